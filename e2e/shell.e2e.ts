@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+
+for (const width of [375, 1280]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('loads, shows the loader, then the public navigator, titled "Quendo"', async ({ page }) => {
+      // The loader lasts only until local storage has been read, so record that it was ever drawn.
+      await page.addInitScript(() => {
+        const seen = window as unknown as { sawLoader?: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="app-loader"]')) seen.sawLoader = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('public-navigation')).toBeVisible();
+      await expect(page).toHaveTitle('Quendo');
+      await expect(page.getByTestId('app-loader')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { sawLoader?: boolean }).sawLoader)).toBe(true);
+    });
+
+    test('a stored session opens the signed-in navigator', async ({ page }) => {
+      await page.addInitScript(() => {
+        window.localStorage.setItem(
+          'token',
+          JSON.stringify({ accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' }),
+        );
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('app-navigation')).toBeVisible();
+      await expect(page).toHaveTitle('Quendo');
+    });
+  });
+}

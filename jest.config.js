@@ -1,0 +1,32 @@
+// Every component test runs under the iOS, Android and web presets of jest-expo, so each
+// Platform.OS branch and each .native/.web file split is exercised. Pure logic that does not
+// depend on the platform is named *.logic.test.ts and runs once, in the web project.
+const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
+
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@lottiefiles|@gorhom))',
+];
+
+const ignoredPaths = ['/node_modules/', '/e2e/', '/local-platform/', '/dist/'];
+
+function withCommon({ watchPlugins: _unused, ...preset }, setupFile, extraIgnored = []) {
+  return {
+    ...preset,
+    transformIgnorePatterns,
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup.ts', setupFile],
+    testPathIgnorePatterns: [...ignoredPaths, ...extraIgnored],
+  };
+}
+
+const native = (preset) => withCommon(preset, '<rootDir>/test/setup-native.ts', ['\\.logic\\.test\\.tsx?$']);
+
+const web = () => ({
+  ...withCommon(getWebPreset(), '<rootDir>/test/setup-web.ts'),
+  // jsdom with Node's fetch, streams and export conditions, so tests can talk to local-platform over HTTP.
+  testEnvironment: 'jest-fixed-jsdom',
+});
+
+module.exports = {
+  reporters: ['default', '<rootDir>/test/summary-reporter.js'],
+  projects: [native(getIOSPreset()), native(getAndroidPreset()), web()],
+};

@@ -1,0 +1,67 @@
+#!/usr/bin/env bash
+# The whole suite: type check, lint, jest on iOS/Android/web, the web build and the browser tests.
+# Last line: "N passed, N failed" over every test and check; exits non-zero if anything failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
+export EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
+fi
+
+summary_dir="$(mktemp -d)"
+export TEST_SUMMARY_DIR="$summary_dir"
+trap 'rm -rf "$summary_dir"' EXIT
+
+checks_passed=0
+checks_failed=0
+step() {
+  local name="$1"
+  shift
+  echo "==> $name"
+  if "$@"; then
+    checks_passed=$((checks_passed + 1))
+  else
+    echo "FAILED: $name"
+    checks_failed=$((checks_failed + 1))
+  fi
+}
+
+step "type check" npx tsc --noEmit
+step "eslint" npx eslint . --max-warnings 0
+step "prettier" npx prettier --check . --log-level warn
+
+echo "==> jest (iOS, Android, web)"
+npx jest --ci
+jest_status=$?
+if [ ! -f "$summary_dir/jest.json" ]; then
+  echo "FAILED: jest did not finish"
+  checks_failed=$((checks_failed + 1))
+elif [ "$jest_status" -ne 0 ] && [ "$(node -p "require('$summary_dir/jest.json').failed")" = 0 ]; then
+  # jest can fail without a failed test (a suite that does not load, a coverage or open-handle error).
+  echo "FAILED: jest exited with $jest_status"
+  checks_failed=$((checks_failed + 1))
+fi
+
+step "web build" npx expo export --platform web --clear
+
+if [ -f dist/index.html ]; then
+  echo "==> browser tests"
+  npx playwright test
+  e2e_status=$?
+  if [ ! -f "$summary_dir/e2e.json" ]; then
+    echo "FAILED: browser tests did not finish"
+    checks_failed=$((checks_failed + 1))
+  elif [ "$e2e_status" -ne 0 ] && [ "$(node -p "require('$summary_dir/e2e.json').failed")" = 0 ]; then
+    echo "FAILED: browser tests exited with $e2e_status"
+    checks_failed=$((checks_failed + 1))
+  fi
+fi
+
+count() { node -p "try { require('$summary_dir/$1').$2 } catch { 0 }"; }
+passed=$((checks_passed + $(count jest.json passed) + $(count e2e.json passed)))
+failed=$((checks_failed + $(count jest.json failed) + $(count e2e.json failed)))
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

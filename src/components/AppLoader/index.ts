@@ -1,0 +1,1 @@
+export { AppLoader } from './AppLoader';

@@ -1,0 +1,5 @@
+import { RootNavigation } from './RootNavigation';
+
+export function App() {
+  return <RootNavigation />;
+}

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '../../../test/utils';
+import { useFeatureFlagState, useLoginStore } from '../../core/stores';
+import { RootNavigation } from '../RootNavigation';
+
+jest.mock('../TokenValidator', () => {
+  const { View } = require('react-native');
+  return {
+    TokenValidator: ({ children }: { children: unknown }) => <View testID="token-validator">{children}</View>,
+  };
+});
+
+let mockIsInvestDomain = true;
+// A getter, so each test chooses the site; a spread object literal would copy the value once.
+jest.mock('../../core/helpers/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('../../core/helpers/platform') }, 'IsInvestDomain', {
+    get: () => mockIsInvestDomain,
+  }),
+);
+
+function renderRoot() {
+  render(<RootNavigation />);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useLoginStore.reset();
+  useFeatureFlagState.reset();
+  mockIsInvestDomain = true;
+});
+
+test('while the session is looked for only the loader shows', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => {}));
+  renderRoot();
+  expect(screen.getByTestId('app-loader')).toBeTruthy();
+  expect(screen.queryByTestId('public-navigation')).toBeNull();
+  expect(screen.queryByTestId('app-navigation')).toBeNull();
+});
+
+test('no stored session: the public navigator; signing in and out swaps the navigators', async () => {
+  renderRoot();
+  const stores = { useLoginStore };
+  expect(await screen.findByTestId('public-navigation')).toBeTruthy();
+  expect(stores.useLoginStore.getState()).toMatchObject({ Status: 'SUCCESS', isLoggedIn: false });
+
+  act(() => stores.useLoginStore.set('isLoggedIn', true));
+  expect(await screen.findByTestId('app-navigation')).toBeTruthy();
+  expect(screen.getByTestId('token-validator')).toBeTruthy();
+  expect(screen.queryByTestId('public-navigation')).toBeNull();
+
+  act(() => stores.useLoginStore.set('isLoggedIn', false));
+  expect(await screen.findByTestId('public-navigation')).toBeTruthy();
+  expect(screen.queryByTestId('token-validator')).toBeNull();
+});
+
+test.each([
+  ['a record with an access token', { accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' }, true],
+  ['a record without an access token', { accessToken: '', refreshToken: 'r', userId: 'u1' }, false],
+])('stored session: %s', async (_name, record, signedIn) => {
+  await AsyncStorage.setItem('token', JSON.stringify(record));
+  renderRoot();
+  expect(await screen.findByTestId(signedIn ? 'app-navigation' : 'public-navigation')).toBeTruthy();
+});
+
+// [investor site, isSSOEnabled, validator expected]; which hosts are the investor site is the host helpers' concern.
+test.each([
+  [true, false, true],
+  [true, true, true],
+  [false, false, true],
+  [false, true, false],
+])('signed in, investor site %s, single sign-on %s: validator %s', async (isInvest, sso, validated) => {
+  mockIsInvestDomain = isInvest;
+  useFeatureFlagState.set('isSSOEnabled', sso);
+  await AsyncStorage.setItem(
+    'token',
+    JSON.stringify({ accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' }),
+  );
+  // Single sign-on does not start the session hook, so its entry sets the login store itself.
+  if (sso) useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: true });
+  renderRoot();
+  expect(await screen.findByTestId('app-navigation')).toBeTruthy();
+  expect(screen.queryByTestId('token-validator') !== null).toBe(validated);
+});

@@ -1,0 +1,16 @@
+// Web project only (jsdom).
+import '@testing-library/jest-dom';
+
+// React Navigation's web elements measure with ResizeObserver, which jsdom lacks.
+class ResizeObserverStub {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// Expo's dev-only web runtime would open sockets to a Metro dev server that is not running under jest.
+jest.mock('expo/src/async-require/setup', () => ({}));
+
+// dotlottie-web would fetch its .wasm from a public CDN; draw nothing under jest instead.
+jest.mock('@lottiefiles/dotlottie-react', () => ({ DotLottieReact: () => null, setWasmUrl: () => {} }));

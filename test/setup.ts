@@ -1,0 +1,17 @@
+// All jest projects (iOS, Android, web).
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// jest-expo's expo-constants mock has no expoConfig; expo-linking's createURL needs app.json's scheme
+// and a 'bare' execution environment.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = jest.requireActual('../app.json');
+  const constants = { ...actual.default, executionEnvironment: 'bare', expoConfig: expo };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,0 +1,37 @@
+// Native jest projects: React Native Testing Library. test/utils.web.tsx exports the same names for the
+// web project, so one test file runs on iOS, Android and the web.
+import { fireEvent, render as rntlRender } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+export { act, screen, waitFor } from '@testing-library/react-native';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Providers({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+export function render(ui: ReactElement) {
+  return rntlRender(ui, { wrapper: Providers });
+}
+
+/** Presses a button-like element. */
+export function press(element: Parameters<typeof fireEvent.press>[0]): void {
+  fireEvent.press(element);
+}
+
+/** Types into a text field. */
+export function type(element: Parameters<typeof fireEvent.changeText>[0], text: string): void {
+  fireEvent.changeText(element, text);
+}
+
+/** Resizes the window the way the platform reports it to useWindowDimensions and Dimensions.get. */
+export function setWindowWidth(width: number, height = 800): void {
+  const dims = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: dims, screen: dims });
+}

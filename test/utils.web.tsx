@@ -1,0 +1,36 @@
+// Web jest project: react-native-web renders DOM into jsdom, so DOM Testing Library drives it.
+import { fireEvent, render as rtlRender } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+export { act, screen, waitFor } from '@testing-library/react';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Providers({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+export function render(ui: ReactElement) {
+  return rtlRender(ui, { wrapper: Providers });
+}
+
+/** Presses a button-like element (a click on the web). */
+export function press(element: Element): void {
+  fireEvent.click(element);
+}
+
+/** Types into a text field. */
+export function type(element: Element, text: string): void {
+  fireEvent.change(element, { target: { value: text } });
+}
+
+/** Resizes the window: react-native-web reads the document's client size on the window's resize event. */
+export function setWindowWidth(width: number, height = 800): void {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
