@@ -5,3 +5,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// React Native's jest environment has no XMLHttpRequest, so service tests use axios's Node adapter to
+// reach local-platform over real HTTP.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

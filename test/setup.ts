@@ -15,3 +15,6 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The native secure store answers nothing under jest; an in-memory one keeps the same calls.
+jest.mock('expo-secure-store', () => require('../src/core/storage/fakeSecureStore').createFakeSecureStore());

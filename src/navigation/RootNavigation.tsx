@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { AppLoader } from '../components/AppLoader';
+import { WEBSITE_TITLE } from '../core/constants';
 import { IsInvestDomain } from '../core/helpers/platform';
 import { useAuth } from '../core/session/useAuth';
 import { useFeatureFlagState, useLoginStore } from '../core/stores';
 import { PublicNavigation } from '../features/onboarding/PublicNavigation';
 import { AppNavigation } from './AppNavigation';
 import { TokenValidator } from './TokenValidator';
-
-export const WEBSITE_TITLE = 'Quendo';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 

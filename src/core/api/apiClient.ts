@@ -1,0 +1,330 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+import { apiConfiguration, getEnv } from '../config/environment';
+import { PRODUCT_ID } from '../constants/product';
+import { getPlatformName } from '../helpers/platform';
+import { ACCESS_TOKEN_MISSING, API_ERROR_EVENT, postApiEvent } from './apiEvents';
+import { fetchAsDataUrl } from './dataUrl';
+import { transferFile } from './download';
+import type { DownloadedFile } from './downloadTypes';
+import {
+  addressWithoutQuery,
+  appendQuery,
+  encodedQuery,
+  fullAddress,
+  listQuery,
+  originOf,
+  type QueryParams,
+} from './query';
+import { SessionEndedError } from './SessionEndedError';
+
+/** No screen waits longer than this for an answer. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+const RENEW_TOKEN_PATH = '/auth/api/v1/renew-token';
+const LOGOUT_PATH = '/auth/api/v1/logout';
+
+const AUTHORIZATION = 'Authorization';
+const USER_ID = 'x-user-id';
+const QA_USER_ID = 'zorvo-user-id';
+/** Headers that identify the signed-in user; they go only to the platform's own origin. */
+const SESSION_HEADERS = [AUTHORIZATION, USER_ID, QA_USER_ID].map((name) => name.toLowerCase());
+
+export type RequestHeaders = Record<string, string>;
+
+export interface QueryRequest {
+  url: string;
+  headers?: RequestHeaders;
+  queryParams?: QueryParams;
+}
+
+export interface BodyRequest {
+  url: string;
+  headers?: RequestHeaders;
+  body?: unknown;
+}
+
+export interface SessionHandlers {
+  /** Resolves with a new access token, or the empty text when none could be had. */
+  renew: () => Promise<string>;
+  /** Read at each 401: sessions of single sign-on are never renewed here. */
+  isSSOEnabled?: boolean | (() => boolean);
+}
+
+type ClientRequestConfig = InternalAxiosRequestConfig & { _retried?: boolean };
+
+const CONSOLE_TEXT: Record<number, string> = { 400: 'Bad request', 404: 'Not Found' };
+
+const bearer = (token: string): string => `Bearer ${token}`;
+
+function commonHeaders(): RawAxiosRequestHeaders {
+  return {
+    Accept: 'application/json, text/plain, */*',
+    'Content-Type': 'application/json',
+    'x-product-id': PRODUCT_ID,
+    channel: getPlatformName(),
+    'Cache-Control': 'no-cache',
+    Pragma: 'no-cache',
+    Expires: '0',
+  };
+}
+
+/** What a console line may say about a failure: never the request's headers, body or query. */
+function describe(error: AxiosError): { message: string; status: number | undefined; path: string } {
+  return {
+    message: error.message,
+    status: error.response?.status,
+    path: error.config ? addressWithoutQuery(fullAddress(error.config)) : '',
+  };
+}
+
+export class APIClient {
+  readonly instance: AxiosInstance;
+  private session: SessionHandlers | undefined;
+  private interceptorInstalled = false;
+  /** The one renewal in flight; every 401 that meets it waits for the same result. */
+  private renewal: Promise<string> | undefined;
+  /** The newest access token known: set at sign-in and by each renewal. */
+  private latestToken = '';
+  private readonly timers = new WeakMap<InternalAxiosRequestConfig, ReturnType<typeof setTimeout>>();
+  private readonly timedOut = new WeakSet<InternalAxiosRequestConfig>();
+
+  constructor(baseURL: string) {
+    this.instance = axios.create({ baseURL, headers: { common: commonHeaders() } });
+    // Our own timer rather than the HTTP client's option, so every transport times out the same way.
+    this.instance.interceptors.request.use((config) => this.startTimer(config));
+    this.instance.interceptors.response.use(
+      (response) => {
+        this.stopTimer(response.config);
+        return response;
+      },
+      (error: unknown) => Promise.reject(this.settleTimer(error)),
+    );
+  }
+
+  private startTimer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const controller = new AbortController();
+    config.signal = controller.signal;
+    this.timers.set(
+      config,
+      setTimeout(() => {
+        this.timedOut.add(config);
+        controller.abort();
+      }, REQUEST_TIMEOUT_MS),
+    );
+    return config;
+  }
+
+  private stopTimer(config: InternalAxiosRequestConfig | undefined): void {
+    if (!config) return;
+    clearTimeout(this.timers.get(config));
+    this.timers.delete(config);
+  }
+
+  /** A request cut off by the timer fails as a time-out, through the normal error path. */
+  private settleTimer(error: unknown): unknown {
+    if (!axios.isAxiosError(error) && !axios.isCancel(error)) return error;
+    const config = (error as AxiosError).config;
+    this.stopTimer(config);
+    if (config && axios.isCancel(error) && this.timedOut.has(config)) {
+      return new AxiosError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED, config);
+    }
+    return error;
+  }
+
+  setBaseURL(baseURL: string): void {
+    this.instance.defaults.baseURL = baseURL;
+  }
+
+  /** A copy of the headers every request carries. */
+  getCommonHeaders(): RequestHeaders {
+    const headers: RequestHeaders = {};
+    for (const [name, value] of Object.entries(this.instance.defaults.headers.common)) {
+      if (value !== undefined && value !== null) headers[name] = String(value);
+    }
+    return headers;
+  }
+
+  private mergeCommonHeaders(headers: RequestHeaders): void {
+    Object.assign(this.instance.defaults.headers.common, headers);
+  }
+
+  addAuthHeader(accessToken: string, userId?: string | null): void {
+    const id = userId ?? '';
+    this.mergeCommonHeaders({
+      [AUTHORIZATION]: bearer(accessToken),
+      [USER_ID]: id,
+      ...(getEnv() === 'qa' ? { [QA_USER_ID]: id } : {}),
+    });
+    this.latestToken = accessToken;
+  }
+
+  removeAuthToken(): void {
+    const common = this.instance.defaults.headers.common;
+    delete common[AUTHORIZATION];
+    delete common[USER_ID];
+    delete common[QA_USER_ID];
+    this.latestToken = '';
+  }
+
+  addDeviceInfoHeader(headers: RequestHeaders): void {
+    this.mergeCommonHeaders(headers);
+  }
+
+  addAppsflyerIdHeader(id: string): void {
+    this.mergeCommonHeaders({ 'x-appsflyer-id': id });
+  }
+
+  get<T = unknown>({ url, headers, queryParams }: QueryRequest): Promise<AxiosResponse<T>> {
+    return this.instance.get<T>(url, { headers, params: queryParams });
+  }
+
+  /** A GET whose comma-separated lists reach the platform as written. */
+  getWithoutEncodingParams<T = unknown>({
+    url,
+    headers,
+    queryParams,
+  }: QueryRequest): Promise<AxiosResponse<T>> {
+    return this.instance.get<T>(appendQuery(url, listQuery(queryParams)), { headers });
+  }
+
+  /** A DELETE never carries a body. */
+  delete<T = unknown>({ url, headers, queryParams }: QueryRequest): Promise<AxiosResponse<T>> {
+    return this.instance.delete<T>(url, { headers, params: queryParams });
+  }
+
+  post<T = unknown>({ url, headers, body }: BodyRequest): Promise<AxiosResponse<T>> {
+    return this.instance.post<T>(url, body, { headers });
+  }
+
+  put<T = unknown>({ url, headers, body }: BodyRequest): Promise<AxiosResponse<T>> {
+    return this.instance.put<T>(url, body, { headers });
+  }
+
+  patch<T = unknown>({ url, headers, body }: BodyRequest): Promise<AxiosResponse<T>> {
+    return this.instance.patch<T>(url, body, { headers });
+  }
+
+  /**
+   * Fetches a file outside the renewal and error reporting. Never rejects: a failure resolves with the
+   * error. The session's headers go only to the platform's own origin, never to a host a document link names.
+   */
+  async downloadFile(
+    method: string,
+    url: string,
+    headers?: RequestHeaders,
+    body?: unknown,
+    queryParams?: QueryParams,
+  ): Promise<DownloadedFile | Error> {
+    try {
+      const address = appendQuery(
+        fullAddress({ url, baseURL: this.instance.defaults.baseURL }),
+        encodedQuery(queryParams),
+      );
+      const common = this.getCommonHeaders();
+      if (!this.isOwnOrigin(address)) {
+        for (const name of Object.keys(common)) {
+          if (SESSION_HEADERS.includes(name.toLowerCase())) delete common[name];
+        }
+      }
+      return await transferFile(method, address, { ...common, ...headers }, body);
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+
+  /** A file as a data URL, by the browser's fetch; rejects on failure. */
+  fetchImageAndConvertToBase64(
+    url: string,
+    method?: string,
+    headers?: RequestHeaders,
+    body?: unknown,
+  ): Promise<string> {
+    return fetchAsDataUrl(url, method, headers, body);
+  }
+
+  private isOwnOrigin(address: string): boolean {
+    const own = originOf(this.instance.defaults.baseURL ?? '');
+    return own !== undefined && originOf(address) === own;
+  }
+
+  /**
+   * Installs the failure handling: 401 renewal, console lines and "API_ERROR" events. The handlers are
+   * installed once; a later call only replaces the session's operations, so nothing runs twice.
+   */
+  addInterceptor(session: SessionHandlers): void {
+    this.session = session;
+    if (this.interceptorInstalled) return;
+    this.interceptorInstalled = true;
+    this.instance.interceptors.response.use(
+      (response) => response,
+      (error: unknown) => this.handleError(error),
+    );
+  }
+
+  async handleError(error: unknown): Promise<AxiosResponse> {
+    // A repeated request's own outcome (its session end or its reported failure) passes through as it is.
+    if (!axios.isAxiosError(error)) throw error;
+    const status = error.response?.status;
+    if (status === 401) return this.handleUnauthorised(error);
+    if (status !== undefined) console.error(CONSOLE_TEXT[status] ?? 'Server Error', describe(error));
+    postApiEvent(API_ERROR_EVENT(error, error.config));
+    throw error;
+  }
+
+  private isSingleSignOn(): boolean {
+    const flag = this.session?.isSSOEnabled;
+    return typeof flag === 'function' ? flag() : Boolean(flag);
+  }
+
+  private async handleUnauthorised(error: AxiosError): Promise<AxiosResponse> {
+    const config = error.config as ClientRequestConfig | undefined;
+    const path = addressWithoutQuery(config?.url ?? '');
+    if (!config || !this.session) throw new SessionEndedError('NO_NEW_TOKEN', error);
+    if (this.isSingleSignOn()) throw new SessionEndedError('SINGLE_SIGN_ON', error);
+    if (path.includes(RENEW_TOKEN_PATH) || path.includes(LOGOUT_PATH)) {
+      throw new SessionEndedError('SESSION_ADDRESS', error);
+    }
+    if (config._retried) throw new SessionEndedError('ALREADY_RETRIED', error);
+    config._retried = true;
+
+    const token = await this.tokenForRetry(config);
+    if (!token) throw new SessionEndedError('NO_NEW_TOKEN', error);
+    config.headers.set(AUTHORIZATION, bearer(token));
+    return this.instance.request(config);
+  }
+
+  /**
+   * A request sent before the latest renewal (or sign-in) repeats with that token at once; only a request
+   * that carried the newest token waits for a renewal, shared by every request that fails meanwhile.
+   */
+  private tokenForRetry(config: ClientRequestConfig): Promise<string> {
+    const sent = String(config.headers.get(AUTHORIZATION) ?? '');
+    if (this.latestToken && sent !== bearer(this.latestToken)) return Promise.resolve(this.latestToken);
+    this.renewal ??= this.renew().finally(() => {
+      this.renewal = undefined;
+    });
+    return this.renewal;
+  }
+
+  private async renew(): Promise<string> {
+    let token = '';
+    try {
+      token = (await this.session?.renew()) ?? '';
+    } catch (error) {
+      // The session's renewal is not meant to fail; treat a failure as no token.
+      console.error('Token renewal failed', error instanceof Error ? error.message : String(error));
+    }
+    if (token) this.latestToken = token;
+    else postApiEvent(ACCESS_TOKEN_MISSING);
+    return token;
+  }
+}
+
+/** The one client every service calls. */
+export const apiClient = new APIClient(apiConfiguration.BASE_URL);

@@ -1,0 +1,27 @@
+import axios from 'axios';
+import { toBase64 } from './base64';
+import type { DownloadedFile } from './downloadTypes';
+
+// Its own instance: downloads bypass the shared client's renewal and error reporting.
+const transport = axios.create();
+
+/** Phones: the file's bytes as Base64 text with the answer's status and headers. */
+export async function transferFile(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: unknown,
+): Promise<DownloadedFile> {
+  const response = await transport.request<ArrayBuffer>({
+    method,
+    url,
+    headers,
+    data: body,
+    responseType: 'arraybuffer',
+  });
+  const answerHeaders: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) answerHeaders[name] = String(value);
+  }
+  return { status: response.status, headers: answerHeaders, data: toBase64(response.data) };
+}

@@ -1,0 +1,5 @@
+export * from './apiClient';
+export * from './apiEvents';
+export type { DownloadedFile, FileTransfer } from './downloadTypes';
+export type { QueryParams, QueryValue } from './query';
+export * from './SessionEndedError';

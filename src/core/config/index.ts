@@ -1,0 +1,3 @@
+export * from './environment';
+export { getLocalPlatformUrl } from './platformUrl';
+export { getSettings, type Settings } from './settings';

@@ -1,0 +1,31 @@
+import { getEnvKey } from '../config/environment';
+import { getLocalPlatformUrl } from '../config/platformUrl';
+import { getSettings } from '../config/settings';
+
+const settings = getSettings();
+
+/** A host setting without its trailing "/"; the local environment falls back to the stand-in platform. */
+function host(value: string, localFallback: boolean): string {
+  const chosen = value || (localFallback && getEnvKey() === 'LOCAL' ? getLocalPlatformUrl() : '');
+  return chosen.replace(/\/+$/, '');
+}
+
+const website = host(settings.websiteHost, true);
+const images = host(settings.contentImagesHost, true);
+const documents = host(settings.contentDocumentsHost, true);
+const pincodeFinder = host(settings.pincodeFinderHost, false);
+
+export const TERMS_N_CONDITIONS_URL = `${website}/terms-and-conditions/`;
+export const PRIVACY_POLICY = `${website}/privacy-policy/`;
+/** Logo for dark backgrounds (web footer). */
+export const QUENDO_IMAGE_URL_BLACK_BG = settings.logoBlackBgUrl;
+export const QUENDO_IMAGE_URL = `${images}/quendo-v1.png`;
+export const QUENDO_FAV_ICON_URL = `${images}/quendo-favicon-v1.png`;
+export const ONBOARDING_LEAF = `${images}/mobile-images/onBoardingLeaf.png`;
+export const HUF_PUBLIC = `${images}/mobile-images/hufPublic.png`;
+export const HOW_TO_FIND_CMR_URL = `${documents}/findYourCMR.pdf`;
+export const DEPOSITORY_URL = `${documents}/QuendoDmatAccountnumberdraft2withoutro.pdf`;
+export const CHECK_PINCODE_URL = `${pincodeFinder}/VAS/Pages/findpincode.aspx`;
+/** Opened with the "itms-apps" scheme by the iOS update action. */
+export const APP_STORE_LINK_TARNEL_APP = settings.appStoreUrl;
+export const SUPPORT_MAIL = settings.supportMail;

@@ -1,0 +1,5 @@
+export * from './addresses';
+export * from './appConstants';
+export * from './imageNameMap';
+export * from './product';
+export * from './tabIcons';
