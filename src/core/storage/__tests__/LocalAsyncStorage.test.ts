@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { LocalAsyncStorage, StorageKeys } from '..';
 import type { FakeSecureStore } from '../fakeSecureStore';
 
-
 const secure = SecureStore as unknown as FakeSecureStore;
 const isPhone = Platform.OS !== 'web';
 
