@@ -1,0 +1,16 @@
+export * from './Analytics';
+export * from './AnalyticsKeysConfigs';
+export * from './AnalyticsServiceCreator';
+export * from './constants';
+export * from './events';
+export * from './GtmEventsHandler';
+export { getAnalyticsPorts, setAnalyticsPorts } from './ports';
+export * from './services/AmplitudeService';
+export * from './services/FBService';
+export * from './services/FirebaseService';
+export * from './services/WebEngageService';
+export type * from './types';
+export * from './useAnalytics';
+export * from './useAppLaunchConfig';
+export * from './useAppsFlyer';
+export * from './useFocusedAnalytics';

@@ -1,0 +1,8 @@
+import { AnalyticsKeysConfigs } from './AnalyticsKeysConfigs';
+import { SERVICE_TYPES } from './constants';
+import type { ServiceConfig } from './types';
+
+/** The browser reports to Amplitude (and the tag manager's data layer, which needs no service). */
+export function launchServiceConfigs(): ServiceConfig[] {
+  return [{ type: SERVICE_TYPES.AMPLITUDE, props: { amplitudeApiKey: AnalyticsKeysConfigs().amplitudeKey } }];
+}
