@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { issuedSession, openWithStoredSession } from './session';
 
 for (const width of [375, 1280]) {
   test.describe(`${width} px wide`, () => {
@@ -9,24 +10,20 @@ for (const width of [375, 1280]) {
       await page.addInitScript(() => {
         const seen = window as unknown as { sawLoader?: boolean };
         new MutationObserver(() => {
-          if (document.querySelector('[data-testid="app-loader"]')) seen.sawLoader = true;
+          if (document.querySelector('[data-testid="app-loader"], [data-testid="widget-loader"]'))
+            seen.sawLoader = true;
         }).observe(document, { childList: true, subtree: true });
       });
       await page.goto('/');
       await expect(page.getByTestId('public-navigation')).toBeVisible();
       await expect(page).toHaveTitle('Quendo');
       await expect(page.getByTestId('app-loader')).toHaveCount(0);
+      await expect(page.getByTestId('widget-loader')).toHaveCount(0);
       expect(await page.evaluate(() => (window as unknown as { sawLoader?: boolean }).sawLoader)).toBe(true);
     });
 
-    test('a stored session opens the signed-in navigator', async ({ page }) => {
-      await page.addInitScript(() => {
-        window.localStorage.setItem(
-          'token',
-          JSON.stringify({ accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' }),
-        );
-      });
-      await page.goto('/');
+    test('a stored session opens the signed-in navigator', async ({ page, request }) => {
+      await openWithStoredSession(page, await issuedSession(request, 900));
       await expect(page.getByTestId('app-navigation')).toBeVisible();
       await expect(page).toHaveTitle('Quendo');
     });

@@ -1,5 +1,18 @@
+import { useMobileApp } from '../core/startup/useMobileApp';
+import { MandatoryUpdate } from '../features/appUpdate/MandatoryUpdate';
+import { DeviceIntegrityGuard } from '../features/permissions/DeviceIntegrityGuard';
+import { RestrictScreenCaptureWidget } from '../features/permissions/RestrictScreenCaptureWidget';
 import { RootNavigation } from './RootNavigation';
 
 export function App() {
-  return <RootNavigation />;
+  useMobileApp();
+  return (
+    <DeviceIntegrityGuard>
+      <RestrictScreenCaptureWidget>
+        <MandatoryUpdate>
+          <RootNavigation />
+        </MandatoryUpdate>
+      </RestrictScreenCaptureWidget>
+    </DeviceIntegrityGuard>
+  );
 }

@@ -1,19 +1,26 @@
 import { Suspense } from 'react';
-import { AppLoader } from '../components/AppLoader';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FullHeightLoader } from '../components/LottieAnimation';
 // The language is set up once, when the root module loads.
 import '../texts';
 import { TOKENS_END_POINT, ThemeManager, VerdaneWrapper } from '../theme';
 import { App } from './App';
+import { ShowcaseGate } from './ShowcaseGate';
 
 /** The root component: the providers every screen needs, then the app. */
 export function AppRegisterComponent() {
   return (
-    <VerdaneWrapper baseUrl={TOKENS_END_POINT}>
-      <ThemeManager>
-        <Suspense fallback={<AppLoader fullScreen />}>
-          <App />
-        </Suspense>
-      </ThemeManager>
-    </VerdaneWrapper>
+    // Screens inset their content from the notch and the home indicator.
+    <SafeAreaProvider>
+      <VerdaneWrapper baseUrl={TOKENS_END_POINT}>
+        <ThemeManager>
+          <Suspense fallback={<FullHeightLoader />}>
+            <ShowcaseGate>
+              <App />
+            </ShowcaseGate>
+          </Suspense>
+        </ThemeManager>
+      </VerdaneWrapper>
+    </SafeAreaProvider>
   );
 }

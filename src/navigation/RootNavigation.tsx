@@ -1,11 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { AppLoader } from '../components/AppLoader';
+import { WidgetSkeleton } from '../components/WidgetSkeleton';
 import { WEBSITE_TITLE } from '../core/constants';
 import { IsInvestDomain } from '../core/helpers/platform';
 import { useAuth } from '../core/session/useAuth';
 import { useFeatureFlagState, useLoginStore } from '../core/stores';
+import { useAppLaunch } from '../features/appUpdate/useAppLaunch';
 import { PublicNavigation } from '../features/onboarding/PublicNavigation';
+import { PermissionsBlockedAlert } from '../features/permissions/PermissionsBlockedAlert';
+import { RestrictDebarredUserBottomSheet } from '../features/permissions/RestrictDebarredUserBottomSheet';
+import { useNotificationPermission } from '../features/permissions/useNotificationPermission';
+import { i18next } from '../texts';
 import { AppNavigation } from './AppNavigation';
+import { navigationRef } from './deepLinks/navigationRef';
+import { linking } from './linking/linkingConfig';
 import { TokenValidator } from './TokenValidator';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
@@ -23,9 +30,14 @@ function SignedInContent({ skipValidator }: { skipValidator: boolean }) {
 export function RootNavigation() {
   const login = useLoginStore();
   const isSSOEnabled = useFeatureFlagState((state) => state.isSSOEnabled);
+  const { showNotificationPermissionBlockedAlert, closeNotificationPermissionBlockedAlert } =
+    useNotificationPermission();
+  // The web build's useAppLaunch does nothing.
+  useAppLaunch();
   useAuth();
 
-  let content = <AppLoader />;
+  // Neither navigator is mounted before the stored sign-in has been looked for.
+  let content = <WidgetSkeleton state={login.Status} />;
   if (login.Status === 'SUCCESS') {
     content = login.isLoggedIn ? (
       <SignedInContent skipValidator={!IsInvestDomain && isSSOEnabled} />
@@ -36,7 +48,18 @@ export function RootNavigation() {
 
   return (
     <>
-      <NavigationContainer documentTitle={documentTitle}>{content}</NavigationContainer>
+      <NavigationContainer linking={linking ?? undefined} ref={navigationRef} documentTitle={documentTitle}>
+        {content}
+        {login.Status === 'SUCCESS' && showNotificationPermissionBlockedAlert && (
+          <PermissionsBlockedAlert
+            title={i18next.t('HOME.TURN_ON_NOTIFICATIONS_TITLE')}
+            description={i18next.t('HOME.TURN_ON_NOTIFICATIONS')}
+            isOpen
+            onClose={closeNotificationPermissionBlockedAlert}
+          />
+        )}
+      </NavigationContainer>
+      <RestrictDebarredUserBottomSheet />
     </>
   );
 }

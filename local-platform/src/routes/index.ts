@@ -1,6 +1,19 @@
 // Every service of the stand-in platform, one module each. A new service adds its module here.
 import type { Route } from '../server';
+import { authRoutes } from './auth';
+import { contentRoutes } from './content';
+import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
+import { profilePictureRoutes } from './profilePicture';
+import { realtimeRoutes } from './realtime';
 import { testRoutes } from './test';
 
-export const routes: Route[][] = [testRoutes, echoRoutes];
+export const routes: Route[][] = [
+  testRoutes,
+  echoRoutes,
+  authRoutes,
+  contentRoutes,
+  realtimeRoutes,
+  designTokenRoutes,
+  profilePictureRoutes,
+];

@@ -1,33 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect } from 'react';
-import { useFeatureFlagState, useLoginStore } from '../stores';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useAnalytics } from '../analytics';
+import { refreshToken, restoreSession, updateAuthAndProfileState } from './session';
+import type { TokenRecord } from './tokenRecord';
 
-interface StoredToken {
-  accessToken?: string;
+export interface AuthHandle {
+  /** Stores a token record (a sign-in answer) and starts the session from it. */
+  updateAuthAndProfileState(record: TokenRecord): Promise<void>;
+  /** Renews the access token: the new one, or empty text when there is none. */
+  refreshToken(): Promise<string>;
 }
 
-async function hasStoredSession(): Promise<boolean> {
-  try {
-    const raw = await AsyncStorage.getItem('token');
-    const record = raw ? (JSON.parse(raw) as StoredToken | null) : null;
-    return typeof record?.accessToken === 'string' && record.accessToken.length > 0;
-  } catch (error) {
-    console.warn('Stored session could not be read', error instanceof Error ? error.message : error);
-    return false;
-  }
-}
+/** The session hook: restores a stored session once, when first mounted, and starts new ones. */
+export function useAuth(): AuthHandle {
+  const analytics = useAnalytics();
 
-/** Looks for a stored session once, then leaves "LOADING". */
-export function useAuth(): void {
-  const isSSOEnabled = useFeatureFlagState((state) => state.isSSOEnabled);
   useEffect(() => {
-    if (isSSOEnabled) return;
-    let cancelled = false;
-    void hasStoredSession().then((isLoggedIn) => {
-      if (!cancelled) useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn });
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [isSSOEnabled]);
+    void restoreSession(analytics);
+  }, [analytics]);
+
+  const update = useCallback(
+    (record: TokenRecord) => updateAuthAndProfileState(record, analytics),
+    [analytics],
+  );
+  const renew = useCallback(() => refreshToken(analytics), [analytics]);
+  return useMemo(() => ({ updateAuthAndProfileState: update, refreshToken: renew }), [update, renew]);
 }

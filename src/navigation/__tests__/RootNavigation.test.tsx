@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '../../../test/utils';
+import { resetSessionForTests } from '../../core/session';
+import { LocalAsyncStorage } from '../../core/storage';
 import { useFeatureFlagState, useLoginStore } from '../../core/stores';
 import { RootNavigation } from '../RootNavigation';
 
@@ -10,29 +11,33 @@ jest.mock('../TokenValidator', () => {
   };
 });
 
-let mockIsInvestDomain = true;
-// A getter, so each test chooses the site; a spread object literal would copy the value once.
-jest.mock('../../core/helpers/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../../core/helpers/platform') }, 'IsInvestDomain', {
-    get: () => mockIsInvestDomain,
-  }),
-);
+// A getter, so each test chooses the site; the state lives in the factory because modules read the
+// flag while this file's own variables are not yet initialised.
+jest.mock('../../core/helpers/platform', () => {
+  const site = { isInvest: true };
+  return Object.defineProperties(
+    { ...jest.requireActual('../../core/helpers/platform') },
+    { IsInvestDomain: { get: () => site.isInvest }, mockSite: { value: site } },
+  );
+});
+const mockSite: { isInvest: boolean } = jest.requireMock('../../core/helpers/platform').mockSite;
 
 function renderRoot() {
   render(<RootNavigation />);
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  resetSessionForTests();
+  await LocalAsyncStorage.clearAll();
   useLoginStore.reset();
   useFeatureFlagState.reset();
-  mockIsInvestDomain = true;
+  mockSite.isInvest = true;
 });
 
 test('while the session is looked for only the loader shows', async () => {
-  jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => {}));
+  jest.spyOn(LocalAsyncStorage, 'getObject').mockReturnValueOnce(new Promise(() => {}));
   renderRoot();
-  expect(screen.getByTestId('app-loader')).toBeTruthy();
+  expect(screen.getByTestId('widget-loader')).toBeTruthy();
   expect(screen.queryByTestId('public-navigation')).toBeNull();
   expect(screen.queryByTestId('app-navigation')).toBeNull();
 });
@@ -57,7 +62,7 @@ test.each([
   ['a record with an access token', { accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' }, true],
   ['a record without an access token', { accessToken: '', refreshToken: 'r', userId: 'u1' }, false],
 ])('stored session: %s', async (_name, record, signedIn) => {
-  await AsyncStorage.setItem('token', JSON.stringify(record));
+  await LocalAsyncStorage.setObject('token', record);
   renderRoot();
   expect(await screen.findByTestId(signedIn ? 'app-navigation' : 'public-navigation')).toBeTruthy();
 });
@@ -69,12 +74,9 @@ test.each([
   [false, false, true],
   [false, true, false],
 ])('signed in, investor site %s, single sign-on %s: validator %s', async (isInvest, sso, validated) => {
-  mockIsInvestDomain = isInvest;
+  mockSite.isInvest = isInvest;
   useFeatureFlagState.set('isSSOEnabled', sso);
-  await AsyncStorage.setItem(
-    'token',
-    JSON.stringify({ accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' }),
-  );
+  await LocalAsyncStorage.setObject('token', { accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' });
   // Single sign-on does not start the session hook, so its entry sets the login store itself.
   if (sso) useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: true });
   renderRoot();

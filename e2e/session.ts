@@ -1,0 +1,34 @@
+// Sessions for browser tests: issued by local-platform, stored as a returning user's browser holds them.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export interface TokenRecord {
+  accessToken: string;
+  refreshToken: string;
+  userId: string;
+}
+
+/** A session the platform issued, with an access token that expires in `ttlSeconds`. */
+export async function issuedSession(
+  request: APIRequestContext,
+  ttlSeconds: number,
+  userId = 'usr_1001',
+): Promise<TokenRecord> {
+  const answer = await request.post('/__test__/auth/session', {
+    data: { userId, accessTokenTtlSeconds: ttlSeconds },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as TokenRecord;
+}
+
+/** Opens the app with the record stored. */
+export async function openWithStoredSession(page: Page, record: TokenRecord): Promise<void> {
+  await page.addInitScript((stored) => {
+    // Only on the first load: a reload must see what the app itself stored since.
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('token', JSON.stringify(stored));
+    }
+  }, record);
+  await page.goto('/');
+}

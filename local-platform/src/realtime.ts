@@ -1,0 +1,187 @@
+// A stand-in for the real-time channel service: the Pusher Channels protocol (version 7) over a
+// websocket on the platform's own HTTP server, at /app/<key>. Public channels only: the app listens on
+// one channel per user, named by the user id. Tests push events through routes/realtime.ts.
+import { randomInt } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import { attachHooks, type PlatformServer } from './server';
+
+/** Seconds of silence after which a client pings; the real service offers 120. */
+const ACTIVITY_TIMEOUT_S = 120;
+const APP_PATH = /^\/app\/([^/?]+)\/?$/;
+
+interface PusherFrame {
+  event: string;
+  channel?: string;
+  /** The service sends data as JSON text; clients send an object. */
+  data?: unknown;
+}
+
+interface Connection {
+  socket: WebSocket;
+  socketId: string;
+  channels: Set<string>;
+}
+
+export interface RealtimePeer {
+  /** Sends an event to every connection subscribed to the channel; answers how many got it. */
+  push(channel: string, event: string, data: unknown): number;
+  /** Channel names with at least one subscriber, for tests. */
+  subscribedChannels(): string[];
+  connectionCount(): number;
+  close(): Promise<void>;
+}
+
+const peers = new WeakMap<PlatformServer, RealtimePeer>();
+
+/** The peer attached to a running platform. */
+export function realtimePeerOf(platform: PlatformServer): RealtimePeer | undefined {
+  return peers.get(platform);
+}
+
+function send(socket: WebSocket, frame: PusherFrame): void {
+  if (socket.readyState !== WebSocket.OPEN) return;
+  // The protocol carries data as a JSON text inside the JSON frame.
+  const data = typeof frame.data === 'string' ? frame.data : JSON.stringify(frame.data ?? {});
+  socket.send(JSON.stringify({ ...frame, data }));
+}
+
+function parseFrame(raw: RawData): PusherFrame | undefined {
+  try {
+    const value: unknown = JSON.parse(raw.toString());
+    if (typeof value !== 'object' || value === null) return undefined;
+    const frame = value as Record<string, unknown>;
+    if (typeof frame.event !== 'string') return undefined;
+    let data = frame.data;
+    if (typeof data === 'string') {
+      try {
+        data = JSON.parse(data);
+      } catch {
+        // Plain text data stays as it is.
+      }
+    }
+    return {
+      event: frame.event,
+      channel: typeof frame.channel === 'string' ? frame.channel : undefined,
+      data,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+function channelOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const channel = (data as { channel?: unknown }).channel;
+  return typeof channel === 'string' && channel.length > 0 ? channel : undefined;
+}
+
+function socketId(): string {
+  return `${randomInt(1, 1_000_000_000)}.${randomInt(1, 1_000_000_000)}`;
+}
+
+function attach(platform: PlatformServer): void {
+  const wss = new WebSocketServer({ noServer: true });
+  const connections = new Set<Connection>();
+
+  const onFrame = (connection: Connection, frame: PusherFrame): void => {
+    switch (frame.event) {
+      case 'pusher:ping':
+        send(connection.socket, { event: 'pusher:pong', data: {} });
+        return;
+      case 'pusher:pong':
+        return;
+      case 'pusher:subscribe': {
+        const channel = channelOf(frame.data);
+        if (!channel) {
+          send(connection.socket, {
+            event: 'pusher:error',
+            data: { code: 4009, message: 'No channel given' },
+          });
+          return;
+        }
+        if (channel.startsWith('private-') || channel.startsWith('presence-')) {
+          // No authorisation endpoint here: only the public user channels the app uses.
+          send(connection.socket, {
+            event: 'pusher:subscription_error',
+            channel,
+            data: { type: 'AuthError', error: 'Channel authorisation is not offered', status: 403 },
+          });
+          return;
+        }
+        connection.channels.add(channel);
+        send(connection.socket, { event: 'pusher_internal:subscription_succeeded', channel, data: {} });
+        return;
+      }
+      case 'pusher:unsubscribe': {
+        const channel = channelOf(frame.data);
+        if (channel) connection.channels.delete(channel);
+        return;
+      }
+      default:
+        // Client events ("client-…") are not offered on public channels.
+        if (frame.event.startsWith('client-')) {
+          send(connection.socket, {
+            event: 'pusher:error',
+            data: { code: 4301, message: 'Client events are not enabled' },
+          });
+        }
+    }
+  };
+
+  wss.on('connection', (socket: WebSocket) => {
+    const connection: Connection = { socket, socketId: socketId(), channels: new Set() };
+    connections.add(connection);
+    socket.on('message', (raw) => {
+      const frame = parseFrame(raw);
+      if (frame) onFrame(connection, frame);
+    });
+    socket.on('close', () => connections.delete(connection));
+    socket.on('error', () => connections.delete(connection));
+    send(socket, {
+      event: 'pusher:connection_established',
+      data: { socket_id: connection.socketId, activity_timeout: ACTIVITY_TIMEOUT_S },
+    });
+  });
+
+  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    // Other sockets of the platform (the fee calculator) answer their own paths.
+    if (!APP_PATH.test(path)) return;
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  };
+  platform.server.on('upgrade', onUpgrade);
+
+  const peer: RealtimePeer = {
+    push(channel, event, data) {
+      let delivered = 0;
+      for (const connection of connections) {
+        if (!connection.channels.has(channel)) continue;
+        send(connection.socket, { event, channel, data });
+        delivered += 1;
+      }
+      return delivered;
+    },
+    subscribedChannels() {
+      const names = new Set<string>();
+      for (const connection of connections) for (const name of connection.channels) names.add(name);
+      return [...names].sort();
+    },
+    connectionCount() {
+      return connections.size;
+    },
+    async close() {
+      platform.server.off('upgrade', onUpgrade);
+      for (const connection of connections) connection.socket.terminate();
+      connections.clear();
+      await new Promise<void>((done) => wss.close(() => done()));
+    },
+  };
+  peers.set(platform, peer);
+  platform.onClose.push(() => peer.close());
+}
+
+// server.ts loads the route table, and with it this module, before its own exports exist; register once
+// that import cycle has settled (a platform starts only after every module has loaded).
+queueMicrotask(() => attachHooks.push(attach));

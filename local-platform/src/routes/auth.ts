@@ -1,0 +1,275 @@
+// The authentication service (renew-token, logout) and the signed-in user's record (user-details).
+// Access tokens are real JSON Web Tokens signed with HS256 under a secret made afresh for each process,
+// so a client can read their expiry but never forge one; refresh tokens are opaque and kept here, so
+// logout can revoke them. Lifetimes are short and configurable so that renewal can be exercised:
+//   AUTH_ACCESS_TOKEN_TTL_SECONDS (default 900), AUTH_REFRESH_TOKEN_TTL_SECONDS (default 30 days).
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import { stateFactories, type PlatformState } from '../state';
+
+const SECRET = randomBytes(32);
+const ISSUER = 'local-platform';
+
+export interface UserRecord {
+  userId: string;
+  name?: string;
+  email?: string;
+  mobileNumber?: string;
+  userCategory?: string;
+  kycStatus?: string;
+  internalEmployee?: boolean;
+  encryptedMobileNumber?: string;
+  userSubType?: string;
+  blocked?: boolean;
+  blockedReason?: string;
+  wishListItemIds?: string[];
+  deleted?: boolean;
+}
+
+interface RefreshGrant {
+  userId: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  revoked: boolean;
+}
+
+export interface AuthState {
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  /** Whether a renewal hands out a new refresh token and retires the old one. */
+  rotateRefreshTokens: boolean;
+  users: Record<string, UserRecord>;
+  refreshTokens: Record<string, RefreshGrant>;
+}
+
+export interface TokenRecord {
+  accessToken: string;
+  refreshToken: string;
+  userId: string;
+}
+
+function seconds(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+// Mobile numbers and e-mail addresses below are invented; encryptedMobileNumber stands for the
+// platform's own encrypted form, which the client passes through unread.
+const USERS: UserRecord[] = [
+  {
+    userId: 'usr_1001',
+    name: 'Ananya Rao Kulkarni',
+    email: 'ananya.rao@example.in',
+    mobileNumber: '9876501001',
+    userCategory: 'INVESTED',
+    kycStatus: 'COMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAwMQ==',
+    userSubType: 'INDIVIDUAL',
+    blocked: false,
+    blockedReason: '',
+    wishListItemIds: ['INE0DLE07014', 'INE248U07EQ2'],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1002',
+    name: 'Rohan Iyer',
+    email: '',
+    mobileNumber: '9876501002',
+    userCategory: 'KYC_NOT_STARTED',
+    kycStatus: 'INCOMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAwMg==',
+    userSubType: 'INDIVIDUAL',
+    blocked: false,
+    wishListItemIds: [],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1003',
+    name: 'Meera Shah',
+    email: 'meera.shah@example.in',
+    mobileNumber: '9876501003',
+    userCategory: 'KYC_DONE_INVESTMENT_PENDING',
+    kycStatus: 'COMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAwMw==',
+    userSubType: 'INDIVIDUAL',
+    blocked: true,
+    blockedReason: 'Your account is on hold while we review a regulatory request.',
+    wishListItemIds: [],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1004',
+    name: 'Vikram Nair',
+    email: 'vikram.nair@example.in',
+    mobileNumber: '9876501004',
+    userCategory: 'KYC_PENDING_IN_REVIEW',
+    kycStatus: 'IN_REVIEW',
+    internalEmployee: true,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAwNA==',
+    userSubType: 'INDIVIDUAL',
+    blocked: false,
+    wishListItemIds: ['INE0DLE07014'],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1005',
+    name: 'Kabir Sen',
+    mobileNumber: '9876501005',
+    deleted: true,
+  },
+];
+
+stateFactories.push((state) => {
+  const auth: AuthState = {
+    accessTokenTtlSeconds: seconds('AUTH_ACCESS_TOKEN_TTL_SECONDS', 900),
+    refreshTokenTtlSeconds: seconds('AUTH_REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 3600),
+    rotateRefreshTokens: true,
+    users: Object.fromEntries(USERS.map((user) => [user.userId, structuredClone(user)])),
+    refreshTokens: {},
+  };
+  state.auth = auth;
+});
+
+export function authState(state: PlatformState): AuthState {
+  return state.auth as AuthState;
+}
+
+const base64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
+
+const signature = (input: string): Buffer => createHmac('sha256', SECRET).update(input).digest();
+
+export function signAccessToken(userId: string, ttlSeconds: number, now = Date.now()): string {
+  const issuedAt = Math.floor(now / 1000);
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({
+      iss: ISSUER,
+      sub: userId,
+      iat: issuedAt,
+      exp: issuedAt + Math.round(ttlSeconds),
+      jti: randomBytes(8).toString('hex'),
+    }),
+  );
+  return `${header}.${payload}.${base64url(signature(`${header}.${payload}`))}`;
+}
+
+/** The user id of a well-signed, unexpired access token; undefined for anything else. */
+export function verifyAccessToken(token: string, now = Date.now()): string | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const [header, payload, signed] = parts as [string, string, string];
+  const expected = signature(`${header}.${payload}`);
+  const given = Buffer.from(signed, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  try {
+    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
+    if (head.alg !== 'HS256') return undefined;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      sub?: unknown;
+      exp?: unknown;
+    };
+    if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
+    return claims.exp * 1000 > now ? claims.sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function issueRefreshToken(auth: AuthState, userId: string, now: number): string {
+  const token = randomBytes(32).toString('base64url');
+  auth.refreshTokens[token] = { userId, expiresAt: now + auth.refreshTokenTtlSeconds * 1000, revoked: false };
+  return token;
+}
+
+/** A fresh session for a known user, as a sign-in would hand it out. */
+export function issueSession(
+  auth: AuthState,
+  userId: string,
+  options: { accessTokenTtlSeconds?: number; now?: number } = {},
+): TokenRecord {
+  const now = options.now ?? Date.now();
+  return {
+    accessToken: signAccessToken(userId, options.accessTokenTtlSeconds ?? auth.accessTokenTtlSeconds, now),
+    refreshToken: issueRefreshToken(auth, userId, now),
+    userId,
+  };
+}
+
+const failure = (status: number, errorCode: string, message: string): PlatformResponse => ({
+  status,
+  body: { message, errors: [{ errorCode, message }] },
+});
+
+function renewToken(req: PlatformRequest, auth: AuthState): PlatformResponse {
+  const given = (req.body as { refreshToken?: unknown } | null | undefined)?.refreshToken;
+  if (typeof given !== 'string' || !given) {
+    return failure(400, 'err.auth.refresh-token-missing', 'Refresh token is required');
+  }
+  const now = Date.now();
+  const grant = Object.hasOwn(auth.refreshTokens, given) ? auth.refreshTokens[given] : undefined;
+  const user = grant ? auth.users[grant.userId] : undefined;
+  if (!grant || grant.revoked || grant.expiresAt <= now || !user || user.deleted) {
+    return failure(401, 'err.auth.invalid-refresh-token', 'Refresh token is invalid or expired');
+  }
+  const accessToken = signAccessToken(grant.userId, auth.accessTokenTtlSeconds, now);
+  if (!auth.rotateRefreshTokens) return { body: { accessToken } };
+  grant.revoked = true;
+  return { body: { accessToken, refreshToken: issueRefreshToken(auth, grant.userId, now) } };
+}
+
+function logout(req: PlatformRequest, auth: AuthState): PlatformResponse {
+  const token = req.query.get('token');
+  if (!token) return failure(400, 'err.auth.refresh-token-missing', 'Refresh token is required');
+  // Unknown tokens answer the same: logout must not tell which tokens exist.
+  if (Object.hasOwn(auth.refreshTokens, token)) auth.refreshTokens[token]!.revoked = true;
+  return { body: { message: 'Logged out' } };
+}
+
+function bearerUser(req: PlatformRequest): string | undefined {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return verifyAccessToken(header.slice('Bearer '.length));
+}
+
+function userDetails(req: PlatformRequest, auth: AuthState): PlatformResponse {
+  const userId = bearerUser(req);
+  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
+  const user = auth.users[userId];
+  if (!user) return failure(404, 'err.user.not-found', 'User not found');
+  return { body: user };
+}
+
+export const authRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/auth/api/v1/renew-token',
+    handler: (req, { state }) => renewToken(req, authState(state)),
+  },
+  {
+    method: 'DELETE',
+    path: '/auth/api/v1/logout',
+    handler: (req, { state }) => logout(req, authState(state)),
+  },
+  {
+    method: 'GET',
+    path: '/bff/api/v1/user-details',
+    handler: (req, { state }) => userDetails(req, authState(state)),
+  },
+  {
+    // Browser tests start a session without the sign-in screens: a token record for a known user,
+    // with an access-token lifetime of their choosing (negative: already expired).
+    method: 'POST',
+    path: '/__test__/auth/session',
+    handler: (req, { state }) => {
+      const auth = authState(state);
+      const body = (req.body ?? {}) as { userId?: unknown; accessTokenTtlSeconds?: unknown };
+      const userId = typeof body.userId === 'string' ? body.userId : 'usr_1001';
+      if (!auth.users[userId]) return failure(404, 'err.user.not-found', 'User not found');
+      const ttl = typeof body.accessTokenTtlSeconds === 'number' ? body.accessTokenTtlSeconds : undefined;
+      return { body: issueSession(auth, userId, { accessTokenTtlSeconds: ttl }) };
+    },
+  },
+];

@@ -1,0 +1,342 @@
+// The content endpoint: the app posts a description of a content query ({path, queryParam, headerParam})
+// and gets the content service's answer in its list form. Collections are answered by `path` alone;
+// unknown paths get the service's 404. Tests replace one path's answer with POST /__test__/content.
+import type { Json, PlatformResponse, Route } from '../server';
+import { stateFactories, type PlatformState } from '../state';
+
+type Attributes = { [key: string]: Json };
+interface Entry {
+  id: number;
+  attributes: Attributes;
+}
+
+interface ContentState {
+  /** Answers that replace a collection's, by path without "?". */
+  overrides: Record<string, PlatformResponse>;
+}
+
+const PUBLISHED = '2024-11-04T09:30:00.000Z';
+
+const entries = (rows: Attributes[]): Entry[] =>
+  rows.map((attributes, i) => ({
+    id: i + 1,
+    attributes: { ...attributes, createdAt: PUBLISHED, updatedAt: PUBLISHED, publishedAt: PUBLISHED },
+  }));
+
+const FAQ_CATEGORIES = entries([
+  { title: 'Getting started', order: 1 },
+  { title: 'Bonds basics', order: 2 },
+  { title: 'Payments and settlement', order: 3 },
+  { title: 'Fixed deposits', order: 4 },
+]);
+
+const category = (id: number): Json => {
+  const found = FAQ_CATEGORIES.find((c) => c.id === id);
+  return found ? { data: found as unknown as Json } : { data: null };
+};
+
+const FAQS = entries([
+  {
+    title: 'What is a bond?',
+    description:
+      'A bond is a loan you give to a company or government, which pays you interest on fixed dates.',
+    categoryId: 2,
+  },
+  {
+    title: 'How is the yield of a bond worked out?',
+    description: 'Yield is the return you earn if you hold the bond till maturity, counting every coupon.',
+    categoryId: 2,
+  },
+  {
+    title: 'What documents do I need for KYC?',
+    description: 'Your PAN, an address proof, a bank account in your name and a demat account.',
+    categoryId: 1,
+  },
+  {
+    title: 'How long does KYC take?',
+    description: 'Most checks finish within minutes; a document review can take up to one working day.',
+    categoryId: 1,
+  },
+  {
+    title: 'When is my payment settled?',
+    description: 'Orders placed before 2 PM on a working day settle on the next working day (T+1).',
+    categoryId: 3,
+  },
+  {
+    title: 'Can I pay by bank transfer?',
+    description:
+      'Yes, through a virtual account shown on the payment screen, from a bank account in your name.',
+    categoryId: 3,
+  },
+  {
+    title: 'Are fixed deposits insured?',
+    description: 'Deposits with banks are insured up to Rs. 5 lakh per depositor per bank.',
+    categoryId: 4,
+  },
+  {
+    title: 'Can I break a fixed deposit early?',
+    description: 'Most partners allow it with a small reduction in the interest rate.',
+    categoryId: 4,
+  },
+]).map((e) => {
+  const { categoryId, ...rest } = e.attributes;
+  return { id: e.id, attributes: { ...rest, faq_category: category(Number(categoryId)) } };
+});
+
+export const TOOLTIPS = entries([
+  {
+    key: 'coupon_rate',
+    message: 'The yearly interest the issuer pays on the face value of the bond.',
+    label: 'Coupon rate',
+  },
+  {
+    key: 'yield',
+    message: 'The return you earn if you hold the bond till it matures.',
+    label: 'Yield (YTM)',
+  },
+  { key: 'maturity', message: 'The date the issuer repays the principal.', label: 'Maturity date' },
+  {
+    key: 'min_investment',
+    message: 'The smallest amount you can invest in this bond.',
+    label: 'Minimum investment',
+  },
+  {
+    key: 'interest_info',
+    message: 'The interest you will earn if you hold the bond till maturity.',
+    label: 'Total interest',
+  },
+  {
+    key: 'total_returns_info',
+    message: 'Your principal plus all the interest you earn.',
+    label: 'Total returns',
+  },
+  {
+    key: 'credit_rating',
+    message: 'An agency’s opinion of how likely the issuer is to repay on time.',
+    label: 'Credit rating',
+  },
+  { key: 'face_value', message: 'The amount the issuer repays per unit at maturity.', label: 'Face value' },
+]);
+
+const BOND_DETAIL_TOOLTIPS = entries([
+  {
+    key: 'secured',
+    message: 'Backed by assets of the issuer that can be sold to repay you.',
+    label: 'Secured',
+  },
+  {
+    key: 'listed',
+    message: 'Traded on a stock exchange, so it can be sold before maturity.',
+    label: 'Listed',
+  },
+  {
+    key: 'settlement_cycle',
+    message: 'Units reach your demat account one working day after payment.',
+    label: 'T+1',
+  },
+]);
+
+const BOND_VIDEOS = entries([
+  { bondId: 'INE0AB107012', title: 'Why this bond', url: 'https://video.example.invalid/why-this-bond.mp4' },
+  {
+    bondId: 'INE0CD708021',
+    title: 'Meet the issuer',
+    url: 'https://video.example.invalid/meet-the-issuer.mp4',
+  },
+]);
+
+const BROKERS = entries(
+  [
+    ['Zerodha Broking Limited', '12081600'],
+    ['Upstox Securities', '12086700'],
+    ['Angel One Limited', '12033200'],
+    ['ICICI Securities Limited', 'IN302902'],
+    ['HDFC Securities Limited', 'IN301549'],
+    ['Kotak Securities Limited', 'IN303028'],
+    ['Groww Invest Tech', '12088600'],
+    ['Motilal Oswal Financial Services', 'IN300126'],
+    ['Axis Securities Limited', 'IN303116'],
+    ['Sharekhan Limited', 'IN300513'],
+  ].map(([name, dpId]) => ({ name: name!, dpId: `${dpId!}00000000`.slice(0, 16) })),
+);
+
+const UPCOMING = entries([
+  {
+    name: 'Northwind Housing Finance NCD',
+    couponRate: 10.25,
+    rating: 'A+',
+    launchDate: '2025-02-10',
+    issuer_page: {
+      data: { id: 1, attributes: { cin: 'U65922MH2005PLC000001', name: 'Northwind Housing Finance' } },
+    },
+  },
+  {
+    name: 'Bluefin Microcredit Secured Bond',
+    couponRate: 11.5,
+    rating: 'A',
+    launchDate: '2025-03-01',
+    issuer_page: {
+      data: { id: 2, attributes: { cin: 'U67190KA2010PLC000002', name: 'Bluefin Microcredit' } },
+    },
+  },
+]);
+
+const COLLECTIONS: Record<string, Entry[] | Entry> = {
+  '/faq-dashboard': {
+    id: 1,
+    attributes: { title: 'Help centre', faq_categories: { data: FAQ_CATEGORIES as unknown as Json } },
+  },
+  '/faqs': FAQS,
+  '/b2c-tool-tips': TOOLTIPS,
+  '/bond-detail-tool-tip-contents': BOND_DETAIL_TOOLTIPS,
+  '/tarnel-bond-detail-videos': BOND_VIDEOS,
+  '/broker-infos': BROKERS,
+  '/profile-additional-details': entries([
+    { title: 'Nominee details', description: 'Add a nominee for your holdings.' },
+    { title: 'Tax residency', description: 'Tell us if you are a tax resident outside India.' },
+  ]),
+  '/vba-contents/1': {
+    id: 1,
+    attributes: {
+      title: 'Pay by bank transfer',
+      steps: ['Add the account below as a payee', 'Transfer the exact amount', 'Keep this screen open'],
+    },
+  },
+  '/why-quendos': entries([
+    { title: 'Handpicked bonds', description: 'Every issuer is reviewed by our credit team.' },
+    { title: 'Fixed returns', description: 'Know your payouts before you invest.' },
+    { title: 'SEBI-registered', description: 'An online bond platform provider registered with SEBI.' },
+  ]),
+  '/bond-of-the-weeks': entries([{ isin: 'INE0AB107012', title: 'Bond of the week', couponRate: 10.5 }]),
+  '/quendo-blog-videos': entries([
+    { type: 'BLOG', title: 'Bonds vs fixed deposits', url: 'https://blog.example.invalid/bonds-vs-fds' },
+    { type: 'VIDEO', title: 'How coupons are paid', url: 'https://video.example.invalid/coupons.mp4' },
+  ]),
+  '/fd-managers': entries([{ name: 'Partner desk', phone: '+91 22 0000 0000', email: 'fd@example.invalid' }]),
+  '/coming-soon-inventories': entries([
+    { name: 'Harbour Infra Bond', expectedYield: 9.8, launchIn: 'March' },
+  ]),
+  '/issuer-page-upcoming-bonds': UPCOMING,
+  '/quendo-ratings': entries([
+    { store: 'PLAY_STORE', rating: 4.6, reviews: 12840 },
+    { store: 'APP_STORE', rating: 4.7, reviews: 3120 },
+  ]),
+};
+
+stateFactories.push((state: PlatformState) => {
+  state.content = { overrides: {} } satisfies ContentState;
+});
+
+const contentState = (state: PlatformState): ContentState => state.content as ContentState;
+
+/** "/faqs?" and "/faqs" name the same collection. */
+const collectionPath = (path: string): string => path.split('?')[0]!.replace(/\/+$/, '') || '/';
+
+type Query = Record<string, string>;
+
+function readQuery(value: unknown): Query {
+  const query: Query = {};
+  if (typeof value !== 'object' || value === null) return query;
+  for (const [key, v] of Object.entries(value)) if (v !== undefined && v !== null) query[key] = String(v);
+  return query;
+}
+
+/** The few filters the app's queries use, as the content service reads them. */
+function filterEntries(list: Entry[], query: Query): Entry[] {
+  const contains = (text: unknown, part: string) =>
+    String(text ?? '')
+      .toLowerCase()
+      .includes(part.toLowerCase());
+  let result = list;
+  for (const [key, value] of Object.entries(query)) {
+    const match = /^filters\[([^\]]+)\](?:\[([^\]]+)\])?(?:\[([^\]]+)\])?$/.exec(key);
+    if (!match) continue;
+    const [, field, second, third] = match;
+    const op = third ?? second;
+    const nested = third ? second : undefined;
+    result = result.filter((e) => {
+      let subject: unknown = e.attributes[field!];
+      if (nested) {
+        const related = (subject as { data?: { id?: number; attributes?: Attributes } } | undefined)?.data;
+        subject = nested === 'id' ? related?.id : related?.attributes?.[nested];
+      }
+      if (op === '$eq') return String(subject) === value;
+      if (op === '$eqi') return String(subject).toLowerCase() === value.toLowerCase();
+      if (op === '$containsi') return contains(subject, value);
+      return true;
+    });
+  }
+  const sortField = query['sort[0]']?.split(':')[0];
+  if (sortField) {
+    result = [...result].sort((a, b) =>
+      String(a.attributes[sortField] ?? '').localeCompare(String(b.attributes[sortField] ?? '')),
+    );
+  }
+  return result;
+}
+
+function listAnswer(list: Entry[], query: Query): Json {
+  const filtered = filterEntries(list, query);
+  const pageSize = Math.max(1, Number(query['pagination[pageSize]'] ?? 25) || 25);
+  const page = Math.max(1, Number(query['pagination[page]'] ?? 1) || 1);
+  const data = filtered.slice((page - 1) * pageSize, page * pageSize);
+  return {
+    data: data as unknown as Json,
+    meta: {
+      pagination: {
+        page,
+        pageSize,
+        pageCount: Math.ceil(filtered.length / pageSize),
+        total: filtered.length,
+      },
+    },
+  };
+}
+
+const notFound = (): PlatformResponse => ({
+  status: 404,
+  body: { data: null, error: { status: 404, name: 'NotFoundError', message: 'Not Found', details: {} } },
+});
+
+export const contentRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/bff/api/v1/content',
+    handler: (req, { state }) => {
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
+      if (typeof body.path !== 'string' || !body.path.startsWith('/')) {
+        return {
+          status: 400,
+          body: { message: 'Bad request', errors: [{ message: 'path must be a collection path' }] },
+        };
+      }
+      const path = collectionPath(body.path);
+      const override = contentState(state).overrides[path];
+      if (override) return override;
+      const collection = COLLECTIONS[path];
+      if (!collection) return notFound();
+      if (!Array.isArray(collection)) return { body: { data: collection as unknown as Json, meta: {} } };
+      return { body: listAnswer(collection, readQuery(body.queryParam)) };
+    },
+  },
+  {
+    // Body: {path, status?, body?}: the next answers for that collection (until the platform resets).
+    method: 'POST',
+    path: '/__test__/content',
+    handler: (req, { state }) => {
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
+      if (typeof body.path !== 'string') return { status: 400, body: { message: 'path is required' } };
+      contentState(state).overrides[collectionPath(body.path)] = {
+        status: typeof body.status === 'number' ? body.status : 200,
+        body: body.body ?? {},
+      };
+      return { body: { ok: true } };
+    },
+  },
+];

@@ -1,1 +1,0 @@
-export { AppLoader } from './AppLoader';

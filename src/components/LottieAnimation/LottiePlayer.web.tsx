@@ -1,0 +1,17 @@
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import type { LottiePlayerProps } from './types';
+
+// The player's engine is a WebAssembly file that it would otherwise fetch from a public CDN; the app
+// serves its own copy (public/dotlottie-player.wasm, copied from @lottiefiles/dotlottie-web).
+setWasmUrl('/dotlottie-player.wasm');
+
+export function LottiePlayer({ style, source, autoPlay, loop }: LottiePlayerProps) {
+  return (
+    <DotLottieReact
+      data={source as unknown as Record<string, unknown>}
+      autoplay={autoPlay}
+      loop={loop}
+      style={{ width: style.width as number, height: style.height as number }}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { FullHeightLoader } from './FullHeightLoader';
+export { LottieAnimation, type LottieAnimationProps } from './LottieAnimation';
+export type { LottieSource } from './types';

@@ -1,0 +1,1 @@
+export { default, type AccessDeniedProps } from './AccessDenied';

@@ -1,0 +1,229 @@
+import Pusher, { type Channel, type Options } from 'pusher-js';
+import { Platform } from 'react-native';
+import { getEnvKey } from '../config';
+import { getPusherClientOptions, PUSHER_INIT_PARAMS } from './getPusherInitParams';
+import { recordPusherEvent } from './pusherEventState';
+
+/** An event as a phone subscriber receives it: the payload stays JSON text for the feature to decode. */
+export interface PusherEvent {
+  eventName: string;
+  channelName: string;
+  data: string;
+}
+
+export type PusherEventListener = (data: unknown) => void;
+
+/** The channel as one subscriber sees it: what it binds here is removed when it unsubscribes. */
+export interface RealtimeChannel {
+  readonly name: string;
+  bind(eventName: string, listener: PusherEventListener): void;
+  unbind(eventName: string, listener?: PusherEventListener): void;
+}
+
+/**
+ * Phones: called with each event of the channel. Browser: called once, with the channel, to bind the
+ * events the subscriber waits for.
+ */
+export type PusherCallback<T = unknown> = (
+  event: PusherEvent | undefined,
+  channel: RealtimeChannel | undefined,
+) => T;
+
+export interface PusherClientConfig {
+  apiKey: string;
+  options: Options;
+}
+
+interface Subscriber {
+  callback: PusherCallback;
+  extraEventName?: string;
+  bindings: Array<[string, PusherEventListener]>;
+}
+
+interface ChannelEntry {
+  channel: Channel;
+  subscribers: Subscriber[];
+  onEvent: (eventName: string, data: unknown) => void;
+}
+
+export const APP_REFRESH_EVENT = 'app-refresh';
+
+// The two listening styles of the features: on phones a subscriber compares each event's name, in the
+// browser it binds its event names on the channel it is given.
+const deliversEachEvent = Platform.OS !== 'web';
+
+const isProtocolEvent = (eventName: string): boolean =>
+  eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:');
+
+const asJsonText = (data: unknown): string =>
+  typeof data === 'string' ? data : (JSON.stringify(data) ?? 'null');
+
+function defaultConfig(): PusherClientConfig {
+  return {
+    apiKey: PUSHER_INIT_PARAMS.apiKey,
+    options: getPusherClientOptions(getEnvKey(), PUSHER_INIT_PARAMS),
+  };
+}
+
+/**
+ * The one way screens reach the user's real-time channel. The connection is shared: it stays open while
+ * any screen holds it (each `connect` is matched by one `disconnect`), and every subscriber keeps its own
+ * handlers until it unsubscribes itself.
+ */
+export class PusherEventHandler {
+  private static instance: PusherEventHandler | undefined;
+
+  static getInstance(): PusherEventHandler {
+    PusherEventHandler.instance ??= new PusherEventHandler();
+    return PusherEventHandler.instance;
+  }
+
+  private client: Pusher | undefined;
+  private initializing: Promise<void> | undefined;
+  private holders = 0;
+  private readonly channels = new Map<string, ChannelEntry>();
+
+  constructor(private readonly config: () => PusherClientConfig = defaultConfig) {
+    void this.initialize();
+  }
+
+  /** Builds the client once; callers that come meanwhile wait for the same start. */
+  initialize(): Promise<void> {
+    this.initializing ??= (async () => {
+      try {
+        const { apiKey, options } = this.config();
+        if (!apiKey) {
+          console.error('Pusher not initialized');
+          return;
+        }
+        // The client opens its connection as soon as it is built.
+        this.client = new Pusher(apiKey, options);
+      } catch (error) {
+        console.error('Pusher not initialized => ', error);
+      }
+    })();
+    return this.initializing;
+  }
+
+  /** Holds the shared connection open, opening it again after the last holder let go. */
+  async connect(): Promise<void> {
+    this.holders += 1;
+    try {
+      await this.initialize();
+      this.client?.connect();
+    } catch (error) {
+      console.error('connection failed => ', error);
+    }
+  }
+
+  /** Lets go of the connection; it closes only when no screen holds it any more. */
+  async disconnect(): Promise<void> {
+    if (this.holders > 0) this.holders -= 1;
+    try {
+      await this.initialize();
+      if (this.holders === 0) this.client?.disconnect();
+    } catch (error) {
+      console.error('disconnect => ', error);
+    }
+  }
+
+  /** The channel, subscribed to on first use. Rejects when there is no working client. */
+  async channel(channelName: string): Promise<Channel> {
+    await this.initialize();
+    if (!this.client) throw new Error('Pusher not initialized');
+    return this.client.channel(channelName) ?? this.client.subscribe(channelName);
+  }
+
+  /**
+   * Adds a subscriber to the channel. In the browser "app-refresh" (and `extraEventName`) arrivals are
+   * recorded in the event list and the callback's result is returned; on phones every event's name is.
+   * Each event is recorded once, however many screens listen.
+   */
+  async subscribe<T>(
+    channelName: string,
+    callback: PusherCallback<T>,
+    extraEventName?: string,
+  ): Promise<T | undefined> {
+    const channel = await this.channel(channelName);
+    try {
+      const entry = this.entryOf(channelName, channel);
+      const subscriber: Subscriber = { callback, extraEventName, bindings: [] };
+      entry.subscribers.push(subscriber);
+      if (deliversEachEvent) return undefined;
+      return callback(undefined, this.viewOf(entry, subscriber));
+    } catch (error) {
+      console.error('Pusher not subscribed => ', error);
+      return undefined;
+    }
+  }
+
+  /** Removes this subscriber (the callback it subscribed with); the channel is left with its last one. */
+  async unsubscribe(channelName: string, callback: PusherCallback): Promise<void> {
+    try {
+      await this.initialize();
+      const entry = this.channels.get(channelName);
+      if (!entry) return;
+      const index = entry.subscribers.map((s) => s.callback).lastIndexOf(callback);
+      if (index < 0) return;
+      const [subscriber] = entry.subscribers.splice(index, 1);
+      for (const [eventName, listener] of subscriber?.bindings ?? [])
+        entry.channel.unbind(eventName, listener);
+      if (entry.subscribers.length > 0) return;
+      entry.channel.unbind_global(entry.onEvent);
+      this.channels.delete(channelName);
+      this.client?.unsubscribe(channelName);
+    } catch (error) {
+      console.error('unsubscribe => ', error);
+    }
+  }
+
+  private entryOf(channelName: string, channel: Channel): ChannelEntry {
+    const existing = this.channels.get(channelName);
+    if (existing) return existing;
+    const entry: ChannelEntry = {
+      channel,
+      subscribers: [],
+      onEvent: (eventName, data) => this.onChannelEvent(entry, channelName, eventName, data),
+    };
+    channel.bind_global(entry.onEvent);
+    this.channels.set(channelName, entry);
+    return entry;
+  }
+
+  private onChannelEvent(entry: ChannelEntry, channelName: string, eventName: string, data: unknown): void {
+    if (isProtocolEvent(eventName)) return;
+    if (!deliversEachEvent) {
+      const awaited =
+        eventName === APP_REFRESH_EVENT || entry.subscribers.some((s) => s.extraEventName === eventName);
+      if (awaited) recordPusherEvent(eventName);
+      return;
+    }
+    recordPusherEvent(eventName);
+    const event: PusherEvent = { eventName, channelName, data: asJsonText(data) };
+    for (const subscriber of [...entry.subscribers]) {
+      try {
+        subscriber.callback(event, undefined);
+      } catch (error) {
+        // One screen's failing handler must not keep the event from the others.
+        console.error('Pusher event handler failed => ', error);
+      }
+    }
+  }
+
+  private viewOf(entry: ChannelEntry, subscriber: Subscriber): RealtimeChannel {
+    return {
+      name: entry.channel.name,
+      bind: (eventName, listener) => {
+        entry.channel.bind(eventName, listener);
+        subscriber.bindings.push([eventName, listener]);
+      },
+      unbind: (eventName, listener) => {
+        subscriber.bindings = subscriber.bindings.filter(([name, bound]) => {
+          const matches = name === eventName && (!listener || bound === listener);
+          if (matches) entry.channel.unbind(name, bound);
+          return !matches;
+        });
+      },
+    };
+  }
+}

@@ -1,0 +1,4 @@
+export * from './EventRegister';
+export * from './getPusherInitParams';
+export * from './PusherEventHandler';
+export * from './pusherEventState';

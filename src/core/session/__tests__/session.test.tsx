@@ -1,0 +1,450 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { usePlatform } from '../../../../test/platform';
+import { act, render, waitFor } from '../../../../test/utils';
+import { apiClient, isSessionEndedError } from '../../api';
+import { apiConfiguration } from '../../config';
+import { LocalAsyncStorage } from '../../storage';
+import { useAuthState, useDebarredUserStore, useLoginStore, useUserProfileState } from '../../stores';
+import { KRA_API_FLAGS, plugSessionParts, useAuth, useLogout, type AuthHandle } from '..';
+import {
+  analytics,
+  auth,
+  deadAddress,
+  device,
+  journal,
+  rawTokenText,
+  requestsTo,
+  resetApp,
+  serviceHosts,
+  session,
+  storedToken,
+  writeRawToken,
+} from '../testing/sessionTestKit';
+
+jest.mock('axios', () => require('../testing/sessionMocks').mockAxiosModule());
+jest.mock('../../config/environment', () => require('../testing/sessionMocks').mockEnvironmentModule());
+jest.mock('../../analytics', () => require('../testing/sessionMocks').mockAnalyticsModule());
+jest.mock('../../device/deviceInfo', () => require('../testing/sessionMocks').mockDeviceModule());
+jest.mock('expo-secure-store', () => require('../../storage/fakeSecureStore').createFakeSecureStore());
+
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+let dead: string;
+const handle: { auth?: AuthHandle; logout?: () => Promise<void> } = {};
+
+function SessionUser() {
+  handle.auth = useAuth();
+  handle.logout = useLogout().logout;
+  return null;
+}
+
+/** Mounts the session hook (which restores) and waits until the stored session has been looked for. */
+async function startApp(): Promise<void> {
+  render(<SessionUser />);
+  await waitFor(() => expect(useLoginStore.getState().Status).toBe('SUCCESS'));
+}
+
+const loggedIn = () => useLoginStore.getState().isLoggedIn;
+const userDetailsCalls = () => requestsTo(platform.current, '/user-details');
+const renewCalls = () => requestsTo(platform.current, '/renew-token');
+const getUserDetails = () => apiClient.get<{ name: string }>({ url: apiConfiguration.USER_DETAIL });
+
+let consoleSpies: jest.SpyInstance[];
+beforeAll(async () => {
+  dead = await deadAddress();
+});
+beforeEach(async () => {
+  await resetApp(platform.current);
+  consoleSpies = (['log', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+});
+afterEach(() => {
+  for (const spy of consoleSpies) spy.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('restore at start', () => {
+  test('a good record starts the session and applies the user details', async () => {
+    const record = session(platform.current, 'usr_1001');
+    await writeRawToken(JSON.stringify(record));
+    await startApp();
+
+    expect(loggedIn()).toBe(true);
+    expect(useAuthState.getState()).toMatchObject({
+      userToken: record.accessToken,
+      refreshToken: record.refreshToken,
+    });
+    await waitFor(() => expect(useUserProfileState.getState().name).toBe('Ananya Rao Kulkarni'));
+    expect(useUserProfileState.getState()).toMatchObject({
+      id: 'usr_1001',
+      userCategory: 'INVESTED',
+      kycStatus: 'COMPLETE',
+    });
+    expect(analytics.setUserInfo).toHaveBeenCalledWith({
+      email: 'ananya.rao@example.in',
+      firstName: 'Ananya',
+      lastName: '',
+      phoneNumber: '9876501001',
+    });
+    // The details were asked for with the session's bearer token and user id.
+    expect(userDetailsCalls()[0]?.headers).toMatchObject({
+      authorization: `Bearer ${record.accessToken}`,
+      'x-user-id': 'usr_1001',
+    });
+    expect(renewCalls()).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'an empty access token',
+      JSON.stringify({ accessToken: '', refreshToken: 'r', userId: 'usr_1001' }),
+      true,
+    ],
+    ['text that is not JSON', '{"accessToken": "eyJ', false],
+    ['JSON that is not a record', '"eyJhbGciOi"', false],
+  ])('%s restores as signed out', async (_name, text, kept) => {
+    await writeRawToken(text);
+    await startApp();
+
+    expect(useLoginStore.getState()).toMatchObject({ Status: 'SUCCESS', isLoggedIn: false });
+    // A record that cannot be read is removed, so the next start does not trip over it again.
+    expect(await rawTokenText()).toBe(kept ? text : null);
+    expect(userDetailsCalls()).toHaveLength(0);
+  });
+
+  test('a storage failure while reading counts as no session', async () => {
+    jest.spyOn(LocalAsyncStorage, 'getObject').mockRejectedValueOnce(new Error('keystore locked'));
+    await startApp();
+    expect(useLoginStore.getState()).toMatchObject({ Status: 'SUCCESS', isLoggedIn: false });
+  });
+
+  test('a second user of the hook neither restores again nor renews a request twice', async () => {
+    await writeRawToken(JSON.stringify(session(platform.current, 'usr_1002')));
+    await startApp();
+    await waitFor(() => expect(useUserProfileState.getState().name).toBe('Rohan Iyer'));
+
+    render(<SessionUser />);
+    await act(async () => {});
+    expect(device.fake!.calls.filter((call) => call === 'getDeviceId')).toHaveLength(1);
+    expect(userDetailsCalls()).toHaveLength(1);
+
+    apiClient.addAuthHeader(session(platform.current, 'usr_1002', -10).accessToken, 'usr_1002');
+    await expect(getUserDetails()).resolves.toMatchObject({ status: 200 });
+    expect(userDetailsCalls().filter((call) => call.status === 401)).toHaveLength(1);
+    expect(renewCalls()).toHaveLength(1);
+  });
+});
+
+describe('device headers', () => {
+  test.each([
+    ['id and address known', { deviceId: 'device-9', ipAddress: '10.1.2.3' }, true],
+    ['no device id (the web)', { deviceId: undefined, ipAddress: '10.1.2.3' }, false],
+    ['no address', { deviceId: 'device-9', ipAddress: undefined }, false],
+    ['the platform failing', { deviceId: new Error('no module'), ipAddress: '10.1.2.3' }, false],
+  ])('%s', async (_name, answers, sent) => {
+    device.fake!.answers = answers;
+    const common = apiClient.instance.defaults.headers.common;
+    for (const name of ['Ip-Address', 'Device-Id', 'devicePlatform', 'Device-Platform']) delete common[name];
+    await startApp();
+    await getUserDetails().catch(() => undefined);
+
+    const headers = userDetailsCalls()[0]?.headers ?? {};
+    const platformName = Platform.OS.toLowerCase();
+    if (sent) {
+      expect(headers).toMatchObject({
+        'ip-address': '10.1.2.3',
+        'device-id': 'device-9',
+        deviceplatform: platformName,
+        'device-platform': platformName,
+      });
+    } else {
+      expect(headers).not.toHaveProperty('device-id');
+      expect(headers).not.toHaveProperty('ip-address');
+    }
+  });
+});
+
+describe('sign-in', () => {
+  test('stores the record, then starts the session in its fixed order', async () => {
+    await startApp();
+    journal.length = 0;
+    const setObject = LocalAsyncStorage.setObject.bind(LocalAsyncStorage);
+    jest.spyOn(LocalAsyncStorage, 'setObject').mockImplementation(async (key, value) => {
+      journal.push(`stored ${key}`);
+      await setObject(key, value);
+    });
+    const addAuthHeader = apiClient.addAuthHeader.bind(apiClient);
+    jest.spyOn(apiClient, 'addAuthHeader').mockImplementation((token, id) => {
+      journal.push(`headers for ${id}`);
+      addAuthHeader(token, id);
+    });
+    plugSessionParts({
+      dropDeepLinkHolder: () =>
+        journal.push(`deep-link holder dropped (profile id "${useUserProfileState.getState().id}")`),
+      fetchUserDetails: () =>
+        journal.push(`user details asked (token "${useAuthState.getState().userToken.slice(0, 3)}…")`),
+    });
+    const signInAnswer = { ...session(platform.current, 'usr_1004'), isNewUser: false };
+
+    await handle.auth!.updateAuthAndProfileState(signInAnswer);
+
+    expect(journal).toEqual([
+      'stored token',
+      'deep-link holder dropped (profile id "")',
+      'analytics user usr_1004',
+      'headers for usr_1004',
+      'user details asked (token "eyJ…")',
+      'login SUCCESS signed in',
+      'tooltips fetched',
+    ]);
+    // The sign-in answer is kept as received.
+    expect(await storedToken()).toEqual(signInAnswer);
+  });
+});
+
+describe('renewal after a 401', () => {
+  test('the request is renewed once and repeated with the new token', async () => {
+    const record = session(platform.current, 'usr_1001', -10);
+    await writeRawToken(JSON.stringify(record));
+    plugSessionParts({ fetchUserDetails: () => {} });
+    await startApp();
+
+    await expect(getUserDetails()).resolves.toMatchObject({
+      status: 200,
+      data: { name: 'Ananya Rao Kulkarni' },
+    });
+    const calls = userDetailsCalls();
+    expect(calls.map((c) => c.status)).toEqual([401, 200]);
+    expect(renewCalls()).toHaveLength(1);
+    expect(calls[1]?.headers.authorization).not.toBe(`Bearer ${record.accessToken}`);
+    expect(journal).toContain('event NEW_ACCESS_TOKEN_RECEIVED');
+
+    // The renewed record replaces the stored one, with the platform's new refresh token.
+    await waitFor(async () =>
+      expect((await storedToken())?.accessToken).toBe(useAuthState.getState().userToken),
+    );
+    const stored = await storedToken();
+    expect(stored).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      userId: 'usr_1001',
+    });
+    expect(stored?.refreshToken).not.toBe(record.refreshToken);
+    expect(useAuthState.getState().refreshToken).toBe(stored?.refreshToken);
+  });
+
+  test('an answer without a new refresh token keeps the old one, in the store and in the stored record', async () => {
+    auth(platform.current).rotateRefreshTokens = false;
+    const record = session(platform.current, 'usr_1001', -10);
+    await writeRawToken(JSON.stringify(record));
+    await startApp();
+
+    await waitFor(async () => expect((await storedToken())?.accessToken).not.toBe(record.accessToken));
+    expect((await storedToken())?.refreshToken).toBe(record.refreshToken);
+    expect(useAuthState.getState().refreshToken).toBe(record.refreshToken);
+    expect(loggedIn()).toBe(true);
+  });
+
+  test('a refused renewal logs out, then removes the analytics user, then reports it', async () => {
+    const record = session(platform.current, 'usr_1001', -10);
+    auth(platform.current).refreshTokens[record.refreshToken]!.revoked = true;
+    await writeRawToken(JSON.stringify(record));
+    await startApp();
+
+    await waitFor(() => expect(journal).toContain('event REFRESH_TOKEN_ERROR_LOGOUT'));
+    const end = journal.slice(
+      journal.indexOf('login SUCCESS signed out'),
+      journal.indexOf('login SUCCESS signed out') + 3,
+    );
+    expect(end).toEqual([
+      'login SUCCESS signed out',
+      'analytics user removed',
+      'event REFRESH_TOKEN_ERROR_LOGOUT',
+    ]);
+    expect(await storedToken()).toBeNull();
+  });
+
+  test('a renewal lost on the network keeps the session; the request ends without an answer', async () => {
+    const record = session(platform.current, 'usr_1001', -10);
+    await writeRawToken(JSON.stringify(record));
+    plugSessionParts({ fetchUserDetails: () => {} });
+    await startApp();
+    serviceHosts.auth = dead;
+
+    const failure = await getUserDetails().catch((error: unknown) => error);
+
+    expect(isSessionEndedError(failure)).toBe(true);
+    expect(journal).toContain('event REFRESH_TOKEN_API_NETWORK_ERROR');
+    expect(journal).not.toContain('event REFRESH_TOKEN_ERROR_LOGOUT');
+    expect(loggedIn()).toBe(true);
+    expect(useAuthState.getState()).toMatchObject({
+      userToken: record.accessToken,
+      refreshToken: record.refreshToken,
+    });
+    expect(await storedToken()).toEqual(record);
+  });
+
+  test('ten concurrent 401s share one renew-token call and nobody is logged out', async () => {
+    const record = session(platform.current, 'usr_1001', -10);
+    await writeRawToken(JSON.stringify(record));
+    plugSessionParts({ fetchUserDetails: () => {} });
+    await startApp();
+
+    const answers = await Promise.all(Array.from({ length: 10 }, () => getUserDetails()));
+
+    expect(answers.map((a) => a.status)).toEqual(Array(10).fill(200));
+    expect(renewCalls()).toHaveLength(1);
+    expect(userDetailsCalls().filter((c) => c.status === 401)).toHaveLength(10);
+    expect(loggedIn()).toBe(true);
+    expect(journal).not.toContain('event REFRESH_TOKEN_ERROR_LOGOUT');
+  });
+
+  test('concurrent calls of refreshToken share one renewal and one answer', async () => {
+    const record = session(platform.current, 'usr_1001');
+    await writeRawToken(JSON.stringify(record));
+    plugSessionParts({ fetchUserDetails: () => {} });
+    await startApp();
+
+    const tokens = await Promise.all([
+      handle.auth!.refreshToken(),
+      handle.auth!.refreshToken(),
+      handle.auth!.refreshToken(),
+    ]);
+
+    expect(new Set(tokens).size).toBe(1);
+    expect(tokens[0]).not.toBe('');
+    expect(renewCalls()).toHaveLength(1);
+    // The answer is taken up once: one event, one restarted session.
+    expect(journal.filter((line) => line === 'event NEW_ACCESS_TOKEN_RECEIVED')).toHaveLength(1);
+    await waitFor(() => expect(journal.filter((line) => line === 'tooltips fetched')).toHaveLength(2));
+  });
+
+  test('without a refresh token nothing is asked and nobody is logged out', async () => {
+    await startApp();
+    useLoginStore.setState({ isLoggedIn: true });
+    await expect(handle.auth!.refreshToken()).resolves.toBe('');
+    expect(renewCalls()).toHaveLength(0);
+    expect(loggedIn()).toBe(true);
+  });
+});
+
+describe('user details', () => {
+  test.each([
+    [
+      'a full answer',
+      {
+        name: 'Vikram Nair',
+        userCategory: 'KYC_PENDING_IN_REVIEW',
+        kycStatus: 'IN_REVIEW',
+        internalEmployee: true,
+        userSubType: 'INDIVIDUAL',
+      },
+      {
+        name: 'Vikram Nair',
+        userCategory: 'KYC_PENDING_IN_REVIEW',
+        kycStatus: 'IN_REVIEW',
+        isInternal: true,
+      },
+    ],
+    [
+      'missing fields',
+      {
+        name: undefined,
+        email: undefined,
+        userCategory: undefined,
+        kycStatus: undefined,
+        userSubType: undefined,
+        internalEmployee: undefined,
+      },
+      {
+        name: '',
+        email: '',
+        userCategory: 'KYC_NOT_STARTED',
+        kycStatus: 'INCOMPLETE',
+        userSubType: 'INDIVIDUAL',
+        isInternal: false,
+      },
+    ],
+  ])('%s', async (_name, details, expected) => {
+    Object.assign(auth(platform.current).users.usr_1004!, details);
+    await writeRawToken(JSON.stringify(session(platform.current, 'usr_1004')));
+    await startApp();
+    await waitFor(() => expect(useUserProfileState.getState()).toMatchObject(expected));
+  });
+
+  const DEFAULT_BLOCK_REASON = 'Your account has been blocked. Please contact administrator';
+  test.each([
+    [true, 'On hold for review.', { is_blocked: true, showAlert: true, block_reason: 'On hold for review.' }],
+    [true, '', { is_blocked: true, showAlert: true, block_reason: DEFAULT_BLOCK_REASON }],
+    ['true', 'On hold for review.', { is_blocked: false, showAlert: false, block_reason: '' }],
+    [1, 'On hold for review.', { is_blocked: false, showAlert: false, block_reason: '' }],
+    [undefined, 'On hold for review.', { is_blocked: false, showAlert: false, block_reason: '' }],
+  ])('blocked %p, reason %p', async (blocked, blockedReason, expected) => {
+    Object.assign(auth(platform.current).users.usr_1003!, { blocked, blockedReason });
+    await writeRawToken(JSON.stringify(session(platform.current, 'usr_1003')));
+    await startApp();
+    await waitFor(() => expect(useUserProfileState.getState().name).toBe('Meera Shah'));
+    expect(useDebarredUserStore.getState()).toEqual(expected);
+  });
+
+  test('a deleted account is logged out at once', async () => {
+    const record = session(platform.current, 'usr_1005');
+    await writeRawToken(JSON.stringify(record));
+    await startApp();
+    await waitFor(() => expect(loggedIn()).toBe(false));
+    expect(auth(platform.current).refreshTokens[record.refreshToken]?.revoked).toBe(true);
+  });
+});
+
+describe('logout', () => {
+  async function signedInWithLeftovers() {
+    const record = session(platform.current, 'usr_1003');
+    await writeRawToken(JSON.stringify(record));
+    await AsyncStorage.setItem('recent_explore_searches', JSON.stringify(['tata']));
+    await startApp();
+    await waitFor(() => expect(useDebarredUserStore.getState().is_blocked).toBe(true));
+    useUserProfileState.set('image', 'data:image/png;base64,AAAA');
+    return record;
+  }
+
+  test('with the platform down it still ends the session and leaves only the KRA flags', async () => {
+    const record = await signedInWithLeftovers();
+    serviceHosts.base = dead;
+    apiClient.setBaseURL(dead);
+
+    await handle.logout!();
+
+    expect(useLoginStore.getState()).toMatchObject({ Status: 'SUCCESS', isLoggedIn: false });
+    expect(await AsyncStorage.getAllKeys()).toEqual([KRA_API_FLAGS]);
+    expect(await LocalAsyncStorage.getObject(KRA_API_FLAGS)).toEqual({ inProgress: false, completed: false });
+    expect(await rawTokenText()).toBeNull();
+    expect(useAuthState.getState()).toMatchObject({ userToken: '', refreshToken: '' });
+    expect(apiClient.getCommonHeaders()).not.toHaveProperty('Authorization');
+    // The failed revocation is logged without its request, whose query carries the refresh token.
+    expect(console.error).toHaveBeenCalledWith('Error in logout', expect.any(String));
+    for (const spy of consoleSpies) expect(JSON.stringify(spy.mock.calls)).not.toContain(record.refreshToken);
+  });
+
+  test('resets the whole profile and the blocked-user record for the next user of the device', async () => {
+    await signedInWithLeftovers();
+    await handle.logout!();
+    expect(useUserProfileState.getState()).toEqual(useUserProfileState.initialState);
+    expect(useDebarredUserStore.getState()).toEqual(useDebarredUserStore.initialState);
+  });
+
+  test('asks the platform to revoke the refresh token even when clearing storage fails', async () => {
+    const record = await signedInWithLeftovers();
+    jest.spyOn(LocalAsyncStorage, 'clearAll').mockRejectedValueOnce(new Error('storage busy'));
+
+    await handle.logout!();
+
+    const revoke = requestsTo(platform.current, '/logout');
+    expect(revoke).toHaveLength(1);
+    expect(new URLSearchParams(revoke[0]!.query).get('token')).toBe(record.refreshToken);
+    expect(auth(platform.current).refreshTokens[record.refreshToken]?.revoked).toBe(true);
+    expect(loggedIn()).toBe(false);
+  });
+});

@@ -1,0 +1,10 @@
+export { deleteToken, getNewToken, requestNewToken, type RenewTokenAnswer } from './authService';
+export { KRA_API_FLAGS, plugSessionParts, type SessionParts } from './sessionParts';
+export { isNetworkError, NEW_ACCESS_TOKEN_MISSING, resetSessionForTests } from './session';
+export { TOKEN, toTokenRecord, type TokenRecord } from './tokenRecord';
+export { useAuth, type AuthHandle } from './useAuth';
+export { useDeviceDetails } from './useDeviceDetails';
+export { useLogout } from './useLogout';
+export { useProfile } from './useProfile';
+export { useUserProfileStoreUtils } from './useUserProfileStoreUtils';
+export type { SessionAnalytics, UserDetails } from './userDetails';

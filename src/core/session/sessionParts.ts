@@ -1,0 +1,75 @@
+import { DeepLinkManager } from '../../navigation/deepLinks/DeepLinkManager';
+import { apiClient } from '../api';
+import { apiConfiguration } from '../config';
+import { loadToolTips } from '../content';
+import { LocalAsyncStorage } from '../storage';
+import type { UserDetails } from './userDetails';
+
+/**
+ * Work of other areas that a session start, a profile update and a logout take part in. The deep-link
+ * holder and the tooltips are wired below; the user-details cache, the KRA status, the watchlist and the
+ * KYC forms put their own operation in with `plugSessionParts` when they land, and until then the
+ * stand-ins below run.
+ */
+export interface SessionParts {
+  /** Forgets the pending deep-link holder, so that the next one is made with the new token. */
+  dropDeepLinkHolder(): void;
+  /** Loads the tooltips; never rejects. */
+  fetchTooltips(): void;
+  /**
+   * Asks for the user details. `onSuccess` may be called twice: with a kept copy at once, then with the
+   * fresh answer. `onError` gets the failure (null when no session is stored).
+   */
+  fetchUserDetails(onSuccess: (details: UserDetails) => void, onError: (error: unknown) => void): void;
+  /** Starts the KRA status fetch for users whose KYC is done. */
+  fetchKraStatus(): void;
+  /** Forgets that the KRA status was fetched (stored again, both flags false). */
+  resetKraFlags(): Promise<void>;
+  /** The watchlist's item ids. */
+  setWatchlistIds(ids: readonly string[]): void;
+  /** Puts the KYC form stores back to their start values. */
+  resetKycStores(): void;
+}
+
+/** The KRA status fetch keeps its once-per-sign-in flags under this key. */
+export const KRA_API_FLAGS = 'KRA_API_FLAGS';
+
+/** A plain fetch of the signed-in user's record, without a kept copy. */
+async function fetchUserDetailsOnce(
+  onSuccess: (details: UserDetails) => void,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  try {
+    const answer = await apiClient.get<UserDetails | '' | null>({ url: apiConfiguration.USER_DETAIL });
+    if (answer.data && typeof answer.data === 'object') onSuccess(answer.data);
+    else onError(new Error('User Details not found'));
+  } catch (error) {
+    onError(error);
+  }
+}
+
+const standIns: SessionParts = {
+  dropDeepLinkHolder: () => DeepLinkManager.removeInstance(),
+  // Never rejects: a failed load keeps the default tooltips.
+  fetchTooltips: () => void loadToolTips(),
+  fetchUserDetails: (onSuccess, onError) => void fetchUserDetailsOnce(onSuccess, onError),
+  fetchKraStatus: () => {},
+  resetKraFlags: () => LocalAsyncStorage.setObject(KRA_API_FLAGS, { inProgress: false, completed: false }),
+  setWatchlistIds: () => {},
+  resetKycStores: () => {},
+};
+
+let parts: SessionParts = { ...standIns };
+
+export function getSessionParts(): SessionParts {
+  return parts;
+}
+
+export function plugSessionParts(plugged: Partial<SessionParts>): void {
+  parts = { ...parts, ...plugged };
+}
+
+/** Tests start from the stand-ins. */
+export function resetSessionPartsForTests(): void {
+  parts = { ...standIns };
+}

@@ -1,0 +1,5 @@
+import { addDeviceInfoToHeader } from './deviceHeaders';
+
+export function useDeviceDetails(): { addDeviceInfoToHeader: () => Promise<void> } {
+  return { addDeviceInfoToHeader };
+}

@@ -1,0 +1,4 @@
+export * from './FirebaseGoogleSSOConfigs';
+export { getStartupPorts, setStartupPorts } from './ports';
+export type * from './ports/types';
+export * from './useMobileApp';

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { setAttributionDeepLinkHandler, useAppLaunchConfig, useAppsFlyer } from '../analytics';
+import { DeepLinkManager } from '../../navigation/deepLinks/DeepLinkManager';
+import { handleDeepLink } from '../../navigation/deepLinks/handleDeepLink';
+import { useDeeplinkManager } from '../../navigation/deepLinks/useDeeplinkManager';
+import { FirebaseGoogleSSOConfigs } from './FirebaseGoogleSSOConfigs';
+import { getStartupPorts } from './ports';
+
+// Once per run, even if the app component mounts again.
+let started = false;
+
+function startOnce(initAFSdk: () => void): void {
+  if (started) return;
+  started = true;
+  const { splashScreen, googleSignIn, pushNotifications } = getStartupPorts();
+
+  splashScreen.hide();
+  googleSignIn.configure({ webClientId: FirebaseGoogleSSOConfigs().webClientId });
+  if (Platform.OS === 'ios') {
+    // The holder is looked up at each tap, not once here: the one that exists at start-up has no
+    // token, and after sign-in it would only ever hold the tapped links instead of opening them.
+    pushNotifications.onClick((deeplink) => DeepLinkManager.getInstance().handleDeepLink(deeplink));
+  }
+  setAttributionDeepLinkHandler(handleDeepLink);
+  initAFSdk();
+}
+
+/**
+ * The one-time work of the app's start: hide the splash, configure Google sign-in, route push taps (iOS)
+ * and attribution links to the deep links, start attribution; then deep-link listening and analytics.
+ * It sits above the guards, so a blocked device or a mandatory update still gets all of it.
+ */
+export function useMobileApp(): void {
+  const { initAFSdk } = useAppsFlyer();
+  useEffect(() => startOnce(initAFSdk), [initAFSdk]);
+  useDeeplinkManager();
+  useAppLaunchConfig();
+}
+
+/** For tests: a fresh run. */
+export function resetMobileAppForTests(): void {
+  started = false;
+}

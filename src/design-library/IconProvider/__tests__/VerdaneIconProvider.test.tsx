@@ -1,0 +1,53 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+import { Text } from 'react-native';
+import { setTokenAnswer } from '../../../../local-platform/src/routes/designTokens';
+import { usePlatform } from '../../../../test/platform';
+import { act, render, screen, waitFor } from '../../../../test/utils';
+import { ZvCoreIcon } from '../../ZvCoreIcon/ZvCoreIcon';
+import { VerdaneIconProvider } from '../VerdaneIconProvider';
+import { SPRITE_FIXTURE } from './spriteFixture';
+
+// usePlatform registers jest hooks (beforeAll/afterAll); it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+const spriteRequests = () => platform.current.log.filter((r) => r.path === '/icons/v1/icons.svg').length;
+
+function Sheet() {
+  return (
+    <VerdaneIconProvider baseUrl={`${platform.current.url}/tokens`}>
+      <ZvCoreIcon name="chevron-down" size={20} color="#123456" />
+      <ZvCoreIcon name="no-such-icon" customFallback={<Text testID="own-fallback">?</Text>} />
+    </VerdaneIconProvider>
+  );
+}
+
+test('icons draw fallbacks until the sprite arrives, then their shapes from the configured origin', async () => {
+  setTokenAnswer(platform.current.state, 'icons.svg', {
+    headers: { 'content-type': 'image/svg+xml' },
+    body: SPRITE_FIXTURE,
+  });
+  render(<Sheet />);
+  expect(screen.queryByTestId('icon-chevron-down')).toBeNull();
+  expect(await screen.findByTestId('icon-chevron-down')).toBeTruthy();
+  expect(screen.getByTestId('own-fallback')).toBeTruthy();
+  expect(spriteRequests()).toBe(1);
+});
+
+test('a sprite answering 404 leaves every icon on its fallback', async () => {
+  setTokenAnswer(platform.current.state, 'icons.svg', { status: 404, body: { message: 'Not found' } });
+  render(<Sheet />);
+  await waitFor(() => expect(spriteRequests()).toBe(1));
+  await act(() => realDelay(30));
+  expect(screen.queryByTestId('icon-chevron-down')).toBeNull();
+  expect(screen.getByTestId('own-fallback')).toBeTruthy();
+});
+
+test('an icon outside any provider says so on the error console and draws its fallback', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<ZvCoreIcon name="x" customFallback={<Text testID="alone">x</Text>} />);
+  expect(screen.getByTestId('alone')).toBeTruthy();
+  expect(error).toHaveBeenCalledWith(
+    expect.stringMatching(/^IconProvider not found\. Ensure your app is wrapped/),
+  );
+  error.mockRestore();
+});

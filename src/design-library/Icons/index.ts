@@ -1,0 +1,1 @@
+export { default, default as Icons, type IconsProps } from './Icons';

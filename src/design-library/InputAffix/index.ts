@@ -1,0 +1,1 @@
+export { InputAffix, type InputAffixProps } from './InputAffix';

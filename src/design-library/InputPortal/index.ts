@@ -1,0 +1,1 @@
+export { InputPortal, type InputPortalProps } from './InputPortal';

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Svg } from 'react-native-svg';
+import { useIconContext } from '../IconProvider/IconContext';
+
+export interface ZvCoreIconProps {
+  /** The id of a symbol in the sprite. */
+  name?: string;
+  size?: number;
+  color?: string;
+  /** "icon-" and the name when empty. */
+  testID?: string;
+  /** Drawn instead of the grey disc when the icon cannot be drawn. */
+  customFallback?: ReactNode;
+}
+
+const MISSING_PROVIDER =
+  'IconProvider not found. Ensure your app is wrapped with the <VerdaneProvider> and that the latest version of @zorvo/verdane-provider is installed.';
+
+function Fallback({ size, customFallback }: { size: number; customFallback?: ReactNode }) {
+  if (customFallback) return <View>{customFallback}</View>;
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        backgroundColor: '#E2E2E2',
+        borderRadius: 9999,
+        flexDirection: 'row',
+      }}
+    />
+  );
+}
+
+/** One sprite icon by name, every shape in `color`; a fallback while the sprite is not there. */
+export function ZvCoreIcon({
+  name = '',
+  size = 24,
+  color = '#000000',
+  testID = '',
+  customFallback,
+}: ZvCoreIconProps) {
+  const { isContextCreated, verdaneIconHash } = useIconContext();
+  if (!isContextCreated) console.error(MISSING_PROVIDER);
+  const icon = verdaneIconHash?.[name];
+  if (!icon) return <Fallback size={size} customFallback={customFallback} />;
+  const { fillRule, clipRule, id: _id, ...attributes } = icon.attributes;
+  return (
+    <Svg width={size} height={size} testID={testID || `icon-${name}`}>
+      <Svg
+        {...attributes}
+        width={size}
+        height={size}
+        fillRule={fillRule as 'evenodd' | 'nonzero' | undefined}
+        clipRule={clipRule as 'evenodd' | 'nonzero' | undefined}
+        color={color}
+      >
+        {icon.elements}
+      </Svg>
+    </Svg>
+  );
+}
+
+export default ZvCoreIcon;

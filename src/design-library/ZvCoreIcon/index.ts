@@ -1,0 +1,1 @@
+export { default, ZvCoreIcon, type ZvCoreIconProps } from './ZvCoreIcon';

@@ -1,0 +1,2 @@
+export { ZvCoreMenu } from './ZvCoreMenu';
+export type { MenuEvent, MenuItem, ZvCoreMenuProps } from './types';

@@ -1,0 +1,2 @@
+export { ZvCoreTooltipElement } from './ZvCoreTooltipElement';
+export type { ZvCoreTooltipElementProps } from './types';

@@ -1,0 +1,6 @@
+export { default, default as VerdaneProvider, type VerdaneProviderProps } from './VerdaneProvider';
+export { VerdaneContext, type VerdaneContextValue } from './VerdaneContext';
+export { useStyles } from './useStyles';
+export { mergeTokens, useTokens, type TokenHookOptions } from './useTokens';
+export { VerdanePortal, VerdanePortalProvider, type VerdanePortalProps } from '../Portal/VerdanePortal';
+export { ZvCoreSpinner, type ZvCoreSpinnerProps } from '../ZvCoreSpinner/ZvCoreSpinner';

@@ -1,0 +1,1 @@
+export { DesignLibraryShowcase } from './DesignLibraryShowcase';

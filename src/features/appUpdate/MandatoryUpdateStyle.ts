@@ -1,0 +1,47 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
+import type { ThemeTokens } from '../../theme';
+
+interface TypeStyle {
+  fontFamily: string;
+  fontWeight: string;
+  fontSize: number;
+  lineHeight: number;
+}
+
+function textStyle(type: TypeStyle, color: string): TextStyle {
+  return {
+    fontFamily: getFontFamilyStyle(type.fontFamily, type.fontWeight),
+    fontWeight: getFontWeightStyle(type.fontWeight),
+    fontSize: type.fontSize,
+    lineHeight: type.lineHeight,
+    color,
+    textAlign: 'center',
+  };
+}
+
+export function MandatoryUpdateStyle(Theme: ThemeTokens) {
+  const { semantic } = Theme;
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      backgroundColor: semantic.pageBackground.Grey1.value,
+    },
+    picture: { width: 180, height: 180, resizeMode: 'contain', marginBottom: 24 },
+    title: { ...textStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value), marginBottom: 8 },
+    message: textStyle(semantic.Body.B4.value, semantic.text.Grey_Secondary.value),
+    buttonArea: { alignSelf: 'stretch', marginTop: 32 },
+    // Stands in for the design library's large call-to-action button until it is available.
+    button: {
+      minHeight: 48,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: semantic.CTABackground.primary.Active.value,
+    },
+    buttonLabel: textStyle(semantic.Subheadings.SH4.value, semantic.CTAForeground.primary.Active.value),
+  });
+}

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { Alert, Platform, Text, TextInput } from 'react-native';
+import { act, press, render, screen, type } from '../../../../test/utils';
+import { useDebarredUserStore } from '../../../core/stores';
+import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE } from '../../../core/constants';
+import { i18next } from '../../../texts';
+import { DeviceIntegrityGuard } from '../DeviceIntegrityGuard';
+import { PermissionsBlockedAlert } from '../PermissionsBlockedAlert';
+import { RestrictDebarredUserBottomSheet } from '../RestrictDebarredUserBottomSheet';
+import { RestrictScreenCaptureWidget } from '../RestrictScreenCaptureWidget';
+import { useNotificationPermission } from '../useNotificationPermission';
+import type {
+  createFakeNotificationPermission,
+  createFakeScreenCapture,
+  fakeDeviceIntegrityModule,
+} from '../fakePermissionServices';
+
+jest.mock('../notificationPermission', () =>
+  require('../fakePermissionServices').fakeNotificationPermissionModule(),
+);
+jest.mock('../screenCapture', () => require('../fakePermissionServices').fakeScreenCaptureModule());
+jest.mock('../deviceIntegrity', () => require('../fakePermissionServices').fakeDeviceIntegrityModule());
+jest.mock('../../../core/config/envName', () => {
+  const env = { name: 'ga' as string | undefined };
+  return { env, readEnvName: () => env.name };
+});
+const mockPostEvent = jest.fn();
+jest.mock('../../../core/analytics', () => ({
+  ...jest.requireActual('../../../core/analytics'),
+  useAnalytics: () => ({ postEvent: mockPostEvent }),
+}));
+
+type Fake<F extends (...args: never[]) => unknown, K extends string> =
+  ReturnType<F> extends Record<K, infer V> ? V : never;
+const permission = jest.requireMock<{ fake: Fake<typeof createFakeNotificationPermission, 'fake'> }>(
+  '../notificationPermission',
+).fake;
+const capture = jest.requireMock<{ fake: ReturnType<typeof createFakeScreenCapture> }>(
+  '../screenCapture',
+).fake;
+const integrity = jest.requireMock<{ fake: Fake<typeof fakeDeviceIntegrityModule, 'fake'> }>(
+  '../deviceIntegrity',
+).fake;
+const env = jest.requireMock<{ env: { name: string | undefined } }>('../../../core/config/envName').env;
+
+const TITLE = "Don't Miss Out!";
+
+function RootAlert() {
+  const { showNotificationPermissionBlockedAlert, closeNotificationPermissionBlockedAlert } =
+    useNotificationPermission();
+  return showNotificationPermissionBlockedAlert ? (
+    <PermissionsBlockedAlert
+      title={i18next.t('HOME.TURN_ON_NOTIFICATIONS_TITLE')}
+      description={i18next.t('HOME.TURN_ON_NOTIFICATIONS')}
+      isOpen
+      onClose={closeNotificationPermissionBlockedAlert}
+    />
+  ) : null;
+}
+
+let alert: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  Object.assign(permission, { isPostAndroidAPI32: true, outcome: 'granted', requests: 0, settingsOpened: 0 });
+  mockPostEvent.mockReset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  useDebarredUserStore.reset();
+  env.name = 'ga';
+  integrity.compromised = false;
+});
+afterEach(() => {
+  alert.mockRestore();
+  consoleError.mockRestore();
+});
+
+describe('notification permission', () => {
+  test.each<[string, 'granted' | 'denied' | 'blocked' | 'unavailable' | Error, string[], boolean, boolean]>([
+    ['granted', 'granted', ['ANDROID_PN_ALLOWED'], false, false],
+    ['denied when asked', 'denied', ['ANDROID_PN_REJECTED'], false, false],
+    ['blocked', 'blocked', [], true, false],
+    ['not offered by the device', 'unavailable', [], false, true],
+    ['a failed query', new Error('permission service gone'), [], false, false],
+  ])('%s', async (_name, outcome, events, alertOpen, systemAlert) => {
+    permission.outcome = outcome;
+    render(<RootAlert />);
+    await act(async () => {});
+    expect(permission.requests).toBe(1);
+    expect(mockPostEvent.mock.calls.map(([event]) => event.eventName)).toEqual(events);
+    // The web never shows the blocked alert.
+    expect(screen.queryByText(TITLE) !== null).toBe(alertOpen && Platform.OS !== 'web');
+    expect(alert).toHaveBeenCalledTimes(systemAlert ? 1 : 0);
+  });
+
+  test('below Android 13 nothing is asked and nothing posted', async () => {
+    permission.isPostAndroidAPI32 = false;
+    render(<RootAlert />);
+    await act(async () => {});
+    expect(permission.requests).toBe(0);
+    expect(mockPostEvent).not.toHaveBeenCalled();
+  });
+
+  if (Platform.OS !== 'web') {
+    test.each([
+      ['Open settings', 1],
+      ['Cancel', 0],
+    ])('"%s" closes the blocked alert', async (label, settingsOpened) => {
+      permission.outcome = 'blocked';
+      render(<RootAlert />);
+      await act(async () => {});
+      expect(
+        screen.getByText('Turn on notifications to receive updates and make the most of Quendo.'),
+      ).toBeTruthy();
+      await act(async () => press(screen.getByText(label)));
+      expect(permission.settingsOpened).toBe(settingsOpened);
+      expect(screen.queryByText(TITLE)).toBeNull();
+    });
+  }
+});
+
+test('a blocked user sees the reason in the sheet until pressing OK', () => {
+  render(<RestrictDebarredUserBottomSheet />);
+  expect(screen.queryByText('Blocked')).toBeNull();
+  act(() =>
+    useDebarredUserStore.setState({
+      is_blocked: true,
+      showAlert: true,
+      block_reason: FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE,
+    }),
+  );
+  expect(screen.getByText('Blocked')).toBeTruthy();
+  expect(screen.getByText('Your account has been blocked. Please contact administrator')).toBeTruthy();
+  press(screen.getByText('OK'));
+  expect(useDebarredUserStore.getState()).toMatchObject({ showAlert: false, is_blocked: true });
+  // In jsdom the web modal's closing animation never ends, so only the phones see it leave here.
+  if (Platform.OS !== 'web') expect(screen.queryByText('Blocked')).toBeNull();
+});
+
+describe('screen capture', () => {
+  function Form() {
+    const [text, setText] = useState('');
+    return (
+      <>
+        <TextInput testID="amount" value={text} onChangeText={setText} />
+        <Text testID="typed">{text}</Text>
+      </>
+    );
+  }
+
+  test.each([
+    ['production', 'ga', true],
+    ['QA', 'qa', false],
+  ])('%s: a recording %s covers the app, which keeps what was typed', (_name, envName, covered) => {
+    env.name = envName;
+    render(
+      <RestrictScreenCaptureWidget>
+        <Form />
+      </RestrictScreenCaptureWidget>,
+    );
+    type(screen.getByTestId('amount'), '25000');
+    act(() => capture.emit(true));
+    expect(screen.queryByTestId('screen-capture-panel') !== null).toBe(covered);
+    if (covered) expect(screen.getByText('Oops!')).toBeTruthy();
+    act(() => capture.emit(false));
+    expect(screen.queryByTestId('screen-capture-panel')).toBeNull();
+    expect(screen.getByTestId('typed')).toHaveTextContent('25000');
+  });
+
+  test('the subscription ends with the widget', () => {
+    const { unmount } = render(<RestrictScreenCaptureWidget />);
+    expect(capture.listenerCount()).toBe(1);
+    unmount();
+    expect(capture.listenerCount()).toBe(0);
+  });
+});
+
+test.each([
+  ['a rooted device is blocked', true, false],
+  ['an intact device shows the app', false, true],
+  ['an inconclusive check shows the app', new Error('no answer'), true],
+])('%s', async (_name, compromised, appShown) => {
+  integrity.compromised = compromised;
+  render(
+    <DeviceIntegrityGuard>
+      <Text testID="app">app</Text>
+    </DeviceIntegrityGuard>,
+  );
+  await act(async () => {});
+  expect(screen.queryByTestId('app') !== null).toBe(appShown);
+  expect(screen.queryByTestId('device-integrity-block') !== null).toBe(!appShown);
+});

@@ -1,0 +1,71 @@
+import type {
+  DeviceIntegrityService,
+  NotificationPermissionService,
+  PermissionOutcome,
+  ScreenCaptureService,
+} from './permissionTypes';
+
+/**
+ * Recording stand-ins for tests, e.g.
+ *   jest.mock('…/permissions/notificationPermission', () => require('…/fakePermissionServices').fakeNotificationPermissionModule());
+ */
+export function createFakeNotificationPermission() {
+  const fake = {
+    isPostAndroidAPI32: true,
+    outcome: 'granted' as PermissionOutcome | Error,
+    requests: 0,
+    settingsOpened: 0,
+  };
+  const service: NotificationPermissionService = {
+    get isPostAndroidAPI32() {
+      return fake.isPostAndroidAPI32;
+    },
+    async requestPostNotifications() {
+      fake.requests += 1;
+      if (fake.outcome instanceof Error) throw fake.outcome;
+      return fake.outcome;
+    },
+    async openSettings() {
+      fake.settingsOpened += 1;
+    },
+  };
+  return { fake, service };
+}
+
+export function fakeNotificationPermissionModule() {
+  const { fake, service } = createFakeNotificationPermission();
+  return { fake, notificationPermission: service };
+}
+
+export function createFakeScreenCapture() {
+  const listeners = new Set<(captured: boolean) => void>();
+  const service: ScreenCaptureService = {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    service,
+    /** What the native module would emit. */
+    emit: (captured: boolean) => [...listeners].forEach((listener) => listener(captured)),
+    listenerCount: () => listeners.size,
+  };
+}
+
+export function fakeScreenCaptureModule() {
+  const fake = createFakeScreenCapture();
+  return { fake, screenCapture: fake.service };
+}
+
+export function fakeDeviceIntegrityModule() {
+  const fake = { compromised: false as boolean | Error, checks: 0 };
+  const service: DeviceIntegrityService = {
+    async isCompromised() {
+      fake.checks += 1;
+      if (fake.compromised instanceof Error) throw fake.compromised;
+      return fake.compromised;
+    },
+  };
+  return { fake, deviceIntegrity: service };
+}

@@ -1,0 +1,77 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Header from '../../components/Header';
+import { LottieAnimation } from '../../components/LottieAnimation';
+import { ErrorView } from '../../components/WidgetSkeleton';
+import { useThemeContext } from '../../theme';
+import { PageView } from './PageView';
+import { useBackArrow } from './BackArrow';
+import { useWebViewWidget } from './useWebViewWidget';
+import { isUrl } from './webAddress';
+import { LoadState, type WebViewNavigation } from './webViewTypes';
+import { WebViewWidgetStyle } from './WebViewWidgetStyle';
+
+export const WebViewWidgetTestIDs = {
+  LOADER: 'webview-loader',
+  ERROR: 'webview-error',
+} as const;
+
+export interface WebViewWidgetProps {
+  endPoint?: string;
+  navigation: WebViewNavigation | null | undefined;
+  /** A label only analytics sees. */
+  source?: string;
+  isYoutubeEmbedVideo?: boolean;
+}
+
+/** A web page by address, under the screen header, with a loader until it has loaded. */
+export function WebViewWidget({
+  endPoint,
+  navigation,
+  source = '',
+  isYoutubeEmbedVideo = false,
+}: WebViewWidgetProps) {
+  const { Theme } = useThemeContext();
+  const styles = useMemo(() => WebViewWidgetStyle(Theme), [Theme]);
+  const { onPressBackButton, loading, setLoading, ...handlers } = useWebViewWidget({ navigation, source });
+  // Retry loads the page afresh in a new web view.
+  const [attempt, setAttempt] = useState(0);
+  // Only a web address is opened: anything else (a script or file address) is not loaded at all.
+  const address = isUrl(endPoint) ? endPoint : undefined;
+  const state = address ? loading : LoadState.FAILED;
+
+  const retry = () => {
+    setLoading(LoadState.LOADING);
+    setAttempt((n) => n + 1);
+  };
+  const arrow = useBackArrow();
+  const backBar = (
+    <Header onPressBackButton={onPressBackButton} arrowComponent={arrow} alwaysShowBackButton />
+  );
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <Header onPressBackButton={onPressBackButton} arrowComponent={arrow} />
+      {address ? (
+        <PageView
+          key={attempt}
+          endPoint={address}
+          isYoutubeEmbedVideo={isYoutubeEmbedVideo}
+          handlers={handlers}
+          style={styles.page}
+        />
+      ) : null}
+      {state === LoadState.LOADING ? (
+        <View style={styles.cover} testID={WebViewWidgetTestIDs.LOADER}>
+          <LottieAnimation />
+        </View>
+      ) : null}
+      {state === LoadState.FAILED ? (
+        <View style={[styles.cover, styles.errorCover]} testID={WebViewWidgetTestIDs.ERROR}>
+          <ErrorView theme={Theme} onRetry={address ? retry : undefined} backButton={backBar} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}

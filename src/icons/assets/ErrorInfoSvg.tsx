@@ -1,0 +1,15 @@
+import { Circle, Path } from 'react-native-svg';
+import type { DrawingProps } from '../types';
+import { ASSET_DEFAULT_COLOR, AssetCanvas, outline } from './AssetCanvas';
+
+/** A circle holding an exclamation mark. */
+export default function ErrorInfoSvg({ color: c = ASSET_DEFAULT_COLOR, ...canvas }: DrawingProps) {
+  const o = outline(c);
+  return (
+    <AssetCanvas {...canvas}>
+      <Circle cx={12} cy={12} r={9.5} {...o} />
+      <Path d="M12 7v6" {...o} />
+      <Circle cx={12} cy={16.5} r={1} fill={c} />
+    </AssetCanvas>
+  );
+}

@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg';
+import type { DrawingProps } from '../types';
+import { ASSET_DEFAULT_COLOR, AssetCanvas } from './AssetCanvas';
+
+/** A filled star, in the fill colour its callers give. */
+export default function StarSvg({ fillColor: f = ASSET_DEFAULT_COLOR, ...canvas }: DrawingProps) {
+  return (
+    <AssetCanvas {...canvas}>
+      <Path d="m12 3 2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8L12 3Z" fill={f} />
+    </AssetCanvas>
+  );
+}

@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { WEBSITE_TITLE } from '../core/constants';
+
+/** The home page's place until the home page itself is built. */
+function SignedInHome() {
+  return (
+    <View testID="app-navigation" style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {WEBSITE_TITLE}
+      </Text>
+      <Text style={styles.message}>You are signed in.</Text>
+    </View>
+  );
+}
+
+// The home stack's screens load with it, not on first use.
+const homeStackRoutes: ReadonlyArray<{ name: string; component: ComponentType }> = [
+  { name: 'Home', component: SignedInHome },
+];
+
+const Stack = createNativeStackNavigator();
+
+/** The home page and the listings opened from it: the home route on the web, the Home tab on phones. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ animation: 'slide_from_right', title: WEBSITE_TITLE, headerShown: false }}
+    >
+      {homeStackRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: 28, fontWeight: '700', color: '#1B1B1F' },
+  message: { marginTop: 8, fontSize: 16, color: '#4A4A55', textAlign: 'center' },
+});

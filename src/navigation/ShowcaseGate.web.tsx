@@ -1,0 +1,31 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { isProduction } from '../core/config';
+
+// Pages that show the design library's components on their own, for development and the browser
+// tests. They are loaded only when asked for and never exist in a production build.
+const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  '/design-library': () =>
+    import('../design-library/showcase/DesignLibraryShowcase').then((m) => ({
+      default: m.DesignLibraryShowcase,
+    })),
+  '/design-library/input': () =>
+    import('../design-library/showcase/InputShowcase').then((m) => ({ default: m.InputShowcase })),
+};
+
+const lazyPages = new Map<string, ComponentType>();
+
+function pageFor(path: string): ComponentType | undefined {
+  const load = pages[path.replace(/\/+$/, '') || '/'];
+  if (!load) return undefined;
+  let page = lazyPages.get(path);
+  if (!page) {
+    page = lazy(load);
+    lazyPages.set(path, page);
+  }
+  return page;
+}
+
+export function ShowcaseGate({ children }: { children: ReactNode }) {
+  const Page = isProduction() ? undefined : pageFor(window.location.pathname);
+  return Page ? <Page /> : <>{children}</>;
+}

@@ -1,0 +1,97 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
+import { Platform, Text } from 'react-native';
+import { act, render, screen, setWindowWidth } from '../../../test/utils';
+import { AppNavigation } from '../AppNavigation';
+import type { PrivateRoute } from '../routes';
+
+const mockRoutes: { current?: PrivateRoute[] } = {};
+// A getter, so each test chooses its route list; the navigator reads the list when it renders.
+jest.mock('../routes', () => {
+  const actual = jest.requireActual('../routes');
+  return Object.defineProperty({ ...actual }, 'privateRoutesList', {
+    get: () => mockRoutes.current ?? actual.privateRoutesList,
+  });
+});
+
+const loadOrders = jest.fn(async () => ({
+  Orders: ({ route }: { route: { params?: { tab?: string } } }) => (
+    <Text testID="orders">orders {route.params?.tab}</Text>
+  ),
+}));
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+function ConfirmInvestment({ route }: { route: { params?: { isin?: string } } }) {
+  return <Text testID="confirm">confirm {route.params?.isin}</Text>;
+}
+function BondDetail() {
+  return <Text testID="bond">bond</Text>;
+}
+
+function fixtureRoutes(): PrivateRoute[] {
+  const { lazyScreen } = jest.requireActual<typeof import('../routes')>('../routes');
+  return [
+    { name: 'HomeScreen', component: Home },
+    { name: 'user-orders', component: lazyScreen(loadOrders, 'Orders') },
+    { name: 'ConfirmInvestment', component: ConfirmInvestment, isWebCenter: true },
+    { name: 'BondDetail', component: BondDetail },
+  ];
+}
+
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function renderNavigator() {
+  render(
+    <Suspense fallback={<Text testID="suspense">loading</Text>}>
+      <NavigationContainer ref={navigation}>
+        <AppNavigation />
+      </NavigationContainer>
+    </Suspense>,
+  );
+}
+
+afterEach(() => {
+  mockRoutes.current = undefined;
+  setWindowWidth(390, 844);
+});
+
+test(`the home route opens first (${Platform.OS === 'web' ? 'the home stack' : 'the tab bar, its Home tab the home stack'})`, async () => {
+  renderNavigator();
+  expect(await screen.findByTestId('app-navigation')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  expect(navigation.getRootState()?.routes[0]?.name).toBe('HomeScreen');
+});
+
+test('a lazily loaded screen is fetched when its route first shows, with the parameters it was given', async () => {
+  mockRoutes.current = fixtureRoutes();
+  renderNavigator();
+  await screen.findByTestId('home');
+  expect(loadOrders).not.toHaveBeenCalled();
+
+  act(() => navigation.navigate('user-orders', { tab: 'open' }));
+  expect(await screen.findByTestId('orders')).toHaveTextContent('orders open');
+  expect(loadOrders).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a phone-sized window', 390, false],
+  ['a window 767 wide', 767, false],
+  ['a window 768 wide', 768, true],
+  ['a desktop window', 1280, true],
+])('in %s the centred route is in the page column only on the desktop web', async (_name, width, wide) => {
+  setWindowWidth(width, 800);
+  mockRoutes.current = fixtureRoutes();
+  renderNavigator();
+  await screen.findByTestId('home');
+
+  act(() => navigation.navigate('ConfirmInvestment', { isin: 'INE0DLE07014' }));
+  expect(await screen.findByTestId('confirm')).toHaveTextContent('confirm INE0DLE07014');
+  const centred = Platform.OS === 'web' && wide;
+  expect(screen.queryByTestId('centerLayout') !== null).toBe(centred);
+
+  act(() => navigation.navigate('BondDetail'));
+  await screen.findByTestId('bond');
+  expect(screen.queryAllByTestId('centerLayout')).toHaveLength(centred ? 1 : 0);
+});

@@ -1,0 +1,17 @@
+import * as Linking from 'expo-linking';
+import { parseDeepLink } from './deepLinkRoutes';
+import { getContentHosts } from './contentHosts';
+import { navigate } from './navigationRef';
+
+/** Routes one link: its screen once the navigator is ready, or the system browser for an outside page. */
+export function handleDeepLink({ url }: { url: string }): void {
+  const target = parseDeepLink(url, { contentHosts: getContentHosts() });
+  if (!target) return;
+  if ('openInBrowser' in target) {
+    Linking.openURL(target.openInBrowser).catch((error: unknown) =>
+      console.warn('Could not open the link', error instanceof Error ? error.message : error),
+    );
+    return;
+  }
+  void navigate(target);
+}

@@ -1,0 +1,6 @@
+export * from './contentHosts';
+export * from './DeepLinkManager';
+export * from './deepLinkRoutes';
+export * from './handleDeepLink';
+export * from './navigationRef';
+export * from './useDeeplinkManager';

@@ -1,0 +1,241 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { generateRoutes, INVALID_ROUTES_INPUT } from '../generateRoutes';
+import { generateStackScreen } from '../generateStackScreen';
+import { buildLinkingConfig, buildScreenPaths, linking } from '../linkingConfig';
+
+jest.mock('../../../core/config', () => {
+  const actual = jest.requireActual('../../../core/config');
+  return {
+    ...actual,
+    apiConfiguration: { ...actual.apiConfiguration, FIXED_DEPOSIT_URL: 'https://partner.vantu.test/' },
+  };
+});
+
+// The web paths of every top-level route, as the product publishes them.
+const TOP_LEVEL_PATHS: Record<string, string> = {
+  NewCuratedVerticalListingBonds: 'new_curated_vertical_listing_bonds',
+  Help: 'help',
+  ONBOARDING_SUCCESS_PAGE: 'onboarding_success_page',
+  WEBVIEW: 'webview',
+  PDFVIEW: 'pdfview',
+  VERIFY_MOBILE_OTP: 'verify_mobile_otp',
+  Login: 'login',
+  Placeholder: 'placeholder',
+  EnterMobileNumberScreen: 'sign-in',
+  PartnerJwtValidatorScreen: 'partnerjwtvalidatorscreen',
+  KYCAssetViewer: 'kyc_asset_viewer',
+  CustomCameraWrapper: 'custom_camera_wrapper',
+  KycForm: 'kycform',
+  KycVerificationSummary: 'kyc_verification_summary',
+  KycSuccessScreen: 'kyc_success',
+  VerifyAadharDigiLocker: 'verify_aadhar_digilocker',
+  VerifyBankAccount: 'verify_bank_account',
+  UserProfilingError: 'user_profiling_error',
+  TrackingOrderDetail: 'order_detail',
+  RaiseQueryScreen: 'raisequeryscreen',
+  QuerySubmittedScreen: 'querysubmittedscreen',
+  VerticalBondList: 'verticalbondlist',
+  ExploreSearch: 'exploresearch',
+  SearchBondResultsList: 'searchbondresultslist',
+  WishList: 'wishlist',
+  BondDetail: 'bond_detail',
+  ConfirmInvestment: 'confirm_investment',
+  InternalUser: 'internal_user_screen',
+  BankAccount: 'bank_account',
+  PaymentMode: 'payment_mode',
+  PaymentStatus: 'payment_status',
+  VBABankTransfer: 'vba_bank_transfer',
+  OrdersScreen: 'orders_screen',
+  FAQLanding: 'faq_landing',
+  FAQList: 'faq_list',
+  FAQDetails: 'faq_details',
+  FAQSearch: 'faq_search',
+  Preference: 'preference',
+  UserProfiling: 'user_profiling',
+  UserProfilingSuccess: 'user_profiling_success',
+  CuratedBondList: 'curated_bond_list',
+  ExploreReraZizedu: 'explore_bond_basket',
+  ReraZizeduDetail: 'bond_basket_detail',
+  IssuerPage: 'issuer_page',
+  IssuerBonds: 'issuer_bonds',
+  FD: 'fd',
+  FD_MOBILE: 'fd_mobile',
+  WhatsAppConsent: 'whatsapp_consent',
+  BondDetails: 'bonddetails',
+  HoldingScreen: 'holdingscreen',
+};
+
+const NESTED = {
+  HomeScreen: { screens: { Home: 'home' } },
+  HomePage: { screens: { Home: 'home_page' } },
+  ExploreScreen: {
+    screens: {
+      Explore: 'explore',
+      NewCuratedVerticalListingBonds: 'explore_new_curated_vertical_listing_bonds',
+      BOND_LISTING: 'explore_vertical_bond_list',
+      WISHLIST: 'explore_wish_list',
+      EXPLORE_SEARCH: 'explore_explore_search',
+      SEARCH_BONDS_RESULTS_LIST: 'explore_search_bond_results_list',
+    },
+  },
+  ProfileScreen: {
+    screens: {
+      Profile: 'profile',
+      BankAccountScreen: 'bank_account_screen',
+      DematAccountScreen: 'demat_account_screen',
+      ContactUsScreen: 'contact_us_screen',
+      AboutUsScreen: 'about_us_screen',
+      APPEARANCE: 'appearance',
+      AdditionalDetails: 'additional_detail',
+      ProfileAccountDetails: 'account_details',
+      AddOrEditBankDetails: 'add_edit_bank_details',
+      AddEditStatusScreen: 'add_edit_status_screen',
+      AddEditDematAccount: 'add_edit_demat_account',
+      DownloadDocuments: 'download_documents',
+      OrdersScreen: { screens: { Open: 'open', Settled: 'settled', 'Fixed Deposit': 'fixed_deposits' } },
+    },
+  },
+  MyPortfolio: {
+    screens: { RevampPortfolio: { screens: { Bonds: 'my-portfolio', 'Fixed Deposits': 'fixed_deposit' } } },
+  },
+  'user-orders': { screens: { Open: 'open-orders', Executed: 'executed-orders' } },
+  PortfolioScreen: { screens: { Portfolio: 'portfolio' } },
+};
+
+const screens = buildScreenPaths();
+const options = { screens: screens as PathConfigMap<ParamListBase> };
+const pathOf = (value: unknown) => (typeof value === 'string' ? value : (value as { path?: string }).path);
+
+describe('the web paths', () => {
+  test('every top-level route has its published path, and nothing else is at the top', () => {
+    const topLevel = Object.fromEntries(
+      Object.entries(screens)
+        .filter(([name]) => !(name in NESTED))
+        .map(([name, value]) => [name, pathOf(value)]),
+    );
+    expect(topLevel).toEqual(TOP_LEVEL_PATHS);
+  });
+
+  test('the routes holding navigators nest their screens', () => {
+    for (const [name, nested] of Object.entries(NESTED)) expect(screens[name]).toEqual(nested);
+  });
+
+  test('the HTML viewer has no web address', () => {
+    expect(screens).not.toHaveProperty('WebViewHtml');
+  });
+});
+
+describe('the browser address opens its route', () => {
+  const routeOf = (path: string): string[] => {
+    const names: string[] = [];
+    let state = getStateFromPath(path, options) as
+      { routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.routes.length - 1]!;
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+
+  test.each([
+    ['/sign-in', ['EnterMobileNumberScreen']],
+    ['/kycform', ['KycForm']],
+    ['/order_detail?id=3', ['TrackingOrderDetail']],
+    ['/home', ['HomeScreen', 'Home']],
+    ['/explore', ['ExploreScreen', 'Explore']],
+    ['/account_details', ['ProfileScreen', 'ProfileAccountDetails']],
+    ['/my-portfolio', ['MyPortfolio', 'RevampPortfolio', 'Bonds']],
+    ['/open-orders', ['user-orders', 'Open']],
+  ])('%s opens %j', (path, names) => {
+    expect(routeOf(path)).toEqual(names);
+  });
+
+  test('and navigating writes the address back', () => {
+    const state = getStateFromPath('/bond_detail?bondId=42', options)!;
+    expect(getPathFromState(state, options)).toBe('/bond_detail?bondId=42');
+  });
+});
+
+describe('page content from the address bar', () => {
+  const saved = process.env.EXPO_PUBLIC_CONTENT_HOSTS;
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_CONTENT_HOSTS = 'blog.vantu.test, docs.vantu.test';
+  });
+  afterAll(() => {
+    process.env.EXPO_PUBLIC_CONTENT_HOSTS = saved;
+  });
+
+  const paramsOf = (path: string) =>
+    (getStateFromPath(path, options)?.routes[0]?.params ?? {}) as Record<string, unknown>;
+  const q = encodeURIComponent;
+
+  test.each([
+    [`/webview?endPoint=${q('https://blog.vantu.test/a?b=1')}`, 'https://blog.vantu.test/a?b=1'],
+    [`/pdfview?endPoint=${q('https://docs.vantu.test/guide.pdf')}`, 'https://docs.vantu.test/guide.pdf'],
+    [`/webview?endPoint=${q('https://evil.test/login')}`, undefined],
+    [`/webview?endPoint=${q('http://blog.vantu.test/')}`, undefined],
+    [`/webview?endPoint=${q('javascript:alert(1)')}`, undefined],
+    [`/pdfview?endPoint=${q('https://user:pw@docs.vantu.test/x.pdf')}`, undefined],
+  ])('%s gives the viewer %s', (path, endPoint) => {
+    expect(paramsOf(path).endPoint).toBe(endPoint);
+  });
+
+  test('the partner journey opens only on the partner host', () => {
+    const partner = 'https://partner.vantu.test/journey?x=1';
+    expect(paramsOf(`/fd_mobile?fdUrl=${q(partner)}`).fdUrl).toBe(partner);
+    expect(paramsOf(`/fd_mobile?fdUrl=${q('https://evil.test/')}`).fdUrl).toBeUndefined();
+  });
+
+  test('the HTML viewer never writes its text into the address', () => {
+    const config = buildLinkingConfig();
+    const state = {
+      routes: [
+        { name: 'HomeScreen' },
+        { name: 'WebViewHtml', params: { htmlString: '<p>terms</p>', title: 'Terms' } },
+      ],
+      index: 1,
+    };
+    const path = config.getPathFromState!(state, config.config);
+    expect(path).not.toContain('terms');
+    expect(path).not.toContain('htmlString');
+  });
+});
+
+test('the link configuration exists on the web only', () => {
+  expect(linking).not.toBeNull();
+  expect(linking?.prefixes).toEqual([]);
+});
+
+describe('generateRoutes', () => {
+  test('a constant group maps each route name to its lower-cased key', () => {
+    expect(generateRoutes({ KYC_SUCCESS: 'KycSuccessScreen', HELP: 'Help' })).toEqual({
+      KycSuccessScreen: 'kyc_success',
+      Help: 'help',
+    });
+  });
+
+  test('a list maps each route name to itself in lower case', () => {
+    expect(generateRoutes(['FAQList', 'KycForm'])).toEqual({ FAQList: 'faqlist', KycForm: 'kycform' });
+  });
+
+  test.each([null, undefined, 'HomeScreen', 42])('refuses %p', (input) => {
+    expect(() => generateRoutes(input as never)).toThrow(INVALID_ROUTES_INPUT);
+  });
+});
+
+test('generateStackScreen prefixes the shared listing screens and adds the stack own', () => {
+  expect(generateStackScreen('home', { Home: 'home' })).toEqual({
+    BOND_LISTING: 'home_vertical_bond_list',
+    NewCuratedVerticalListingBonds: 'home_new_curated_vertical_listing_bonds',
+    WISHLIST: 'home_wish_list',
+    EXPLORE_SEARCH: 'home_explore_search',
+    SEARCH_BONDS_RESULTS_LIST: 'home_search_bond_results_list',
+    Home: 'home',
+  });
+});

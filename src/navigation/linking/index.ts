@@ -1,0 +1,3 @@
+export * from './generateRoutes';
+export * from './generateStackScreen';
+export * from './linkingConfig';

@@ -1,0 +1,166 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { apiConfiguration } from '../../core/config';
+import { isWeb } from '../../core/helpers/platform';
+import { isAllowedContentUrl } from '../deepLinks/contentHosts';
+import {
+  AuthScreens,
+  BondDetailScreens,
+  BondScreens,
+  DashboardScreens,
+  DefaultScreens,
+  KYCScreens,
+  PaymentScreens,
+  ProfileScreen,
+  SupportScreen,
+  TAB_FREE_SCREENS,
+  Tracking,
+} from '../screenNames';
+import { generateRoutes } from './generateRoutes';
+import {
+  exploreStackScreens,
+  homeStackScreens,
+  portfolioRevampStackScreens,
+  portfolioStackScreens,
+} from './generateStackScreen';
+
+export interface ScreenConfig {
+  path?: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: ScreenPaths;
+}
+export type ScreenPaths = Record<string, string | ScreenConfig>;
+
+/** The profile routes that live inside the profile stack rather than at the top. */
+export const PROFILE_STACK_ROUTES: readonly string[] = [
+  ProfileScreen.PROFILE,
+  ProfileScreen.BANK_ACCOUNT_SCREEN,
+  ProfileScreen.ADD_EDIT_STATUS_SCREEN,
+  ProfileScreen.ADD_EDIT_BANK_DETAILS,
+  ProfileScreen.DEMAT_ACCOUNT_SCREEN,
+  ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT,
+  ProfileScreen.CONTACT_US_SCREEN,
+  ProfileScreen.ABOUT_US_SCREEN,
+  ProfileScreen.APPEARANCE,
+  ProfileScreen.DOWNLOAD_DOCUMENTS,
+  ProfileScreen.ADDITIONAL_DETAIL,
+  ProfileScreen.ACCOUNT_DETAILS,
+];
+
+// Routes whose parameters are page content or carry data the address bar must not show or supply.
+const ROUTES_WITHOUT_ADDRESS: readonly string[] = [AuthScreens.WebViewHtml];
+
+const pick = (group: Readonly<Record<string, string>>, keep: (key: string, routeName: string) => boolean) =>
+  Object.fromEntries(Object.entries(group).filter(([key, routeName]) => keep(key, routeName)));
+
+const sameOrigin = (address: string, base: string | undefined): boolean => {
+  if (!base) return false;
+  try {
+    return new URL(address).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+};
+
+/** A page address typed into the address bar reaches a web view only from the product's content hosts. */
+const contentAddress = (value: string): string | undefined =>
+  isAllowedContentUrl(value) ? value : undefined;
+/** The partner journey opens only on the fixed-deposit partner's own host. */
+const partnerAddress = (value: string): string | undefined =>
+  sameOrigin(value, apiConfiguration.FIXED_DEPOSIT_URL) ? value : undefined;
+
+/** Route name to web path, with nested tables for the routes that hold navigators. */
+export function buildScreenPaths(): ScreenPaths {
+  const stackKeys = new Set(
+    [homeStackScreens, exploreStackScreens, portfolioStackScreens, portfolioRevampStackScreens].flatMap(
+      (table) => Object.keys(table),
+    ),
+  );
+  const profileNames = new Set<string>([...Object.keys(ProfileScreen), ...Object.values(ProfileScreen)]);
+  const dashboardNames = new Set<string>([
+    ...Object.keys(DashboardScreens),
+    ...Object.values(DashboardScreens),
+  ]);
+  const profileStack = new Set(PROFILE_STACK_ROUTES);
+
+  const screens: ScreenPaths = {
+    [BondScreens.NewCuratedVerticalListingBonds]: 'new_curated_vertical_listing_bonds',
+    ...generateRoutes(DefaultScreens),
+    ...generateRoutes(AuthScreens),
+    [AuthScreens.EnterMobileNumberScreen]: 'sign-in',
+    ...generateRoutes(KYCScreens),
+    ...generateRoutes(Tracking),
+    ...generateRoutes(SupportScreen),
+    ...generateRoutes(BondDetailScreens),
+    ...generateRoutes(PaymentScreens),
+    ...generateRoutes(pick(ProfileScreen, (_key, routeName) => !profileStack.has(routeName))),
+    ...generateRoutes(pick(DashboardScreens, (key) => !stackKeys.has(key) && !profileNames.has(key))),
+    ...generateRoutes(
+      TAB_FREE_SCREENS.filter(
+        (name) => !stackKeys.has(name) && !profileNames.has(name) && !dashboardNames.has(name),
+      ),
+    ),
+    [DashboardScreens.HOME_SCREEN]: { screens: { Home: homeStackScreens.Home! } },
+    HomePage: { screens: { Home: 'home_page' } },
+    [DashboardScreens.EXPLORE_SCREEN]: { screens: { ...exploreStackScreens } },
+    [DashboardScreens.PROFILE_SCREEN]: {
+      screens: {
+        ...generateRoutes(pick(ProfileScreen, (_key, routeName) => profileStack.has(routeName))),
+        [ProfileScreen.ORDERS_SCREEN]: {
+          screens: { Open: 'open', Settled: 'settled', 'Fixed Deposit': 'fixed_deposits' },
+        },
+      },
+    },
+    [DashboardScreens.MY_PORTFOLIO]: {
+      screens: { RevampPortfolio: { screens: { Bonds: 'my-portfolio', 'Fixed Deposits': 'fixed_deposit' } } },
+    },
+    [DashboardScreens.USER_ORDERS]: { screens: { Open: 'open-orders', Executed: 'executed-orders' } },
+    PortfolioScreen: { screens: { Portfolio: portfolioStackScreens.Portfolio! } },
+  };
+
+  // The generic viewers take their page from their parameters; from the address bar only a page on an
+  // allowed host gets through, and HTML text none at all.
+  screens[AuthScreens.WEBVIEW] = {
+    path: 'webview',
+    parse: { endPoint: contentAddress, isYoutubeEmbedVideo: (value) => value === 'true' },
+  };
+  screens[AuthScreens.PDFVIEW] = { path: 'pdfview', parse: { endPoint: contentAddress } };
+  screens[DashboardScreens.FD_MOBILE] = { path: 'fd_mobile', parse: { fdUrl: partnerAddress } };
+  for (const routeName of ROUTES_WITHOUT_ADDRESS) delete screens[routeName];
+  return screens;
+}
+
+type NavigationStateLike = Parameters<typeof getPathFromState>[0];
+
+/** Drops the parameters of the focused route when they must not reach the address bar. */
+function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
+  const focused = findFocusedRoute(state);
+  if (!focused || !ROUTES_WITHOUT_ADDRESS.includes(focused.name)) return state;
+  const strip = (current: NavigationStateLike): NavigationStateLike =>
+    ({
+      ...current,
+      routes: current.routes.map((route) => {
+        if (route === focused) return { ...route, params: undefined };
+        return route.state ? { ...route, state: strip(route.state as NavigationStateLike) } : route;
+      }),
+    }) as NavigationStateLike;
+  return strip(state);
+}
+
+/** The web link configuration; the browser's address opens its screen and navigating writes the address. */
+export function buildLinkingConfig(): LinkingOptions<ParamListBase> {
+  return {
+    // Paths are matched on the web app's own origin.
+    prefixes: [],
+    config: { screens: buildScreenPaths() as PathConfigMap<ParamListBase> },
+    getPathFromState: (state, options) => getPathFromState(withoutHiddenParams(state), options),
+  };
+}
+
+/** The navigation container's link configuration: the web only; phones route links themselves. */
+export const linking: LinkingOptions<ParamListBase> | null = isWeb() ? buildLinkingConfig() : null;

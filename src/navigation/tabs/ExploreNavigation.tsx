@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { isIOSOrAndroidDevice } from '../../core/helpers/platform';
+import { BondScreens } from '../screenNames';
+import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
+
+/**
+ * The Explore tab's screens, in this order: "Explore" (its first screen), "VerticalBondList",
+ * "NewCuratedVerticalListingBonds", "ExploreSearch", "WishList", "SearchBondResultsList". Each is added
+ * here with the explore feature that builds it; the tab joins the bar once its first screen is here.
+ */
+export const exploreStackRoutes: TabStackRoute[] = [];
+
+/** The watchlist belongs to the Explore stack on Android and iOS only. */
+export function exploreScreensFor(
+  routes: readonly TabStackRoute[],
+  isDevice = isIOSOrAndroidDevice(),
+): TabStackRoute[] {
+  return routes.filter((route) => isDevice || route.name !== BondScreens.WISHLIST);
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The Explore tab: a stack whose first screen is the explore page. */
+export function ExploreNavigation() {
+  return (
+    <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+      {exploreScreensFor(exploreStackRoutes).map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

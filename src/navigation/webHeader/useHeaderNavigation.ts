@@ -1,0 +1,32 @@
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useContext } from 'react';
+import type { HeaderNavigationLike } from './navigationTypes';
+
+/**
+ * The navigation object of the screen the header is drawn in, or the container's when it is drawn
+ * outside any navigator. Read through the contexts, since `useNavigation` throws where there is neither.
+ */
+export function useHeaderNavigation(): HeaderNavigationLike | null {
+  const screen = useContext(NavigationContext);
+  const container = useContext(NavigationContainerRefContext);
+  return (screen ?? container ?? null) as HeaderNavigationLike | null;
+}
+
+/** The name of the route the header is drawn in; nothing outside a screen. */
+export function useHeaderRouteName(): string | undefined {
+  return useContext(NavigationRouteContext)?.name;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The focused route of the top navigator. */
+export function topRouteName(state: AnyState): string | undefined {
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
