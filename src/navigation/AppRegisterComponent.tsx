@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullHeightLoader } from '../components/LottieAnimation';
+// The app's one toast provider: the library's wrapper mounts none, so each toast is drawn once.
+import { ToastProvider } from '../design-library/toast';
 // The language is set up once, when the root module loads.
 import '../texts';
 import { TOKENS_END_POINT, ThemeManager, VerdaneWrapper } from '../theme';
@@ -13,13 +15,15 @@ export function AppRegisterComponent() {
     // Screens inset their content from the notch and the home indicator.
     <SafeAreaProvider>
       <VerdaneWrapper baseUrl={TOKENS_END_POINT}>
-        <ThemeManager>
-          <Suspense fallback={<FullHeightLoader />}>
-            <ShowcaseGate>
-              <App />
-            </ShowcaseGate>
-          </Suspense>
-        </ThemeManager>
+        <ToastProvider>
+          <ThemeManager>
+            <Suspense fallback={<FullHeightLoader />}>
+              <ShowcaseGate>
+                <App />
+              </ShowcaseGate>
+            </Suspense>
+          </ThemeManager>
+        </ToastProvider>
       </VerdaneWrapper>
     </SafeAreaProvider>
   );

@@ -2,12 +2,14 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { isProduction } from '../core/config';
 
 // Pages that show the design library's components on their own, for development and the browser
-// tests. They are loaded only when asked for and never exist in a production build.
+// tests. They are loaded only when asked for and are never shown by a production build.
 const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/design-library': () =>
     import('../design-library/showcase/DesignLibraryShowcase').then((m) => ({
       default: m.DesignLibraryShowcase,
     })),
+  '/design-library/overlays': () =>
+    import('../design-library/showcase/OverlaysShowcase').then((m) => ({ default: m.OverlaysShowcase })),
   '/design-library/input': () =>
     import('../design-library/showcase/InputShowcase').then((m) => ({ default: m.InputShowcase })),
 };

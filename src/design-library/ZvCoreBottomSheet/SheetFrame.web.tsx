@@ -1,0 +1,62 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+import type { SheetFrameProps } from './SheetFrame';
+import { createHostElement } from './sheetHost.web';
+
+const OVERLAY_STYLE = {
+  position: 'fixed',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  zIndex: 9999,
+} as const;
+
+/** The web: the sheet draws into a host element of its own on the page's body. */
+export function SheetFrame({ isOpen, onClose, testID, portalKey, host, children }: SheetFrameProps) {
+  const canPortal = typeof document !== 'undefined';
+  const [element, setElement] = useState<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    if (!canPortal) return;
+    // A host taken off the page (by a closing that ended) is never drawn into again.
+    let held = host.current instanceof HTMLElement && host.current.isConnected ? host.current : null;
+    if (!held) {
+      held = createHostElement(`zv-portal-${portalKey}`, testID);
+      host.current = held;
+    }
+    setElement(held);
+  }, [canPortal, host, portalKey, testID]);
+
+  // Escape asks the owner to close, as the backdrop does.
+  const latest = useRef({ isOpen, onClose });
+  useEffect(() => {
+    latest.current = { isOpen, onClose };
+  });
+  useEffect(() => {
+    if (!canPortal) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && latest.current.isOpen) latest.current.onClose?.();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [canPortal]);
+
+  if (!canPortal) return <View style={[StyleSheet.absoluteFill, { zIndex: 1000 }]}>{children}</View>;
+  if (!element) return null;
+  return createPortal(
+    <div
+      key={portalKey}
+      className="zv-sheet-overlay"
+      data-testid={`sheet-overlay-${testID}`}
+      style={OVERLAY_STYLE}
+    >
+      {children}
+    </div>,
+    element,
+  );
+}

@@ -1,0 +1,36 @@
+import { Modal, Platform } from 'react-native';
+import { render, screen } from '../../../../test/utils';
+import { IconContext } from '../../IconProvider/IconContext';
+import { ZvCoreBottomSheet } from '../ZvCoreBottomSheet';
+
+const ICONS = {
+  isContextCreated: true,
+  verdaneIconHash: { 'x-close': { elements: [], attributes: { viewBox: '0 0 24 24' } } },
+};
+const sheet = (onClose?: () => void) => (
+  <IconContext.Provider value={ICONS}>
+    <ZvCoreBottomSheet isOpen onClose={onClose} />
+  </IconContext.Provider>
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('phones draw the sheet in a transparent native window without animation of its own', () => {
+  render(sheet());
+  const modal = screen.UNSAFE_getByType(Modal);
+  expect(modal.props).toMatchObject({
+    visible: true,
+    transparent: true,
+    animationType: 'none',
+    statusBarTranslucent: false,
+    hardwareAccelerated: Platform.OS === 'android',
+  });
+});
+
+test("the platform's close request (the Android back action) asks the owner to close", () => {
+  const onClose = jest.fn();
+  render(sheet(onClose));
+  screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
