@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, type ComponentType } from 'react';
 import { HomeNavigation } from './HomeNavigation';
-import { DashboardScreens } from './screenNames';
+import { AuthScreens, DashboardScreens } from './screenNames';
 
 // Screens get whatever the navigator hands them (route, navigation); each reads its own parameters.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
@@ -35,4 +35,19 @@ export function lazyScreen<M extends Record<string, unknown>>(
  */
 export const privateRoutesList: PrivateRoute[] = [
   { name: DashboardScreens.HOME_SCREEN, component: HomeNavigation },
+  {
+    name: AuthScreens.WEBVIEW,
+    component: lazyScreen(() => import('../features/webView/WebViewWrapper'), 'WebViewWrapper'),
+    options: { animation: 'none' },
+  },
+  {
+    name: AuthScreens.WebViewHtml,
+    component: lazyScreen(() => import('../features/webView/WebViewHtml'), 'WebViewHtml'),
+    options: { animation: 'none' },
+  },
+  {
+    name: AuthScreens.PDFVIEW,
+    component: lazyScreen(() => import('../features/webView/PDFViewer'), 'PDFViewer'),
+    options: { animation: 'none' },
+  },
 ];

@@ -11,6 +11,11 @@ jest.mock('../TokenValidator', () => {
   };
 });
 
+// The signed-in web header asks for the profile picture; no platform runs in this file.
+jest.mock('../webHeader/profilePictureService', () => ({
+  fetchProfilePicture: () => new Promise(() => {}),
+}));
+
 // A getter, so each test chooses the site; the state lives in the factory because modules read the
 // flag while this file's own variables are not yet initialised.
 jest.mock('../../core/helpers/platform', () => {

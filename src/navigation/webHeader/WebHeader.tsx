@@ -11,6 +11,7 @@ import { LogoWrapper } from './LogoWrapper';
 import { ScreensTabWidget } from './ScreensTabWidget';
 import { headerTabs } from './tabs';
 import { useHeaderNavigation, useHeaderRouteName } from './useHeaderNavigation';
+import { useSelectedTabFollowsRoute } from './useWebHeader';
 import { WebHeaderStyle } from './WebHeaderStyle';
 
 export const WEB_HEADER_TEST_ID = 'WebHeader';
@@ -30,6 +31,7 @@ export function WebHeader({ disableSeparator = false, showNavigation = true }: W
   const isLoggedIn = useLoginStore((state) => state.isLoggedIn);
   const enableSgb = useRemoteConfigState((state) => state.enable_sgb);
   const [isHamburgerOpen, setIsHamburgerOpen] = useState(false);
+  useSelectedTabFollowsRoute();
 
   const navList = headerTabs({ isLoggedIn, isInvestDomain: IsInvestDomain, enableSgb });
   const logoActs = isLoggedIn || IsInvestDomain;

@@ -21,6 +21,7 @@ export { useHamburgerMenu } from './useHamburgerMenu';
 export { useProfileDetail, type ProfileDetail } from './useProfileDetail';
 export { useSignupLoginButton } from './useSignupLoginButton';
 export { useTabHeaderStore, type TabHeaderState } from './useTabHeaderStore';
-export { SGB_BOND_NAME, useWebHeader } from './useWebHeader';
+export { underWebHeader } from './underWebHeader';
+export { SGB_BOND_NAME, useSelectedTabFollowsRoute, useWebHeader } from './useWebHeader';
 export { WebHeader, WEB_HEADER_TEST_ID, type WebHeaderProps } from './WebHeader';
 export { WebHeaderStyle } from './WebHeaderStyle';

@@ -8,15 +8,18 @@ import { useTabHeaderStore } from './useTabHeaderStore';
 
 export const SGB_BOND_NAME = 'Sovereign Gold Bond';
 
+// The top-level route each navigation container was last seen on, shared by every header in it, so a
+// header or drawer that mounts later does not undo a press made since.
+const followedRoutes = new WeakMap<object, string | undefined>();
+
 /**
- * Writes the highlighted tab whenever the top-level route changes, and once when the header mounts, so
- * that an address opened directly or reloaded highlights its own tab.
+ * Writes the highlighted tab whenever the top-level route changes, and when the first header meets a
+ * container, so that an address opened directly or reloaded highlights its own tab.
  */
-function useSelectedTabFollowsRoute(): void {
+export function useSelectedTabFollowsRoute(): void {
   const container = useContext(NavigationContainerRefContext);
   useEffect(() => {
     if (!container) return undefined;
-    let lastRoute: string | undefined;
     const follow = () => {
       let routeName: string | undefined;
       try {
@@ -24,8 +27,8 @@ function useSelectedTabFollowsRoute(): void {
       } catch {
         return;
       }
-      if (routeName === lastRoute) return;
-      lastRoute = routeName;
+      if (followedRoutes.has(container) && followedRoutes.get(container) === routeName) return;
+      followedRoutes.set(container, routeName);
       const tabId = routeName ? ROUTE_TAB_IDS[routeName] : undefined;
       if (tabId && useTabHeaderStore.getState().selectedTabId !== tabId) {
         useTabHeaderStore.set('selectedTabId', tabId);
@@ -38,7 +41,6 @@ function useSelectedTabFollowsRoute(): void {
 
 export function useWebHeader(navigation: HeaderNavigationLike | null | undefined) {
   const selectedTabId = useTabHeaderStore((state) => state.selectedTabId);
-  useSelectedTabFollowsRoute();
 
   const handleButtonClick = useCallback(
     (tab: TabEntry) => {

@@ -5,8 +5,8 @@ import {
   NavigationRouteContext,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable } from 'react-native';
 import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { SGB_ID } from '../../../core/constants';
 import { useRemoteConfigState } from '../../../core/remoteConfig/useRemoteConfigState';
@@ -215,7 +215,16 @@ describe('on a narrow window', () => {
 describe('the highlighted tab follows the route', () => {
   const Stack = createNativeStackNavigator();
   const ref = createNavigationContainerRef<Record<string, undefined>>();
-  const Page = () => <WebHeader />;
+  function Page() {
+    const [second, setSecond] = useState(false);
+    return (
+      <>
+        <WebHeader />
+        {second ? <WebHeader /> : null}
+        <Pressable testID="second-header" onPress={() => setSecond(true)} />
+      </>
+    );
+  }
 
   test('an address opened directly highlights its tab, and so does moving on', async () => {
     signIn(true);
@@ -232,6 +241,12 @@ describe('the highlighted tab follows the route', () => {
 
     act(() => ref.navigate('HomeScreen'));
     await waitFor(() => expect(useTabHeaderStore.getState().selectedTabId).toBe('1'));
+
+    // A press whose route is not there yet leaves the route as it was; a header mounting later keeps it.
+    act(() => useTabHeaderStore.set('selectedTabId', '6'));
+    press(screen.getAllByTestId('second-header').at(-1)!);
+    await act(async () => {});
+    expect(useTabHeaderStore.getState().selectedTabId).toBe('6');
 
     // A bond page belongs to no tab: the gold-bond press that opened it keeps its highlight.
     act(() => useTabHeaderStore.set('selectedTabId', '3'));
