@@ -1,6 +1,5 @@
-import { useId } from 'react';
-import { ZvCoreTooltipElement } from '../ZvCoreTooltipElement';
-import { TooltipBox, useTooltipLook } from './TooltipBox';
+import { AnchoredTooltip } from './AnchoredTooltip';
+import { useTooltipLook } from './TooltipBox';
 import { tooltipTestId } from './testIds';
 import { TOOLTIP_TOKENS } from './tooltipTokens';
 import type { BreadcrumbsTooltipProps } from './types';
@@ -23,30 +22,23 @@ export function BreadcrumbsTooltip({
   variant = 'dark',
   placement = 'top',
 }: BreadcrumbsTooltipProps) {
-  const fallbackId = useId();
   const look = useTooltipLook(variant, TOOLTIP_TOKENS, true);
   const testID = tooltipTestId(dataTestId);
   return (
-    <ZvCoreTooltipElement
-      id={id ?? fallbackId}
-      place={placement}
+    <AnchoredTooltip
+      id={id}
+      text={text}
+      subText={subText}
+      subContent={subContent}
+      direction={direction}
       delayShow={delayShow}
       delayHide={delayHide}
       afterShow={afterShow}
       afterHide={afterHide}
-      variant={look.drawsFromDark ? 'light' : 'dark'}
-      testID={`${testID}-element`}
-      content={
-        <TooltipBox
-          text={text}
-          subText={subText}
-          subContent={subContent}
-          look={look}
-          shadow="none"
-          direction={direction}
-          testID={testID}
-        />
-      }
+      placement={placement}
+      look={look}
+      shadow="none"
+      testID={testID}
     />
   );
 }

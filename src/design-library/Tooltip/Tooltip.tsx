@@ -1,6 +1,5 @@
-import { useId } from 'react';
-import { ZvCoreTooltipElement } from '../ZvCoreTooltipElement';
-import { TooltipBox, useTooltipLook } from './TooltipBox';
+import { AnchoredTooltip } from './AnchoredTooltip';
+import { useTooltipLook } from './TooltipBox';
 import { tooltipTestId } from './testIds';
 import { TOOLTIP_TOKENS } from './tooltipTokens';
 import type { TooltipProps } from './types';
@@ -24,31 +23,24 @@ export function Tooltip({
   placement = 'top',
   ref,
 }: TooltipProps) {
-  const fallbackId = useId();
   const look = useTooltipLook(variant, TOOLTIP_TOKENS);
   const testID = tooltipTestId(testId);
   return (
-    <ZvCoreTooltipElement
-      id={id ?? fallbackId}
-      place={placement}
+    <AnchoredTooltip
+      id={id}
+      text={text}
+      subText={subText}
+      subContent={subContent}
+      direction={direction}
       delayShow={delayShow}
       delayHide={delayHide}
       afterShow={afterShow}
       afterHide={afterHide}
-      variant={look.drawsFromDark ? 'light' : 'dark'}
-      testID={`${testID}-element`}
-      content={
-        <TooltipBox
-          ref={ref}
-          text={text}
-          subText={subText}
-          subContent={subContent}
-          look={look}
-          shadow="native"
-          direction={direction}
-          testID={testID}
-        />
-      }
+      placement={placement}
+      look={look}
+      shadow="native"
+      testID={testID}
+      ref={ref}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { ZvCoreTooltipElement } from '../ZvCoreTooltipElement';
+import { AnchoredTooltip } from './AnchoredTooltip';
 import { tooltipTestId } from './testIds';
-import { TooltipBox, useTooltipLook } from './TooltipBox';
+import { useTooltipLook } from './TooltipBox';
 import { ensureTooltipPage, TOOLTIP_CONTAINER_ID } from './tooltipPage';
 import { WEB_TOOLTIP_TOKENS } from './tooltipTokens';
 import type { TooltipProps } from './types';
@@ -28,7 +28,6 @@ export function WebTooltip({
   placement = 'top',
   ref,
 }: TooltipProps) {
-  const fallbackId = useId();
   const look = useTooltipLook(variant, WEB_TOOLTIP_TOKENS);
   const testID = tooltipTestId(testId);
 
@@ -50,27 +49,21 @@ export function WebTooltip({
   };
 
   const element = (
-    <ZvCoreTooltipElement
-      id={id ?? fallbackId}
-      place={placement}
+    <AnchoredTooltip
+      id={id}
+      text={text}
+      subText={subText}
+      subContent={subContent}
+      direction={direction}
       delayShow={delayShow}
       delayHide={delayHide}
       afterShow={onShow}
       afterHide={onHide}
-      variant={look.drawsFromDark ? 'light' : 'dark'}
-      testID={`${testID}-element`}
-      content={
-        <TooltipBox
-          ref={ref}
-          text={text}
-          subText={subText}
-          subContent={subContent}
-          look={look}
-          shadow="web"
-          direction={direction}
-          testID={testID}
-        />
-      }
+      placement={placement}
+      look={look}
+      shadow="web"
+      testID={testID}
+      ref={ref}
     />
   );
   const container = typeof document === 'undefined' ? null : document.getElementById(TOOLTIP_CONTAINER_ID);
