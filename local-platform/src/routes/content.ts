@@ -217,10 +217,7 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
     { name: 'Harbour Infra Bond', expectedYield: 9.8, launchIn: 'March' },
   ]),
   '/issuer-page-upcoming-bonds': UPCOMING,
-  '/quendo-ratings': entries([
-    { store: 'PLAY_STORE', rating: 4.6, reviews: 12840 },
-    { store: 'APP_STORE', rating: 4.7, reviews: 3120 },
-  ]),
+  '/quendo-ratings': entries([{ AppStoreRating: 4.8, PlayStoreRating: 4.6 }]),
 };
 
 stateFactories.push((state: PlatformState) => {

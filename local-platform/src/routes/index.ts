@@ -6,6 +6,7 @@ import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
+import { signInRoutes } from './signIn';
 import { testRoutes } from './test';
 
 export const routes: Route[][] = [
@@ -16,4 +17,5 @@ export const routes: Route[][] = [
   realtimeRoutes,
   designTokenRoutes,
   profilePictureRoutes,
+  signInRoutes,
 ];

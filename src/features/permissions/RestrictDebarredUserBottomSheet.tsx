@@ -1,15 +1,13 @@
 import { Modal, Pressable, Text, View } from 'react-native';
-import { useDebarredUserStore } from '../../core/stores';
 import { i18next } from '../../texts';
+import { useRestrictDebarredUser } from '../onboarding/debarred/useRestrictDebarredUser';
 import { useThemeContext } from '../../theme';
 import { sheetStyles } from './sheetStyles';
 
-/** Tells a user whom the platform has blocked why; the logout itself happens elsewhere, independently. */
+/** Tells a user whom the platform has blocked why; mounted in every state, it also logs that user out. */
 export function RestrictDebarredUserBottomSheet() {
   const { Theme } = useThemeContext();
-  const openBottomSheet = useDebarredUserStore((state) => state.showAlert);
-  const blockReason = useDebarredUserStore((state) => state.block_reason);
-  const closeBottomSheet = () => useDebarredUserStore.set('showAlert', false);
+  const { openBottomSheet, blockReason, closeBottomSheet } = useRestrictDebarredUser();
   const styles = sheetStyles(Theme);
 
   return (

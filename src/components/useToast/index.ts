@@ -1,0 +1,1 @@
+export { showToast, useToast, type ShowToastOptions, type ToastHandle, type ToastKind } from './useToast';
