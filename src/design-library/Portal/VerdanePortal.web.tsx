@@ -1,26 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { bodyLayer } from '../core/bodyLayer';
 
 const LAYER_ID = 'verdane-portal-layer';
 
-function layer(): HTMLElement {
-  let element = document.getElementById(LAYER_ID);
-  if (!element) {
-    element = document.createElement('div');
-    element.id = LAYER_ID;
-    // A zero-size box at the document's origin: content placed inside uses page coordinates.
-    Object.assign(element.style, {
-      position: 'absolute',
-      top: '0',
-      left: '0',
-      width: '0',
-      height: '0',
-      zIndex: '1000',
-    });
-    document.body.appendChild(element);
-  }
-  return element;
-}
+// A zero-size box at the document's origin: content placed inside uses page coordinates.
+const layer = (): HTMLElement =>
+  bodyLayer(LAYER_ID, { position: 'absolute', top: '0', left: '0', width: '0', height: '0', zIndex: '1000' });
 
 /** The web layer is a node of the document's body; nothing needs to wrap the app for it. */
 export function VerdanePortalProvider({ children }: { children?: ReactNode }) {

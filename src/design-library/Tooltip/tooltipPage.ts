@@ -1,3 +1,4 @@
+import { bodyLayer } from '../core/bodyLayer';
 // Web only: the page-wide pieces every web tooltip relies on.
 
 export const TOOLTIP_STYLES_ID = 'zv-core-tooltip-styles';
@@ -54,20 +55,13 @@ export function ensureTooltipPage(): HTMLElement | null {
     style.textContent = RULES;
     document.head.appendChild(style);
   }
-  let container = document.getElementById(TOOLTIP_CONTAINER_ID);
-  if (!container) {
-    container = document.createElement('div');
-    container.id = TOOLTIP_CONTAINER_ID;
-    Object.assign(container.style, {
-      position: 'absolute',
-      top: '0',
-      left: '0',
-      width: '100%',
-      height: '100%',
-      pointerEvents: 'none',
-      zIndex: '999999',
-    });
-    document.body.appendChild(container);
-  }
-  return container;
+  return bodyLayer(TOOLTIP_CONTAINER_ID, {
+    position: 'absolute',
+    top: '0',
+    left: '0',
+    width: '100%',
+    height: '100%',
+    pointerEvents: 'none',
+    zIndex: '999999',
+  });
 }
