@@ -1,0 +1,3 @@
+export { default, BaseScreen, BaseScreenTestID } from './BaseScreen';
+export type { BaseScreenProps, WidgetConfig } from './types';
+export { useFlatlistEvent } from './useFlatlistEvent';

@@ -1,0 +1,6 @@
+export {
+  default,
+  BottomButtonContainer,
+  BottomButtonTestID,
+  type BottomButtonContainerProps,
+} from './BottomButtonContainer';

@@ -1,0 +1,2 @@
+export { ErrorAlert } from './ErrorAlert';
+export type { ErrorAlertHandle, ErrorAlertOptions } from './types';

@@ -1,0 +1,1 @@
+export { default, Separator, SEPARATOR_TEST_ID, type SeparatorProps } from './Separator';
