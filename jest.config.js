@@ -3,6 +3,12 @@
 // depend on the platform is named *.logic.test.ts and runs once, in the web project.
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
+// Expo's babel preset writes EXPO_PUBLIC_ settings into the code it transforms, so a value from the
+// shell would be frozen into every module; tests set the ones they need themselves.
+for (const name of Object.keys(process.env)) {
+  if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+}
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@lottiefiles|@gorhom))',
 ];

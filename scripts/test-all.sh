@@ -5,7 +5,9 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
-export EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
+# The web build talks to local-platform; jest sets each environment name itself, so it is not exported.
+web_env="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
+unset EXPO_PUBLIC_APP_ENV
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
@@ -45,7 +47,7 @@ elif [ "$jest_status" -ne 0 ] && [ "$(node -p "require('$summary_dir/jest.json')
   checks_failed=$((checks_failed + 1))
 fi
 
-step "web build" npx expo export --platform web --clear
+step "web build" env EXPO_PUBLIC_APP_ENV="$web_env" npx expo export --platform web --clear
 
 if [ -f dist/index.html ]; then
   echo "==> browser tests"
