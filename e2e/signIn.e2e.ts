@@ -30,7 +30,7 @@ test.describe('mobile-number sign-in at 375 px', () => {
     expect(history).toHaveLength(1);
   });
 
-  test.fixme('after the OTP is sent the OTP screen opens', async ({ page }) => {
+  test('after the OTP is sent the OTP screen opens', async ({ page }) => {
     await openSignIn(page, 375);
     await numberField(page).fill(OTP_SCREEN_NUMBER);
     await getOtpButton(page).click();

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
+import { otpLoginRoutes } from './otpLogin';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { signInRoutes } from './signIn';
@@ -18,4 +19,5 @@ export const routes: Route[][] = [
   designTokenRoutes,
   profilePictureRoutes,
   signInRoutes,
+  otpLoginRoutes,
 ];

@@ -1,11 +1,48 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { lazyScreen, type ScreenComponent } from '../../navigation/routes';
 import { AuthScreens } from '../../navigation/screenNames';
 import { MobileNumberScreen } from './EnterMobileNumberScreen/MobileNumberScreen';
+import { OnBoardingSuccessScreen } from './OnboardingSuccess/OnBoardingSuccessScreen';
+import { VerifyOTP } from './VerifyOTP/VerifyOTP';
 
 const Stack = createNativeStackNavigator();
 
-/** The signed-out navigator; it opens on the mobile-number screen. */
+interface PublicRoute {
+  name: string;
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+}
+
+// The generic viewers open over the sign-in screens (the terms and privacy links) without a transition.
+const viewerOptions: NativeStackNavigationOptions = { animation: 'none' };
+
+/** The signed-out routes, in the order they are registered. The web paths come from the link tables. */
+export const publicRoutesList: PublicRoute[] = [
+  { name: AuthScreens.ONBOARDING_SUCCESS_PAGE, component: OnBoardingSuccessScreen },
+  {
+    name: AuthScreens.WEBVIEW,
+    component: lazyScreen(() => import('../webView/WebViewWrapper'), 'WebViewWrapper'),
+    options: viewerOptions,
+  },
+  {
+    name: AuthScreens.WebViewHtml,
+    component: lazyScreen(() => import('../webView/WebViewHtml'), 'WebViewHtml'),
+    options: viewerOptions,
+  },
+  {
+    name: AuthScreens.PDFVIEW,
+    component: lazyScreen(() => import('../webView/PDFViewer'), 'PDFViewer'),
+    options: viewerOptions,
+  },
+  { name: AuthScreens.VERIFY_MOBILE_OTP, component: VerifyOTP },
+  { name: AuthScreens.EnterMobileNumberScreen, component: MobileNumberScreen },
+];
+
+/** The navigator of a signed-out user; it opens on the mobile-number screen. */
 export function PublicNavigation() {
   return (
     <View style={styles.root} testID="public-navigation">
@@ -13,7 +50,14 @@ export function PublicNavigation() {
         initialRouteName={AuthScreens.EnterMobileNumberScreen}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       >
-        <Stack.Screen name={AuthScreens.EnterMobileNumberScreen} component={MobileNumberScreen} />
+        {publicRoutesList.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
+        ))}
       </Stack.Navigator>
     </View>
   );

@@ -1,0 +1,6 @@
+import { WebHeader } from '../../../navigation/webHeader/WebHeader';
+
+/** The web header, alone: no separator and no navigation while the user is not yet signed in. */
+export function SuccessHeader() {
+  return <WebHeader disableSeparator showNavigation={false} />;
+}

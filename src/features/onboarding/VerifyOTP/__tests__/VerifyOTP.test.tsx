@@ -1,0 +1,369 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setTimeout as realDelay } from 'node:timers/promises';
+import { Platform, Text } from 'react-native';
+import { otpLoginState } from '../../../../../local-platform/src/routes/otpLogin';
+import { DEV_OTP, signInState } from '../../../../../local-platform/src/routes/signIn';
+import { usePlatform } from '../../../../../test/platform';
+import { act, press, render, screen, type } from '../../../../../test/utils';
+import {
+  deadAddress,
+  resetApp,
+  serviceHosts,
+  storedToken,
+} from '../../../../core/session/testing/sessionTestKit';
+import { LocalAsyncStorage } from '../../../../core/storage';
+import { useLoginStore, useWhatsappNotificationStore } from '../../../../core/stores';
+import { toast } from '../../../../design-library/toast';
+import { useResendStore } from '../../resend/useResendStore';
+import { VerifyOTP } from '../VerifyOTP';
+
+jest.mock('../../../../core/config/environment', () =>
+  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+);
+
+const mockPostEvent = jest.fn();
+jest.mock('../../../../core/analytics', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const handle = {
+    postEvent: (...args: unknown[]) => mockPostEvent(...args),
+    setUserId: () => {},
+    removeUser: () => {},
+    setUserInfo: () => {},
+    setUserProperties: () => {},
+  };
+  return {
+    ...jest.requireActual('../../../../core/analytics'),
+    useAnalytics: () => handle,
+    useFocusedAnalytics: (event?: unknown) => {
+      useEffect(() => {
+        if (event) mockPostEvent(event);
+      }, [event]);
+      return handle;
+    },
+  };
+});
+
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+const web = Platform.OS === 'web';
+
+const NUMBER = '9876501002';
+const DEACTIVATED_NUMBER = '9876501005';
+const WRONG_OTP = DEV_OTP === '0000' ? '1111' : '0000';
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function SignInStandIn() {
+  return <Text testID="sign-in-screen">sign in</Text>;
+}
+
+/** The OTP screen as sign-in opens it, over the sign-in screen unless `alone`. */
+function renderOtpScreen({
+  params = { mobileNumber: NUMBER },
+  alone = false,
+}: { params?: { mobileNumber?: string }; alone?: boolean } = {}) {
+  const routes = [
+    ...(alone ? [] : [{ name: 'EnterMobileNumberScreen' }]),
+    { name: 'VERIFY_MOBILE_OTP', params },
+  ];
+  render(
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="EnterMobileNumberScreen" component={SignInStandIn} />
+        <Stack.Screen name="VERIFY_MOBILE_OTP" component={VerifyOTP} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const otpField = () => screen.getByTestId('zv-core-input-field');
+const fieldMessage = () => screen.queryByTestId('zv-core-input-message');
+const fieldValue = () => (web ? (otpField() as HTMLInputElement).value : otpField().props.value);
+const otpLogins = () => platform.current.log.filter((entry) => entry.path === '/auth/api/v1/otp-login');
+const signIns = () => platform.current.log.filter((entry) => entry.path === '/auth/api/v1/sign-in');
+const posted = () =>
+  mockPostEvent.mock.calls.map(([event]) => event as { eventName: string; properties: object });
+const postedNames = () => posted().map((event) => event.eventName);
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+let toasts: { success: jest.SpyInstance; error: jest.SpyInstance };
+const toastTexts = (spy: jest.SpyInstance) => spy.mock.calls.map(([options]) => options.info);
+
+/** Waits, on the real clock, for the platform's answer to have been taken in. */
+async function eventually(assertion: () => void): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (waited > 3000) throw error;
+      await act(() => realDelay(10));
+    }
+  }
+}
+
+async function typeOtp(text: string) {
+  await act(async () => type(otpField(), text));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const sendOtp = (mobileNumber = NUMBER) => {
+  signInState(platform.current.state).otps[mobileNumber] = { otp: DEV_OTP, expiresAt: Date.now() + 600000 };
+};
+
+beforeEach(async () => {
+  await resetApp(platform.current);
+  useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: false });
+  useResendStore.reset();
+  mockPostEvent.mockReset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  toasts = { success: jest.spyOn(toast, 'success'), error: jest.spyOn(toast, 'error') };
+  // The app's delays run on the fake clock; the platform's answers arrive on the real one.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sendOtp();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the automatic check', () => {
+  test('a code changed within the second sends one request, for the final code, and signs in', async () => {
+    renderOtpScreen();
+    await typeOtp(`${DEV_OTP.slice(0, 3)}${WRONG_OTP[3]}`);
+    await advance(600);
+    await typeOtp(DEV_OTP.slice(0, 3));
+    await typeOtp(DEV_OTP);
+    await advance(999);
+    expect(otpLogins()).toHaveLength(0);
+    await advance(1);
+    await eventually(() => expect(useLoginStore.getState().isLoggedIn).toBe(true));
+
+    expect(otpLogins().map((entry) => entry.body)).toEqual([
+      {
+        mobileNumber: NUMBER,
+        platformName: 'DEVIVUVU',
+        otp: DEV_OTP,
+        platformType: { ios: 'iOS', android: 'Android', web: 'Web' }[Platform.OS as string],
+      },
+    ]);
+    expect(await storedToken()).toEqual(
+      expect.objectContaining({ userId: 'usr_1002', accessToken: expect.any(String) }),
+    );
+    expect(postedNames()).toEqual(['VERIFY_OTP_PAGE_VIEW', 'VERIFY_OTP_ENTERED', 'VERIFY_OTP_SUCCESS']);
+    // The loader stays until the signed-in screens replace this one.
+    expect(screen.getByTestId('widget-loader')).toBeTruthy();
+  });
+
+  test.each([
+    ['three digits', DEV_OTP.slice(0, 3)],
+    ['four with a blank', ` ${DEV_OTP.slice(0, 3)}`],
+  ])('%s: no request after the second', async (_case, text) => {
+    renderOtpScreen();
+    await typeOtp(text);
+    await advance(5000);
+    expect(otpLogins()).toHaveLength(0);
+    expect(postedNames()).not.toContain('VERIFY_OTP_ENTERED');
+  });
+
+  test('a check still pending when the screen closes is never sent', async () => {
+    renderOtpScreen();
+    await typeOtp(DEV_OTP);
+    await act(async () => navigationRef.goBack());
+    await advance(5000);
+    expect(otpLogins()).toHaveLength(0);
+  });
+});
+
+describe('a successful sign-in and WhatsApp consent', () => {
+  test.each([
+    ['true', true, false, false],
+    ['false', false, true, true],
+    ['absent', undefined, true, false],
+  ])('whatsappEnabled %s: toast %p, consent screen %p', async (_case, enabled, toastShown, consent) => {
+    otpLoginState(platform.current.state).whatsappEnabled.usr_1002 = enabled;
+    renderOtpScreen();
+    await typeOtp(DEV_OTP);
+    await advance(1000);
+    await eventually(() => expect(useLoginStore.getState().isLoggedIn).toBe(true));
+    expect(toastTexts(toasts.success)).toEqual(toastShown ? ['OTP verified successfully'] : []);
+    if (toastShown) expect(toasts.success.mock.calls[0]![0].position).toBe(web ? 'topRight' : 'topCenter');
+    expect(useWhatsappNotificationStore.getState().showWhatsappConsentScreen).toBe(consent);
+  });
+});
+
+test('a sign-in the device cannot store: an error toast, the form back, still signed out', async () => {
+  jest.spyOn(LocalAsyncStorage, 'setObject').mockRejectedValue(new Error('storage full'));
+  renderOtpScreen();
+  await typeOtp(DEV_OTP);
+  await advance(1000);
+  await eventually(() => expect(toastTexts(toasts.error)).toEqual(['Something went wrong, try again.']));
+  expect(screen.queryByTestId('widget-loader')).toBeNull();
+  expect(otpField()).toBeTruthy();
+  expect(useLoginStore.getState().isLoggedIn).toBe(false);
+});
+
+describe('a refusal', () => {
+  test.each([
+    [
+      'a wrong OTP',
+      () => {},
+      WRONG_OTP,
+      'Invalid OTP. Please enter the correct OTP.',
+      'err.auth.invalid-otp',
+    ],
+    [
+      'an expired OTP',
+      () => (signInState(platform.current.state).otps[NUMBER]!.expiresAt = Date.now() - 1),
+      DEV_OTP,
+      'OTP has expired. Please request a new OTP.',
+      'err.auth.otp-expired',
+    ],
+  ])(
+    '%s: the message under the field, the form back, the event',
+    async (_case, arrange, otp, message, code) => {
+      arrange();
+      renderOtpScreen();
+      await typeOtp(otp);
+      await advance(1000);
+      await eventually(() => expect(fieldMessage()).toHaveTextContent(message));
+      expect(screen.queryByTestId('widget-loader')).toBeNull();
+      expect(posted().at(-1)).toEqual({
+        eventName: 'VERIFY_OTP_FAILED',
+        properties: { error: [{ errorCode: code, message }] },
+      });
+      expect(toasts.error).not.toHaveBeenCalled();
+      expect(useLoginStore.getState().isLoggedIn).toBe(false);
+    },
+  );
+
+  test('no answer at all: an error toast, no text under the field', async () => {
+    serviceHosts.auth = await deadAddress();
+    renderOtpScreen();
+    await typeOtp(DEV_OTP);
+    await advance(1000);
+    await eventually(() => expect(toastTexts(toasts.error)).toEqual(['Something went wrong, try again.']));
+    expect(fieldMessage()).toBeNull();
+    expect(screen.queryByTestId('widget-loader')).toBeNull();
+    expect(posted().at(-1)).toEqual({ eventName: 'VERIFY_OTP_FAILED', properties: { error: undefined } });
+  });
+});
+
+describe('a deactivated account', () => {
+  const quit = () => screen.getByTestId('soft-delete-quit-pressable');
+
+  test.each([
+    ['over the sign-in screen, goes back to it', false],
+    ['opened alone, opens a fresh sign-in screen', true],
+  ])('the sheet with the server’s message; Quit %s', async (_case, alone) => {
+    sendOtp(DEACTIVATED_NUMBER);
+    renderOtpScreen({ params: { mobileNumber: DEACTIVATED_NUMBER }, alone });
+    await typeOtp(DEV_OTP);
+    await advance(1000);
+    await eventually(() =>
+      expect(screen.getByTestId('soft-delete-sheet')).toHaveTextContent(
+        'Your account has been deactivated. Please contact support.Quit',
+      ),
+    );
+    expect(postedNames().slice(-2)).toEqual(['VERIFY_OTP_FAILED', 'DEACTIVATED_USER_POPUP_APPEARS']);
+
+    await act(async () => press(quit()));
+    expect(postedNames().at(-1)).toBe('DEACTIVATED_USER_QUIT_CTA_CLICKED');
+    expect(routeNames()).toEqual(['EnterMobileNumberScreen']);
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(useLoginStore.getState().isLoggedIn).toBe(false);
+  });
+
+  test('without a message the sheet says the user has been deactivated', async () => {
+    otpLoginState(platform.current.state).overrides = [
+      { status: 403, body: { errors: [{ errorCode: 'err.auth.account-deactivated' }] } },
+    ];
+    renderOtpScreen();
+    await typeOtp(DEV_OTP);
+    await advance(1000);
+    await eventually(() =>
+      expect(screen.getByTestId('soft-delete-sheet')).toHaveTextContent('The user has been deactivatedQuit'),
+    );
+  });
+});
+
+describe('resend', () => {
+  const resendLink = () => screen.getByTestId('resendOTPText');
+  const storedHistory = async () => JSON.parse((await AsyncStorage.getItem('MOBILE')) ?? 'null') as number[];
+
+  test.each([
+    ['the first send', [] as number[], '59 seconds'],
+    ['the fifth send of a cycle', [1, 2, 3, 4], '29:59s'],
+  ])(
+    '%s: the OTP cleared, the send recorded and sent, the countdown %s',
+    async (_case, history, countdown) => {
+      if (history.length) await AsyncStorage.setItem('MOBILE', JSON.stringify(history));
+      renderOtpScreen();
+      await typeOtp(DEV_OTP.slice(0, 2));
+      await act(async () => press(resendLink()));
+      await eventually(() => expect(signIns()).toHaveLength(1));
+      expect(signIns()[0]!.body).toEqual({ mobileNumber: NUMBER, platformName: 'DEVIVUVU' });
+      expect(postedNames()).toContain('OTP_PAGE_RESEND');
+      await eventually(() => expect(screen.queryByTestId('widget-loader')).toBeNull());
+      expect(fieldValue()).toBe('');
+      expect(await storedHistory()).toHaveLength(history.length + 1);
+
+      await advance(1000);
+      await eventually(() =>
+        expect(screen.getByTestId('RESEND_OTP_CONTAINER')).toHaveTextContent(`Resend OTP in ${countdown}`),
+      );
+      expect(screen.queryByTestId('resendOTPText')).toBeNull();
+      expect(toasts.error).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [
+      'refused with a reason',
+      { status: 429, body: { errors: [{ message: 'Too many OTPs' }] } },
+      'Too many OTPs',
+    ],
+    ['not answered', undefined, "Couldn't send the OTP. Try again."],
+  ])('a resend %s says so in a toast', async (_case, answer, text) => {
+    if (answer) signInState(platform.current.state).overrides = [answer];
+    else serviceHosts.base = await deadAddress();
+    renderOtpScreen();
+    await act(async () => press(resendLink()));
+    await eventually(() => expect(toastTexts(toasts.error)).toEqual([text]));
+    expect(screen.queryByTestId('widget-loader')).toBeNull();
+  });
+});
+
+describe('leaving for the sign-in screen', () => {
+  test('the pencil leads to a fresh sign-in screen, alone on the stack', async () => {
+    renderOtpScreen();
+    const earlier = navigationRef.getRootState()!.routes[0]!.key;
+    await act(async () => press(screen.getByLabelText('Edit mobile number')));
+    expect(postedNames().at(-1)).toBe('OTP_PAGE_NUMBER_EDIT');
+    expect(routeNames()).toEqual(['EnterMobileNumberScreen']);
+    expect(navigationRef.getRootState()!.routes[0]!.key).not.toBe(earlier);
+  });
+
+  test.each([
+    ['without a number', {}],
+    ['with a number that is none', { mobileNumber: '12ab' }],
+  ])('opened %s it goes to the sign-in screen', async (_case, params) => {
+    renderOtpScreen({ params, alone: true });
+    await act(async () => {});
+    expect(routeNames()).toEqual(['EnterMobileNumberScreen']);
+  });
+});
