@@ -9,7 +9,14 @@ import {
   TOKEN_MISSING,
 } from '../core/api';
 import { useAnalytics } from '../core/analytics';
-import { isNetworkError, NEW_ACCESS_TOKEN_MISSING, requestNewToken, TOKEN, useLogout } from '../core/session';
+import {
+  isNetworkError,
+  NEW_ACCESS_TOKEN_MISSING,
+  requestNewToken,
+  sessionGeneration,
+  TOKEN,
+  useLogout,
+} from '../core/session';
 import { LocalAsyncStorage } from '../core/storage';
 import { useAuthState, useUserProfileState } from '../core/stores';
 
@@ -68,6 +75,9 @@ export function useTokenValidator(): {
       setScreenState('SUCCESS');
       return;
     }
+    // A logout while the call ran (a deleted or blocked account, say) has ended this session: its
+    // answer must not put the tokens back on the client and in storage.
+    const generation = sessionGeneration();
     let accessToken: string;
     let refreshed: string | undefined;
     try {
@@ -75,6 +85,7 @@ export function useTokenValidator(): {
       accessToken = typeof answer?.data?.accessToken === 'string' ? answer.data.accessToken : '';
       refreshed = answer?.data?.refreshToken;
     } catch (error) {
+      if (sessionGeneration() !== generation) return;
       if (isSessionEndedError(error)) endSession(REFRESH_TOKEN_ERROR_LOGOUT(NEW_ACCESS_TOKEN_MISSING));
       else if (isNetworkError(error)) {
         setScreenState('FAILED');
@@ -82,6 +93,7 @@ export function useTokenValidator(): {
       } else endSession(REFRESH_TOKEN_ERROR_LOGOUT(describe(error)));
       return;
     }
+    if (sessionGeneration() !== generation) return;
     if (!accessToken) {
       endSession(REFRESH_TOKEN_ERROR_LOGOUT(NEW_ACCESS_TOKEN_MISSING));
       return;

@@ -131,7 +131,10 @@ export class PusherEventHandler {
   async channel(channelName: string): Promise<Channel> {
     await this.initialize();
     if (!this.client) throw new Error('Pusher not initialized');
-    return this.client.channel(channelName) ?? this.client.subscribe(channelName);
+    // Always through the client's subscribe, which hands back a channel it already holds: a channel left
+    // while its subscription was still pending stays in the client's list, marked to be dropped once the
+    // platform confirms, and only subscribing again keeps it.
+    return this.client.subscribe(channelName);
   }
 
   /**

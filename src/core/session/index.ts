@@ -1,6 +1,6 @@
 export { deleteToken, getNewToken, requestNewToken, type RenewTokenAnswer } from './authService';
 export { KRA_API_FLAGS, plugSessionParts, type SessionParts } from './sessionParts';
-export { isNetworkError, NEW_ACCESS_TOKEN_MISSING, resetSessionForTests } from './session';
+export { isNetworkError, NEW_ACCESS_TOKEN_MISSING, resetSessionForTests, sessionGeneration } from './session';
 export { TOKEN, toTokenRecord, type TokenRecord } from './tokenRecord';
 export { useAuth, type AuthHandle } from './useAuth';
 export { useDeviceDetails } from './useDeviceDetails';

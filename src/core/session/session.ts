@@ -29,10 +29,18 @@ export const NEW_ACCESS_TOKEN_MISSING = 'New access token is missing';
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
- * A renewal that never reached the platform. Browsers and phones report it as "ERR_NETWORK"; the HTTP
- * client's Node transport, used under jest, names the socket's failure instead.
+ * A renewal that never reached the platform, or whose answer never came back. Browsers and phones report
+ * it as "ERR_NETWORK"; the HTTP client's Node transport, used under jest, names the socket's failure
+ * instead. "ECONNABORTED" is the API client's own time-out: a slow network is no refusal.
  */
-const NETWORK_ERROR_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN']);
+const NETWORK_ERROR_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
 
 export function isNetworkError(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
@@ -76,6 +84,13 @@ export async function updateAuthAndProfileState(
 }
 
 let loggingOut: Promise<void> | undefined;
+/** Logouts begun so far: a renewal answered after one belongs to the session that ended. */
+let logoutsBegun = 0;
+
+/** Changes whenever a logout begins; a renewal compares it before and after its call. */
+export function sessionGeneration(): number {
+  return logoutsBegun;
+}
 
 /**
  * Ends the session. The platform is always asked to revoke the refresh token, and the local session is
@@ -89,6 +104,7 @@ export function logout(): Promise<void> {
 }
 
 async function endSession(): Promise<void> {
+  logoutsBegun += 1;
   const heldRefreshToken = useAuthState.getState().refreshToken;
   try {
     await LocalAsyncStorage.clearAll();
@@ -145,6 +161,9 @@ async function endAfterRefusal(analytics: SessionAnalytics, cause: unknown): Pro
 async function renew(analytics: SessionAnalytics): Promise<string> {
   const held = useAuthState.getState().refreshToken;
   if (!held) return '';
+  // A logout while the call ran ended this session: its answer must neither bring the session back
+  // (nor store its tokens again) nor, if refused, log out whoever has signed in since.
+  const generation = logoutsBegun;
   let accessToken: string;
   let refreshed: string | undefined;
   try {
@@ -152,6 +171,7 @@ async function renew(analytics: SessionAnalytics): Promise<string> {
     accessToken = typeof answer?.data?.accessToken === 'string' ? answer.data.accessToken : '';
     refreshed = answer?.data?.refreshToken;
   } catch (error) {
+    if (generation !== logoutsBegun) return '';
     // A refused renewal call is settled by the client as an ended session, like an answer without a token.
     if (isSessionEndedError(error)) return endAfterRefusal(analytics, NEW_ACCESS_TOKEN_MISSING);
     if (isNetworkError(error)) {
@@ -160,6 +180,7 @@ async function renew(analytics: SessionAnalytics): Promise<string> {
     }
     return endAfterRefusal(analytics, describe(error));
   }
+  if (generation !== logoutsBegun) return '';
   if (!accessToken) return endAfterRefusal(analytics, NEW_ACCESS_TOKEN_MISSING);
 
   postApiEvent(NEW_ACCESS_TOKEN_RECEIVED);

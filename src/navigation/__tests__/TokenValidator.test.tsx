@@ -1,9 +1,10 @@
+import { setImmediate as nextTurn } from 'node:timers';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { usePlatform } from '../../../test/platform';
-import { press, render, screen, waitFor } from '../../../test/utils';
+import { act, press, render, screen, waitFor } from '../../../test/utils';
 import { apiClient } from '../../core/api';
-import { useAuth, type TokenRecord } from '../../core/session';
+import { useAuth, useLogout, type TokenRecord } from '../../core/session';
 import {
   analytics,
   auth,
@@ -172,6 +173,54 @@ test('offline with a nearly expired token: the retry view, which renews once the
   await privateScreens();
   expect(renewCalls()).toHaveLength(1);
   expect(useAuthState.getState().userToken).not.toBe(record.accessToken);
+});
+
+test('a renewal answered after a logout puts no token back on the client or in storage', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>((open) => (release = open));
+  let held = 0;
+  let answered = false;
+  const hold = apiClient.instance.interceptors.response.use(async (response) => {
+    if (String(response.config.url).endsWith('/renew-token')) {
+      held += 1;
+      await gate;
+      answered = true;
+    }
+    return response;
+  });
+  const handle: { logout?: () => Promise<void> } = {};
+  function Profile() {
+    handle.logout = useLogout().logout;
+    return null;
+  }
+  try {
+    await signedIn(session(platform.current, 'usr_1001', 60));
+    render(
+      <Suspense fallback={null}>
+        <Profile />
+        <TokenValidator>
+          <Text testID="private-screens">signed in</Text>
+        </TokenValidator>
+      </Suspense>,
+    );
+    await waitFor(() => expect(held).toBe(1));
+
+    // A deleted or blocked account is logged out by the user details while the validator still waits.
+    await handle.logout!();
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    // The validator takes the answer up over a few turns of the event loop (storage writes included).
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await new Promise((done) => nextTurn(done));
+    });
+  } finally {
+    release();
+    apiClient.instance.interceptors.response.eject(hold);
+  }
+
+  expect(await storedToken()).toBeNull();
+  expect(apiClient.getCommonHeaders()).not.toHaveProperty('Authorization');
+  expect(useAuthState.getState()).toMatchObject({ userToken: '', refreshToken: '' });
 });
 
 function RestoredApp() {

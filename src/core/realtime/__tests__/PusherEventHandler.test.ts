@@ -126,6 +126,30 @@ test('the last screen leaving closes the connection; the next one opens it again
   expect(first.received).toEqual([]);
 });
 
+test('a screen that comes back before its first subscription was confirmed still gets its events', async () => {
+  const handler = handlerFor(platform.current);
+  // Another channel first, so the connection is up and the next subscription goes out at once.
+  await handler.connect();
+  await handler.subscribe('u1', screen('other').callback);
+  await until(subscribed('u1'), 'the connection');
+
+  const first = screen('pan-refresh');
+  await handler.connect();
+  await handler.subscribe('u8', first.callback);
+  // Left and opened again (a quick back and forth, or strict mode) before the platform confirmed.
+  await handler.unsubscribe('u8', first.callback);
+  await handler.disconnect();
+  const second = screen('pan-refresh');
+  await handler.connect();
+  await handler.subscribe('u8', second.callback);
+
+  await until(subscribed('u8'), 'the subscription');
+  peer().push('u8', 'pan-refresh', { pan: 'ok' });
+  await until(() => second.received.length === 1, 'the event');
+  expect(second.received).toEqual([{ pan: 'ok' }]);
+  expect(first.received).toEqual([]);
+});
+
 test('the client reconnects and resubscribes after the peer restarts', async () => {
   let server = await startPlatform({ port: 0, quiet: true });
   const port = server.port;

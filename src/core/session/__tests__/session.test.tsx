@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setImmediate as nextTurn } from 'node:timers';
 import { Platform } from 'react-native';
 import { usePlatform } from '../../../../test/platform';
 import { act, render, waitFor } from '../../../../test/utils';
-import { apiClient, isSessionEndedError } from '../../api';
+import { apiClient, isSessionEndedError, REQUEST_TIMEOUT_MS } from '../../api';
 import { apiConfiguration } from '../../config';
 import { LocalAsyncStorage } from '../../storage';
 import { useAuthState, useDebarredUserStore, useLoginStore, useUserProfileState } from '../../stores';
@@ -50,6 +53,52 @@ const loggedIn = () => useLoginStore.getState().isLoggedIn;
 const userDetailsCalls = () => requestsTo(platform.current, '/user-details');
 const renewCalls = () => requestsTo(platform.current, '/renew-token');
 const getUserDetails = () => apiClient.get<{ name: string }>({ url: apiConfiguration.USER_DETAIL });
+
+/** A host that takes every request and never answers; closing it cuts the calls still waiting there. */
+async function silentHost() {
+  const server = createServer(() => {});
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  let requests = 0;
+  server.on('request', () => (requests += 1));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    requests: () => requests,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+/**
+ * Holds the renew-token answers on the client's side until `release`: the platform has renewed (and
+ * retired the refresh token used), and the app has not heard yet.
+ */
+function holdRenewalAnswers() {
+  let release!: () => void;
+  const gate = new Promise<void>((open) => (release = open));
+  let held = 0;
+  const id = apiClient.instance.interceptors.response.use(async (response) => {
+    if (!String(response.config.url).endsWith('/renew-token')) return response;
+    held += 1;
+    await gate;
+    return response;
+  });
+  return {
+    held: () => held,
+    release: () => {
+      release();
+      apiClient.instance.interceptors.response.eject(id);
+    },
+  };
+}
+
+/** Lets the sockets work (Node's own timers: never faked) until `check` holds. */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 1000 && !check(); i += 1) await new Promise((resolve) => nextTurn(resolve));
+  expect(check()).toBe(true);
+}
 
 let consoleSpies: jest.SpyInstance[];
 beforeAll(async () => {
@@ -285,6 +334,52 @@ describe('renewal after a 401', () => {
       refreshToken: record.refreshToken,
     });
     expect(await storedToken()).toEqual(record);
+  });
+
+  test('a renewal that times out keeps the session like one lost on the network', async () => {
+    const record = session(platform.current, 'usr_1001', -10);
+    await writeRawToken(JSON.stringify(record));
+    plugSessionParts({ fetchUserDetails: () => {} });
+    await startApp();
+    const silent = await silentHost();
+    serviceHosts.auth = silent.url;
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    let failure: Promise<unknown>;
+    try {
+      failure = getUserDetails().catch((error: unknown) => error);
+      await until(() => silent.requests() > 0);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
+
+    expect(isSessionEndedError(await failure)).toBe(true);
+    expect(journal).toContain('event REFRESH_TOKEN_API_NETWORK_ERROR');
+    expect(journal).not.toContain('event REFRESH_TOKEN_ERROR_LOGOUT');
+    expect(loggedIn()).toBe(true);
+    expect(await storedToken()).toEqual(record);
+  });
+
+  test('a renewal answered after a logout brings no session back and stores nothing', async () => {
+    const record = session(platform.current, 'usr_1001', -10);
+    await writeRawToken(JSON.stringify(record));
+    plugSessionParts({ fetchUserDetails: () => {} });
+    await startApp();
+    const answers = holdRenewalAnswers();
+
+    const failure = getUserDetails().catch((error: unknown) => error);
+    await until(() => answers.held() === 1);
+    await handle.logout!();
+    answers.release();
+
+    expect(isSessionEndedError(await failure)).toBe(true);
+    expect(loggedIn()).toBe(false);
+    expect(await rawTokenText()).toBeNull();
+    expect(useAuthState.getState()).toMatchObject({ userToken: '', refreshToken: '' });
+    expect(apiClient.getCommonHeaders()).not.toHaveProperty('Authorization');
+    expect(journal).not.toContain('event NEW_ACCESS_TOKEN_RECEIVED');
   });
 
   test('ten concurrent 401s share one renew-token call and nobody is logged out', async () => {
