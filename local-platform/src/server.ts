@@ -2,7 +2,7 @@
 // all on 127.0.0.1 with in-memory state that tests can reset.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createState, type PlatformState } from './state';
 import { routes as routeModules } from './routes';
 
@@ -122,9 +122,24 @@ function cors(res: ServerResponse, req: IncomingMessage): void {
   res.setHeader('access-control-expose-headers', '*');
 }
 
+/** Images and documents the content hosts serve; in the local environment they are this server. */
+const CONTENT_FILES = resolve(__dirname, '../fixtures/content');
+
+/** The file under `root` that `urlPath` names, or undefined for a path that leaves it. */
+function fileUnder(root: string, urlPath: string): string | undefined {
+  const file = normalize(join(root, decodeURIComponent(urlPath)));
+  return file === root || file.startsWith(root + sep) ? file : undefined;
+}
+
 function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
-  let file = normalize(join(root, decodeURIComponent(urlPath)));
-  if (!file.startsWith(root)) {
+  const content = fileUnder(CONTENT_FILES, urlPath);
+  if (content && existsSync(content) && statSync(content).isFile()) {
+    res.writeHead(200, { 'content-type': TYPES[extname(content)] ?? 'application/octet-stream' });
+    createReadStream(content).pipe(res);
+    return;
+  }
+  let file = fileUnder(root, urlPath);
+  if (!file) {
     res.writeHead(403).end();
     return;
   }
