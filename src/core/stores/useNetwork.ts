@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { createGlobalStore } from './createGlobalStore';
 
 export interface NetworkState {
@@ -42,17 +42,28 @@ async function checkInternet(): Promise<void> {
 export interface NetworkHandle {
   updateStatus: (isAvailable: boolean) => void;
   checkInternet: () => Promise<void>;
-  /** Removes the reachability listener this component registered; call it when done. */
+  /** Removes the reachability listener this component registered (it also goes when the component does). */
   networkStateListener: () => void;
   isNetworkAvailable: boolean;
 }
 
 export function useNetwork(): NetworkHandle {
   const isNetworkAvailable = useNetworkStore((s) => s.isNetworkAvailable);
-  // One listener per component, registered when it first uses the hook.
-  const [networkStateListener] = useState(() =>
-    NetInfo.addEventListener((state) => updateStatus(isReachable(state))),
-  );
+  // One listener per component. It is registered after mount rather than during render, so a render
+  // that is thrown away (strict mode, suspense) leaves no listener behind, and it ends with the component.
+  const unsubscribe = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const remove = NetInfo.addEventListener((state) => updateStatus(isReachable(state)));
+    unsubscribe.current = remove;
+    return () => {
+      remove();
+      if (unsubscribe.current === remove) unsubscribe.current = undefined;
+    };
+  }, []);
+  const networkStateListener = useCallback(() => {
+    unsubscribe.current?.();
+    unsubscribe.current = undefined;
+  }, []);
   return { updateStatus, checkInternet, networkStateListener, isNetworkAvailable };
 }
 

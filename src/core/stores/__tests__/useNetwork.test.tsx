@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '../../../../test/utils';
 import {
@@ -52,4 +53,22 @@ test.each([
   [true, undefined, true],
 ])('connected %s, reachable %s → %s', (isConnected, isInternetReachable, expected) => {
   expect(isReachable({ isConnected, isInternetReachable } as never)).toBe(expected);
+});
+
+test('a component keeps exactly one listener, under strict mode too, and drops it when it goes', () => {
+  const active = new Set<number>();
+  let next = 0;
+  jest.mocked(NetInfo.addEventListener).mockImplementation(() => {
+    const id = next++;
+    active.add(id);
+    return () => active.delete(id);
+  });
+  const view = render(
+    <StrictMode>
+      <Status />
+    </StrictMode>,
+  );
+  expect(active.size).toBe(1);
+  view.unmount();
+  expect(active.size).toBe(0);
 });
