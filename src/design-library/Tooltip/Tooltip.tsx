@@ -8,41 +8,9 @@ import type { TooltipProps } from './types';
  * The general tooltip: a box handed to the core's anchored element, which shows it beside any element
  * whose `data-tooltip-id` is `id` while the pointer rests there.
  */
-export function Tooltip({
-  id,
-  text,
-  subText,
-  subContent,
-  testId,
-  direction,
-  delayShow,
-  delayHide,
-  afterShow,
-  afterHide,
-  variant = 'dark',
-  placement = 'top',
-  ref,
-}: TooltipProps) {
+export function Tooltip({ testId, variant = 'dark', ...placed }: TooltipProps) {
   const look = useTooltipLook(variant, TOOLTIP_TOKENS);
-  const testID = tooltipTestId(testId);
-  return (
-    <AnchoredTooltip
-      id={id}
-      text={text}
-      subText={subText}
-      subContent={subContent}
-      direction={direction}
-      delayShow={delayShow}
-      delayHide={delayHide}
-      afterShow={afterShow}
-      afterHide={afterHide}
-      placement={placement}
-      look={look}
-      shadow="native"
-      testID={testID}
-      ref={ref}
-    />
-  );
+  return <AnchoredTooltip {...placed} look={look} shadow="native" testID={tooltipTestId(testId)} />;
 }
 
 export default Tooltip;
