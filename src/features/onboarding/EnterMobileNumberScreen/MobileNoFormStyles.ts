@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import type { ThemeContextValue } from '../../../theme';
 
-export function MobileNoFormStyles(
+/** The page and its heading block (the product icon over the title), shared by the sign-in steps. */
+export function signInHeadingStyles(
   { isMWeb }: Pick<ThemeContextValue, 'isMWeb'>,
   { isDesktopWeb }: { isDesktopWeb: boolean },
 ) {
-  const sideMargin = isMWeb ? 24 : 16;
-  return StyleSheet.create({
+  return {
     page: { flex: 1, backgroundColor: '#FFFFFF' },
-    header: { marginHorizontal: sideMargin },
+    header: { marginHorizontal: isMWeb ? 24 : 16 },
     iconBox: {
       marginTop: isDesktopWeb ? 96 : 48,
       alignSelf: 'flex-start',
@@ -19,6 +19,15 @@ export function MobileNoFormStyles(
     },
     icon: { width: 22, height: 16 },
     title: { marginTop: 24 },
+  } as const;
+}
+
+export function MobileNoFormStyles(
+  theme: Pick<ThemeContextValue, 'isMWeb'>,
+  layout: { isDesktopWeb: boolean },
+) {
+  return StyleSheet.create({
+    ...signInHeadingStyles(theme, layout),
     subtitle: { marginTop: 4 },
     field: { marginTop: 32 },
   });

@@ -1,24 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { ThemeContextValue } from '../../../theme';
+import { signInHeadingStyles } from '../EnterMobileNumberScreen/MobileNoFormStyles';
 
-export function VerifyOTPStyles(
-  { isMWeb }: Pick<ThemeContextValue, 'isMWeb'>,
-  { isDesktopWeb }: { isDesktopWeb: boolean },
-) {
-  const sideMargin = isMWeb ? 24 : 16;
+export function VerifyOTPStyles(theme: Pick<ThemeContextValue, 'isMWeb'>, layout: { isDesktopWeb: boolean }) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#FFFFFF' },
-    header: { marginHorizontal: sideMargin },
-    iconBox: {
-      marginTop: isDesktopWeb ? 96 : 48,
-      alignSelf: 'flex-start',
-      padding: 8,
-      borderWidth: 1,
-      borderColor: '#E3E8EF',
-      borderRadius: 8,
-    },
-    icon: { width: 22, height: 16 },
-    title: { marginTop: 24 },
+    ...signInHeadingStyles(theme, layout),
     sentToRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
     // The line gives way on a narrow window, so the pencil stays in sight.
     sentToText: { flexShrink: 1 },
