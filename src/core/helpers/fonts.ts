@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { isAndroid } from './platform';
 
 export const FONT_WEIGHTS = {
@@ -41,4 +42,23 @@ export function fontWeight(weight: string, skip?: boolean): NumericFontWeight | 
   const skipped = skip === undefined ? isAndroid() : skip;
   if (skipped) return undefined;
   return numericWeight(weight) ?? '600';
+}
+
+/** A text style token of the theme (`semantic.Body.B3.value` and its kin). */
+export interface TypeStyle {
+  fontFamily: string;
+  fontWeight: string;
+  fontSize: number;
+  lineHeight: number;
+}
+
+/** The face, weight and size of a theme text token in the given colour. */
+export function typeStyle(type: TypeStyle, color: string): TextStyle {
+  return {
+    fontFamily: getFontFamilyStyle(type.fontFamily, type.fontWeight),
+    fontWeight: getFontWeightStyle(type.fontWeight),
+    fontSize: type.fontSize,
+    lineHeight: type.lineHeight,
+    color,
+  };
 }

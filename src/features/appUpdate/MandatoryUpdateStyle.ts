@@ -1,24 +1,11 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
+import { typeStyle, type TypeStyle } from '../../core/helpers/fonts';
 import type { ThemeTokens } from '../../theme';
 
-interface TypeStyle {
-  fontFamily: string;
-  fontWeight: string;
-  fontSize: number;
-  lineHeight: number;
-}
-
-function textStyle(type: TypeStyle, color: string): TextStyle {
-  return {
-    fontFamily: getFontFamilyStyle(type.fontFamily, type.fontWeight),
-    fontWeight: getFontWeightStyle(type.fontWeight),
-    fontSize: type.fontSize,
-    lineHeight: type.lineHeight,
-    color,
-    textAlign: 'center',
-  };
-}
+const textStyle = (type: TypeStyle, color: string): TextStyle => ({
+  ...typeStyle(type, color),
+  textAlign: 'center',
+});
 
 export function MandatoryUpdateStyle(Theme: ThemeTokens) {
   const { semantic } = Theme;

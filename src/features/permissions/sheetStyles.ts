@@ -1,23 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
+import { StyleSheet } from 'react-native';
+import { typeStyle } from '../../core/helpers/fonts';
 import type { ThemeTokens } from '../../theme';
-
-interface TypeStyle {
-  fontFamily: string;
-  fontWeight: string;
-  fontSize: number;
-  lineHeight: number;
-}
-
-export function typeStyle(type: TypeStyle, color: string): TextStyle {
-  return {
-    fontFamily: getFontFamilyStyle(type.fontFamily, type.fontWeight),
-    fontWeight: getFontWeightStyle(type.fontWeight),
-    fontSize: type.fontSize,
-    lineHeight: type.lineHeight,
-    color,
-  };
-}
 
 // A bottom sheet drawn with React Native's Modal until the design library's sheet and modal arrive.
 export function sheetStyles(Theme: ThemeTokens) {
