@@ -6,6 +6,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
+import { failure } from '../answers';
 
 const SECRET = randomBytes(32);
 const ISSUER = 'local-platform';
@@ -197,11 +198,6 @@ export function issueSession(
     userId,
   };
 }
-
-const failure = (status: number, errorCode: string, message: string): PlatformResponse => ({
-  status,
-  body: { message, errors: [{ errorCode, message }] },
-});
 
 function renewToken(req: PlatformRequest, auth: AuthState): PlatformResponse {
   const given = (req.body as { refreshToken?: unknown } | null | undefined)?.refreshToken;

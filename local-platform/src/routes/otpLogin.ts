@@ -15,6 +15,7 @@ import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, issueSession, type UserRecord } from './auth';
 import { BLOCKED_DEFAULT_MESSAGE, consumeOtp, PRODUCT_ID, signInState } from './signIn';
+import { badRequest, fieldServiceFailure as failure } from '../answers';
 
 export const INVALID_OTP_MESSAGE = 'Invalid OTP. Please enter the correct OTP.';
 export const EXPIRED_OTP_MESSAGE = 'OTP has expired. Please request a new OTP.';
@@ -49,25 +50,6 @@ stateFactories.push((state) => {
 export function otpLoginState(state: PlatformState): OtpLoginState {
   return state.otpLogin as OtpLoginState;
 }
-
-const badRequest = (reason: string, field: string): PlatformResponse => ({
-  status: 400,
-  body: {
-    message: 'Bad Request',
-    errors: [
-      {
-        errorCode: 'err.validation.constraint-violation',
-        message: 'Validation failed',
-        constraintViolations: [{ field, reason }],
-      },
-    ],
-  },
-});
-
-const failure = (status: number, errorCode: string, message: string): PlatformResponse => ({
-  status,
-  body: { message, errors: [{ errorCode, message, constraintViolations: [] }] },
-});
 
 /** The record a number gets when it signs in for the first time: nothing known yet but the number. */
 export function newUserRecord(mobileNumber: string): UserRecord {

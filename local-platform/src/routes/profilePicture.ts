@@ -5,6 +5,7 @@
 import type { PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import { verifyAccessToken } from './auth';
+import { failure } from '../answers';
 
 // A 96 by 96 drawn portrait (no real person), made for these fixtures.
 const SAMPLE_PORTRAIT_JPEG =
@@ -25,11 +26,6 @@ stateFactories.push((state) => {
 export function profilePictureState(state: PlatformState): ProfilePictureState {
   return state.profilePicture as ProfilePictureState;
 }
-
-const failure = (status: number, errorCode: string, message: string): PlatformResponse => ({
-  status,
-  body: { message, errors: [{ errorCode, message }] },
-});
 
 function bearerUser(authorization: string | string[] | undefined): string | undefined {
   if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return undefined;

@@ -9,6 +9,7 @@
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import { authState } from './auth';
+import { badRequest, fieldServiceFailure as failure } from '../answers';
 
 export const PRODUCT_ID = 'DEVIVUVU';
 export const DEV_OTP = /^\d{4}$/.test(process.env.LOCAL_PLATFORM_OTP ?? '')
@@ -66,25 +67,6 @@ export function consumeOtp(
   delete signIn.otps[mobileNumber];
   return true;
 }
-
-const badRequest = (reason: string, field: string): PlatformResponse => ({
-  status: 400,
-  body: {
-    message: 'Bad Request',
-    errors: [
-      {
-        errorCode: 'err.validation.constraint-violation',
-        message: 'Validation failed',
-        constraintViolations: [{ field, reason }],
-      },
-    ],
-  },
-});
-
-const failure = (status: number, errorCode: string, message: string): PlatformResponse => ({
-  status,
-  body: { message, errors: [{ errorCode, message, constraintViolations: [] }] },
-});
 
 function signIn(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const signInData = signInState(state);
