@@ -27,10 +27,9 @@ jest.mock('../../core/config/environment', () =>
 jest.mock('../../core/analytics', () =>
   require('../../core/session/testing/sessionMocks').mockAnalyticsModule(),
 );
-// jest cannot run import(): the error view's header arrives a tick later from here instead, as in the app.
-jest.mock('../../components/WidgetSkeleton/Error/loadHeader', () => ({
-  loadHeader: () => Promise.resolve(jest.requireActual('../../components/Header')),
-}));
+jest.mock('../../components/WidgetSkeleton/Error/loadHeader', () =>
+  require('../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+);
 jest.mock('expo-secure-store', () => require('../../core/storage/fakeSecureStore').createFakeSecureStore());
 
 // usePlatform registers jest hooks; it is not a React hook.

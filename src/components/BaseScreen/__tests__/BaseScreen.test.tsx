@@ -15,10 +15,9 @@ jest.mock('../../LottieAnimation/LottiePlayer', () => {
   const { View } = require('react-native');
   return { LottiePlayer: () => <View testID="lottie-player" /> };
 });
-// jest's browser environment cannot run import(); the error view's default header arrives a tick later.
-jest.mock('../../WidgetSkeleton/Error/loadHeader', () => ({
-  loadHeader: () => Promise.resolve(jest.requireActual('../../Header')),
-}));
+jest.mock('../../WidgetSkeleton/Error/loadHeader', () =>
+  require('../../WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+);
 
 interface Shared extends Record<string, unknown> {
   greeting: string;

@@ -22,10 +22,7 @@ jest.mock('../../LottieAnimation/LottiePlayer', () => {
   };
 });
 
-// jest's browser environment cannot run import(); the header still arrives a tick later, as in the app.
-jest.mock('../Error/loadHeader', () => ({
-  loadHeader: () => Promise.resolve(jest.requireActual('../../Header')),
-}));
+jest.mock('../Error/loadHeader', () => require('../Error/loadHeaderMock').mockLoadHeaderModule());
 
 function Counter() {
   const [count, setCount] = useState(0);
