@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBarView } from '../StatusBar';
 import { VerdaneTypography } from '../../design-library/Typography';
 import { i18next } from '../../texts';
 import { useThemeContext } from '../../theme';
@@ -67,73 +68,75 @@ export function FormSkeleton({
   const hasDescription = descriptionElement !== undefined || Boolean(description);
 
   return (
-    <SafeAreaView style={styles.page}>
-      {/* The whole column moves up with the keyboard, so it never covers the field or the button. */}
-      <KeyboardAvoidingView style={styles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.body}>
-          {!hideHeader && (
-            <Header
-              screenLabel={title}
-              isBackIconShown={isBackIconShown}
-              rightIconList={rightIconList}
-              customStyle={styles.header}
-              checkCanGoBackMWeb={checkCanGoBackMWeb}
-              onPressBackButton={onPressBackButton}
-            />
-          )}
-          <KeyboardAvoidingViewWrapper disableScroll={disableScroll} {...keyboardAvoidingScrollViewProps}>
-            {stepText ? (
-              <Text style={styles.stepText} {...label(FormSkeletonTestIDs.STEP_TEXT)}>
-                {stepText}
-              </Text>
-            ) : null}
-            {hasDescription && (
-              <View style={styles.descriptionBlock}>
-                {descriptionElement !== undefined ? (
-                  descriptionElement
-                ) : (
-                  <Text style={styles.description} {...label(FormSkeletonTestIDs.DESCRIPTION)}>
-                    {description}
-                  </Text>
-                )}
+    <StatusBarView>
+      <SafeAreaView style={styles.page}>
+        {/* The whole column moves up with the keyboard, so it never covers the field or the button. */}
+        <KeyboardAvoidingView style={styles.column} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={styles.body}>
+            {!hideHeader && (
+              <Header
+                screenLabel={title}
+                isBackIconShown={isBackIconShown}
+                rightIconList={rightIconList}
+                customStyle={styles.header}
+                checkCanGoBackMWeb={checkCanGoBackMWeb}
+                onPressBackButton={onPressBackButton}
+              />
+            )}
+            <KeyboardAvoidingViewWrapper disableScroll={disableScroll} {...keyboardAvoidingScrollViewProps}>
+              {stepText ? (
+                <Text style={styles.stepText} {...label(FormSkeletonTestIDs.STEP_TEXT)}>
+                  {stepText}
+                </Text>
+              ) : null}
+              {hasDescription && (
+                <View style={styles.descriptionBlock}>
+                  {descriptionElement !== undefined ? (
+                    descriptionElement
+                  ) : (
+                    <Text style={styles.description} {...label(FormSkeletonTestIDs.DESCRIPTION)}>
+                      {description}
+                    </Text>
+                  )}
+                </View>
+              )}
+              {children}
+            </KeyboardAvoidingViewWrapper>
+          </View>
+          <View style={styles.footer} {...label(FormSkeletonTestIDs.SUBMIT_BUTTON_CONTAINER)}>
+            {id === SIGN_IN_FORM_ID && (
+              <View style={styles.termsLine}>
+                <VerdaneTypography variant="b3" color={TERMS_GREY}>
+                  {i18next.t('ONBOARDING.AGREEMENT')}
+                </VerdaneTypography>
+                <VerdaneTypography variant="b3" color={TERMS_GREEN} onClick={onClickTermsCondition}>
+                  {i18next.t('ONBOARDING.TERMS')}
+                </VerdaneTypography>
+                <VerdaneTypography variant="b3" color={TERMS_GREY}>
+                  {i18next.t('ONBOARDING.AND')}
+                </VerdaneTypography>
+                <VerdaneTypography variant="b3" color={TERMS_GREEN} onClick={onClickPrivacyPolicy}>
+                  {i18next.t('ONBOARDING.POLICY')}
+                </VerdaneTypography>
               </View>
             )}
-            {children}
-          </KeyboardAvoidingViewWrapper>
-        </View>
-        <View style={styles.footer} {...label(FormSkeletonTestIDs.SUBMIT_BUTTON_CONTAINER)}>
-          {id === SIGN_IN_FORM_ID && (
-            <View style={styles.termsLine}>
-              <VerdaneTypography variant="b3" color={TERMS_GREY}>
-                {i18next.t('ONBOARDING.AGREEMENT')}
-              </VerdaneTypography>
-              <VerdaneTypography variant="b3" color={TERMS_GREEN} onClick={onClickTermsCondition}>
-                {i18next.t('ONBOARDING.TERMS')}
-              </VerdaneTypography>
-              <VerdaneTypography variant="b3" color={TERMS_GREY}>
-                {i18next.t('ONBOARDING.AND')}
-              </VerdaneTypography>
-              <VerdaneTypography variant="b3" color={TERMS_GREEN} onClick={onClickPrivacyPolicy}>
-                {i18next.t('ONBOARDING.POLICY')}
-              </VerdaneTypography>
-            </View>
-          )}
-          {!hideSubmitButton && (
-            <Button
-              isFluid
-              variant="primary"
-              size="l"
-              label={submitButtonText}
-              onClick={onSubmitButtonPress}
-              disabled={disableSubmitButton}
-              loading={loadingSubmitButton}
-              testID={FormSkeletonTestIDs.SUBMIT}
-              accessibilityLabel={FormSkeletonTestIDs.SUBMIT}
-              {...(id ? { testIDPrefix: id } : {})}
-            />
-          )}
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+            {!hideSubmitButton && (
+              <Button
+                isFluid
+                variant="primary"
+                size="l"
+                label={submitButtonText}
+                onClick={onSubmitButtonPress}
+                disabled={disableSubmitButton}
+                loading={loadingSubmitButton}
+                testID={FormSkeletonTestIDs.SUBMIT}
+                accessibilityLabel={FormSkeletonTestIDs.SUBMIT}
+                {...(id ? { testIDPrefix: id } : {})}
+              />
+            )}
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </StatusBarView>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Header from '../../components/Header';
+import { StatusBarView } from '../../components/StatusBar';
 import { ErrorView } from '../../components/WidgetSkeleton';
 import { useThemeContext } from '../../theme';
 import { useBackArrow } from './BackArrow';
@@ -38,29 +39,33 @@ export function PDFViewer({ navigation, route }: PDFViewerProps) {
       setAttempt((n) => n + 1);
     };
     return (
-      <SafeAreaView style={styles.container} testID={PDF_VIEWER_ERROR_TEST_ID}>
-        <ErrorView
-          theme={Theme}
-          onRetry={address ? retry : undefined}
-          backButton={<Header onPressBackButton={onBack} arrowComponent={arrow} alwaysShowBackButton />}
-        />
-      </SafeAreaView>
+      <StatusBarView>
+        <SafeAreaView style={styles.container} testID={PDF_VIEWER_ERROR_TEST_ID}>
+          <ErrorView
+            theme={Theme}
+            onRetry={address ? retry : undefined}
+            backButton={<Header onPressBackButton={onBack} arrowComponent={arrow} alwaysShowBackButton />}
+          />
+        </SafeAreaView>
+      </StatusBarView>
     );
   }
 
   return (
-    <SafeAreaView style={styles.container}>
-      <Header onPressBackButton={onBack} arrowComponent={arrow} />
-      <PdfDocumentView
-        key={attempt}
-        uri={address}
-        style={styles.document}
-        onError={(error) => {
-          console.error('PDF document could not be shown', error instanceof Error ? error.message : error);
-          setFailed(true);
-        }}
-      />
-    </SafeAreaView>
+    <StatusBarView>
+      <SafeAreaView style={styles.container}>
+        <Header onPressBackButton={onBack} arrowComponent={arrow} />
+        <PdfDocumentView
+          key={attempt}
+          uri={address}
+          style={styles.document}
+          onError={(error) => {
+            console.error('PDF document could not be shown', error instanceof Error ? error.message : error);
+            setFailed(true);
+          }}
+        />
+      </SafeAreaView>
+    </StatusBarView>
   );
 }
 

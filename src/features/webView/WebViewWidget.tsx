@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBarView } from '../../components/StatusBar';
 import Header from '../../components/Header';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { ErrorView } from '../../components/WidgetSkeleton';
@@ -51,27 +52,29 @@ export function WebViewWidget({
   );
 
   return (
-    <SafeAreaView style={styles.container}>
-      <Header onPressBackButton={onPressBackButton} arrowComponent={arrow} />
-      {address ? (
-        <PageView
-          key={attempt}
-          endPoint={address}
-          isYoutubeEmbedVideo={isYoutubeEmbedVideo}
-          handlers={handlers}
-          style={styles.page}
-        />
-      ) : null}
-      {state === LoadState.LOADING ? (
-        <View style={styles.cover} testID={WebViewWidgetTestIDs.LOADER}>
-          <LottieAnimation />
-        </View>
-      ) : null}
-      {state === LoadState.FAILED ? (
-        <View style={[styles.cover, styles.errorCover]} testID={WebViewWidgetTestIDs.ERROR}>
-          <ErrorView theme={Theme} onRetry={address ? retry : undefined} backButton={backBar} />
-        </View>
-      ) : null}
-    </SafeAreaView>
+    <StatusBarView>
+      <SafeAreaView style={styles.container}>
+        <Header onPressBackButton={onPressBackButton} arrowComponent={arrow} />
+        {address ? (
+          <PageView
+            key={attempt}
+            endPoint={address}
+            isYoutubeEmbedVideo={isYoutubeEmbedVideo}
+            handlers={handlers}
+            style={styles.page}
+          />
+        ) : null}
+        {state === LoadState.LOADING ? (
+          <View style={styles.cover} testID={WebViewWidgetTestIDs.LOADER}>
+            <LottieAnimation />
+          </View>
+        ) : null}
+        {state === LoadState.FAILED ? (
+          <View style={[styles.cover, styles.errorCover]} testID={WebViewWidgetTestIDs.ERROR}>
+            <ErrorView theme={Theme} onRetry={address ? retry : undefined} backButton={backBar} />
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </StatusBarView>
   );
 }

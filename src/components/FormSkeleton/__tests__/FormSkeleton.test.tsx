@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Platform, Text, View } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
+import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { PRIVACY_POLICY, TERMS_N_CONDITIONS_URL } from '../../../core/constants';
 import { useLoginStore } from '../../../core/stores';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../../../theme';
@@ -64,6 +65,7 @@ test('the sign-in form carries the terms line, and its button takes the form id 
   );
   press(submitPressable('signin_cta')!);
   expect(onSubmit).toHaveBeenCalledTimes(1);
+  expectThemedStatusBarAhead(screen.getByText('the fields'));
 });
 
 test.each([

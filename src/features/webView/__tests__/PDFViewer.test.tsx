@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
+import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { useLoginStore } from '../../../core/stores';
 import { ThemeProvider, useThemeContext } from '../../../theme';
 import { PDFViewer } from '../PDFViewer';
@@ -45,6 +46,7 @@ test('the document at the given address fills the screen; first of its stack the
   expect(screen.getByTestId('pdf-document')).toBeTruthy();
   expect(shownAddress()).toBe(FORM);
   expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
+  expectThemedStatusBarAhead(screen.getByTestId('pdf-document'));
 });
 
 test.each(['javascript:alert(1)', 'file:///sdcard/statement.pdf', undefined])(

@@ -1,4 +1,5 @@
 import { act, press, render, screen } from '../../../../test/utils';
+import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { WebViewWidget } from '../WebViewWidget';
 import type { WebViewReport } from '../webViewTypes';
 
@@ -23,6 +24,7 @@ test('the loader stays up to progress 0.4 and goes at 0.41', () => {
   report('onLoadProgress', { progress: 0.41 });
   expect(screen.queryByTestId('webview-loader')).toBeNull();
   expect(screen.queryByTestId('webview-error')).toBeNull();
+  expectThemedStatusBarAhead(screen.getByTestId('webview'));
 });
 
 test.each([
