@@ -9,3 +9,12 @@ jest.mock('react-native-webview', () => {
 // React Native's jest environment has no XMLHttpRequest, so service tests use axios's Node adapter to
 // reach local-platform over real HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// React Native's StatusBar batches its updates with setImmediate and keeps the handle in a static
+// field across tests. A handle made under jest's fake timers and later passed to the real
+// clearImmediate throws off Node's count of pending immediates, and the event loop then spins
+// forever once the tests end; so each test starts without one.
+beforeEach(() => {
+  const { StatusBar } = require('react-native') as typeof import('react-native');
+  (StatusBar as unknown as { _updateImmediate: unknown })._updateImmediate = null;
+});

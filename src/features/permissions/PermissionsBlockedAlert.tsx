@@ -1,8 +1,11 @@
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
-import { useThemeContext } from '../../theme';
+import { Platform, StyleSheet, View } from 'react-native';
+import { ModalOrBottomSheet } from '../../components/ModalOrBottomSheet';
+import { PlatformAwareTextColor } from '../../components/TextStyles';
+import { VerdaneTypography } from '../../design-library/Typography';
 import { notificationPermission } from './notificationPermission';
 import { PERMISSION_TEXTS } from './permissionTexts';
-import { sheetStyles } from './sheetStyles';
+
+export const PERMISSIONS_BLOCKED_ALERT_TEST_ID = 'permissions-blocked-alert';
 
 export interface PermissionsBlockedAlertProps {
   title: string;
@@ -26,9 +29,7 @@ export function PermissionsBlockedAlert({
   onPrimaryAction,
   onSecondaryAction,
 }: PermissionsBlockedAlertProps) {
-  const { Theme } = useThemeContext();
   if (Platform.OS === 'web') return null;
-  const styles = sheetStyles(Theme);
 
   const primary = async () => {
     if (onPrimaryAction) {
@@ -47,31 +48,33 @@ export function PermissionsBlockedAlert({
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal testID="permissions-blocked-alert">
-          <Text style={styles.title} accessibilityRole="header">
+    <ModalOrBottomSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      testID={PERMISSIONS_BLOCKED_ALERT_TEST_ID}
+      titleComponent={
+        <View accessibilityRole="header">
+          <VerdaneTypography variant="h4" color={PlatformAwareTextColor.tStrongest} textAlign="left">
             {title}
-          </Text>
-          <Text style={styles.body}>{description}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={onSecondaryAction ?? onClose}
-            >
-              <Text style={styles.tertiaryLabel}>{secondaryActionLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.primaryButton]}
-              onPress={() => void primary()}
-            >
-              <Text style={styles.primaryLabel}>{primaryActionLabel}</Text>
-            </Pressable>
-          </View>
+          </VerdaneTypography>
         </View>
+      }
+      onPrimaryAction={() => void primary()}
+      onSecondaryAction={onSecondaryAction ?? onClose}
+      primaryActionLabel={primaryActionLabel}
+      secondaryActionLabel={secondaryActionLabel}
+      primaryButtonVariant="primary"
+      secondaryButtonVariant="tertiary"
+      isFullWidthButton={false}
+    >
+      <View style={styles.body}>
+        <VerdaneTypography variant="b4" color={PlatformAwareTextColor.tDefault}>
+          {description}
+        </VerdaneTypography>
       </View>
-    </Modal>
+    </ModalOrBottomSheet>
   );
 }
+
+// In line with the sheet's title and buttons.
+const styles = StyleSheet.create({ body: { paddingHorizontal: 16 } });

@@ -1,33 +1,39 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { BottomSheetContainer } from '../../components/BottomSheetContainer';
+import { ButtonComponentWrapper } from '../../components/ButtonComponentWrapper';
 import { i18next } from '../../texts';
-import { useRestrictDebarredUser } from '../onboarding/debarred/useRestrictDebarredUser';
 import { useThemeContext } from '../../theme';
+import { useRestrictDebarredUser } from '../onboarding/debarred/useRestrictDebarredUser';
 import { sheetStyles } from './sheetStyles';
+
+export const DEBARRED_USER_SHEET_TEST_ID = 'debarred-user-sheet';
 
 /** Tells a user whom the platform has blocked why; mounted in every state, it also logs that user out. */
 export function RestrictDebarredUserBottomSheet() {
   const { Theme } = useThemeContext();
   const { openBottomSheet, blockReason, closeBottomSheet } = useRestrictDebarredUser();
-  const styles = sheetStyles(Theme);
+  const styles = useMemo(() => sheetStyles(Theme), [Theme]);
 
   return (
-    <Modal visible={openBottomSheet} transparent animationType="slide" onRequestClose={closeBottomSheet}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal testID="debarred-user-sheet">
-          <View style={styles.handle} />
-          <Text style={styles.title} accessibilityRole="header">
-            {i18next.t('RESTRICT_DEBARRED_USER.BLOCKED')}
-          </Text>
-          <Text style={styles.body}>{blockReason}</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.primaryButton, styles.wideButton]}
-            onPress={closeBottomSheet}
-          >
-            <Text style={styles.primaryLabel}>{i18next.t('RESTRICT_DEBARRED_USER.OK')}</Text>
-          </Pressable>
-        </View>
+    <BottomSheetContainer
+      open={openBottomSheet}
+      onClose={closeBottomSheet}
+      testId={DEBARRED_USER_SHEET_TEST_ID}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {i18next.t('RESTRICT_DEBARRED_USER.BLOCKED')}
+      </Text>
+      <Text style={styles.reason}>{blockReason}</Text>
+      <View style={styles.okButton}>
+        <ButtonComponentWrapper
+          value={i18next.t('RESTRICT_DEBARRED_USER.OK')}
+          size="large"
+          buttonThemeConfig={Theme.button}
+          testID="debarred-user-ok"
+          onClick={closeBottomSheet}
+        />
       </View>
-    </Modal>
+    </BottomSheetContainer>
   );
 }
