@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
 import { Theme, useThemeContext } from '../../../theme';
-import { styleOf } from '../../ButtonComponentWrapper/__tests__/styleOf';
+import { styleOf } from '../../../../test/styleOf';
 import { BaseScreen, BaseScreenTestID } from '../BaseScreen';
 import type { BaseScreenProps, WidgetConfig } from '../types';
 

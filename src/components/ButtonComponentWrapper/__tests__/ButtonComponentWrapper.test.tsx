@@ -5,7 +5,7 @@ import { Theme } from '../../../theme';
 import { ButtonComponentWrapper } from '../ButtonComponentWrapper';
 import { LOADING_DOTS_TEST_ID } from '../LoadingDots';
 import type { ButtonComponentWrapperProps } from '../types';
-import { elementIdOf, styleOf } from './styleOf';
+import { elementIdOf, styleOf } from '../../../../test/styleOf';
 
 type Props = Omit<ButtonComponentWrapperProps, 'buttonThemeConfig'>;
 

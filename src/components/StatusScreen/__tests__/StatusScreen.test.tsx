@@ -1,6 +1,6 @@
 import { act, render, screen } from '../../../../test/utils';
 import { StatusScreen, StatusScreenTestIDs } from '..';
-import { styleOf } from './styleOf';
+import { styleOf } from '../../../../test/styleOf';
 
 const mockPostEvent = jest.fn();
 jest.mock('../../../core/analytics', () => {
@@ -76,7 +76,7 @@ describe('the page', () => {
     render(<StatusScreen title="Payment received" status={status} />);
     const title = screen.getByTestId(StatusScreenTestIDs.TITLE);
     expect(title).toHaveTextContent('Payment received');
-    expect(styleOf(title)).toEqual({ color, paddingHorizontal: padding });
+    expect(styleOf(title)).toMatchObject({ color, paddingHorizontal: padding });
   });
 
   test.each([

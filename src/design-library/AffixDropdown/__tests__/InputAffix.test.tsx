@@ -2,7 +2,7 @@ import { press, render, screen } from '../../../../test/utils';
 import { Input } from '../../ZvCoreInput/Input';
 import type { AffixOption, InputProps } from '../../ZvCoreInput/types';
 import { WithIcons } from '../../ZvCoreInput/__tests__/inputKit';
-import { styleOf } from '../../ZvCoreInput/__tests__/styleOf';
+import { styleOf } from '../../../../test/styleOf';
 import { requestClose } from './requestClose';
 
 const CODES: AffixOption[] = [

@@ -9,7 +9,7 @@ import { PaginationInput } from '../PaginationInput';
 import type { InputProps, InputValue } from '../types';
 import { blurField, fieldState, focusField, pointerIn } from './fieldEvents';
 import { WithIcons } from './inputKit';
-import { styleOf } from './styleOf';
+import { styleOf } from '../../../../test/styleOf';
 
 const ID = 'Units';
 const field = () => screen.getByTestId(`zv-core-input-field-${ID}`);

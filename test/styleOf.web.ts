@@ -21,6 +21,9 @@ const READ = {
   marginRight: 'margin-right',
   height: 'height',
   width: 'width',
+  minWidth: 'min-width',
+  maxWidth: 'max-width',
+  zIndex: 'z-index',
   borderRadius: 'border-top-left-radius',
 } as const;
 
@@ -33,6 +36,7 @@ export function styleOf(element: unknown): Record<string, unknown> {
   const inline = (element as HTMLElement).style;
   const style: Record<string, unknown> = {};
   for (const [key, css] of Object.entries(READ)) {
+    // jsdom lets a class's `font` shorthand win over an inline size; the inline value is what counts.
     const value = inline.getPropertyValue(css) || computed.getPropertyValue(css);
     if (!value) continue;
     if (/^rgba?\(/.test(value)) style[key] = asHex(value);
