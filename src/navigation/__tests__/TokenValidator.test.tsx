@@ -11,6 +11,7 @@ import {
   deadAddress,
   journal,
   requestsTo,
+  quietConsole,
   resetApp,
   serviceHosts,
   session,
@@ -60,18 +61,12 @@ function renderValidator() {
 const renewCalls = () => requestsTo(platform.current, '/renew-token');
 const privateScreens = () => screen.findByTestId('private-screens');
 
-let consoleSpies: jest.SpyInstance[];
+quietConsole();
 beforeAll(async () => {
   dead = await deadAddress();
 });
 beforeEach(async () => {
   await resetApp(platform.current);
-  consoleSpies = (['log', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-});
-afterEach(() => {
-  for (const spy of consoleSpies) spy.mockRestore();
 });
 
 test.each([

@@ -18,6 +18,7 @@ import {
   journal,
   rawTokenText,
   requestsTo,
+  quietConsole,
   resetApp,
   serviceHosts,
   session,
@@ -100,18 +101,14 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
-let consoleSpies: jest.SpyInstance[];
+const quiet = quietConsole();
 beforeAll(async () => {
   dead = await deadAddress();
 });
 beforeEach(async () => {
   await resetApp(platform.current);
-  consoleSpies = (['log', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
 });
 afterEach(() => {
-  for (const spy of consoleSpies) spy.mockRestore();
   jest.restoreAllMocks();
 });
 
@@ -520,7 +517,7 @@ describe('logout', () => {
     expect(apiClient.getCommonHeaders()).not.toHaveProperty('Authorization');
     // The failed revocation is logged without its request, whose query carries the refresh token.
     expect(console.error).toHaveBeenCalledWith('Error in logout', expect.any(String));
-    for (const spy of consoleSpies) expect(JSON.stringify(spy.mock.calls)).not.toContain(record.refreshToken);
+    for (const spy of quiet.spies) expect(JSON.stringify(spy.mock.calls)).not.toContain(record.refreshToken);
   });
 
   test('resets the whole profile and the blocked-user record for the next user of the device', async () => {

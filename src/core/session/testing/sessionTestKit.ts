@@ -107,3 +107,20 @@ export async function resetApp(platform: PlatformServer): Promise<void> {
     }),
   ];
 }
+
+/**
+ * Keeps console.log and console.error quiet in every test of the calling file (the session code
+ * logs its failures); the spies stay readable, so a test can check what would have been written.
+ */
+export function quietConsole(): { spies: jest.SpyInstance[] } {
+  const held = { spies: [] as jest.SpyInstance[] };
+  beforeEach(() => {
+    held.spies = (['log', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+  });
+  afterEach(() => {
+    for (const spy of held.spies) spy.mockRestore();
+  });
+  return held;
+}

@@ -1,7 +1,6 @@
 import { FirebaseGoogleSSOConfigs, parseFirebaseWebConfig } from '../FirebaseGoogleSSOConfigs';
+import { keepEnv } from '../../../../test/env';
 
-// Expo reads these variables through its own reference to process.env, so they are set and restored
-// one by one rather than by replacing the object.
 const ENV_KEYS = [
   'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_LOCAL',
   'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_STAGING',
@@ -9,13 +8,7 @@ const ENV_KEYS = [
   'EXPO_PUBLIC_FIREBASE_WEB_CONFIG_STAGING',
   'EXPO_PUBLIC_APP_ENV',
 ] as const;
-const savedEnv = Object.fromEntries(ENV_KEYS.map((key) => [key, process.env[key]]));
-function restoreEnv() {
-  for (const key of ENV_KEYS) {
-    if (savedEnv[key] === undefined) delete process.env[key];
-    else process.env[key] = savedEnv[key];
-  }
-}
+const restoreEnv = keepEnv(ENV_KEYS);
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_LOCAL = 'local-client';

@@ -8,6 +8,7 @@ import { act, render, screen } from '../../../../test/utils';
 import { setStartupPorts } from '../ports';
 import { createRecordingStartupPorts, type RecordingStartupPorts } from '../testing/recordingStartupPorts';
 import { resetMobileAppForTests, useMobileApp } from '../useMobileApp';
+import { keepEnv } from '../../../../test/env';
 
 // A production build: the only one where attribution runs.
 jest.mock('../../config/envName', () => ({ readEnvName: () => 'GA' }));
@@ -24,16 +25,8 @@ function App({ label }: { label: string }) {
 
 let startup: RecordingStartupPorts;
 let analytics: RecordingPorts;
-// Expo reads these variables through its own reference to process.env, so they are set and restored
-// one by one rather than by replacing the object.
 const ENV_KEYS = ['EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_PROD', 'EXPO_PUBLIC_APPSFLYER_DEV_KEY'] as const;
-const savedEnv = Object.fromEntries(ENV_KEYS.map((key) => [key, process.env[key]]));
-function restoreEnv() {
-  for (const key of ENV_KEYS) {
-    if (savedEnv[key] === undefined) delete process.env[key];
-    else process.env[key] = savedEnv[key];
-  }
-}
+const restoreEnv = keepEnv(ENV_KEYS);
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_PROD = 'prod-client';
