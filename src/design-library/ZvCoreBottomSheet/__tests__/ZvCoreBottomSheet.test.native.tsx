@@ -1,16 +1,12 @@
 import { Modal, Platform } from 'react-native';
 import { render, screen } from '../../../../test/utils';
-import { IconContext } from '../../IconProvider/IconContext';
 import { ZvCoreBottomSheet } from '../ZvCoreBottomSheet';
+import { WithIcons } from './renderSheet';
 
-const ICONS = {
-  isContextCreated: true,
-  verdaneIconHash: { 'x-close': { elements: [], attributes: { viewBox: '0 0 24 24' } } },
-};
 const sheet = (onClose?: () => void) => (
-  <IconContext.Provider value={ICONS}>
+  <WithIcons>
     <ZvCoreBottomSheet isOpen onClose={onClose} />
-  </IconContext.Provider>
+  </WithIcons>
 );
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,25 +1,7 @@
 import { Animated, Platform, Text, type ViewStyle } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
-import { IconContext } from '../../IconProvider/IconContext';
+import { act, press, screen } from '../../../../test/utils';
+import { renderSheet } from './renderSheet';
 import { WINDOW_HEIGHT } from '../useSheetTiming';
-import { ZvCoreBottomSheet, type ZvCoreBottomSheetProps } from '../ZvCoreBottomSheet';
-
-const ICONS = {
-  isContextCreated: true,
-  verdaneIconHash: { 'x-close': { elements: [], attributes: { viewBox: '0 0 24 24' } } },
-};
-
-function renderSheet(props: ZvCoreBottomSheetProps) {
-  const ui = (p: ZvCoreBottomSheetProps) => (
-    <IconContext.Provider value={ICONS}>
-      <ZvCoreBottomSheet testID="sheet" {...p}>
-        <Text>Body</Text>
-      </ZvCoreBottomSheet>
-    </IconContext.Provider>
-  );
-  const view = render(ui(props));
-  return { ...view, update: (next: ZvCoreBottomSheetProps) => view.rerender(ui({ ...props, ...next })) };
-}
 
 /** The end values of every animation started: the slide's, then the backdrop's. */
 let targets: unknown[];

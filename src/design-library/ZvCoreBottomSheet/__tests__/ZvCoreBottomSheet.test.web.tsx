@@ -1,26 +1,9 @@
 import { fireEvent } from '@testing-library/react';
-import { Text } from 'react-native';
 import { act, render, screen } from '../../../../test/utils';
-import { IconContext } from '../../IconProvider/IconContext';
-import { ZvCoreBottomSheet, type ZvCoreBottomSheetProps } from '../ZvCoreBottomSheet';
+import { renderSheet, WithIcons } from './renderSheet';
+import { ZvCoreBottomSheet } from '../ZvCoreBottomSheet';
 
 const NOW = 1_736_935_800_000;
-const ICONS = {
-  isContextCreated: true,
-  verdaneIconHash: { 'x-close': { elements: [], attributes: { viewBox: '0 0 24 24' } } },
-};
-
-function renderSheet(props: ZvCoreBottomSheetProps) {
-  const ui = (p: ZvCoreBottomSheetProps) => (
-    <IconContext.Provider value={ICONS}>
-      <ZvCoreBottomSheet testID="sheet" {...p}>
-        <Text>Body</Text>
-      </ZvCoreBottomSheet>
-    </IconContext.Provider>
-  );
-  const view = render(ui(props));
-  return { ...view, update: (next: ZvCoreBottomSheetProps) => view.rerender(ui({ ...props, ...next })) };
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const hosts = () => Array.from(document.querySelectorAll<HTMLElement>('[id^="zv-portal-bottomsheet-"]'));
@@ -77,10 +60,10 @@ test('opening again right after a closing draws into a fresh host', () => {
 
 test('two sheets each hold a host of their own', () => {
   render(
-    <IconContext.Provider value={ICONS}>
+    <WithIcons>
       <ZvCoreBottomSheet isOpen testID="a" />
       <ZvCoreBottomSheet isOpen testID="b" />
-    </IconContext.Provider>,
+    </WithIcons>,
   );
   expect(hosts().map((h) => h.getAttribute('data-sheet-id'))).toEqual(['a', 'b']);
 });
