@@ -5,7 +5,7 @@ import { IsInvestDomain } from '../core/helpers/platform';
 import { useAuth } from '../core/session/useAuth';
 import { useFeatureFlagState, useLoginStore } from '../core/stores';
 import { useAppLaunch } from '../features/appUpdate/useAppLaunch';
-import { PublicNavigation } from '../features/onboarding/PublicNavigation';
+import { PublicNavigation, publicRoutesList } from '../features/onboarding/PublicNavigation';
 import { PermissionsBlockedAlert } from '../features/permissions/PermissionsBlockedAlert';
 import { RestrictDebarredUserBottomSheet } from '../features/permissions/RestrictDebarredUserBottomSheet';
 import { useNotificationPermission } from '../features/permissions/useNotificationPermission';
@@ -13,9 +13,28 @@ import { i18next } from '../texts';
 import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './deepLinks/navigationRef';
 import { linking } from './linking/linkingConfig';
+import { navigatorLinking } from './linking/navigatorLinking';
+import { privateRoutesList } from './routes';
+import { AuthScreens, DashboardScreens } from './screenNames';
 import { TokenValidator } from './TokenValidator';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
+
+// One link configuration per navigator. The container is made afresh when the navigator changes (sign-in,
+// logout), so the browser history the old one wrote (the sign-in screens, the private screens) is read as
+// plain addresses, each opening a screen of the navigator that now shows.
+const signedInLinking =
+  linking &&
+  navigatorLinking(linking, {
+    names: privateRoutesList.map((route) => route.name),
+    start: DashboardScreens.HOME_SCREEN,
+  });
+const signedOutLinking =
+  linking &&
+  navigatorLinking(linking, {
+    names: publicRoutesList.map((route) => route.name),
+    start: AuthScreens.EnterMobileNumberScreen,
+  });
 
 function SignedInContent({ skipValidator }: { skipValidator: boolean }) {
   if (skipValidator) return <AppNavigation />;
@@ -48,7 +67,12 @@ export function RootNavigation() {
 
   return (
     <>
-      <NavigationContainer linking={linking ?? undefined} ref={navigationRef} documentTitle={documentTitle}>
+      <NavigationContainer
+        key={linking ? `signed-in-${login.isLoggedIn}` : undefined}
+        linking={(login.isLoggedIn ? signedInLinking : signedOutLinking) ?? undefined}
+        ref={navigationRef}
+        documentTitle={documentTitle}
+      >
         {content}
         {login.Status === 'SUCCESS' && showNotificationPermissionBlockedAlert && (
           <PermissionsBlockedAlert
