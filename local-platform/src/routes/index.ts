@@ -9,6 +9,7 @@ import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { signInRoutes } from './signIn';
 import { testRoutes } from './test';
+import { websiteRoutes } from './website';
 
 export const routes: Route[][] = [
   testRoutes,
@@ -20,4 +21,5 @@ export const routes: Route[][] = [
   profilePictureRoutes,
   signInRoutes,
   otpLoginRoutes,
+  websiteRoutes,
 ];

@@ -21,6 +21,14 @@ export function parseContentHosts(setting: string | undefined): string[] {
     .filter(Boolean);
 }
 
+/**
+ * The content hosts of this build (the app) or of this process (local-platform). Expo inlines only a
+ * literal `process.env.EXPO_PUBLIC_…` member, so the variable is named in full.
+ */
+export function getContentHosts(): string[] {
+  return parseContentHosts(process.env.EXPO_PUBLIC_CONTENT_HOSTS);
+}
+
 /** The `frame-src` sources of the served page's Content-Security-Policy for these hosts. */
 export function contentFrameSources(hosts: readonly string[]): string[] {
   return hosts.map((host) => `https://${host}`);

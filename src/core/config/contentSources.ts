@@ -1,4 +1,4 @@
-import { parseContentHosts, type ContentSources } from './contentHosts';
+import { getContentHosts, type ContentSources } from './contentHosts';
 import { getEnvKey } from './environment';
 import { getLocalPlatformUrl } from './platformUrl';
 
@@ -13,12 +13,11 @@ function originOf(address: string): string | undefined {
 /**
  * The content sources of this build: the hosts of `EXPO_PUBLIC_CONTENT_HOSTS` and, in the local
  * environment, the stand-in platform itself, which serves the content pages there over plain http.
- * Expo inlines only a literal `process.env.EXPO_PUBLIC_…` member, so the variable is named in full.
  */
 export function getContentSources(): ContentSources {
   const local = getEnvKey() === 'LOCAL' ? originOf(getLocalPlatformUrl()) : undefined;
   return {
-    hosts: parseContentHosts(process.env.EXPO_PUBLIC_CONTENT_HOSTS),
+    hosts: getContentHosts(),
     origins: local ? [local] : [],
   };
 }
