@@ -14,7 +14,6 @@ import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './deepLinks/navigationRef';
 import { linking } from './linking/linkingConfig';
 import { navigatorLinking } from './linking/navigatorLinking';
-import { privateRoutesList } from './routes';
 import { AuthScreens, DashboardScreens } from './screenNames';
 import { TokenValidator } from './TokenValidator';
 
@@ -22,17 +21,21 @@ const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 
 // One link configuration per navigator. The container is made afresh when the navigator changes (sign-in,
 // logout), so the browser history the old one wrote (the sign-in screens, the private screens) is read as
-// plain addresses, each opening a screen of the navigator that now shows.
+// plain addresses, each opening a screen of the navigator that now shows. The signed-in routes load with
+// their own chunk, so that side is told by the public routes it does not have: all but the generic
+// viewers, which both navigators register.
+const publicRoutes = new Set(publicRoutesList.map((route) => route.name));
+const sharedViewers = new Set<string>([AuthScreens.WEBVIEW, AuthScreens.WebViewHtml, AuthScreens.PDFVIEW]);
 const signedInLinking =
   linking &&
   navigatorLinking(linking, {
-    names: privateRoutesList.map((route) => route.name),
+    has: (name) => sharedViewers.has(name) || !publicRoutes.has(name),
     start: DashboardScreens.HOME_SCREEN,
   });
 const signedOutLinking =
   linking &&
   navigatorLinking(linking, {
-    names: publicRoutesList.map((route) => route.name),
+    has: (name) => publicRoutes.has(name),
     start: AuthScreens.EnterMobileNumberScreen,
   });
 

@@ -4,9 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-/** The routes of one of the two root navigators, and the route it opens on. */
+/** Which routes one of the two root navigators has, and the route it opens on. */
 export interface NavigatorRoutes {
-  names: readonly string[];
+  has: (routeName: string) => boolean;
   start: string;
 }
 
@@ -26,7 +26,7 @@ export function navigatorLinking(
     ...linking,
     getStateFromPath: (path, options): LinkingState => {
       const state = parse(path, options);
-      if (!state || state.routes.every((route) => routes.names.includes(route.name))) return state;
+      if (!state || state.routes.every((route) => routes.has(route.name))) return state;
       return { routes: [{ name: routes.start }] };
     },
   };

@@ -3,12 +3,13 @@ import { buildLinkingConfig } from '../linkingConfig';
 import { navigatorLinking } from '../navigatorLinking';
 
 const linking = buildLinkingConfig();
+const publicOnly = ['EnterMobileNumberScreen', 'VERIFY_MOBILE_OTP'];
 const signedIn = navigatorLinking(linking, {
-  names: ['HomeScreen', 'WEBVIEW', 'PDFVIEW'],
+  has: (name) => !publicOnly.includes(name),
   start: 'HomeScreen',
 });
 const signedOut = navigatorLinking(linking, {
-  names: ['EnterMobileNumberScreen', 'VERIFY_MOBILE_OTP', 'WEBVIEW'],
+  has: (name) => [...publicOnly, 'WEBVIEW'].includes(name),
   start: 'EnterMobileNumberScreen',
 });
 const options = linking.config as { screens: PathConfigMap<ParamListBase> };
