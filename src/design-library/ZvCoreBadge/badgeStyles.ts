@@ -1,7 +1,14 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { DEFAULT_FONT_FAMILY } from '../fonts/libraryFonts';
 import type { StyleState, TextDirection } from '../StyleProvider';
-import type { BadgeColors, BadgeSize, BadgeSizeEntry, BadgeState, BadgeTokens, BadgeVariant } from './badgeTokens';
+import type {
+  BadgeColors,
+  BadgeSize,
+  BadgeSizeEntry,
+  BadgeState,
+  BadgeTokens,
+  BadgeVariant,
+} from './badgeTokens';
 
 export interface BadgeStyleInput {
   tokens: BadgeTokens;
@@ -49,7 +56,15 @@ function fontFamilyFor({ fontFamily, fontPostScriptMap }: BadgeStyleInput['font'
   return face ?? fontFamily ?? DEFAULT_FONT_FAMILY;
 }
 
-export function badgeStyles({ tokens, variant, size, state, font, direction, os }: BadgeStyleInput): BadgeStyles {
+export function badgeStyles({
+  tokens,
+  variant,
+  size,
+  state,
+  font,
+  direction,
+  os,
+}: BadgeStyleInput): BadgeStyles {
   const family = tokens[variant] as { [state: string]: BadgeColors | undefined } | undefined;
   const colors = family?.[state];
   const sizeEntry = (tokens[size] as BadgeSizeEntry | undefined)?.container;

@@ -28,7 +28,9 @@ export interface TagStyleInput {
 }
 
 export function tagStyles({ tokens, size, variant, type, os }: TagStyleInput): TagStyles {
-  const family = variant ? (tokens[variant] as { [type: string]: TagColors | undefined } | undefined) : undefined;
+  const family = variant
+    ? (tokens[variant] as { [type: string]: TagColors | undefined } | undefined)
+    : undefined;
   const colors = type ? family?.[type] : undefined;
   const box = (tokens[size] as TagSizeEntry | undefined)?.container;
   const dims = TAG_SIZES[size] ?? TAG_SIZES.m;
