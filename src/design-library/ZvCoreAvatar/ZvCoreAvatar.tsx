@@ -147,7 +147,7 @@ export function ZvCoreAvatar({
     );
   } else if (variant === 'count') {
     content = (
-      <Text testID={AVATAR_TEST_IDS.count} style={styles.text} numberOfLines={1}>
+      <Text testID={AVATAR_TEST_IDS.count} style={styles.text} numberOfLines={1} ellipsizeMode="clip">
         {titleText}
       </Text>
     );
