@@ -94,8 +94,7 @@ describe('state', () => {
   test('a disabled picture is drawn at 0.4', () => {
     renderAvatar(<ZvCoreAvatar variant="image" imgSrc="https://cdn.example.in/ravi.png" isDisabled />);
     const image = screen.getByTestId(AVATAR_TEST_IDS.image);
-    const opacity =
-      Platform.OS === 'web' ? Number(getComputedStyle(image).opacity) : styleOf(image).opacity;
+    const opacity = Platform.OS === 'web' ? Number(getComputedStyle(image).opacity) : styleOf(image).opacity;
     expect(opacity).toBe(0.4);
   });
 });
@@ -111,7 +110,9 @@ if (Platform.OS === 'web') {
       rerender(<ZvCoreAvatar variant="letter" title="Ravi Kumar" badgeLabel={2} />);
       expect(anchorId()).toBe(id);
       await act(async () => {
-        document.querySelector('[data-tooltip-id]')!.dispatchEvent(new Event('pointerover', { bubbles: true }));
+        document
+          .querySelector('[data-tooltip-id]')!
+          .dispatchEvent(new Event('pointerover', { bubbles: true }));
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
       expect(screen.getByRole('tooltip').textContent).toContain('Ravi Kumar');

@@ -37,6 +37,23 @@ export const textOf = (element: unknown): string =>
     ? ((element as HTMLElement).textContent ?? '')
     : String((element as Host).props.children ?? '');
 
-/** The disc colours of every initials avatar on screen, in order. */
-export const letterBackgrounds = () =>
-  screen.getAllByTestId(AVATAR_TEST_IDS.letter).map((text) => styleOf(discOf(text)).backgroundColor);
+// The folded list's avatars are hidden from screen readers (the name beside each says it all).
+const letters = () => screen.getAllByTestId(AVATAR_TEST_IDS.letter, { includeHiddenElements: true });
+
+/** The disc colours of the initials avatars on screen, leaving out those in `except`. */
+export const letterBackgrounds = (except: unknown[] = []) =>
+  letters()
+    .filter((text) => !except.includes(text))
+    .map((text) => styleOf(discOf(text)).backgroundColor);
+
+export { letters as letterTexts };
+
+/** Where an absolutely placed box stands. */
+export function placeOf(element: unknown): { top: number; left: number } {
+  if (Platform.OS === 'web') {
+    const { top, left } = (element as HTMLElement).style;
+    return { top: parseFloat(top), left: parseFloat(left) };
+  }
+  const { top, left } = styleOf(element) as { top: number; left: number };
+  return { top, left };
+}

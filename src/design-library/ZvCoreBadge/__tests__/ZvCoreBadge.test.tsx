@@ -58,7 +58,9 @@ describe('state and colours', () => {
 
   test('getState hears each change of state, once, and customStyles restyles the text for it', () => {
     const getState = jest.fn();
-    const customStyles = { style: (state: string) => ({ color: state === 'disabled' ? '#CD3546' : '#3F902B' }) };
+    const customStyles = {
+      style: (state: string) => ({ color: state === 'disabled' ? '#CD3546' : '#3F902B' }),
+    };
     const { rerender } = render(<ZvCoreBadge label={3} getState={getState} customStyles={customStyles} />);
     expect(styleOf(screen.getByTestId(LABEL))).toMatchObject({ color: '#3F902B' });
     rerender(<ZvCoreBadge label={4} disabled getState={getState} customStyles={customStyles} />);

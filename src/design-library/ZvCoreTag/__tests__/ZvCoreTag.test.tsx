@@ -60,7 +60,9 @@ describe('the 32-character cut', () => {
           </>,
         ),
       );
-      const ids = [...document.querySelectorAll('[data-tooltip-id]')].map((e) => e.getAttribute('data-tooltip-id'));
+      const ids = [...document.querySelectorAll('[data-tooltip-id]')].map((e) =>
+        e.getAttribute('data-tooltip-id'),
+      );
       expect(ids).toEqual([`${exactly} per annum`, `${exactly} per month`]);
     });
   }
@@ -100,7 +102,9 @@ describe('the two forms', () => {
 
 describe('look', () => {
   test('size "l", type "error", variant "solid": 32 high in "#B22D3C", white 14-point text', () => {
-    render(withIcons(<ClassicTag label="Sold out" size="l" type="error" variant="solid" testID="sold-out" />));
+    render(
+      withIcons(<ClassicTag label="Sold out" size="l" type="error" variant="solid" testID="sold-out" />),
+    );
     expect(screen.getByTestId('zv-core-tag_sold-out')).toBeTruthy();
     expect(styleOf(screen.getByTestId('tag-wrapper'))).toMatchObject({
       height: 32,
