@@ -1,3 +1,4 @@
+import { boxSize, type BoxSizeEntry } from '../core/boxTokens';
 import type { TokenSet } from '../StyleProvider';
 
 export const COMPONENT_NAME = 'badge';
@@ -14,18 +15,7 @@ export interface BadgeColors {
   label: { color: string };
 }
 
-export interface BadgeSizeEntry {
-  container: {
-    borderTopLeftRadius: number;
-    borderTopRightRadius: number;
-    borderBottomLeftRadius: number;
-    borderBottomRightRadius: number;
-    borderTopWidth: number;
-    borderLeftWidth: number;
-    borderBottomWidth: number;
-    borderRightWidth: number;
-  };
-}
+export type BadgeSizeEntry = BoxSizeEntry;
 
 export type BadgeTokens = TokenSet & {
   [key: string]: { [state: string]: BadgeColors | undefined } | BadgeSizeEntry | undefined;
@@ -36,27 +26,14 @@ const colors = (background: string, text: string): BadgeColors => ({
   label: { color: text },
 });
 
-const size = (radius: number): BadgeSizeEntry => ({
-  container: {
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-    borderBottomLeftRadius: radius,
-    borderBottomRightRadius: radius,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderBottomWidth: 1,
-    borderRightWidth: 1,
-  },
-});
-
 const DISABLED = colors('#E3E8EF', '#9AA4B2');
 
 /** The built-in set: the badge takes over no entry of the fetched set, so these are what it shows. */
 export const BADGE_TOKENS: BadgeTokens = {
   solid: { default: colors('#3554A4', '#FFFFFF'), disabled: DISABLED },
   subtle: { default: colors('#EEF2F6', '#121926'), disabled: DISABLED },
-  m: size(4),
-  s: size(2),
+  m: boxSize(4, 1),
+  s: boxSize(2, 1),
 };
 
 /** Test-id stem; every id of the badge is this followed by a suffix. */

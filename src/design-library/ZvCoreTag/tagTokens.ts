@@ -1,3 +1,4 @@
+import { boxSize, type BoxSizeEntry } from '../core/boxTokens';
 import type { TokenSet } from '../StyleProvider';
 
 export const COMPONENT_NAME = 'tags';
@@ -14,18 +15,7 @@ export interface TagColors {
   iconRight: { color: string };
 }
 
-export interface TagSizeEntry {
-  container: {
-    borderTopLeftRadius: number;
-    borderTopRightRadius: number;
-    borderBottomLeftRadius: number;
-    borderBottomRightRadius: number;
-    borderTopWidth: number;
-    borderLeftWidth: number;
-    borderBottomWidth: number;
-    borderRightWidth: number;
-  };
-}
+export type TagSizeEntry = BoxSizeEntry;
 
 export type TagTokens = TokenSet & {
   [key: string]: { [type: string]: TagColors | undefined } | TagSizeEntry | undefined;
@@ -38,18 +28,7 @@ const colors = (box: string, content: string): TagColors => ({
   iconRight: { color: content },
 });
 
-const SIZE: TagSizeEntry = {
-  container: {
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderBottomWidth: 1,
-    borderRightWidth: 1,
-  },
-};
+const SIZE: TagSizeEntry = boxSize(6, 1);
 
 const WHITE = '#FFFFFF';
 

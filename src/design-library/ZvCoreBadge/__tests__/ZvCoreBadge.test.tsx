@@ -24,6 +24,7 @@ describe('shown text', () => {
     ['a text of a number is not capped', '150', '150'],
     ['ten characters keep eight', 'Watchlist!', 'Watchlis'],
     ['eight characters stay whole', 'Upcoming', 'Upcoming'],
+    ['a character outside the basic plane is not split', 'Bond \u{1F642}\u{1F642}x', 'Bond \u{1F642}'],
     ['a negative number stays', -3, '-3'],
     ['a first label 0 shows nothing', 0, ''],
     ['a first empty label shows nothing', '', ''],
