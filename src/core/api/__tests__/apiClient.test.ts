@@ -4,6 +4,7 @@ import { echoState, type EchoBody } from '../../../../local-platform/src/routes/
 import { usePlatform } from '../../../../test/platform';
 import {
   apiClient,
+  DOWNLOAD_TIMEOUT_MS,
   isSessionEndedError,
   onApiEvent,
   REQUEST_TIMEOUT_MS,
@@ -292,6 +293,25 @@ describe('401 and renewal', () => {
     expect(events).toEqual([]);
   });
 
+  test('concurrent 401s whose renewal fails at once share that one failure', async () => {
+    apiClient.addAuthHeader('stale-token', 'user-1');
+    renew.mockResolvedValue('');
+    const outcomes = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        apiClient.get({ url: '/echo/protected', queryParams: { i } }).catch((e: unknown) => e),
+      ),
+    );
+
+    expect(outcomes.filter((outcome) => isSessionEndedError(outcome))).toHaveLength(50);
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(eventNames()).toEqual(['ACCESS_TOKEN_ERROR']);
+
+    // A request sent after that failure tries a renewal of its own.
+    renew.mockImplementation(renewThroughPlatform);
+    await expect(apiClient.get({ url: '/echo/protected' })).resolves.toMatchObject({ status: 200 });
+    expect(renew).toHaveBeenCalledTimes(2);
+  });
+
   test('installing the interceptor again replaces the session’s operations and doubles nothing', async () => {
     const later = jest.fn(renewThroughPlatform);
     apiClient.addInterceptor({ renew: later });
@@ -385,6 +405,47 @@ describe('downloadFile', () => {
     if (Platform.OS === 'web') expect(file).toMatchObject({ message: 'Failed to fetch image' });
     expect(events).toEqual([]);
   });
+});
+
+describe('time limits outside the common request path', () => {
+  const cases: Array<[string, number, () => Promise<unknown>]> = [
+    ['a download', DOWNLOAD_TIMEOUT_MS, () => apiClient.downloadFile('GET', '/echo/delay/600000')],
+  ];
+  // The browser's fetch: under jest only the web project has one that reaches the network.
+  if (Platform.OS === 'web') {
+    cases.push([
+      'an image fetched as a data address',
+      REQUEST_TIMEOUT_MS,
+      () =>
+        apiClient
+          .fetchImageAndConvertToBase64(`${platform.current.url}/echo/delay/600000`)
+          .catch((e: unknown) => e),
+    ]);
+  }
+  test.each(cases)(
+    '%s that never answers fails as a time-out after its limit',
+    async (_name, limit, call) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+      try {
+        let settled = false;
+        const outcome = call().finally(() => {
+          settled = true;
+        });
+        await untilLogged('/echo/delay/600000');
+
+        await jest.advanceTimersByTimeAsync(limit - 1);
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(outcome).resolves.toMatchObject({
+          code: 'ECONNABORTED',
+          message: `timeout of ${limit}ms exceeded`,
+        });
+        expect(events).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 /** Lets the sockets work until the platform has seen a request to `path` (Node's own timers: never faked). */
