@@ -181,31 +181,6 @@ describe('failures', () => {
       consoleError.mock.calls.filter(([text]) => ['Bad request', 'Not Found', 'Server Error'].includes(text)),
     ).toEqual([]);
   });
-
-  test('an answer that never comes fails as a time-out after 30 s through the normal error path', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
-    try {
-      let settled = false;
-      const call = apiClient.get({ url: '/echo/delay/600000' }).finally(() => {
-        settled = true;
-      });
-      const outcome = call.catch((e: unknown) => e);
-      await untilLogged('/echo/delay/600000');
-
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).resolves.toMatchObject({
-        code: 'ECONNABORTED',
-        message: 'timeout of 30000ms exceeded',
-      });
-      expect(events).toEqual([
-        { eventName: 'API_ERROR', properties: expect.objectContaining({ errorCode: 'ECONNABORTED' }) },
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });
 
 describe('401 and renewal', () => {
@@ -407,9 +382,18 @@ describe('downloadFile', () => {
   });
 });
 
-describe('time limits outside the common request path', () => {
-  const cases: Array<[string, number, () => Promise<unknown>]> = [
-    ['a download', DOWNLOAD_TIMEOUT_MS, () => apiClient.downloadFile('GET', '/echo/delay/600000')],
+describe('time limits', () => {
+  const never = '/echo/delay/600000';
+  const cases: Array<[string, number, () => Promise<unknown>, unknown[]]> = [
+    // The common road: reported like any failure without an answer.
+    [
+      'a request',
+      REQUEST_TIMEOUT_MS,
+      () => apiClient.get({ url: never }).catch((e: unknown) => e),
+      [{ eventName: 'API_ERROR', properties: expect.objectContaining({ errorCode: 'ECONNABORTED' }) }],
+    ],
+    // Downloads report nothing and resolve with their failure.
+    ['a download', DOWNLOAD_TIMEOUT_MS, () => apiClient.downloadFile('GET', never), []],
   ];
   // The browser's fetch: under jest only the web project has one that reaches the network.
   if (Platform.OS === 'web') {
@@ -417,21 +401,20 @@ describe('time limits outside the common request path', () => {
       'an image fetched as a data address',
       REQUEST_TIMEOUT_MS,
       () =>
-        apiClient
-          .fetchImageAndConvertToBase64(`${platform.current.url}/echo/delay/600000`)
-          .catch((e: unknown) => e),
+        apiClient.fetchImageAndConvertToBase64(`${platform.current.url}${never}`).catch((e: unknown) => e),
+      [],
     ]);
   }
   test.each(cases)(
     '%s that never answers fails as a time-out after its limit',
-    async (_name, limit, call) => {
+    async (_name, limit, call, posted) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
       try {
         let settled = false;
         const outcome = call().finally(() => {
           settled = true;
         });
-        await untilLogged('/echo/delay/600000');
+        await untilLogged(never);
 
         await jest.advanceTimersByTimeAsync(limit - 1);
         expect(settled).toBe(false);
@@ -440,7 +423,7 @@ describe('time limits outside the common request path', () => {
           code: 'ECONNABORTED',
           message: `timeout of ${limit}ms exceeded`,
         });
-        expect(events).toEqual([]);
+        expect(events).toEqual(posted);
       } finally {
         jest.useRealTimers();
       }

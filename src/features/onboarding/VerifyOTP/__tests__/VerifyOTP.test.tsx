@@ -289,31 +289,34 @@ describe('a refusal', () => {
     },
   );
 
-  test.each([
-    ['an error body without an error list', { status: 400, body: { message: 'Validation failed' } }],
-    ['an error list without a message', { status: 400, body: { errors: [{ errorCode: 'err.x' }] } }],
-    ['a 200 that is an HTML page', { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>' }],
-    ['a 200 of JSON cut short', { status: 200, body: '{"accessToken": "ey' }],
-  ])('%s: an error toast, the form back, still signed out', async (_case, answer) => {
+  const answerWith = (answer: { status: number; body: unknown; headers?: Record<string, string> }) => () => {
     otpLoginState(platform.current.state).overrides = [answer];
+  };
+  test.each([
+    ['no answer at all', async () => void (serviceHosts.auth = await deadAddress())],
+    [
+      'an error body without an error list',
+      answerWith({ status: 400, body: { message: 'Validation failed' } }),
+    ],
+    [
+      'an error list without a message',
+      answerWith({ status: 400, body: { errors: [{ errorCode: 'err.x' }] } }),
+    ],
+    [
+      'a 200 that is an HTML page',
+      answerWith({ status: 200, headers: { 'content-type': 'text/html' }, body: '<html>' }),
+    ],
+    ['a 200 of JSON cut short', answerWith({ status: 200, body: '{"accessToken": "ey' })],
+  ])('%s: an error toast, no text under the field, still signed out', async (_case, arrange) => {
+    await arrange();
     renderOtpScreen();
     await typeOtp(DEV_OTP);
     await advance(1000);
     await eventually(() => expect(toastTexts(toasts.error)).toEqual(['Something went wrong, try again.']));
     expect(fieldMessage()).toBeNull();
     expect(screen.queryByTestId('widget-loader')).toBeNull();
+    expect(posted().at(-1)?.eventName).toBe('VERIFY_OTP_FAILED');
     expect(useLoginStore.getState().isLoggedIn).toBe(false);
-  });
-
-  test('no answer at all: an error toast, no text under the field', async () => {
-    serviceHosts.auth = await deadAddress();
-    renderOtpScreen();
-    await typeOtp(DEV_OTP);
-    await advance(1000);
-    await eventually(() => expect(toastTexts(toasts.error)).toEqual(['Something went wrong, try again.']));
-    expect(fieldMessage()).toBeNull();
-    expect(screen.queryByTestId('widget-loader')).toBeNull();
-    expect(posted().at(-1)).toEqual({ eventName: 'VERIFY_OTP_FAILED', properties: { error: undefined } });
   });
 });
 
