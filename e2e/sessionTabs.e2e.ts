@@ -83,3 +83,42 @@ test('one tab renews, the other renews next with its newer token, and both stay 
   expect(pageErrors).toEqual([]);
   await tabA.close();
 });
+
+test('two tabs opened on a nearly expired session: the one refused takes up what the other renewed', async ({
+  page: tabB,
+  request,
+}) => {
+  const record = await issuedSession(request, 60);
+  const tabBSession = watchSession(tabB);
+
+  // B asks first, but its renew-token call reaches the platform only after A's has been answered.
+  let releaseB: () => void = () => {};
+  const bHeld = new Promise<void>((resolve) => (releaseB = resolve));
+  const bAsked = new Promise<void>((resolve) => {
+    void tabB.route('**/auth/api/v1/renew-token', async (route: Route) => {
+      resolve();
+      await bHeld;
+      await route.continue();
+    });
+  });
+  await openWithStoredSession(tabB, record);
+  await bAsked;
+
+  const tabA = await tabB.context().newPage();
+  await tabA.goto('/');
+  await expect(tabA.getByTestId('app-navigation')).toBeVisible();
+  const fromA = (await storedRecord(tabA))!;
+  expect(fromA.refreshToken).not.toBe(record.refreshToken);
+
+  // The platform refuses B's retired refresh token; B carries on with A's session instead of ending both.
+  const bRefused = tabB.waitForResponse('**/auth/api/v1/renew-token');
+  releaseB();
+  expect((await bRefused).status()).toBe(401);
+  await expect(tabB.getByTestId('app-navigation')).toBeVisible();
+  expect(tabBSession.renewedWith).toEqual([record.refreshToken]);
+  expect(tabBSession.loggedOut()).toBe(false);
+  expect(await storedRecord(tabB)).toEqual(fromA);
+  await tabA.reload();
+  await expect(tabA.getByTestId('app-navigation')).toBeVisible();
+  await tabA.close();
+});
