@@ -28,8 +28,6 @@ import { getSessionParts } from './sessionParts';
 import { storeTokenRecord, readTokenRecord, type TokenRecord } from './tokenRecord';
 import { updateUserDetailsToStore, type SessionAnalytics } from './userDetails';
 
-const describe = describeFailure;
-
 /** Fetches the user details and applies each answer; a deleted account is logged out. */
 export function updateUserDetail(analytics: SessionAnalytics): void {
   getSessionParts().fetchUserDetails(
@@ -39,7 +37,7 @@ export function updateUserDetail(analytics: SessionAnalytics): void {
     },
     // No stored session, a network failure or a refusal: the stores keep what they hold.
     (error) => {
-      if (error !== null) console.log('User details could not be fetched:', describe(error));
+      if (error !== null) console.log('User details could not be fetched:', describeFailure(error));
     },
   );
 }
@@ -91,7 +89,7 @@ function revokeInBackground(refreshToken: string): void {
   // Started before the headers are removed: the call takes the session's headers with it.
   const revocation = deleteToken(refreshToken).then(
     () => undefined,
-    (error: unknown) => console.error('Error in logout', describe(error)),
+    (error: unknown) => console.error('Error in logout', describeFailure(error)),
   );
   revocations.add(revocation);
   void revocation.finally(() => revocations.delete(revocation));
@@ -109,14 +107,14 @@ async function endSession(): Promise<void> {
   try {
     await LocalAsyncStorage.clearAll();
   } catch (error) {
-    console.error('Error in logout', describe(error));
+    console.error('Error in logout', describeFailure(error));
   }
 
   const parts = getSessionParts();
   try {
     await parts.resetKraFlags();
   } catch (error) {
-    console.error('Error in logout', describe(error));
+    console.error('Error in logout', describeFailure(error));
   }
   apiClient.removeAuthToken();
   parts.dropDeepLinkHolder();
@@ -193,7 +191,7 @@ async function restore(analytics: SessionAnalytics): Promise<void> {
       return;
     }
   } catch (error) {
-    console.error('Stored session could not be taken up:', describe(error));
+    console.error('Stored session could not be taken up:', describeFailure(error));
   }
   // Anything short of a session leaves the loader and shows the signed-out screens.
   useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: false });
