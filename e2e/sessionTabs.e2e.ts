@@ -1,8 +1,8 @@
 // Two tabs of one browser share the stored session. When one renews (and the platform retires the
 // refresh token it used), the other must carry on with the newer record instead of logging both out.
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { holdFirstRequest, issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const storedRecord = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('token') ?? 'null') as TokenRecord | null);
@@ -28,15 +28,7 @@ test('one tab renews, the other renews next with its newer token, and both stay 
   const tabBSession = watchSession(tabB);
 
   // Tab B's user-details call is held: it is B's next call, made once A has renewed.
-  let releaseB: () => void = () => {};
-  const bHeld = new Promise<void>((resolve) => (releaseB = resolve));
-  let heldOnce = false;
-  await tabB.route('**/bff/api/v1/user-details', async (route: Route) => {
-    if (heldOnce) return route.continue();
-    heldOnce = true;
-    await bHeld;
-    return route.continue();
-  });
+  const bDetails = await holdFirstRequest(tabB, '**/bff/api/v1/user-details');
   const bPicture = tabB.waitForResponse('**/user-details/profile/image');
   await openWithStoredSession(tabB, record);
   await expect(tabB.getByTestId('app-navigation')).toBeVisible();
@@ -64,7 +56,7 @@ test('one tab renews, the other renews next with its newer token, and both stay 
   const bRepeat = tabB.waitForResponse(
     (response) => response.url().endsWith('/bff/api/v1/user-details') && response.status() === 200,
   );
-  releaseB();
+  bDetails.release();
   expect((await bRenewal).status()).toBe(200);
   expect(tabBSession.renewedWith).toEqual([fromA.refreshToken]);
   await bRepeat;
@@ -92,17 +84,9 @@ test('two tabs opened on a nearly expired session: the one refused takes up what
   const tabBSession = watchSession(tabB);
 
   // B asks first, but its renew-token call reaches the platform only after A's has been answered.
-  let releaseB: () => void = () => {};
-  const bHeld = new Promise<void>((resolve) => (releaseB = resolve));
-  const bAsked = new Promise<void>((resolve) => {
-    void tabB.route('**/auth/api/v1/renew-token', async (route: Route) => {
-      resolve();
-      await bHeld;
-      await route.continue();
-    });
-  });
+  const bRenewal = await holdFirstRequest(tabB, '**/auth/api/v1/renew-token');
   await openWithStoredSession(tabB, record);
-  await bAsked;
+  await bRenewal.asked;
 
   const tabA = await tabB.context().newPage();
   await tabA.goto('/');
@@ -112,7 +96,7 @@ test('two tabs opened on a nearly expired session: the one refused takes up what
 
   // The platform refuses B's retired refresh token; B carries on with A's session instead of ending both.
   const bRefused = tabB.waitForResponse('**/auth/api/v1/renew-token');
-  releaseB();
+  bRenewal.release();
   expect((await bRefused).status()).toBe(401);
   await expect(tabB.getByTestId('app-navigation')).toBeVisible();
   expect(tabBSession.renewedWith).toEqual([record.refreshToken]);
