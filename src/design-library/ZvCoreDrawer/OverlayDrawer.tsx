@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Dimensions, Platform, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  Pressable,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
 import { VerdanePortal } from '../Portal/VerdanePortal';

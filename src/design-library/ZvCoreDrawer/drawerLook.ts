@@ -22,7 +22,15 @@ const shadow = {
 export const drawerStyles = StyleSheet.create({
   overlayPanel: { position: 'absolute', zIndex: 2, backgroundColor: '#fff', ...shadow },
   fixedPanel: { backgroundColor: 'white', zIndex: 1000, ...shadow },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1, backgroundColor: 'rgb(0, 0, 0)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    backgroundColor: 'rgb(0, 0, 0)',
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

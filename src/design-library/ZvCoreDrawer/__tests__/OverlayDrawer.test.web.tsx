@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { OverlayDrawer, type OverlayDrawerProps } from '../OverlayDrawer';
-import { WithIcons } from './WithIcons';
+import { withIcons } from '../../../../test/withIcons';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const panel = () => screen.getByTestId('zv-core-drawer--detail-panel');
@@ -18,6 +18,8 @@ function renderDrawer(props: OverlayDrawerProps) {
   const view = render(ui(props));
   return { ...view, update: (next: OverlayDrawerProps) => view.rerender(ui({ ...props, ...next })) };
 }
+
+const WithIcons = withIcons(['x-close', 'sidemenu-left-arrow', 'sidemenu-right-arrow']);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -74,7 +76,7 @@ describe('OverlayDrawer', () => {
     const onClose = jest.fn();
     renderDrawer({ open: true, onClose, ...props });
     const backdrop = screen.getByTestId('zv-core-drawer--detail-backdrop');
-    expect(backdrop).toHaveStyle({ opacity: props.hideOverlay ? '0' : '0.5' });
+    expect(backdrop).toHaveStyle({ opacity: props.hideOverlay ? 0 : 0.5 });
     press(backdrop);
     expect(onClose).toHaveBeenCalledTimes(calls);
   });
@@ -128,6 +130,6 @@ describe('OverlayDrawer', () => {
     update({ open: false });
     expect(panel()).toHaveAttribute('aria-hidden', 'true');
     advance(400);
-    expect(panel()).toHaveStyle({ visibility: 'hidden' });
+    expect(panel().style.visibility).toBe('hidden');
   });
 });
