@@ -10,6 +10,7 @@ import {
   type BreadcrumbTokens,
 } from './breadcrumbTokens';
 import { ItemText } from './ItemText';
+import { linkKeys } from './linkKeys';
 import { hasTextTooltip, shownText, type BreadcrumbItemData } from './trail';
 
 export interface BreadcrumbItemProps {
@@ -91,6 +92,7 @@ export function BreadcrumbItem({
       role="link"
       accessibilityLabel={text || undefined}
       onPress={() => onPress(index)}
+      {...linkKeys(() => onPress(index))}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       style={[styles.row, { direction }]}

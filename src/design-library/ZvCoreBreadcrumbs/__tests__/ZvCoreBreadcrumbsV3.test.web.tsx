@@ -97,4 +97,12 @@ describe('the breadcrumbs on the web', () => {
     hover(document.querySelector('[data-tooltip-id="Portfolio"]')!);
     expect(within(screen.getByTestId('zv-core-tooltip-Portfolio')).getByText('Portfolio')).toBeTruthy();
   });
+
+  test('Enter on a focused link presses it', () => {
+    const onPress = renderTrail(SIX.slice(0, 3));
+    const explore = screen.getByRole('link', { name: 'Explore' });
+    explore.focus();
+    fireEvent.keyDown(explore, { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledWith(1);
+  });
 });
