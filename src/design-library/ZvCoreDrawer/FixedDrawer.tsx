@@ -6,24 +6,14 @@ import {
   ScrollView,
   View,
   type DimensionValue,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useStyles } from '../core/useStyles';
-import { useTokens } from '../core/useTokens';
 import type { TextDirection } from '../StyleProvider';
 import { ZvCoreIcon } from '../ZvCoreIcon/ZvCoreIcon';
 import { directionAttributes, directionStyle } from '../ZvCoreInput/writingDirection';
 import { DrawerHeader } from './DrawerHeader';
-import {
-  DEFAULT_TOGGLE_WIDTH,
-  DRAWER_COMPONENT,
-  DRAWER_TOKEN_KEYS,
-  DRAWER_TOKENS,
-  DRAWER_VERSION,
-  drawerStyles,
-  FIXED_SLIDE_MS,
-} from './drawerLook';
+import { useDrawerStyle } from './useDrawerStyle';
+import { DEFAULT_TOGGLE_WIDTH, drawerStyles, FIXED_SLIDE_MS } from './drawerLook';
 import { defaultDrawerSize } from './drawerSize';
 import { STICKY, viewportHeight } from './viewport';
 
@@ -77,11 +67,7 @@ export function FixedDrawer({
   testId,
   ref,
 }: FixedDrawerProps) {
-  const { styleConnector } = useStyles();
-  useTokens(styleConnector, DRAWER_COMPONENT, DRAWER_VERSION, DRAWER_TOKEN_KEYS, DRAWER_TOKENS);
-  const state = styleConnector?.state;
-  const textDirection = direction ?? state?.direction;
-  const font: TextStyle = { fontFamily: state?.fontFamily || 'Sofia Pro' };
+  const { textDirection, font } = useDrawerStyle(direction);
   const testID = `zv-core-fixed-drawer${testId ? `-${testId}` : ''}`;
   const W = width ?? defaultDrawerSize(Dimensions.get('window').width);
 

@@ -1,28 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  Pressable,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { useStyles } from '../core/useStyles';
-import { useTokens } from '../core/useTokens';
+import { Animated, Dimensions, Platform, Pressable, View, type ViewStyle } from 'react-native';
 import { VerdanePortal } from '../Portal/VerdanePortal';
 import type { TextDirection } from '../StyleProvider';
 import { directionAttributes, directionStyle } from '../ZvCoreInput/writingDirection';
 import { DrawerHeader } from './DrawerHeader';
-import {
-  DRAWER_COMPONENT,
-  DRAWER_TOKEN_KEYS,
-  DRAWER_TOKENS,
-  DRAWER_VERSION,
-  drawerStyles,
-  OVERLAY_CORNERS,
-  OVERLAY_SLIDE_MS,
-} from './drawerLook';
+import { useDrawerStyle } from './useDrawerStyle';
+import { drawerStyles, OVERLAY_CORNERS, OVERLAY_SLIDE_MS } from './drawerLook';
 import { defaultDrawerSize, isVertical, overlayShift, type OverlayDrawerPosition } from './drawerSize';
 import { useOverlayDialog } from './useOverlayDialog';
 import { bodyMaxHeight, OVERLAY_FRAME, viewportHeight, viewportWidth } from './viewport';
@@ -73,11 +56,7 @@ export function OverlayDrawer({
   accessibilityLabel,
   ref,
 }: OverlayDrawerProps) {
-  const { styleConnector } = useStyles();
-  useTokens(styleConnector, DRAWER_COMPONENT, DRAWER_VERSION, DRAWER_TOKEN_KEYS, DRAWER_TOKENS);
-  const state = styleConnector?.state;
-  const textDirection = direction ?? state?.direction;
-  const font: TextStyle = { fontFamily: state?.fontFamily || 'Sofia Pro' };
+  const { textDirection, font } = useDrawerStyle(direction);
   const testID = `zv-core-drawer-${testId ? `-${testId}` : ''}`;
 
   const size = width ?? height ?? defaultDrawerSize(Dimensions.get('window').width);

@@ -1,33 +1,5 @@
-import { press, render, screen } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
-import type { BreadcrumbItemData } from '../trail';
-import { ZvCoreBreadcrumbsV3 } from '../ZvCoreBreadcrumbsV3';
-
-const WithIcons = withIcons(['slash-divider', 'home-line']);
-
-const trail = (n: number): BreadcrumbItemData[] =>
-  [
-    'Home',
-    'Explore',
-    'Corporate bonds',
-    'AAA rated',
-    'Northwind Housing',
-    'NCD 2027',
-    'Series B',
-    'Tranche 2',
-  ]
-    .slice(0, n)
-    .map((text) => ({ text }));
-
-function renderTrail(items: readonly BreadcrumbItemData[], testID?: string) {
-  const onPress = jest.fn();
-  render(
-    <WithIcons>
-      <ZvCoreBreadcrumbsV3 items={items} onPress={onPress} testID={testID} />
-    </WithIcons>,
-  );
-  return onPress;
-}
+import { press, screen } from '../../../../test/utils';
+import { renderTrail, trail } from './renderTrail';
 
 describe('ZvCoreBreadcrumbsV3', () => {
   test.each([

@@ -1,31 +1,10 @@
 import { fireEvent, within } from '@testing-library/react';
-import { act, press, render, screen } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
-import { Breadcrumbs } from '../../../components/Breadcrumbs';
-import type { BreadcrumbItemData } from '../trail';
+import { act, press, screen } from '../../../../test/utils';
+import { renderTrail, trail } from './renderTrail';
 
-const WithIcons = withIcons(['slash-divider']);
-
-const SIX: BreadcrumbItemData[] = [
-  'Home',
-  'Explore',
-  'Corporate bonds',
-  'AAA rated',
-  'Northwind Housing',
-  'NCD 2027',
-].map((text) => ({ text }));
+const SIX = trail(6);
 
 const LONG = 'Northwind Housing Finance NCD 2027 Series B';
-
-function renderTrail(items: readonly BreadcrumbItemData[]) {
-  const onPress = jest.fn();
-  render(
-    <WithIcons>
-      <Breadcrumbs items={items} onPress={onPress} testID="bond" />
-    </WithIcons>,
-  );
-  return onPress;
-}
 
 const hover = (anchor: Element) => {
   fireEvent.pointerOver(anchor);
@@ -38,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the breadcrumbs on the web', () => {
   test('are a navigation landmark of links, the last marked as the current page', () => {
-    renderTrail(SIX.slice(0, 3));
+    renderTrail(SIX.slice(0, 3), 'bond');
     const nav = screen.getByRole('navigation', { name: 'Breadcrumb' });
     expect(nav).toHaveAttribute('data-testid', 'zv-core-zv-core-breadcrumbs-v3-bond');
     expect(
@@ -99,7 +78,7 @@ describe('the breadcrumbs on the web', () => {
   });
 
   test('Enter on a focused link presses it', () => {
-    const onPress = renderTrail(SIX.slice(0, 3));
+    const onPress = renderTrail(SIX.slice(0, 3), 'bond');
     const explore = screen.getByRole('link', { name: 'Explore' });
     explore.focus();
     fireEvent.keyDown(explore, { key: 'Enter' });
