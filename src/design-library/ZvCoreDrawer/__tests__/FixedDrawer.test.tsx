@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { Text, type View } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
 import { FixedDrawer, type FixedDrawerProps } from '../FixedDrawer';
@@ -69,10 +70,12 @@ describe('FixedDrawer', () => {
     expect(screen.queryByTestId('zv-core-fixed-drawer-filters-toggle')).toBeNull();
   });
 
-  test('without a width it takes the default size of the window', () => {
+  test('without a width it takes the default size of the window; the reference reaches the row', () => {
     setWindowWidth(1366);
-    render(<FixedDrawer testId="filters" openByDefault />);
+    const ref = createRef<View>();
+    render(<FixedDrawer testId="filters" openByDefault ref={ref} />);
     expect(widthOf()).toBe(314);
+    expect(ref.current).toBe(screen.getByTestId('zv-core-fixed-drawer-filters'));
     setWindowWidth(390);
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { Text, type View } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { OverlayDrawer, type OverlayDrawerProps } from '../OverlayDrawer';
 import { withIcons } from '../../../../test/withIcons';
@@ -63,9 +64,10 @@ describe('OverlayDrawer', () => {
     expect(panel().style.transform).toBe('translateX(0px)');
   });
 
-  test('without a test id the outermost view is "zv-core-drawer-"', () => {
-    render(<OverlayDrawer open />);
-    expect(screen.getByTestId('zv-core-drawer-')).toBeTruthy();
+  test('without a test id the outermost view is "zv-core-drawer-", and the caller\'s reference reaches it', () => {
+    const ref = createRef<View>();
+    render(<OverlayDrawer open ref={ref} />);
+    expect(ref.current).toBe(screen.getByTestId('zv-core-drawer-'));
   });
 
   test.each<[string, OverlayDrawerProps, number]>([
