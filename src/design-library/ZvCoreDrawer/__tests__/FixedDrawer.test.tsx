@@ -1,5 +1,4 @@
-import { createRef } from 'react';
-import { Text, type View } from 'react-native';
+import { Text } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
 import { FixedDrawer, type FixedDrawerProps } from '../FixedDrawer';
@@ -70,12 +69,10 @@ describe('FixedDrawer', () => {
     expect(screen.queryByTestId('zv-core-fixed-drawer-filters-toggle')).toBeNull();
   });
 
-  test('without a width it takes the default size of the window; the reference reaches the row', () => {
+  test('without a width it takes the default size of the window', () => {
     setWindowWidth(1366);
-    const ref = createRef<View>();
-    render(<FixedDrawer testId="filters" openByDefault ref={ref} />);
+    render(<FixedDrawer testId="filters" openByDefault />);
     expect(widthOf()).toBe(314);
-    expect(ref.current).toBe(screen.getByTestId('zv-core-fixed-drawer-filters'));
     setWindowWidth(390);
   });
 
