@@ -8,8 +8,8 @@ import { LightThemeIcons, type ThemeIcon } from '../LightThemeIcons';
 
 const tabIcons = LightThemeIcons as unknown as TabIconSet<ThemeIcon>;
 
-function canvasOf(drawing: ReactNode) {
-  const view = render(<View testID="box">{drawing}</View>);
+function canvasOf(drawing: ThemeIcon) {
+  const view = render(<View testID="box">{drawThemeIcon(drawing)}</View>);
   const canvases = canvasesIn(screen.getByTestId('box'));
   view.unmount();
   return canvases;
@@ -62,6 +62,6 @@ test.each<[string, unknown[], number]>([
   ['a fixed width', [400, false, true, 500], 500],
   ['a fixed width of 0', [400, true, true], 0],
 ])('bottomCurve: %s', (_case, args, width) => {
-  const [canvas] = canvasOf(curve(...args));
+  const [canvas] = canvasOf(curve(...args) as ThemeIcon);
   expect(canvas).toMatchObject({ width: String(width), height: '100', viewBox: `0 0 ${width} 100` });
 });
