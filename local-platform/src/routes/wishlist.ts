@@ -24,7 +24,7 @@ stateFactories.push((state) => {
   state.wishlist = wishlist;
 });
 
-function wishlistState(state: PlatformState): WishlistState {
+export function wishlistState(state: PlatformState): WishlistState {
   return state.wishlist as WishlistState;
 }
 
