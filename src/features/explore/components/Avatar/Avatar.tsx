@@ -57,14 +57,7 @@ export function Avatar({
       <>
         <View style={StyleSheet.absoluteFill}>{avatarBackground}</View>
         <View style={styles.initialsBox}>
-          <Text
-            style={[styles.initials, avatarTextStyle]}
-            testID="bond-name"
-            accessibilityLabel="bond-name"
-            // The name beside the square says it; the letters alone mean nothing to a listener.
-            importantForAccessibility="no"
-            aria-hidden
-          >
+          <Text style={[styles.initials, avatarTextStyle]} testID="bond-name">
             {getInitials(name)}
           </Text>
         </View>

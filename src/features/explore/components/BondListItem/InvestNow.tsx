@@ -46,8 +46,9 @@ export function InvestNow({
             accessibilityRole="button"
             accessibilityLabel={t('BOND_CARD.MATURING_SOON_INFO')}
             style={styles.info}
+            testID="infoButton"
           >
-            <Icons name={footer.rightIcon} size={14} testID="infoButton" />
+            <Icons name={footer.rightIcon} size={14} />
           </Pressable>
         ) : null}
       </View>

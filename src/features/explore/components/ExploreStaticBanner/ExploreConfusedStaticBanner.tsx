@@ -63,7 +63,7 @@ export function ExploreConfusedStaticBannerStyle({ Theme, isMWeb, currentScaledS
     text: { marginTop: 24 },
     buttonBox: { width: '45%', marginTop: wideWeb ? 0 : 16 },
     buttonText: {
-      ...typeStyle(semantic.Headings.H6.value, semantic.CTAForeground.Secondary.Active.value),
+      ...typeStyle(semantic.Headings.H6.value, semantic.CTAForeground.primary.Active.value),
       textAlign: 'left',
     },
   });
