@@ -63,20 +63,36 @@ test('at 375 wide the cards show, a bookmark fills once the service answers and 
   await page.screenshot({ path: test.info().outputPath('bond-cards-375.png') });
 });
 
-test('at 1280 wide the cards stand in columns with logos or initials, and Tab and Enter reach a card', async ({
+test('at 1280 wide the cards stand in columns; a logo that fails gives initials; the keyboard bookmarks', async ({
   page,
 }) => {
   await page.setViewportSize(DESKTOP);
-  await openCards(page, await issuedSession(page.request, 900));
+  // The first bond's logo is gone from the content host.
+  await page.route('**/images/issuer-logos/madhur-foods-limited.png', (route) =>
+    route.fulfill({ status: 404, body: 'gone' }),
+  );
+  const record = await issuedSession(page.request, 900, 'usr_1004');
+  await page.request.post('/bff/api/v1/wishlist/remove-item', {
+    headers: { authorization: `Bearer ${record.accessToken}` },
+    data: { productId: 'DEVIVUVU', itemId: '602' },
+  });
+  await openCards(page, record);
   await expectLogosOrInitials(page, 9);
   const first = await page.getByTestId('bond_card-0').boundingBox();
   const second = await page.getByTestId('bond_card-1').boundingBox();
   expect(second?.y).toBe(first?.y);
   expect((second?.x ?? 0) - (first?.x ?? 0)).toBeGreaterThan(300);
-  await expect(page.locator('[data-testid="bond-logo"]').first()).toBeVisible();
+  await expect(page.getByTestId('bond_card-1').locator('[data-testid="bond-logo"]')).toBeVisible();
+  await expect(page.getByTestId('bond_card-0').getByTestId('bond-name')).toHaveText('MI');
 
-  const card = page.getByTestId('bond_card-0');
+  // The card is reached by Tab; its bookmark is the next stop and Enter presses it.
+  const card = page.getByTestId('bond_card-1');
   await card.focus();
   await expect(card).toBeFocused();
+  await page.keyboard.press('Tab');
+  const bookmark = page.getByRole('button', { name: /^Bookmark Tapti/ });
+  await expect(bookmark).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: /^Remove Tapti/ })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: test.info().outputPath('bond-cards-1280.png') });
 });
