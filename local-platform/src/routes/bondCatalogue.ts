@@ -58,7 +58,7 @@ export const CATALOGUE_SIZE = 1260;
 
 const ISSUERS = issuers as Issuer[];
 
-const RATINGS = [
+export const RATINGS = [
   'AAA',
   'AA+',
   'AA',

@@ -39,50 +39,51 @@ function postToggleEvent(postEvent: PostEvent, eventName: string | undefined, bo
   if (event) postEvent(event);
 }
 
+interface Change {
+  bondID: BondId;
+  successCallback?: (bondID: BondId) => void;
+  errorCallback?: (message: string) => void;
+  eventName?: string;
+}
+
 /**
- * Adds a bond. An empty answered list changes nothing and calls no callback, as the platform answers a
- * duplicate add that way; a failure or an answer without a list keeps the store and reports the failure.
+ * Posts the click event, asks the service, and takes the answered id list. A failure, or an answer
+ * without a list (it cannot say what is left), keeps the store and reports the failure, so no caller
+ * waits for an outcome that never comes.
  */
-export async function addWatchListItem(postEvent: PostEvent, request: AddWatchListRequest): Promise<void> {
-  const { bondID, successCallback = doNothing, errorCallback = doNothing } = request;
-  postToggleEvent(postEvent, request.addToWatchListEventName, bondID);
+async function changeWatchList(
+  postEvent: PostEvent,
+  { bondID, successCallback = doNothing, errorCallback = doNothing, eventName }: Change,
+  call: (itemId: string) => Promise<string[] | undefined>,
+  failureMessage: string,
+  keepsEmptyAnswer: boolean,
+): Promise<void> {
+  postToggleEvent(postEvent, eventName, bondID);
   let ids: string[] | undefined;
   try {
-    ids = await addToWatchList(String(bondID));
+    ids = await call(String(bondID));
   } catch {
-    errorCallback(ADD_TO_WATCHLIST_ERROR);
-    return;
+    ids = undefined;
   }
   if (!ids) {
-    errorCallback(ADD_TO_WATCHLIST_ERROR);
+    errorCallback(failureMessage);
     return;
   }
-  if (ids.length === 0) return;
+  if (ids.length === 0 && keepsEmptyAnswer) return;
   useWatchListStore.set('watchListIDs', ids);
   successCallback(bondID);
 }
 
+/** Adds a bond. An empty answered list changes nothing and calls no callback. */
+export function addWatchListItem(postEvent: PostEvent, request: AddWatchListRequest): Promise<void> {
+  const change = { ...request, eventName: request.addToWatchListEventName };
+  return changeWatchList(postEvent, change, addToWatchList, ADD_TO_WATCHLIST_ERROR, true);
+}
+
 /** Removes a bond; the answered list replaces the store's, an empty one too. */
-export async function removeWatchListItem(
-  postEvent: PostEvent,
-  request: RemoveWatchListRequest,
-): Promise<void> {
-  const { bondID, successCallback = doNothing, errorCallback = doNothing } = request;
-  postToggleEvent(postEvent, request.removeToWatchListEventName, bondID);
-  let ids: string[] | undefined;
-  try {
-    ids = await removeFromWatchList(String(bondID));
-  } catch {
-    errorCallback(REMOVE_FROM_WATCHLIST_ERROR);
-    return;
-  }
-  // An answer without the list cannot say what is left: keep the store rather than guess it empty.
-  if (!ids) {
-    errorCallback(REMOVE_FROM_WATCHLIST_ERROR);
-    return;
-  }
-  useWatchListStore.set('watchListIDs', ids);
-  successCallback(bondID);
+export function removeWatchListItem(postEvent: PostEvent, request: RemoveWatchListRequest): Promise<void> {
+  const change = { ...request, eventName: request.removeToWatchListEventName };
+  return changeWatchList(postEvent, change, removeFromWatchList, REMOVE_FROM_WATCHLIST_ERROR, false);
 }
 
 export interface WatchListHandle {

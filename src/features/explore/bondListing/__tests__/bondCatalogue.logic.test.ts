@@ -4,30 +4,13 @@ import {
   buildCatalogue,
   CATALOGUE_SIZE,
   isValidIsin,
+  RATINGS,
   SGB_LISTING_ID,
 } from '../../../../../local-platform/src/routes/bondCatalogue';
 
 // usePlatform registers jest hooks; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const platform = usePlatform();
-
-const RATINGS = new Set([
-  'AAA',
-  'AA+',
-  'AA',
-  'AA-',
-  'A+',
-  'A',
-  'A-',
-  'BBB+',
-  'BBB',
-  'BBB-',
-  'BB+',
-  'BB',
-  'B',
-  'C',
-  'D',
-]);
 
 test('at least 1,200 bonds with unique listing ids and valid ISINs, the gold bond at 612', () => {
   const today = new Date('2026-06-15T06:00:00Z');
@@ -39,7 +22,11 @@ test('at least 1,200 bonds with unique listing ids and valid ISINs, the gold bon
   expect(bonds.find((b) => b.id === SGB_LISTING_ID)).toMatchObject({ category: 'SGB', coupon_rate: 2.5 });
   const corporate = bonds.filter((b) => b.category !== 'SGB');
   expect(corporate.every((b) => b.isin.startsWith('INE'))).toBe(true);
-  expect(corporate.every((b) => !b.credit_rating || RATINGS.has(b.credit_rating))).toBe(true);
+  // Every grade from AAA to D occurs, each with its agency.
+  expect(new Set(corporate.flatMap((b) => (b.credit_rating ? [b.credit_rating] : [])))).toEqual(
+    new Set(RATINGS),
+  );
+  expect(corporate.every((b) => !b.credit_rating === !b.credit_rating_agency)).toBe(true);
   expect(Math.min(...bonds.map((b) => b.coupon_rate))).toBe(0);
   expect(Math.max(...bonds.map((b) => b.coupon_rate))).toBeLessThanOrEqual(14);
   const maturities = bonds.map((b) => b.maturity_date).sort();
