@@ -8,7 +8,6 @@ import { ErrorView } from '../../components/WidgetSkeleton';
 import type { ContentSources } from '../../core/config/contentHosts';
 import { useThemeContext } from '../../theme';
 import { PageView } from './PageView';
-import { useBackArrow } from './BackArrow';
 import { useWebViewWidget } from './useWebViewWidget';
 import { useContentAddress } from './useContentAddress';
 import { LoadState, type WebViewNavigation } from './webViewTypes';
@@ -52,15 +51,12 @@ export function WebViewWidget({
     setLoading(LoadState.LOADING);
     setAttempt((n) => n + 1);
   };
-  const arrow = useBackArrow();
-  const backBar = (
-    <Header onPressBackButton={onPressBackButton} arrowComponent={arrow} alwaysShowBackButton />
-  );
+  const backBar = <Header onPressBackButton={onPressBackButton} alwaysShowBackButton />;
 
   return (
     <StatusBarView>
       <SafeAreaView style={styles.container}>
-        <Header onPressBackButton={onPressBackButton} arrowComponent={arrow} />
+        <Header onPressBackButton={onPressBackButton} />
         {address ? (
           <PageView
             key={attempt}

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { apiConfiguration } from '../../core/config';
+import { apiConfiguration, isProduction } from '../../core/config';
 import { isWeb } from '../../core/helpers/platform';
 import { isContentUrl, isPartnerUrl } from '../../core/config/contentHosts';
 import { getContentSources } from '../../core/config/contentSources';
@@ -15,6 +15,7 @@ import {
   BondScreens,
   DashboardScreens,
   DefaultScreens,
+  DevelopmentScreens,
   KYCScreens,
   PaymentScreens,
   ProfileScreen,
@@ -125,6 +126,7 @@ export function buildScreenPaths(): ScreenPaths {
   screens[DashboardScreens.FD_MOBILE] = { path: 'fd_mobile', parse: { fdUrl: partnerAddress } };
   screens[DashboardScreens.FD] = { path: 'fd', parse: { fdUrl: partnerAddress } };
   for (const routeName of ROUTES_WITHOUT_ADDRESS) delete screens[routeName];
+  if (!isProduction()) screens[DevelopmentScreens.BOND_CARDS] = 'development/bond-cards';
   return screens;
 }
 
