@@ -110,7 +110,8 @@ function ButtonComponentWrapperBase(props: ButtonComponentWrapperProps) {
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
     >
       {isLoading ? loader : content}
     </Pressable>

@@ -139,7 +139,8 @@ export function CheckboxCore({
     <Pressable
       testID={`${testID}-${valueText(value)}-${checked ? '_checked' : ''}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: indeterminate ? 'mixed' : checked, disabled }}
+      aria-checked={indeterminate ? 'mixed' : checked}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={(event) => {
