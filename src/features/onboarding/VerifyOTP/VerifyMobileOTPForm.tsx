@@ -27,8 +27,6 @@ export type VerifyMobileOTPFormProps = Pick<
   | 'onResendBtnClick'
 > & { mobileNumber?: string };
 
-const label = (id: string) => ({ testID: id, accessibilityLabel: id });
-
 /** The OTP form: the heading with the edit pencil, the OTP field and the resend link. */
 export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
   const themeContext = useThemeContext();
@@ -74,7 +72,7 @@ export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
     <SafeAreaView style={styles.page}>
       {header}
       <FormSkeleton hideHeader hideSubmitButton disableScroll resetRouteOnBackPress checkCanGoBackMWeb>
-        <View style={styles.pinContainer} {...label(VerifyOTPTestIDs.PIN_CONTAINER)}>
+        <View style={styles.pinContainer} testID={VerifyOTPTestIDs.PIN_CONTAINER}>
           <InputField
             keyboardType="number-pad"
             isNumeric
@@ -86,7 +84,7 @@ export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
             onChangeText={props.onChangeOtp}
           />
         </View>
-        <View style={styles.resendContainer} {...label(VerifyOTPTestIDs.RESEND_OTP_CONTAINER)}>
+        <View style={styles.resendContainer} testID={VerifyOTPTestIDs.RESEND_OTP_CONTAINER}>
           <ResendOTP
             onPress={props.onResendBtnClick}
             resendOtpInTimerText={props.resendOtpInTimerText}
