@@ -49,7 +49,7 @@ export function SignInForm(props: SignInFormProps) {
         <View style={styles.iconBox}>
           <Image source={{ uri: QUENDO_FAV_ICON_URL }} style={styles.icon} accessibilityIgnoresInvertColors />
         </View>
-        <View style={styles.title}>
+        <View style={styles.title} accessibilityRole="header">
           <VerdaneTypography variant="h4" color={semantic.text.Grey_Primary.value}>
             {i18next.t('GET_STARTED')}
           </VerdaneTypography>

@@ -43,7 +43,7 @@ export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
         <View style={styles.iconBox}>
           <Image source={{ uri: QUENDO_FAV_ICON_URL }} style={styles.icon} accessibilityIgnoresInvertColors />
         </View>
-        <View style={styles.title}>
+        <View style={styles.title} accessibilityRole="header">
           <VerdaneTypography variant="h4" color={semantic.text.Grey_Primary.value}>
             {i18next.t('VERIFY_MOBILE_NUMBER')}
           </VerdaneTypography>
@@ -79,6 +79,8 @@ export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
             maxLength={OTP_LENGTH}
             size="l"
             placeholder={i18next.t('OTP_SCREEN.ENTER_4_DIGIT_OTP_HERE')}
+            // The code is what the user came here to type.
+            autoFocus
             value={props.otpValue}
             error={props.alert}
             onChangeText={props.onChangeOtp}
