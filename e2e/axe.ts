@@ -7,6 +7,8 @@ export interface AxeFinding {
   impact: string | null | undefined;
   help: string;
   targets: string[];
+  /** For colour contrast: the text and background colours and their ratio, per element. */
+  contrast?: { fgColor: string; bgColor: string; contrastRatio: number }[];
 }
 
 interface AxeOptions {
@@ -31,6 +33,14 @@ export async function seriousViolations(page: Page, options: AxeOptions = {}): P
         impact: v.impact,
         help: v.help,
         targets: v.nodes.map((n) => n.target.join(' ')),
+        ...(v.id === 'color-contrast'
+          ? {
+              contrast: v.nodes.map((n) => {
+                const data = n.any[0]?.data as { fgColor: string; bgColor: string; contrastRatio: number };
+                return { fgColor: data.fgColor, bgColor: data.bgColor, contrastRatio: data.contrastRatio };
+              }),
+            }
+          : null),
       }));
     },
     { skipRules, exclude },

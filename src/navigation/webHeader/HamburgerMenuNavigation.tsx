@@ -63,9 +63,10 @@ export function HamburgerMenuNavigation({
       <Pressable
         style={styles.backdrop}
         onPress={closeWithAnimation}
-        accessibilityLabel="Close menu"
-        // Escape and the close button serve the keyboard; the dimmed page is no tab stop.
+        // Escape and the close button serve the keyboard and screen readers; the dimmed page is for the
+        // pointer only.
         focusable={false}
+        {...webAria({ 'aria-hidden': true })}
         testID={`${HamburgerMenuTestIDs.OVERLAY}-backdrop`}
       />
       <Animated.View
