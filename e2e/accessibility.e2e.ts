@@ -140,43 +140,45 @@ test.describe('keyboard only', () => {
     await expect(page.getByTestId('app-navigation')).toBeVisible();
   });
 
-  test('the drawer opens with Enter, keeps Tab inside, closes on Escape and hands the focus back', async ({
-    page,
-  }) => {
-    await openSignedIn(page, 390);
-    const opener = page.getByRole('button', { name: 'Open menu' });
-    await tabTo(page, opener);
-    await page.keyboard.press('Enter');
-    const drawer = page.getByRole('dialog', { name: 'Menu' });
-    await expect(drawer).toHaveAttribute('aria-modal', 'true');
-    await expect.poll(() => focusIsIn(drawer)).toBe(true);
-    for (let step = 0; step < 10; step += 1) {
-      await page.keyboard.press('Tab');
-      expect(await focusIsIn(drawer)).toBe(true);
-    }
-    await page.keyboard.press('Escape');
-    await expect(drawer).toHaveCount(0);
-    await expect(opener).toBeFocused();
-  });
-
-  test('the sheet opens with Enter, keeps the focus and closes on Escape back to its opener', async ({
-    page,
-  }) => {
-    await openShowcase(page, '/design-library/overlays');
-    const opener = page.getByTestId('showcase-open-sheet-pressable');
-    await tabTo(page, opener);
-    await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: 'Sort bonds' });
-    await expect(sheet).toHaveAttribute('aria-modal', 'true');
-    await expect.poll(() => focusIsIn(sheet)).toBe(true);
-    for (let step = 0; step < 6; step += 1) {
-      await page.keyboard.press('Shift+Tab');
-      expect(await focusIsIn(sheet)).toBe(true);
-    }
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
-    await expect(opener).toBeFocused();
-  });
+  const overlays: [string, (page: Page) => Promise<Locator>, string, string][] = [
+    [
+      'the drawer',
+      async (page) => {
+        await openSignedIn(page, 390);
+        return page.getByRole('button', { name: 'Open menu' });
+      },
+      'Menu',
+      'Tab',
+    ],
+    [
+      'the library sheet',
+      async (page) => {
+        await openShowcase(page, '/design-library/overlays');
+        return page.getByTestId('showcase-open-sheet-pressable');
+      },
+      'Sort bonds',
+      'Shift+Tab',
+    ],
+  ];
+  for (const [overlay, open, name, tabKey] of overlays) {
+    test(`${overlay} opens with Enter, keeps the focus inside, closes on Escape and hands the focus back`, async ({
+      page,
+    }) => {
+      const opener = await open(page);
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name });
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect.poll(() => focusIsIn(dialog)).toBe(true);
+      for (let step = 0; step < 10; step += 1) {
+        await page.keyboard.press(tabKey);
+        expect(await focusIsIn(dialog)).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
 
   test('the blocked sheet takes the focus, names its OK by its text and closes on Escape', async ({
     page,

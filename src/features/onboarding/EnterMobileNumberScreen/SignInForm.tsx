@@ -65,7 +65,7 @@ export function SignInForm(props: SignInFormProps) {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       {header}
       <FormSkeleton
         hideHeader

@@ -69,7 +69,7 @@ export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       {header}
       <FormSkeleton hideHeader hideSubmitButton disableScroll resetRouteOnBackPress checkCanGoBackMWeb>
         <View style={styles.pinContainer} testID={VerifyOTPTestIDs.PIN_CONTAINER}>
