@@ -98,6 +98,7 @@ test.describe('no critical or serious axe findings', () => {
     ['the input page', (page) => openShowcase(page, '/design-library/input')],
     ['the overlays page', (page) => openShowcase(page, '/design-library/overlays')],
     ['the shared UI page', (page) => openShowcase(page, '/design-library/shared-ui')],
+    ['the labels page', (page) => openShowcase(page, '/design-library/labels')],
     [
       'the library sheet, open',
       async (page) => {
