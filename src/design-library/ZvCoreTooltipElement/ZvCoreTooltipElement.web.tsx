@@ -96,8 +96,10 @@ export function ZvCoreTooltipElement({
     background: background ?? COLORS[variant].background,
     text: color ?? COLORS[variant].text,
   };
-  // Scrolled out of sight, the anchor takes its tooltip with it.
-  const referenceHidden = middlewareData.hide?.referenceHidden === true;
+  // Scrolled out of sight, the anchor takes its tooltip with it. An anchor with no box of its own (a page
+  // without layout) cannot be judged, so it keeps its tooltip.
+  const referenceHidden =
+    middlewareData.hide?.referenceHidden === true && anchor.getBoundingClientRect().width > 0;
   return (
     <FloatingPortal root={ensureTooltipPage()}>
       <div
