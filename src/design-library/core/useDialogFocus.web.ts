@@ -14,12 +14,22 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+export interface DialogFocusOptions {
+  /** The focus lands on the container itself rather than on its first control. */
+  focusContainer?: boolean;
+}
+
 /**
  * Keyboard handling of an overlay on the page: while `active` the focus moves into `container` (its
  * first control, or the container itself), Tab and Shift+Tab cycle inside it, Escape calls `onEscape`,
  * and once it is no longer active the focus goes back to the control that held it before.
  */
-export function useDialogFocus(active: boolean, container: RefObject<unknown>, onEscape?: () => void): void {
+export function useDialogFocus(
+  active: boolean,
+  container: RefObject<unknown>,
+  onEscape?: () => void,
+  { focusContainer = false }: DialogFocusOptions = {},
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -37,11 +47,11 @@ export function useDialogFocus(active: boolean, container: RefObject<unknown>, o
         return;
       }
       if (root.contains(document.activeElement)) return;
-      const first = tabStops(root)[0];
-      if (first) first.focus();
+      const first = focusContainer ? undefined : tabStops(root)[0];
+      if (first) first.focus({ preventScroll: true });
       else {
         if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
-        root.focus();
+        root.focus({ preventScroll: true });
       }
     };
     enter();
@@ -51,6 +61,8 @@ export function useDialogFocus(active: boolean, container: RefObject<unknown>, o
       if (!root) return;
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
+        // One Escape closes one overlay.
+        event.stopPropagation();
         escape.current();
         return;
       }
@@ -71,7 +83,7 @@ export function useDialogFocus(active: boolean, container: RefObject<unknown>, o
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
-      if (opener?.isConnected) opener.focus();
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [active, container]);
+  }, [active, container, focusContainer]);
 }
