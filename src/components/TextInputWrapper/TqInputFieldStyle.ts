@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
 import type { InputFieldThemeConfig, InputSizeKey, InputStateSet } from './TextInputStyle';
 
@@ -70,7 +70,9 @@ export function TqInputFieldStyle(
     color: state.iconColor.value,
   });
 
-  const inputFieldStyle = StyleSheet.create({
+  // Plain objects: the styles change with every state, and a sheet made per state would leave a
+  // rule set behind in the browser's style sheet each time.
+  const inputFieldStyle: InputFieldStyleSet = {
     mainContainer: {},
     container: {
       height: tokens.height.value,
@@ -118,6 +120,6 @@ export function TqInputFieldStyle(
     },
     placeholder: { color: state.placeholderTextColor?.value },
     caret: { color: state.caretColor?.value },
-  });
+  };
   return { inputFieldStyle };
 }

@@ -134,9 +134,7 @@ describe('fonts per platform', () => {
       Platform.OS === 'android'
         ? { fontFamily: 'SofiaPro-Medium' }
         : { fontFamily: expect.stringContaining('Sofia Pro'), fontWeight: '500' };
-    // jsdom lets the browser input's own `font: inherit` win over its class; the browser test reads
-    // the field's face in Chromium instead.
-    for (const testID of isWeb ? ['label', 'caption'] : ['textinput', 'label', 'caption']) {
+    for (const testID of ['textinput', 'label', 'caption']) {
       const style = styleOf(screen.getByTestId(testID));
       expect(style).toMatchObject(expected);
       if (Platform.OS === 'android') expect(style.fontWeight).toBeUndefined();
