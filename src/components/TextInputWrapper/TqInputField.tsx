@@ -69,7 +69,15 @@ export function TqInputField({
       ),
     [size, inputFieldThemeConfig, focused, value, alert, disabled, highlight, highlightColor],
   );
-  const accessibility = fieldAccessibility({ label, labelId, placeholder, caption, captionId, alert });
+  const accessibility = fieldAccessibility({
+    label,
+    labelId,
+    placeholder,
+    caption,
+    captionId,
+    alert,
+    disabled,
+  });
 
   return (
     <View style={styles.mainContainer} testID={testID}>

@@ -6,4 +6,5 @@ export interface FieldDescription {
   caption?: string;
   captionId: string;
   alert: boolean;
+  disabled: boolean;
 }

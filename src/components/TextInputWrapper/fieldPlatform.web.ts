@@ -15,10 +15,13 @@ export function fieldAccessibility({
   caption,
   captionId,
   alert,
+  disabled,
 }: FieldDescription): object {
   return {
     ...(label ? { 'aria-labelledby': labelId } : { 'aria-label': placeholder || undefined }),
     ...(caption && { 'aria-describedby': captionId }),
     'aria-invalid': alert,
+    // The text stays readable and reachable; the reader hears that it cannot be changed.
+    ...(disabled && { 'aria-disabled': true }),
   };
 }

@@ -86,8 +86,10 @@ describe('TextInputWrapper', () => {
 
   test('a disabled field cannot be edited', () => {
     render(<ThemedField value="HDFC0001234" disabled />);
-    if (isWeb) expect(field()).toHaveAttribute('readonly');
-    else expect((field() as { props: { editable: boolean } }).props.editable).toBe(false);
+    if (isWeb) {
+      expect(field()).toHaveAttribute('readonly');
+      expect(field()).toHaveAttribute('aria-disabled', 'true');
+    } else expect((field() as { props: { editable: boolean } }).props.editable).toBe(false);
   });
 
   test('the wrapper brings no link theme and replaces a given one, so an action name draws no link', () => {
