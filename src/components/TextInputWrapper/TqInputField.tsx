@@ -117,7 +117,7 @@ export function TqInputField({
           </Text>
         ) : null}
         {actionName && linkThemeConfig ? (
-          <View style={styles.suffix}>
+          <View style={{ marginLeft: styles.suffix.marginLeft }}>
             <TqLink
               name={actionName}
               onPress={actionLinkOnPress}
