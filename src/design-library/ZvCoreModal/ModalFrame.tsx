@@ -1,0 +1,127 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
+import { useStyles } from '../core/useStyles';
+import { useTokens } from '../core/useTokens';
+import { COMPONENT_NAME, COMPONENT_VERSION, POPUP_TOKENS, type PopupTokens } from './popupTokens';
+import type { ModalBaseProps, ModalSize } from './types';
+import { useScrollLock } from './useScrollLock';
+
+const NO_KEYS: readonly string[] = [];
+
+const SIZES: Record<ModalSize, ViewStyle> = {
+  s: { width: 395 },
+  m: { width: 600, minHeight: 111, maxHeight: 580 },
+  l: { width: 813 },
+  xl: { width: '100%' as DimensionValue },
+};
+
+export const sizeEntry = (size: string | undefined): ViewStyle => SIZES[size as ModalSize] ?? SIZES.m;
+
+/** The dialogues' token set: what they draw with, and the font family the set names. */
+export function usePopupTokens(): { colors: PopupTokens['popupV3']['standard']['default']; font: string } {
+  const { styleConnector } = useStyles();
+  const tokens = useTokens(styleConnector, COMPONENT_NAME, COMPONENT_VERSION, NO_KEYS, POPUP_TOKENS);
+  return { colors: tokens.popupV3.standard.default, font: tokens.fontFamily || 'Sofia Pro' };
+}
+
+interface ModalFrameProps extends Omit<ModalBaseProps, 'footerConfig' | 'showCloseIcon'> {
+  /** The fixed element id of this kind of dialogue. */
+  elementId: string;
+  testID: string;
+  size: ModalSize;
+  /** What assistive technology calls the dialogue. */
+  label?: string;
+}
+
+/**
+ * The platform modal, the tinted backdrop and the box of both dialogues. The page behind is locked
+ * from the show until the owner hides the dialogue; a backdrop press, like Escape, only asks.
+ */
+export function ModalFrame({
+  open = false,
+  size,
+  testID,
+  elementId,
+  id,
+  label,
+  closeOnOutsideClick = true,
+  transparentOverlay = true,
+  onShow,
+  onDismiss,
+  onModalClose,
+  onOutsideClick,
+  onRequestClose,
+  children,
+}: ModalFrameProps & { children?: ReactNode }) {
+  const { colors } = usePopupTokens();
+  const lock = useScrollLock();
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) lock.remove();
+    wasOpen.current = open;
+  }, [open, lock]);
+
+  const outsidePress = (event: GestureResponderEvent) => {
+    // A click inside the box bubbles up to the backdrop in a browser; only the backdrop itself counts.
+    if (event.target !== event.currentTarget || !closeOnOutsideClick) return;
+    onOutsideClick?.();
+    onModalClose?.();
+  };
+
+  return (
+    <Modal
+      visible={open}
+      transparent={transparentOverlay}
+      onShow={() => {
+        lock.add();
+        onShow?.();
+      }}
+      onDismiss={() => {
+        onDismiss?.();
+        onModalClose?.();
+        lock.remove();
+      }}
+      onRequestClose={() => onRequestClose?.()}
+      testID={`${testID}_container`}
+      id={elementId}
+      nativeID={id}
+      aria-label={label || undefined}
+    >
+      <Pressable
+        testID={`${testID}_overlay`}
+        // The dimmed page is not a control of its own: Escape and the close icon serve the keyboard.
+        focusable={false}
+        accessible={false}
+        onPress={outsidePress}
+        style={[styles.backdrop, { backgroundColor: `${colors.backdrop.container.backgroundColor}99` }]}
+      >
+        <View
+          testID={`${testID}_container`}
+          onStartShouldSetResponder={() => true}
+          style={[styles.box, sizeEntry(size)]}
+        >
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    maxHeight: '100%',
+    overflow: 'hidden',
+    cursor: 'auto',
+  },
+});
