@@ -60,7 +60,7 @@ export function ModalFooter({ config, size, testID, colors, font }: ModalFooterP
 
   if (small) {
     return (
-      <View style={styles.smallFooter}>
+      <View testID={`${testID}_footer`} style={styles.smallFooter}>
         <View style={styles.smallButtons}>{buttons}</View>
         {config.supportText ? (
           <Text
@@ -117,6 +117,7 @@ export function ModalFooter({ config, size, testID, colors, font }: ModalFooterP
 
   return (
     <View
+      testID={`${testID}_footer`}
       style={[styles.footer, { backgroundColor: colors.backgroundColor, borderTopColor: colors.borderColor }]}
     >
       <View style={styles.spread}>

@@ -228,7 +228,7 @@ export function Tab({
         {...spaceKeyPress(press)}
       >
         {look.pill ? <View style={look.pill}>{content}</View> : content}
-        {look.line ? <View style={look.line} /> : null}
+        {look.line ? <View testID={`${testIDPrefix}-tab-${item.key}-line`} style={look.line} /> : null}
       </Pressable>
       {variant === TabsVariant.Navbar && item.badgeText ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: 6, right: -12 }}>
