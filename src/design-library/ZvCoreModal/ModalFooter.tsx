@@ -4,13 +4,14 @@ import { Checkbox } from '../ZvCoreCheckbox';
 import { ZvCoreButton } from '../ZvCoreButton/classic/ZvCoreButton';
 import type { ButtonVariant } from '../ZvCoreButton';
 import { Link } from '../Link';
+import type { PopupColors } from './popupTokens';
 import { ModalFooterLeftCtaType, type ModalFooterConfig, type ModalSize } from './types';
 
 interface ModalFooterProps {
   config: ModalFooterConfig;
   size: ModalSize;
   testID: string;
-  colors: { backgroundColor: string; borderColor: string; supportText: string };
+  colors: PopupColors;
   font: string;
 }
 
@@ -65,7 +66,7 @@ export function ModalFooter({ config, size, testID, colors, font }: ModalFooterP
         {config.supportText ? (
           <Text
             testID={`${testID}_footer_support_text`}
-            style={[styles.supportText, { color: colors.supportText, fontFamily: font }]}
+            style={[styles.supportText, { color: colors.footer.supportText.color, fontFamily: font }]}
           >
             {config.supportText}
           </Text>
@@ -118,7 +119,13 @@ export function ModalFooter({ config, size, testID, colors, font }: ModalFooterP
   return (
     <View
       testID={`${testID}_footer`}
-      style={[styles.footer, { backgroundColor: colors.backgroundColor, borderTopColor: colors.borderColor }]}
+      style={[
+        styles.footer,
+        {
+          backgroundColor: colors.footer.container.backgroundColor,
+          borderTopColor: colors.footer.container.borderColor,
+        },
+      ]}
     >
       <View style={styles.spread}>
         <View>{left}</View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
+import { ZvCoreIcon } from '../ZvCoreIcon';
 import { COMPONENT_NAME, COMPONENT_VERSION, POPUP_TOKENS, type PopupTokens } from './popupTokens';
 import type { ModalBaseProps, ModalSize } from './types';
 import { useScrollLock } from './useScrollLock';
@@ -30,6 +31,32 @@ export function usePopupTokens(): { colors: PopupTokens['popupV3']['standard']['
   const { styleConnector } = useStyles();
   const tokens = useTokens(styleConnector, COMPONENT_NAME, COMPONENT_VERSION, NO_KEYS, POPUP_TOKENS);
   return { colors: tokens.popupV3.standard.default, font: tokens.fontFamily || 'Sofia Pro' };
+}
+
+/** The header's close icon: it reports a dismissal and leaves the hiding to the owner. */
+export function CloseIcon({
+  testID,
+  onDismiss,
+  onModalClose,
+}: {
+  testID: string;
+  onDismiss?: () => void;
+  onModalClose?: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`${testID}_close_icon`}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={() => {
+        onDismiss?.();
+        onModalClose?.();
+      }}
+      style={styles.close}
+    >
+      <ZvCoreIcon name="x-close" size={16} />
+    </Pressable>
+  );
 }
 
 interface ModalFrameProps extends Omit<ModalBaseProps, 'footerConfig' | 'showCloseIcon'> {
@@ -116,6 +143,7 @@ export function ModalFrame({
 }
 
 const styles = StyleSheet.create({
+  close: { marginTop: 2 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   box: {
     borderRadius: 8,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ButtonVariant } from '../ZvCoreButton';
 import { Checkbox } from '../ZvCoreCheckbox';
 import { ZvCoreIcon } from '../ZvCoreIcon';
 import { ModalBody } from './ModalBody';
 import { ModalFooter } from './ModalFooter';
-import { ModalFrame, usePopupTokens } from './ModalFrame';
+import { CloseIcon, ModalFrame, usePopupTokens } from './ModalFrame';
 import { dialogueDescription, dialogueTitle } from './modalText';
 import { DialogueVariant, type ZvConfirmDialogueProps } from './types';
 
@@ -35,10 +35,6 @@ export function ZvConfirmDialogue({
   const [checked, setChecked] = useState(!!footerConfig.checkboxValue);
   const shownTitle = dialogueTitle(title);
   const shownDescription = dialogueDescription(description);
-  const close = () => {
-    frame.onDismiss?.();
-    frame.onModalClose?.();
-  };
   const footer = {
     ...footerConfig,
     primaryCtaVariant: footerConfig.primaryCtaVariant || (PRIMARY[variant] ?? 'primary'),
@@ -49,15 +45,7 @@ export function ZvConfirmDialogue({
     <ModalFrame {...frame} size="s" testID={testID} elementId={DIALOGUE_ELEMENT_ID} label={title}>
       <View style={styles.header}>
         {showCloseIcon ? (
-          <Pressable
-            testID={`${testID}_close_icon`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          >
-            <ZvCoreIcon name="x-close" size={16} />
-          </Pressable>
+          <CloseIcon testID={testID} onDismiss={frame.onDismiss} onModalClose={frame.onModalClose} />
         ) : null}
       </View>
       {children ? (
@@ -108,24 +96,13 @@ export function ZvConfirmDialogue({
           ) : null}
         </View>
       )}
-      <ModalFooter
-        config={footer}
-        size="s"
-        testID={testID}
-        font={font}
-        colors={{
-          backgroundColor: colors.footer.container.backgroundColor,
-          borderColor: colors.footer.container.borderColor,
-          supportText: colors.footer.supportText.color,
-        }}
-      />
+      <ModalFooter config={footer} size="s" testID={testID} font={font} colors={colors} />
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   header: { minHeight: 48, flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
-  close: { marginTop: 2 },
   built: { alignItems: 'center', paddingHorizontal: 24, gap: 8 },
   column: { alignItems: 'center', gap: 8 },
   status: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ZvCoreIcon } from '../ZvCoreIcon';
+import { StyleSheet, Text, View } from 'react-native';
 import { ZvCoreSnackbar } from '../ZvCoreSnackbar';
 import { ZvCoreTabs } from '../ZvCoreTabs';
 import { ModalBody } from './ModalBody';
 import { ModalFooter } from './ModalFooter';
-import { ModalFrame, usePopupTokens } from './ModalFrame';
+import { CloseIcon, ModalFrame, usePopupTokens } from './ModalFrame';
 import { modalTitle } from './modalText';
 import type { ZvCoreModalProps } from './types';
 
@@ -26,10 +25,6 @@ export function ZvCoreModal({
   const title = modalTitle(headerConfig.title, size);
   const tabs = headerConfig.tabs ?? [];
   const notice = headerConfig.snackbarText ?? '';
-  const close = () => {
-    frame.onDismiss?.();
-    frame.onModalClose?.();
-  };
 
   return (
     <ModalFrame
@@ -60,15 +55,7 @@ export function ZvCoreModal({
           )}
         </View>
         {showCloseIcon ? (
-          <Pressable
-            testID={`${testID}_close_icon`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          >
-            <ZvCoreIcon name="x-close" size={16} />
-          </Pressable>
+          <CloseIcon testID={testID} onDismiss={frame.onDismiss} onModalClose={frame.onModalClose} />
         ) : null}
       </View>
       {tabs.length > 0 ? (
@@ -94,17 +81,7 @@ export function ZvCoreModal({
         {children}
       </ModalBody>
       {Object.keys(footerConfig).length > 0 ? (
-        <ModalFooter
-          config={footerConfig}
-          size={size}
-          testID={testID}
-          font={font}
-          colors={{
-            backgroundColor: colors.footer.container.backgroundColor,
-            borderColor: colors.footer.container.borderColor,
-            supportText: colors.footer.supportText.color,
-          }}
-        />
+        <ModalFooter config={footerConfig} size={size} testID={testID} font={font} colors={colors} />
       ) : null}
     </ModalFrame>
   );
@@ -123,7 +100,6 @@ const styles = StyleSheet.create({
   titleArea: { flex: 1, alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
   title: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
-  close: { marginTop: 2 },
   tabs: { paddingLeft: 16, borderBottomWidth: 1, borderBottomColor: '#E3E8EF' },
 });
 
