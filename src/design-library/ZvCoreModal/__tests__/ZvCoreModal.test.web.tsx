@@ -174,6 +174,27 @@ describe('what the modal shows', () => {
     expect([primary.mock.calls.length, secondary.mock.calls.length]).toEqual([1, 1]);
   });
 
+  test('the left checkbox starts from its value and reports each change', () => {
+    const leftCtaAction = jest.fn();
+    renderModal({
+      open: true,
+      footerConfig: {
+        leftCtaType: 'checkbox',
+        leftCtaLabel: 'Remember my choice',
+        leftCheckboxValue: true,
+        leftCtaAction,
+      },
+    });
+    // The box's identifier ends in "_checked" while it is checked.
+    const checked = () => screen.queryByTestId('dlg_footer_left_checkbox-true-_checked') !== null;
+    expect(checked()).toBe(true);
+    act(() => press(screen.getByText('Remember my choice')));
+    expect(checked()).toBe(false);
+    expect(leftCtaAction).toHaveBeenCalledWith(
+      expect.objectContaining({ currentOption: [expect.objectContaining({ checked: false })] }),
+    );
+  });
+
   test('an empty footer config draws no footer; header tabs and a caution notice when asked', () => {
     renderModal({
       open: true,
