@@ -197,7 +197,7 @@ export function Tab({
         />
       ) : null}
       {isMenu ? (
-        <Animated.View style={{ transform: [{ rotate }] }}>
+        <Animated.View testID={`${testIDPrefix}-tab-${item.key}-chevron`} style={{ transform: [{ rotate }] }}>
           <ZvCoreIcon name="chevron-down" size={16} color={look.rightIcon} />
         </Animated.View>
       ) : null}

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
 import { IconContext } from '../../IconProvider/IconContext';
@@ -137,6 +137,24 @@ describe('presses', () => {
     expect(screen.queryByTestId('sample')).toBeNull();
     expect(onTabClick).not.toHaveBeenCalled();
     expect(selected('bonds')).toBe(true);
+  });
+
+  test('the chevron turns over in 200 ms as the menu opens and back as it closes, natively on phones', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderTabs({});
+    const turned = () => (screen.getByTestId('zv-core-tabs-tab-more-chevron') as HTMLElement).style.transform;
+    const lastRun = () => timing.mock.calls.at(-1)?.[1];
+    const driver = { duration: 200, useNativeDriver: Platform.OS !== 'web' };
+    press(screen.getByTestId('zv-core-tabs-tab-more'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(lastRun()).toMatchObject({ toValue: 1, ...driver });
+    // Only the web runs the turn in JavaScript, where it can be read.
+    if (Platform.OS === 'web') expect(turned()).toBe('rotate(180deg)');
+    press(screen.getByTestId('zv-core-tabs-tab-more'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(lastRun()).toMatchObject({ toValue: 0, ...driver });
+    if (Platform.OS === 'web') expect(turned()).toBe('rotate(0deg)');
+    timing.mockRestore();
   });
 
   test("choosing an entry reports its id, selects the menu's tab and closes the menu", () => {
