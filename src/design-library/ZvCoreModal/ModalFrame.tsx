@@ -5,7 +5,6 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
-  type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
 import { useStyles } from '../core/useStyles';
@@ -96,11 +95,15 @@ export function ModalFrame({
     wasOpen.current = open;
   }, [open, lock]);
 
-  const outsidePress = (event: GestureResponderEvent) => {
-    // A click inside the box bubbles up to the backdrop in a browser; only the backdrop itself counts.
-    if (event.target !== event.currentTarget || !closeOnOutsideClick) return;
-    onOutsideClick?.();
-    onModalClose?.();
+  // The backdrop is a plain element that hears clicks: a pressable would be a tab stop of its own,
+  // and the first place the focus went on opening. A click inside the box bubbles up to it in a
+  // browser; only a click on the backdrop itself counts.
+  const backdropClick = {
+    onClick: (event: { target: unknown; currentTarget: unknown }) => {
+      if (event.target !== event.currentTarget || !closeOnOutsideClick) return;
+      onOutsideClick?.();
+      onModalClose?.();
+    },
   };
 
   return (
@@ -122,13 +125,10 @@ export function ModalFrame({
       nativeID={id}
       aria-label={label || undefined}
     >
-      <Pressable
+      <View
         testID={`${testID}_overlay`}
-        // The dimmed page is not a control of its own: Escape and the close icon serve the keyboard.
-        focusable={false}
-        accessible={false}
-        onPress={outsidePress}
         style={[styles.backdrop, { backgroundColor: `${colors.backdrop.container.backgroundColor}99` }]}
+        {...(backdropClick as object)}
       >
         <View
           testID={`${testID}_container`}
@@ -137,7 +137,7 @@ export function ModalFrame({
         >
           {children}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
