@@ -1,12 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
 import { ZvCoreIcon } from '../ZvCoreIcon';
