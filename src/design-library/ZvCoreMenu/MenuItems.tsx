@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
+import { webAria } from '../core/webAria';
 import VerdaneTypography from '../Typography/VerdaneTypography';
 import { MENU_COLORS, menuStyles } from './menuStyles';
 import type { MenuEvent, MenuItem } from './types';
@@ -29,7 +30,7 @@ export function MenuItems<T extends MenuItem>({ testId, items, variant, onMenuCl
             testID={`${idPrefix}-${index}`}
             accessibilityRole="menuitem"
             accessibilityState={{ selected: !!item.active }}
-            aria-current={item.active ? true : undefined}
+            {...webAria({ 'aria-current': item.active ? 'true' : undefined })}
             onPress={(event) => onMenuClick?.(event, item)}
             style={[
               menuStyles.item,
