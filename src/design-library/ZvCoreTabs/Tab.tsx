@@ -213,7 +213,6 @@ export function Tab({
         aria-selected={selected}
         aria-disabled={disabled}
         aria-expanded={isMenu ? menuOpen : undefined}
-        accessibilityLabel={item.label || undefined}
         disabled={disabled}
         onPress={press}
         onHoverIn={() => {
