@@ -11,13 +11,13 @@ const VARIANTS = new Set<string>(Object.values(TabsVariant));
 interface Selection {
   activeKey: string | undefined;
   heldEntry: TabMenuItem | undefined;
-  /** The default key last applied. */
-  appliedDefault: string | undefined;
+  /** The default key last seen, empty or not. */
+  seenDefault: string | undefined;
 }
 
 function applyDefault(tabs: TabItem[] | undefined, key: string, current: Selection): Selection {
   const { activeKey, menuEntry } = resolveDefaultKey(tabs, key);
-  return { activeKey, heldEntry: menuEntry ?? current.heldEntry, appliedDefault: key };
+  return { activeKey, heldEntry: menuEntry ?? current.heldEntry, seenDefault: key };
 }
 
 /**
@@ -42,11 +42,16 @@ export function ZvCoreTabs({
   }, []);
 
   const [selection, setSelection] = useState<Selection>(() => {
-    const empty: Selection = { activeKey: undefined, heldEntry: undefined, appliedDefault: undefined };
+    const empty: Selection = { activeKey: undefined, heldEntry: undefined, seenDefault: defaultActiveKey };
     return defaultActiveKey ? applyDefault(tabItems, defaultActiveKey, empty) : empty;
   });
-  if (defaultActiveKey && defaultActiveKey !== selection.appliedDefault) {
-    setSelection(applyDefault(tabItems, defaultActiveKey, selection));
+  // Only a change to a key that is not empty moves the selection; an emptied key leaves it.
+  if (defaultActiveKey !== selection.seenDefault) {
+    setSelection(
+      defaultActiveKey
+        ? applyDefault(tabItems, defaultActiveKey, selection)
+        : { ...selection, seenDefault: defaultActiveKey },
+    );
   }
   const { activeKey, heldEntry } = selection;
 

@@ -100,7 +100,7 @@ describe('the default key', () => {
     expect(entryActive('Baskets')).toBe(false);
   });
 
-  test('a changed default moves the selection without reporting it; an empty one leaves it', () => {
+  test('a changed default moves the selection without reporting it; an empty one leaves it, until the next', () => {
     const onTabClick = jest.fn();
     const { update } = renderTabs({ defaultActiveKey: 'bonds', onTabClick });
     update({ defaultActiveKey: 'fds' });
@@ -108,6 +108,9 @@ describe('the default key', () => {
     update({ defaultActiveKey: '' });
     expect(selected('fds')).toBe(true);
     expect(onTabClick).not.toHaveBeenCalled();
+    press(screen.getByTestId('zv-core-tabs-tab-bonds'));
+    update({ defaultActiveKey: 'fds' });
+    expect(selected('fds')).toBe(true);
   });
 });
 
