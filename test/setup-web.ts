@@ -19,3 +19,10 @@ jest.mock('../src/components/LottieAnimation/loadDotLottiePlayer', () => {
   const player: unknown = jest.requireActual('../src/components/LottieAnimation/DotLottiePlayer');
   return { loadDotLottiePlayer: () => Promise.resolve(player) };
 });
+// The tooltip element arrives the same way, and at once, so a hover shows it as in a warm page.
+jest.mock('../src/design-library/ZvCoreTooltipElement/loadTooltipElement', () => {
+  const element: unknown = jest.requireActual(
+    '../src/design-library/ZvCoreTooltipElement/ZvCoreTooltipElement',
+  );
+  return { loadTooltipElement: () => require('./syncThenable').syncThenable(element) };
+});
