@@ -18,3 +18,10 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The native secure store answers nothing under jest; an in-memory one keeps the same calls.
 jest.mock('expo-secure-store', () => require('../src/core/storage/fakeSecureStore').createFakeSecureStore());
+
+// jest cannot run import(): the drawings' chunk arrives from the real module, read as the mock is made,
+// and at once, so a drawing is on screen in the render that asked for it.
+jest.mock('../src/icons/loadImageMap', () => {
+  const map: unknown = jest.requireActual('../src/icons/imageMap');
+  return { loadImageMap: () => require('./syncThenable').syncThenable(map) };
+});
