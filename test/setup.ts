@@ -25,3 +25,7 @@ jest.mock('../src/icons/loadImageMap', () => {
   const map: unknown = jest.requireActual('../src/icons/imageMap');
   return { loadImageMap: () => require('./syncThenable').syncThenable(map) };
 });
+jest.mock('../src/navigation/loadSignedInContent', () => {
+  const content: unknown = jest.requireActual('../src/navigation/SignedInContent');
+  return { loadSignedInContent: () => require('./syncThenable').syncThenable(content) };
+});
