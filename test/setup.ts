@@ -29,3 +29,9 @@ jest.mock('../src/navigation/loadSignedInContent', () => {
   const content: unknown = jest.requireActual('../src/navigation/SignedInContent');
   return { loadSignedInContent: () => require('./syncThenable').syncThenable(content) };
 });
+jest.mock('../src/features/onboarding/OnboardingSuccess/loadOnboardingSuccess', () => {
+  const screen: unknown = jest.requireActual(
+    '../src/features/onboarding/OnboardingSuccess/OnBoardingSuccessScreen',
+  );
+  return { loadOnboardingSuccess: () => require('./syncThenable').syncThenable(screen) };
+});
