@@ -35,3 +35,7 @@ jest.mock('../src/features/onboarding/OnboardingSuccess/loadOnboardingSuccess', 
   );
   return { loadOnboardingSuccess: () => require('./syncThenable').syncThenable(screen) };
 });
+jest.mock('../src/navigation/webHeader/loadWebHeader', () => {
+  const header: unknown = jest.requireActual('../src/navigation/webHeader/WebHeader');
+  return { loadWebHeader: () => require('./syncThenable').syncThenable(header) };
+});

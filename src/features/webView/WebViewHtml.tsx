@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isWeb } from '../../core/helpers/platform';
-import { WebHeader } from '../../navigation/webHeader/WebHeader';
+import { LazyWebHeader as WebHeader } from '../../navigation/webHeader/LazyWebHeader';
 import { useThemeContext } from '../../theme';
 import { drawBackArrow } from './BackArrow';
 import { HtmlView } from './HtmlView';
