@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyPart } from '../core/helpers/lazyPart';
 import type { IMAGE_MAP } from './imageMap';
 import { loadImageMap } from './loadImageMap';
 import type { Drawing, DrawingProps, DrawingSize } from './types';
@@ -28,21 +29,20 @@ function Nothing() {
 }
 
 // The map arrives with the first drawing asked for; until then the container keeps its place empty.
-const NamedDrawing = lazy(() =>
-  loadImageMap().then(
-    ({ IMAGE_MAP: map }) => ({
-      default: function NamedDrawing({ name, ...props }: DrawingProps & { name: string | undefined }) {
+type NamedDrawingProps = DrawingProps & { name: string | undefined };
+
+const NamedDrawing = lazyPart<NamedDrawingProps>(
+  () =>
+    loadImageMap().then(({ IMAGE_MAP: map }) => {
+      return function NamedDrawing({ name, ...props }: NamedDrawingProps) {
         const DrawingForName = drawingFor(map, name);
         // A mistyped or retired name must not take the whole screen down with it.
         if (!DrawingForName && __DEV__) console.warn(`SvgImage: no drawing is named "${String(name)}"`);
         return DrawingForName ? <DrawingForName {...props} /> : null;
-      },
+      };
     }),
-    (error: unknown) => {
-      console.warn('The drawings could not be loaded', error);
-      return { default: Nothing };
-    },
-  ),
+  Nothing,
+  'The drawings',
 );
 
 /**

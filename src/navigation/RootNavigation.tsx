@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { WidgetSkeleton } from '../components/WidgetSkeleton';
 import { WEBSITE_TITLE } from '../core/constants';
+import { lazyPart } from '../core/helpers/lazyPart';
 import { IsInvestDomain } from '../core/helpers/platform';
 import { useAuth } from '../core/session/useAuth';
 import { useFeatureFlagState, useLoginStore } from '../core/stores';
@@ -22,14 +23,10 @@ function SignedInContentMissing() {
   return <WidgetSkeleton state="FAILED" errorRetry={() => globalThis.location?.reload()} />;
 }
 
-const SignedInContent = lazy(() =>
-  loadSignedInContent().then(
-    (module) => ({ default: module.SignedInContent }),
-    (error: unknown) => {
-      console.error('The signed-in screens could not be loaded', error);
-      return { default: SignedInContentMissing };
-    },
-  ),
+const SignedInContent = lazyPart(
+  () => loadSignedInContent().then((module) => module.SignedInContent),
+  SignedInContentMissing,
+  'The signed-in screens',
 );
 
 /** The only place the public and private navigators are mounted. */

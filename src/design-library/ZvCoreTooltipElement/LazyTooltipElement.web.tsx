@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
+import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
+import { lazyPart } from '../../core/helpers/lazyPart';
 import { loadTooltipElement } from './loadTooltipElement';
 import type { ZvCoreTooltipElementProps } from './types';
 
@@ -8,14 +9,10 @@ function Nothing() {
 
 // Most pages never show a tooltip (a link's text is cut only now and then), so the element and its
 // positioning library stay out of the first bundle until an anchor is first hovered.
-const TooltipElement = lazy(() =>
-  loadTooltipElement().then(
-    (module) => ({ default: module.ZvCoreTooltipElement }),
-    (error: unknown) => {
-      console.warn('The tooltip could not be loaded', error);
-      return { default: Nothing };
-    },
-  ),
+const TooltipElement = lazyPart(
+  () => loadTooltipElement().then((module) => module.ZvCoreTooltipElement),
+  Nothing,
+  'The tooltip',
 );
 
 const anchorSelector = (id: string) => `[data-tooltip-id="${CSS.escape(id)}"]`;
