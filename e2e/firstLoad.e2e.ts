@@ -36,7 +36,9 @@ test.describe('the first visit to the sign-in screen', () => {
     expect(fonts.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
   });
 
-  test('asks for the base token set once, before the screen has drawn', async ({ page }) => {
+  test('asks for the base token set once: the early request is the one the screen takes', async ({
+    page,
+  }) => {
     const urls = recordRequests(page);
     await page.goto('/sign-in');
     await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
@@ -52,7 +54,9 @@ test.describe('parts fetched on first use', () => {
   }) => {
     const urls = recordRequests(page);
     await page.goto('/design-library/overlays');
-    await page.getByTestId('showcase-link-toast-pressable').click();
+    // From the keyboard: a click would leave the pointer where the toast then appears.
+    await page.mouse.move(10, 830);
+    await page.getByTestId('showcase-link-toast-pressable').press('Enter');
     const toast = page.getByTestId('zv-core-snackbar-v3-showcase-link');
     await expect(toast).toBeVisible();
     const link = toast.getByTestId('zv-core-link');
