@@ -19,10 +19,9 @@ jest.mock('../src/components/LottieAnimation/loadDotLottiePlayer', () => {
   const player: unknown = jest.requireActual('../src/components/LottieAnimation/DotLottiePlayer');
   return { loadDotLottiePlayer: () => Promise.resolve(player) };
 });
-// The tooltip element arrives the same way, and at once, so a hover shows it as in a warm page.
-jest.mock('../src/design-library/ZvCoreTooltipElement/loadTooltipElement', () => {
-  const element: unknown = jest.requireActual(
-    '../src/design-library/ZvCoreTooltipElement/ZvCoreTooltipElement',
-  );
-  return { loadTooltipElement: () => require('./syncThenable').syncThenable(element) };
-});
+// The tooltip element is drawn without its first-hover fetch, so a hover shows it as in a page that has
+// it already; LazyTooltipElement's own test covers the fetch.
+jest.mock('../src/design-library/ZvCoreTooltipElement/LazyTooltipElement', () => ({
+  LazyTooltipElement: jest.requireActual('../src/design-library/ZvCoreTooltipElement/ZvCoreTooltipElement')
+    .ZvCoreTooltipElement,
+}));

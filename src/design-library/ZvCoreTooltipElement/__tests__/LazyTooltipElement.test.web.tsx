@@ -3,6 +3,9 @@ import type * as TestingLibrary from '@testing-library/react';
 type Element = typeof import('../ZvCoreTooltipElement.web');
 type Lazy = typeof import('../LazyTooltipElement.web');
 
+// The set-up stands the element in for the lazy one everywhere else; here the lazy one is under test.
+jest.unmock('../LazyTooltipElement');
+
 // The element's chunk arrives when the test lets it.
 const mockLoad = jest.fn<Promise<unknown>, []>();
 jest.mock('../loadTooltipElement', () => ({ loadTooltipElement: () => mockLoad() }));
