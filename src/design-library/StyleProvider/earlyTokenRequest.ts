@@ -18,6 +18,14 @@ export function requestBaseTokensEarly(baseUrl: string): void {
   const address = tokenFileAddress(baseUrl, BASE_COMPONENT, state);
   void CacheHandler.getDataFromCache<TokenDocument>(`${TOKENS_PREFIX}${key}`).then((cached) => {
     if (cached.success && holdsSet(cached.data, BASE_COMPONENT)) return;
-    keepEarlyAnswer(address, getText(address, AbortSignal.timeout(TOKEN_REQUEST_TIMEOUT_MS)));
+    // A controller and a timer rather than AbortSignal.timeout, which not every phone engine has.
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), TOKEN_REQUEST_TIMEOUT_MS);
+    const answer = getText(address, limit.signal);
+    answer.then(
+      () => clearTimeout(timer),
+      () => clearTimeout(timer),
+    );
+    keepEarlyAnswer(address, answer);
   });
 }
