@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HomeNavigation } from './HomeNavigation';
+import { isProduction } from '../core/config';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { AuthScreens, DashboardScreens } from './screenNames';
+import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
 export { lazyScreen, type ScreenComponent };
 
@@ -37,4 +38,15 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(() => import('../features/webView/PDFViewer'), 'PDFViewer'),
     options: { animation: 'none' },
   },
+  ...(isProduction()
+    ? []
+    : [
+        {
+          name: DevelopmentScreens.BOND_CARDS,
+          component: lazyScreen(
+            () => import('../features/explore/BondCardsPreview/BondCardsPreview'),
+            'BondCardsPreview',
+          ),
+        },
+      ]),
 ];
