@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 const WASM = /\/dotlottie-player\.wasm$/;
 const PLAYER_CHUNK = /\/DotLottiePlayer-[0-9a-f]+\.js$/;
 const AMPLITUDE_CHUNK = /\/amplitudeSdk-[0-9a-f]+\.js$/;
-const TOOLTIP_CHUNK = /\/ZvCoreTooltipElement-[0-9a-f]+\.js$/;
+// The tooltip element and the menu, with their positioning library.
+const TOOLTIP_CHUNK = /\/floatingParts-[0-9a-f]+\.js$/;
 const SIGNED_IN_CHUNK = /\/SignedInContent-[0-9a-f]+\.js$/;
 const FONT = /\.(woff2|ttf|otf|woff)$/;
 

@@ -25,3 +25,7 @@ jest.mock('../src/design-library/ZvCoreTooltipElement/LazyTooltipElement', () =>
   LazyTooltipElement: jest.requireActual('../src/design-library/ZvCoreTooltipElement/ZvCoreTooltipElement')
     .ZvCoreTooltipElement,
 }));
+// The same for the anchored menu.
+jest.mock('../src/design-library/ZvCoreMenu/LazyMenu', () => ({
+  LazyMenu: jest.requireActual('../src/design-library/ZvCoreMenu/ZvCoreMenu').ZvCoreMenu,
+}));

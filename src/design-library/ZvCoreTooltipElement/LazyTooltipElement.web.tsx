@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { lazyPart } from '../../core/helpers/lazyPart';
-import { loadTooltipElement } from './loadTooltipElement';
+import { loadFloatingParts } from '../floating/loadFloatingParts';
 import type { ZvCoreTooltipElementProps } from './types';
 
 function Nothing() {
@@ -10,7 +10,7 @@ function Nothing() {
 // Most pages never show a tooltip (a link's text is cut only now and then), so the element and its
 // positioning library stay out of the first bundle until an anchor is first hovered.
 const TooltipElement = lazyPart(
-  () => loadTooltipElement().then((module) => module.ZvCoreTooltipElement),
+  () => loadFloatingParts().then((module) => module.ZvCoreTooltipElement),
   Nothing,
   'The tooltip',
 );

@@ -8,7 +8,7 @@ jest.unmock('../LazyTooltipElement');
 
 // The element's chunk arrives when the test lets it.
 const mockLoad = jest.fn<Promise<unknown>, []>();
-jest.mock('../loadTooltipElement', () => ({ loadTooltipElement: () => mockLoad() }));
+jest.mock('../../floating/loadFloatingParts', () => ({ loadFloatingParts: () => mockLoad() }));
 
 const cleanups: (() => void)[] = [];
 afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
