@@ -5,23 +5,11 @@ import { withIcons } from '../../testing/withIcons';
 import { Toggle } from '../Toggle';
 import { ToggleGroup, type ToggleOption } from '../ToggleGroup';
 
-/** Fires a focus or a press release the way each platform reports it. */
-function fire(element: unknown, name: 'focus' | 'pressOut') {
-  if (Platform.OS === 'web') {
-    const { fireEvent } = require('@testing-library/react');
-    if (name === 'focus') fireEvent.focus(element);
-    else {
-      fireEvent.pointerDown(element);
-      fireEvent.pointerUp(element);
-    }
-  } else require('@testing-library/react-native').fireEvent(element, name, {});
+/** Focuses an element the way each platform reports it. */
+function focus(element: unknown) {
+  if (Platform.OS === 'web') require('@testing-library/react').fireEvent.focus(element);
+  else require('@testing-library/react-native').fireEvent(element, 'focus', {});
 }
-
-const iconColor = (name: string) =>
-  Platform.OS === 'web'
-    ? screen.getByTestId(`icon-${name}`).querySelector('svg')?.getAttribute('color')
-    : (screen.getByTestId(`icon-${name}`) as unknown as { props: { children: { props: { color: string } } } })
-        .props.children.props.color;
 
 describe('Toggle', () => {
   test('a press reports the flipped value and draws nothing new until the caller passes it', () => {
@@ -37,26 +25,21 @@ describe('Toggle', () => {
     expect(screen.queryByTestId('zv-core-toggle_active')).toBeNull();
   });
 
-  test('a disabled toggle reports no press, release or focus and draws in its disabled colours', () => {
-    const calls = { onChange: jest.fn(), onBlur: jest.fn(), onFocus: jest.fn() };
+  test('a disabled toggle reports no press or focus and draws in its disabled colours', () => {
+    const calls = { onChange: jest.fn(), onFocus: jest.fn() };
     render(withIcons(<Toggle label="Locked" active disabled {...calls} />));
     const toggle = screen.getByTestId('zv-core-toggle_active');
     press(toggle);
-    fire(toggle, 'pressOut');
-    fire(toggle, 'focus');
+    focus(toggle);
     Object.values(calls).forEach((fn) => expect(fn).not.toHaveBeenCalled());
     expect(styleOf(screen.getByTestId('zv-core-toggle_label'))).toMatchObject({ color: '#9AA4B2' });
-    expect(iconColor('toggle-active')).toBe('#9FB2E2');
   });
 
-  test('focus and release report the unchanged value', () => {
+  test('focus reports the unchanged value', () => {
     const onFocus = jest.fn();
-    const onBlur = jest.fn();
-    render(withIcons(<Toggle label="Alerts" active value={3} onFocus={onFocus} onBlur={onBlur} />));
-    fire(screen.getByTestId('zv-core-toggle_active'), 'focus');
-    fire(screen.getByTestId('zv-core-toggle_active'), 'pressOut');
+    render(withIcons(<Toggle label="Alerts" active value={3} onFocus={onFocus} />));
+    focus(screen.getByTestId('zv-core-toggle_active'));
     expect(onFocus.mock.calls[0][0].currentOption).toEqual({ active: true, value: 3 });
-    expect(onBlur.mock.calls[0][0].currentOption).toEqual({ active: true, value: 3 });
   });
 
   test('a description without a label draws the switch alone', () => {

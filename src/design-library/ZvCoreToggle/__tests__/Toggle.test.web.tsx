@@ -23,6 +23,6 @@ describe('Toggle on the web', () => {
     const toggle = screen.getByRole('switch');
     fireEvent.keyDown(toggle, { key: ' ' });
     expect(onChange).not.toHaveBeenCalled();
-    expect(toggle).toHaveStyle({ cursor: 'not-allowed' });
+    expect(getComputedStyle(toggle).cursor).toBe('not-allowed');
   });
 });
