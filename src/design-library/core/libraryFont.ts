@@ -21,5 +21,9 @@ export function libraryFont(state: FontState, weight: '400' | '500' = '400'): Te
     Platform.OS,
   );
   const { fontFamily, fontWeight, fontVariationSettings } = style;
-  return { fontFamily, fontWeight, ...(fontVariationSettings ? { fontVariationSettings } : null) } as TextStyle;
+  return {
+    fontFamily,
+    fontWeight,
+    ...(fontVariationSettings ? { fontVariationSettings } : null),
+  } as TextStyle;
 }

@@ -59,7 +59,9 @@ describe('ToggleGroup', () => {
   const labels = () =>
     screen
       .getAllByTestId(/^zv-core-toggle(_active)?$/)
-      .map((el) => (Platform.OS === 'web' ? (el as HTMLElement).getAttribute('data-testid') : el.props.testID));
+      .map((el) =>
+        Platform.OS === 'web' ? (el as HTMLElement).getAttribute('data-testid') : el.props.testID,
+      );
 
   test.each<[string, ToggleOption[], number, boolean[]]>([
     [
