@@ -27,6 +27,7 @@ export {
   type ListGroup,
   type ListItemConfig,
   type ListOption,
+  type OptionValue,
   type RowColors,
   type RowState,
   type SelectionEntry,

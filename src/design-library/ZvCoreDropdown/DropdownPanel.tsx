@@ -1,0 +1,29 @@
+import type { ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
+import type { ListPosition } from './dropdownTypes';
+
+export interface DropdownPanelProps {
+  hostName: string;
+  /** The trigger's field, which the panel stands beside. */
+  anchorRef: RefObject<View | null>;
+  /** The whole control: presses inside it are not outside presses. */
+  controlRef: RefObject<View | null>;
+  listPosition: ListPosition;
+  offsetX: number;
+  offsetY: number;
+  listWidth?: number | string;
+  parentRef?: { current: unknown };
+  /** Arrow keys opened the panel: the first row takes the focus. */
+  focusFirstRow: boolean;
+  onOutsidePress: () => void;
+  onEscape: () => void;
+  children: ReactNode;
+}
+
+/** The dropdown is a control of the browser build: on phones the trigger draws and no panel opens. */
+export function DropdownPanel(_props: DropdownPanelProps) {
+  return null;
+}
+
+/** Phones have no keyboard handling of their own. */
+export const triggerKeys = (_handlers: { onArrow: () => void; onEscape: () => void }) => ({});
