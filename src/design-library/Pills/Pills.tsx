@@ -115,7 +115,7 @@ export function Pills({
       accessibilityLabel={text}
       accessibilityRole="text"
       disabled={disabled}
-      focusable={false}
+      tabIndex={-1}
       {...(web ? { dataSet: { ...dataSet, id: id ?? '' } } : null)}
       onPress={(event) => {
         if (!disabled) handleOnClick(event);

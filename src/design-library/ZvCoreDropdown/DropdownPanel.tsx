@@ -13,10 +13,10 @@ export interface DropdownPanelProps {
   offsetY: number;
   listWidth?: number | string;
   parentRef?: { current: unknown };
+  panelRef: RefObject<View | null>;
   /** Arrow keys opened the panel: the first row takes the focus. */
   focusFirstRow: boolean;
   onOutsidePress: () => void;
-  onEscape: () => void;
   children: ReactNode;
 }
 
@@ -25,5 +25,12 @@ export function DropdownPanel(_props: DropdownPanelProps) {
   return null;
 }
 
+export interface TriggerKeyHandlers {
+  open: boolean;
+  panelRef: RefObject<View | null>;
+  onOpen: () => void;
+  onEscape: () => void;
+}
+
 /** Phones have no keyboard handling of their own. */
-export const triggerKeys = (_handlers: { onArrow: () => void; onEscape: () => void }) => ({});
+export const triggerKeys = (_handlers: TriggerKeyHandlers) => ({});

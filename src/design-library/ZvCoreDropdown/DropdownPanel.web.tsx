@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 import { Alignment, Position, useContentAwarePosition } from '../core/useContentAwarePosition';
 import { useOutsidePress } from '../ZvCoreAvatar/useOutsidePress';
-import type { DropdownPanelProps } from './DropdownPanel';
+import type { DropdownPanelProps, TriggerKeyHandlers } from './DropdownPanel';
 
 export const PANEL_TEST_ID = 'zv-core-dropdown-list';
 
@@ -23,8 +23,7 @@ const rowsOf = (panel: HTMLElement | null) =>
 
 /**
  * The open list, drawn into the page element named `hostName` above the page, beside the trigger.
- * While it shows, a press anywhere outside the control and the panel closes it; the arrow keys move
- * between its rows and Escape closes it.
+ * While it shows, a press anywhere outside the control and the panel closes it.
  */
 export function DropdownPanel({
   hostName,
@@ -35,12 +34,11 @@ export function DropdownPanel({
   offsetY,
   listWidth,
   parentRef,
+  panelRef: panel,
   focusFirstRow,
   onOutsidePress,
-  onEscape,
   children,
 }: DropdownPanelProps) {
-  const panel = useRef<View>(null);
   const host = typeof document === 'undefined' ? null : document.getElementById(hostName);
   const place = useContentAwarePosition({
     containerRef: anchorRef,
@@ -71,22 +69,6 @@ export function DropdownPanel({
 
   if (!host) return null;
 
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onEscape();
-      return;
-    }
-    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-    event.preventDefault();
-    const rows = rowsOf(panel.current as unknown as HTMLElement | null);
-    if (!rows.length) return;
-    const at = rows.indexOf(document.activeElement as HTMLElement);
-    const step = event.key === 'ArrowDown' ? 1 : -1;
-    const next = at < 0 ? (step > 0 ? 0 : rows.length - 1) : (at + step + rows.length) % rows.length;
-    rows[next]!.focus();
-  };
-
   const style: ViewStyle = {
     position: 'absolute',
     left: place.x,
@@ -98,19 +80,36 @@ export function DropdownPanel({
     ...(listWidth !== undefined ? { width: listWidth as ViewStyle['width'] } : null),
   };
   return createPortal(
-    <View ref={panel} testID={PANEL_TEST_ID} style={style} {...{ onKeyDown }}>
+    <View ref={panel} testID={PANEL_TEST_ID} style={style}>
       {children}
     </View>,
     host,
   );
 }
 
-/** The trigger's keys: an arrow opens the list into its rows, Escape closes it. */
-export const triggerKeys = ({ onArrow, onEscape }: { onArrow: () => void; onEscape: () => void }) => ({
-  onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+/**
+ * The control's keys, taken in the capture phase because the text field stops the keys it gets: an
+ * arrow opens the list into its rows or moves between them, Escape closes it.
+ */
+export const triggerKeys = ({ open, panelRef, onOpen, onEscape }: TriggerKeyHandlers) => ({
+  onKeyDownCapture: (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape') {
+      if (!open) return;
       event.preventDefault();
-      onArrow();
-    } else if (event.key === 'Escape') onEscape();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    event.preventDefault();
+    if (!open) {
+      onOpen();
+      return;
+    }
+    const rows = rowsOf(panelRef.current as unknown as HTMLElement | null);
+    if (!rows.length) return;
+    const at = rows.indexOf(document.activeElement as HTMLElement);
+    const step = event.key === 'ArrowDown' ? 1 : -1;
+    const next = at < 0 ? (step > 0 ? 0 : rows.length - 1) : (at + step + rows.length) % rows.length;
+    rows[next]!.focus();
   },
 });

@@ -118,6 +118,9 @@ export function ZvCoreDropdown({
   const field = useRef<View>(null);
   const input = useRef<TextInput>(null);
   const chevron = useRef<View>(null);
+  const panel = useRef<View>(null);
+  // Focus handed back to the text field must not open the list again.
+  const returning = useRef(false);
 
   const allSelected = options.length > 0 && selection.length === options.length;
   const hasSelection =
@@ -126,6 +129,10 @@ export function ZvCoreDropdown({
 
   const focusStep = () => {
     if (disabled) return;
+    if (returning.current) {
+      returning.current = false;
+      return;
+    }
     call(onFocus, true);
     setInteraction('active');
     setOpen(true);
@@ -201,8 +208,12 @@ export function ZvCoreDropdown({
   };
   // Escape and a choice hand the focus back to what the keyboard left.
   const returnFocus = () => {
-    const target = (input.current ?? chevron.current) as unknown as { focus?: () => void } | null;
-    if (web) target?.focus?.();
+    if (!web) return;
+    if (input.current) {
+      returning.current = true;
+      input.current.focus();
+      returning.current = false;
+    } else (chevron.current as unknown as { focus?: () => void } | null)?.focus?.();
   };
 
   const dims = TRIGGER_SIZES[size] ?? TRIGGER_SIZES.m;
@@ -316,18 +327,21 @@ export function ZvCoreDropdown({
   return (
     <View
       ref={control}
-      style={[{ alignSelf: 'flex-start' }, web && disabled ? ({ cursor: 'not-allowed' } as unknown as ViewStyle) : null]}
+      style={[
+        { alignSelf: 'flex-start' },
+        web && disabled ? ({ cursor: 'not-allowed' } as unknown as ViewStyle) : null,
+      ]}
       {...triggerKeys({
-        onArrow: () => {
+        open: open && !disabled && !readOnly,
+        panelRef: panel,
+        onOpen: () => {
           if (disabled || readOnly) return;
-          if (!open) focusStep();
+          focusStep();
           setKeyboardOpened(true);
         },
         onEscape: () => {
-          if (open) {
-            toggleStep(true);
-            returnFocus();
-          }
+          toggleStep(true);
+          returnFocus();
         },
       })}
     >
@@ -339,7 +353,7 @@ export function ZvCoreDropdown({
       <Pressable
         ref={field}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         disabled={disabled}
         onPress={() => {
           focusStep();
@@ -359,7 +373,7 @@ export function ZvCoreDropdown({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear selection"
-            focusable={clearShows}
+            tabIndex={clearShows ? 0 : -1}
             disabled={disabled || readOnly}
             onHoverIn={hoverIn}
             onPress={clear}
@@ -395,12 +409,9 @@ export function ZvCoreDropdown({
           offsetY={offset?.y || 4}
           listWidth={listWidth}
           parentRef={parentRef}
+          panelRef={panel}
           focusFirstRow={keyboardOpened}
           onOutsidePress={() => toggleStep(true)}
-          onEscape={() => {
-            toggleStep(true);
-            returnFocus();
-          }}
         >
           <DropdownList
             options={options}

@@ -54,7 +54,7 @@ function BarLink({ label, icon, iconWithoutSide = 'none', action, testID, strip 
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={(event) => call(action, event)}
       style={
         strip === 'centred'
