@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 import { Alignment, Position, useContentAwarePosition } from '../core/useContentAwarePosition';
@@ -65,7 +65,7 @@ export function DropdownPanel({
     if (!focusFirstRow) return;
     const rows = rowsOf(panel.current as unknown as HTMLElement | null);
     (rows.find((row) => row.getAttribute('aria-pressed') === 'true') ?? rows[0])?.focus();
-  }, [focusFirstRow]);
+  }, [focusFirstRow, panel]);
 
   if (!host) return null;
 
