@@ -14,6 +14,8 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
     import('../design-library/showcase/InputShowcase').then((m) => ({ default: m.InputShowcase })),
   '/design-library/labels': () =>
     import('../design-library/showcase/LabelsShowcase').then((m) => ({ default: m.LabelsShowcase })),
+  '/design-library/selection': () =>
+    import('../design-library/showcase/SelectionShowcase').then((m) => ({ default: m.SelectionShowcase })),
   '/design-library/shared-ui': () =>
     import('../design-library/showcase/SharedUiShowcase').then((m) => ({ default: m.SharedUiShowcase })),
 };
