@@ -1,5 +1,5 @@
 import type { TokenSet } from '../StyleProvider';
-import { rowColors, type ListColors } from '../ZvCoreList';
+import { listColors, type ListColors } from '../ZvCoreList';
 
 export const COMPONENT_NAME = 'dropdown';
 export const COMPONENT_VERSION = 'V3';
@@ -147,14 +147,7 @@ export const DROPDOWN_TOKENS: DropdownTokens = {
       ]),
     },
   },
-  list: {
-    standard: {
-      default: rowColors('#FFFFFF', '#121926', '#697586', '#121926'),
-      hover: rowColors('#EEF2F6', '#121926', '#697586', '#121926'),
-      selected: rowColors('#D9E0F3', '#121926', '#697586', '#121926'),
-      disabled: rowColors('#FFFFFF', '#9AA4B2', '#9AA4B2', '#121926'),
-    },
-  },
+  list: { standard: listColors('#121926') },
 };
 
 export const TRIGGER_SIZES = {

@@ -15,7 +15,14 @@ import { ZvCoreIcon } from '../ZvCoreIcon';
 import { Toggle, type TogglePayload } from '../ZvCoreToggle';
 import { itemBackground } from './listTokens';
 import { badgeLabel } from './listSearch';
-import { call, slug, type ListColors, type RowState } from './listTypes';
+import {
+  call,
+  slug,
+  type ListColors,
+  type ListItemConfig,
+  type ListOption,
+  type RowState,
+} from './listTypes';
 
 export const DEFAULT_HINT = 'Double tap to select this item';
 
@@ -164,26 +171,8 @@ ListItem.displayName = 'ListItem';
 
 /** The list's own row parts from its display settings. */
 export function listRowParts(
-  option: {
-    label: string;
-    itemDescription?: string;
-    suffixText?: string;
-    avatarTitle?: string;
-    disabled?: boolean;
-    children?: unknown[];
-  },
-  config: {
-    showCheckbox?: boolean;
-    checkboxPosition?: string;
-    showToggle?: boolean;
-    showChevron?: boolean;
-    showAvatar?: boolean;
-    showIcon?: boolean;
-    iconName?: string;
-    showSuffixText?: boolean;
-    badgeValue?: string | number;
-    badgeVariant?: string;
-  },
+  option: ListOption,
+  config: ListItemConfig,
   textColor: string | undefined,
 ): RowParts {
   const checkboxRight = config.checkboxPosition === 'right' || config.checkboxPosition === 'end';

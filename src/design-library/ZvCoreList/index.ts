@@ -12,7 +12,14 @@ export {
   sameEntry,
   toggleEntry,
 } from './listSearch';
-export { COMPONENT_NAME, COMPONENT_VERSION, LIST_COLORS, LIST_TOKENS, rowColors } from './listTokens';
+export {
+  COMPONENT_NAME,
+  COMPONENT_VERSION,
+  LIST_COLORS,
+  LIST_TOKENS,
+  listColors,
+  rowColors,
+} from './listTokens';
 export {
   CheckboxPosition,
   FooterVariant,

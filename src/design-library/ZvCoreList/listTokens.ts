@@ -26,13 +26,15 @@ export function rowColors(item: string, text: string, sub: string, shadow?: stri
   };
 }
 
-/** The list and the dropdown's list draw from the same colours. */
-export const LIST_COLORS: ListColors = {
-  default: rowColors('#FFFFFF', '#121926', '#697586'),
-  hover: rowColors('#EEF2F6', '#121926', '#697586'),
-  selected: rowColors('#D9E0F3', '#121926', '#697586'),
-  disabled: rowColors('#FFFFFF', '#9AA4B2', '#9AA4B2'),
-};
+/** The row colours of every state; the dropdown's list adds a shadow colour to its card. */
+export const listColors = (shadow?: string): ListColors => ({
+  default: rowColors('#FFFFFF', '#121926', '#697586', shadow),
+  hover: rowColors('#EEF2F6', '#121926', '#697586', shadow),
+  selected: rowColors('#D9E0F3', '#121926', '#697586', shadow),
+  disabled: rowColors('#FFFFFF', '#9AA4B2', '#9AA4B2', shadow),
+});
+
+export const LIST_COLORS: ListColors = listColors();
 
 export type ListTokens = TokenSet & {
   dropdownV3: { list: { standard: ListColors }; trigger?: unknown; fontFamily?: string };
