@@ -2,21 +2,16 @@ import {
   NavigationContainerRefContext,
   NavigationContext as NavigatorContext,
 } from '@react-navigation/native';
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAnalytics, type AnalyticsEvent } from '../../core/analytics';
 import { DashboardScreens } from '../../navigation/screenNames';
-import BackIconSvg from '../../icons/drawings/BackIconSvg';
-import { useThemeContext, type ThemeIcon } from '../../theme';
+import { drawThemeIcon, useThemeContext } from '../../theme';
 import { HeaderBackground } from './HeaderBackground';
 import { HeaderStyles } from './HeaderStyles';
 import { ImageButton } from './ImageButton';
 import { useNavigationContext, type HeaderNavigation } from './NavigationContext';
 import type { HeaderIconItem, HeaderProps } from './types';
-
-function drawThemeIcon(icon: ThemeIcon | undefined, options: Record<string, unknown>): ReactNode {
-  return typeof icon === 'function' ? icon(options) : (icon ?? null);
-}
 
 /**
  * The navigation object the header moves with: a provided one first (an overlay drawn outside the
@@ -87,17 +82,13 @@ export default function Header({
 
   const hasLabel = Boolean(screenLabel);
   const label = hasLabel ? (
-    <Text style={[styles.label, headerTextStyle]} testID="Screen.Label" accessibilityLabel="Screen.Label">
+    <Text style={[styles.label, headerTextStyle]} testID="Screen.Label" accessibilityRole="header">
       {screenLabel}
     </Text>
   ) : null;
 
   const bar = (
-    <View
-      style={[styles.container, customStyle]}
-      testID="HeaderContainerTestId"
-      accessibilityLabel="HeaderContainer"
-    >
+    <View style={[styles.container, customStyle]} testID="HeaderContainerTestId">
       <View style={styles.leftGroup}>
         {showBack ? (
           <Pressable
@@ -111,31 +102,37 @@ export default function Header({
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            {arrowComponent ?? drawThemeIcon(ThemeIcons?.HeaderBackArrow, { showSmallBackArrow }) ?? (
-              // An icon set without a back arrow must not leave an invisible button.
-              <BackIconSvg width={20} height={20} color={Theme?.semantic?.text?.Grey_Primary?.value} />
-            )}
+            {arrowComponent ?? drawThemeIcon(ThemeIcons?.HeaderBackArrow)}
           </Pressable>
         ) : null}
         {hasLabel && !centerTitle ? (
           <>
-            {showAppIcon ? (
-              <View style={styles.appLogo}>{drawThemeIcon(ThemeIcons?.AppLogo, {})}</View>
-            ) : null}
+            {showAppIcon ? <View style={styles.appLogo}>{drawThemeIcon(ThemeIcons?.AppLogo)}</View> : null}
             {label}
           </>
         ) : null}
         {CustomLabelComp}
       </View>
       {centerTitle ? label : null}
-      <View style={styles.rightGroup} accessibilityLabel="MenuContainer">
-        {(rightIconList ?? []).map((item, index) => (
-          <Pressable
-            key={`${item.route ?? item.label ?? item.icon ?? 'icon'}-${index}`}
-            onPress={() => onIcon(item)}
-            style={styles.iconArea}
-          >
-            {item.element ?? (
+      <View style={styles.rightGroup}>
+        {(rightIconList ?? []).map((item, index) => {
+          const key = `${item.route ?? item.label ?? item.icon ?? 'icon'}-${index}`;
+          // One entry is one tab stop: a drawn element gets the press area, an icon is its own button.
+          if (item.element) {
+            return (
+              <Pressable
+                key={key}
+                onPress={() => onIcon(item)}
+                style={styles.iconArea}
+                accessibilityRole="button"
+                accessibilityLabel={item.label ?? item.route}
+              >
+                {item.element}
+              </Pressable>
+            );
+          }
+          return (
+            <View key={key} style={styles.iconArea}>
               <ImageButton
                 source={item.icon}
                 width={item.width}
@@ -143,13 +140,13 @@ export default function Header({
                 color={item.color}
                 fillColor={item.fillColor}
                 testID={item.route}
-                accessibilityLabel={item.route}
+                accessibilityLabel={item.label ?? item.route}
                 style={styles.iconButton}
                 onPress={() => onIcon(item)}
               />
-            )}
-          </Pressable>
-        ))}
+            </View>
+          );
+        })}
         {CustomRightComp}
       </View>
     </View>

@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { FILLED_ICONS_MAP, UNFILLED_ICON_MAP, WEBSITE_TITLE, type TabIconSet } from '../../core/constants';
 import { IsInvestDomain, isWeb } from '../../core/helpers/platform';
 import { useLoginStore } from '../../core/stores';
-import { lightThemeV2, useThemeContext, type ThemeIcon } from '../../theme';
+import { drawThemeIcon, lightThemeV2, useThemeContext, type ThemeIcon } from '../../theme';
 import type { ScreenComponent } from '../routes';
 import { DashboardScreens } from '../screenNames';
 import {
@@ -49,10 +49,6 @@ function tabContents(homeStack: ScreenComponent): Partial<Record<TabName, Screen
 const ACTIVE_TINT = lightThemeV2.semantic.colors.text.brandText.bt1;
 const INACTIVE_TINT = lightThemeV2.semantic.colors.text.text.t2;
 
-function drawIcon(icon: ThemeIcon | undefined): ReactNode {
-  return typeof icon === 'function' ? icon({}) : (icon ?? null);
-}
-
 /** Leaving the tab throws its screens away, so that coming back starts them afresh. */
 function RenderedWhileFocused({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
@@ -75,11 +71,7 @@ function TabBar(props: BottomTabBarProps & { styles: ReturnType<typeof Styles> }
       isLoggedIn,
     });
   return (
-    <View
-      testID={TAB_BAR_TEST_ID}
-      accessibilityLabel={TAB_BAR_TEST_ID}
-      style={visible ? styles.navTabStyle : styles.withoutTabStyle}
-    >
+    <View testID={TAB_BAR_TEST_ID} style={visible ? styles.navTabStyle : styles.withoutTabStyle}>
       <BottomTabBar {...barProps} />
     </View>
   );
@@ -122,7 +114,7 @@ export function TabNavigation({ homeStack }: TabNavigationProps) {
             tabBarButtonTestID: tab.testID,
             tabBarAccessibilityLabel: tab.testID,
             tabBarIcon: ({ focused }) =>
-              drawIcon((focused ? FILLED_ICONS_MAP : UNFILLED_ICON_MAP)(tab.name, icons)),
+              drawThemeIcon((focused ? FILLED_ICONS_MAP : UNFILLED_ICON_MAP)(tab.name, icons)),
           }}
         />
       ))}
