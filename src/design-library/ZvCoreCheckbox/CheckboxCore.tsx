@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { spacePress } from '../core/spacePress';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
 import type { StyleState } from '../StyleProvider';
@@ -139,11 +140,6 @@ export function CheckboxCore({
     if (disabled) return;
     call(onChange, parent ? { ...payload(event, !checked), parent } : payload(event, !checked));
   };
-  const onSpace = (event: { key?: string; preventDefault?: () => void }) => {
-    if (event.key !== ' ' && event.key !== 'Spacebar') return;
-    event.preventDefault?.();
-    toggle(event as unknown as CheckboxEvent);
-  };
 
   return (
     <Pressable
@@ -154,8 +150,7 @@ export function CheckboxCore({
       accessibilityLabel={label}
       disabled={disabled}
       onPress={toggle}
-      // A checkbox is not a button to the web's press handling, so Space would only scroll the page.
-      {...(Platform.OS === 'web' ? { onKeyDown: onSpace } : null)}
+      {...spacePress(toggle)}
       onPressOut={(event) => {
         if (!disabled) call(onBlur, payload(event, checked));
       }}

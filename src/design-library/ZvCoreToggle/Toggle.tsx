@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { libraryFont } from '../core/libraryFont';
+import { spacePress } from '../core/spacePress';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
 import type { TextDirection } from '../StyleProvider';
@@ -59,8 +60,6 @@ const call = <T,>(callback: unknown, payload: T) => {
   if (typeof callback === 'function') callback(payload);
 };
 
-const isSpace = (key: string | undefined) => key === ' ' || key === 'Spacebar';
-
 /** An on/off switch that shows what its caller passes: a press reports the flipped value only. */
 export function Toggle<V = unknown>({
   label,
@@ -94,12 +93,6 @@ export function Toggle<V = unknown>({
   });
   const flip = (event: ToggleEvent) => {
     if (!disabled) call(onChange, payload(event, !active));
-  };
-  // A switch is not a button to the web's press handling, which takes Enter alone.
-  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
-    if (!isSpace(event.key)) return;
-    event.preventDefault?.();
-    flip(event as unknown as ToggleEvent);
   };
 
   const text: TextStyle = { ...font, fontSize: dims.textSize.default, lineHeight: 20 };
@@ -157,7 +150,7 @@ export function Toggle<V = unknown>({
       accessibilityLabel={label || accessibilityLabel}
       disabled={disabled}
       onPress={flip}
-      {...(web ? { onKeyDown } : null)}
+      {...spacePress(flip)}
       onPressOut={(event) => {
         if (!disabled) call(onBlur, payload(event, active));
       }}

@@ -1,6 +1,6 @@
 import { press, render, screen } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { Pills } from '../Pills';
 
 const A32 = 'Seven percent secured NCD tranch'; // 32 characters
@@ -12,7 +12,7 @@ describe('Pills', () => {
     [A33, `${A33.slice(0, 29)}...`],
   ])('%p shows as %p', (text, shown) => {
     expect(text.length === 32 || text.length === 33).toBe(true);
-    render(withIcons(<Pills text={text} />));
+    render(withChoiceIcons(<Pills text={text} />));
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -20,7 +20,7 @@ describe('Pills', () => {
     const onPill = jest.fn();
     const onIcon = jest.fn();
     render(
-      withIcons(
+      withChoiceIcons(
         <Pills
           text="Monthly"
           disabled
@@ -42,7 +42,7 @@ describe('Pills', () => {
     const onPill = jest.fn();
     const onIcon = jest.fn();
     render(
-      withIcons(
+      withChoiceIcons(
         <Pills
           text="AAA"
           testID="rating"
@@ -59,7 +59,7 @@ describe('Pills', () => {
   });
 
   test('an active pill draws white on dark', () => {
-    render(withIcons(<Pills text="Selected" active />));
+    render(withChoiceIcons(<Pills text="Selected" active />));
     expect(styleOf(screen.getByTestId('zv-core-pill'))).toMatchObject({ backgroundColor: '#202939' });
     expect(styleOf(screen.getByText('Selected'))).toMatchObject({ color: '#FFFFFF' });
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { render, screen } from '../../../../test/utils';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { Pills } from '../Pills';
 
 const LONG = 'Seven percent secured NCD tranche two';
@@ -8,7 +8,7 @@ const LONG = 'Seven percent secured NCD tranche two';
 describe('Pills on the web', () => {
   test('two cut pills without ids each anchor a tooltip of their own', () => {
     render(
-      withIcons(
+      withChoiceIcons(
         <>
           <Pills text={LONG} />
           <Pills text={`${LONG} and three`} />
@@ -22,7 +22,7 @@ describe('Pills on the web', () => {
 
   test('a pill with an id names its tooltip after it; an uncut one has none', () => {
     render(
-      withIcons(
+      withChoiceIcons(
         <>
           <Pills id="isin" text={LONG} />
           <Pills id="short" text="Short" />
@@ -35,7 +35,7 @@ describe('Pills on the web', () => {
 
   test('the pointer gives the hover colours and takes them back', () => {
     jest.useFakeTimers();
-    render(withIcons(<Pills text="Monthly" />));
+    render(withChoiceIcons(<Pills text="Monthly" />));
     const pill = screen.getByTestId('zv-core-pill');
     act(() => {
       fireEvent.mouseEnter(pill);

@@ -1,5 +1,5 @@
 import { press, render, screen } from '../../../../test/utils';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCoreDropdown } from '../ZvCoreDropdown';
 
 const ROWS = [
@@ -9,7 +9,9 @@ const ROWS = [
 
 test('on phones the trigger shows the choice and turns its chevron, and no panel opens', () => {
   const onFocus = jest.fn();
-  render(withIcons(<ZvCoreDropdown options={ROWS} defaultSelectedItems={[ROWS[1]!]} onFocus={onFocus} />));
+  render(
+    withChoiceIcons(<ZvCoreDropdown options={ROWS} defaultSelectedItems={[ROWS[1]!]} onFocus={onFocus} />),
+  );
   expect(screen.getByText('20 rows / page')).toBeTruthy();
   press(screen.getByLabelText('Options'));
   expect(onFocus).toHaveBeenCalledWith(true);

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { render, screen } from '../../../../test/utils';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCoreDropdown } from '../ZvCoreDropdown';
 import type { ZvCoreDropdownProps } from '../dropdownTypes';
 
@@ -30,7 +30,8 @@ beforeEach(() => {
 afterEach(() => host.remove());
 
 const renderDropdown = (props: ZvCoreDropdownProps) => {
-  const ui = (next: ZvCoreDropdownProps) => withIcons(<ZvCoreDropdown hostName="dropdown-host" {...next} />);
+  const ui = (next: ZvCoreDropdownProps) =>
+    withChoiceIcons(<ZvCoreDropdown hostName="dropdown-host" {...next} />);
   const result = render(ui(props));
   return { ...result, rerender: (next: ZvCoreDropdownProps) => result.rerender(ui(next)) };
 };

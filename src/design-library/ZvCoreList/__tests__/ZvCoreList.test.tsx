@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { press, render, screen } from '../../../../test/utils';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCoreList, type ZvCoreListProps } from '../ZvCoreList';
 import { FooterVariant, HeaderVariant, Variant, type ListOption } from '../listTypes';
 
@@ -12,7 +12,7 @@ const ABC: ListOption[] = [
 const HEADER = { variant: HeaderVariant.HEADER, headerLabel: 'Bonds' };
 const FOOTER = { variant: FooterVariant.SINGLE_CTA };
 
-const renderList = (props: ZvCoreListProps) => render(withIcons(<ZvCoreList {...props} />));
+const renderList = (props: ZvCoreListProps) => render(withChoiceIcons(<ZvCoreList {...props} />));
 const row = (label: string) => screen.getByTestId(`zv-core-list_list-item-${label.toLowerCase()}`);
 const textOf = (element: unknown) =>
   Platform.OS === 'web'
@@ -43,7 +43,7 @@ describe('ZvCoreList', () => {
     const { rerender } = renderList({ ...props, searchString: 'zzz' });
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(screen.getByText('Bonds')).toBeTruthy();
-    rerender(withIcons(<ZvCoreList {...props} searchString="" />));
+    rerender(withChoiceIcons(<ZvCoreList {...props} searchString="" />));
     expect(screen.getAllByText(/Alpha|Beta|Gamma/)).toHaveLength(3);
   });
 

@@ -1,5 +1,5 @@
 import { act, press, render, screen, type } from '../../../../test/utils';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import type { ListOption } from '../../ZvCoreList';
 import { ZvCoreSearch, type ZvCoreSearchProps } from '../ZvCoreSearch';
 
@@ -9,10 +9,10 @@ const BONDS: ListOption[] = [
 ];
 
 const renderSearch = (props: ZvCoreSearchProps) => {
-  const result = render(withIcons(<ZvCoreSearch {...props} />));
+  const result = render(withChoiceIcons(<ZvCoreSearch {...props} />));
   return {
     ...result,
-    rerender: (next: ZvCoreSearchProps) => result.rerender(withIcons(<ZvCoreSearch {...next} />)),
+    rerender: (next: ZvCoreSearchProps) => result.rerender(withChoiceIcons(<ZvCoreSearch {...next} />)),
   };
 };
 const field = () => screen.getByPlaceholderText('Enter keywords');

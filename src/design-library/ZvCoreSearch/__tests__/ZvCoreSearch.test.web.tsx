@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { render, screen } from '../../../../test/utils';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCoreSearch } from '../ZvCoreSearch';
 
 const BONDS = [
@@ -20,7 +20,7 @@ const click = (element: Element) =>
 describe('ZvCoreSearch on the web', () => {
   test('a click outside the text field closes the result panel; one in the text keeps it', () => {
     render(
-      withIcons(
+      withChoiceIcons(
         <>
           <button type="button">Elsewhere</button>
           <ZvCoreSearch results={BONDS} />
@@ -34,7 +34,7 @@ describe('ZvCoreSearch on the web', () => {
   });
 
   test('the result rows are buttons reached by Tab', () => {
-    render(withIcons(<ZvCoreSearch results={BONDS} />));
+    render(withChoiceIcons(<ZvCoreSearch results={BONDS} />));
     const rows = screen.getAllByRole('button', { name: /Sunrise/ });
     expect(rows).toHaveLength(2);
     rows.forEach((row) => expect(row).toHaveAttribute('tabindex', '0'));
@@ -42,7 +42,7 @@ describe('ZvCoreSearch on the web', () => {
 
   test('the expandable form opens from its button and collapses on a click outside', () => {
     render(
-      withIcons(
+      withChoiceIcons(
         <>
           <button type="button">Elsewhere</button>
           <ZvCoreSearch variant="expandable" />
@@ -57,7 +57,7 @@ describe('ZvCoreSearch on the web', () => {
 
   test('the empty list keeps its no-results panel after a click outside', () => {
     render(
-      withIcons(
+      withChoiceIcons(
         <>
           <button type="button">Elsewhere</button>
           <ZvCoreSearch results={[]} />

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { press, render, screen } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { Toggle } from '../Toggle';
 import { ToggleGroup, type ToggleOption } from '../ToggleGroup';
 
@@ -14,7 +14,7 @@ function focus(element: unknown) {
 describe('Toggle', () => {
   test('a press reports the flipped value and draws nothing new until the caller passes it', () => {
     const onChange = jest.fn();
-    render(withIcons(<Toggle label="Auto-invest" value="auto" onChange={onChange} />));
+    render(withChoiceIcons(<Toggle label="Auto-invest" value="auto" onChange={onChange} />));
     press(screen.getByTestId('zv-core-toggle'));
     press(screen.getByTestId('zv-core-toggle'));
     expect(onChange.mock.calls.map(([p]) => p.currentOption)).toEqual([
@@ -27,7 +27,7 @@ describe('Toggle', () => {
 
   test('a disabled toggle reports no press or focus and draws in its disabled colours', () => {
     const calls = { onChange: jest.fn(), onFocus: jest.fn() };
-    render(withIcons(<Toggle label="Locked" active disabled {...calls} />));
+    render(withChoiceIcons(<Toggle label="Locked" active disabled {...calls} />));
     const toggle = screen.getByTestId('zv-core-toggle_active');
     press(toggle);
     focus(toggle);
@@ -37,19 +37,19 @@ describe('Toggle', () => {
 
   test('focus reports the unchanged value', () => {
     const onFocus = jest.fn();
-    render(withIcons(<Toggle label="Alerts" active value={3} onFocus={onFocus} />));
+    render(withChoiceIcons(<Toggle label="Alerts" active value={3} onFocus={onFocus} />));
     focus(screen.getByTestId('zv-core-toggle_active'));
     expect(onFocus.mock.calls[0][0].currentOption).toEqual({ active: true, value: 3 });
   });
 
   test('a description without a label draws the switch alone', () => {
-    render(withIcons(<Toggle description="Only under a label" />));
+    render(withChoiceIcons(<Toggle description="Only under a label" />));
     expect(screen.queryByText('Only under a label')).toBeNull();
     expect(screen.getByTestId('zv-core-toggle_icon')).toBeTruthy();
   });
 
   test('a plain string as the test-id map keeps every default', () => {
-    render(withIcons(<Toggle label="x" testID="custom" />));
+    render(withChoiceIcons(<Toggle label="x" testID="custom" />));
     expect(screen.getByTestId('zv-core-toggle')).toBeTruthy();
     expect(screen.getByTestId('zv-core-toggle_label')).toBeTruthy();
   });
@@ -92,7 +92,7 @@ describe('ToggleGroup', () => {
     ],
   ])('%s, and onChange carries every option', (_name, options, pressed, expected) => {
     const onChange = jest.fn();
-    render(withIcons(<ToggleGroup options={options} onChange={onChange} />));
+    render(withChoiceIcons(<ToggleGroup options={options} onChange={onChange} />));
     press(screen.getAllByTestId(/^zv-core-toggle(_active)?$/)[pressed]!);
     const reported = onChange.mock.calls[0][0].currentOption as ToggleOption[];
     expect(reported.map((o) => !!o.active)).toEqual(expected);
@@ -101,8 +101,8 @@ describe('ToggleGroup', () => {
   });
 
   test('keeps its own list when the caller passes another, and flips without onChange', () => {
-    const { rerender } = render(withIcons(<ToggleGroup options={[{ value: 'a', label: 'A' }]} />));
-    rerender(withIcons(<ToggleGroup options={[{ value: 'b', label: 'B' }]} />));
+    const { rerender } = render(withChoiceIcons(<ToggleGroup options={[{ value: 'a', label: 'A' }]} />));
+    rerender(withChoiceIcons(<ToggleGroup options={[{ value: 'b', label: 'B' }]} />));
     expect(screen.getByText('A')).toBeTruthy();
     press(screen.getByTestId('zv-core-toggle'));
     expect(screen.getByTestId('zv-core-toggle_active')).toBeTruthy();
@@ -112,10 +112,10 @@ describe('ToggleGroup', () => {
     [undefined, 'Toggle Group'],
     ['Notify me', 'Notify me'],
   ])('the caption for label %p reads %p; an empty label shows none', (label, caption) => {
-    const { unmount } = render(withIcons(<ToggleGroup label={label} options={[]} />));
+    const { unmount } = render(withChoiceIcons(<ToggleGroup label={label} options={[]} />));
     expect(screen.getByText(caption)).toBeTruthy();
     unmount();
-    render(withIcons(<ToggleGroup label="" options={[]} />));
+    render(withChoiceIcons(<ToggleGroup label="" options={[]} />));
     expect(screen.queryByText('Toggle Group')).toBeNull();
   });
 });

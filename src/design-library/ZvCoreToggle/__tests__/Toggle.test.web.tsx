@@ -1,12 +1,12 @@
 import { fireEvent } from '@testing-library/react';
 import { render, screen } from '../../../../test/utils';
-import { withIcons } from '../../testing/withIcons';
+import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { Toggle } from '../Toggle';
 
 describe('Toggle on the web', () => {
   test('is a switch with its checked state; Space and Enter press it', () => {
     const onChange = jest.fn();
-    render(withIcons(<Toggle label="Auto-invest" active onChange={onChange} />));
+    render(withChoiceIcons(<Toggle label="Auto-invest" active onChange={onChange} />));
     const toggle = screen.getByRole('switch', { name: 'Auto-invest' });
     expect(toggle).toHaveAttribute('aria-checked', 'true');
     const notPrevented = fireEvent.keyDown(toggle, { key: ' ' });
@@ -19,7 +19,7 @@ describe('Toggle on the web', () => {
 
   test('a disabled switch ignores Space and the pointer', () => {
     const onChange = jest.fn();
-    render(withIcons(<Toggle label="Locked" disabled onChange={onChange} />));
+    render(withChoiceIcons(<Toggle label="Locked" disabled onChange={onChange} />));
     const toggle = screen.getByRole('switch');
     fireEvent.keyDown(toggle, { key: ' ' });
     expect(onChange).not.toHaveBeenCalled();
