@@ -1,3 +1,4 @@
+import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The development page of the library's choice controls: dropdowns, the search field and lists.
@@ -95,5 +96,12 @@ test.describe('design library choice controls', () => {
     await pill.getByText('Sunrise Housing Finance secur...').hover();
     const tooltip = page.getByRole('tooltip');
     await expect(tooltip).toContainText('Sunrise Housing Finance secured NCD tranche two');
+  });
+
+  test('no critical or serious axe findings, closed and with the ratings list open', async ({ page }) => {
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Credit rating options' }).click();
+    await expect(page.getByTestId('zv-core-dropdown-list')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
