@@ -57,6 +57,8 @@ export interface CheckboxCoreProps {
   onBlur?: (payload: CheckboxPayload) => void;
   onFocus?: (payload: CheckboxPayload) => void;
   testID?: string;
+  /** What a screen reader calls a box whose label stands elsewhere; the label when absent. */
+  accessibilityLabel?: string;
 }
 
 type Font = Pick<StyleState, 'fontFamily' | 'fontPostScriptMap'>;
@@ -119,6 +121,7 @@ export function CheckboxCore({
   onBlur,
   onFocus,
   testID = CHECKBOX_TEST_ID,
+  accessibilityLabel,
 }: CheckboxCoreProps) {
   const { styleConnector } = useStyles();
   const tokens = useTokens(styleConnector, COMPONENT_NAME, COMPONENT_VERSION, NO_KEYS, CHECKBOX_TOKENS);
@@ -147,7 +150,7 @@ export function CheckboxCore({
       accessibilityRole="checkbox"
       aria-checked={indeterminate ? 'mixed' : checked}
       aria-disabled={disabled}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       disabled={disabled}
       onPress={toggle}
       {...spacePress(toggle)}

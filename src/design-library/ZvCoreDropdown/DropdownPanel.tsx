@@ -14,6 +14,8 @@ export interface DropdownPanelProps {
   listWidth?: number | string;
   parentRef?: { current: unknown };
   panelRef: RefObject<View | null>;
+  /** The element id the text field's `aria-controls` names. */
+  panelId: string;
   /** Arrow keys opened the panel: the first row takes the focus. */
   focusFirstRow: boolean;
   onOutsidePress: () => void;

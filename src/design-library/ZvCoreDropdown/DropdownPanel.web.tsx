@@ -15,8 +15,10 @@ const POSITIONS = {
   auto: Position.Auto,
 } as const;
 
-// The rows are the list's buttons with a pressed state; checkboxes and switches inside them are not.
-const ROWS = '[role="button"][aria-pressed]:not([aria-disabled="true"])';
+// What the keyboard stops at in a row: the row's button, or the checkbox or switch that stands for it.
+const ROWS = ['[role="button"][aria-pressed]', '[role="checkbox"]', '[role="switch"]']
+  .map((selector) => `${selector}:not([aria-disabled="true"])`)
+  .join(', ');
 
 const rowsOf = (panel: HTMLElement | null) =>
   panel ? Array.from(panel.querySelectorAll<HTMLElement>(ROWS)) : [];
@@ -35,6 +37,7 @@ export function DropdownPanel({
   listWidth,
   parentRef,
   panelRef: panel,
+  panelId,
   focusFirstRow,
   onOutsidePress,
   children,
@@ -64,7 +67,9 @@ export function DropdownPanel({
   useEffect(() => {
     if (!focusFirstRow) return;
     const rows = rowsOf(panel.current as unknown as HTMLElement | null);
-    (rows.find((row) => row.getAttribute('aria-pressed') === 'true') ?? rows[0])?.focus();
+    const chosen = (row: HTMLElement) =>
+      row.getAttribute('aria-pressed') === 'true' || row.getAttribute('aria-checked') === 'true';
+    (rows.find(chosen) ?? rows[0])?.focus();
   }, [focusFirstRow, panel]);
 
   if (!host) return null;
@@ -80,7 +85,7 @@ export function DropdownPanel({
     ...(listWidth !== undefined ? { width: listWidth as ViewStyle['width'] } : null),
   };
   return createPortal(
-    <View ref={panel} testID={PANEL_TEST_ID} style={style}>
+    <View ref={panel} nativeID={panelId} testID={PANEL_TEST_ID} style={style}>
       {children}
     </View>,
     host,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { libraryFont } from '../core/libraryFont';
 import { useStyles } from '../core/useStyles';
@@ -119,6 +119,7 @@ export function ZvCoreDropdown({
   const input = useRef<TextInput>(null);
   const chevron = useRef<View>(null);
   const panel = useRef<View>(null);
+  const panelId = `${useId()}-list`;
   // Focus handed back to the text field must not open the list again.
   const returning = useRef(false);
 
@@ -300,7 +301,7 @@ export function ZvCoreDropdown({
           editable={!disabled && !readOnly && !disableSearch}
           accessibilityLabel={label || placeholder}
           aria-expanded={open}
-          aria-controls={open ? 'zv-core-dropdown-list' : undefined}
+          aria-controls={open && !disabled && !readOnly ? panelId : undefined}
           role="combobox"
           onChangeText={setSearchText}
           onFocus={focusStep}
@@ -410,6 +411,7 @@ export function ZvCoreDropdown({
           listWidth={listWidth}
           parentRef={parentRef}
           panelRef={panel}
+          panelId={panelId}
           focusFirstRow={keyboardOpened}
           onOutsidePress={() => toggleStep(true)}
         >

@@ -78,6 +78,7 @@ export function ListItem({
   const [hovered, setHovered] = useState(false);
   const state: RowState = disabled ? 'disabled' : selected ? 'selected' : hovered ? 'hover' : 'default';
   const look = colors[state];
+  const withControl = parts.leadingCheckbox || parts.trailingCheckbox || parts.toggle;
   useEffect(() => {
     call(setCurrentState, state);
   }, [state, setCurrentState]);
@@ -100,6 +101,7 @@ export function ListItem({
       checked={selected}
       disabled={disabled}
       testID={`${P}_checkbox-${slug(label)}`}
+      accessibilityLabel={accessibilityLabel || label}
       onChange={(payload) => onSelect(payload.event)}
     />
   );
@@ -107,11 +109,19 @@ export function ListItem({
   return (
     <Pressable
       testID={`${P}_list-item-${slug(label)}`}
-      // On the web a row is a button, reached with Tab and chosen with Enter or Space.
-      accessibilityRole={web ? 'button' : 'text'}
-      aria-pressed={selected}
+      // On the web a row is a button, reached with Tab and chosen with Enter or Space; a row with a
+      // checkbox or a switch leaves both to that control, so no control sits inside another. The
+      // row's content names it there, where a suffix or a badge would not match a label alone.
+      {...(web
+        ? withControl
+          ? { accessible: false, tabIndex: -1 as const }
+          : {
+              accessibilityRole: 'button' as const,
+              'aria-pressed': selected,
+              accessibilityLabel: accessibilityLabel || undefined,
+            }
+        : { accessibilityRole: 'text' as const, accessibilityLabel: accessibilityLabel || label })}
       aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel || label}
       accessibilityHint={accessibilityHint || DEFAULT_HINT}
       disabled={disabled}
       onPress={() => onSelect()}
@@ -155,7 +165,7 @@ export function ListItem({
             value={value}
             active={selected}
             disabled={disabled}
-            accessibilityLabel={label}
+            accessibilityLabel={accessibilityLabel || label}
             testID={{ toggleTestId: `${P}_toggle-${slug(label)}` }}
             onChange={(payload: TogglePayload) => onSelect(payload.event)}
           />
