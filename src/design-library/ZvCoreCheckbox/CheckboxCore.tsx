@@ -1,3 +1,4 @@
+import { call } from '../core/call';
 import { useMemo, useState } from 'react';
 import {
   Platform,
@@ -102,10 +103,6 @@ export function checkboxStyles(
     } satisfies TextStyle,
   };
 }
-
-const call = <T,>(callback: unknown, payload: T) => {
-  if (typeof callback === 'function') callback(payload);
-};
 
 /** One box with an optional label and description; it shows what its caller passes. */
 export function CheckboxCore({

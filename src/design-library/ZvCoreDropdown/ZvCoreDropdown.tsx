@@ -1,3 +1,4 @@
+import { call } from '../core/call';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { libraryFont } from '../core/libraryFont';
@@ -23,10 +24,6 @@ const NO_ENTRIES: SelectionEntry[] = [];
 const web = Platform.OS === 'web';
 
 type Interaction = 'default' | 'hover' | 'active';
-
-const call = (callback: unknown, ...args: unknown[]) => {
-  if (typeof callback === 'function') callback(...args);
-};
 
 const copyOf = (entries: ZvCoreDropdownProps['defaultSelectedItems']): SelectionEntry[] =>
   (entries ?? []).map((entry) => ({ ...entry }) as SelectionEntry);

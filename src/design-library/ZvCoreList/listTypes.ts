@@ -128,9 +128,7 @@ export interface RowColors {
 
 export type ListColors = { [state in RowState]?: RowColors };
 
-export const call = (callback: unknown, ...args: unknown[]) => {
-  if (typeof callback === 'function') callback(...args);
-};
+export { call } from '../core/call';
 
 /** A label in a test id: blanks as "_", lower case. */
 export const slug = (text: string | number | undefined | null): string =>

@@ -1,3 +1,4 @@
+import { call } from '../core/call';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Image,
@@ -72,10 +73,6 @@ export interface ZvCoreSearchProps {
   /** Contained form: the field's text when its button is pressed. */
   onSearchSubmit?: (text: string) => void;
 }
-
-const call = (callback: unknown, ...args: unknown[]) => {
-  if (typeof callback === 'function') callback(...args);
-};
 
 const pictureOf = (media: SearchEmptyState['media']): ImageSourcePropType | undefined =>
   typeof media === 'string' ? { uri: media } : media;

@@ -1,3 +1,4 @@
+import { call } from '../core/call';
 import { useState } from 'react';
 import {
   Platform,
@@ -55,10 +56,6 @@ export interface ToggleProps<V = unknown> {
   /** What a screen reader calls a toggle without a label. */
   accessibilityLabel?: string;
 }
-
-const call = <T,>(callback: unknown, payload: T) => {
-  if (typeof callback === 'function') callback(payload);
-};
 
 /** An on/off switch that shows what its caller passes: a press reports the flipped value only. */
 export function Toggle<V = unknown>({

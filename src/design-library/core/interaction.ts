@@ -1,3 +1,5 @@
+import { call } from './call';
+
 /** The interaction states that the library's controls share. */
 export const InteractionState = {
   DEFAULT: 'default',
@@ -15,10 +17,6 @@ export interface InteractionFlags {
   readOnly?: boolean;
   error?: boolean;
 }
-
-const call = (callback: unknown) => {
-  if (typeof callback === 'function') callback();
-};
 
 /** Pointer entry: an enabled, writable control shows "hover" and tells `onHover`. */
 export function handleHoverIn(
