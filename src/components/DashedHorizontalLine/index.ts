@@ -1,0 +1,1 @@
+export { DashedHorizontalLine, type DashedHorizontalLineProps } from './DashedHorizontalLine';
