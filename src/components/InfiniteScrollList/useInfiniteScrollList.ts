@@ -59,10 +59,14 @@ export function useInfiniteScrollList<T extends ListItem>({
   const [shouldFetch, setShouldFetch] = useState(true);
   const [uiState, setUiState] = useState<WidgetStatusValue>(WidgetStatus.LOADING);
   const [key, setKey] = useState(1);
+  // Raised when a reset must ask for page 1 although page and flag already say so.
+  const [forcedFetch, setForcedFetch] = useState(0);
   // Outside the rendered state: none of these changes needs a redraw.
   const endReached = useRef(false);
   const inFlight = useRef(false);
   const latestRequest = useRef(0);
+  /** The page function the open request was made with. */
+  const requestedWith = useRef<PageFunction<T> | undefined>(undefined);
   const mounted = useRef(true);
   const pageRef = useRef(currentPage);
   const listRef = useRef(dataList);
@@ -76,6 +80,7 @@ export function useInfiniteScrollList<T extends ListItem>({
     const request = ++latestRequest.current;
     if (page === 1) setUiState(WidgetStatus.LOADING);
     inFlight.current = true;
+    requestedWith.current = fetchDataRef.current;
     const isCurrent = () => mounted.current && request === latestRequest.current;
     let pending: Promise<PageResult<T> | undefined>;
     try {
@@ -106,8 +111,7 @@ export function useInfiniteScrollList<T extends ListItem>({
 
   useEffect(() => {
     if (shouldFetch && !endReached.current) fetch();
-    // `key` too: a reset always asks for page 1 afresh, also when it came during the very first load.
-  }, [currentPage, shouldFetch, key, fetch]);
+  }, [currentPage, shouldFetch, forcedFetch, fetch]);
 
   const fetchMore = useCallback(() => {
     if (inFlight.current) return;
@@ -124,7 +128,16 @@ export function useInfiniteScrollList<T extends ListItem>({
       });
     });
     const reset = EventRegister.addEventListener(RESET_LIST, () => {
-      // The open request, if any, is abandoned: its answer belongs to the list being replaced.
+      setKey((k) => k + 1);
+      // A first page still on its way, asked with the page function in force, is the answer a new
+      // request would bring: it is kept (screens send a reset as they open, while their list loads).
+      const firstLoadStillUseful =
+        inFlight.current &&
+        pageRef.current === 1 &&
+        listRef.current.length === 0 &&
+        requestedWith.current === fetchDataRef.current;
+      if (firstLoadStillUseful) return;
+      // Any other open request is abandoned: its answer belongs to the list being replaced.
       latestRequest.current += 1;
       inFlight.current = false;
       endReached.current = false;
@@ -132,7 +145,7 @@ export function useInfiniteScrollList<T extends ListItem>({
       setDataList([]);
       setShouldFetch(true);
       setCurrentPage(1);
-      setKey((k) => k + 1);
+      setForcedFetch((n) => n + 1);
     });
     return () => {
       mounted.current = false;

@@ -151,15 +151,26 @@ describe('list events', () => {
     expect(screen.getAllByTestId('ids')[0]).toHaveTextContent('3');
   });
 
-  test('a reset during the first load asks page 1 again, and the earlier answer never lands', async () => {
+  test('a reset during the first load keeps the open request: one request, its answer fills the list', async () => {
     const pages = fakePages();
     render(<Probe pages={pages} />);
     act(() => EventRegister.emit(RESET_LIST));
     expect(state()).toBe('LOADING page 1 key 2');
-    expect(pages.asked).toEqual([1, 1]);
-    await pages.answer({ list: rows('old'), totalCount: 1 });
+    await pages.answer({ list: rows(1), totalCount: 1 });
+    expect(pages.asked).toEqual([1]);
+    expect(shown()).toBe('1');
+  });
+
+  test('a reset during the first load after the page function changed drops the old answer', async () => {
+    const before = fakePages();
+    const after = fakePages();
+    const view = render(<Probe pages={before} />);
+    view.rerender(<Probe pages={after} />);
+    act(() => EventRegister.emit(RESET_LIST));
+    await before.answer({ list: rows('old'), totalCount: 1 });
     expect(state()).toBe('LOADING page 1 key 2');
-    await pages.answer({ list: rows('new'), totalCount: 1 });
+    await after.answer({ list: rows('new'), totalCount: 1 });
+    expect([before.asked, after.asked]).toEqual([[1], [1]]);
     expect(shown()).toBe('"new"');
   });
 
