@@ -4,6 +4,7 @@ import { isProduction } from '../core/config';
 import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 
 export { lazyScreen, type ScreenComponent };
 
@@ -39,6 +40,8 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(() => import('../features/webView/PDFViewer'), 'PDFViewer'),
     options: { animation: 'none' },
   },
+  WATCHLIST_ROUTE,
+  CURATED_LISTING_ROUTE,
   ...(isProduction()
     ? []
     : [

@@ -27,7 +27,7 @@ interface FilterGroup {
   param: string;
   options: FilterOption[];
   /** The bond's value for this group; an option matches when its param equals it. */
-  valueOf?: (bond: CatalogueBond, today: Date) => string;
+  bondValue?: (bond: CatalogueBond, today: Date) => string;
 }
 
 const YEAR_MS = 365.25 * 24 * 3600 * 1000;
@@ -66,7 +66,7 @@ const FILTER_GROUPS: FilterGroup[] = [
     display_name: 'Availability',
     param: 'units_to_sell',
     options: options(['Available to invest', 'available'], ['Sold out', 'sold_out']),
-    valueOf: (bond) => (bond.units_to_sell >= bond.min_units_to_sell ? 'available' : 'sold_out'),
+    bondValue: (bond) => (bond.units_to_sell >= bond.min_units_to_sell ? 'available' : 'sold_out'),
   },
   {
     display_name: 'Instrument Type',
@@ -79,7 +79,7 @@ const FILTER_GROUPS: FilterGroup[] = [
       ['Commercial Paper', 'CP'],
       ['SGB', 'SGB'],
     ),
-    valueOf: (bond) => INSTRUMENT_PARAMS[instrumentOf(bond)] ?? 'NCD',
+    bondValue: (bond) => INSTRUMENT_PARAMS[instrumentOf(bond)] ?? 'NCD',
   },
   {
     display_name: 'Credit Rating',
@@ -95,7 +95,7 @@ const FILTER_GROUPS: FilterGroup[] = [
       ['BBB & below', 'BBB & below'],
       ['Sovereign', 'SOVEREIGN'],
     ),
-    valueOf: ratingBand,
+    bondValue: ratingBand,
   },
   {
     display_name: 'Tenure',
@@ -106,7 +106,7 @@ const FILTER_GROUPS: FilterGroup[] = [
       ['3 to 5 years', '3-5'],
       ['Above 5 years', '5+'],
     ),
-    valueOf: tenureBand,
+    bondValue: tenureBand,
   },
   {
     display_name: 'Interest Payment',
@@ -118,7 +118,7 @@ const FILTER_GROUPS: FilterGroup[] = [
       ['Annual', 'Annual'],
       ['On maturity', 'Cumulative'],
     ),
-    valueOf: (bond) => bond.interest_payment_frequency ?? '',
+    bondValue: (bond) => bond.interest_payment_frequency ?? '',
   },
   {
     display_name: 'Sector',
@@ -133,7 +133,7 @@ const FILTER_GROUPS: FilterGroup[] = [
       ['Healthcare', 'Healthcare'],
       ['Public Sector', 'PSU'],
     ),
-    valueOf: (bond) => bond.sector,
+    bondValue: (bond) => bond.sector,
   },
   // Offered once the platform holds the issuers' ownership; no option yet, so the listings hide it.
   { display_name: 'Issuer Type', param: 'issuer_type', options: [] },
@@ -265,15 +265,15 @@ function listing(req: PlatformRequest, state: PlatformState): PlatformResponse {
   for (const name of new Set(req.query.keys())) {
     if (RESERVED.has(name)) continue;
     const group = GROUPS_BY_PARAM.get(name);
-    if (!group?.valueOf) return badRequest('unknown filter', name);
+    if (!group?.bondValue) return badRequest('unknown filter', name);
     const values = req.query
       .getAll(name)
       .flatMap((value) => value.split(','))
       .filter((value) => value !== '');
     if (values.length === 0 || values.length > 50) return badRequest('must list 1 to 50 values', name);
     const wanted = new Set(values);
-    const valueOf = group.valueOf;
-    tests.push((bond) => wanted.has(valueOf(bond, today)));
+    const bondValue = group.bondValue;
+    tests.push((bond) => wanted.has(bondValue(bond, today)));
   }
   const sortBy = req.query.get('sort_by');
   const sortOrder = req.query.get('sort_order') ?? 'asc';
