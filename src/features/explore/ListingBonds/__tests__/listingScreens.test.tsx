@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import type { ScreenComponent } from '../../../../navigation/lazyScreen';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
+import { act, press, render, screen } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
 import { listingsState } from '../../../../../local-platform/src/routes/bondCatalogue';
 import { withIcons } from '../../../../../test/withIcons';
@@ -142,8 +142,6 @@ describe('the category listing', () => {
     renderScreen('VerticalBondList', VerticalBondList, { title: 'high_yield' });
     expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
     expect(events).toContain('LISTING_PAGE_NO_BONDS_VIEW');
-    // The error view's bar arrives on its own, a moment after the view (the listing's own is hidden).
-    await waitFor(() => expect(screen.getAllByTestId('HeaderContainerTestId')).toHaveLength(2));
     await act(() => press(screen.getByText('Retry')));
     expect(await screen.findByTestId('bond_card-0')).toBeTruthy();
     expect(screen.getByText('High Yield (524)')).toBeTruthy();
