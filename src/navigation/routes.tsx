@@ -4,6 +4,7 @@ import { isProduction } from '../core/config';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
+import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 export { lazyScreen, type ScreenComponent };
 
 export interface PrivateRoute {
@@ -38,6 +39,8 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(() => import('../features/webView/PDFViewer'), 'PDFViewer'),
     options: { animation: 'none' },
   },
+  WATCHLIST_ROUTE,
+  CURATED_LISTING_ROUTE,
   ...(isProduction()
     ? []
     : [
@@ -46,6 +49,13 @@ export const privateRoutesList: PrivateRoute[] = [
           component: lazyScreen(
             () => import('../features/explore/BondCardsPreview/BondCardsPreview'),
             'BondCardsPreview',
+          ),
+        },
+        {
+          name: DevelopmentScreens.RANGE_SLIDER,
+          component: lazyScreen(
+            () => import('../features/explore/RangeSliderPreview/RangeSliderPreview'),
+            'RangeSliderPreview',
           ),
         },
       ]),

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { CURATED_LISTING_ROUTE } from '../../navigation/listingRoutes';
 import { lazyScreen, type ScreenComponent } from '../../navigation/lazyScreen';
 import { AuthScreens } from '../../navigation/screenNames';
 import { MobileNumberScreen } from './EnterMobileNumberScreen/MobileNumberScreen';
@@ -43,6 +44,8 @@ export const publicRoutesList: PublicRoute[] = [
   },
   { name: AuthScreens.VERIFY_MOBILE_OTP, component: VerifyOTP },
   { name: AuthScreens.EnterMobileNumberScreen, component: MobileNumberScreen },
+  // A curated list is open to signed-out visitors too (a shared link).
+  CURATED_LISTING_ROUTE,
 ];
 
 /** The navigator of a signed-out user; it opens on the mobile-number screen. */

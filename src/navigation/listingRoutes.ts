@@ -1,0 +1,39 @@
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { BondScreens, ExploreScreens, HOME_STACK_LISTING_ROUTES } from './screenNames';
+
+export interface StackRoute {
+  name: string;
+  component: ScreenComponent;
+}
+
+const LISTING_SCREENS: Record<string, ScreenComponent> = {
+  [BondScreens.BOND_LISTING]: lazyScreen(
+    () => import('../features/explore/VerticalBondList/VerticalBondList'),
+    'VerticalBondList',
+  ),
+  [ExploreScreens.SEARCH_BONDS_RESULTS_LIST]: lazyScreen(
+    () => import('../features/explore/AllSearchResults/AllSearchResults'),
+    'AllSearchResults',
+  ),
+};
+
+/** The bond listings that both the home stack and the explore stack hold, each its own chunk. */
+export const BOND_LISTING_ROUTES: readonly StackRoute[] = HOME_STACK_LISTING_ROUTES.map((name) => ({
+  name,
+  component: LISTING_SCREENS[name]!,
+}));
+
+/** The curated listing, in the home and explore stacks and at the top of both navigators. */
+export const CURATED_LISTING_ROUTE: StackRoute = {
+  name: BondScreens.NewCuratedVerticalListingBonds,
+  component: lazyScreen(
+    () => import('../features/explore/NewCuratedVerticalListingBonds/NewCuratedVerticalListingBonds'),
+    'NewCuratedVerticalListingBonds',
+  ),
+};
+
+/** The watchlist: a private route, and on phones a screen of the explore stack. */
+export const WATCHLIST_ROUTE: StackRoute = {
+  name: BondScreens.WISHLIST,
+  component: lazyScreen(() => import('../features/explore/Watchlist/Watchlist'), 'Watchlist'),
+};
