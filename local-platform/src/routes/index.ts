@@ -8,6 +8,7 @@ import { echoRoutes } from './echo';
 import { otpLoginRoutes } from './otpLogin';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
+import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { testRoutes } from './test';
 import { wishlistRoutes } from './wishlist';
@@ -23,5 +24,6 @@ export const routes: Route[][] = [
   signInRoutes,
   otpLoginRoutes,
   bondCatalogueRoutes,
+  searchRoutes,
   wishlistRoutes,
 ];
