@@ -3,6 +3,7 @@ import {
   Animated,
   FlatList,
   Platform,
+  type FlatListProps,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -72,6 +73,25 @@ function headerSlide(offset: Animated.AnimatedDiffClamp<number>, height: number)
 // Typed as the plain list: the animated wrapper's typing does not carry the item type through.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
+/**
+ * The list itself. Each mount makes its own scroll binding: a native-driven event stays tied to the
+ * list it was first attached to, and the list is replaced whenever the error view or a new column
+ * count takes its place.
+ */
+function ScrollingList<T>({ scrollY, ...listProps }: FlatListProps<T> & { scrollY?: Animated.Value }) {
+  const onScroll = useMemo(
+    () =>
+      scrollY
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            // The browser has no native animation driver.
+            useNativeDriver: Platform.OS !== 'web',
+          })
+        : undefined,
+    [scrollY],
+  );
+  return <AnimatedFlatList {...listProps} onScroll={onScroll} />;
+}
+
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /**
@@ -108,33 +128,25 @@ export function InfiniteScrollList<T>({
     () => (tracksScroll ? headerSlide(Animated.diffClamp(scrollY, 0, headerHeight), headerHeight) : 0),
     [tracksScroll, scrollY, headerHeight],
   );
-  const onScroll = useMemo(
-    () =>
-      tracksScroll
-        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            // The browser has no native animation driver.
-            useNativeDriver: Platform.OS !== 'web',
-          })
-        : undefined,
-    [tracksScroll, scrollY],
-  );
-
   const renderRow = ({ item, index }: { item: T; index: number }) => (
     <RenderItem {...rowProps} item={item} index={index} theme={theme} />
   );
 
+  const failed = uiState === WidgetStatus.FAILED;
+  // Kept mounted under the error view (only hidden): its animated style stays bound to one view.
   const header = HeaderComponent ? (
     <Animated.View
       style={[
         styles.header,
         tracksScroll ? { height: headerHeight, transform: [{ translateY }] } : undefined,
+        failed ? styles.hidden : undefined,
       ]}
+      aria-hidden={failed}
     >
       {HeaderComponent}
     </Animated.View>
   ) : null;
   const topPadding = { paddingTop: headerHeight };
-  const failed = uiState === WidgetStatus.FAILED;
 
   return (
     <SafeAreaView style={styles.fill}>
@@ -148,9 +160,10 @@ export function InfiniteScrollList<T>({
         {dataList.length === 0 && noDataComponent ? (
           <View style={[styles.fill, topPadding]}>{noDataComponent}</View>
         ) : (
-          <AnimatedFlatList
+          <ScrollingList
             // A change of the column count needs a new list: FlatList cannot change it in place.
             key={`columns-${columns}`}
+            scrollY={tracksScroll ? scrollY : undefined}
             testID={LIST_TEST_ID}
             data={dataList}
             renderItem={renderRow}
@@ -168,12 +181,11 @@ export function InfiniteScrollList<T>({
             scrollEventThrottle={32}
             bounces={false}
             showsVerticalScrollIndicator={isWeb()}
-            onScroll={onScroll}
           />
         )}
       </WidgetSkeleton>
       {/* Also while the first page loads, so the title and its count stand over the loader. */}
-      {failed ? null : header}
+      {header}
     </SafeAreaView>
   );
 }
@@ -183,4 +195,5 @@ export default memo(InfiniteScrollList) as typeof InfiniteScrollList;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  hidden: { display: 'none' },
 });

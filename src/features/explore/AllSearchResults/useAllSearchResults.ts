@@ -14,7 +14,8 @@ export function useAllSearchResults(
 ) {
   const [bondCount, setBondCount] = useState(0);
   const [modelVisible, setModelVisible] = useState(false);
-  const filters = useListingFilters(modelVisible, setModelVisible);
+  const clearCount = useCallback(() => setBondCount(0), []);
+  const filters = useListingFilters(modelVisible, setModelVisible, clearCount);
   const { appliedFilters } = filters;
   const current = useRef<PageFunction<BondListingItem> | undefined>(undefined);
 

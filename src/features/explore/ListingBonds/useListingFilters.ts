@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isDataEmpty } from '../../../core/utils';
 import { useBondListingFilters, type FilterRequestBody } from '../bondListingFilters';
 
@@ -6,13 +6,24 @@ import { useBondListingFilters, type FilterRequestBody } from '../bondListingFil
  * The filters of one listing screen: the applied body and the modal's state holder. Applying or
  * resetting gives the listing a new body, which re-creates its list from page 1.
  */
-export function useListingFilters(modalVisible: boolean, setModalVisible: (visible: boolean) => void) {
+export function useListingFilters(
+  modalVisible: boolean,
+  setModalVisible: (visible: boolean) => void,
+  /** Called as the filters change, before the list asks for its new first page. */
+  onFiltersChange: () => void = () => {},
+) {
   const [appliedFilters, setAppliedFilters] = useState<FilterRequestBody>({});
-  const clearFilters = useCallback(() => setAppliedFilters({}), []);
+  const changed = useRef(onFiltersChange);
+  changed.current = onFiltersChange;
+  const apply = useCallback((body: FilterRequestBody) => {
+    changed.current();
+    setAppliedFilters(body);
+  }, []);
+  const clearFilters = useCallback(() => apply({}), [apply]);
   const filterState = useBondListingFilters({
     modalVisible,
     setModalVisible,
-    onApplyFilterClick: setAppliedFilters,
+    onApplyFilterClick: apply,
     onResetClick: clearFilters,
   });
   return {

@@ -28,10 +28,11 @@ export function VerticalBondList({ route, navigation }: VerticalBondListProps) {
   const category = typeof route?.params?.title === 'string' ? route.params.title : '';
   const themeContext = useThemeContext();
   const { Theme, selectedTheme } = themeContext;
-  const { getBondDataList, bondCount, modelVisible, setModelVisible } = useListingPage(category);
+  const { getBondDataList, bondCount, clearCount, modelVisible, setModelVisible } = useListingPage(category);
   const { appliedFilters, hasFilters, filterState, openFilters } = useListingFilters(
     modelVisible,
     setModelVisible,
+    clearCount,
   );
   const { postEvent } = useFocusedAnalytics(listingPageView(category));
   const fetchData = useMemo(() => getBondDataList(appliedFilters), [getBondDataList, appliedFilters]);

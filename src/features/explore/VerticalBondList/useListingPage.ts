@@ -13,6 +13,9 @@ export function useListingPage(category: string) {
   const [bondCount, setBondCount] = useState(0);
   const [modelVisible, setModelVisible] = useState(false);
   const { postEvent } = useAnalytics();
+  // Read through a ref: the page function must stay the same for one category and filter set.
+  const post = useRef(postEvent);
+  post.current = postEvent;
   // Only the page function in force may set the count: a list replaced by a new filter set may still
   // have an answer on its way.
   const current = useRef<PageFunction<BondListingItem> | undefined>(undefined);
@@ -29,13 +32,13 @@ export function useListingPage(category: string) {
           const { datalist, totalCount } = await getDataList(category, filters, page);
           if (isCurrent()) {
             setBondCount(totalCount);
-            if (totalCount === 0) postEvent(listingPageNoBondsView);
+            if (totalCount === 0) post.current(listingPageNoBondsView);
           }
           return { list: datalist, totalCount };
         } catch (error) {
           if (isCurrent()) {
             setBondCount(0);
-            postEvent(listingPageNoBondsView);
+            post.current(listingPageNoBondsView);
           }
           throw error;
         }
@@ -43,8 +46,11 @@ export function useListingPage(category: string) {
       current.current = pageFunction;
       return pageFunction;
     },
-    [category, postEvent],
+    [category],
   );
 
-  return { getBondDataList, bondCount, modelVisible, setModelVisible };
+  /** A new filter set has no total yet. */
+  const clearCount = useCallback(() => setBondCount(0), []);
+
+  return { getBondDataList, bondCount, clearCount, modelVisible, setModelVisible };
 }
