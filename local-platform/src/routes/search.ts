@@ -17,7 +17,7 @@ const MAX_HOLD_MS = 30000;
 
 type Answer = 'no-items' | 'no-body';
 
-interface SearchRule {
+export interface SearchRule {
   hold: boolean;
   status?: number;
   answer?: Answer;
@@ -35,7 +35,7 @@ stateFactories.push((state) => {
   state.search = search;
 });
 
-const searchState = (state: PlatformState): SearchState => state.search as SearchState;
+export const searchState = (state: PlatformState): SearchState => state.search as SearchState;
 
 /** Lower is closer. */
 function rank(bond: CatalogueBond, q: string): number | undefined {
@@ -58,7 +58,7 @@ function matching(bonds: readonly CatalogueBond[], q: string): CatalogueBond[] {
   return ranked.sort((a, b) => a[0] - b[0] || a[1] - b[1]).map(([, , bond]) => bond);
 }
 
-function release(search: SearchState, q: string): number {
+export function release(search: SearchState, q: string): number {
   const waiting = search.held.get(q) ?? [];
   search.held.delete(q);
   waiting.forEach((go) => go());
@@ -68,6 +68,8 @@ function release(search: SearchState, q: string): number {
 function holdUntilReleased(search: SearchState, q: string): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, MAX_HOLD_MS);
+    // A hold never keeps a closing server (or a test run) alive.
+    timer.unref?.();
     const go = () => {
       clearTimeout(timer);
       resolve();

@@ -45,7 +45,9 @@ export function SearchBond({ showMore, searchMethods, searchText }: SearchBondPr
               themeContext={themeContext}
             />
           ))}
-          {showMore ? <ViewAll searchText={searchText} theme={Theme} onPress={searchMethods.onViewAll} /> : null}
+          {showMore ? (
+            <ViewAll searchText={searchText} theme={Theme} onPress={searchMethods.onViewAll} />
+          ) : null}
         </ScrollView>
       )}
     </WidgetSkeleton>
