@@ -12,11 +12,10 @@ import type { ThemeTokens } from '../../theme';
 import { TestID } from './SearchBarTestIDs';
 import { styles as searchBarStyles } from './SearchBarStyles';
 
-export interface SearchBarProps
-  extends Omit<
-    TextInputProps,
-    'value' | 'onChangeText' | 'onSubmitEditing' | 'placeholder' | 'placeholderTextColor'
-  > {
+export interface SearchBarProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onSubmitEditing' | 'placeholder' | 'placeholderTextColor'
+> {
   leftIconButton?: ReactNode;
   rightIconButton?: ReactNode;
   isRightIconVisible?: boolean;
