@@ -66,8 +66,8 @@ for (const [name, viewport, columns] of [
     await expect
       .poll(async () => Math.max(...pagesAsked(await listingRequests(page.request, record))))
       .toBeGreaterThan(4);
-    // Rows far above the window are gone again.
-    await expect(page.getByTestId('bond_card-0')).toHaveCount(0);
+    // Rows far above the window are gone again (the first page's rows stay, for a quick way back up).
+    await expect(page.getByTestId(`bond_card-${20 * columns}`)).toHaveCount(0);
     expect(await mountedCards(page)).toBeLessThan(40 * columns);
     const deepest = pagesAsked(await listingRequests(page.request, record));
 
