@@ -156,3 +156,22 @@ test('the search results list the matches of a text', async ({ page }) => {
   const [first] = await listingRequests(page.request, record);
   expect(new URLSearchParams(first!.query).get('q')).toBe('Madhur');
 });
+
+test('the range slider page: a typed bound is kept to its digits and reported once the field is left', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const record = await issuedSession(page.request, 900, 'usr_1002');
+  await openSignedIn(page, record, '/development/range-slider');
+  const low = page.getByTestId('MinRange');
+  await expect(low).toHaveValue('2');
+  await expect(page.getByTestId('range-slider-reported')).toHaveText('Nothing reported yet');
+  await low.fill('5a');
+  await expect(low).toHaveValue('5');
+  await page.getByTestId('MaxRange').fill('40');
+  await low.focus();
+  await expect(page.getByTestId('MaxRange')).toHaveValue('30');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('range-slider-reported')).toHaveText('Reported: 5 to 30');
+  await expect(page.getByText('5 to 30 yrs')).toBeVisible();
+});
