@@ -1,9 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
-import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
-
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
 export { lazyScreen, type ScreenComponent };
 

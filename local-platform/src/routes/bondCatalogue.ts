@@ -10,7 +10,7 @@
 //        "range": {"tenor": {"min": 1, "max": 2}, "couponRate": {"min": 8, "max": 12}}}   years, % a year
 //     q matches the bond's name, ISIN or issuer, case-insensitively.
 //   GET  /images/issuer-logos/:file                         the issuers' logos, drawn here as PNG
-// Tests make one page of the listings fail once with POST /__test__/listings {page, status?, delayMs?}.
+// Tests make one page of the listings fail once with POST /__test__/listings {page, category?, status?}.
 import issuers from '../../fixtures/bonds/issuers.json';
 import { badRequest } from '../answers';
 import { encodePng, type Rgba } from '../png';
@@ -439,8 +439,8 @@ export function positiveInteger(value: string | null, fallback: number, max: num
 }
 
 interface ListingsState {
-  /** Pages that fail once, by page number. */
-  failures: Map<number, { status: number; delayMs?: number }>;
+  /** Pages that fail once: by page number, or by category and page number ("high_rated:3"). */
+  failures: Map<string, { status: number; delayMs?: number }>;
 }
 
 stateFactories.push((state) => {
@@ -466,9 +466,11 @@ function listings(req: PlatformRequest, state: PlatformState): PlatformResponse 
   if (typeof req.body === 'string' && req.body !== '') return badRequest('must be a JSON object', 'body');
   const tests = filterTests(req.body);
   if (isProblem(tests)) return badRequest(tests.reason, tests.field);
-  const failure = listingsState(state).failures.get(page);
-  if (failure) {
-    listingsState(state).failures.delete(page);
+  const failures = listingsState(state).failures;
+  const failureKey = [`${category}:${page}`, String(page)].find((k) => failures.has(k));
+  const failure = failureKey ? failures.get(failureKey) : undefined;
+  if (failureKey && failure) {
+    failures.delete(failureKey);
     return {
       status: failure.status,
       delayMs: failure.delayMs,
@@ -564,7 +566,8 @@ export const bondCatalogueRoutes: Route[] = [
     handler: (req, { state }) => listings(req, state),
   },
   {
-    // {page, status?, delayMs?}: that page of the listings fails once (status 503 unless given).
+    // {page, category?, status?, delayMs?}: that page (of that category only, when given) fails once,
+    // with status 503 unless given.
     method: 'POST',
     path: '/__test__/listings',
     handler: (req, { state }) => {
@@ -575,8 +578,11 @@ export const bondCatalogueRoutes: Route[] = [
         typeof given.status === 'number' && given.status >= 400 && given.status <= 599 ? given.status : 503;
       const delayMs =
         typeof given.delayMs === 'number' ? Math.min(Math.max(given.delayMs, 0), 30000) : undefined;
-      listingsState(state).failures.set(page, { status, delayMs });
-      return { body: { page, status } };
+      const category = typeof given.category === 'string' ? given.category.toLowerCase() : undefined;
+      if (category !== undefined && !Object.hasOwn(CATEGORY_RULES, category))
+        return badRequest('unknown category', 'category');
+      listingsState(state).failures.set(category ? `${category}:${page}` : String(page), { status, delayMs });
+      return { body: { page, category: category ?? null, status } };
     },
   },
   {

@@ -16,7 +16,7 @@ export function CloseWithCircleButton({
   color = '#677489',
   fillColor = '#ffffff',
   style,
-  accessibilityLabel = 'closeWithCircleButton',
+  accessibilityLabel = 'Close',
 }: CloseWithCircleButtonProps) {
   return (
     <ImageButton

@@ -64,6 +64,8 @@ export function useInfiniteScrollList<T extends ListItem>({
   // Outside the rendered state: none of these changes needs a redraw.
   const endReached = useRef(false);
   const inFlight = useRef(false);
+  // A failed page must be asked again before any later one, whatever end-of-list report comes late.
+  const failed = useRef(false);
   const latestRequest = useRef(0);
   /** The page function the open request was made with. */
   const requestedWith = useRef<PageFunction<T> | undefined>(undefined);
@@ -92,6 +94,7 @@ export function useInfiniteScrollList<T extends ListItem>({
       (result) => {
         if (!isCurrent()) return;
         inFlight.current = false;
+        failed.current = false;
         setShouldFetch(false);
         setUiState(WidgetStatus.SUCCESS);
         if (!result || !Array.isArray(result.list)) return;
@@ -104,6 +107,7 @@ export function useInfiniteScrollList<T extends ListItem>({
       () => {
         if (!isCurrent()) return;
         inFlight.current = false;
+        failed.current = true;
         setUiState(WidgetStatus.FAILED);
       },
     );
@@ -114,7 +118,7 @@ export function useInfiniteScrollList<T extends ListItem>({
   }, [currentPage, shouldFetch, forcedFetch, fetch]);
 
   const fetchMore = useCallback(() => {
-    if (inFlight.current) return;
+    if (inFlight.current || failed.current) return;
     setShouldFetch(true);
     setCurrentPage((page) => page + 1);
   }, []);
@@ -140,6 +144,7 @@ export function useInfiniteScrollList<T extends ListItem>({
       // Any other open request is abandoned: its answer belongs to the list being replaced.
       latestRequest.current += 1;
       inFlight.current = false;
+      failed.current = false;
       endReached.current = false;
       listRef.current = [];
       setDataList([]);

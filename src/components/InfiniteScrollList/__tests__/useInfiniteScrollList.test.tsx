@@ -100,6 +100,8 @@ describe('paging', () => {
     await more();
     await pages.fail();
     expect(state()).toBe('FAILED page 3 key 1');
+    // An end-of-list report that comes in after the failure does not skip the failed page.
+    await more();
     await act(() => press(screen.getByTestId('retry')));
     // A later page stays on the error view until its answer.
     expect(state()).toBe('FAILED page 3 key 1');

@@ -138,7 +138,7 @@ describe('the category listing', () => {
   });
 
   test('a failed page shows the error view, and Retry asks that page alone', async () => {
-    listingsState(platform.current.state).failures.set(1, { status: 503 });
+    listingsState(platform.current.state).failures.set('high_yield:1', { status: 503 });
     renderScreen('VerticalBondList', VerticalBondList, { title: 'high_yield' });
     expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
     expect(events).toContain('LISTING_PAGE_NO_BONDS_VIEW');
