@@ -1,36 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
 
 const PHONE = { width: 375, height: 812 };
 const GOLD_BOND = 'Sovereign Gold Bond 2025-26 Series IV';
 const ISSUER = 'Setu Payments Technology Limited';
 
-interface LoggedRequest {
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-}
-
-async function openSignedIn(page: Page, record: TokenRecord, path: string) {
-  await page.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', JSON.stringify(stored));
-    }
-  }, record);
-  await page.goto(path);
-}
-
-/** The texts this session searched for (other tests share the server), in the order answered. */
+/** The texts this session searched for, in the order answered. */
 async function searchedTexts(request: APIRequestContext, record: TokenRecord): Promise<string[]> {
-  const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
-  return log
-    .filter(
-      (entry) =>
-        entry.path === '/bff/api/v1/search' && entry.headers.authorization === `Bearer ${record.accessToken}`,
-    )
-    .map((entry) => new URLSearchParams(entry.query).get('q') ?? '');
+  const searches = await sessionRequests(request, record, '/bff/api/v1/search');
+  return searches.map((entry) => new URLSearchParams(entry.query).get('q') ?? '');
 }
 
 async function goldBondIsin(request: APIRequestContext): Promise<string> {
@@ -48,7 +27,7 @@ test('from a listing’s search icon: an ISIN, then an issuer with a sold-out bo
   await page.setViewportSize(PHONE);
   const record = await issuedSession(page.request, 900, 'usr_1002');
   const isin = await goldBondIsin(page.request);
-  await openSignedIn(page, record, '/verticalbondlist?title=high_yield');
+  await openWithStoredSession(page, record, '/verticalbondlist?title=high_yield');
   await expect(page.getByTestId('titleTestId')).toContainText('High Yield');
 
   await page.getByTestId('ExploreSearch').click();
@@ -108,7 +87,7 @@ test('keyboard only: the field has the focus, Tab reaches a result and Enter ope
 }) => {
   await page.setViewportSize(PHONE);
   const record = await issuedSession(page.request, 900, 'usr_1004');
-  await openSignedIn(page, record, '/exploresearch');
+  await openWithStoredSession(page, record, '/exploresearch');
   await expect(searchInput(page)).toBeFocused();
   await page.keyboard.type('Sovereign');
   await expect(resultRows(page)).toHaveCount(1);
@@ -138,7 +117,7 @@ test('an answer for an older text never shows over the current search', async ({
   await page.setViewportSize(PHONE);
   const record = await issuedSession(page.request, 900, 'usr_1001');
   await page.request.post('/__test__/search', { data: { q: 'shi', hold: true } });
-  await openSignedIn(page, record, '/exploresearch');
+  await openWithStoredSession(page, record, '/exploresearch');
   await searchInput(page).pressSequentially('shil');
   await expect(resultRows(page).first()).toBeVisible();
   await page.request.post('/__test__/search/release', { data: { q: 'shi' } });

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { act, press, render, screen, submit, type, waitFor } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
 import { release, searchState, type SearchRule } from '../../../../../local-platform/src/routes/search';
+import { postedEvents as events } from '../../../../core/analytics/testing/postedEvents';
 import { apiClient } from '../../../../core/api';
 import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
 import { ThemeManager } from '../../../../theme';
@@ -19,15 +20,9 @@ jest.mock('../../../../core/config/environment', () =>
   require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
-const events: Array<{ eventName: string; properties?: Record<string, unknown> }> = [];
-jest.mock('../../../../core/analytics/useAnalytics', () => {
-  const handle = {
-    postEvent: (event?: { eventName: string; properties?: Record<string, unknown> }) => {
-      if (event) events.push(event);
-    },
-  };
-  return { useAnalytics: () => handle };
-});
+jest.mock('../../../../core/analytics/useAnalytics', () =>
+  require('../../../../core/analytics/testing/postedEvents').mockUseAnalyticsModule(),
+);
 jest.mock('../../components/Avatar/loadCachedImage', () =>
   require('../../components/Avatar/loadCachedImageMock').mockLoadCachedImageModule(),
 );
