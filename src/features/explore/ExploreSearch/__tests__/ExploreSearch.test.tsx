@@ -220,7 +220,7 @@ describe('results', () => {
     expect(sentTexts()).toEqual(['kaveri', 'kaveri']);
   });
 
-  test('a sold-out result carries its tag, the gold bond its artwork, and "View All" opens every result', async () => {
+  test('a sold-out result carries its tag, and "View All" opens every result', async () => {
     renderSearch();
     await typeText('Setu Payments');
     await waitFor(() => expect(rows()).toHaveLength(7));
@@ -274,6 +274,10 @@ describe('recent searches', () => {
     renderSearch();
     await typeText('Sovereign');
     const row = await screen.findByTestId('BondItem_Sovereign Gold Bond 2025-26 Series IV');
+    // The gold bond's artwork stands in the avatar: neither a logo nor initials.
+    expect(screen.queryByTestId('bond-name')).toBeNull();
+    expect(screen.queryByTestId('bond-logo')).toBeNull();
+    expect(screen.getByText('Sovereign gold bond 2025-26 series iv')).toBeTruthy();
     await act(async () => press(row));
     expect(
       await screen.findByText('BondDetail {"bondId":612,"bondName":"Sovereign Gold Bond 2025-26 Series IV"}'),
