@@ -77,3 +77,18 @@ test.each<[string, Omit<SearchRule, 'hold'>, (result: { answer?: SearchAnswer; e
   arrange('kaveri', rule);
   check(await outcome('kaveri'));
 });
+
+test.each([
+  ['no q', { page: 1, items: 10 }],
+  ['a page that is not a whole number', { q: 'bond', page: 'x', items: 10 }],
+  ['too many items', { q: 'bond', page: 1, items: 500 }],
+  ['a q over 200 characters', { q: 'b'.repeat(201), page: 1, items: 10 }],
+])('the platform answers 400 for %s', async (_case, queryParams) => {
+  await expect(
+    apiClient.get({ url: `${platform.current.url}/bff/api/v1/search`, queryParams }),
+  ).rejects.toMatchObject({ status: 400 });
+});
+
+test('a blank text finds nothing rather than everything', async () => {
+  expect((await outcome('   ')).answer!.results).toEqual([]);
+});
