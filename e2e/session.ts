@@ -21,8 +21,8 @@ export async function issuedSession(
   return (await answer.json()) as TokenRecord;
 }
 
-/** Opens the app with the record stored. */
-export async function openWithStoredSession(page: Page, record: TokenRecord): Promise<void> {
+/** Opens the app at `path` with the record stored. */
+export async function openWithStoredSession(page: Page, record: TokenRecord, path = '/'): Promise<void> {
   await page.addInitScript((stored) => {
     // Only on the first load: a reload must see what the app itself stored since.
     if (!window.sessionStorage.getItem('seeded')) {
@@ -30,7 +30,27 @@ export async function openWithStoredSession(page: Page, record: TokenRecord): Pr
       window.localStorage.setItem('token', JSON.stringify(stored));
     }
   }, record);
-  await page.goto('/');
+  await page.goto(path);
+}
+
+export interface LoggedRequest {
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+/** The requests to `path` that this session made, in the order answered (other tests share the server). */
+export async function sessionRequests(
+  request: APIRequestContext,
+  record: TokenRecord,
+  path: string,
+): Promise<LoggedRequest[]> {
+  const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
+  return log.filter(
+    (entry) => entry.path === path && entry.headers.authorization === `Bearer ${record.accessToken}`,
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isIOSOrAndroidDevice } from '../../core/helpers/platform';
+import { EXPLORE_SEARCH_ROUTE } from '../exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from '../listingRoutes';
 import { BondScreens } from '../screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
@@ -12,6 +13,7 @@ import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 export const exploreStackRoutes: TabStackRoute[] = [
   ...BOND_LISTING_ROUTES,
   CURATED_LISTING_ROUTE,
+  EXPLORE_SEARCH_ROUTE,
   WATCHLIST_ROUTE,
 ];
 
