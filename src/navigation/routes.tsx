@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
+import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
@@ -41,6 +42,15 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   WATCHLIST_ROUTE,
   CURATED_LISTING_ROUTE,
+  // Phones reach the explore stack through its tab; the web opens it by name from the header's tab.
+  ...(isWeb()
+    ? [
+        {
+          name: DashboardScreens.EXPLORE_SCREEN,
+          component: lazyScreen(() => import('./tabs/ExploreNavigation'), 'ExploreNavigation'),
+        },
+      ]
+    : []),
   ...(isProduction()
     ? []
     : [

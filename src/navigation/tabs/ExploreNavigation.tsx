@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isIOSOrAndroidDevice } from '../../core/helpers/platform';
 import { EXPLORE_SEARCH_ROUTE } from '../exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from '../listingRoutes';
+import { lazyScreen } from '../lazyScreen';
 import { BondScreens } from '../screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
@@ -10,15 +11,23 @@ import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
  * "NewCuratedVerticalListingBonds", "ExploreSearch", "WishList", "SearchBondResultsList". Each is added
  * here with the explore feature that builds it; the tab joins the bar once its first screen is here.
  */
+/** The stack's first screen, the explore page; the tab stays out of the bar until it is here. */
+export const EXPLORE_FIRST_SCREEN = 'Explore';
+
 export const exploreStackRoutes: TabStackRoute[] = [
+  {
+    name: EXPLORE_FIRST_SCREEN,
+    component: lazyScreen(
+      () => import('../../features/explore/NewExplore/NewExploreContainer/NewExploreContainer'),
+      'NewExploreContainer',
+    ),
+  },
   ...BOND_LISTING_ROUTES,
   CURATED_LISTING_ROUTE,
   EXPLORE_SEARCH_ROUTE,
   WATCHLIST_ROUTE,
 ];
 
-/** The stack's first screen, the explore page; the tab stays out of the bar until it is here. */
-export const EXPLORE_FIRST_SCREEN = 'Explore';
 
 export const hasExploreScreen = (routes: readonly TabStackRoute[]): boolean =>
   routes.some((route) => route.name === EXPLORE_FIRST_SCREEN);

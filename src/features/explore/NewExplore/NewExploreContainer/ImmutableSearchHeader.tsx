@@ -30,7 +30,7 @@ export function ImmutableSearchHeader({ searchHandler, placeholderText = '', sty
     <Pressable
       testID={SEARCH_FRAME_TEST_ID}
       accessibilityLabel={placeholderText || SEARCH_FRAME_TEST_ID}
-      role="search"
+      role="button"
       onPress={open}
       style={[styles.frame, style]}
     >
