@@ -6,14 +6,13 @@ import { lazyScreen } from '../lazyScreen';
 import { BondScreens } from '../screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
-/**
- * The Explore tab's screens, in this order: "Explore" (its first screen), "VerticalBondList",
- * "NewCuratedVerticalListingBonds", "ExploreSearch", "WishList", "SearchBondResultsList". Each is added
- * here with the explore feature that builds it; the tab joins the bar once its first screen is here.
- */
 /** The stack's first screen, the explore page; the tab stays out of the bar until it is here. */
 export const EXPLORE_FIRST_SCREEN = 'Explore';
 
+/**
+ * The Explore tab's screens: "Explore" (its first screen), then the listings, the curated listing, the
+ * search and the watchlist, each its own chunk.
+ */
 export const exploreStackRoutes: TabStackRoute[] = [
   {
     name: EXPLORE_FIRST_SCREEN,
@@ -27,7 +26,6 @@ export const exploreStackRoutes: TabStackRoute[] = [
   EXPLORE_SEARCH_ROUTE,
   WATCHLIST_ROUTE,
 ];
-
 
 export const hasExploreScreen = (routes: readonly TabStackRoute[]): boolean =>
   routes.some((route) => route.name === EXPLORE_FIRST_SCREEN);
