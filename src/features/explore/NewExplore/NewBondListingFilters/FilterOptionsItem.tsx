@@ -9,18 +9,21 @@ export interface FilterOptionsItemProps {
 }
 
 /** One group of the left pane; the shown one has a bar at its left edge. */
-export function FilterOptionsItem({ optionName, onCardClick, isSelectedFilterOption }: FilterOptionsItemProps) {
+export function FilterOptionsItem({
+  optionName,
+  onCardClick,
+  isSelectedFilterOption,
+}: FilterOptionsItemProps) {
   const { Theme } = useThemeContext();
   const semantic = Theme.semantic;
   return (
-    <Pressable
-      onPress={onCardClick}
-      role="tab"
-      aria-selected={isSelectedFilterOption}
-      style={styles.row}
-    >
-      {isSelectedFilterOption ? <View style={[styles.bar, { backgroundColor: semantic.links.Active.value }]} /> : null}
-      <Text style={[typeStyle(semantic.Subheadings.SH4.value, semantic.text.Grey_Secondary.value), styles.text]}>
+    <Pressable onPress={onCardClick} role="tab" aria-selected={isSelectedFilterOption} style={styles.row}>
+      {isSelectedFilterOption ? (
+        <View style={[styles.bar, { backgroundColor: semantic.links.Active.value }]} />
+      ) : null}
+      <Text
+        style={[typeStyle(semantic.Subheadings.SH4.value, semantic.text.Grey_Secondary.value), styles.text]}
+      >
         {optionName}
       </Text>
     </Pressable>

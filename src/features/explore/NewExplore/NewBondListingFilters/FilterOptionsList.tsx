@@ -10,7 +10,11 @@ export interface FilterOptionsListProps {
 }
 
 /** The left pane: "Sort" and the filter groups; a press shows that group's options. */
-export function FilterOptionsList({ clickedOptionParam, onFilterOptionClick, optionsList }: FilterOptionsListProps) {
+export function FilterOptionsList({
+  clickedOptionParam,
+  onFilterOptionClick,
+  optionsList,
+}: FilterOptionsListProps) {
   return (
     <FlatList
       data={optionsList}

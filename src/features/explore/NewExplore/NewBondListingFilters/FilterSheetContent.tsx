@@ -43,7 +43,10 @@ export function FilterSheetHeader({ state }: { state: NewBondListingFiltersState
 /** The two panes and the Close and Apply buttons. */
 export function FilterSheetBody({ state }: { state: NewBondListingFiltersState }) {
   const { Theme, currentScaledSize } = useThemeContext();
-  const styles = useMemo(() => FilterSheetStyle(Theme, currentScaledSize.width), [Theme, currentScaledSize.width]);
+  const styles = useMemo(
+    () => FilterSheetStyle(Theme, currentScaledSize.width),
+    [Theme, currentScaledSize.width],
+  );
   return (
     <View style={styles.body}>
       <View style={styles.panes}>

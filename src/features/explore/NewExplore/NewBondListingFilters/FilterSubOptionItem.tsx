@@ -1,4 +1,10 @@
-import { CheckedBox, CustomCheckBox, SelectedRadioSvg, UnCheckedBoxSvg, UnSelectedRadioSvg } from '../../../../components/CustomCheckBox';
+import {
+  CheckedBox,
+  CustomCheckBox,
+  SelectedRadioSvg,
+  UnCheckedBoxSvg,
+  UnSelectedRadioSvg,
+} from '../../../../components/CustomCheckBox';
 import { SORT_KEY } from '../../bondListingSortFilters/selection';
 import { useThemeContext } from '../../../../theme';
 import type { FilterSubOptionsListProps, SubOption } from './filterSheetTypes';
@@ -47,7 +53,11 @@ export function FilterSubOptionItem({
         )
       }
       uncheckedSvg={
-        isSort ? <UnSelectedRadioSvg fillColor={colours.empty} /> : <UnCheckedBoxSvg fillColor={colours.empty} />
+        isSort ? (
+          <UnSelectedRadioSvg fillColor={colours.empty} />
+        ) : (
+          <UnCheckedBoxSvg fillColor={colours.empty} />
+        )
       }
     />
   );

@@ -38,7 +38,14 @@ export function FiltersSortFabButton({ onPress, length, fabPositionStyle }: Filt
         style={styles.pill}
       >
         <View nativeID={FILTER_CTA_ID} style={styles.row}>
-          <SvgImage name={IMAGE_NAME_MAP.CuratedFilterSvgIcon} width={16} height={16} color={colour} fillColor={colour} id={FILTER_CTA_ID} />
+          <SvgImage
+            name={IMAGE_NAME_MAP.CuratedFilterSvgIcon}
+            width={16}
+            height={16}
+            color={colour}
+            fillColor={colour}
+            id={FILTER_CTA_ID}
+          />
           <Text nativeID={FILTER_CTA_ID} style={styles.label}>
             {label}
           </Text>

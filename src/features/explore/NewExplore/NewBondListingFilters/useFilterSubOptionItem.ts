@@ -38,7 +38,8 @@ export function useFilterSubOptionItem({
     [newSelectedFilters, clickedOptionParam],
   );
   const updateEvent = useCallback(
-    (option: SubOption) => postEvent(createFilterSortCurationEvent(optionEventName(clickedOptionParam, option))),
+    (option: SubOption) =>
+      postEvent(createFilterSortCurationEvent(optionEventName(clickedOptionParam, option))),
     [clickedOptionParam, postEvent],
   );
   return { checkIfTheFilterIsSelected: isSelected, updateEvent };

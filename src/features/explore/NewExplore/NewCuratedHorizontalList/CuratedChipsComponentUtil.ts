@@ -18,7 +18,10 @@ const SELECTED_LIGHT = {
 const SELECTED_DARK_BACKGROUND = 'rgba(45, 45, 28, 0.50)';
 
 /** The chip's look by selection and theme, and its icon by name. */
-export function CuratedChipsComponentUtil({ Theme, selectedTheme }: Pick<ThemeContextValue, 'Theme' | 'selectedTheme'>) {
+export function CuratedChipsComponentUtil({
+  Theme,
+  selectedTheme,
+}: Pick<ThemeContextValue, 'Theme' | 'selectedTheme'>) {
   const semantic = Theme.semantic;
   const isSelected = (selected: string, chip: CuratedList) => chip.display_name === selected;
 

@@ -10,8 +10,13 @@ export interface NewCuratedHorizontalListProps {
 
 /** The explore screen's curated section: the category chips and the selected category's strip. */
 export function NewCuratedHorizontalList({ curatedLists }: NewCuratedHorizontalListProps) {
-  const { onClickViewAllBonds, curatedBondList, onCuratedChipPress, selectedCategory, onClickCuratedBondItem } =
-    useNewCuratedHorizontalList(curatedLists);
+  const {
+    onClickViewAllBonds,
+    curatedBondList,
+    onCuratedChipPress,
+    selectedCategory,
+    onClickCuratedBondItem,
+  } = useNewCuratedHorizontalList(curatedLists);
   if (!curatedLists) return null;
   return (
     <View testID="curated-section">

@@ -78,5 +78,11 @@ export function useNewCuratedHorizontalList(curatedLists: CuratedList[] | undefi
     [navigation, postEvent, selectedCategory],
   );
 
-  return { onClickViewAllBonds, curatedBondList, onCuratedChipPress, selectedCategory, onClickCuratedBondItem };
+  return {
+    onClickViewAllBonds,
+    curatedBondList,
+    onCuratedChipPress,
+    selectedCategory,
+    onClickCuratedBondItem,
+  };
 }

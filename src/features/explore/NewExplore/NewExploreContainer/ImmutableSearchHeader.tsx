@@ -15,7 +15,11 @@ export const SEARCH_FRAME_TEST_ID = 'container';
 const SAME_TOUCH_MS = 600;
 
 /** A search bar that takes no typing: any touch on it opens the search screen. */
-export function ImmutableSearchHeader({ searchHandler, placeholderText = '', style }: ImmutableSearchHeaderProps) {
+export function ImmutableSearchHeader({
+  searchHandler,
+  placeholderText = '',
+  style,
+}: ImmutableSearchHeaderProps) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => ImmutableSearchBarStyles(Theme), [Theme]);
   const lastCall = useRef(-Infinity);
@@ -37,7 +41,11 @@ export function ImmutableSearchHeader({ searchHandler, placeholderText = '', sty
       <SearchBar
         theme={Theme}
         leftIconButton={
-          <SearchButton onPress={open} color={Theme.semantic.icon['Grey-Tertiary'].value} style={styles.icon} />
+          <SearchButton
+            onPress={open}
+            color={Theme.semantic.icon['Grey-Tertiary'].value}
+            style={styles.icon}
+          />
         }
         searchText=""
         placeHolderText={placeholderText}

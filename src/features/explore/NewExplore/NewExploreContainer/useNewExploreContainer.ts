@@ -62,7 +62,11 @@ export function useNewExploreContainer() {
       const fetcher: ExplorePageFetcher = async (page) => {
         const isCurrent = () => currentFetcher.current === fetcher;
         try {
-          const { datalist, totalCount } = await fetchBondListingService(query, page, EXPLORE_PAGE_ITEM_COUNT);
+          const { datalist, totalCount } = await fetchBondListingService(
+            query,
+            page,
+            EXPLORE_PAGE_ITEM_COUNT,
+          );
           // Gold bonds have pages of their own; the count stays the server's.
           const list = datalist.filter((item) => item.category !== SGB_CATEGORY);
           if (isCurrent()) {

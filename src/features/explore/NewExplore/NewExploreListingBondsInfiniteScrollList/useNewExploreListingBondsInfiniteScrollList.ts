@@ -8,7 +8,13 @@ import { getNumberOfColumnsInBondList } from '../../../../core/utils/bondCardSiz
 import { BondDetailScreens } from '../../../../navigation/screenNames';
 import { useThemeContext } from '../../../../theme';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
-import { EXPLORE_PAGE_ITEM_COUNT, REMOVE_ITEM, RESET_LIST, UI_STATE, type UIStateValue } from '../exploreConstants';
+import {
+  EXPLORE_PAGE_ITEM_COUNT,
+  REMOVE_ITEM,
+  RESET_LIST,
+  UI_STATE,
+  type UIStateValue,
+} from '../exploreConstants';
 import type { ExplorePageFetcher } from '../explorePage';
 
 export interface PaginationHelper {
@@ -31,7 +37,11 @@ export function removeSelectedItem(list: BondListingItem[], id: unknown): BondLi
  * reached or it sends an empty page. Every request is numbered; an answer to one that a reset or a
  * newer request replaced is dropped.
  */
-export function useNewExploreListingBondsInfiniteScrollList({ fetchData }: { fetchData: ExplorePageFetcher }) {
+export function useNewExploreListingBondsInfiniteScrollList({
+  fetchData,
+}: {
+  fetchData: ExplorePageFetcher;
+}) {
   const { postEvent } = useAnalytics();
   const navigation = useNavigation<Navigator>();
   const { isMWeb, currentScaledSize } = useThemeContext();
