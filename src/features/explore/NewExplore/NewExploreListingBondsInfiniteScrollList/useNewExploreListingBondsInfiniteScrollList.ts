@@ -108,6 +108,10 @@ export function useNewExploreListingBondsInfiniteScrollList({
         postEvent(explorePageScroll);
         listRef.current = next;
         setDataList(next);
+        // A page of gold bonds only adds no row, so the list's end never comes nearer to ask for more.
+        if (result.list.length === 0 && !endReached.current) {
+          setPaginationHelper((helper) => ({ ...helper, currentLoadedPage: helper.currentLoadedPage + 1 }));
+        }
       },
       () => {
         if (!isCurrent()) return;
