@@ -8,12 +8,11 @@
 // The listings also hold the sovereign gold bond's older tranches, listed together as one block, so the
 // unfiltered listing has a page of 20 gold bonds (page 3), which the explore screen leaves out.
 // Tests replace a call's answers with POST /__test__/bond-listing {call, status?, body?, delayMs?}, or
-// make one page of the listings fail or wait once with {call: "listing", page, status?, delayMs?}.
+// make one page of the listings fail or wait once with {call: "listing", page, items?, accessToken?, status?, delayMs?}.
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import {
-  CATALOGUE_SIZE,
   catalogueState,
   FIRST_LISTING_ID,
   instrumentOf,
@@ -299,7 +298,8 @@ function goldTranches(current: CatalogueBond): CatalogueBond[] {
     const series = ROMAN[n % ROMAN.length]!;
     return {
       ...current,
-      id: FIRST_LISTING_ID + CATALOGUE_SIZE + n,
+      // Listed before the catalogue's bonds: lower ids, so "Newly Added" does not lead with them.
+      id: FIRST_LISTING_ID - GOLD_TRANCHE_COUNT + n,
       isin: withCheckDigit(`IN0020${String(year).slice(2)}Z${String(n).padStart(2, '0')}`.slice(0, 11)),
       name: `Sovereign Gold Bond ${year}-${String(year + 1).slice(2)} Series ${series}`,
       units_to_sell: 500 + n * 37,
@@ -321,6 +321,8 @@ function listingBonds(state: PlatformState): CatalogueBond[] {
 interface PageRule {
   status?: number;
   delayMs?: number;
+  /** Only requests with this bearer token, so that tests sharing the server leave each other's pages. */
+  accessToken?: string;
 }
 
 const RESERVED = new Set(['page', 'items', 'sort_by', 'sort_order']);
@@ -356,8 +358,12 @@ function listing(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const failed = overrides(state).listing;
   if (failed) return failed;
   const rules = pageRules(state);
-  const rule = rules.get(page);
-  rules.delete(page);
+  const bearer = (req.headers.authorization ?? '').replace(/^Bearer /, '');
+  const ruleKey = [`${page}:${items}`, String(page)].find(
+    (key) => rules.has(key) && [undefined, bearer].includes(rules.get(key)!.accessToken),
+  );
+  const rule = ruleKey ? rules.get(ruleKey) : undefined;
+  if (ruleKey) rules.delete(ruleKey);
   if (rule?.status) {
     return {
       status: rule.status,
@@ -389,13 +395,13 @@ stateFactories.push((state) => {
   const answers: Partial<Record<BondListingCall, PlatformResponse>> = {};
   state.bondListing = answers;
   // Page number to what that page does once: fail with a status, or answer late.
-  state.bondListingPages = new Map<number, PageRule>();
+  state.bondListingPages = new Map<string, PageRule>();
   state.bondListingBonds = undefined;
 });
 
 const overrides = (state: PlatformState) =>
   state.bondListing as Partial<Record<BondListingCall, PlatformResponse>>;
-const pageRules = (state: PlatformState) => state.bondListingPages as Map<number, PageRule>;
+const pageRules = (state: PlatformState) => state.bondListingPages as Map<string, PageRule>;
 const clampDelay = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(Math.max(value, 0), 30000) : undefined;
 
@@ -412,8 +418,9 @@ export const bondListingRoutes: Route[] = [
   },
   {
     // {call, status?, body?, delayMs?}: that call answers so until the next reset; {call} alone restores it.
-    // {call: "listing", page, status?, delayMs?}: that page of any listing fails with the status (400 to
-    // 599), or with no status answers after the delay, once.
+    // {call: "listing", page, items?, accessToken?, status?, delayMs?}: that page of any listing (of that
+    // page size, for that session, when given) fails with the status (400 to 599), or with no status
+    // answers after the delay, once.
     method: 'POST',
     path: '/__test__/bond-listing',
     handler: (req, { state }) => {
@@ -423,6 +430,8 @@ export const bondListingRoutes: Route[] = [
         body?: unknown;
         delayMs?: unknown;
         page?: unknown;
+        items?: unknown;
+        accessToken?: unknown;
       };
       const call = CALLS.find((c) => c === given.call);
       if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
@@ -435,8 +444,13 @@ export const bondListingRoutes: Route[] = [
             : undefined;
         if (given.status !== undefined && status === undefined)
           return badRequest('must be 400 to 599', 'status');
-        pageRules(state).set(page, { status, delayMs: clampDelay(given.delayMs) });
-        return { body: { call, page, status: status ?? null } };
+        const items =
+          typeof given.items === 'number' && Number.isInteger(given.items) ? given.items : undefined;
+        pageRules(state).set(items ? `${page}:${items}` : String(page), {
+          status,
+          delayMs: clampDelay(given.delayMs),
+        });
+        return { body: { call, page, items: items ?? null, status: status ?? null } };
       }
       const answers = overrides(state);
       if (given.status === undefined && given.body === undefined) delete answers[call];

@@ -1,5 +1,5 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
 import { useFlatlistEvent } from '../../../../components/BaseScreen/useFlatlistEvent';
@@ -30,6 +30,8 @@ export interface NewExploreListingBondsInfiniteScrollListProps {
 }
 
 const doNothing = () => {};
+/** How near the end, in visible lengths, the next page is asked for. */
+const END_THRESHOLD = 1.5;
 const showWatchListError = () => ErrorAlert().showAlert();
 const keyOfBond = (item: BondListingItem, index: number) => String(item.id ?? `row-${index}`);
 
@@ -63,6 +65,21 @@ export function NewExploreListingBondsInfiniteScrollList({
       />
     ),
     [bondCardPress],
+  );
+
+  // The list's own end report is sent once per content length, and one sent while the first page was
+  // on its way (and so ignored) can be the only one: the scroll position is checked as well.
+  // Only on the way down: scrolling back up asks for nothing.
+  const lastOffset = useRef(0);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const downward = contentOffset.y > lastOffset.current;
+      lastOffset.current = contentOffset.y;
+      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (downward && distanceFromEnd < END_THRESHOLD * layoutMeasurement.height) fetchMore();
+    },
+    [fetchMore],
   );
 
   const succeeded = uiState === UI_STATE.SUCCESS;
@@ -113,7 +130,8 @@ export function NewExploreListingBondsInfiniteScrollList({
         }
         contentContainerStyle={styles.content}
         onEndReached={fetchMore}
-        onEndReachedThreshold={1.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
         onScrollEndDrag={() => scrollEventHandler()}
         initialNumToRender={DEFAULT_PAGE_SIZE}
         maxToRenderPerBatch={60}

@@ -110,6 +110,7 @@ export function useNewExploreListingBondsInfiniteScrollList({
         setDataList(next);
         // A page of gold bonds only adds no row, so the list's end never comes nearer to ask for more.
         if (result.list.length === 0 && !endReached.current) {
+          inFlight.current = true;
           setPaginationHelper((helper) => ({ ...helper, currentLoadedPage: helper.currentLoadedPage + 1 }));
         }
       },
@@ -131,6 +132,11 @@ export function useNewExploreListingBondsInfiniteScrollList({
     // Before the first answer the flag is already set, so early end-of-list reports do nothing; a
     // failed page is asked for again by the retry, never skipped.
     if (inFlight.current || failed.current) return;
+    // Past the end nothing is loaded; the scroll check below calls this on every event near the end.
+    if (endReached.current) return;
+    // Taken now, not when the request starts after the redraw: a second report before it must not skip
+    // a page.
+    inFlight.current = true;
     setPaginationHelper((helper) => ({ ...helper, currentLoadedPage: helper.currentLoadedPage + 1 }));
   }, []);
 
