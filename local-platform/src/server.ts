@@ -84,6 +84,8 @@ export interface StartOptions {
   testHooks?: boolean;
   /** Origins allowed to call the platform from another page (CORS); none by default. */
   corsOrigins?: readonly string[];
+  /** Route tables served beside the platform's own (tests of the server itself). */
+  extraRoutes?: Route[][];
 }
 
 /** JSON and text bodies above this size are refused with 413. */
@@ -275,10 +277,16 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
     });
   });
 
+  // A target starting "//" reads as another host to URL parsers along the way; no address of ours does.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('//')) {
+      await send(reply, { status: 400, body: errorBody('Bad request', 'The target names no path') });
+    }
+  });
   registerCors(app, options.corsOrigins ?? []);
   await securityHeaders(app);
   await app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
-  registerRoutes(app, routeModules, () => platform, testHooks);
+  registerRoutes(app, [...routeModules, ...(options.extraRoutes ?? [])], () => platform, testHooks);
   await serveFiles(app, dist ? [CONTENT_FILES, dist] : [CONTENT_FILES], { dist, quiet: options.quiet });
 
   await app.listen({ port: options.port ?? 0, host });
