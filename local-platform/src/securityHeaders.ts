@@ -59,7 +59,10 @@ export function policyDirectives(contentHosts: readonly string[] = getContentHos
   const contentPages = contentHostSources(contentHosts);
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'", "'wasm-unsafe-eval'", ...recaptchaScripts],
+    // The animation player compiles its WebAssembly ('wasm-unsafe-eval') and builds the wrappers that
+    // call into it with `new Function` ('unsafe-eval'); without the second it cannot start. Scripts
+    // still come from this origin only.
+    'script-src': ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'", ...recaptchaScripts],
     // react-native-web writes its styles into style elements and style attributes at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...contentPages, ...imagePlaces],

@@ -165,7 +165,7 @@ describe('a served build', () => {
     expect(headers['x-frame-options']).toBe('DENY');
     const policy = String(headers['content-security-policy']);
     expect(policy).toContain("frame-ancestors 'none'");
-    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval';");
     expect(policy).toContain(`connect-src 'self' ws://127.0.0.1:${platform.port}`);
   });
 
