@@ -16,6 +16,11 @@ const corsOrigins = (process.env.PLATFORM_CORS_ORIGINS ?? '')
   .map((origin: string) => origin.trim())
   .filter(Boolean);
 
+// Everything the app and the tests stand on runs in this process: a fault outside a route's own error
+// handling (a socket's event handler, a timer) is logged, and the server goes on answering.
+process.on('uncaughtException', (error) => console.error('local-platform: uncaught error', error));
+process.on('unhandledRejection', (reason) => console.error('local-platform: unhandled rejection', reason));
+
 startPlatform({ port, dist, quiet, testHooks, corsOrigins }).then(
   (platform) => {
     // "localhost" is the investor site's local name: the app takes the investor road there.
