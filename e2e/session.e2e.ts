@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { holdFirstRequest, issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const storedRecord = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('token') ?? 'null') as TokenRecord | null);
@@ -10,23 +10,15 @@ test('a stored session near its expiry is renewed before the signed-in screens s
   request,
 }) => {
   const record = await issuedSession(request, 60);
-  let releaseRenewal: () => void = () => {};
-  const renewalHeld = new Promise<void>((resolve) => (releaseRenewal = resolve));
-  const renewalAsked = new Promise<void>((resolve) => {
-    void page.route('**/auth/api/v1/renew-token', async (route: Route) => {
-      resolve();
-      await renewalHeld;
-      await route.continue();
-    });
-  });
+  const renewal = await holdFirstRequest(page, '**/auth/api/v1/renew-token');
 
   await openWithStoredSession(page, record);
-  await renewalAsked;
+  await renewal.asked;
   // While the platform has not answered, only the loader shows.
   await expect(page.getByTestId('widget-loader')).toBeVisible();
   await expect(page.getByTestId('app-navigation')).toHaveCount(0);
 
-  releaseRenewal();
+  renewal.release();
   await expect(page.getByTestId('app-navigation')).toBeVisible();
   const renewed = await storedRecord(page);
   expect(renewed?.userId).toBe('usr_1001');

@@ -32,3 +32,27 @@ export async function openWithStoredSession(page: Page, record: TokenRecord): Pr
   }, record);
   await page.goto('/');
 }
+
+/**
+ * Holds the page's first request matching `pattern` until `release` (later ones pass): `asked` settles
+ * once it was made.
+ */
+export async function holdFirstRequest(
+  page: Page,
+  pattern: string,
+): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let markAsked: () => void = () => {};
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
+  let held = false;
+  await page.route(pattern, async (route) => {
+    if (!held) {
+      held = true;
+      markAsked();
+      await gate;
+    }
+    await route.continue();
+  });
+  return { asked, release };
+}

@@ -41,6 +41,8 @@ export interface AuthState {
   rotateRefreshTokens: boolean;
   users: Record<string, UserRecord>;
   refreshTokens: Record<string, RefreshGrant>;
+  /** Ids (`jti`) of access tokens revoked before their expiry, as a password change would. */
+  revokedAccessTokens: Set<string>;
 }
 
 export interface TokenRecord {
@@ -130,6 +132,7 @@ stateFactories.push((state) => {
     rotateRefreshTokens: true,
     users: Object.fromEntries(USERS.map((user) => [user.userId, structuredClone(user)])),
     refreshTokens: {},
+    revokedAccessTokens: new Set(),
   };
   state.auth = auth;
 });
@@ -157,8 +160,14 @@ export function signAccessToken(userId: string, ttlSeconds: number, now = Date.n
   return `${header}.${payload}.${base64url(signature(`${header}.${payload}`))}`;
 }
 
-/** The user id of a well-signed, unexpired access token; undefined for anything else. */
-export function verifyAccessToken(token: string, now = Date.now()): string | undefined {
+interface AccessClaims {
+  sub: string;
+  exp: number;
+  jti?: string;
+}
+
+/** The claims of a well-signed, unexpired access token; undefined for anything else. */
+function accessClaims(token: string, now = Date.now()): AccessClaims | undefined {
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
   const [header, payload, signed] = parts as [string, string, string];
@@ -171,12 +180,27 @@ export function verifyAccessToken(token: string, now = Date.now()): string | und
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
       sub?: unknown;
       exp?: unknown;
+      jti?: unknown;
     };
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
-    return claims.exp * 1000 > now ? claims.sub : undefined;
+    if (claims.exp * 1000 <= now) return undefined;
+    return { sub: claims.sub, exp: claims.exp, jti: typeof claims.jti === 'string' ? claims.jti : undefined };
   } catch {
     return undefined;
   }
+}
+
+/** The user id of a well-signed, unexpired access token; undefined for anything else. */
+export function verifyAccessToken(token: string, now = Date.now()): string | undefined {
+  return accessClaims(token, now)?.sub;
+}
+
+/** The user a request's bearer token speaks for: well signed, unexpired and not revoked. */
+export function bearerUser(authorization: unknown, state: PlatformState): string | undefined {
+  if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return undefined;
+  const claims = accessClaims(authorization.slice('Bearer '.length));
+  if (!claims || (claims.jti && authState(state).revokedAccessTokens.has(claims.jti))) return undefined;
+  return claims.sub;
 }
 
 function issueRefreshToken(auth: AuthState, userId: string, now: number): string {
@@ -224,16 +248,10 @@ function logout(req: PlatformRequest, auth: AuthState): PlatformResponse {
   return { body: { message: 'Logged out' } };
 }
 
-function bearerUser(req: PlatformRequest): string | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  return verifyAccessToken(header.slice('Bearer '.length));
-}
-
-function userDetails(req: PlatformRequest, auth: AuthState): PlatformResponse {
-  const userId = bearerUser(req);
+function userDetails(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const userId = bearerUser(req.headers.authorization, state);
   if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
-  const user = auth.users[userId];
+  const user = authState(state).users[userId];
   if (!user) return failure(404, 'err.user.not-found', 'User not found');
   return { body: user };
 }
@@ -252,7 +270,7 @@ export const authRoutes: Route[] = [
   {
     method: 'GET',
     path: '/bff/api/v1/user-details',
-    handler: (req, { state }) => userDetails(req, authState(state)),
+    handler: (req, { state }) => userDetails(req, state),
   },
   {
     // Browser tests start a session without the sign-in screens: a token record for a known user,
@@ -266,6 +284,18 @@ export const authRoutes: Route[] = [
       if (!auth.users[userId]) return failure(404, 'err.user.not-found', 'User not found');
       const ttl = typeof body.accessTokenTtlSeconds === 'number' ? body.accessTokenTtlSeconds : undefined;
       return { body: issueSession(auth, userId, { accessTokenTtlSeconds: ttl }) };
+    },
+  },
+  {
+    // {accessToken}: the platform refuses that token from now on, before its expiry.
+    method: 'POST',
+    path: '/__test__/auth/revoke-access-token',
+    handler: (req, { state }) => {
+      const token = (req.body as { accessToken?: unknown } | null | undefined)?.accessToken;
+      const claims = typeof token === 'string' ? accessClaims(token) : undefined;
+      if (!claims?.jti) return failure(400, 'err.auth.invalid-access-token', 'Not a live access token');
+      authState(state).revokedAccessTokens.add(claims.jti);
+      return { body: { revoked: true } };
     },
   },
 ];

@@ -1,7 +1,7 @@
 // The auth service's OTP login: the second sign-in step. The OTP is the one sign-in sent to the number
 // (the development OTP, see signIn.ts); a match signs the user in with a fresh session of signed tokens,
 // and a number the platform does not know yet becomes a new user here. Answers follow the real service:
-//   200 {accessToken, refreshToken, userId, whatsappEnabled}  signed in
+//   200 {accessToken, refreshToken, userId, isNewUser, whatsappEnabled}  signed in
 //   400 errors[].constraintViolations  the request body is not acceptable
 //   400 err.auth.invalid-otp           not the live OTP of the number (or none was sent)
 //   400 err.auth.otp-expired           the live OTP has outlived OTP_TTL_MS
@@ -124,6 +124,7 @@ function otpLogin(req: PlatformRequest, state: PlatformState): PlatformResponse 
   if (user?.blocked) {
     return failure(403, 'err.auth.user-blocked', user.blockedReason || BLOCKED_DEFAULT_MESSAGE);
   }
+  const isNewUser = !user;
   if (!user) {
     user = newUserRecord(mobileNumber);
     auth.users[user.userId] = user;
@@ -131,7 +132,7 @@ function otpLogin(req: PlatformRequest, state: PlatformState): PlatformResponse 
     otpLoginState(state).whatsappEnabled[user.userId] = false;
   }
 
-  const session = issueSession(auth, user.userId, { now });
+  const session = { ...issueSession(auth, user.userId, { now }), isNewUser };
   const whatsappEnabled = otpLoginState(state).whatsappEnabled[user.userId];
   return { body: whatsappEnabled === undefined ? session : { ...session, whatsappEnabled } };
 }

@@ -4,7 +4,7 @@
 // with POST /__test__/profile/image.
 import type { PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
-import { verifyAccessToken } from './auth';
+import { bearerUser } from './auth';
 import { failure } from '../answers';
 
 // A 96 by 96 drawn portrait (no real person), made for these fixtures.
@@ -27,11 +27,6 @@ export function profilePictureState(state: PlatformState): ProfilePictureState {
   return state.profilePicture as ProfilePictureState;
 }
 
-function bearerUser(authorization: string | string[] | undefined): string | undefined {
-  if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return undefined;
-  return verifyAccessToken(authorization.slice('Bearer '.length));
-}
-
 export const profilePictureRoutes: Route[] = [
   {
     method: 'GET',
@@ -39,7 +34,7 @@ export const profilePictureRoutes: Route[] = [
     handler: (req, { state }) => {
       const pictures = profilePictureState(state);
       if (pictures.failure) return pictures.failure;
-      const userId = bearerUser(req.headers.authorization);
+      const userId = bearerUser(req.headers.authorization, state);
       if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
       const image = Object.hasOwn(pictures.pictures, userId) ? pictures.pictures[userId] : '';
       return { body: { image } };

@@ -25,6 +25,8 @@ import { SessionEndedError } from './SessionEndedError';
 
 /** No screen waits longer than this for an answer. */
 export const REQUEST_TIMEOUT_MS = 30000;
+/** A file download may take this long: a statement PDF of some megabytes over a slow mobile link. */
+export const DOWNLOAD_TIMEOUT_MS = 120000;
 
 const RENEW_TOKEN_PATH = '/auth/api/v1/renew-token';
 const LOGOUT_PATH = '/auth/api/v1/logout';
@@ -56,7 +58,11 @@ export interface SessionHandlers {
   isSSOEnabled?: boolean | (() => boolean);
 }
 
-type ClientRequestConfig = InternalAxiosRequestConfig & { _retried?: boolean };
+type ClientRequestConfig = InternalAxiosRequestConfig & {
+  _retried?: boolean;
+  /** How many renewals had settled when the request went out. */
+  _renewalsSettledAtSend?: number;
+};
 
 const CONSOLE_TEXT: Record<number, string> = { 400: 'Bad request', 404: 'Not Found' };
 
@@ -91,6 +97,9 @@ export class APIClient {
   private renewal: Promise<string> | undefined;
   /** The newest access token known: set at sign-in and by each renewal. */
   private latestToken = '';
+  /** Renewals settled so far, and what the last one gave ('' when it failed). */
+  private renewalsSettled = 0;
+  private lastRenewal = '';
   private readonly timers = new WeakMap<InternalAxiosRequestConfig, ReturnType<typeof setTimeout>>();
   private readonly timedOut = new WeakSet<InternalAxiosRequestConfig>();
 
@@ -107,7 +116,8 @@ export class APIClient {
     );
   }
 
-  private startTimer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  private startTimer(config: ClientRequestConfig): InternalAxiosRequestConfig {
+    config._renewalsSettledAtSend = this.renewalsSettled;
     const controller = new AbortController();
     config.signal = controller.signal;
     this.timers.set(
@@ -170,6 +180,7 @@ export class APIClient {
     delete common[USER_ID];
     delete common[QA_USER_ID];
     this.latestToken = '';
+    this.lastRenewal = '';
   }
 
   addDeviceInfoHeader(headers: RequestHeaders): void {
@@ -232,20 +243,20 @@ export class APIClient {
           if (SESSION_HEADERS.includes(name.toLowerCase())) delete common[name];
         }
       }
-      return await transferFile(method, address, { ...common, ...headers }, body);
+      return await transferFile(method, address, { ...common, ...headers }, body, DOWNLOAD_TIMEOUT_MS);
     } catch (error) {
       return error instanceof Error ? error : new Error(String(error));
     }
   }
 
-  /** A file as a data URL, by the browser's fetch; rejects on failure. */
+  /** A file as a data URL, by the browser's fetch; rejects on failure, a time-out included. */
   fetchImageAndConvertToBase64(
     url: string,
     method?: string,
     headers?: RequestHeaders,
     body?: unknown,
   ): Promise<string> {
-    return fetchAsDataUrl(url, method, headers, body);
+    return fetchAsDataUrl(url, method, headers, body, REQUEST_TIMEOUT_MS);
   }
 
   private isOwnOrigin(address: string): boolean {
@@ -300,16 +311,24 @@ export class APIClient {
   }
 
   /**
-   * A request sent before the latest renewal (or sign-in) repeats with that token at once; only a request
-   * that carried the newest token waits for a renewal, shared by every request that fails meanwhile.
+   * Every request that fails while a renewal runs waits for it. A request sent before the latest renewal
+   * (or sign-in) repeats with that token at once, and one sent before a renewal that failed shares that
+   * failure: answers that trickle in after a quick failure must not each start a renewal of their own.
+   * Only a request sent since, with the newest token, starts a new one.
    */
   private tokenForRetry(config: ClientRequestConfig): Promise<string> {
+    if (this.renewal) return this.renewal;
     const sent = String(config.headers.get(AUTHORIZATION) ?? '');
     if (this.latestToken && sent !== bearer(this.latestToken)) return Promise.resolve(this.latestToken);
-    this.renewal ??= this.renew().finally(() => {
+    if ((config._renewalsSettledAtSend ?? this.renewalsSettled) < this.renewalsSettled) {
+      return Promise.resolve(this.lastRenewal);
+    }
+    const renewal = this.renew().finally(() => {
+      this.renewalsSettled += 1;
       this.renewal = undefined;
     });
-    return this.renewal;
+    this.renewal = renewal;
+    return renewal;
   }
 
   private async renew(): Promise<string> {
@@ -322,6 +341,7 @@ export class APIClient {
     }
     if (token) this.latestToken = token;
     else postApiEvent(ACCESS_TOKEN_MISSING);
+    this.lastRenewal = token;
     return token;
   }
 }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { toBase64 } from './base64';
 import type { DownloadedFile } from './downloadTypes';
+import { withTimeLimit } from './timeLimit';
 
 // Its own instance: downloads bypass the shared client's renewal and error reporting.
 const transport = axios.create();
@@ -10,15 +11,12 @@ export async function transferFile(
   method: string,
   url: string,
   headers: Record<string, string>,
-  body?: unknown,
+  body: unknown,
+  timeoutMs: number,
 ): Promise<DownloadedFile> {
-  const response = await transport.request<ArrayBuffer>({
-    method,
-    url,
-    headers,
-    data: body,
-    responseType: 'arraybuffer',
-  });
+  const response = await withTimeLimit(timeoutMs, (signal) =>
+    transport.request<ArrayBuffer>({ method, url, headers, data: body, responseType: 'arraybuffer', signal }),
+  );
   const answerHeaders: Record<string, string> = {};
   for (const [name, value] of Object.entries(response.headers ?? {})) {
     if (value !== undefined && value !== null) answerHeaders[name] = String(value);

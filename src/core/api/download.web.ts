@@ -6,7 +6,8 @@ export function transferFile(
   method: string,
   url: string,
   headers: Record<string, string>,
-  body?: unknown,
+  body: unknown,
+  timeoutMs: number,
 ): Promise<DownloadedFile> {
-  return fetchAsDataUrl(url, method, headers, body);
+  return fetchAsDataUrl(url, method, headers, body, timeoutMs);
 }

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import {
   apiClient,
-  isSessionEndedError,
   NEW_ACCESS_TOKEN_RECEIVED,
   postApiEvent,
   REFRESH_TOKEN_API_NETWORK_ERROR,
@@ -16,36 +15,18 @@ import {
   useUserProfileState,
   useWhatsappNotificationStore,
 } from '../stores';
-import { deleteToken, requestNewToken } from './authService';
+import { deleteToken } from './authService';
 import { addDeviceInfoToHeader } from './deviceHeaders';
+import {
+  describeFailure,
+  noteHeldRefreshToken,
+  noteLogoutBegun,
+  renewTokens,
+  resetRenewalForTests,
+} from './renewal';
 import { getSessionParts } from './sessionParts';
 import { storeTokenRecord, readTokenRecord, type TokenRecord } from './tokenRecord';
 import { updateUserDetailsToStore, type SessionAnalytics } from './userDetails';
-
-/** The text the logout event carries when a renewal gave no access token. */
-export const NEW_ACCESS_TOKEN_MISSING = 'New access token is missing';
-
-// Only what a failure is, never the failed request: its headers and query carry the session's tokens.
-const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/**
- * A renewal that never reached the platform, or whose answer never came back. Browsers and phones report
- * it as "ERR_NETWORK"; the HTTP client's Node transport, used under jest, names the socket's failure
- * instead. "ECONNABORTED" is the API client's own time-out: a slow network is no refusal.
- */
-const NETWORK_ERROR_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNABORTED',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-]);
-
-export function isNetworkError(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && NETWORK_ERROR_CODES.has(code);
-}
 
 /** Fetches the user details and applies each answer; a deleted account is logged out. */
 export function updateUserDetail(analytics: SessionAnalytics): void {
@@ -56,14 +37,19 @@ export function updateUserDetail(analytics: SessionAnalytics): void {
     },
     // No stored session, a network failure or a refusal: the stores keep what they hold.
     (error) => {
-      if (error !== null) console.log('User details could not be fetched:', describe(error));
+      if (error !== null) console.log('User details could not be fetched:', describeFailure(error));
     },
   );
 }
 
-/** Takes up a token record: the one way a session starts, after a restore, a sign-in or a renewal. */
+/**
+ * Takes up a token record: the one way a session starts, after a restore or a sign-in. A renewal only
+ * replaces the tokens; starting again there would fetch the user details again, and a user-details call
+ * answered 401 would renew once more, without end.
+ */
 export function startSession(record: TokenRecord, analytics: SessionAnalytics): void {
   const parts = getSessionParts();
+  noteHeldRefreshToken(record.refreshToken);
   parts.dropDeepLinkHolder();
   useUserProfileState.set('id', record.userId);
   analytics.setUserId(record.userId);
@@ -84,17 +70,11 @@ export async function updateAuthAndProfileState(
 }
 
 let loggingOut: Promise<void> | undefined;
-/** Logouts begun so far: a renewal answered after one belongs to the session that ended. */
-let logoutsBegun = 0;
-
-/** Changes whenever a logout begins; a renewal compares it before and after its call. */
-export function sessionGeneration(): number {
-  return logoutsBegun;
-}
 
 /**
- * Ends the session. The platform is always asked to revoke the refresh token, and the local session is
- * cleared whatever storage or the platform answered. Concurrent calls share one logout.
+ * Ends the session. The local session is cleared whatever storage or the platform answer, and the
+ * signed-out screens show without waiting for the network: the platform is asked to revoke the refresh
+ * token in the background (its failure is only logged). Concurrent calls share one logout.
  */
 export function logout(): Promise<void> {
   loggingOut ??= endSession().finally(() => {
@@ -103,27 +83,38 @@ export function logout(): Promise<void> {
   return loggingOut;
 }
 
+const revocations = new Set<Promise<void>>();
+
+function revokeInBackground(refreshToken: string): void {
+  // Started before the headers are removed: the call takes the session's headers with it.
+  const revocation = deleteToken(refreshToken).then(
+    () => undefined,
+    (error: unknown) => console.error('Error in logout', describeFailure(error)),
+  );
+  revocations.add(revocation);
+  void revocation.finally(() => revocations.delete(revocation));
+}
+
+/** Resolves once every revoke call begun so far has finished (tests wait for it between cases). */
+export async function revocationsSettled(): Promise<void> {
+  await Promise.all([...revocations]);
+}
+
 async function endSession(): Promise<void> {
-  logoutsBegun += 1;
+  noteLogoutBegun();
   const heldRefreshToken = useAuthState.getState().refreshToken;
+  if (heldRefreshToken) revokeInBackground(heldRefreshToken);
   try {
     await LocalAsyncStorage.clearAll();
   } catch (error) {
-    console.error('Error in logout', describe(error));
-  }
-  if (heldRefreshToken) {
-    try {
-      await deleteToken(heldRefreshToken);
-    } catch (error) {
-      console.error('Error in logout', describe(error));
-    }
+    console.error('Error in logout', describeFailure(error));
   }
 
   const parts = getSessionParts();
   try {
     await parts.resetKraFlags();
   } catch (error) {
-    console.error('Error in logout', describe(error));
+    console.error('Error in logout', describeFailure(error));
   }
   apiClient.removeAuthToken();
   parts.dropDeepLinkHolder();
@@ -141,11 +132,12 @@ async function endSession(): Promise<void> {
 let renewing: Promise<string> | undefined;
 
 /**
- * Renews the access token; resolves to the new one, or to empty text when there is none. Concurrent
- * calls share one renewal. A refusal ends the session; a network failure keeps it.
+ * The response interceptor's renewal: resolves to the new access token, or to empty text when there is
+ * none. Concurrent calls share one renewal and post its events once. A refusal ends the session; a
+ * network failure keeps it.
  */
 export function refreshToken(analytics: SessionAnalytics): Promise<string> {
-  renewing ??= renew(analytics).finally(() => {
+  renewing ??= renewForRequest(analytics).finally(() => {
     renewing = undefined;
   });
   return renewing;
@@ -158,42 +150,20 @@ async function endAfterRefusal(analytics: SessionAnalytics, cause: unknown): Pro
   return '';
 }
 
-async function renew(analytics: SessionAnalytics): Promise<string> {
-  const held = useAuthState.getState().refreshToken;
-  if (!held) return '';
-  // A logout while the call ran ended this session: its answer must neither bring the session back
-  // (nor store its tokens again) nor, if refused, log out whoever has signed in since.
-  const generation = logoutsBegun;
-  let accessToken: string;
-  let refreshed: string | undefined;
-  try {
-    const answer = await requestNewToken(held);
-    accessToken = typeof answer?.data?.accessToken === 'string' ? answer.data.accessToken : '';
-    refreshed = answer?.data?.refreshToken;
-  } catch (error) {
-    if (generation !== logoutsBegun) return '';
-    // A refused renewal call is settled by the client as an ended session, like an answer without a token.
-    if (isSessionEndedError(error)) return endAfterRefusal(analytics, NEW_ACCESS_TOKEN_MISSING);
-    if (isNetworkError(error)) {
-      postApiEvent(REFRESH_TOKEN_API_NETWORK_ERROR(describe(error)));
+async function renewForRequest(analytics: SessionAnalytics): Promise<string> {
+  const outcome = await renewTokens();
+  switch (outcome.kind) {
+    case 'RENEWED':
+      postApiEvent(NEW_ACCESS_TOKEN_RECEIVED);
+      return outcome.accessToken;
+    case 'NETWORK':
+      postApiEvent(REFRESH_TOKEN_API_NETWORK_ERROR(outcome.cause));
       return '';
-    }
-    return endAfterRefusal(analytics, describe(error));
+    case 'REFUSED':
+      return endAfterRefusal(analytics, outcome.cause);
+    default:
+      return '';
   }
-  if (generation !== logoutsBegun) return '';
-  if (!accessToken) return endAfterRefusal(analytics, NEW_ACCESS_TOKEN_MISSING);
-
-  postApiEvent(NEW_ACCESS_TOKEN_RECEIVED);
-  const record: TokenRecord = {
-    accessToken,
-    userId: useUserProfileState.getState().id,
-    refreshToken: typeof refreshed === 'string' && refreshed ? refreshed : held,
-  };
-  // The repeated request carries the new token itself; the session catches up once the record is stored.
-  updateAuthAndProfileState(record, analytics).catch((error: unknown) =>
-    console.error('Renewed session could not be stored:', describe(error)),
-  );
-  return accessToken;
 }
 
 let restoring: Promise<void> | undefined;
@@ -221,7 +191,7 @@ async function restore(analytics: SessionAnalytics): Promise<void> {
       return;
     }
   } catch (error) {
-    console.error('Stored session could not be taken up:', describe(error));
+    console.error('Stored session could not be taken up:', describeFailure(error));
   }
   // Anything short of a session leaves the loader and shows the signed-out screens.
   useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: false });
@@ -232,4 +202,5 @@ export function resetSessionForTests(): void {
   restoring = undefined;
   renewing = undefined;
   loggingOut = undefined;
+  resetRenewalForTests();
 }

@@ -1,4 +1,4 @@
-import { LocalAsyncStorage, StorageKeys } from '../storage';
+import { isUnparsableStoredValue, LocalAsyncStorage, StorageKeys } from '../storage';
 
 /** The storage key of the session's token record. */
 export const TOKEN = StorageKeys.TOKEN;
@@ -10,7 +10,11 @@ export interface TokenRecord {
   userId: string;
 }
 
+/** A sign-in answer: the token record's fields among others, all of it stored as received. */
+export type SignInRecord = TokenRecord & Record<string, unknown>;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Whether a stored value is a session: only a non-empty access token makes one. */
 export function toTokenRecord(value: unknown): TokenRecord | null {
@@ -22,18 +26,21 @@ export function toTokenRecord(value: unknown): TokenRecord | null {
 }
 
 /**
- * The stored session, or null when there is none. A record that cannot be read or is not a record at
- * all is removed, so that the next start does not trip over it again.
+ * The stored session for a start-up, or null when there is none. Text that cannot be parsed (or JSON
+ * that is no record) can never become a session and is removed, so the next start does not trip over it.
+ * A store that fails to answer (a locked keychain) keeps its record: this run starts signed out, a later
+ * one may read it fine.
  */
 export async function readTokenRecord(): Promise<TokenRecord | null> {
   let stored: unknown;
   try {
     stored = await LocalAsyncStorage.getObject(TOKEN);
   } catch (error) {
-    console.error(
-      'Stored session could not be read:',
-      error instanceof Error ? error.message : String(error),
-    );
+    if (!isUnparsableStoredValue(error)) {
+      console.error('Stored session could not be read:', message(error));
+      return null;
+    }
+    console.error('Stored session is not JSON');
     await removeTokenRecord();
     return null;
   }
@@ -46,14 +53,20 @@ export async function readTokenRecord(): Promise<TokenRecord | null> {
   return toTokenRecord(stored);
 }
 
+/** The stored session as it stands now (another tab may have written it); null for anything else. */
+export async function peekTokenRecord(): Promise<TokenRecord | null> {
+  try {
+    return toTokenRecord(await LocalAsyncStorage.getObject(TOKEN));
+  } catch {
+    return null;
+  }
+}
+
 async function removeTokenRecord(): Promise<void> {
   try {
     await LocalAsyncStorage.removeObject(TOKEN);
   } catch (error) {
-    console.error(
-      'Stored session could not be removed:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.error('Stored session could not be removed:', message(error));
   }
 }
 

@@ -15,18 +15,41 @@ const secureStore: TextStore = {
   removeItem: removeSecureItem,
 };
 
+/**
+ * The text stored under a key is not JSON: the value is lost for good, unlike a store that failed to
+ * answer (a locked keychain, say), whose value may read fine later. Only the key is named, never the text.
+ */
+export class UnparsableStoredValueError extends SyntaxError {
+  readonly key: string;
+
+  constructor(key: string) {
+    super(`The value stored under "${key}" is not JSON`);
+    this.name = 'UnparsableStoredValueError';
+    this.key = key;
+  }
+}
+
+export function isUnparsableStoredValue(error: unknown): error is UnparsableStoredValueError {
+  return error instanceof UnparsableStoredValueError;
+}
+
 const storeFor = (key: string): TextStore => (SECURE_KEYS.includes(key) ? secureStore : plainStore);
 
 /**
  * The app's one way into local storage: every value is kept as JSON text. Failures of the store or of
- * parsing reach the caller as rejections; nothing is swallowed here.
+ * parsing reach the caller as rejections (parsing ones as `UnparsableStoredValueError`); nothing is
+ * swallowed here.
  */
 export class LocalAsyncStorage {
   /** The stored value, or null for a key never written (or written empty). */
   static async getObject<T = unknown>(key: string): Promise<T | null> {
     const text = await storeFor(key).getItem(key);
     if (text === null || text === undefined || text === '') return null;
-    return JSON.parse(text) as T;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      throw new UnparsableStoredValueError(key);
+    }
   }
 
   static async setObject(key: string, value: unknown): Promise<void> {

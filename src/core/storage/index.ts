@@ -1,2 +1,2 @@
-export { LocalAsyncStorage } from './LocalAsyncStorage';
+export { isUnparsableStoredValue, LocalAsyncStorage, UnparsableStoredValueError } from './LocalAsyncStorage';
 export { SECURE_KEYS, StorageKeys, type StorageKey } from './StorageKeys';

@@ -23,7 +23,12 @@ import {
   TSpan,
   Use,
 } from 'react-native-svg';
+import { withTimeLimit } from '../../core/api/timeLimit';
 import { getText } from '../http/getText';
+import { TOKEN_REQUEST_TIMEOUT_MS } from '../StyleProvider/fetchController';
+
+/** Like a token set's: past this the icons keep drawing their fallbacks. */
+export const SPRITE_REQUEST_TIMEOUT_MS = TOKEN_REQUEST_TIMEOUT_MS;
 
 export interface XmlNode {
   tag: string;
@@ -146,7 +151,7 @@ export const SPRITE_ERROR = 'Failed to fetch icons. Please try again!';
 /** Fetches and converts the sprite; an empty table on any failure. */
 export async function loadIconHash(address: string): Promise<IconHash> {
   try {
-    const answer = await getText(address);
+    const answer = await withTimeLimit(SPRITE_REQUEST_TIMEOUT_MS, (signal) => getText(address, signal));
     if (!answer.ok) throw new Error(SPRITE_ERROR);
     const root = parseSprite(answer.text);
     return root ? buildIconHash(root) : {};

@@ -1,8 +1,23 @@
-import { act, render, screen } from '../../../test/utils';
+import { authState, issueSession } from '../../../local-platform/src/routes/auth';
+import { usePlatform } from '../../../test/platform';
+import { act, render, screen, waitFor } from '../../../test/utils';
+import { onApiEvent, type ApiEvent } from '../../core/api';
 import { resetSessionForTests } from '../../core/session';
+import { serviceHosts } from '../../core/session/testing/sessionMocks';
 import { LocalAsyncStorage } from '../../core/storage';
 import { useFeatureFlagState, useLoginStore } from '../../core/stores';
 import { RootNavigation } from '../RootNavigation';
+
+// The services this file's sessions call (user details, tooltips) are its own platform, never the
+// address the environment table names.
+jest.mock('../../core/config/environment', () =>
+  require('../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+);
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+const issued = (userId = 'usr_1001') => issueSession(authState(platform.current.state), userId);
+const servicesCalled = () => platform.current.log.map((entry) => entry.path);
 
 jest.mock('../TokenValidator', () => {
   const { View } = require('react-native');
@@ -31,12 +46,24 @@ function renderRoot() {
   render(<RootNavigation />);
 }
 
+let events: ApiEvent[] = [];
+let stopEvents: () => void = () => {};
+
 beforeEach(async () => {
+  serviceHosts.base = platform.current.url;
+  events = [];
+  stopEvents = onApiEvent((event) => events.push(event));
   resetSessionForTests();
   await LocalAsyncStorage.clearAll();
   useLoginStore.reset();
   useFeatureFlagState.reset();
   mockSite.isInvest = true;
+});
+
+afterEach(() => {
+  stopEvents();
+  // Every call reached this file's platform: none failed on the network or was refused.
+  expect(events.map((event) => event.eventName)).not.toContain('API_ERROR');
 });
 
 test('while the session is looked for only the loader shows', async () => {
@@ -64,12 +91,14 @@ test('no stored session: the public navigator; signing in and out swaps the navi
 });
 
 test.each([
-  ['a record with an access token', { accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' }, true],
-  ['a record without an access token', { accessToken: '', refreshToken: 'r', userId: 'u1' }, false],
+  ['a record with an access token', () => issued(), true],
+  ['a record without an access token', () => ({ ...issued(), accessToken: '' }), false],
 ])('stored session: %s', async (_name, record, signedIn) => {
-  await LocalAsyncStorage.setObject('token', record);
+  await LocalAsyncStorage.setObject('token', record());
   renderRoot();
   expect(await screen.findByTestId(signedIn ? 'app-navigation' : 'public-navigation')).toBeTruthy();
+  if (signedIn) await waitFor(() => expect(servicesCalled()).toContain('/bff/api/v1/user-details'));
+  else expect(servicesCalled()).toEqual([]);
 });
 
 // [investor site, isSSOEnabled, validator expected]; which hosts are the investor site is the host helpers' concern.
@@ -81,7 +110,7 @@ test.each([
 ])('signed in, investor site %s, single sign-on %s: validator %s', async (isInvest, sso, validated) => {
   mockSite.isInvest = isInvest;
   useFeatureFlagState.set('isSSOEnabled', sso);
-  await LocalAsyncStorage.setObject('token', { accessToken: 'a.b.c', refreshToken: 'r', userId: 'u1' });
+  await LocalAsyncStorage.setObject('token', issued());
   // Single sign-on does not start the session hook, so its entry sets the login store itself.
   if (sso) useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: true });
   renderRoot();

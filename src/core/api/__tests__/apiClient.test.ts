@@ -4,6 +4,7 @@ import { echoState, type EchoBody } from '../../../../local-platform/src/routes/
 import { usePlatform } from '../../../../test/platform';
 import {
   apiClient,
+  DOWNLOAD_TIMEOUT_MS,
   isSessionEndedError,
   onApiEvent,
   REQUEST_TIMEOUT_MS,
@@ -180,31 +181,6 @@ describe('failures', () => {
       consoleError.mock.calls.filter(([text]) => ['Bad request', 'Not Found', 'Server Error'].includes(text)),
     ).toEqual([]);
   });
-
-  test('an answer that never comes fails as a time-out after 30 s through the normal error path', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
-    try {
-      let settled = false;
-      const call = apiClient.get({ url: '/echo/delay/600000' }).finally(() => {
-        settled = true;
-      });
-      const outcome = call.catch((e: unknown) => e);
-      await untilLogged('/echo/delay/600000');
-
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).resolves.toMatchObject({
-        code: 'ECONNABORTED',
-        message: 'timeout of 30000ms exceeded',
-      });
-      expect(events).toEqual([
-        { eventName: 'API_ERROR', properties: expect.objectContaining({ errorCode: 'ECONNABORTED' }) },
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });
 
 describe('401 and renewal', () => {
@@ -290,6 +266,25 @@ describe('401 and renewal', () => {
     expect(protectedCalls.filter((e) => e.status === 401)).toHaveLength(10);
     expect(protectedCalls.filter((e) => e.status === 200)).toHaveLength(10);
     expect(events).toEqual([]);
+  });
+
+  test('concurrent 401s whose renewal fails at once share that one failure', async () => {
+    apiClient.addAuthHeader('stale-token', 'user-1');
+    renew.mockResolvedValue('');
+    const outcomes = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        apiClient.get({ url: '/echo/protected', queryParams: { i } }).catch((e: unknown) => e),
+      ),
+    );
+
+    expect(outcomes.filter((outcome) => isSessionEndedError(outcome))).toHaveLength(50);
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(eventNames()).toEqual(['ACCESS_TOKEN_ERROR']);
+
+    // A request sent after that failure tries a renewal of its own.
+    renew.mockImplementation(renewThroughPlatform);
+    await expect(apiClient.get({ url: '/echo/protected' })).resolves.toMatchObject({ status: 200 });
+    expect(renew).toHaveBeenCalledTimes(2);
   });
 
   test('installing the interceptor again replaces the session’s operations and doubles nothing', async () => {
@@ -385,6 +380,55 @@ describe('downloadFile', () => {
     if (Platform.OS === 'web') expect(file).toMatchObject({ message: 'Failed to fetch image' });
     expect(events).toEqual([]);
   });
+});
+
+describe('time limits', () => {
+  const never = '/echo/delay/600000';
+  const cases: Array<[string, number, () => Promise<unknown>, unknown[]]> = [
+    // The common road: reported like any failure without an answer.
+    [
+      'a request',
+      REQUEST_TIMEOUT_MS,
+      () => apiClient.get({ url: never }).catch((e: unknown) => e),
+      [{ eventName: 'API_ERROR', properties: expect.objectContaining({ errorCode: 'ECONNABORTED' }) }],
+    ],
+    // Downloads report nothing and resolve with their failure.
+    ['a download', DOWNLOAD_TIMEOUT_MS, () => apiClient.downloadFile('GET', never), []],
+  ];
+  // The browser's fetch: under jest only the web project has one that reaches the network.
+  if (Platform.OS === 'web') {
+    cases.push([
+      'an image fetched as a data address',
+      REQUEST_TIMEOUT_MS,
+      () =>
+        apiClient.fetchImageAndConvertToBase64(`${platform.current.url}${never}`).catch((e: unknown) => e),
+      [],
+    ]);
+  }
+  test.each(cases)(
+    '%s that never answers fails as a time-out after its limit',
+    async (_name, limit, call, posted) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+      try {
+        let settled = false;
+        const outcome = call().finally(() => {
+          settled = true;
+        });
+        await untilLogged(never);
+
+        await jest.advanceTimersByTimeAsync(limit - 1);
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(outcome).resolves.toMatchObject({
+          code: 'ECONNABORTED',
+          message: `timeout of ${limit}ms exceeded`,
+        });
+        expect(events).toEqual(posted);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 /** Lets the sockets work until the platform has seen a request to `path` (Node's own timers: never faked). */

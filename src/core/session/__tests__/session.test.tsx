@@ -10,6 +10,7 @@ import { apiConfiguration } from '../../config';
 import { LocalAsyncStorage } from '../../storage';
 import { useAuthState, useDebarredUserStore, useLoginStore, useUserProfileState } from '../../stores';
 import { KRA_API_FLAGS, plugSessionParts, useAuth, useLogout, type AuthHandle } from '..';
+import { revocationsSettled } from '../session';
 import {
   analytics,
   auth,
@@ -25,6 +26,7 @@ import {
   storedToken,
   writeRawToken,
 } from '../testing/sessionTestKit';
+import type { TokenRecord } from '../tokenRecord';
 
 jest.mock('axios', () => require('../testing/sessionMocks').mockAxiosModule());
 jest.mock('../../config/environment', () => require('../testing/sessionMocks').mockEnvironmentModule());
@@ -72,6 +74,35 @@ async function silentHost() {
   };
 }
 
+/** A host whose every answer is 401, as a service that refuses every token would give. */
+async function unauthorisedHost() {
+  let requests = 0;
+  const server = createServer((req, res) => {
+    // The browser build asks first whether it may send its headers (jsdom checks like a browser).
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? '*'),
+      'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    requests += 1;
+    res.writeHead(401, { ...cors, 'content-type': 'application/json' });
+    res.end(JSON.stringify({ errors: [{ errorCode: 'err.auth.unauthorized', message: 'Token expired' }] }));
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    requests: () => requests,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+/** Gives anything still in flight a moment (real time) to show itself. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
 /**
  * Holds the renew-token answers on the client's side until `release`: the platform has renewed (and
  * retired the refresh token used), and the app has not heard yet.
@@ -108,7 +139,9 @@ beforeAll(async () => {
 beforeEach(async () => {
   await resetApp(platform.current);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A logout's revoke call finishes in the background; it must not land in the next test's platform.
+  await revocationsSettled();
   jest.restoreAllMocks();
 });
 
@@ -156,15 +189,25 @@ describe('restore at start', () => {
     await startApp();
 
     expect(useLoginStore.getState()).toMatchObject({ Status: 'SUCCESS', isLoggedIn: false });
-    // A record that cannot be read is removed, so the next start does not trip over it again.
+    // A record that cannot be parsed is removed, so the next start does not trip over it again.
     expect(await rawTokenText()).toBe(kept ? text : null);
     expect(userDetailsCalls()).toHaveLength(0);
   });
 
-  test('a storage failure while reading counts as no session', async () => {
+  test('a store that fails to answer starts this run signed out and keeps the record for the next', async () => {
+    const record = session(platform.current, 'usr_1001');
+    await writeRawToken(JSON.stringify(record));
     jest.spyOn(LocalAsyncStorage, 'getObject').mockRejectedValueOnce(new Error('keystore locked'));
     await startApp();
+
     expect(useLoginStore.getState()).toMatchObject({ Status: 'SUCCESS', isLoggedIn: false });
+    expect(await storedToken()).toEqual(record);
+
+    // The next start (the keychain unlocked by then) restores it.
+    useLoginStore.reset();
+    await startApp();
+    expect(loggedIn()).toBe(true);
+    expect(useAuthState.getState().refreshToken).toBe(record.refreshToken);
   });
 
   test('a second user of the hook neither restores again nor renews a request twice', async () => {
@@ -409,9 +452,38 @@ describe('renewal after a 401', () => {
     expect(new Set(tokens).size).toBe(1);
     expect(tokens[0]).not.toBe('');
     expect(renewCalls()).toHaveLength(1);
-    // The answer is taken up once: one event, one restarted session.
+    // The answer is taken up once (one event), and only as tokens: the session does not start again.
     expect(journal.filter((line) => line === 'event NEW_ACCESS_TOKEN_RECEIVED')).toHaveLength(1);
-    await waitFor(() => expect(journal.filter((line) => line === 'tooltips fetched')).toHaveLength(2));
+    expect(journal.filter((line) => line === 'tooltips fetched')).toHaveLength(1);
+    expect(useAuthState.getState().userToken).toBe(tokens[0]);
+    expect((await storedToken())?.accessToken).toBe(tokens[0]);
+  });
+
+  test('user details answering 401 forever: one renewal and one repeat per call, then the session-ended error', async () => {
+    await writeRawToken(JSON.stringify(session(platform.current, 'usr_1001')));
+    const refusing = await unauthorisedHost();
+    serviceHosts.base = refusing.url;
+    serviceHosts.auth = platform.current.url;
+    try {
+      // The restore's own user-details call: renewed once, repeated once, then given up.
+      await startApp();
+      await waitFor(() => expect(refusing.requests()).toBe(2));
+      await settle();
+      expect(renewCalls()).toHaveLength(1);
+      expect(refusing.requests()).toBe(2);
+
+      const failure = await getUserDetails().catch((error: unknown) => error);
+      expect(failure).toMatchObject({ name: 'SessionEndedError', reason: 'ALREADY_RETRIED' });
+      await settle();
+      expect(renewCalls()).toHaveLength(2);
+      expect(refusing.requests()).toBe(4);
+      // Renewals replaced the tokens and nothing else: no second session start, no logout.
+      expect(journal.filter((line) => line === 'tooltips fetched')).toHaveLength(1);
+      expect(journal.filter((line) => line === 'event NEW_ACCESS_TOKEN_RECEIVED')).toHaveLength(2);
+      expect(loggedIn()).toBe(true);
+    } finally {
+      await refusing.close();
+    }
   });
 
   test('without a refresh token nothing is asked and nobody is logged out', async () => {
@@ -420,6 +492,84 @@ describe('renewal after a 401', () => {
     await expect(handle.auth!.refreshToken()).resolves.toBe('');
     expect(renewCalls()).toHaveLength(0);
     expect(loggedIn()).toBe(true);
+  });
+});
+
+describe('two tabs of one browser share the stored record', () => {
+  /** What the other tab does when it renews: the platform retires the refresh token, the tab stores its answer. */
+  async function otherTabRenews(used: TokenRecord): Promise<TokenRecord> {
+    auth(platform.current).refreshTokens[used.refreshToken]!.revoked = true;
+    const renewed = session(platform.current, used.userId);
+    await writeRawToken(JSON.stringify(renewed));
+    return renewed;
+  }
+
+  /** This tab's access token has run out, while its auth store still holds the refresh token it had. */
+  const accessTokenRunsOut = () =>
+    apiClient.addAuthHeader(session(platform.current, 'usr_1001', -10).accessToken, 'usr_1001');
+
+  const renewedWith = () => renewCalls().map((call) => (call.body as { refreshToken?: string }).refreshToken);
+
+  async function signedInTab(): Promise<TokenRecord> {
+    const record = session(platform.current, 'usr_1001');
+    await writeRawToken(JSON.stringify(record));
+    plugSessionParts({ fetchUserDetails: () => {} });
+    await startApp();
+    return record;
+  }
+
+  test('after the other tab renewed, this one renews with the newer stored refresh token', async () => {
+    const record = await signedInTab();
+    const theirs = await otherTabRenews(record);
+    accessTokenRunsOut();
+
+    await expect(getUserDetails()).resolves.toMatchObject({ status: 200 });
+
+    expect(renewedWith()).toEqual([theirs.refreshToken]);
+    expect(loggedIn()).toBe(true);
+    expect(requestsTo(platform.current, '/logout')).toHaveLength(0);
+    const stored = await storedToken();
+    expect(stored?.refreshToken).not.toBe(theirs.refreshToken);
+    expect(useAuthState.getState().refreshToken).toBe(stored?.refreshToken);
+    expect(auth(platform.current).refreshTokens[stored!.refreshToken]?.revoked).toBe(false);
+  });
+
+  test('a renewal refused because the other tab won the race takes up what that tab stored', async () => {
+    const record = await signedInTab();
+    accessTokenRunsOut();
+    // This tab's renew-token call leaves only after the other tab renewed with the same refresh token.
+    let theirs: TokenRecord | undefined;
+    const id = apiClient.instance.interceptors.request.use(async (config) => {
+      if (String(config.url).endsWith('/renew-token') && !theirs) theirs = await otherTabRenews(record);
+      return config;
+    });
+    try {
+      await expect(getUserDetails()).resolves.toMatchObject({ status: 200 });
+    } finally {
+      apiClient.instance.interceptors.request.eject(id);
+    }
+
+    expect(renewCalls().map((call) => call.status)).toEqual([401]);
+    expect(userDetailsCalls().at(-1)?.headers.authorization).toBe(`Bearer ${theirs!.accessToken}`);
+    expect(useAuthState.getState()).toMatchObject({
+      userToken: theirs!.accessToken,
+      refreshToken: theirs!.refreshToken,
+    });
+    expect(loggedIn()).toBe(true);
+    expect(await storedToken()).toEqual(theirs);
+    expect(journal).not.toContain('event REFRESH_TOKEN_ERROR_LOGOUT');
+  });
+
+  test("another user's stored session is not taken up: a refused renewal still logs out", async () => {
+    const record = await signedInTab();
+    auth(platform.current).refreshTokens[record.refreshToken]!.revoked = true;
+    await writeRawToken(JSON.stringify(session(platform.current, 'usr_1002')));
+    accessTokenRunsOut();
+
+    await expect(getUserDetails()).rejects.toMatchObject({ name: 'SessionEndedError' });
+
+    expect(renewedWith()).toEqual([record.refreshToken]);
+    await waitFor(() => expect(loggedIn()).toBe(false));
   });
 });
 
@@ -487,7 +637,9 @@ describe('user details', () => {
     await writeRawToken(JSON.stringify(record));
     await startApp();
     await waitFor(() => expect(loggedIn()).toBe(false));
-    expect(auth(platform.current).refreshTokens[record.refreshToken]?.revoked).toBe(true);
+    await waitFor(() =>
+      expect(auth(platform.current).refreshTokens[record.refreshToken]?.revoked).toBe(true),
+    );
   });
 });
 
@@ -516,7 +668,31 @@ describe('logout', () => {
     expect(useAuthState.getState()).toMatchObject({ userToken: '', refreshToken: '' });
     expect(apiClient.getCommonHeaders()).not.toHaveProperty('Authorization');
     // The failed revocation is logged without its request, whose query carries the refresh token.
-    expect(console.error).toHaveBeenCalledWith('Error in logout', expect.any(String));
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error in logout', expect.any(String)));
+    for (const spy of quiet.spies) expect(JSON.stringify(spy.mock.calls)).not.toContain(record.refreshToken);
+  });
+
+  test('with the revoke call held, the signed-out screens show at once and storage is empty', async () => {
+    const record = await signedInWithLeftovers();
+    const silent = await silentHost();
+    serviceHosts.auth = silent.url;
+    try {
+      const started = Date.now();
+      await handle.logout!();
+
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(useLoginStore.getState()).toMatchObject({ Status: 'SUCCESS', isLoggedIn: false });
+      expect(await rawTokenText()).toBeNull();
+      expect(await AsyncStorage.getAllKeys()).toEqual([KRA_API_FLAGS]);
+      // The revoke call went out and is still waiting.
+      await until(() => silent.requests() === 1);
+      expect(console.error).not.toHaveBeenCalledWith('Error in logout', expect.any(String));
+    } finally {
+      await silent.close();
+    }
+    // Its failure, when it comes, is only logged.
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error in logout', expect.any(String)));
+    expect(loggedIn()).toBe(false);
     for (const spy of quiet.spies) expect(JSON.stringify(spy.mock.calls)).not.toContain(record.refreshToken);
   });
 
@@ -533,8 +709,10 @@ describe('logout', () => {
 
     await handle.logout!();
 
+    await revocationsSettled();
     const revoke = requestsTo(platform.current, '/logout');
     expect(revoke).toHaveLength(1);
+    expect(revoke[0]!.headers.authorization).toBe(`Bearer ${record.accessToken}`);
     expect(new URLSearchParams(revoke[0]!.query).get('token')).toBe(record.refreshToken);
     expect(auth(platform.current).refreshTokens[record.refreshToken]?.revoked).toBe(true);
     expect(loggedIn()).toBe(false);

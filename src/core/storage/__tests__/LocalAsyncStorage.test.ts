@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
-import { LocalAsyncStorage, StorageKeys } from '..';
+import { isUnparsableStoredValue, LocalAsyncStorage, StorageKeys } from '..';
 import type { FakeSecureStore } from '../fakeSecureStore';
 
 const secure = SecureStore as unknown as FakeSecureStore;
@@ -33,9 +33,18 @@ describe('values round-trip as JSON', () => {
     await expect(LocalAsyncStorage.getObject(StorageKeys.SHOW_DISCLAIMER)).resolves.toBeNull();
   });
 
-  test('text that is not JSON, and a failing store, reach the caller', async () => {
+  test('text that is not JSON, and a failing store, reach the caller told apart', async () => {
     await AsyncStorage.setItem(StorageKeys.HOME_RESPONSE, '{broken');
-    await expect(LocalAsyncStorage.getObject(StorageKeys.HOME_RESPONSE)).rejects.toThrow(SyntaxError);
+    const unparsable = await LocalAsyncStorage.getObject(StorageKeys.HOME_RESPONSE).catch((e: unknown) => e);
+    expect(unparsable).toBeInstanceOf(SyntaxError);
+    expect(isUnparsableStoredValue(unparsable)).toBe(true);
+    // The message names the key, never the stored text.
+    expect((unparsable as Error).message).not.toContain('{broken');
+
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
+    const failed = await LocalAsyncStorage.getObject(StorageKeys.HOME_RESPONSE).catch((e: unknown) => e);
+    expect(failed).toMatchObject({ message: 'storage locked' });
+    expect(isUnparsableStoredValue(failed)).toBe(false);
 
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(LocalAsyncStorage.setObject(StorageKeys.HOME_RESPONSE, {})).rejects.toThrow('disk full');

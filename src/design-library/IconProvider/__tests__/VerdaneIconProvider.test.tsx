@@ -4,6 +4,7 @@ import { setTokenAnswer } from '../../../../local-platform/src/routes/designToke
 import { usePlatform } from '../../../../test/platform';
 import { act, render, screen, waitFor } from '../../../../test/utils';
 import { ZvCoreIcon } from '../../ZvCoreIcon/ZvCoreIcon';
+import { loadIconHash, SPRITE_REQUEST_TIMEOUT_MS, spriteAddress } from '../spriteParser';
 import { VerdaneIconProvider } from '../VerdaneIconProvider';
 import { SPRITE_FIXTURE } from './spriteFixture';
 
@@ -40,6 +41,26 @@ test('a sprite answering 404 leaves every icon on its fallback', async () => {
   await act(() => realDelay(30));
   expect(screen.queryByTestId('icon-chevron-down')).toBeNull();
   expect(screen.getByTestId('own-fallback')).toBeTruthy();
+});
+
+test('a sprite that never arrives is given up after 8 s, so the icons stay on their fallbacks', async () => {
+  setTokenAnswer(platform.current.state, 'icons.svg', { delayMs: 600000, body: SPRITE_FIXTURE });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  try {
+    let settled = false;
+    const table = loadIconHash(spriteAddress(`${platform.current.url}/tokens`)).finally(() => {
+      settled = true;
+    });
+    for (let i = 0; i < 1000 && spriteRequests() === 0; i += 1) await realDelay(1);
+    expect(spriteRequests()).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(SPRITE_REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(table).resolves.toEqual({});
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('an icon outside any provider says so on the error console and draws its fallback', () => {

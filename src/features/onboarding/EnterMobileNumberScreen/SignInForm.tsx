@@ -8,10 +8,10 @@ import { InputField } from '../../../design-library/ZvCoreInput';
 import { VerdaneTypography } from '../../../design-library/Typography';
 import { i18next } from '../../../texts';
 import { useThemeContext } from '../../../theme';
+import { PASTE_MAX_LENGTH } from '../digitInput';
 import { GRecaptchaView } from '../recaptcha/GRecaptchaView';
 import type { MobileNumberScreenState } from './useMobileNumberScreen';
 import { MobileNoFormStyles } from './MobileNoFormStyles';
-import { MAX_LENGTH } from './signInConstants';
 import { TestIDs } from './TestIDs';
 
 export type SignInFormProps = Pick<
@@ -83,7 +83,7 @@ export function SignInForm(props: SignInFormProps) {
             keyboardType="number-pad"
             placeholder={i18next.t('OTP_SCREEN.MOBILE_NUMBER_PLACEHOLDER')}
             testId={TestIDs.MOBILE_NUMBER_TEXT_INPUT}
-            maxLength={MAX_LENGTH}
+            maxLength={PASTE_MAX_LENGTH}
             isNumeric
             size="l"
             disabled={false}

@@ -27,6 +27,7 @@ import { useRestrictDebarredUser } from '../debarred/useRestrictDebarredUser';
 import { GRecaptchaConfigs } from '../recaptcha/GRecaptchaConfigs';
 import { getPageRecaptchaClient, loadPageRecaptcha } from '../recaptcha/pageRecaptcha';
 import type { RecaptchaHandle } from '../recaptcha/recaptchaTypes';
+import { mobileNumberFromInput } from '../digitInput';
 import { useMobileResendOtp } from '../resend/useMobileResendOtp';
 import { openAppExitPopup } from './appExitPopup';
 import type { SignInFailure } from './enterMobileNumberApi';
@@ -221,14 +222,17 @@ export function useMobileNumberScreen(): MobileNumberScreenState {
 
   const onChangeText = useCallback(
     (text: string) => {
-      if (text.length > MAX_LENGTH) return;
+      // Only digits reach the number: a pasted "+91 98765 43210" is the ten digits, typed letters go.
+      // A text holding more than ten digits is ignored.
+      const number = mobileNumberFromInput(text, MAX_LENGTH);
+      if (number === undefined) return;
       setEnableAutoFocus(false);
-      setTextValue(text);
-      const valid = isValidMobileNumber(text);
+      setTextValue(number);
+      const valid = isValidMobileNumber(number);
       if (valid) {
         const timer = setTimeout(() => {
           eventTimers.current.delete(timer);
-          postEvent(signinPageNumberEntered(text));
+          postEvent(signinPageNumberEntered(number));
         }, NUMBER_ENTERED_EVENT_DELAY_MS);
         eventTimers.current.add(timer);
       }
@@ -269,7 +273,11 @@ export function useMobileNumberScreen(): MobileNumberScreenState {
       navigation.navigate(AuthScreens.VERIFY_MOBILE_OTP, { mobileNumber });
       return;
     }
-    if (!error) return;
+    if (!error) {
+      // A success without the service's message (an HTML page, a body that is no JSON) sent no OTP.
+      showToast('error', { info: genericOtpError() });
+      return;
+    }
     const first = error.errors?.[0];
     const firstReason = first?.constraintViolations[0]?.reason;
     if (error.status === FORBIDDEN_ERROR_CODE_NUMBER) {

@@ -9,7 +9,7 @@ import { InputField } from '../../../design-library/ZvCoreInput';
 import SvgImage from '../../../icons/SvgImage';
 import { i18next } from '../../../texts';
 import { useThemeContext } from '../../../theme';
-import { OTP_LENGTH } from '../resend/resendConstants';
+import { PASTE_MAX_LENGTH } from '../digitInput';
 import { ResendOTP } from './ResendOTP';
 import type { VerifyMobileOTPState } from './useVerifyMobileOTP';
 import { VERIFY_OTP_MESSAGES } from './verifyOtpConstants';
@@ -78,7 +78,7 @@ export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
           <InputField
             keyboardType="number-pad"
             isNumeric
-            maxLength={OTP_LENGTH}
+            maxLength={PASTE_MAX_LENGTH}
             size="l"
             placeholder={i18next.t('OTP_SCREEN.ENTER_4_DIGIT_OTP_HERE')}
             value={props.otpValue}

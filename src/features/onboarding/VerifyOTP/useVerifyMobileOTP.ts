@@ -10,6 +10,7 @@ import { AuthScreens } from '../../../navigation/screenNames';
 import { i18next } from '../../../texts';
 import { enterMobileNumberApi, type SignInFailure } from '../EnterMobileNumberScreen/enterMobileNumberApi';
 import { isValidMobileNumber } from '../EnterMobileNumberScreen/signInConstants';
+import { otpFromInput } from '../digitInput';
 import { OTP_LENGTH } from '../resend/resendConstants';
 import { useVerifyMobileOTPForm } from './useVerifyMobileOTPForm';
 import { verifyMobileOTP, type OtpLoginAnswer, type OtpLoginFailure } from './verifyMobileOTP';
@@ -129,12 +130,13 @@ export function useVerifyMobileOTP(
         setShowDeactivatedUserPopup(true);
         return;
       }
-      // No answer at all (no network): say so rather than leave the user waiting for nothing.
-      if (!failure) {
+      // No answer at all (no network), or one that says nothing the user can act on: say so rather
+      // than leave the user in front of a field that looks as if nothing happened.
+      if (!first?.message) {
         showToast('error', { info: i18next.t('SOMETHING_WENT_WRONG') });
         return;
       }
-      setAlert(first?.message);
+      setAlert(first.message);
     },
     [postEvent, setAlert, setDeactivatedUserMessage, setShowDeactivatedUserPopup, showToast],
   );
@@ -164,14 +166,17 @@ export function useVerifyMobileOTP(
 
   const onChangeOtp = useCallback(
     (text: string) => {
-      if (text.length > OTP_LENGTH) return;
-      setOtpValue(text);
-      currentOtp.current = text;
+      // Only digits are an OTP: a pasted "OTP: 1234" is 1234, other scripts' digits count as theirs,
+      // and anything else never reaches the service. A text holding more than four digits is ignored.
+      const otp = otpFromInput(text, OTP_LENGTH);
+      if (otp === undefined) return;
+      setOtpValue(otp);
+      currentOtp.current = otp;
       // Only the text now in the field is checked: a change cancels the check of the one before.
       clearTimeout(pendingCheck.current);
       pendingCheck.current = setTimeout(() => {
         pendingCheck.current = undefined;
-        if (validateOTP(text)) verify(text);
+        if (validateOTP(otp)) verify(otp);
       }, OTP_CHECK_DELAY_MS);
     },
     [setOtpValue, validateOTP, verify],

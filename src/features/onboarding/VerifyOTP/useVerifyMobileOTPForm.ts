@@ -18,7 +18,7 @@ export interface VerifyMobileOTPFormState {
   setShowDeactivatedUserPopup(show: boolean): void;
   deactivatedUserMessage?: string;
   setDeactivatedUserMessage(message?: string): void;
-  /** Whether a text is a whole OTP, blanks around it aside. */
+  /** Whether a text is a whole OTP (four digits), blanks around it aside. */
   validateOTP(text: string): boolean;
   triggerOtp(): Promise<boolean>;
   resendOtpInTimerText: string;
@@ -26,7 +26,10 @@ export interface VerifyMobileOTPFormState {
   onClickQuitOnDeactivatedUserPopup(): void;
 }
 
-export const validateOTP = (text: string): boolean => text.trim().length === OTP_LENGTH;
+const WHOLE_OTP = new RegExp(`^\\d{${OTP_LENGTH}}$`);
+
+/** Only four ASCII digits are sent: the field's own filter aside, nothing else may reach the service. */
+export const validateOTP = (text: string): boolean => WHOLE_OTP.test(text.trim());
 
 /** The OTP form's state, the mobile resend history, and the way out of the deactivated-user sheet. */
 export function useVerifyMobileOTPForm(): VerifyMobileOTPFormState {

@@ -2,15 +2,13 @@ import axios from 'axios';
 import { apiClient } from '../../../core/api';
 import { apiConfiguration } from '../../../core/config';
 import { getPlatformType } from '../../../core/helpers/platform';
+import type { SignInRecord } from '../../../core/session';
 
-/** The session the OTP login hands out; it is stored whole as the token record. */
-export interface OtpLoginAnswer {
-  accessToken: string;
-  refreshToken: string;
-  userId: string;
-  /** Whether the user has agreed to WhatsApp messages; absent when the service did not say. */
-  whatsappEnabled?: boolean;
-}
+/** The session the OTP login hands out (with `isNewUser` and whatever else); stored whole as the token record. */
+export type OtpLoginAnswer = SignInRecord & {
+  /** Whether the user has agreed to WhatsApp messages; absent (or not a flag) when the service did not say. */
+  whatsappEnabled?: unknown;
+};
 
 // A type, not an interface: the list goes into an analytics event, whose values are plain records.
 export type OtpLoginError = {
@@ -34,9 +32,7 @@ function readAnswer(data: unknown): OtpLoginAnswer | undefined {
   const refreshToken = text(data.refreshToken);
   const userId = text(data.userId);
   if (!accessToken || !refreshToken || !userId) return undefined;
-  const answer: OtpLoginAnswer = { accessToken, refreshToken, userId };
-  if (typeof data.whatsappEnabled === 'boolean') answer.whatsappEnabled = data.whatsappEnabled;
-  return answer;
+  return { ...data, accessToken, refreshToken, userId };
 }
 
 function readFailure(error: unknown): OtpLoginFailure | undefined {

@@ -56,7 +56,9 @@ const posted = () =>
     .filter((event) => event.eventName !== 'SIGNIN_PAGE_NUMBER_ENTERED');
 const postedNames = () => posted().map((event) => event.eventName);
 const signInRequests = () => platform.current.log.filter((entry) => entry.path === '/auth/api/v1/sign-in');
-const nextAnswers = (...answers: Array<{ status: number; body?: unknown; delayMs?: number }>) => {
+const nextAnswers = (
+  ...answers: Array<{ status: number; body?: unknown; delayMs?: number; headers?: Record<string, string> }>
+) => {
   signInState(platform.current.state).overrides = answers;
 };
 const storedHistory = async () =>
@@ -64,6 +66,9 @@ const storedHistory = async () =>
 
 let toasts: { success: jest.SpyInstance; error: jest.SpyInstance };
 const toastTexts = (spy: jest.SpyInstance) => spy.mock.calls.map(([options]) => options.info);
+
+const fieldText = (): string =>
+  web ? (numberField() as HTMLInputElement).value : String(numberField().props.value ?? '');
 
 async function enterNumber(text: string) {
   await act(async () => type(numberField(), text));
@@ -114,9 +119,9 @@ describe('the number field', () => {
 
   test('an eleventh digit is ignored, and emptying the field then done clears the alert', async () => {
     renderSignIn();
+    await enterNumber('9876543210');
     await enterNumber('98765432109');
-    if (web) expect(numberField()).toHaveValue('9876543210');
-    else expect(numberField().props.value).toBe('9876543210');
+    expect(fieldText()).toBe('9876543210');
 
     await enterNumber('98765');
     await act(async () => pressKeyboardDone(numberField()));
@@ -124,6 +129,36 @@ describe('the number field', () => {
     await enterNumber('');
     await act(async () => pressKeyboardDone(numberField()));
     expect(fieldMessage()).toBeNull();
+  });
+
+  // Each row: the successive texts the field reports (a paste is one change), what the field then
+  // shows, and the number Get OTP sends (none: the button stays disabled).
+  test.each([
+    ['a pasted "+91 98765 43210"', ['+91 98765 43210'], '9876543210', '9876543210'],
+    ['a pasted "098765 43210"', ['098765 43210'], '9876543210', '9876543210'],
+    ['a pasted "98765-43210"', ['98765-43210'], '9876543210', '9876543210'],
+    ['a pasted "0091-98765-43210"', ['0091-98765-43210'], '9876543210', '9876543210'],
+    ['a pasted " 9876543210 " with a line break', [' 9876543210 \n'], '9876543210', '9876543210'],
+    ['Devanagari digits', ['९८७६५४३२१०'], '9876543210', '9876543210'],
+    ['Arabic-Indic digits', ['٩٨٧٦٥٤٣٢١٠'], '9876543210', '9876543210'],
+    ['a typed letter', ['98765', '98765a'], '98765', undefined],
+    ['markup', ['<script>9876543210'], '9876543210', '9876543210'],
+    ['emoji only', ['📱😀'], '', undefined],
+    ['a pasted number one digit short after its code', ['+91 98765 4321'], '', undefined],
+    ['eleven digits in one paste', ['98765432101'], '', undefined],
+    ['a sign typed first', ['+', '+9'], '9', undefined],
+  ])('%s', async (_case, changes, shown, sent) => {
+    renderSignIn();
+    for (const change of changes) await enterNumber(change);
+    expect(fieldText()).toBe(shown);
+
+    await getOtp();
+    if (sent === undefined) {
+      expect(signInRequests()).toHaveLength(0);
+      return;
+    }
+    await waitFor(() => expect(signInRequests()).toHaveLength(1));
+    expect(signInRequests()[0]!.body).toEqual({ mobileNumber: sent, platformName: 'DEVIVUVU' });
   });
 
   test('a valid number is reported 500 ms after the change', () => {
@@ -266,6 +301,22 @@ describe('the sign-in answer', () => {
     await waitFor(() => expect(toastTexts(toasts.error)).toEqual([GENERIC]));
     expect(postedNames()).not.toContain('SIGNIN_PAGE_VERIFY_API_FAILED');
     expect(await storedHistory()).toHaveLength(1);
+    expect(getOtpButton()).toBeTruthy();
+  });
+
+  test.each([
+    ['an HTML page', { headers: { 'content-type': 'text/html' }, body: '<!doctype html><p>Maintenance</p>' }],
+    ['JSON cut short', { body: '{"message": "OTP sent' }],
+    ['a record without a message', { body: { status: 'queued' } }],
+  ])('a 200 that is %s: the generic toast, the form back, no OTP screen', async (_case, answer) => {
+    nextAnswers({ status: 200, ...answer });
+    renderSignIn();
+    await enterNumber('9876543210');
+    await getOtp();
+    await waitFor(() => expect(toastTexts(toasts.error)).toEqual([GENERIC]));
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('otp-screen')).toBeNull();
+    expect(screen.queryByTestId('widget-loader')).toBeNull();
     expect(getOtpButton()).toBeTruthy();
   });
 

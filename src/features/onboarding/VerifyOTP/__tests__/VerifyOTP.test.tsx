@@ -161,9 +161,14 @@ describe('the automatic check', () => {
         platformType: { ios: 'iOS', android: 'Android', web: 'Web' }[Platform.OS as string],
       },
     ]);
-    expect(await storedToken()).toEqual(
-      expect.objectContaining({ userId: 'usr_1002', accessToken: expect.any(String) }),
-    );
+    // The answer is stored whole, the fields beyond the session's three included.
+    expect(await storedToken()).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      userId: 'usr_1002',
+      isNewUser: false,
+      whatsappEnabled: false,
+    });
     expect(postedNames()).toEqual(['VERIFY_OTP_PAGE_VIEW', 'VERIFY_OTP_ENTERED', 'VERIFY_OTP_SUCCESS']);
     // The loader stays until the signed-in screens replace this one.
     expect(screen.getByTestId('widget-loader')).toBeTruthy();
@@ -178,6 +183,39 @@ describe('the automatic check', () => {
     await advance(5000);
     expect(otpLogins()).toHaveLength(0);
     expect(postedNames()).not.toContain('VERIFY_OTP_ENTERED');
+  });
+
+  // Each row: the successive texts the field reports (a paste is one change), what the field then
+  // shows, and the OTP sent a second later (none: no request at all).
+  const D = DEV_OTP;
+  const devanagari = [...D].map((digit) => String.fromCodePoint(0x966 + Number(digit))).join('');
+  const arabicIndic = [...D].map((digit) => String.fromCodePoint(0x660 + Number(digit))).join('');
+  test.each([
+    ['four digits typed', [D.slice(0, 1), D.slice(0, 2), D.slice(0, 3), D], D, D],
+    ['a pasted "OTP: ' + D + '"', [`OTP: ${D}`], D, D],
+    ['a pasted " ' + D + ' "', [` ${D} `], D, D],
+    ['a pasted message', [`Your OTP is ${D}.`], D, D],
+    ['Devanagari digits', [devanagari], D, D],
+    ['Arabic-Indic digits', [arabicIndic], D, D],
+    ['a fifth digit typed', [D, `${D}7`], D, D],
+    ['markup', ['<scr'], '', undefined],
+    ['a leading sign', [`+${D.slice(0, 3)}`], D.slice(0, 3), undefined],
+    ['emoji', ['😀😀'], '', undefined],
+    ['letters between digits', [`${D.slice(0, 2)}ab`], D.slice(0, 2), undefined],
+    ['a code with the number in it', [`${D} for 9876501002`], '', undefined],
+  ])('%s', async (_case, changes, shown, sent) => {
+    renderOtpScreen();
+    for (const change of changes) await typeOtp(change);
+    expect(fieldValue()).toBe(shown);
+    await advance(1000);
+
+    if (sent === undefined) {
+      await act(() => realDelay(50));
+      expect(otpLogins()).toHaveLength(0);
+      return;
+    }
+    await eventually(() => expect(useLoginStore.getState().isLoggedIn).toBe(true));
+    expect(otpLogins().map((entry) => (entry.body as { otp: string }).otp)).toEqual([sent]);
   });
 
   test('a check still pending when the screen closes is never sent', async () => {
@@ -251,15 +289,34 @@ describe('a refusal', () => {
     },
   );
 
-  test('no answer at all: an error toast, no text under the field', async () => {
-    serviceHosts.auth = await deadAddress();
+  const answerWith = (answer: { status: number; body: unknown; headers?: Record<string, string> }) => () => {
+    otpLoginState(platform.current.state).overrides = [answer];
+  };
+  test.each([
+    ['no answer at all', async () => void (serviceHosts.auth = await deadAddress())],
+    [
+      'an error body without an error list',
+      answerWith({ status: 400, body: { message: 'Validation failed' } }),
+    ],
+    [
+      'an error list without a message',
+      answerWith({ status: 400, body: { errors: [{ errorCode: 'err.x' }] } }),
+    ],
+    [
+      'a 200 that is an HTML page',
+      answerWith({ status: 200, headers: { 'content-type': 'text/html' }, body: '<html>' }),
+    ],
+    ['a 200 of JSON cut short', answerWith({ status: 200, body: '{"accessToken": "ey' })],
+  ])('%s: an error toast, no text under the field, still signed out', async (_case, arrange) => {
+    await arrange();
     renderOtpScreen();
     await typeOtp(DEV_OTP);
     await advance(1000);
     await eventually(() => expect(toastTexts(toasts.error)).toEqual(['Something went wrong, try again.']));
     expect(fieldMessage()).toBeNull();
     expect(screen.queryByTestId('widget-loader')).toBeNull();
-    expect(posted().at(-1)).toEqual({ eventName: 'VERIFY_OTP_FAILED', properties: { error: undefined } });
+    expect(posted().at(-1)?.eventName).toBe('VERIFY_OTP_FAILED');
+    expect(useLoginStore.getState().isLoggedIn).toBe(false);
   });
 });
 

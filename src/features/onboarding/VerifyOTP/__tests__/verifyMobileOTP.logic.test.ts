@@ -64,6 +64,7 @@ describe('a right OTP', () => {
       accessToken: expect.any(String),
       refreshToken: expect.any(String),
       userId: 'usr_1001',
+      isNewUser: false,
       whatsappEnabled: true,
     });
     expect(verifyAccessToken(answer!.accessToken)).toBe('usr_1001');
@@ -82,7 +83,7 @@ describe('a right OTP', () => {
   test('a number the platform does not know becomes a new user, whose details the session reads', async () => {
     await sendOtp(NEW_NUMBER);
     const { answer } = await verify(NEW_NUMBER, DEV_OTP);
-    expect(answer?.whatsappEnabled).toBe(false);
+    expect(answer).toMatchObject({ isNewUser: true, whatsappEnabled: false });
     const details = await fetch(`${platform.current.url}/bff/api/v1/user-details`, {
       headers: { authorization: `Bearer ${answer!.accessToken}` },
     });
