@@ -1,0 +1,36 @@
+// Writes the design-token documents local-platform serves (fixtures/design-tokens/<component>.json)
+// from the library's built-in sets, so the served look is the one the library draws without a service.
+// A new library component adds its line below; run: npx tsx local-platform/scripts/designTokenFixtures.ts
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AVATAR_TOKENS } from '../../src/design-library/ZvCoreAvatar/avatarTokens';
+import { BADGE_TOKENS } from '../../src/design-library/ZvCoreBadge/badgeTokens';
+import { CHECKBOX_TOKENS } from '../../src/design-library/ZvCoreCheckbox/checkboxTokens';
+import { INDICATOR_TOKENS } from '../../src/design-library/ZvCoreIndicator/indicatorTokens';
+import { INPUT_TOKENS } from '../../src/design-library/ZvCoreInput/inputTokens';
+import { LINK_TOKENS } from '../../src/design-library/Link/linkTokens';
+import { SNACKBAR_TOKENS } from '../../src/design-library/ZvCoreSnackbar/snackbarTokens';
+import { TAG_TOKENS } from '../../src/design-library/ZvCoreTag/tagTokens';
+import { TOOLTIP_TOKENS, WEB_TOOLTIP_TOKENS } from '../../src/design-library/Tooltip/tooltipTokens';
+
+const FIXTURES = join(__dirname, '../fixtures/design-tokens');
+
+/** File name (without .json), the component the document names, and its set. */
+const DOCUMENTS: Array<[file: string, component: string, set: unknown]> = [
+  ['avatarV3', 'avatarV3', AVATAR_TOKENS],
+  ['badgeV3', 'badgeV3', BADGE_TOKENS],
+  ['checkboxV3', 'checkboxV3', CHECKBOX_TOKENS],
+  ['indicatorV3', 'indicatorV3', INDICATOR_TOKENS],
+  ['inputFieldV3', 'inputFieldV3', INPUT_TOKENS],
+  ['linkV3', 'linkV3', LINK_TOKENS],
+  ['snackbarV3', 'snackbarV3', SNACKBAR_TOKENS],
+  ['tagsV3', 'tagsV3', TAG_TOKENS],
+  ['tooltipV3', 'tooltipV3', TOOLTIP_TOKENS],
+  // The web's tooltip draws in its own colours; the service answers the web platform with them.
+  ['tooltipV3_web', 'tooltipV3', WEB_TOOLTIP_TOKENS],
+];
+
+for (const [file, component, set] of DOCUMENTS) {
+  writeFileSync(join(FIXTURES, `${file}.json`), `${JSON.stringify({ [component]: set }, null, 2)}\n`);
+}
+console.log(`Wrote ${DOCUMENTS.length} design-token documents to ${FIXTURES}`);
