@@ -1,8 +1,8 @@
 // Security headers of every answer: a Content-Security-Policy the web app passes with, no framing by
 // other sites, no content sniffing and a referrer cut to the origin across sites. The policy is built
 // from the same build settings the app reads, so a host the app may load is a host the policy allows.
-// A route that serves a page meant to be framed (a content-host stand-in) sends its own
-// content-security-policy header, which replaces this one.
+// A route that serves a page meant to be framed (a content-host stand-in) answers with
+// framablePageHeaders(), which replace these.
 import type { IncomingMessage } from 'node:http';
 import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
@@ -83,6 +83,18 @@ export function policyDirectives(contentHosts: readonly string[] = getContentHos
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
+  };
+}
+
+/**
+ * Headers for a page the app shows in a frame of its own origin (a content page's stand-in): the
+ * policy of its own, framed by this origin only. A route answer's headers replace the defaults.
+ */
+export function framablePageHeaders(): Record<string, string> {
+  return {
+    'content-security-policy':
+      "default-src 'self'; img-src 'self' data:; style-src 'self' 'unsafe-inline'; frame-ancestors 'self'",
+    'x-frame-options': 'SAMEORIGIN',
   };
 }
 

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { REQUEST_LOG_SIZE, startPlatform, type PlatformServer, type Route } from '../server';
 import { authState } from '../routes/auth';
+import { framablePageHeaders } from '../securityHeaders';
 
 interface Answer {
   status: number;
@@ -65,10 +66,18 @@ describe('a served build', () => {
       throw new Error('the handler broke');
     },
   };
+  const framable: Route = {
+    method: 'GET',
+    path: '/stand-in/page',
+    handler: () => ({
+      headers: { ...framablePageHeaders(), 'content-type': 'text/html' },
+      body: '<p>Page</p>',
+    }),
+  };
   let platform: PlatformServer;
   let consoleError: jest.SpyInstance;
   beforeAll(async () => {
-    platform = await startPlatform({ dist, quiet: true, testHooks: true, extraRoutes: [[boom]] });
+    platform = await startPlatform({ dist, quiet: true, testHooks: true, extraRoutes: [[boom, framable]] });
   });
   afterAll(() => platform.close());
   beforeEach(() => {
@@ -167,6 +176,13 @@ describe('a served build', () => {
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval';");
     expect(policy).toContain(`connect-src 'self' ws://127.0.0.1:${platform.port}`);
+  });
+
+  it('lets a stand-in page be framed by its own origin only', async () => {
+    const { headers } = await raw(platform, '/stand-in/page');
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('allows no other origin', async () => {
