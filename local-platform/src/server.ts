@@ -117,7 +117,7 @@ declare module 'fastify' {
 
 const errorBody = (message: string, detail = message) => ({ message, errors: [{ message: detail }] });
 
-/** The first segment of a request target, for telling service addresses from app routes. */
+/** Whether a path belongs to a service (by its first segment), so it never gets the app's page. */
 export function isServicePath(path: string): boolean {
   const first = path.split('/')[1] ?? '';
   return SERVICE_PREFIXES.has(first) || path.startsWith(TEST_HOOK_PREFIX);
@@ -166,10 +166,10 @@ function registerCors(app: FastifyInstance, origins: readonly string[]): void {
   if (origins.length === 0) return;
   const allowed = new Set(origins);
   app.addHook('onRequest', async (request, reply) => {
+    reply.header('vary', 'origin');
     const origin = request.headers.origin;
     if (!origin || !allowed.has(origin)) return;
     reply.header('access-control-allow-origin', origin);
-    reply.header('vary', 'origin');
     reply.header('access-control-expose-headers', '*');
     if (request.method === 'OPTIONS') {
       reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE');
