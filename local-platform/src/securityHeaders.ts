@@ -78,7 +78,9 @@ export function policyDirectives(contentHosts: readonly string[] = getContentHos
       ...recaptcha,
     ],
     'worker-src': ["'self'", 'blob:'],
-    'frame-src': contentPages.length || recaptcha.length ? [...contentPages, ...recaptcha] : ["'none'"],
+    // In the local environment the platform is itself a content host (its stand-in pages), so the
+    // app's own origin is one of the frame sources there.
+    'frame-src': ["'self'", ...contentPages, ...recaptcha],
     'frame-ancestors': ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
