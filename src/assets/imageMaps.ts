@@ -90,3 +90,8 @@ export const LANDING_SCREEN = {
   appExploreSS: png(require('./images/appExploreSS/ExploreSS.png')),
   appPortfolioSS: png(require('./images/appPortfolioSS/PortfolioSS.png')),
 } as const;
+
+/** The picture of a user who has no profile photo. */
+export const PROFILE_IMAGES = {
+  EmptyProfile: png(require('./images/profile/EmptyProfile.png')),
+} as const;

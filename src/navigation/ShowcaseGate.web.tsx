@@ -12,6 +12,8 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
     import('../design-library/showcase/OverlaysShowcase').then((m) => ({ default: m.OverlaysShowcase })),
   '/design-library/input': () =>
     import('../design-library/showcase/InputShowcase').then((m) => ({ default: m.InputShowcase })),
+  '/design-library/navigation': () =>
+    import('../design-library/showcase/NavigationShowcase').then((m) => ({ default: m.NavigationShowcase })),
   '/design-library/labels': () =>
     import('../design-library/showcase/LabelsShowcase').then((m) => ({ default: m.LabelsShowcase })),
   '/design-library/shared-ui': () =>

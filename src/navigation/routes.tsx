@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, type ComponentType } from 'react';
 import { HomeNavigation } from './HomeNavigation';
-import { AuthScreens, DashboardScreens } from './screenNames';
+import { isProduction } from '../core/config';
+import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
 // Screens get whatever the navigator hands them (route, navigation); each reads its own parameters.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
@@ -50,4 +51,15 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(() => import('../features/webView/PDFViewer'), 'PDFViewer'),
     options: { animation: 'none' },
   },
+  ...(isProduction()
+    ? []
+    : [
+        {
+          name: DevelopmentScreens.BOND_CARDS,
+          component: lazyScreen(
+            () => import('../features/explore/BondCardsPreview/BondCardsPreview'),
+            'BondCardsPreview',
+          ),
+        },
+      ]),
 ];

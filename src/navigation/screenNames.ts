@@ -106,6 +106,11 @@ export const ProfileScreen = {
   CURATED_BOND_LIST: 'CuratedBondList',
 } as const;
 
+/** Pages of development builds only; a production build registers none of them. */
+export const DevelopmentScreens = {
+  BOND_CARDS: 'BondCardsPreview',
+} as const;
+
 export const SupportScreen = {
   RAISE_QUERY_SCREEN: 'RaiseQueryScreen',
   QUERY_SUBMITTED_SCREEN: 'QuerySubmittedScreen',

@@ -1,12 +1,55 @@
 import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { KYC_SUMMARY_IMAGES, PROFILE_IMAGES } from '../assets/imageMaps';
+import { IMAGE_NAME_MAP } from '../core/constants/imageNameMap';
+import { KycApprovedLightSvg, KycFailedLightSvg, KycUnderReviewLightSvg } from '../icons';
+import {
+  AppLogo,
+  AppName,
+  BENEFIT_ICONS,
+  bottomCurve,
+  MARK_ICONS,
+  SECTOR_ICONS,
+  ShareIconSvg,
+  TAB_ICONS,
+} from '../icons/themeDrawings';
 
-/** A ready drawing, or a function of a few options that returns one (`HeaderBackArrow({showSmallBackArrow})`). */
-export type ThemeIcon = ReactNode | ((options: Record<string, unknown>) => ReactNode);
+/**
+ * A map entry: a ready drawing or a bitmap source to place as it is, a drawing name for `SvgImage`, or
+ * a function of a few arguments that returns a drawing (`bottomCurve(width)`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each function entry names its own arguments
+export type ThemeIcon = ReactNode | ImageSourcePropType | ((...args: any[]) => ReactNode);
 
 export type ThemeIconMap = Readonly<Record<string, ThemeIcon>>;
 
 /**
- * The light theme's pictures by name, handed out as `ThemeIcons`. The shared icon set fills this table;
- * until then a name reads as nothing and screens draw no picture in its place.
+ * The light theme's pictures by name, handed out as `ThemeIcons`. Built once in three layers, a later
+ * layer replacing an earlier entry of the same key: the benefit, share, sector and brand drawings;
+ * the image-name table (key to drawing name); then every other drawing, which turns the image names
+ * `CloseIcon`, `GreenTick`, `HelpIcon` and `Rupee` into drawings. Every drawing is made once, here,
+ * and shared by every screen that places it.
  */
-export const LightThemeIcons: ThemeIconMap = Object.freeze({});
+export const LightThemeIcons: ThemeIconMap = Object.freeze({
+  ...BENEFIT_ICONS,
+  ShareIconSvg,
+  ...SECTOR_ICONS,
+  AppLogo,
+  AppName,
+
+  ...IMAGE_NAME_MAP,
+
+  ...TAB_ICONS,
+  ...MARK_ICONS,
+  bottomCurve,
+  KycFailedSvg: KycFailedLightSvg,
+  KycApprovedSvg: KycApprovedLightSvg,
+  KycUnderReviewSvg: KycUnderReviewLightSvg,
+  PersonalInfo: KYC_SUMMARY_IMAGES.PersonalInfoLight,
+  PanInfo: KYC_SUMMARY_IMAGES.PanInfoLight,
+  AddressInfo: KYC_SUMMARY_IMAGES.AddressInfoLight,
+  BankInfo: KYC_SUMMARY_IMAGES.BankInfoLight,
+  DematInfo: KYC_SUMMARY_IMAGES.DematInfoLight,
+  AadharPanLinkInfo: KYC_SUMMARY_IMAGES.AadharPanLinkInfoLight,
+  EmptyProfile: PROFILE_IMAGES.EmptyProfile,
+});

@@ -1,4 +1,5 @@
 export { DarkThemeColors, LightThemeColors, createThemeColors, type ThemeColorSet } from './LightThemeColors';
+export { drawThemeIcon } from './drawThemeIcon';
 export { LightThemeIcons, type ThemeIcon, type ThemeIconMap } from './LightThemeIcons';
 export {
   ThemeContext,

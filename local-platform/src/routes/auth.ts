@@ -71,7 +71,7 @@ const USERS: UserRecord[] = [
     userSubType: 'INDIVIDUAL',
     blocked: false,
     blockedReason: '',
-    wishListItemIds: ['INE0DLE07014', 'INE248U07EQ2'],
+    wishListItemIds: ['612', '640'],
     deleted: false,
   },
   {
@@ -114,7 +114,7 @@ const USERS: UserRecord[] = [
     encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAwNA==',
     userSubType: 'INDIVIDUAL',
     blocked: false,
-    wishListItemIds: ['INE0DLE07014'],
+    wishListItemIds: ['777'],
     deleted: false,
   },
   {

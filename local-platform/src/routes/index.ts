@@ -1,6 +1,7 @@
 // Every service of the stand-in platform, one module each. A new service adds its module here.
 import type { Route } from '../server';
 import { authRoutes } from './auth';
+import { bondCatalogueRoutes } from './bondCatalogue';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
@@ -9,6 +10,7 @@ import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { signInRoutes } from './signIn';
 import { testRoutes } from './test';
+import { wishlistRoutes } from './wishlist';
 
 export const routes: Route[][] = [
   testRoutes,
@@ -20,4 +22,6 @@ export const routes: Route[][] = [
   profilePictureRoutes,
   signInRoutes,
   otpLoginRoutes,
+  bondCatalogueRoutes,
+  wishlistRoutes,
 ];

@@ -2,21 +2,16 @@ import {
   NavigationContainerRefContext,
   NavigationContext as NavigatorContext,
 } from '@react-navigation/native';
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAnalytics, type AnalyticsEvent } from '../../core/analytics';
 import { DashboardScreens } from '../../navigation/screenNames';
-import BackIconSvg from '../../icons/drawings/BackIconSvg';
-import { useThemeContext, type ThemeIcon } from '../../theme';
+import { drawThemeIcon, useThemeContext } from '../../theme';
 import { HeaderBackground } from './HeaderBackground';
 import { HeaderStyles } from './HeaderStyles';
 import { ImageButton } from './ImageButton';
 import { useNavigationContext, type HeaderNavigation } from './NavigationContext';
 import type { HeaderIconItem, HeaderProps } from './types';
-
-function drawThemeIcon(icon: ThemeIcon | undefined, options: Record<string, unknown>): ReactNode {
-  return typeof icon === 'function' ? icon(options) : (icon ?? null);
-}
 
 /**
  * The navigation object the header moves with: a provided one first (an overlay drawn outside the
@@ -111,17 +106,12 @@ export default function Header({
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            {arrowComponent ?? drawThemeIcon(ThemeIcons?.HeaderBackArrow, { showSmallBackArrow }) ?? (
-              // An icon set without a back arrow must not leave an invisible button.
-              <BackIconSvg width={20} height={20} color={Theme?.semantic?.text?.Grey_Primary?.value} />
-            )}
+            {arrowComponent ?? drawThemeIcon(ThemeIcons?.HeaderBackArrow)}
           </Pressable>
         ) : null}
         {hasLabel && !centerTitle ? (
           <>
-            {showAppIcon ? (
-              <View style={styles.appLogo}>{drawThemeIcon(ThemeIcons?.AppLogo, {})}</View>
-            ) : null}
+            {showAppIcon ? <View style={styles.appLogo}>{drawThemeIcon(ThemeIcons?.AppLogo)}</View> : null}
             {label}
           </>
         ) : null}

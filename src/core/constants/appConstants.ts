@@ -1,5 +1,8 @@
 import { getEnvKey } from '../config/environment';
 
+// Kept free of imports, so that the bond rules also run in a bare Node process (time-zone tests).
+export * from './bondLimits';
+
 // Server error codes and messages the client compares against.
 export const ACCOUNT_DEACTIVATED_ERROR_CODE = 'err.auth.account-deactivated';
 export const FORBIDDEN_ERROR_CODE_NUMBER = 403;
@@ -15,10 +18,6 @@ export const WATCHLIST_UNDO_POPUP_TIMING = 2000;
 export const SCROLL_EVENT_DEBOUNCE_TIME = 2000;
 /** A demat account may be added while the user holds fewer than this. */
 export const MAX_DEMAT_ACCOUNT = 5;
-/** Rupees: at most this much left to sell (units × minimum investment) shows the limited-stock alert. */
-export const AMOUNT_5_LAKHS = 500000;
-/** Days to maturity at or under which a bond is maturing soon and cannot be bought. */
-export const DAYS_LIMIT_MATURING_SOON_BONDS = 30;
 /** Characters left visible at the end of a masked account number, and its group size. */
 export const ACCOUNT_GROUP_LENGTH = 4;
 export const ASTERICS = '*';

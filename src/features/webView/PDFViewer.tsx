@@ -4,7 +4,6 @@ import Header from '../../components/Header';
 import { StatusBarView } from '../../components/StatusBar';
 import { ErrorView } from '../../components/WidgetSkeleton';
 import { useThemeContext } from '../../theme';
-import { useBackArrow } from './BackArrow';
 import { PdfDocumentView } from './pdf/PdfDocumentView';
 import { PDFViewerStyles } from './PDFViewerStyles';
 import { leaveScreen } from './useWebViewWidget';
@@ -23,7 +22,6 @@ export function PDFViewer({ navigation, route }: PDFViewerProps) {
   const endPoint = route.params?.endPoint;
   const { Theme } = useThemeContext();
   const styles = useMemo(() => PDFViewerStyles(Theme), [Theme]);
-  const arrow = useBackArrow();
   const address = isUrl(endPoint) ? endPoint : undefined;
   const [failed, setFailed] = useState(false);
   // Retry downloads the document again in a new view.
@@ -44,7 +42,7 @@ export function PDFViewer({ navigation, route }: PDFViewerProps) {
           <ErrorView
             theme={Theme}
             onRetry={address ? retry : undefined}
-            backButton={<Header onPressBackButton={onBack} arrowComponent={arrow} alwaysShowBackButton />}
+            backButton={<Header onPressBackButton={onBack} alwaysShowBackButton />}
           />
         </SafeAreaView>
       </StatusBarView>
@@ -54,7 +52,7 @@ export function PDFViewer({ navigation, route }: PDFViewerProps) {
   return (
     <StatusBarView>
       <SafeAreaView style={styles.container}>
-        <Header onPressBackButton={onBack} arrowComponent={arrow} />
+        <Header onPressBackButton={onBack} />
         <PdfDocumentView
           key={attempt}
           uri={address}

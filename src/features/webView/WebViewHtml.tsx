@@ -3,8 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isWeb } from '../../core/helpers/platform';
 import { WebHeader } from '../../navigation/webHeader/WebHeader';
-import { useThemeContext } from '../../theme';
-import { drawBackArrow } from './BackArrow';
+import { drawThemeIcon, useThemeContext } from '../../theme';
 import { HtmlView } from './HtmlView';
 import type { WebViewNavigation } from './webViewTypes';
 import { WebViewHtmlStyle } from './WebViewHtmlStyle';
@@ -33,7 +32,7 @@ export function WebViewHtml({ navigation, route }: WebViewHtmlProps) {
             accessibilityLabel="Back"
             testID="WebViewHtmlBack"
           >
-            {drawBackArrow(ThemeIcons?.HeaderBackArrow)}
+            {drawThemeIcon(ThemeIcons?.HeaderBackArrow)}
           </Pressable>
         ) : null}
         <Text style={styles.title} accessibilityRole="header" testID="WebViewHtmlTitle">

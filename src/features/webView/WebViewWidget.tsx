@@ -7,7 +7,6 @@ import { LottieAnimation } from '../../components/LottieAnimation';
 import { ErrorView } from '../../components/WidgetSkeleton';
 import { useThemeContext } from '../../theme';
 import { PageView } from './PageView';
-import { useBackArrow } from './BackArrow';
 import { useWebViewWidget } from './useWebViewWidget';
 import { isUrl } from './webAddress';
 import { LoadState, type WebViewNavigation } from './webViewTypes';
@@ -46,15 +45,12 @@ export function WebViewWidget({
     setLoading(LoadState.LOADING);
     setAttempt((n) => n + 1);
   };
-  const arrow = useBackArrow();
-  const backBar = (
-    <Header onPressBackButton={onPressBackButton} arrowComponent={arrow} alwaysShowBackButton />
-  );
+  const backBar = <Header onPressBackButton={onPressBackButton} alwaysShowBackButton />;
 
   return (
     <StatusBarView>
       <SafeAreaView style={styles.container}>
-        <Header onPressBackButton={onPressBackButton} arrowComponent={arrow} />
+        <Header onPressBackButton={onPressBackButton} />
         {address ? (
           <PageView
             key={attempt}

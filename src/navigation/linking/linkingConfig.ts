@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { apiConfiguration } from '../../core/config';
+import { apiConfiguration, isProduction } from '../../core/config';
 import { isWeb } from '../../core/helpers/platform';
 import { isAllowedContentUrl } from '../deepLinks/contentHosts';
 import {
@@ -14,6 +14,7 @@ import {
   BondScreens,
   DashboardScreens,
   DefaultScreens,
+  DevelopmentScreens,
   KYCScreens,
   PaymentScreens,
   ProfileScreen,
@@ -132,6 +133,7 @@ export function buildScreenPaths(): ScreenPaths {
   screens[AuthScreens.PDFVIEW] = { path: 'pdfview', parse: { endPoint: contentAddress } };
   screens[DashboardScreens.FD_MOBILE] = { path: 'fd_mobile', parse: { fdUrl: partnerAddress } };
   for (const routeName of ROUTES_WITHOUT_ADDRESS) delete screens[routeName];
+  if (!isProduction()) screens[DevelopmentScreens.BOND_CARDS] = 'development/bond-cards';
   return screens;
 }
 

@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { FILLED_ICONS_MAP, UNFILLED_ICON_MAP, WEBSITE_TITLE, type TabIconSet } from '../../core/constants';
 import { IsInvestDomain, isWeb } from '../../core/helpers/platform';
 import { useLoginStore } from '../../core/stores';
-import { lightThemeV2, useThemeContext, type ThemeIcon } from '../../theme';
+import { drawThemeIcon, lightThemeV2, useThemeContext, type ThemeIcon } from '../../theme';
 import type { ScreenComponent } from '../routes';
 import { DashboardScreens } from '../screenNames';
 import {
@@ -48,10 +48,6 @@ function tabContents(homeStack: ScreenComponent): Partial<Record<TabName, Screen
 // Both tints come from the plain light tokens whatever theme is selected.
 const ACTIVE_TINT = lightThemeV2.semantic.colors.text.brandText.bt1;
 const INACTIVE_TINT = lightThemeV2.semantic.colors.text.text.t2;
-
-function drawIcon(icon: ThemeIcon | undefined): ReactNode {
-  return typeof icon === 'function' ? icon({}) : (icon ?? null);
-}
 
 /** Leaving the tab throws its screens away, so that coming back starts them afresh. */
 function RenderedWhileFocused({ children }: { children: ReactNode }) {
@@ -122,7 +118,7 @@ export function TabNavigation({ homeStack }: TabNavigationProps) {
             tabBarButtonTestID: tab.testID,
             tabBarAccessibilityLabel: tab.testID,
             tabBarIcon: ({ focused }) =>
-              drawIcon((focused ? FILLED_ICONS_MAP : UNFILLED_ICON_MAP)(tab.name, icons)),
+              drawThemeIcon((focused ? FILLED_ICONS_MAP : UNFILLED_ICON_MAP)(tab.name, icons)),
           }}
         />
       ))}

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useUserProfileState } from '../../core/stores';
-import { SvgImage } from '../../icons';
 import { useThemeContext, type ThemeTokens } from '../../theme';
 import { ProfileDetailsTestIDs } from './ProfileDetailsTestIDs';
 import { drawThemePicture } from './themeDrawing';
@@ -41,18 +40,13 @@ export function ProfileImageWidget({ imageUriStyle }: ProfileImageWidgetProps) {
       />
     );
   }
-  const width = StyleSheet.flatten(pictureStyle).width;
-  const size = typeof width === 'number' ? width : 64;
   return (
     <View
       style={[pictureStyle, styles.centred]}
       testID={ProfileDetailsTestIDs.DEFAULT_PROFILE_IMAGE}
       accessibilityLabel={ProfileDetailsTestIDs.DEFAULT_PROFILE_IMAGE}
     >
-      {drawThemePicture(ThemeIcons?.EmptyProfile, styles.fill) ?? (
-        // Until the theme's icon set carries its empty-profile picture.
-        <SvgImage name="ProfileImage" width={size} height={size} />
-      )}
+      {drawThemePicture(ThemeIcons?.EmptyProfile, styles.fill)}
     </View>
   );
 }

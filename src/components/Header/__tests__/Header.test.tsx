@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Button, Text, View } from 'react-native';
 import { press, render, screen } from '../../../../test/utils';
-import { ThemeProvider, useThemeContext } from '../../../theme';
+import { ThemeManager, ThemeProvider, useThemeContext } from '../../../theme';
 import { canvasesIn } from '../../../icons/__tests__/svgProbe';
 import { BackButton } from '../BackButton';
 import Header from '../Header';
@@ -16,11 +16,10 @@ jest.mock('../../../core/analytics', () => ({
   useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event:${event.eventName}`) }),
 }));
 
+// The map holds ready drawings; the header places them as they are.
 const icons = {
-  HeaderBackArrow: ({ showSmallBackArrow }: Record<string, unknown>) => (
-    <Text testID="theme-arrow">{String(showSmallBackArrow)}</Text>
-  ),
-  AppLogo: () => <Text testID="app-logo">logo</Text>,
+  HeaderBackArrow: <Text testID="theme-arrow">‹</Text>,
+  AppLogo: <Text testID="app-logo">logo</Text>,
 };
 
 function WithTheme({ isMWeb, children }: { isMWeb: boolean; children: ReactNode }) {
@@ -83,9 +82,9 @@ describe('the back arrow', () => {
     expect(backArrow() !== null).toBe(shown);
   });
 
-  test('draws the theme arrow, given showSmallBackArrow, unless an arrow component is given', () => {
+  test('draws the theme arrow, unless an arrow component is given', () => {
     renderHeader({ showSmallBackArrow: true }, { canGoBack: true });
-    expect(screen.getByTestId('theme-arrow')).toHaveTextContent('true');
+    expect(screen.getByTestId('theme-arrow')).toBeTruthy();
     renderHeader({ arrowComponent: <Text testID="own-arrow">‹</Text> }, { canGoBack: true });
     expect(screen.getByTestId('own-arrow')).toBeTruthy();
   });
@@ -112,11 +111,13 @@ describe('the back arrow', () => {
   });
 });
 
-test('an icon set without a back arrow still gets a visible one', () => {
+test('under the app’s own theme the header draws the light icon map’s back arrow', () => {
   render(
-    <NavigationContext.Provider value={{ navigation: fakeNavigation(true) }}>
-      <Header />
-    </NavigationContext.Provider>,
+    <ThemeManager>
+      <NavigationContext.Provider value={{ navigation: fakeNavigation(true) }}>
+        <Header />
+      </NavigationContext.Provider>
+    </ThemeManager>,
   );
   expect(canvasesIn(backArrow())).toHaveLength(1);
 });

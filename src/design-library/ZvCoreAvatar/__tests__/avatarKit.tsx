@@ -2,21 +2,18 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
-import { IconContext } from '../../IconProvider/IconContext';
+import { withIcons } from '../../../../test/withIcons';
 import { VerdanePortalProvider } from '../../Portal/VerdanePortal';
 import { AVATAR_TEST_IDS } from '../avatarTokens';
 
-const ICONS = {
-  isContextCreated: true,
-  verdaneIconHash: { 'user-01': { elements: [], attributes: { viewBox: '0 0 24 24' } } },
-};
+const WithIcons = withIcons(['user-01']);
 
 /** Renders beneath the icon context and the portal layer that the group's list draws into. */
 export const renderAvatar = (ui: ReactElement) => {
   const wrap = (node: ReactElement) => (
-    <IconContext.Provider value={ICONS}>
+    <WithIcons>
       <VerdanePortalProvider>{node}</VerdanePortalProvider>
-    </IconContext.Provider>
+    </WithIcons>
   );
   const result = render(wrap(ui));
   return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };

@@ -1,0 +1,15 @@
+import type { KeyboardEvent } from 'react';
+
+/**
+ * react-native-web draws a link as an anchor and leaves Enter to the browser, which follows only an
+ * anchor with an address; the trail's links have none, so Enter presses them here.
+ */
+export function linkKeys(press: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      press();
+    },
+  };
+}

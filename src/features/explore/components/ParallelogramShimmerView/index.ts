@@ -1,0 +1,6 @@
+export {
+  ParallelogramShimmerStyles,
+  ParallelogramShimmerView,
+  type ParallelogramShimmerViewProps,
+} from './ParallelogramShimmerView';
+export { useParallelogramShimmerView } from './useParallelogramShimmerView';
