@@ -11,8 +11,8 @@ function isLocal(address: string): boolean {
 }
 
 interface GuardOptions {
-  /** Paths a test expects to be missing (a service answering 404 on purpose). */
-  expectedNotFound: RegExp[];
+  /** Paths (exact, or patterns) a test expects to be missing, such as a picture it takes away. */
+  expectedNotFound: Array<string | RegExp>;
 }
 
 export const test = base.extend<{ guard: void } & GuardOptions>({
@@ -33,7 +33,10 @@ export const test = base.extend<{ guard: void } & GuardOptions>({
       page.on('response', (response) => {
         if (response.status() !== 404 || !isLocal(response.url())) return;
         const { pathname } = new URL(response.url());
-        if (!expectedNotFound.some((path) => path.test(pathname))) {
+        const expected = expectedNotFound.some((path) =>
+          typeof path === 'string' ? path === pathname : path.test(pathname),
+        );
+        if (!expected) {
           notFound.push(`${response.request().method()} ${pathname}`);
         }
       });

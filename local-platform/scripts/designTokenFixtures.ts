@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AVATAR_TOKENS } from '../../src/design-library/ZvCoreAvatar/avatarTokens';
 import { BADGE_TOKENS } from '../../src/design-library/ZvCoreBadge/badgeTokens';
+import { BREADCRUMB_TOKENS } from '../../src/design-library/ZvCoreBreadcrumbs/breadcrumbTokens';
 import { CHECKBOX_TOKENS } from '../../src/design-library/ZvCoreCheckbox/checkboxTokens';
 import { INDICATOR_TOKENS } from '../../src/design-library/ZvCoreIndicator/indicatorTokens';
 import { INPUT_TOKENS } from '../../src/design-library/ZvCoreInput/inputTokens';
@@ -19,7 +20,19 @@ const FIXTURES = join(__dirname, '../fixtures/design-tokens');
 const DOCUMENTS: Array<[file: string, component: string, set: unknown]> = [
   ['avatarV3', 'avatarV3', AVATAR_TOKENS],
   ['badgeV3', 'badgeV3', BADGE_TOKENS],
+  ['breadcrumbV3', 'breadcrumbV3', BREADCRUMB_TOKENS],
   ['checkboxV3', 'checkboxV3', CHECKBOX_TOKENS],
+  // The drawers take nothing from their set (their look module needs React Native, so it is not read
+  // here); the service still holds one, with the colours they draw.
+  [
+    'drawerV3',
+    'drawerV3',
+    {
+      panel: { backgroundColor: '#FFFFFF' },
+      divider: { color: '#F2F4F7' },
+      knob: { backgroundColor: '#D1D8E2' },
+    },
+  ],
   ['indicatorV3', 'indicatorV3', INDICATOR_TOKENS],
   ['inputFieldV3', 'inputFieldV3', INPUT_TOKENS],
   ['linkV3', 'linkV3', LINK_TOKENS],
