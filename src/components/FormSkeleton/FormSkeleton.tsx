@@ -38,8 +38,6 @@ export interface FormSkeletonProps {
   keyboardAvoidingScrollViewProps?: Omit<KeyboardAvoidingViewWrapperProps, 'children'>;
 }
 
-const label = (id: string) => ({ testID: id, accessibilityLabel: id });
-
 /** The frame of a form page: header, keyboard-aware body, and a footer with the submit button. */
 export function FormSkeleton({
   title,
@@ -85,7 +83,7 @@ export function FormSkeleton({
             )}
             <KeyboardAvoidingViewWrapper disableScroll={disableScroll} {...keyboardAvoidingScrollViewProps}>
               {stepText ? (
-                <Text style={styles.stepText} {...label(FormSkeletonTestIDs.STEP_TEXT)}>
+                <Text style={styles.stepText} testID={FormSkeletonTestIDs.STEP_TEXT}>
                   {stepText}
                 </Text>
               ) : null}
@@ -94,7 +92,7 @@ export function FormSkeleton({
                   {descriptionElement !== undefined ? (
                     descriptionElement
                   ) : (
-                    <Text style={styles.description} {...label(FormSkeletonTestIDs.DESCRIPTION)}>
+                    <Text style={styles.description} testID={FormSkeletonTestIDs.DESCRIPTION}>
                       {description}
                     </Text>
                   )}
@@ -103,7 +101,7 @@ export function FormSkeleton({
               {children}
             </KeyboardAvoidingViewWrapper>
           </View>
-          <View style={styles.footer} {...label(FormSkeletonTestIDs.SUBMIT_BUTTON_CONTAINER)}>
+          <View style={styles.footer} testID={FormSkeletonTestIDs.SUBMIT_BUTTON_CONTAINER}>
             {id === SIGN_IN_FORM_ID && (
               <View style={styles.termsLine}>
                 <VerdaneTypography variant="b3" color={TERMS_GREY}>
@@ -130,7 +128,6 @@ export function FormSkeleton({
                 disabled={disableSubmitButton}
                 loading={loadingSubmitButton}
                 testID={FormSkeletonTestIDs.SUBMIT}
-                accessibilityLabel={FormSkeletonTestIDs.SUBMIT}
                 {...(id ? { testIDPrefix: id } : {})}
               />
             )}

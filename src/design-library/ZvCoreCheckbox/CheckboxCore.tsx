@@ -135,17 +135,27 @@ export function CheckboxCore({
     currentOption: { checked: now, value },
   });
 
+  const toggle = (event: CheckboxEvent) => {
+    if (disabled) return;
+    call(onChange, parent ? { ...payload(event, !checked), parent } : payload(event, !checked));
+  };
+  const onSpace = (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    toggle(event as unknown as CheckboxEvent);
+  };
+
   return (
     <Pressable
       testID={`${testID}-${valueText(value)}-${checked ? '_checked' : ''}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: indeterminate ? 'mixed' : checked, disabled }}
+      aria-checked={indeterminate ? 'mixed' : checked}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
-      onPress={(event) => {
-        if (disabled) return;
-        call(onChange, parent ? { ...payload(event, !checked), parent } : payload(event, !checked));
-      }}
+      onPress={toggle}
+      // A checkbox is not a button to the web's press handling, so Space would only scroll the page.
+      {...(Platform.OS === 'web' ? { onKeyDown: onSpace } : null)}
       onPressOut={(event) => {
         if (!disabled) call(onBlur, payload(event, checked));
       }}

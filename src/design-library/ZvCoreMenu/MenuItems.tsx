@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import { webAria } from '../core/webAria';
 import VerdaneTypography from '../Typography/VerdaneTypography';
 import { MENU_COLORS, menuStyles } from './menuStyles';
 import type { MenuEvent, MenuItem } from './types';
@@ -23,7 +24,7 @@ export function MenuItems<T extends MenuItem>({ testId, items, variant, onMenuCl
           key={String(item.id ?? index)}
           testID={`${testId}-item-${index}`}
           accessibilityRole="menuitem"
-          accessibilityState={{ selected: !!item.active }}
+          {...webAria({ 'aria-current': item.active ? 'true' : undefined })}
           onPress={(event) => onMenuClick?.(event, item)}
           style={[menuStyles.item, item.active && { backgroundColor: colors.activeBackground }]}
         >

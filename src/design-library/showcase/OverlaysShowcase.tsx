@@ -65,6 +65,13 @@ export function OverlaysShowcase() {
           onClick={(id) => setPressed(id ?? '')}
         />
         <Text testID="showcase-link-pressed">{pressed ? `pressed ${pressed}` : ''}</Text>
+        <Link
+          id="showcase-input-link"
+          dataTestId="showcase-input"
+          text="Input fields"
+          href="/design-library/input"
+          target="_self"
+        />
       </View>
       <View style={styles.section}>
         <Checkbox

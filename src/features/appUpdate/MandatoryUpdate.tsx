@@ -35,7 +35,6 @@ function MandatoryUpdateScreen() {
       <View style={styles.buttonArea}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="mandatoryAppUpdate"
           testID="mandatoryAppUpdate"
           style={styles.button}
           onPress={() => void onClickUpdate()}

@@ -22,7 +22,7 @@ export function underWebHeader(route: { name: string; component: Screen }): Scre
     const UnderHeader = (props: Record<string, unknown>) => (
       <View style={styles.page}>
         <WebHeader />
-        <View style={styles.page}>
+        <View style={styles.page} role="main">
           <Inner {...props} />
         </View>
       </View>
