@@ -10,7 +10,9 @@ import { CHECKBOX_TOKENS } from '../../src/design-library/ZvCoreCheckbox/checkbo
 import { INDICATOR_TOKENS } from '../../src/design-library/ZvCoreIndicator/indicatorTokens';
 import { INPUT_TOKENS } from '../../src/design-library/ZvCoreInput/inputTokens';
 import { LINK_TOKENS } from '../../src/design-library/Link/linkTokens';
+import { POPUP_TOKENS } from '../../src/design-library/ZvCoreModal/popupTokens';
 import { SNACKBAR_TOKENS } from '../../src/design-library/ZvCoreSnackbar/snackbarTokens';
+import { TABS_TOKENS } from '../../src/design-library/ZvCoreTabs/tabsTokens';
 import { TAG_TOKENS } from '../../src/design-library/ZvCoreTag/tagTokens';
 import { TOOLTIP_TOKENS, WEB_TOOLTIP_TOKENS } from '../../src/design-library/Tooltip/tooltipTokens';
 
@@ -36,7 +38,9 @@ const DOCUMENTS: Array<[file: string, component: string, set: unknown]> = [
   ['indicatorV3', 'indicatorV3', INDICATOR_TOKENS],
   ['inputFieldV3', 'inputFieldV3', INPUT_TOKENS],
   ['linkV3', 'linkV3', LINK_TOKENS],
+  ['popupV3', 'popupV3', POPUP_TOKENS],
   ['snackbarV3', 'snackbarV3', SNACKBAR_TOKENS],
+  ['tabsV3', 'tabsV3', TABS_TOKENS],
   ['tagsV3', 'tagsV3', TAG_TOKENS],
   ['tooltipV3', 'tooltipV3', TOOLTIP_TOKENS],
   // The web's tooltip draws in its own colours; the service answers the web platform with them.
