@@ -7,9 +7,13 @@ import { AVATAR_TOKENS } from '../../src/design-library/ZvCoreAvatar/avatarToken
 import { BADGE_TOKENS } from '../../src/design-library/ZvCoreBadge/badgeTokens';
 import { BREADCRUMB_TOKENS } from '../../src/design-library/ZvCoreBreadcrumbs/breadcrumbTokens';
 import { CHECKBOX_TOKENS } from '../../src/design-library/ZvCoreCheckbox/checkboxTokens';
+import { DROPDOWN_TOKENS } from '../../src/design-library/ZvCoreDropdown/dropdownTokens';
 import { INDICATOR_TOKENS } from '../../src/design-library/ZvCoreIndicator/indicatorTokens';
 import { INPUT_TOKENS } from '../../src/design-library/ZvCoreInput/inputTokens';
 import { LINK_TOKENS } from '../../src/design-library/Link/linkTokens';
+import { LIST_TOKENS } from '../../src/design-library/ZvCoreList/listTokens';
+import { PILLS_TOKENS } from '../../src/design-library/Pills/pillsTokens';
+import { TOGGLE_TOKENS } from '../../src/design-library/ZvCoreToggle/toggleTokens';
 import { POPUP_TOKENS } from '../../src/design-library/ZvCoreModal/popupTokens';
 import { SNACKBAR_TOKENS } from '../../src/design-library/ZvCoreSnackbar/snackbarTokens';
 import { TABS_TOKENS } from '../../src/design-library/ZvCoreTabs/tabsTokens';
@@ -36,12 +40,36 @@ const DOCUMENTS: Array<[file: string, component: string, set: unknown]> = [
     },
   ],
   ['indicatorV3', 'indicatorV3', INDICATOR_TOKENS],
+  ['dropdownV3', 'dropdownV3', DROPDOWN_TOKENS],
   ['inputFieldV3', 'inputFieldV3', INPUT_TOKENS],
   ['linkV3', 'linkV3', LINK_TOKENS],
+  ['listV3', 'listV3', LIST_TOKENS],
+  ['pillsV3', 'pillsV3', PILLS_TOKENS],
   ['popupV3', 'popupV3', POPUP_TOKENS],
+  // The search field has no built-in set: it falls back colour by colour, and these are those colours.
+  [
+    'searchV3',
+    'searchV3',
+    {
+      default: {
+        container: { borderColor: '#CDD5DF' },
+        clearIcon: { color: '#000' },
+        suffixButton: { backgroundColor: '#4065C5' },
+      },
+      hover: { container: { borderColor: '#4065C5' }, expandableIcon: { backgroundColor: '#E3E8EF' } },
+      focus: { container: { borderColor: '#4065C5' } },
+      disabled: {
+        container: { borderColor: '#CDD5DF', backgroundColor: '#EEF2F6' },
+        clearIcon: { color: '#000' },
+        inputText: { color: '#CDD5DF' },
+        suffixButton: { backgroundColor: '#9FB2E2' },
+      },
+    },
+  ],
   ['snackbarV3', 'snackbarV3', SNACKBAR_TOKENS],
   ['tabsV3', 'tabsV3', TABS_TOKENS],
   ['tagsV3', 'tagsV3', TAG_TOKENS],
+  ['toggleV3', 'toggleV3', TOGGLE_TOKENS],
   ['tooltipV3', 'tooltipV3', TOOLTIP_TOKENS],
   // The web's tooltip draws in its own colours; the service answers the web platform with them.
   ['tooltipV3_web', 'tooltipV3', WEB_TOOLTIP_TOKENS],
