@@ -7,7 +7,7 @@ import type { IncomingMessage } from 'node:http';
 import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 import { getSettings } from '../../src/core/config/settings';
-import { getContentHosts } from '../../src/navigation/deepLinks/contentHosts';
+import { contentFrameSources, getContentHosts } from '../../src/core/config/contentHosts';
 
 /** Where the reCAPTCHA client comes from unless EXPO_PUBLIC_RECAPTCHA_ORIGIN names another origin. */
 const DEFAULT_RECAPTCHA_ORIGIN = 'https://www.google.com';
@@ -26,11 +26,6 @@ function originOf(address: string): string | undefined {
 
 const origins = (addresses: string[]): string[] =>
   [...new Set(addresses.map(originOf).filter((o): o is string => o !== undefined))].sort();
-
-/** The https pages the app opens in its web view: exact host names on any port. */
-export function contentHostSources(hosts: readonly string[] = getContentHosts()): string[] {
-  return hosts.map((host) => `https://${host}:*`);
-}
 
 /** The Host header as a CSP host source, or undefined when it is not a plain host[:port]. */
 function requestHost(req: IncomingMessage): string | undefined {
@@ -56,7 +51,7 @@ export function policyDirectives(contentHosts: readonly string[] = getContentHos
     settings.logoBlackBgUrl,
     ...Object.values(settings.designContentHost),
   ]);
-  const contentPages = contentHostSources(contentHosts);
+  const contentPages = contentFrameSources(contentHosts);
   return {
     'default-src': ["'self'"],
     // The animation player compiles its WebAssembly ('wasm-unsafe-eval') and builds the wrappers that
