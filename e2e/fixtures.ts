@@ -13,12 +13,15 @@ function isLocal(address: string): boolean {
 interface GuardOptions {
   /** Paths (exact, or patterns) a test expects to be missing, such as a picture it takes away. */
   expectedNotFound: Array<string | RegExp>;
+  /** Policy violations a test provokes on purpose (the policy blocking what it should), by their text. */
+  expectedViolations: RegExp[];
 }
 
 export const test = base.extend<{ guard: void } & GuardOptions>({
   expectedNotFound: [[], { option: true }],
+  expectedViolations: [[], { option: true }],
   guard: [
-    async ({ page, expectedNotFound }, use) => {
+    async ({ page, expectedNotFound, expectedViolations }, use) => {
       const offMachine: string[] = [];
       const pageErrors: string[] = [];
       const notFound: string[] = [];
@@ -58,7 +61,10 @@ export const test = base.extend<{ guard: void } & GuardOptions>({
       await use();
       expect(offMachine, 'requests that left the machine').toEqual([]);
       expect(pageErrors, 'errors thrown in the page').toEqual([]);
-      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+      const unexpected = violations.filter(
+        (text) => !expectedViolations.some((pattern) => pattern.test(text)),
+      );
+      expect(unexpected, 'Content-Security-Policy violations').toEqual([]);
       expect(notFound, 'requests of the app answered 404').toEqual([]);
     },
     { auto: true },
