@@ -111,7 +111,15 @@ export function HorizontalScrollList<T>({
         testID={`${testID}-row`}
       />
       {showHorizontalScrollBar ? (
-        <View style={styles.track} testID="horizontal-scroll-bar" aria-hidden>
+        <View
+          style={styles.track}
+          testID="horizontal-scroll-bar"
+          role="progressbar"
+          aria-label={title}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(scrollPercentage)}
+        >
           <View style={[styles.fill, { width: `${scrollPercentage}%` }]} testID="horizontal-scroll-fill" />
         </View>
       ) : null}

@@ -55,9 +55,11 @@ export function BasedShimmerPlaceholder({
       testID={visible ? 'shimmer-content-shown' : 'shimmer-placeholder'}
     >
       {/* Always mounted, so pictures and data inside load while the shimmer runs. */}
-      <View style={visible ? contentStyle : HIDDEN}>{children}</View>
+      <View style={visible ? contentStyle : HIDDEN} testID="shimmer-content">
+        {children}
+      </View>
       {visible ? null : (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: shimmerColors[0] }]}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: shimmerColors[0] }]} testID="shimmer-layer">
           <Animated.View
             style={[styles.fill, { transform: [{ translateX: linearTranslate }] }]}
             testID="shimmer-band"
