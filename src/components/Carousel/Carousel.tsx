@@ -33,16 +33,19 @@ export function Carousel<T>({ data, renderItem, testID = 'carousel' }: CarouselP
         testID={`${testID}-list`}
       />
       {slides.length > 0 ? (
-        <View style={styles.dots} aria-hidden testID={`${testID}-dots`}>
+        <View style={styles.dots} testID={`${testID}-dots`}>
           {slides.map((_slide, index) => (
             <Animated.View
               // The dots are the slides' positions; they never reorder.
               key={index}
               style={[styles.dot, { width: dotWidth(index) }]}
-              testID={index === selectedIndex ? `${testID}-dot-selected` : `${testID}-dot`}
+              testID={`${testID}-dot-${index}`}
             >
               {index === selectedIndex ? (
-                <Animated.View style={[styles.progress, { width: progress }]} testID={`${testID}-progress`} />
+                <Animated.View
+                  style={[styles.progress, { width: progress }]}
+                  testID={`${testID}-progress-${index}`}
+                />
               ) : null}
             </Animated.View>
           ))}
