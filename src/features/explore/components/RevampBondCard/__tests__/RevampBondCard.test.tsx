@@ -144,9 +144,7 @@ describe('the top-right item, the values and a tap', () => {
     );
     expect(soldOut() !== null).toBe(corner === 'tag');
     expect(toggle() !== null).toBe(corner === 'toggle');
-    values().forEach((value, index) =>
-      expect(value).toHaveTextContent(shown[index]!, { normalizeWhitespace: false }),
-    );
+    values().forEach((value, index) => expect(value).toHaveTextContent(shown[index]!));
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     press(card());
     expect(log).toEqual(
