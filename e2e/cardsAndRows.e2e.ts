@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './axe';
 import { holdFirstRequest, issuedSession, type TokenRecord } from './session';
 
 const PAGE = '/development/cards-and-rows';
@@ -91,4 +92,12 @@ test('the info button opens its note, and Escape closes it back onto the button'
   await page.keyboard.press('Escape');
   await expect(page.getByText('Backed by assets of the issuer that can be sold to repay you.')).toBeHidden();
   await expect(info).toBeFocused();
+});
+
+test('the page has no serious accessibility violations', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  const record = await issuedSession(page.request, 900, 'usr_1001');
+  await openPreview(page, record);
+  await expect(page.getByTestId('bond_card-601')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });

@@ -7,11 +7,13 @@ export interface CarouselProps<T> {
   data?: readonly T[] | null;
   /** Callers size each slide to the window's width. */
   renderItem: (item: T, index: number) => ReactElement | null;
+  /** What a screen reader calls the strip. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A strip of slides that turns every five seconds, with progress dots under it. */
-export function Carousel<T>({ data, renderItem, testID = 'carousel' }: CarouselProps<T>) {
+export function Carousel<T>({ data, renderItem, accessibilityLabel, testID = 'carousel' }: CarouselProps<T>) {
   const themeContext = useThemeContext();
   const styles = Styles(themeContext);
   const slides = data ?? [];
@@ -29,6 +31,9 @@ export function Carousel<T>({ data, renderItem, testID = 'carousel' }: CarouselP
         scrollEventThrottle={32}
         onScroll={onScroll}
         keyExtractor={(_item, index) => String(index)}
+        // A keyboard stop in browsers: the arrow keys move the strip, which counts as a swipe.
+        focusable
+        accessibilityLabel={accessibilityLabel}
         renderItem={({ item, index }) => renderItem(item, index)}
         testID={`${testID}-list`}
       />

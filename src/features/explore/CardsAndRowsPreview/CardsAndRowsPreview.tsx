@@ -86,6 +86,7 @@ export function CardsAndRowsPreview({ navigation }: { navigation: CardNavigation
         </Text>
         <Carousel
           data={SLIDES}
+          accessibilityLabel={t('CARDS_PREVIEW.CAROUSEL')}
           renderItem={(key, index) => (
             <View style={[styles.slide, { width: currentScaledSize.width }]} testID={`slide-${index}`}>
               <Text style={styles.slideText}>{t(key)}</Text>
