@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './axe';
-import { holdFirstRequest, issuedSession, type TokenRecord } from './session';
+import { holdFirstRequest, issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PAGE = '/development/cards-and-rows';
 
-async function openPreview(page: Page, record: TokenRecord) {
-  await page.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', JSON.stringify(stored));
-    }
-  }, record);
-  await page.goto(PAGE);
-}
+const openPreview = (page: Page, record: TokenRecord) => openWithStoredSession(page, record, PAGE);
 
 const rowScroll = (page: Page) =>
   page.getByTestId('new-bonds-row-row').evaluate((element) => Math.round(element.scrollLeft));

@@ -11,6 +11,7 @@ import { drawThemeIcon, LightThemeIcons, lightThemeV2, ThemeCopy } from '../../.
 import { bondYieldText, SGB_CARD_CATEGORY, type TextLookup } from '../../bondListing/bondCardRules';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { Avatar } from '../Avatar';
+import { WatchListToggle } from '../BondListItem/WatchListToggle';
 import { Tags } from './Tags';
 import { TitleWithValueColumnWidget } from './TitleWithValueColumnWidget';
 import { useRevampBondCard, type CardNavigation } from './useRevampBondCard';
@@ -147,19 +148,13 @@ export function RevampBondCard({
         </View>
       )}
       {canToggle ? (
-        <Pressable
+        <WatchListToggle
+          name={name}
+          isInWatchList={bookmarked}
           onPress={() => addOrRemoveWatchList(bondData.id!, addWatchListEventName, removeWatchListEventName)}
-          testID="bond-watchlist-icon"
-          accessibilityRole="button"
-          accessibilityLabel={t(bookmarked ? 'BOND_CARD.REMOVE_BOOKMARK' : 'BOND_CARD.ADD_BOOKMARK', {
-            name,
-          })}
-          aria-pressed={bookmarked}
-          hitSlop={8}
+          icon={<WatchlistIcon id={bondData.id} />}
           style={styles.bookmark}
-        >
-          <WatchlistIcon id={bondData.id} />
-        </Pressable>
+        />
       ) : null}
       {BottomWidget ? <BottomWidget /> : null}
     </View>
