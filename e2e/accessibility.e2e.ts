@@ -99,6 +99,15 @@ test.describe('no critical or serious axe findings', () => {
     ['the overlays page', (page) => openShowcase(page, '/design-library/overlays')],
     ['the shared UI page', (page) => openShowcase(page, '/design-library/shared-ui')],
     ['the labels page', (page) => openShowcase(page, '/design-library/labels')],
+    ['the tabs page', (page) => openShowcase(page, '/design-library/tabs')],
+    [
+      "the library's confirmation, open",
+      async (page) => {
+        await openShowcase(page, '/design-library/tabs', 1440);
+        await page.getByTestId('open-confirm-pressable').click();
+        await expect(page.getByRole('dialog', { name: 'Remove from watchlist?' })).toBeVisible();
+      },
+    ],
     [
       'the library sheet, open',
       async (page) => {

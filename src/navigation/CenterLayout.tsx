@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isWeb } from '../core/helpers/platform';
 import { useThemeContext, type ThemeTokens } from '../theme';
-import { WebHeader } from './webHeader/WebHeader';
+import { LazyWebHeader as WebHeader } from './webHeader/LazyWebHeader';
 
 export const CENTER_LAYOUT_TEST_ID = 'centerLayout';
 /** The column's element id on the web: the page's scrolling element. */

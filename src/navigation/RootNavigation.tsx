@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { WidgetSkeleton } from '../components/WidgetSkeleton';
 import { WEBSITE_TITLE } from '../core/constants';
+import { lazyPart } from '../core/helpers/lazyPart';
 import { IsInvestDomain } from '../core/helpers/platform';
 import { useAuth } from '../core/session/useAuth';
 import { useFeatureFlagState, useLoginStore } from '../core/stores';
@@ -10,21 +12,22 @@ import { PermissionsBlockedAlert } from '../features/permissions/PermissionsBloc
 import { RestrictDebarredUserBottomSheet } from '../features/permissions/RestrictDebarredUserBottomSheet';
 import { useNotificationPermission } from '../features/permissions/useNotificationPermission';
 import { i18next } from '../texts';
-import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './deepLinks/navigationRef';
 import { linking } from './linking/linkingConfig';
-import { TokenValidator } from './TokenValidator';
+import { loadSignedInContent } from './loadSignedInContent';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 
-function SignedInContent({ skipValidator }: { skipValidator: boolean }) {
-  if (skipValidator) return <AppNavigation />;
-  return (
-    <TokenValidator>
-      <AppNavigation />
-    </TokenValidator>
-  );
+/** The navigator's chunk could not be fetched (offline, or a new release replaced it): start again. */
+function SignedInContentMissing() {
+  return <WidgetSkeleton state="FAILED" errorRetry={() => globalThis.location?.reload()} />;
 }
+
+const SignedInContent = lazyPart(
+  () => loadSignedInContent().then((module) => module.SignedInContent),
+  SignedInContentMissing,
+  'The signed-in screens',
+);
 
 /** The only place the public and private navigators are mounted. */
 export function RootNavigation() {
@@ -40,7 +43,9 @@ export function RootNavigation() {
   let content = <WidgetSkeleton state={login.Status} />;
   if (login.Status === 'SUCCESS') {
     content = login.isLoggedIn ? (
-      <SignedInContent skipValidator={!IsInvestDomain && isSSOEnabled} />
+      <Suspense fallback={<WidgetSkeleton state="LOADING" />}>
+        <SignedInContent skipValidator={!IsInvestDomain && isSSOEnabled} />
+      </Suspense>
     ) : (
       <PublicNavigation />
     );

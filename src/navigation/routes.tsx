@@ -1,12 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, type ComponentType } from 'react';
 import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
-// Screens get whatever the navigator hands them (route, navigation); each reads its own parameters.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
-export type ScreenComponent = ComponentType<any>;
+export { lazyScreen, type ScreenComponent };
 
 export interface PrivateRoute {
   name: string;
@@ -17,17 +15,6 @@ export interface PrivateRoute {
   showNavigation?: boolean;
   /** Merged over the navigator's defaults. */
   options?: NativeStackNavigationOptions;
-}
-
-/**
- * A screen fetched the first time its route shows (the suspense boundary above the navigators shows the
- * loader meanwhile) and kept for the rest of the run. Screens are named exports of their modules.
- */
-export function lazyScreen<M extends Record<string, unknown>>(
-  load: () => Promise<M>,
-  exportName: keyof M & string,
-) {
-  return lazy(async () => ({ default: (await load())[exportName] as ScreenComponent }));
 }
 
 /**

@@ -43,6 +43,19 @@ export function OverlaysShowcase() {
           }
         />
         <ZvCoreButton
+          testIDPrefix="showcase-link-toast"
+          variant="secondary"
+          label="Toast with a link"
+          onClick={() =>
+            toast.info({
+              title: 'A new issue is open',
+              linkText: 'Read how the coupon of this bond is paid',
+              linkURL: '/design-library',
+              testId: 'showcase-link',
+            })
+          }
+        />
+        <ZvCoreButton
           testIDPrefix="showcase-open-sheet"
           label="Open sheet"
           onClick={() => setSheetOpen(true)}

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isWeb } from '../../core/helpers/platform';
 import { DashboardScreens } from '../screenNames';
-import { WebHeader } from './WebHeader';
+import { LazyWebHeader as WebHeader } from './LazyWebHeader';
 
 // Screens get whatever the navigator hands them (route, navigation).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
