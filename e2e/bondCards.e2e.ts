@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -11,13 +11,7 @@ const GONE_LOGO = '/images/issuer-logos/madhur-foods-limited.png';
 test.use({ expectedNotFound: [GONE_LOGO] });
 
 async function openCards(page: Page, record: TokenRecord) {
-  await page.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', JSON.stringify(stored));
-    }
-  }, record);
-  await page.goto(PAGE);
+  await openWithStoredSession(page, record, PAGE);
   await expect(page.getByTestId('bond_card-0')).toBeVisible();
 }
 

@@ -48,5 +48,12 @@ export const privateRoutesList: PrivateRoute[] = [
             'BondCardsPreview',
           ),
         },
+        {
+          name: DevelopmentScreens.CARDS_AND_ROWS,
+          component: lazyScreen(
+            () => import('../features/explore/CardsAndRowsPreview/CardsAndRowsPreview'),
+            'CardsAndRowsPreview',
+          ),
+        },
       ]),
 ];

@@ -109,6 +109,7 @@ export const ProfileScreen = {
 /** Pages of development builds only; a production build registers none of them. */
 export const DevelopmentScreens = {
   BOND_CARDS: 'BondCardsPreview',
+  CARDS_AND_ROWS: 'CardsAndRowsPreview',
 } as const;
 
 export const SupportScreen = {

@@ -126,7 +126,10 @@ export function buildScreenPaths(): ScreenPaths {
   screens[DashboardScreens.FD_MOBILE] = { path: 'fd_mobile', parse: { fdUrl: partnerAddress } };
   screens[DashboardScreens.FD] = { path: 'fd', parse: { fdUrl: partnerAddress } };
   for (const routeName of ROUTES_WITHOUT_ADDRESS) delete screens[routeName];
-  if (!isProduction()) screens[DevelopmentScreens.BOND_CARDS] = 'development/bond-cards';
+  if (!isProduction()) {
+    screens[DevelopmentScreens.BOND_CARDS] = 'development/bond-cards';
+    screens[DevelopmentScreens.CARDS_AND_ROWS] = 'development/cards-and-rows';
+  }
   return screens;
 }
 
