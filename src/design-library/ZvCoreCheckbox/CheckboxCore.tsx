@@ -56,6 +56,8 @@ export interface CheckboxCoreProps {
   onBlur?: (payload: CheckboxPayload) => void;
   onFocus?: (payload: CheckboxPayload) => void;
   testID?: string;
+  /** Names a box whose text its caller draws beside it. */
+  accessibilityLabel?: string;
 }
 
 type Font = Pick<StyleState, 'fontFamily' | 'fontPostScriptMap'>;
@@ -118,6 +120,7 @@ export function CheckboxCore({
   onBlur,
   onFocus,
   testID = CHECKBOX_TEST_ID,
+  accessibilityLabel,
 }: CheckboxCoreProps) {
   const { styleConnector } = useStyles();
   const tokens = useTokens(styleConnector, COMPONENT_NAME, COMPONENT_VERSION, NO_KEYS, CHECKBOX_TOKENS);
@@ -151,7 +154,7 @@ export function CheckboxCore({
       accessibilityRole="checkbox"
       aria-checked={indeterminate ? 'mixed' : checked}
       aria-disabled={disabled}
-      accessibilityLabel={label}
+      accessibilityLabel={label || accessibilityLabel}
       disabled={disabled}
       onPress={toggle}
       // A checkbox is not a button to the web's press handling, so Space would only scroll the page.

@@ -90,16 +90,17 @@ const BODY_PADDING: Record<TableSize, number> = { compact: 6, medium: 10, large:
 
 function put(tree: Tree, path: string, value: string | number) {
   const parts = path.split('.');
+  const last = parts.pop() as string;
   let node = tree;
-  for (const part of parts.slice(0, -1)) node = (node[part] ??= {}) as Tree;
-  node[parts[parts.length - 1]] = value;
+  for (const part of parts) node = (node[part] ??= {}) as Tree;
+  node[last] = value;
 }
 
 function buildTokens(): TableTokens {
   const standard: Record<string, Tree> = {};
   STATES.forEach((state, i) => {
     const group: Tree = {};
-    for (const [key, ...values] of COLOURS) put(group, key, values[i]);
+    for (const [key, ...values] of COLOURS) put(group, key, values[i] as string);
     standard[state] = group;
   });
   const sizes: Record<string, Tree> = {};
