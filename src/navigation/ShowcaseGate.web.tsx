@@ -16,6 +16,8 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
     import('../design-library/showcase/NavigationShowcase').then((m) => ({ default: m.NavigationShowcase })),
   '/design-library/labels': () =>
     import('../design-library/showcase/LabelsShowcase').then((m) => ({ default: m.LabelsShowcase })),
+  '/design-library/selection': () =>
+    import('../design-library/showcase/SelectionShowcase').then((m) => ({ default: m.SelectionShowcase })),
   '/design-library/tabs': () =>
     import('../design-library/showcase/TabsShowcase').then((m) => ({ default: m.TabsShowcase })),
   '/design-library/shared-ui': () =>

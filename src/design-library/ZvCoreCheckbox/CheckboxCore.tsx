@@ -1,3 +1,4 @@
+import { call } from '../core/call';
 import { useMemo, useState } from 'react';
 import {
   Platform,
@@ -10,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { spacePress } from '../core/spacePress';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
 import type { StyleState } from '../StyleProvider';
@@ -56,7 +58,7 @@ export interface CheckboxCoreProps {
   onBlur?: (payload: CheckboxPayload) => void;
   onFocus?: (payload: CheckboxPayload) => void;
   testID?: string;
-  /** Names a box whose text its caller draws beside it. */
+  /** What a screen reader calls a box whose label stands elsewhere; the label when absent. */
   accessibilityLabel?: string;
 }
 
@@ -102,10 +104,6 @@ export function checkboxStyles(
   };
 }
 
-const call = <T,>(callback: unknown, payload: T) => {
-  if (typeof callback === 'function') callback(payload);
-};
-
 /** One box with an optional label and description; it shows what its caller passes. */
 export function CheckboxCore({
   label,
@@ -142,11 +140,6 @@ export function CheckboxCore({
     if (disabled) return;
     call(onChange, parent ? { ...payload(event, !checked), parent } : payload(event, !checked));
   };
-  const onSpace = (event: { key?: string; preventDefault?: () => void }) => {
-    if (event.key !== ' ' && event.key !== 'Spacebar') return;
-    event.preventDefault?.();
-    toggle(event as unknown as CheckboxEvent);
-  };
 
   return (
     <Pressable
@@ -154,11 +147,10 @@ export function CheckboxCore({
       accessibilityRole="checkbox"
       aria-checked={indeterminate ? 'mixed' : checked}
       aria-disabled={disabled}
-      accessibilityLabel={label || accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? label}
       disabled={disabled}
       onPress={toggle}
-      // A checkbox is not a button to the web's press handling, so Space would only scroll the page.
-      {...(Platform.OS === 'web' ? { onKeyDown: onSpace } : null)}
+      {...spacePress(toggle)}
       onPressOut={(event) => {
         if (!disabled) call(onBlur, payload(event, checked));
       }}
