@@ -131,9 +131,9 @@ export function ZvCorePagination({
           {pageField(totalPages === 1)}
           <View style={styles.of}>
             <Typography variant="b4">of</Typography>
-            <Typography variant="b4" testID="pagination-total-pages">
-              {String(totalPages)}
-            </Typography>
+            <View testID="pagination-total-pages">
+              <Typography variant="b4">{String(totalPages)}</Typography>
+            </View>
           </View>
           {arrow('next')}
         </View>

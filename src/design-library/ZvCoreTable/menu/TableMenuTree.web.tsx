@@ -122,6 +122,15 @@ function MenuNode({ label, children, trigger = false, ref, ...props }: TableMenu
   );
   const triggerRef = useMergeRefs([refs.setReference, item.ref, ref]);
   const { onFocus, ...rest } = props;
+  // Outside a menu the parent's item bindings are empty, so the trigger's own props go in beside them.
+  const ownProps = {
+    ...rest,
+    onFocus(event: React.FocusEvent<HTMLButtonElement>) {
+      onFocus?.(event);
+      setHasFocusInside(false);
+      parent.setHasFocusInside(true);
+    },
+  } as React.HTMLProps<HTMLElement>;
 
   return (
     <FloatingNode id={nodeId}>
@@ -135,16 +144,7 @@ function MenuNode({ label, children, trigger = false, ref, ...props }: TableMenu
         data-focus-inside={flag(hasFocusInside)}
         className={isNested ? 'MenuItem' : 'RootMenu'}
         style={triggerStyle(trigger)}
-        {...getReferenceProps(
-          parent.getItemProps({
-            ...rest,
-            onFocus(event: React.FocusEvent<HTMLButtonElement>) {
-              onFocus?.(event);
-              setHasFocusInside(false);
-              parent.setHasFocusInside(true);
-            },
-          } as React.HTMLProps<HTMLElement>),
-        )}
+        {...getReferenceProps({ ...ownProps, ...parent.getItemProps(ownProps) })}
       >
         {label}
         {isNested && (
