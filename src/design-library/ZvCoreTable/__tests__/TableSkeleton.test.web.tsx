@@ -1,4 +1,4 @@
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@testing-library/react';
 import { TableSkeleton } from '../skeleton/TableSkeleton';
 
 it('draws the toolbar, the header and ten shimmering rows of 60 in the token colour', () => {
