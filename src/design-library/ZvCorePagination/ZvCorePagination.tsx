@@ -96,6 +96,7 @@ export function ZvCorePagination({
         size="s"
         isNumeric
         placeholder=""
+        accessibilityLabel="Page number"
         value={field}
         disabled={disabled}
         onChangeText={(text) => typed(text)}
