@@ -10,6 +10,7 @@ import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { signInRoutes } from './signIn';
 import { testRoutes } from './test';
+import { websiteRoutes } from './website';
 import { wishlistRoutes } from './wishlist';
 
 export const routes: Route[][] = [
@@ -24,4 +25,5 @@ export const routes: Route[][] = [
   otpLoginRoutes,
   bondCatalogueRoutes,
   wishlistRoutes,
+  websiteRoutes,
 ];

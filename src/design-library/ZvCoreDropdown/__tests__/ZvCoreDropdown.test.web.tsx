@@ -239,4 +239,14 @@ describe('ZvCoreDropdown', () => {
     // The chosen label took the text field's place, so the focus returns to the chevron.
     expect(screen.getByRole('button', { name: 'Options' })).toHaveFocus();
   });
+
+  test('an error message replaces the caption and reddens the border, which the pointer still turns blue', () => {
+    renderDropdown({ options: RATINGS, caption: 'Pick one', errorMsg: 'Choose a rating' });
+    expect(screen.queryByText('Pick one')).toBeNull();
+    expect(screen.getByText('Choose a rating')).toBeTruthy();
+    const field = screen.getByRole('combobox').parentElement!.parentElement!;
+    expect(getComputedStyle(field).borderTopColor).toBe('rgb(205, 53, 70)');
+    fireEvent.mouseEnter(field);
+    expect(getComputedStyle(field).borderTopColor).toBe('rgb(64, 101, 197)');
+  });
 });
