@@ -55,5 +55,12 @@ export const privateRoutesList: PrivateRoute[] = [
             'CardsAndRowsPreview',
           ),
         },
+        {
+          name: DevelopmentScreens.RANGE_SLIDER,
+          component: lazyScreen(
+            () => import('../features/explore/RangeSliderPreview/RangeSliderPreview'),
+            'RangeSliderPreview',
+          ),
+        },
       ]),
 ];

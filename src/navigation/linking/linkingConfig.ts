@@ -16,6 +16,7 @@ import {
   DashboardScreens,
   DefaultScreens,
   DevelopmentScreens,
+  HOME_STACK_LISTING_ROUTES,
   KYCScreens,
   PaymentScreens,
   ProfileScreen,
@@ -126,9 +127,19 @@ export function buildScreenPaths(): ScreenPaths {
   screens[DashboardScreens.FD_MOBILE] = { path: 'fd_mobile', parse: { fdUrl: partnerAddress } };
   screens[DashboardScreens.FD] = { path: 'fd', parse: { fdUrl: partnerAddress } };
   for (const routeName of ROUTES_WITHOUT_ADDRESS) delete screens[routeName];
+  // The listings stand in the home stack: their published addresses open them there.
+  const homeScreens: ScreenPaths = { Home: homeStackScreens.Home! };
+  for (const routeName of HOME_STACK_LISTING_ROUTES) {
+    const path = screens[routeName];
+    if (path === undefined) continue;
+    homeScreens[routeName] = path;
+    delete screens[routeName];
+  }
+  screens[DashboardScreens.HOME_SCREEN] = { screens: homeScreens };
   if (!isProduction()) {
     screens[DevelopmentScreens.BOND_CARDS] = 'development/bond-cards';
     screens[DevelopmentScreens.CARDS_AND_ROWS] = 'development/cards-and-rows';
+    screens[DevelopmentScreens.RANGE_SLIDER] = 'development/range-slider';
   }
   return screens;
 }

@@ -39,9 +39,7 @@ const TOP_LEVEL_PATHS: Record<string, string> = {
   TrackingOrderDetail: 'order_detail',
   RaiseQueryScreen: 'raisequeryscreen',
   QuerySubmittedScreen: 'querysubmittedscreen',
-  VerticalBondList: 'verticalbondlist',
   ExploreSearch: 'exploresearch',
-  SearchBondResultsList: 'searchbondresultslist',
   WishList: 'wishlist',
   BondDetail: 'bond_detail',
   ConfirmInvestment: 'confirm_investment',
@@ -71,7 +69,13 @@ const TOP_LEVEL_PATHS: Record<string, string> = {
 };
 
 const NESTED = {
-  HomeScreen: { screens: { Home: 'home' } },
+  HomeScreen: {
+    screens: {
+      Home: 'home',
+      VerticalBondList: 'verticalbondlist',
+      SearchBondResultsList: 'searchbondresultslist',
+    },
+  },
   HomePage: { screens: { Home: 'home_page' } },
   ExploreScreen: {
     screens: {
@@ -148,6 +152,8 @@ describe('the browser address opens its route', () => {
     ['/kycform', ['KycForm']],
     ['/order_detail?id=3', ['TrackingOrderDetail']],
     ['/home', ['HomeScreen', 'Home']],
+    ['/verticalbondlist?title=high_rated', ['HomeScreen', 'VerticalBondList']],
+    ['/searchbondresultslist?searchText=gold', ['HomeScreen', 'SearchBondResultsList']],
     ['/explore', ['ExploreScreen', 'Explore']],
     ['/account_details', ['ProfileScreen', 'ProfileAccountDetails']],
     ['/my-portfolio', ['MyPortfolio', 'RevampPortfolio', 'Bonds']],
