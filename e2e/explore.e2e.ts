@@ -1,6 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, type LoggedRequest, type TokenRecord } from './session';
+import {
+  issuedSession,
+  openWithStoredSession,
+  sessionRequests,
+  type LoggedRequest,
+  type TokenRecord,
+} from './session';
 
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };

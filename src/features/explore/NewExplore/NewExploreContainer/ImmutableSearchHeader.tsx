@@ -61,7 +61,7 @@ export function ImmutableSearchHeader({
 
 export function ImmutableSearchBarStyles(theme: ThemeTokens) {
   return StyleSheet.create({
-    frame: { flex: 1 },
+    frame: {},
     icon: { marginRight: 8, marginLeft: 4 },
     placeholder: { color: theme.semantic.text.Grey_Tertiary.value },
   });

@@ -11,7 +11,7 @@ export function NewExploreContainerStyle(theme: ThemeTokens, desktopWeb: boolean
     column: { flex: 1 },
     top: { paddingHorizontal: 16, paddingTop: 16 },
     searchRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
-    searchBar: desktopWeb ? { width: DESKTOP_SEARCH_WIDTH, flex: 0 } : { flex: 1 },
+    searchBar: desktopWeb ? { width: DESKTOP_SEARCH_WIDTH, flexGrow: 0, flexShrink: 0 } : { flex: 1 },
     inlineFilter: {},
     spacer: { height: 16 },
     dashedLine: { marginVertical: 8 },
