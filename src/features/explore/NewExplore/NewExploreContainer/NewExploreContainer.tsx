@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DashedHorizontalLine } from '../../../../components/DashedHorizontalLine';
+import { DashedHorizontalLine } from '../../../../components/DashedLine';
 import { isOnlyWeb } from '../../../../core/helpers/platform';
 import { isDataEmpty } from '../../../../core/utils';
 import { useThemeContext } from '../../../../theme';

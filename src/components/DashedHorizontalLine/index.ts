@@ -1,1 +1,0 @@
-export { DashedHorizontalLine, type DashedHorizontalLineProps } from './DashedHorizontalLine';
