@@ -318,7 +318,7 @@ function listingBonds(state: PlatformState): CatalogueBond[] {
   return bonds;
 }
 
-interface PageRule {
+export interface PageRule {
   status?: number;
   delayMs?: number;
   /** Only requests with this bearer token, so that tests sharing the server leave each other's pages. */
@@ -401,7 +401,7 @@ stateFactories.push((state) => {
 
 const overrides = (state: PlatformState) =>
   state.bondListing as Partial<Record<BondListingCall, PlatformResponse>>;
-const pageRules = (state: PlatformState) => state.bondListingPages as Map<string, PageRule>;
+export const pageRules = (state: PlatformState) => state.bondListingPages as Map<string, PageRule>;
 const clampDelay = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(Math.max(value, 0), 30000) : undefined;
 

@@ -3,8 +3,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { act, render, waitFor } from '../../../../../test/utils';
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
+import { pageRules, type PageRule } from '../../../../../local-platform/src/routes/bondListing';
 import { apiClient } from '../../../../core/api';
 import { EventRegister } from '../../../../core/realtime/EventRegister';
 import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
@@ -36,12 +38,16 @@ function Harness({ query }: { query: ListingQuery }) {
 }
 
 const Stack = createNativeStackNavigator();
+function BondDetail({ route }: { route: { params?: { bondId?: unknown; bondName?: unknown } } }) {
+  return <Text>{`Bond ${String(route.params?.bondId)}: ${String(route.params?.bondName)}`}</Text>;
+}
 function renderList(query: ListingQuery = {}) {
   const Screen = () => <Harness query={query} />;
   render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Explore" component={Screen} />
+        <Stack.Screen name="BondDetail" component={BondDetail} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -57,12 +63,8 @@ async function scrollToEnd() {
   act(() => current().fetchMore());
   await settle();
 }
-const failPage = (page: number, extra: object = {}) =>
-  fetch(`${platform.current.url}/__test__/bond-listing`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ call: 'listing', page, ...extra }),
-  });
+/** Page `page` of the listing fails or answers late, once. */
+const failPage = (page: number, rule: PageRule) => pageRules(platform.current.state).set(String(page), rule);
 
 jest.setTimeout(20_000);
 
@@ -86,7 +88,7 @@ describe('paging', () => {
   });
 
   test('a failed page 3 shows the error state, and its retry asks for page 3 again', async () => {
-    await failPage(3, { status: 503 });
+    failPage(3, { status: 503 });
     renderList(FORTY_FIVE);
     await settle();
     await scrollToEnd();
@@ -121,7 +123,7 @@ describe('list events', () => {
   test('a reset while a page is on its way drops that answer: no row twice', async () => {
     renderList(FORTY_FIVE);
     await settle();
-    await failPage(2, { delayMs: 600 });
+    failPage(2, { delayMs: 600 });
     act(() => current().fetchMore());
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     act(() => EventRegister.emit(RESET_LIST));
@@ -148,4 +150,12 @@ describe('list events', () => {
     expect(after).toEqual(before.filter((each) => each !== id));
     expect(after).toHaveLength(present ? 19 : 20);
   });
+});
+
+test('a card opens the bond page for its id', async () => {
+  renderList(FORTY_FIVE);
+  await settle();
+  const bond = current().dataList[2]!;
+  act(() => current().bondCardPress(bond));
+  expect(await screen.findByText(`Bond ${bond.id}: ${bond.name}`)).toBeTruthy();
 });
