@@ -20,6 +20,11 @@ jest.mock('../../../../core/config/environment', () =>
   require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
+const toasts: string[] = [];
+jest.mock('../../../../components/useToast', () => ({
+  showToast: (kind: string, options?: { info?: string }) => void toasts.push(`${kind} ${options?.info}`),
+}));
+
 // usePlatform registers jest hooks; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const platform = usePlatform();
@@ -27,13 +32,21 @@ const platform = usePlatform();
 /** 45 bonds, the same on every run: the catalogue is seeded and neither group depends on the date. */
 const FORTY_FIVE: ListingQuery = { sector: 'Finance', interest_payment_frequency: 'Half Yearly' };
 
-type Seen = ReturnType<typeof useNewExploreListingBondsInfiniteScrollList> & { bondCount: number };
+type Seen = ReturnType<typeof useNewExploreListingBondsInfiniteScrollList> & {
+  screen: ReturnType<typeof useNewExploreContainer>;
+  bondCount: number;
+};
 const seen: { current?: Seen } = {};
 
 function Harness({ query }: { query: ListingQuery }) {
-  const { fetchBondListing, bondCount } = useNewExploreContainer();
+  const container = useNewExploreContainer();
+  const { fetchBondListing, bondCount } = container;
   const fetchData = useMemo(() => fetchBondListing(query), [fetchBondListing, query]);
-  seen.current = { ...useNewExploreListingBondsInfiniteScrollList({ fetchData }), bondCount };
+  seen.current = {
+    ...useNewExploreListingBondsInfiniteScrollList({ fetchData }),
+    screen: container,
+    bondCount,
+  };
   return null;
 }
 
@@ -72,6 +85,7 @@ beforeEach(() => {
   serviceHosts.base = platform.current.url;
   apiClient.setBaseURL(platform.current.url);
   seen.current = undefined;
+  toasts.length = 0;
 });
 afterEach(() => EventRegister.removeAllListeners());
 
@@ -158,4 +172,28 @@ test('a card opens the bond page for its id', async () => {
   const bond = current().dataList[2]!;
   act(() => current().bondCardPress(bond));
   expect(await screen.findByText(`Bond ${bond.id}: ${bond.name}`)).toBeTruthy();
+});
+
+describe('the filter button before the filters are known', () => {
+  const availability = () => platform.current.state.bondListing as Record<string, unknown>;
+  const failAvailability = () => (availability()['filters-availability'] = { status: 503, body: {} });
+
+  test('after a failed load it asks again and opens the sheet on the answer', async () => {
+    failAvailability();
+    renderList(FORTY_FIVE);
+    await settle();
+    delete availability()['filters-availability'];
+    act(() => current().screen.openFilters());
+    await waitFor(() => expect(current().screen.modelVisible).toBe(true));
+    expect(current().screen.curatedLists?.map((list) => list.display_name)).not.toContain('SGB');
+  });
+
+  test('a second failure shows the error toast and opens nothing', async () => {
+    failAvailability();
+    renderList(FORTY_FIVE);
+    await settle();
+    act(() => current().screen.openFilters());
+    await waitFor(() => expect(toasts).toEqual(['error Something went wrong, please try again.']));
+    expect(current().screen.modelVisible).toBe(false);
+  });
 });
