@@ -67,8 +67,15 @@ for (const [name, viewport, columns] of [
     await expect
       .poll(async () => Math.max(...listPages(await listingRequests(page.request, record))))
       .toBeGreaterThan(4);
-    // The last page asked for lands before the count is taken.
+    // Every page asked for has landed, and no more are coming, before the count is taken.
     await expect(page.getByTestId('flatListTestId').locator('[aria-busy="true"]')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const count = (await listingRequests(page.request, record)).length;
+        await page.waitForTimeout(800);
+        return (await listingRequests(page.request, record)).length === count;
+      })
+      .toBe(true);
     const asked = listPages(await listingRequests(page.request, record));
     expect(asked.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
     expect(new Set(asked).size).toBe(asked.length);

@@ -446,9 +446,11 @@ export const bondListingRoutes: Route[] = [
           return badRequest('must be 400 to 599', 'status');
         const items =
           typeof given.items === 'number' && Number.isInteger(given.items) ? given.items : undefined;
+        const accessToken = typeof given.accessToken === 'string' ? given.accessToken : undefined;
         pageRules(state).set(items ? `${page}:${items}` : String(page), {
           status,
           delayMs: clampDelay(given.delayMs),
+          accessToken,
         });
         return { body: { call, page, items: items ?? null, status: status ?? null } };
       }
