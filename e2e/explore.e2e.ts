@@ -12,14 +12,8 @@ const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
 
 /** This session's bond-listing requests (other tests share the server), in order. */
-async function listingRequests(request: APIRequestContext, record: TokenRecord): Promise<LoggedRequest[]> {
-  const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
-  return log.filter(
-    (entry) =>
-      entry.path === '/bff/api/v1/bond-listing' &&
-      entry.headers.authorization === `Bearer ${record.accessToken}`,
-  );
-}
+const listingRequests = (request: APIRequestContext, record: TokenRecord) =>
+  sessionRequests(request, record, '/bff/api/v1/bond-listing');
 const query = (entry: LoggedRequest) => new URLSearchParams(entry.query);
 /** The explore list's pages (20 a page); the curated strip asks for 3. */
 const listPages = (entries: LoggedRequest[]) =>
