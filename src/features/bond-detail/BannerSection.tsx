@@ -44,9 +44,12 @@ export function BannerSection({
             disabled={watchListBusy}
             testID="bond-detail-bookmark"
             accessibilityRole="button"
-            accessibilityLabel={t(isBondWatchListed ? 'BOND_CARD.REMOVE_BOOKMARK' : 'BOND_CARD.ADD_BOOKMARK', {
-              name,
-            })}
+            accessibilityLabel={t(
+              isBondWatchListed ? 'BOND_CARD.REMOVE_BOOKMARK' : 'BOND_CARD.ADD_BOOKMARK',
+              {
+                name,
+              },
+            )}
             aria-pressed={isBondWatchListed}
             aria-busy={watchListBusy}
             hitSlop={8}

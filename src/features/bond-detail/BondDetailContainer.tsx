@@ -185,5 +185,4 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
   );
 }
 
-
 export default BondDetailContainer;

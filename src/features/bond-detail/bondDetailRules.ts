@@ -1,6 +1,11 @@
 import { SGB_CATEGORY } from '../../core/constants';
 import { DAYS_LIMIT_MATURING_SOON_BONDS } from '../../core/constants/bondLimits';
-import { calculateDiffInDays, formatPendingTime, getAmountWithRupeeSymbol, getHumanisedAmount } from '../../core/utils';
+import {
+  calculateDiffInDays,
+  formatPendingTime,
+  getAmountWithRupeeSymbol,
+  getHumanisedAmount,
+} from '../../core/utils';
 import type { TextLookup } from '../explore/bondListing/bondCardRules';
 import { USER_CATEGORIES } from '../kyc';
 import { isBondSoldOut, issuerDetailValue, toNumber, type BondDetailRecord } from './bondDetailRecord';
@@ -60,7 +65,12 @@ export interface InvestStepInputs {
 }
 
 /** The first step of the invest press; the first matching rule wins. */
-export function investStep({ soldOut, interestRegistered, isInternal, paymentsEnabled }: InvestStepInputs): InvestStep {
+export function investStep({
+  soldOut,
+  interestRegistered,
+  isInternal,
+  paymentsEnabled,
+}: InvestStepInputs): InvestStep {
   if (soldOut) return interestRegistered ? 'NOTHING' : 'RESTOCK';
   if (isInternal) return 'INTERNAL_USER';
   return paymentsEnabled ? 'INVEST' : 'PAYMENTS_OFF';
@@ -83,7 +93,11 @@ export function categoryAction(category: string | undefined): CategoryAction {
 }
 
 /** What the re-stock event carries. */
-export const restockBondData = (record: BondDetailRecord, bondId: string | number, bondName: string | undefined) => ({
+export const restockBondData = (
+  record: BondDetailRecord,
+  bondId: string | number,
+  bondName: string | undefined,
+) => ({
   bondId,
   bondName,
   category: 'Sold Out',

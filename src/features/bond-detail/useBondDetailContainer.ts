@@ -47,7 +47,11 @@ import {
   type BondDetailPopUpName,
   type ToolTipEntry,
 } from './shared';
-import { isInterestRegistered, registerInterest, useCaptureUserInterestStore } from './useCaptureUserInterestStore';
+import {
+  isInterestRegistered,
+  registerInterest,
+  useCaptureUserInterestStore,
+} from './useCaptureUserInterestStore';
 import {
   BondDetailWidgetsList,
   type BondDetailContextInputs,

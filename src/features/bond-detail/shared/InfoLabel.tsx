@@ -18,15 +18,24 @@ export interface InfoLabelProps {
  * A label with its info icon, as the detail pages' figures carry them. Screen readers hear the title
  * itself; the test ids stay out of what they read.
  */
-export function InfoLabel({ title, infoIcon, theme, containerStyle, labelStyle, labelComp, label }: InfoLabelProps) {
+export function InfoLabel({
+  title,
+  infoIcon,
+  theme,
+  containerStyle,
+  labelStyle,
+  labelComp,
+  label,
+}: InfoLabelProps) {
   const semantic = theme.semantic;
   return (
-    <View
-      style={[styles.row, containerStyle]}
-      testID={`infoLabel_${title}_container`}
-    >
+    <View style={[styles.row, containerStyle]} testID={`infoLabel_${title}_container`}>
       <Text
-        style={[typeStyle(semantic.Body.B3.value, semantic.text.Grey_Primary.value), styles.title, labelStyle]}
+        style={[
+          typeStyle(semantic.Body.B3.value, semantic.text.Grey_Primary.value),
+          styles.title,
+          labelStyle,
+        ]}
         testID={`infoLabel_${title}`}
       >
         {title}
