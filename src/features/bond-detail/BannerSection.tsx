@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
 import { changeTextCasing } from '../../core/utils';
-import { ZvCoreIcon } from '../../design-library/ZvCoreIcon';
 import { drawThemeIcon, useThemeContext } from '../../theme';
 import { t } from '../explore/bondListing/t';
 import type { BondDetailRecord } from './bondDetailRecord';
@@ -31,7 +30,6 @@ export function BannerSection({
   const styles = BondDetailStyle(Theme, false);
   if (!bondDetailData) return null;
   const name = String(changeTextCasing(bondDetailData.name) ?? '');
-  const iconColor = Theme.semantic.icon.Grey_Primary.value;
   return (
     <View style={styles.banner} testID="bond-detail-banner">
       <View style={styles.bannerRow}>
@@ -64,7 +62,7 @@ export function BannerSection({
           accessibilityLabel={t('BOND_DETAIL.SHARE')}
           hitSlop={8}
         >
-          <ZvCoreIcon name="share-07" size={24} color={iconColor} />
+          {drawThemeIcon(ThemeIcons?.ShareIconSvg)}
         </Pressable>
       </View>
     </View>

@@ -154,6 +154,10 @@ export function useBondDetailContainer(
     [bondId, bondName, postEvent],
   );
 
+  // The latest handlers, so that a load depends on the id alone and not on every handler's identity.
+  const latest = useRef({ applyRecord, cmsClient });
+  latest.current = { applyRecord, cmsClient };
+
   const getBondDetailByBondID = useCallback(() => {
     const serial = ++loadSerial.current;
     const current = () => mounted.current && serial === loadSerial.current;
@@ -165,19 +169,17 @@ export function useBondDetailContainer(
     void getBondDetail(
       bondId,
       (body) => {
-        if (current()) applyRecord(body);
+        if (current()) latest.current.applyRecord(body);
       },
       () => {
         if (current()) setScreenState('FAILED');
       },
     );
-    void cmsClient.fetchBondDetailToolTips(bondId).then((answer) => {
+    void latest.current.cmsClient.fetchBondDetailToolTips(bondId).then((answer) => {
       const data = (answer as { data?: unknown } | undefined)?.data;
       if (current() && Array.isArray(data)) setToolTipContent(data as ToolTipEntry[]);
     });
-    // The content client is made afresh at each draw; the load depends on the id only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bondId, applyRecord]);
+  }, [bondId]);
 
   // First show and every change of id; a raised refresh flag takes the load over.
   useEffect(() => {
