@@ -40,10 +40,7 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   {
     name: BondDetailScreens.BOND_DETAIL,
-    component: lazyScreen(
-      () => import('../features/bond-detail/BondDetailContainer'),
-      'BondDetailContainer',
-    ),
+    component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
   },
   ...(isProduction()
     ? []
