@@ -14,7 +14,11 @@ import { BondDetailStyle } from './BondDetailStyle';
 import { InvalidBond } from './InvalidBond';
 import { BondDetailPopUp, InfoContainer, useInfoIcon, VerifyingKycPopup } from './shared';
 import { useBondDetailContainer } from './useBondDetailContainer';
-import type { BondDetailContextInputs, CalculatorData } from './widgets/BondDetailWidgetsList';
+import {
+  INITIAL_CALCULATOR_DATA,
+  type BondDetailContextInputs,
+  type CalculatorData,
+} from './widgets/BondDetailWidgetsList';
 import { BondReturnsCalculator } from './widgets/sections';
 
 export const BondDetailTestID = {
@@ -26,15 +30,6 @@ export const BondDetailTestID = {
 interface BondDetailRoute {
   params?: { bondId?: string | number; bondName?: string; investNowFlow?: boolean | string };
 }
-
-const INITIAL_CALCULATOR_DATA: CalculatorData = {
-  accruedInterest: 0,
-  cleanPrice: 0,
-  gainLoss: 0,
-  interest: 0,
-  stampDuty: 0,
-  isDifferentialPricingApplied: false,
-};
 
 /** The page of one bond: its sections, the returns calculator and the invest button. */
 export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
@@ -77,6 +72,7 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
 
   const isSuccess = page.screenState === 'SUCCESS';
   const twoColumns = !page.showMobileLayout;
+  // A signed-out visitor is sent to sign in; the invest decision needs a user.
   const investButton = (
     <View testID={BondDetailTestID.INVEST_NOW}>
       <Button
@@ -87,7 +83,7 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
         disabled={page.disableButton}
         loading={page.showButtonLoader}
         testIDPrefix={BondDetailTestID.INVEST_NOW}
-        onClick={() => void page.onSubmitButtonPress()}
+        onClick={page.isLoggedIn ? () => void page.onSubmitButtonPress() : page.postEventAndLogin}
       />
     </View>
   );
@@ -145,21 +141,7 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
       </ScrollView>
       {!twoColumns && isSuccess ? (
         <View style={styles.bottomBar} testID={BondDetailTestID.BOTTOM_BAR}>
-          {page.isLoggedIn ? (
-            investButton
-          ) : (
-            <View testID={BondDetailTestID.INVEST_NOW}>
-              <Button
-                variant="primary"
-                size="l"
-                isFluid
-                label={page.showSubmitText}
-                disabled={page.disableButton}
-                testIDPrefix={BondDetailTestID.INVEST_NOW}
-                onClick={page.postEventAndLogin}
-              />
-            </View>
-          )}
+          {investButton}
         </View>
       ) : null}
       <InfoContainer

@@ -1,5 +1,6 @@
 import {
   BondDetailWidgetsList,
+  INITIAL_CALCULATOR_DATA,
   type BondDetailContextInputs,
   type BondDetailScreenInputs,
 } from '../widgets/BondDetailWidgetsList';
@@ -15,14 +16,7 @@ const context = {
   bondId: '640',
   setSelectedInfo: jest.fn(),
   setCalculatorData: jest.fn(),
-  calculatorData: {
-    accruedInterest: 0,
-    cleanPrice: 0,
-    gainLoss: 0,
-    interest: 0,
-    stampDuty: 0,
-    isDifferentialPricingApplied: false,
-  },
+  calculatorData: INITIAL_CALCULATOR_DATA,
   showBookmark: true,
   themeContext: { marker: 'theme' },
 } as unknown as BondDetailContextInputs;

@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { ModalOrBottomSheet } from '../../../components/ModalOrBottomSheet';
-import { PlatformAwareTextColor } from '../../../components/TextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { DetailDialog } from './DetailDialog';
 import type { SelectedInfo } from './useInfoIcon';
 
 export interface InfoContainerProps {
@@ -15,30 +12,14 @@ export function InfoContainer({ open, close, selectedInfo }: InfoContainerProps)
   const { title, description } = selectedInfo;
   if (!title || !description) return null;
   return (
-    <ModalOrBottomSheet
-      size="m"
+    <DetailDialog
       open={open}
-      isOpen={open}
-      showCloseIcon
-      onClose={close}
-      onDismiss={close}
-      onOutsideClick={close}
+      close={close}
+      title={title}
+      text={description}
+      titleVariant="h4"
+      textVariant="b3"
       testID="info-popup"
-      titleComponent={
-        <View accessibilityRole="header">
-          <VerdaneTypography variant="h4" color={PlatformAwareTextColor.tStrongest} textAlign="left">
-            {title}
-          </VerdaneTypography>
-        </View>
-      }
-    >
-      <View style={styles.body}>
-        <VerdaneTypography variant="b3" color={PlatformAwareTextColor.tDefault}>
-          {description}
-        </VerdaneTypography>
-      </View>
-    </ModalOrBottomSheet>
+    />
   );
 }
-
-const styles = StyleSheet.create({ body: { paddingBottom: 8 } });

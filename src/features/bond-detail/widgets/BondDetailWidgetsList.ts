@@ -36,6 +36,15 @@ export interface CalculatorData {
   [figure: string]: unknown;
 }
 
+export const INITIAL_CALCULATOR_DATA: CalculatorData = {
+  accruedInterest: 0,
+  cleanPrice: 0,
+  gainLoss: 0,
+  interest: 0,
+  stampDuty: 0,
+  isDifferentialPricingApplied: false,
+};
+
 /** Inputs given when the page builds its list, once per load. */
 export interface BondDetailScreenInputs {
   bondDetailData: BondDetailRecord;
