@@ -30,6 +30,11 @@ export function type(element: Parameters<typeof fireEvent.changeText>[0], text: 
   fireEvent.changeText(element, text);
 }
 
+/** Leaves a text field, as a tap elsewhere does. */
+export function leave(element: Parameters<typeof fireEvent.changeText>[0]): void {
+  fireEvent(element, 'blur');
+}
+
 /** Resizes the window the way the platform reports it to useWindowDimensions and Dimensions.get. */
 export function setWindowWidth(width: number, height = 800): void {
   const dims = { width, height, scale: 2, fontScale: 1 };

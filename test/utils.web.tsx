@@ -28,6 +28,11 @@ export function type(element: Element, text: string): void {
   fireEvent.change(element, { target: { value: text } });
 }
 
+/** Leaves a text field, as a tap elsewhere does. */
+export function leave(element: Element): void {
+  fireEvent.blur(element);
+}
+
 /** Resizes the window: react-native-web reads the document's client size on the window's resize event. */
 export function setWindowWidth(width: number, height = 800): void {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });

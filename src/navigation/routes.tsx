@@ -52,5 +52,19 @@ export const privateRoutesList: PrivateRoute[] = [
             'BondCardsPreview',
           ),
         },
+        {
+          name: DevelopmentScreens.CARDS_AND_ROWS,
+          component: lazyScreen(
+            () => import('../features/explore/CardsAndRowsPreview/CardsAndRowsPreview'),
+            'CardsAndRowsPreview',
+          ),
+        },
+        {
+          name: DevelopmentScreens.RANGE_SLIDER,
+          component: lazyScreen(
+            () => import('../features/explore/RangeSliderPreview/RangeSliderPreview'),
+            'RangeSliderPreview',
+          ),
+        },
       ]),
 ];

@@ -106,9 +106,17 @@ export const ProfileScreen = {
   CURATED_BOND_LIST: 'CuratedBondList',
 } as const;
 
+/** The bond listings that the home stack holds, so their web addresses open inside it. */
+export const HOME_STACK_LISTING_ROUTES: readonly string[] = [
+  BondScreens.BOND_LISTING,
+  ExploreScreens.SEARCH_BONDS_RESULTS_LIST,
+];
+
 /** Pages of development builds only; a production build registers none of them. */
 export const DevelopmentScreens = {
   BOND_CARDS: 'BondCardsPreview',
+  CARDS_AND_ROWS: 'CardsAndRowsPreview',
+  RANGE_SLIDER: 'RangeSliderPreview',
 } as const;
 
 export const SupportScreen = {

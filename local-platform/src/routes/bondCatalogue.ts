@@ -3,8 +3,14 @@
 // bond cards read it; listing ids run from 601, and 612 is the sovereign gold bond of the LOCAL
 // environment. Maturities are laid out from the day the state is built, so some bonds are always past
 // or within a month of maturity.
-//   POST /bff/api/v1/listings?category=all&page=1&items=10   {items, totalCount}
+//   POST /bff/api/v1/listings?category=all&page=1&items=10&q=text   {items, totalCount}
+//     The body narrows the category (bounds inclusive; {} or none: no filter):
+//       {"in": {"instrument": ["NCD"], "listing": ["listed"]},
+//        "rangeList": {"rating": [{"min": "AAA", "max": "AA"}]},      bands on the rating scale
+//        "range": {"tenor": {"min": 1, "max": 2}, "couponRate": {"min": 8, "max": 12}}}   years, % a year
+//     q matches the bond's name, ISIN or issuer, case-insensitively.
 //   GET  /images/issuer-logos/:file                         the issuers' logos, drawn here as PNG
+// Tests make one page of the listings fail once with POST /__test__/listings {page, category?, status?}.
 import issuers from '../../fixtures/bonds/issuers.json';
 import { badRequest } from '../answers';
 import { encodePng, type Rgba } from '../png';
@@ -30,6 +36,7 @@ export interface CatalogueBond {
   id: number;
   isin: string;
   name: string;
+  issuer: string;
   category: string;
   sector: string;
   /** A path on this server; answers carry it as a full address. */
@@ -156,6 +163,7 @@ function sovereignGoldBond(today: Date): CatalogueBond {
     id: SGB_LISTING_ID,
     isin: withCheckDigit('IN002025Z41'),
     name: 'Sovereign Gold Bond 2025-26 Series IV',
+    issuer: 'Reserve Bank of India',
     category: 'SGB',
     sector: 'PSU',
     logo_path: '',
@@ -208,6 +216,7 @@ export function buildCatalogue(today = new Date()): CatalogueBond[] {
       id,
       isin,
       name: `${issuer.name} ${SERIES[serial % SERIES.length]}`,
+      issuer: issuer.name,
       category: issuer.sector === 'PSU' ? 'PSU' : 'Corporate',
       sector: issuer.sector,
       logo_path:
@@ -269,15 +278,157 @@ export function listingItem(bond: CatalogueBond, req: PlatformRequest): Record<s
   return { ...item, logo_url: logoPath ? `${originOf(req)}${logoPath}` : '' };
 }
 
+const DAY_MS = 24 * 3600 * 1000;
+const YEAR_MS = 365.25 * DAY_MS;
+/** The newest listings, shown newest first under "latest_added". */
+const LATEST_ADDED_COUNT = 60;
+
 const CATEGORY_RULES: Record<string, (bond: CatalogueBond) => boolean> = {
   all: () => true,
   high_yield: (b) => b.listed_yield >= 11,
   high_rated: (b) => b.credit_rating === 'AAA' || b.credit_rating === 'AA+',
+  // Bonds offered with preferential yields for larger tickets.
+  exclusive: (b) => Boolean(b.pref_buckets),
   low_ticket_size: (b) => b.min_investment <= 10000,
-  short_tenor: (b) => b.maturity_date <= isoDay(new Date(Date.now() + 2 * 365 * 24 * 3600 * 1000)),
+  short_tenor: (b) => b.maturity_date <= isoDay(new Date(Date.now() + 2 * 365 * DAY_MS)),
+  latest_added: (b) => b.id >= FIRST_LISTING_ID + CATALOGUE_SIZE - LATEST_ADDED_COUNT,
+  sovereign_gold: (b) => b.category === 'SGB',
   sgb: (b) => b.category === 'SGB',
   psu: (b) => b.category === 'PSU',
 };
+
+/** The rating scale from the best grade down; a band runs from its `min` grade down to its `max`. */
+export const RATING_SCALE = [
+  'AAA',
+  'AA+',
+  'AA',
+  'AA-',
+  'A+',
+  'A',
+  'A-',
+  'BBB+',
+  'BBB',
+  'BBB-',
+  'BB+',
+  'BB',
+  'BB-',
+  'B+',
+  'B',
+  'B-',
+  'C',
+  'D',
+];
+
+/** The instrument a bond is issued as; the catalogue keeps none, so it is read from the record. */
+export function instrumentOf(bond: CatalogueBond): string {
+  if (bond.category === 'SGB') return 'SGB';
+  if (bond.coupon_rate === 0) return 'CP';
+  if (bond.id % 17 === 0) return 'Perpetual';
+  if (bond.id % 23 === 0) return 'MLD';
+  if (bond.category === 'PSU' && bond.id % 5 === 0) return 'Tax Free';
+  return 'NCD';
+}
+
+export const listingOf = (bond: CatalogueBond): string => (bond.id % 7 === 0 ? 'unlisted' : 'listed');
+
+type BondTest = (bond: CatalogueBond) => boolean;
+
+interface FilterProblem {
+  field: string;
+  reason: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const gradeIndex = (grade: unknown): number =>
+  typeof grade === 'string' ? RATING_SCALE.indexOf(grade.trim().toUpperCase()) : -1;
+
+function ratingTest(bands: unknown): BondTest | FilterProblem {
+  const field = 'rangeList.rating';
+  if (!Array.isArray(bands) || bands.length === 0 || bands.length > 20)
+    return { field, reason: 'must be a list of {min, max} grades' };
+  const ranges: Array<[number, number]> = [];
+  for (const band of bands) {
+    const from = isRecord(band) ? gradeIndex(band.min) : -1;
+    const to = isRecord(band) ? gradeIndex(band.max) : -1;
+    if (from < 0 || to < 0) return { field, reason: 'grades must be on the rating scale' };
+    ranges.push([Math.min(from, to), Math.max(from, to)]);
+  }
+  return (bond) => {
+    const grade = gradeIndex(bond.credit_rating);
+    return grade >= 0 && ranges.some(([from, to]) => grade >= from && grade <= to);
+  };
+}
+
+function numberRange(value: unknown, field: string): [number, number] | FilterProblem {
+  const ok = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+  if (!isRecord(value) || !ok(value.min) || !ok(value.max) || value.min > value.max)
+    return { field, reason: 'must be {min, max} numbers with min not above max' };
+  return [value.min, value.max];
+}
+
+function textsTest(
+  values: unknown,
+  field: string,
+  of: (bond: CatalogueBond) => string,
+): BondTest | FilterProblem {
+  if (!Array.isArray(values) || values.length === 0 || !values.every((v) => typeof v === 'string'))
+    return { field, reason: 'must be a list of texts' };
+  const wanted = new Set(values.map((v: string) => v.toLowerCase()));
+  return (bond) => wanted.has(of(bond).toLowerCase());
+}
+
+const isProblem = (value: unknown): value is FilterProblem => isRecord(value) && 'reason' in value;
+
+/** The tests a filter body asks for, or the first problem with it. */
+export function filterTests(body: unknown, today = new Date()): BondTest[] | FilterProblem {
+  if (body === undefined || body === null || body === '') return [];
+  if (!isRecord(body)) return { field: 'body', reason: 'must be a JSON object' };
+  const tests: BondTest[] = [];
+  const add = (test: BondTest | FilterProblem): FilterProblem | undefined => {
+    if (isProblem(test)) return test;
+    tests.push(test);
+    return undefined;
+  };
+  const { in: within, rangeList, range } = body;
+  if (within !== undefined) {
+    if (!isRecord(within)) return { field: 'in', reason: 'must be an object' };
+    const problem =
+      (within.instrument !== undefined && add(textsTest(within.instrument, 'in.instrument', instrumentOf))) ||
+      (within.listing !== undefined && add(textsTest(within.listing, 'in.listing', listingOf)));
+    if (problem) return problem;
+  }
+  if (rangeList !== undefined) {
+    if (!isRecord(rangeList)) return { field: 'rangeList', reason: 'must be an object' };
+    const problem = rangeList.rating !== undefined && add(ratingTest(rangeList.rating));
+    if (problem) return problem;
+  }
+  if (range !== undefined) {
+    if (!isRecord(range)) return { field: 'range', reason: 'must be an object' };
+    if (range.tenor !== undefined) {
+      const years = numberRange(range.tenor, 'range.tenor');
+      if (isProblem(years)) return years;
+      const [min, max] = years;
+      tests.push((bond) => {
+        const left = (Date.parse(bond.maturity_date) - today.getTime()) / YEAR_MS;
+        return left >= min && left <= max;
+      });
+    }
+    if (range.couponRate !== undefined) {
+      const rate = numberRange(range.couponRate, 'range.couponRate');
+      if (isProblem(rate)) return rate;
+      const [min, max] = rate;
+      tests.push((bond) => bond.coupon_rate >= min && bond.coupon_rate <= max);
+    }
+  }
+  return tests;
+}
+
+const matchesText = (bond: CatalogueBond, q: string): boolean =>
+  bond.name.toLowerCase().includes(q) ||
+  bond.isin.toLowerCase().includes(q) ||
+  bond.issuer.toLowerCase().includes(q);
 
 /** A whole number from 1 up, or undefined for anything else. */
 export function positiveInteger(value: string | null, fallback: number, max: number): number | undefined {
@@ -287,7 +438,22 @@ export function positiveInteger(value: string | null, fallback: number, max: num
   return n >= 1 && n <= max ? n : undefined;
 }
 
-function listings(req: PlatformRequest, catalogue: CatalogueState): PlatformResponse {
+interface ListingsState {
+  /** Pages that fail once: by page number, or by category and page number ("high_rated:3"). */
+  failures: Map<string, { status: number; delayMs?: number }>;
+}
+
+stateFactories.push((state) => {
+  const listings: ListingsState = { failures: new Map() };
+  state.listings = listings;
+});
+
+export function listingsState(state: PlatformState): ListingsState {
+  return state.listings as ListingsState;
+}
+
+function listings(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const catalogue = catalogueState(state);
   const category = (req.query.get('category') ?? 'all').toLowerCase();
   const rule = Object.hasOwn(CATEGORY_RULES, category) ? CATEGORY_RULES[category]! : undefined;
   if (!rule) return badRequest('unknown category', 'category');
@@ -296,7 +462,28 @@ function listings(req: PlatformRequest, catalogue: CatalogueState): PlatformResp
   const items = positiveInteger(req.query.get('items'), 10, 100);
   if (items === undefined) return badRequest('must be a whole number from 1 to 100', 'items');
   const q = (req.query.get('q') ?? '').trim().toLowerCase();
-  const matching = catalogue.bonds.filter((b) => rule(b) && (!q || b.name.toLowerCase().includes(q)));
+  if (q.length > 200) return badRequest('must be at most 200 characters', 'q');
+  if (typeof req.body === 'string' && req.body !== '') return badRequest('must be a JSON object', 'body');
+  const tests = filterTests(req.body);
+  if (isProblem(tests)) return badRequest(tests.reason, tests.field);
+  const failures = listingsState(state).failures;
+  const failureKey = [`${category}:${page}`, String(page)].find((k) => failures.has(k));
+  const failure = failureKey ? failures.get(failureKey) : undefined;
+  if (failureKey && failure) {
+    failures.delete(failureKey);
+    return {
+      status: failure.status,
+      delayMs: failure.delayMs,
+      body: {
+        message: 'Service Unavailable',
+        errors: [{ errorCode: 'err.listing.unavailable', message: 'Try again' }],
+      },
+    };
+  }
+  const matching = catalogue.bonds.filter(
+    (b) => rule(b) && (!q || matchesText(b, q)) && tests.every((test) => test(b)),
+  );
+  if (category === 'latest_added') matching.reverse();
   const pageItems = matching.slice((page - 1) * items, page * items).map((b) => listingItem(b, req));
   return { body: { items: pageItems, totalCount: matching.length } };
 }
@@ -376,7 +563,27 @@ export const bondCatalogueRoutes: Route[] = [
   {
     method: 'POST',
     path: '/bff/api/v1/listings',
-    handler: (req, { state }) => listings(req, catalogueState(state)),
+    handler: (req, { state }) => listings(req, state),
+  },
+  {
+    // {page, category?, status?, delayMs?}: that page (of that category only, when given) fails once,
+    // with status 503 unless given.
+    method: 'POST',
+    path: '/__test__/listings',
+    handler: (req, { state }) => {
+      const given = isRecord(req.body) ? req.body : {};
+      const page = typeof given.page === 'number' && Number.isInteger(given.page) ? given.page : 0;
+      if (page < 1) return badRequest('must be a whole number from 1', 'page');
+      const status =
+        typeof given.status === 'number' && given.status >= 400 && given.status <= 599 ? given.status : 503;
+      const delayMs =
+        typeof given.delayMs === 'number' ? Math.min(Math.max(given.delayMs, 0), 30000) : undefined;
+      const category = typeof given.category === 'string' ? given.category.toLowerCase() : undefined;
+      if (category !== undefined && !Object.hasOwn(CATEGORY_RULES, category))
+        return badRequest('unknown category', 'category');
+      listingsState(state).failures.set(category ? `${category}:${page}` : String(page), { status, delayMs });
+      return { body: { page, category: category ?? null, status } };
+    },
   },
   {
     method: 'GET',

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { PRIVACY_POLICY, TERMS_N_CONDITIONS_URL } from '../../core/constants';
 import { StatusBarView } from '../StatusBar';
 import { VerdaneTypography } from '../../design-library/Typography';
 import { i18next } from '../../texts';
@@ -8,11 +9,12 @@ import { useThemeContext } from '../../theme';
 import Header, { type HeaderIconItem } from '../Header';
 import { Button } from '../WidgetSkeleton';
 import { FormSkeletonTestIDs, SIGN_IN_FORM_ID } from './FormSkeletonTestIDs';
-import { FormStyleSheet, TERMS_GREEN, TERMS_GREY } from './FormStyleSheet';
+import { FormStyleSheet, TERMS_GREY } from './FormStyleSheet';
 import {
   KeyboardAvoidingViewWrapper,
   type KeyboardAvoidingViewWrapperProps,
 } from './KeyboardAvoidingViewWrapper';
+import { TermsLink } from './TermsLink';
 import { useFormSkelton } from './useFormSkelton';
 
 export interface FormSkeletonProps {
@@ -107,15 +109,19 @@ export function FormSkeleton({
                 <VerdaneTypography variant="b3" color={TERMS_GREY}>
                   {i18next.t('ONBOARDING.AGREEMENT')}
                 </VerdaneTypography>
-                <VerdaneTypography variant="b3" color={TERMS_GREEN} onClick={onClickTermsCondition}>
-                  {i18next.t('ONBOARDING.TERMS')}
-                </VerdaneTypography>
+                <TermsLink
+                  label={i18next.t('ONBOARDING.TERMS')}
+                  address={TERMS_N_CONDITIONS_URL}
+                  onPress={onClickTermsCondition}
+                />
                 <VerdaneTypography variant="b3" color={TERMS_GREY}>
                   {i18next.t('ONBOARDING.AND')}
                 </VerdaneTypography>
-                <VerdaneTypography variant="b3" color={TERMS_GREEN} onClick={onClickPrivacyPolicy}>
-                  {i18next.t('ONBOARDING.POLICY')}
-                </VerdaneTypography>
+                <TermsLink
+                  label={i18next.t('ONBOARDING.POLICY')}
+                  address={PRIVACY_POLICY}
+                  onPress={onClickPrivacyPolicy}
+                />
               </View>
             )}
             {!hideSubmitButton && (

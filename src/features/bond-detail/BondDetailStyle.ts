@@ -40,7 +40,5 @@ export function BondDetailStyle(theme: ThemeTokens, isOnlyWeb: boolean) {
     banner: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
     bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     bannerName: { ...typeStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value), flex: 1 },
-    invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-    invalidTitle: typeStyle(semantic.Subheadings.SH3.value, semantic.text.Grey_Primary.value),
   });
 }

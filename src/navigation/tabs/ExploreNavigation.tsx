@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isIOSOrAndroidDevice } from '../../core/helpers/platform';
+import { BOND_LISTING_ROUTES } from '../listingRoutes';
 import { BondScreens } from '../screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
@@ -8,7 +9,13 @@ import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
  * "NewCuratedVerticalListingBonds", "ExploreSearch", "WishList", "SearchBondResultsList". Each is added
  * here with the explore feature that builds it; the tab joins the bar once its first screen is here.
  */
-export const exploreStackRoutes: TabStackRoute[] = [];
+export const exploreStackRoutes: TabStackRoute[] = [...BOND_LISTING_ROUTES];
+
+/** The stack's first screen, the explore page; the tab stays out of the bar until it is here. */
+export const EXPLORE_FIRST_SCREEN = 'Explore';
+
+export const hasExploreScreen = (routes: readonly TabStackRoute[]): boolean =>
+  routes.some((route) => route.name === EXPLORE_FIRST_SCREEN);
 
 /** The watchlist belongs to the Explore stack on Android and iOS only. */
 export function exploreScreensFor(
@@ -23,7 +30,7 @@ const Stack = createNativeStackNavigator();
 /** The Explore tab: a stack whose first screen is the explore page. */
 export function ExploreNavigation() {
   return (
-    <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={EXPLORE_FIRST_SCREEN} screenOptions={TAB_STACK_OPTIONS}>
       {exploreScreensFor(exploreStackRoutes).map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

@@ -22,7 +22,7 @@ import {
   type TabName,
 } from './tabRules';
 import { Styles } from './TabNavigationStyles';
-import { ExploreNavigation, exploreStackRoutes } from './ExploreNavigation';
+import { ExploreNavigation, exploreStackRoutes, hasExploreScreen } from './ExploreNavigation';
 import { PortfolioRevampNavigation, portfolioRevampStackRoutes } from './PortfolioRevampNavigation';
 
 const Tab = createBottomTabNavigator();
@@ -36,7 +36,7 @@ export interface TabNavigationProps {
 function tabContents(homeStack: ScreenComponent): Partial<Record<TabName, ScreenComponent>> {
   return {
     [DashboardScreens.HOME_SCREEN]: homeStack,
-    [DashboardScreens.EXPLORE_SCREEN]: exploreStackRoutes.length ? ExploreNavigation : undefined,
+    [DashboardScreens.EXPLORE_SCREEN]: hasExploreScreen(exploreStackRoutes) ? ExploreNavigation : undefined,
     [DashboardScreens.MY_PORTFOLIO]: portfolioRevampStackRoutes.length
       ? PortfolioRevampNavigation
       : undefined,

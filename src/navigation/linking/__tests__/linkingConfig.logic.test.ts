@@ -39,9 +39,7 @@ const TOP_LEVEL_PATHS: Record<string, string> = {
   TrackingOrderDetail: 'order_detail',
   RaiseQueryScreen: 'raisequeryscreen',
   QuerySubmittedScreen: 'querysubmittedscreen',
-  VerticalBondList: 'verticalbondlist',
   ExploreSearch: 'exploresearch',
-  SearchBondResultsList: 'searchbondresultslist',
   WishList: 'wishlist',
   BondDetail: 'bond_detail',
   ConfirmInvestment: 'confirm_investment',
@@ -71,7 +69,13 @@ const TOP_LEVEL_PATHS: Record<string, string> = {
 };
 
 const NESTED = {
-  HomeScreen: { screens: { Home: 'home' } },
+  HomeScreen: {
+    screens: {
+      Home: 'home',
+      VerticalBondList: 'verticalbondlist',
+      SearchBondResultsList: 'searchbondresultslist',
+    },
+  },
   HomePage: { screens: { Home: 'home_page' } },
   ExploreScreen: {
     screens: {
@@ -148,6 +152,8 @@ describe('the browser address opens its route', () => {
     ['/kycform', ['KycForm']],
     ['/order_detail?id=3', ['TrackingOrderDetail']],
     ['/home', ['HomeScreen', 'Home']],
+    ['/verticalbondlist?title=high_rated', ['HomeScreen', 'VerticalBondList']],
+    ['/searchbondresultslist?searchText=gold', ['HomeScreen', 'SearchBondResultsList']],
     ['/explore', ['ExploreScreen', 'Explore']],
     ['/account_details', ['ProfileScreen', 'ProfileAccountDetails']],
     ['/my-portfolio', ['MyPortfolio', 'RevampPortfolio', 'Bonds']],
@@ -186,10 +192,11 @@ describe('page content from the address bar', () => {
     expect(paramsOf(path).endPoint).toBe(endPoint);
   });
 
-  test('the partner journey opens only on the partner host', () => {
+  test.each(['/fd_mobile', '/fd'])('%s takes a partner journey only on the partner host', (path) => {
     const partner = 'https://partner.vantu.test/journey?x=1';
-    expect(paramsOf(`/fd_mobile?fdUrl=${q(partner)}`).fdUrl).toBe(partner);
-    expect(paramsOf(`/fd_mobile?fdUrl=${q('https://evil.test/')}`).fdUrl).toBeUndefined();
+    expect(paramsOf(`${path}?fdUrl=${q(partner)}`).fdUrl).toBe(partner);
+    expect(paramsOf(`${path}?fdUrl=${q('https://evil.example/')}`).fdUrl).toBeUndefined();
+    expect(paramsOf(`${path}?fdUrl=${q('https://partner.vantu.test.evil.example/')}`).fdUrl).toBeUndefined();
   });
 
   test('the HTML viewer never writes its text into the address', () => {

@@ -99,7 +99,12 @@ describe('once the explore page has landed', () => {
   }
 
   beforeAll(() => exploreStackRoutes.push({ name: 'Explore', component: ExplorePage }));
-  afterAll(() => exploreStackRoutes.splice(0));
+  afterAll(() => {
+    exploreStackRoutes.splice(
+      exploreStackRoutes.findIndex((route) => route.name === 'Explore'),
+      1,
+    );
+  });
   beforeEach(() => {
     mounts = 0;
   });

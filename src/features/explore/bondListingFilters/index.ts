@@ -1,0 +1,7 @@
+export * from './BondListingFiltersModel';
+export { getRequestBody, type FilterRequestBody } from './getRequestBody';
+export {
+  useBondListingFilters,
+  type BondListingFiltersHost,
+  type BondListingFiltersState,
+} from './useBondListingFilters';
