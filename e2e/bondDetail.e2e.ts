@@ -1,12 +1,12 @@
 // The bond page against local-platform. The explore screen is not in the app yet, so its bonds are
-// opened from the list cards of the development page, which draw the same cards.
+// opened from the category listing of every bond, which draws the same cards.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdFirstRequest, issuedSession, type TokenRecord } from './session';
 
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
-const CARDS = '/development/bond-cards';
+const CARDS = '/verticalbondlist?title=all';
 // Listing 601 matures decades away and has stock; 663 is sold out.
 const OPEN_BOND = '601';
 const SOLD_OUT_BOND = '663';
@@ -26,7 +26,7 @@ async function signIn(page: Page, userId: string): Promise<TokenRecord> {
 const investButton = (page: Page) =>
   page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: /Invest now|re-stock/i });
 
-test('a card opens its bond: the loader, then the page with the bottom bar; a user in review is told to wait and goes back to the bonds', async ({
+test('a listing card opens its bond: the loader, then the page with the bottom bar; a user in review is told to wait and goes back to the bonds', async ({
   page,
 }) => {
   await page.setViewportSize(PHONE);
@@ -49,7 +49,7 @@ test('a card opens its bond: the loader, then the page with the bottom bar; a us
   await expect(dialog.getByText(/Your KYC is under process/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('bond-detail-375-verifying.png') });
   await dialog.getByRole('button', { name: 'Explore more' }).click();
-  await expect(page).toHaveURL(new RegExp(`${CARDS}$`));
+  await expect(page).toHaveURL(/\/verticalbondlist\?title=all$/);
   await expect(page.getByTestId('bond_card-0')).toBeVisible();
 });
 
