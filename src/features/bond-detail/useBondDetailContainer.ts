@@ -367,6 +367,8 @@ export function useBondDetailContainer(
   const onLayoutChange = useCallback(() => {
     if (Platform.OS === 'web') applyDetailPageWidth(Dimensions.get('window').width);
   }, []);
+  // The first draw after the loader already takes the window's layout, not the store's last one.
+  useEffect(() => onLayoutChange(), [onLayoutChange]);
 
   return {
     screenState,
