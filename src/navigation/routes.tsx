@@ -3,9 +3,9 @@ import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
 import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
-
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
+import { AuthScreens, BondDetailScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
+
 export { lazyScreen, type ScreenComponent };
 
 export interface PrivateRoute {
@@ -51,6 +51,10 @@ export const privateRoutesList: PrivateRoute[] = [
         },
       ]
     : []),
+  {
+    name: BondDetailScreens.BOND_DETAIL,
+    component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
+  },
   ...(isProduction()
     ? []
     : [
