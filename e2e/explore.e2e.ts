@@ -42,7 +42,7 @@ for (const [name, viewport, columns] of [
   ['375', PHONE, 1],
   ['1280', DESKTOP, 3],
 ] as const) {
-  test(`at ${name} wide Explore lists every bond, pages in while scrolling, filters, sorts and changes its strip`, async ({
+  test(`at ${name} wide Explore lists every bond, pages in while scrolling, filters, sorts, changes its strip and opens a bond`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
@@ -119,6 +119,14 @@ for (const [name, viewport, columns] of [
     await expect(filterButton(page)).toHaveText('Filters & Sort');
     await expect(heading(page)).toHaveText('All bonds (1280)');
     await page.screenshot({ path: test.info().outputPath(`explore-${name}.png`) });
+
+    // A card opens the bond page for its id.
+    const firstPage = (await (await page.request.get('/bff/api/v1/bond-listing?page=1&items=20')).json()) as {
+      items: Array<{ id: number; category: string }>;
+    };
+    const shown = firstPage.items.filter((bond) => bond.category !== 'SGB');
+    await listCard(page, 1).click();
+    await expect(page).toHaveURL(new RegExp(`/bond_detail\\?bondId=${shown[1]!.id}(&|$)`));
   });
 }
 
