@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
 
@@ -91,6 +92,7 @@ test('keyboard only: the field has the focus, Tab reaches a result and Enter ope
   await expect(searchInput(page)).toBeFocused();
   await page.keyboard.type('Sovereign');
   await expect(resultRows(page)).toHaveCount(1);
+  expect(await seriousViolations(page)).toEqual([]);
 
   const row = page.getByTestId(`BondItem_${GOLD_BOND}`);
   await expect(row).toHaveAttribute('role', 'button');
