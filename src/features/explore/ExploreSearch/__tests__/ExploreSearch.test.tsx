@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { act, press, render, screen, submit, type, waitFor } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
 import { release, searchState, type SearchRule } from '../../../../../local-platform/src/routes/search';
@@ -44,6 +44,11 @@ const sentTexts = () =>
     .map((entry) => new URLSearchParams(entry.query).get('q'));
 const names = () => events.map((event) => event.eventName);
 const input = () => screen.getByTestId('search_input');
+/** What the bar shows: the DOM field's value on the web, the native input's value property on phones. */
+const shownText = (): unknown => {
+  const field = input() as unknown as { value?: string; props?: { value?: string } };
+  return field.props ? field.props.value : field.value;
+};
 const rows = () => screen.queryAllByTestId(/^BondItem_/);
 const storedRecents = async () => JSON.parse((await AsyncStorage.getItem(RECENT_KEY)) ?? 'null');
 
@@ -127,7 +132,7 @@ describe('typing', () => {
     renderSearch();
     await typeText('\u{1F600}\u{1F44D}\u{1F3FD}');
     expect(screen.getByTestId('closeWithCircleButton')).toBeTruthy();
-    expect(input()).toHaveProp?.('value', '');
+    expect(shownText()).toBe('');
     expect(useSearchHookState.getState().searchText).toBe('');
     expect(screen.getByText('Type three or more letters to start searching')).toBeTruthy();
     expect(sentTexts()).toEqual([]);
@@ -190,13 +195,16 @@ describe('results', () => {
     [TWELVE_MATCHES, 7, true],
     [SEVEN_MATCHES, 7, false],
   ])('%j shows %i rows; "View All" %p', async (text, count, viewAll) => {
+    // React Native's jest set-up already mocks it: only this test's calls count.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     renderSearch();
     await typeText(text);
     await waitFor(() => expect(rows()).toHaveLength(count));
     expect(Boolean(screen.queryByText(/View All/))).toBe(viewAll);
-    expect(screen.getByTestId('searchResultCount')).toHaveTextContent?.(
-      viewAll ? '7 or more results' : '7 results',
-    );
+    const spoken = viewAll ? '7 or more results' : '7 results';
+    expect(screen.getByTestId('searchResultCount')).toHaveTextContent(spoken);
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[spoken]] : []);
   });
 
   test.each([
