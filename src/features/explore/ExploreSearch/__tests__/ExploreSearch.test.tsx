@@ -11,6 +11,7 @@ import { release, searchState, type SearchRule } from '../../../../../local-plat
 import { postedEvents as events } from '../../../../core/analytics/testing/postedEvents';
 import { apiClient } from '../../../../core/api';
 import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { useLoginStore } from '../../../../core/stores';
 import { ThemeManager } from '../../../../theme';
 import { ExploreSearch } from '../ExploreSearch';
 import { useSearchHookState } from '../useSearchHookState';
@@ -322,6 +323,16 @@ describe('recent searches', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('recentSearch_madhur')).toBeTruthy();
     expect(names()).not.toContain('SEARCH_RECENT_SEARCHES_VIEW');
+  });
+
+  test('a logout forgets the list kept in memory, so the next user starts without it', async () => {
+    useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: true });
+    useSearchHookState.set('recentSearches', ['madhur']);
+    await act(async () => useLoginStore.setState({ isLoggedIn: false }));
+    expect(useSearchHookState.getState().recentSearches).toEqual([]);
+    renderSearch();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('recentSearch_madhur')).toBeNull();
   });
 
   test.each([
