@@ -21,7 +21,7 @@ export async function issuedSession(
   return (await answer.json()) as TokenRecord;
 }
 
-/** Opens the app at `path` with the record stored. */
+/** Opens the app, at `path`, with the record stored. */
 export async function openWithStoredSession(page: Page, record: TokenRecord, path = '/'): Promise<void> {
   await page.addInitScript((stored) => {
     // Only on the first load: a reload must see what the app itself stored since.

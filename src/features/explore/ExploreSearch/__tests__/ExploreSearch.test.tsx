@@ -24,8 +24,8 @@ jest.mock('../../../../core/config/environment', () =>
 jest.mock('../../../../core/analytics/useAnalytics', () =>
   require('../../../../core/analytics/testing/postedEvents').mockUseAnalyticsModule(),
 );
-jest.mock('../../components/Avatar/loadCachedImage', () =>
-  require('../../components/Avatar/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
+  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
 jest.mock('../../../../components/WidgetSkeleton/Error/loadHeader', () =>
   require('../../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
