@@ -105,12 +105,16 @@ test('keyboard only: the field has the focus, Tab reaches a result and Enter ope
   }
   await expect(row).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('recent_explore_searches')))
-    .toBe(JSON.stringify(['sovereign']));
+  await expect(page).toHaveURL(/\/bond_detail\?bondId=612/);
+  expect(await page.evaluate(() => window.localStorage.getItem('recent_explore_searches'))).toBe(
+    JSON.stringify(['sovereign']),
+  );
 
-  // Back to the field: the clear and back buttons are named for a screen reader.
-  await page.keyboard.press('Shift+Tab');
+  // Back on the search: the clear button is next after the field, named for a screen reader.
+  await page.goBack();
+  await expect(searchInput(page)).toHaveValue('Sovereign');
+  await searchInput(page).focus();
+  await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Clear search' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(searchInput(page)).toBeFocused();
