@@ -9,6 +9,7 @@ import { echoRoutes } from './echo';
 import { otpLoginRoutes } from './otpLogin';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
+import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { testRoutes } from './test';
 import { websiteRoutes } from './website';
@@ -25,6 +26,7 @@ export const routes: Route[][] = [
   signInRoutes,
   otpLoginRoutes,
   bondCatalogueRoutes,
+  searchRoutes,
   bondDetailRoutes,
   wishlistRoutes,
   websiteRoutes,
