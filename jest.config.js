@@ -18,6 +18,11 @@ const ignoredPaths = ['/node_modules/', '/e2e/', '/local-platform/', '/dist/'];
 function withCommon({ watchPlugins: _unused, ...preset }, setupFile, extraIgnored = []) {
   return {
     ...preset,
+    // The web fonts' WOFF2 files are assets, like the TrueType files jest-expo already knows.
+    transform: {
+      ...preset.transform,
+      '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
     transformIgnorePatterns,
     setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup.ts', setupFile],
     testPathIgnorePatterns: [...ignoredPaths, ...extraIgnored],

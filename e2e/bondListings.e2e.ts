@@ -66,8 +66,8 @@ for (const [name, viewport, columns] of [
     await expect
       .poll(async () => Math.max(...pagesAsked(await listingRequests(page.request, record))))
       .toBeGreaterThan(4);
-    // Rows far above the window are gone again.
-    await expect(page.getByTestId('bond_card-0')).toHaveCount(0);
+    // Rows far above the window are gone again (the first page's rows stay, for a quick way back up).
+    await expect(page.getByTestId(`bond_card-${20 * columns}`)).toHaveCount(0);
     expect(await mountedCards(page)).toBeLessThan(40 * columns);
     const deepest = pagesAsked(await listingRequests(page.request, record));
 
@@ -155,4 +155,23 @@ test('the search results list the matches of a text', async ({ page }) => {
   await expect(page.getByText(expected.items[0]!.name).first()).toBeVisible();
   const [first] = await listingRequests(page.request, record);
   expect(new URLSearchParams(first!.query).get('q')).toBe('Madhur');
+});
+
+test('the range slider page: a typed bound is kept to its digits and reported once the field is left', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const record = await issuedSession(page.request, 900, 'usr_1002');
+  await openSignedIn(page, record, '/development/range-slider');
+  const low = page.getByTestId('MinRange');
+  await expect(low).toHaveValue('2');
+  await expect(page.getByTestId('range-slider-reported')).toHaveText('Nothing reported yet');
+  await low.fill('5a');
+  await expect(low).toHaveValue('5');
+  await page.getByTestId('MaxRange').fill('40');
+  await low.focus();
+  await expect(page.getByTestId('MaxRange')).toHaveValue('30');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('range-slider-reported')).toHaveText('Reported: 5 to 30');
+  await expect(page.getByText('5 to 30 yrs')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
 
 /** Stores a real session of the stand-in platform, as a restored sign-in finds it. */
@@ -27,10 +28,47 @@ test.describe('web addresses', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('signed out, a signed-in address shows the public screens, never a private one', async ({ page }) => {
+  test('signed out, a signed-in address shows sign-in at its own address', async ({ page }) => {
     await page.goto('/home');
     await expect(page.getByTestId('public-navigation')).toBeVisible();
     await expect(page.getByTestId('app-navigation')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+
+  test('signed in, the sign-in address shows home at its own address', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/sign-in');
+    await expect(page.getByTestId('app-navigation')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('public-navigation')).toHaveCount(0);
+  });
+
+  test('after signing in, Back never shows a sign-in address over home', async ({ page }) => {
+    const seen: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    // A new number each run: local-platform signs it up, and no other test shares its OTP.
+    const number = `9${String(Date.now()).slice(-9)}`;
+    await page.getByTestId('zv-core-input-field-textinput').fill(number);
+    await page.getByTestId('signin_cta-pressable').click();
+    await expect(page).toHaveURL(/\/verify_mobile_otp/);
+    await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
+    await expect(page.getByTestId('app-navigation')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goBack();
+    // Back either leaves the app's history or stays on home; it never lands on a public address.
+    await expect(page.getByTestId('public-navigation')).toHaveCount(0);
+    const path = pathOf(page);
+    if (path !== 'blank') {
+      await expect(page.getByTestId('app-navigation')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+    const afterSignIn = seen.slice(seen.lastIndexOf('/home'));
+    expect(afterSignIn.filter((p) => p === '/sign-in' || p.startsWith('/verify_mobile_otp'))).toEqual([]);
   });
 
   test('browser back and forward return to the app address and its screen', async ({ page }) => {

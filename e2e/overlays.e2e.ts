@@ -69,9 +69,14 @@ test.describe('design library overlays', () => {
     await expect(page.getByTestId('showcase-link-pressed')).toHaveText('pressed showcase-link');
   });
 
-  test('checking a parent checks its children except the disabled one', async ({ page }) => {
+  test('checking a parent checks its children except the disabled one; a second press clears them', async ({
+    page,
+  }) => {
     await page.getByTestId('showcase-kinds-secured-').click();
-    await expect(page.getByTestId('showcase-kinds-chosen')).toHaveText('gsec,corporate');
+    // The disabled child does not hold the parent half-way.
+    await expect(page.getByTestId('showcase-kinds-chosen')).toHaveText('secured,gsec,corporate');
     await expect(page.getByTestId('showcase-kinds-sdl-')).toBeVisible();
+    await page.getByTestId('showcase-kinds-secured-_checked').click();
+    await expect(page.getByTestId('showcase-kinds-chosen')).toHaveText('none');
   });
 });

@@ -59,7 +59,7 @@ test.describe('the web header at 375 wide', () => {
     await page.getByTestId('HumburgerMenuIcon').click();
     const panel = page.getByTestId('HamburgerMenuPanel');
     await expect(panel).toBeVisible();
-    await expect(page.getByRole('menuitem')).toHaveText(SIGNED_IN_TABS);
+    await expect(panel.getByRole('navigation').getByRole('button')).toHaveText(SIGNED_IN_TABS);
     // Slid fully in at the right edge: 360 wide at most, so the overlay shows at the left.
     await expect.poll(async () => (await panel.boundingBox())?.x).toBe(PHONE.width - 360);
     await page.screenshot({ path: test.info().outputPath('web-header-375-drawer.png') });
@@ -70,7 +70,7 @@ test.describe('the web header at 375 wide', () => {
 
     // A tab in the drawer closes it at once and moves the highlight.
     await page.getByTestId('HumburgerMenuIcon').click();
-    await page.getByRole('menuitem', { name: 'Bookmarks' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Bookmarks' }).click();
     await expect(page.getByTestId('HamburgerMenuOverlay')).toHaveCount(0);
     await page.getByTestId('HumburgerMenuIcon').click();
     await expect(page.getByTestId('HamburgerMenuTab-5')).toHaveCSS('background-color', 'rgb(228, 255, 245)');

@@ -18,3 +18,24 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The native secure store answers nothing under jest; an in-memory one keeps the same calls.
 jest.mock('expo-secure-store', () => require('../src/core/storage/fakeSecureStore').createFakeSecureStore());
+
+// jest cannot run import(): the drawings' chunk arrives from the real module, read as the mock is made,
+// and at once, so a drawing is on screen in the render that asked for it.
+jest.mock('../src/icons/loadImageMap', () => {
+  const map: unknown = jest.requireActual('../src/icons/imageMap');
+  return { loadImageMap: () => require('./syncThenable').syncThenable(map) };
+});
+jest.mock('../src/navigation/loadSignedInContent', () => {
+  const content: unknown = jest.requireActual('../src/navigation/SignedInContent');
+  return { loadSignedInContent: () => require('./syncThenable').syncThenable(content) };
+});
+jest.mock('../src/features/onboarding/OnboardingSuccess/loadOnboardingSuccess', () => {
+  const screen: unknown = jest.requireActual(
+    '../src/features/onboarding/OnboardingSuccess/OnBoardingSuccessScreen',
+  );
+  return { loadOnboardingSuccess: () => require('./syncThenable').syncThenable(screen) };
+});
+jest.mock('../src/navigation/webHeader/loadWebHeader', () => {
+  const header: unknown = jest.requireActual('../src/navigation/webHeader/WebHeader');
+  return { loadWebHeader: () => require('./syncThenable').syncThenable(header) };
+});

@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createState, type PlatformState } from './state';
 import { routes as routeModules } from './routes';
+import { appFramePolicy } from './routes/website';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -154,7 +155,9 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
       .end('The web build is missing; run the build first.');
     return;
   }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const policy = type.startsWith('text/html') ? { 'content-security-policy': appFramePolicy() } : {};
+  res.writeHead(200, { 'content-type': type, ...policy });
   createReadStream(file).pipe(res);
 }
 

@@ -1,5 +1,5 @@
 export { default as SvgImage, type SvgImageProps } from './SvgImage';
-export { IMAGE_MAP, type ImageMapKey } from './imageMap';
+export type { ImageMapKey } from './imageMap';
 export type { Drawing, DrawingProps, DrawingSize } from './types';
 export { default as BackIconSvg } from './drawings/BackIconSvg';
 export { default as LeftArrowSvg, LeftArrowSvgWithCircle } from './drawings/LeftArrowSvg';

@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isWeb } from '../core/helpers/platform';
 import { useThemeContext, type ThemeTokens } from '../theme';
-import { WebHeader } from './webHeader/WebHeader';
+import { LazyWebHeader as WebHeader } from './webHeader/LazyWebHeader';
 
 export const CENTER_LAYOUT_TEST_ID = 'centerLayout';
 /** The column's element id on the web: the page's scrolling element. */
@@ -14,7 +14,7 @@ export interface CenterLayoutProps {
   component: ComponentType<Record<string, unknown>>;
   /** False hides the header's tabs, picture and menu, leaving the logo. */
   showNavigation?: boolean;
-  /** True: the column does not scroll (the screen scrolls itself). */
+  /** True: the column is not the page's scrolling element (no element id "scroll"). */
   noScroll?: boolean;
   [screenProp: string]: unknown;
 }
@@ -24,25 +24,20 @@ export function CenterLayout(props: CenterLayoutProps) {
   const { component: Screen, showNavigation = true, noScroll = false } = props;
   const { Theme, isMWeb } = useThemeContext();
   const styles = useMemo(() => CenterLayoutStyle(Theme, isMWeb), [Theme, isMWeb]);
-  const screen = <Screen {...props} />;
 
   return (
     <View style={styles.page}>
       {isWeb() ? <WebHeader disableSeparator showNavigation={showNavigation} /> : null}
-      {noScroll ? (
-        <View testID={CENTER_LAYOUT_TEST_ID} style={styles.column}>
-          {screen}
-        </View>
-      ) : (
-        <ScrollView
-          testID={CENTER_LAYOUT_TEST_ID}
-          nativeID={CENTER_LAYOUT_SCROLL_ID}
-          style={styles.column}
-          contentContainerStyle={styles.content}
-        >
-          {screen}
-        </ScrollView>
-      )}
+      {/* The column scrolls either way; a screen that scrolls by itself only gives up the page's
+          scrolling-element id, which page-level scroll helpers look up. */}
+      <ScrollView
+        testID={CENTER_LAYOUT_TEST_ID}
+        nativeID={noScroll ? '' : CENTER_LAYOUT_SCROLL_ID}
+        style={styles.column}
+        contentContainerStyle={styles.content}
+      >
+        <Screen {...props} />
+      </ScrollView>
     </View>
   );
 }

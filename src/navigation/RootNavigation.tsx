@@ -1,30 +1,55 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { WidgetSkeleton } from '../components/WidgetSkeleton';
 import { WEBSITE_TITLE } from '../core/constants';
+import { lazyPart } from '../core/helpers/lazyPart';
 import { IsInvestDomain } from '../core/helpers/platform';
 import { useAuth } from '../core/session/useAuth';
 import { useFeatureFlagState, useLoginStore } from '../core/stores';
 import { useAppLaunch } from '../features/appUpdate/useAppLaunch';
-import { PublicNavigation } from '../features/onboarding/PublicNavigation';
+import { PublicNavigation, publicRoutesList } from '../features/onboarding/PublicNavigation';
 import { PermissionsBlockedAlert } from '../features/permissions/PermissionsBlockedAlert';
 import { RestrictDebarredUserBottomSheet } from '../features/permissions/RestrictDebarredUserBottomSheet';
 import { useNotificationPermission } from '../features/permissions/useNotificationPermission';
 import { i18next } from '../texts';
-import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './deepLinks/navigationRef';
 import { linking } from './linking/linkingConfig';
-import { TokenValidator } from './TokenValidator';
+import { navigatorLinking } from './linking/navigatorLinking';
+import { loadSignedInContent } from './loadSignedInContent';
+import { AuthScreens, DashboardScreens } from './screenNames';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 
-function SignedInContent({ skipValidator }: { skipValidator: boolean }) {
-  if (skipValidator) return <AppNavigation />;
-  return (
-    <TokenValidator>
-      <AppNavigation />
-    </TokenValidator>
-  );
+// One link configuration per navigator. The container is made afresh when the navigator changes (sign-in,
+// logout), so the browser history the old one wrote (the sign-in screens, the private screens) is read as
+// plain addresses, each opening a screen of the navigator that now shows. The signed-in routes load with
+// their own chunk, so that side is told by the public routes it does not have: all but the generic
+// viewers, which both navigators register.
+const publicRoutes = new Set(publicRoutesList.map((route) => route.name));
+const sharedViewers = new Set<string>([AuthScreens.WEBVIEW, AuthScreens.WebViewHtml, AuthScreens.PDFVIEW]);
+const signedInLinking =
+  linking &&
+  navigatorLinking(linking, {
+    has: (name) => sharedViewers.has(name) || !publicRoutes.has(name),
+    start: DashboardScreens.HOME_SCREEN,
+  });
+const signedOutLinking =
+  linking &&
+  navigatorLinking(linking, {
+    has: (name) => publicRoutes.has(name),
+    start: AuthScreens.EnterMobileNumberScreen,
+  });
+
+/** The navigator's chunk could not be fetched (offline, or a new release replaced it): start again. */
+function SignedInContentMissing() {
+  return <WidgetSkeleton state="FAILED" errorRetry={() => globalThis.location?.reload()} />;
 }
+
+const SignedInContent = lazyPart(
+  () => loadSignedInContent().then((module) => module.SignedInContent),
+  SignedInContentMissing,
+  'The signed-in screens',
+);
 
 /** The only place the public and private navigators are mounted. */
 export function RootNavigation() {
@@ -40,7 +65,9 @@ export function RootNavigation() {
   let content = <WidgetSkeleton state={login.Status} />;
   if (login.Status === 'SUCCESS') {
     content = login.isLoggedIn ? (
-      <SignedInContent skipValidator={!IsInvestDomain && isSSOEnabled} />
+      <Suspense fallback={<WidgetSkeleton state="LOADING" />}>
+        <SignedInContent skipValidator={!IsInvestDomain && isSSOEnabled} />
+      </Suspense>
     ) : (
       <PublicNavigation />
     );
@@ -48,7 +75,12 @@ export function RootNavigation() {
 
   return (
     <>
-      <NavigationContainer linking={linking ?? undefined} ref={navigationRef} documentTitle={documentTitle}>
+      <NavigationContainer
+        key={linking ? `signed-in-${login.isLoggedIn}` : undefined}
+        linking={(login.isLoggedIn ? signedInLinking : signedOutLinking) ?? undefined}
+        ref={navigationRef}
+        documentTitle={documentTitle}
+      >
         {content}
         {login.Status === 'SUCCESS' && showNotificationPermissionBlockedAlert && (
           <PermissionsBlockedAlert

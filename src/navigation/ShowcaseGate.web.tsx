@@ -16,8 +16,14 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
     import('../design-library/showcase/NavigationShowcase').then((m) => ({ default: m.NavigationShowcase })),
   '/design-library/labels': () =>
     import('../design-library/showcase/LabelsShowcase').then((m) => ({ default: m.LabelsShowcase })),
+  '/design-library/selection': () =>
+    import('../design-library/showcase/SelectionShowcase').then((m) => ({ default: m.SelectionShowcase })),
+  '/design-library/tabs': () =>
+    import('../design-library/showcase/TabsShowcase').then((m) => ({ default: m.TabsShowcase })),
   '/design-library/shared-ui': () =>
     import('../design-library/showcase/SharedUiShowcase').then((m) => ({ default: m.SharedUiShowcase })),
+  '/design-library/form-kit': () =>
+    import('../components/showcase/FormKitShowcase').then((m) => ({ default: m.FormKitShowcase })),
 };
 
 const lazyPages = new Map<string, ComponentType>();

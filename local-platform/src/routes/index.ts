@@ -11,6 +11,7 @@ import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { signInRoutes } from './signIn';
 import { testRoutes } from './test';
+import { websiteRoutes } from './website';
 import { wishlistRoutes } from './wishlist';
 
 export const routes: Route[][] = [
@@ -26,4 +27,5 @@ export const routes: Route[][] = [
   bondCatalogueRoutes,
   bondListingRoutes,
   wishlistRoutes,
+  websiteRoutes,
 ];

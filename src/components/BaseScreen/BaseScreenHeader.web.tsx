@@ -1,4 +1,4 @@
-import { WebHeader } from '../../navigation/webHeader';
+import { LazyWebHeader as WebHeader } from '../../navigation/webHeader/LazyWebHeader';
 import Header from '../Header';
 import type { BaseScreenHeaderProps } from './BaseScreenHeader';
 

@@ -21,6 +21,7 @@ export function BottomSheetContainer({
   children,
   titleDescription,
   testId = '',
+  accessibilityLabel,
   showCloseIcon = true,
   customContainerStyle,
   customContentStyle,
@@ -38,7 +39,7 @@ export function BottomSheetContainer({
       visible={open}
       transparent={showTransparent}
       testID={testId}
-      accessibilityLabel={testId}
+      accessibilityLabel={accessibilityLabel ?? titleDescription?.title}
       onRequestClose={closePopup}
     >
       <ThemeAdjustedStatusBar backgroundColor={overlayColour(theme)} />

@@ -19,6 +19,7 @@ export function BottomSheetContainer({
   children,
   titleDescription,
   testId = '',
+  accessibilityLabel,
   showCloseButton = true,
   customContentStyle,
   customStyle = EMPTY_STYLE,
@@ -34,7 +35,7 @@ export function BottomSheetContainer({
       visible={open}
       transparent
       testID={testId}
-      accessibilityLabel={testId}
+      accessibilityLabel={accessibilityLabel ?? titleDescription?.title}
       onRequestClose={closePopup}
     >
       <View style={styles.webLayer}>

@@ -45,10 +45,12 @@ export function BottomSheetContainerStyles(theme: ThemeTokens) {
       borderRadius: 10,
       marginBottom: 24,
     },
-    webLayer: { flex: 1, justifyContent: 'center' },
+    // A dialog keeps a readable width however wide the window is.
+    webLayer: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30 },
     card: {
       margin: 'auto',
-      marginHorizontal: 30,
+      width: '100%',
+      maxWidth: 480,
       padding: 24,
       paddingTop: 42,
       paddingRight: 30,

@@ -31,6 +31,8 @@ export interface BottomSheetContainerProps {
   children?: ReactNode;
   titleDescription?: TitleDescription;
   testId?: string;
+  /** What a screen reader calls the sheet; the title of `titleDescription` when absent. */
+  accessibilityLabel?: string;
   /** Phones and tablets: the handle bar at the top of the sheet. */
   showCloseIcon?: boolean;
   /** The web: the close button at the card's top right. */

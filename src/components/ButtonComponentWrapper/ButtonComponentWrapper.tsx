@@ -74,7 +74,6 @@ function ButtonComponentWrapperBase(props: ButtonComponentWrapperProps) {
           <Text
             style={[styles.label, { ...StyleSheet.flatten(buttonCustomTextStyle) }]}
             testID={`${label}Text_TestId`}
-            accessibilityLabel={`${label}Text_TestId`}
             nativeID={labelId}
           >
             {label}
@@ -108,9 +107,9 @@ function ButtonComponentWrapperBase(props: ButtonComponentWrapperProps) {
       disabled={blocked}
       style={[styles.background, containerStyle, buttonCustomBackgroundStyle]}
       testID={testID}
-      accessibilityLabel={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
     >
       {isLoading ? loader : content}
     </Pressable>

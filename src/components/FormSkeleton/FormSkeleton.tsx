@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { PRIVACY_POLICY, TERMS_N_CONDITIONS_URL } from '../../core/constants';
 import { StatusBarView } from '../StatusBar';
 import { VerdaneTypography } from '../../design-library/Typography';
 import { i18next } from '../../texts';
@@ -8,11 +9,12 @@ import { useThemeContext } from '../../theme';
 import Header, { type HeaderIconItem } from '../Header';
 import { Button } from '../WidgetSkeleton';
 import { FormSkeletonTestIDs, SIGN_IN_FORM_ID } from './FormSkeletonTestIDs';
-import { FormStyleSheet, TERMS_GREEN, TERMS_GREY } from './FormStyleSheet';
+import { FormStyleSheet, TERMS_GREY } from './FormStyleSheet';
 import {
   KeyboardAvoidingViewWrapper,
   type KeyboardAvoidingViewWrapperProps,
 } from './KeyboardAvoidingViewWrapper';
+import { TermsLink } from './TermsLink';
 import { useFormSkelton } from './useFormSkelton';
 
 export interface FormSkeletonProps {
@@ -37,8 +39,6 @@ export interface FormSkeletonProps {
   disableScroll?: boolean;
   keyboardAvoidingScrollViewProps?: Omit<KeyboardAvoidingViewWrapperProps, 'children'>;
 }
-
-const label = (id: string) => ({ testID: id, accessibilityLabel: id });
 
 /** The frame of a form page: header, keyboard-aware body, and a footer with the submit button. */
 export function FormSkeleton({
@@ -85,7 +85,7 @@ export function FormSkeleton({
             )}
             <KeyboardAvoidingViewWrapper disableScroll={disableScroll} {...keyboardAvoidingScrollViewProps}>
               {stepText ? (
-                <Text style={styles.stepText} {...label(FormSkeletonTestIDs.STEP_TEXT)}>
+                <Text style={styles.stepText} testID={FormSkeletonTestIDs.STEP_TEXT}>
                   {stepText}
                 </Text>
               ) : null}
@@ -94,7 +94,7 @@ export function FormSkeleton({
                   {descriptionElement !== undefined ? (
                     descriptionElement
                   ) : (
-                    <Text style={styles.description} {...label(FormSkeletonTestIDs.DESCRIPTION)}>
+                    <Text style={styles.description} testID={FormSkeletonTestIDs.DESCRIPTION}>
                       {description}
                     </Text>
                   )}
@@ -103,21 +103,25 @@ export function FormSkeleton({
               {children}
             </KeyboardAvoidingViewWrapper>
           </View>
-          <View style={styles.footer} {...label(FormSkeletonTestIDs.SUBMIT_BUTTON_CONTAINER)}>
+          <View style={styles.footer} testID={FormSkeletonTestIDs.SUBMIT_BUTTON_CONTAINER}>
             {id === SIGN_IN_FORM_ID && (
               <View style={styles.termsLine}>
                 <VerdaneTypography variant="b3" color={TERMS_GREY}>
                   {i18next.t('ONBOARDING.AGREEMENT')}
                 </VerdaneTypography>
-                <VerdaneTypography variant="b3" color={TERMS_GREEN} onClick={onClickTermsCondition}>
-                  {i18next.t('ONBOARDING.TERMS')}
-                </VerdaneTypography>
+                <TermsLink
+                  label={i18next.t('ONBOARDING.TERMS')}
+                  address={TERMS_N_CONDITIONS_URL}
+                  onPress={onClickTermsCondition}
+                />
                 <VerdaneTypography variant="b3" color={TERMS_GREY}>
                   {i18next.t('ONBOARDING.AND')}
                 </VerdaneTypography>
-                <VerdaneTypography variant="b3" color={TERMS_GREEN} onClick={onClickPrivacyPolicy}>
-                  {i18next.t('ONBOARDING.POLICY')}
-                </VerdaneTypography>
+                <TermsLink
+                  label={i18next.t('ONBOARDING.POLICY')}
+                  address={PRIVACY_POLICY}
+                  onPress={onClickPrivacyPolicy}
+                />
               </View>
             )}
             {!hideSubmitButton && (
@@ -130,7 +134,6 @@ export function FormSkeleton({
                 disabled={disableSubmitButton}
                 loading={loadingSubmitButton}
                 testID={FormSkeletonTestIDs.SUBMIT}
-                accessibilityLabel={FormSkeletonTestIDs.SUBMIT}
                 {...(id ? { testIDPrefix: id } : {})}
               />
             )}

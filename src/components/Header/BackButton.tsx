@@ -23,7 +23,7 @@ export function BackButton({
   color = '#677489',
   style,
   testID = 'backButton',
-  accessibilityLabel = 'backButton',
+  accessibilityLabel = 'Back',
 }: BackButtonProps) {
   return (
     <ImageButton

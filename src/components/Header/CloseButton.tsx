@@ -15,6 +15,7 @@ export function CloseButton({ onPress, color = '#677489' }: CloseButtonProps) {
       height="24"
       color={color}
       testID="closeButton"
+      accessibilityLabel="Close"
     />
   );
 }

@@ -25,7 +25,7 @@ export function CloseWithCircleButton({
       fillColor={fillColor}
       style={style}
       testID="closeWithCircleButton"
-      accessibilityLabel="closeWithCircleButton"
+      accessibilityLabel="Close"
     />
   );
 }

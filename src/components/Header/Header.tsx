@@ -82,17 +82,13 @@ export default function Header({
 
   const hasLabel = Boolean(screenLabel);
   const label = hasLabel ? (
-    <Text style={[styles.label, headerTextStyle]} testID="Screen.Label" accessibilityLabel="Screen.Label">
+    <Text style={[styles.label, headerTextStyle]} testID="Screen.Label" accessibilityRole="header">
       {screenLabel}
     </Text>
   ) : null;
 
   const bar = (
-    <View
-      style={[styles.container, customStyle]}
-      testID="HeaderContainerTestId"
-      accessibilityLabel="HeaderContainer"
-    >
+    <View style={[styles.container, customStyle]} testID="HeaderContainerTestId">
       <View style={styles.leftGroup}>
         {showBack ? (
           <Pressable
@@ -118,14 +114,25 @@ export default function Header({
         {CustomLabelComp}
       </View>
       {centerTitle ? label : null}
-      <View style={styles.rightGroup} accessibilityLabel="MenuContainer">
-        {(rightIconList ?? []).map((item, index) => (
-          <Pressable
-            key={`${item.route ?? item.label ?? item.icon ?? 'icon'}-${index}`}
-            onPress={() => onIcon(item)}
-            style={styles.iconArea}
-          >
-            {item.element ?? (
+      <View style={styles.rightGroup}>
+        {(rightIconList ?? []).map((item, index) => {
+          const key = `${item.route ?? item.label ?? item.icon ?? 'icon'}-${index}`;
+          // One entry is one tab stop: a drawn element gets the press area, an icon is its own button.
+          if (item.element) {
+            return (
+              <Pressable
+                key={key}
+                onPress={() => onIcon(item)}
+                style={styles.iconArea}
+                accessibilityRole="button"
+                accessibilityLabel={item.label ?? item.route}
+              >
+                {item.element}
+              </Pressable>
+            );
+          }
+          return (
+            <View key={key} style={styles.iconArea}>
               <ImageButton
                 source={item.icon}
                 width={item.width}
@@ -133,13 +140,13 @@ export default function Header({
                 color={item.color}
                 fillColor={item.fillColor}
                 testID={item.route}
-                accessibilityLabel={item.route}
+                accessibilityLabel={item.label ?? item.route}
                 style={styles.iconButton}
                 onPress={() => onIcon(item)}
               />
-            )}
-          </Pressable>
-        ))}
+            </View>
+          );
+        })}
         {CustomRightComp}
       </View>
     </View>

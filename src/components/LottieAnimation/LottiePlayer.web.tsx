@@ -1,17 +1,26 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Suspense } from 'react';
+import { View } from 'react-native';
+import { lazyPart } from '../../core/helpers/lazyPart';
+import { loadDotLottiePlayer } from './loadDotLottiePlayer';
 import type { LottiePlayerProps } from './types';
 
-// The player's engine is a WebAssembly file that it would otherwise fetch from a public CDN; the app
-// serves its own copy (public/dotlottie-player.wasm, copied from @lottiefiles/dotlottie-web).
-setWasmUrl('/dotlottie-player.wasm');
+function EmptyBox({ style }: LottiePlayerProps) {
+  return <View style={style} />;
+}
 
-export function LottiePlayer({ style, source, autoPlay, loop }: LottiePlayerProps) {
+// The player is not part of the first bundle: on a slow first visit the screen is drawn long before
+// the player could be, so the box stands empty until it arrives. A player that cannot be fetched
+// (offline, a new release replaced the chunk) leaves the box empty instead of failing the screen.
+const DotLottiePlayer = lazyPart(
+  () => loadDotLottiePlayer().then((module) => module.DotLottiePlayer),
+  EmptyBox,
+  'The animation player',
+);
+
+export function LottiePlayer(props: LottiePlayerProps) {
   return (
-    <DotLottieReact
-      data={source as unknown as Record<string, unknown>}
-      autoplay={autoPlay}
-      loop={loop}
-      style={{ width: style.width as number, height: style.height as number }}
-    />
+    <Suspense fallback={<EmptyBox {...props} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }

@@ -1,12 +1,12 @@
 import { Platform, useWindowDimensions } from 'react-native';
 import { ZvCoreBottomSheet } from '../../design-library/ZvCoreBottomSheet';
-import { CentredModal } from './CentredModal';
+import { ZvCoreModal } from '../../design-library/ZvCoreModal';
 import { dialogForm } from './dialogForm';
 import type { ModalOrBottomSheetProps } from './types';
 import { useFocusReturn } from './useFocusReturn';
 
 /**
- * One dialogue: the library's bottom sheet on phones, tablets and narrow browser windows, a centred
+ * One dialogue: the library's bottom sheet on phones, tablets and narrow browser windows, the library's
  * modal in wide browser windows, chosen again on every draw.
  *
  * Each form has its own names for opening and closing; a caller that gives only one form's names
@@ -22,13 +22,19 @@ export function ModalOrBottomSheet(props: ModalOrBottomSheetProps) {
   useFocusReturn(form === 'modal' ? open : isOpen);
 
   if (form === 'modal') {
+    // The modal also reports its own hiding as a dismissal once the owner has closed it; only a
+    // request made while it is open reaches the owner, so a close is never reported twice.
+    const whileOpen = (request?: () => void) => () => {
+      if (open) request?.();
+    };
     return (
-      <CentredModal
+      <ZvCoreModal
         {...props}
         open={open}
-        onDismiss={onDismiss}
-        onOutsideClick={props.onOutsideClick ?? onDismiss}
-        onRequestClose={props.onRequestClose ?? onDismiss}
+        onDismiss={whileOpen(onDismiss)}
+        onOutsideClick={whileOpen(props.onOutsideClick ?? onDismiss)}
+        onRequestClose={whileOpen(props.onRequestClose ?? onDismiss)}
+        onModalClose={whileOpen(props.onModalClose)}
       />
     );
   }

@@ -25,8 +25,6 @@ export interface StatusScreenProps {
   event?: AnalyticsEvent;
 }
 
-const label = (id: string) => ({ testID: id, accessibilityLabel: id });
-
 /** The short full-page message that closes a flow and moves on by itself. */
 export function StatusScreen({
   image,
@@ -44,21 +42,21 @@ export function StatusScreen({
   useStatusScreen(onComplete, duration);
 
   return (
-    <SafeAreaView style={styles.Container} {...label(StatusScreenTestIDs.CONTAINER)}>
+    <SafeAreaView style={styles.Container} testID={StatusScreenTestIDs.CONTAINER}>
       {image !== undefined && <Image source={image} accessibilityIgnoresInvertColors />}
       <Text
         style={status === SUCCESS_STATUS ? styles.TitleTextSuccess : styles.TitleTextFailure}
-        {...label(StatusScreenTestIDs.TITLE)}
+        testID={StatusScreenTestIDs.TITLE}
       >
         {title}
       </Text>
       {description ? (
-        <Text style={styles.HelpText} {...label(StatusScreenTestIDs.HELP_TEXT)}>
+        <Text style={styles.HelpText} testID={StatusScreenTestIDs.HELP_TEXT}>
           {description}
         </Text>
       ) : null}
       {subText ? (
-        <Text style={styles.redirectionText} {...label(StatusScreenTestIDs.HELP_TEXT)}>
+        <Text style={styles.redirectionText} testID={StatusScreenTestIDs.HELP_TEXT}>
           {subText}
         </Text>
       ) : null}

@@ -1,3 +1,5 @@
 export * from './environment';
 export { getLocalPlatformUrl } from './platformUrl';
 export { getSettings, type Settings } from './settings';
+export * from './contentHosts';
+export { getContentSources } from './contentSources';

@@ -87,7 +87,8 @@ export function AffixDropdown({
         {...directionAttributes(direction)}
         testID={`${testID}-selector`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open, disabled: Boolean(disabled) }}
+        aria-expanded={open}
+        aria-disabled={Boolean(disabled)}
       >
         {selected?.label ? (
           <Text numberOfLines={1} selectable={false} style={styles.selectedLabel}>

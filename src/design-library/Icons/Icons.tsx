@@ -17,6 +17,8 @@ export interface IconsProps extends ZvCoreIconProps {
   type?: string;
   onPress?: (event: GestureResponderEvent) => void;
   pressableStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the icon's button, when it has an action. */
+  accessibilityLabel?: string;
   iconSrc?: string;
   iconComponent?: ReactNode;
   iconShape?: 'circle' | (string & {});
@@ -76,9 +78,19 @@ function CaptionedIcon({
 export default function Icons(props: IconsProps) {
   const { type = 'verdane', name, size, color, testID, customFallback, onPress, pressableStyle } = props;
   if (type !== 'verdane') return <CaptionedIcon {...props} />;
+  const icon = (
+    <ZvCoreIcon name={name} size={size} color={color} testID={testID} customFallback={customFallback} />
+  );
+  // An icon without an action is a picture, not a tab stop.
+  if (!onPress) return <View style={pressableStyle}>{icon}</View>;
   return (
-    <Pressable style={pressableStyle} onPress={onPress}>
-      <ZvCoreIcon name={name} size={size} color={color} testID={testID} customFallback={customFallback} />
+    <Pressable
+      style={pressableStyle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+    >
+      {icon}
     </Pressable>
   );
 }

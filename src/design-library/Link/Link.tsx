@@ -1,6 +1,7 @@
 import { useId, useMemo, useState, type Ref } from 'react';
 import { Platform, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useStyles } from '../core/useStyles';
+import { webAria } from '../core/webAria';
 import { useTokens } from '../core/useTokens';
 import { typographyStyle } from '../Typography';
 import { ZvCoreIcon } from '../ZvCoreIcon';
@@ -18,7 +19,9 @@ import {
   type LinkStateColors,
   type LinkVariant,
 } from './linkTokens';
+import { openableUrl } from './linkUrl';
 import { openLink } from './openLink';
+import { urlOpener } from './urlOpener';
 
 export const LINK_TEST_ID = 'zv-core-link';
 const ICON_SIZE = 16;
@@ -68,7 +71,7 @@ export function Link({
   leftIcon,
   rightIcon,
   dir = 'ltr',
-  accessibilityLabel = 'Link button',
+  accessibilityLabel,
   ariaLabelledBy,
   ariaDescribedBy,
   ref,
@@ -119,7 +122,16 @@ export function Link({
   const { shown, cut } = cutText(text);
   const showLeft = !!leftIcon && !rightIcon;
 
-  const onPress = async () => {
+  // On the web a link with an address is a real anchor, so the browser and assistive technology treat
+  // it as one (Enter follows it, the address shows on hover); the press itself still goes through the
+  // checked opener below, so the anchor's own navigation is held back.
+  const address = href && !disabled && Platform.OS === 'web' ? openableUrl(href, urlOpener.base) : null;
+  const anchor = address
+    ? { href: address, hrefAttrs: { target: target || '_blank', rel: 'noopener noreferrer' } }
+    : null;
+
+  const onPress = async (event?: { preventDefault?: () => void }) => {
+    if (anchor) event?.preventDefault?.();
     if (href) await openLink(href, target);
     onClick?.(id, dataTestId);
   };
@@ -129,11 +141,14 @@ export function Link({
       ref={ref}
       nativeID={id}
       testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      // Without an address there is nowhere to go: it is a button, which Enter and Space press.
+      accessibilityRole={href ? 'link' : 'button'}
+      // The visible text is the name; a cut text is named in full.
+      accessibilityLabel={accessibilityLabel ?? (cut ? text : undefined)}
+      aria-disabled={disabled}
       aria-labelledby={ariaLabelledBy}
-      {...(Platform.OS === 'web' && ariaDescribedBy ? { 'aria-describedby': ariaDescribedBy } : null)}
+      {...webAria({ 'aria-describedby': ariaDescribedBy })}
+      {...anchor}
       disabled={disabled}
       onPress={onPress}
       onFocus={() => !disabled && setStored(LinkState.ACTIVE)}

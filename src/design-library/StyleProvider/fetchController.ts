@@ -1,4 +1,5 @@
 import { getText } from '../http/getText';
+import { takeEarlyAnswer } from './earlyAnswers';
 import { logStyled } from './logger';
 import { getKey } from './getKey';
 import type { TokenDocument } from './types';
@@ -42,7 +43,7 @@ export async function fetchController(
   try {
     if (handle.signal.aborted) throw new Error('cancelled');
     // The platform's HTTP cache still answers repeated requests (the browser's default mode).
-    const answer = await getText(address, request.signal);
+    const answer = await (takeEarlyAnswer(address, request.signal) ?? getText(address, request.signal));
     if (!answer.ok) return undefined;
     const body: unknown = JSON.parse(answer.text);
     return isDocument(body) ? body : undefined;

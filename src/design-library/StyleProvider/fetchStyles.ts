@@ -24,8 +24,10 @@ const isPresent = (set: TokenSet | undefined): set is TokenSet =>
   set !== undefined && Object.keys(set).length > 0;
 
 /** A document counts only when it holds a non-empty set for the component asked for. */
-const holdsSet = (document: TokenDocument | null | undefined, component: string): document is TokenDocument =>
-  !!document && isPresent(entryOf(document, component));
+export const holdsSet = (
+  document: TokenDocument | null | undefined,
+  component: string,
+): document is TokenDocument => !!document && isPresent(entryOf(document, component));
 
 export function tokenFileAddress(baseUrl: string, component: string, state: StyleState): string {
   const { extension } = PlatformConfig[state.fileType];

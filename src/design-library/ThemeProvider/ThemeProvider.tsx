@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
+import startUpLoader from '../../assets/animations/loaderLight.json';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { useStyles } from '../StyleProvider';
 import { BASE_COMPONENT } from '../StyleProvider/getKey';
@@ -18,8 +19,15 @@ export default function ThemeProvider({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ ...themeConfig }), [themeConfig]);
   if (isLoading) {
     return (
-      <View testID="verdane-theme-loader" style={styles.supenseContainer}>
-        <LottieAnimation />
+      <View
+        testID="verdane-theme-loader"
+        style={styles.supenseContainer}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      >
+        {/* No theme is chosen yet, so the animation cannot follow it: it takes the colours that show
+            on the page's own white, where the theme's default (dark) would draw white dots. */}
+        <LottieAnimation source={startUpLoader} />
       </View>
     );
   }

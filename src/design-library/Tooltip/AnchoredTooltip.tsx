@@ -1,6 +1,7 @@
 import { useId, type Ref } from 'react';
 import type { View } from 'react-native';
 import { ZvCoreTooltipElement } from '../ZvCoreTooltipElement';
+import { TOOLTIP_TEST_ID, tooltipClassName } from './testIds';
 import { TooltipBox, type TooltipLook, type TooltipShadow } from './TooltipBox';
 import type { TooltipBaseProps } from './types';
 
@@ -38,6 +39,9 @@ export function AnchoredTooltip({
       afterShow={afterShow}
       afterHide={afterHide}
       variant={look.drawsFromDark ? 'light' : 'dark'}
+      background={look.colors?.container.backgroundColor}
+      color={look.colors?.label.color}
+      className={tooltipClassName(testID.slice(TOOLTIP_TEST_ID.length + 1) || undefined)}
       testID={`${testID}-element`}
       content={
         <TooltipBox

@@ -8,13 +8,15 @@ export interface SheetFrameProps {
   /** Runs the sheet's dismiss step. */
   onDismissed: () => void;
   testID: string;
+  /** What a screen reader calls the sheet. */
+  label?: string;
   portalKey: string;
   host: SheetHostRef;
   children: ReactNode;
 }
 
 /** Phones: a transparent native window without animation of its own; the sheet animates itself. */
-export function SheetFrame({ isOpen, onClose, onDismissed, children }: SheetFrameProps) {
+export function SheetFrame({ isOpen, onClose, onDismissed, label, children }: SheetFrameProps) {
   const android = Platform.OS === 'android';
   return (
     <Modal
@@ -25,6 +27,7 @@ export function SheetFrame({ isOpen, onClose, onDismissed, children }: SheetFram
       hardwareAccelerated={android}
       onRequestClose={() => onClose?.()}
       onDismiss={onDismissed}
+      accessibilityLabel={label}
     >
       {android ? (
         // A closing sheet ignores touches.

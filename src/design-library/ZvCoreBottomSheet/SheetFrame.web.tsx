@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { useDialogFocus } from '../core/useDialogFocus';
 import type { SheetFrameProps } from './SheetFrame';
 import { createHostElement } from './sheetHost.web';
 
@@ -17,7 +18,7 @@ const OVERLAY_STYLE = {
 } as const;
 
 /** The web: the sheet draws into a host element of its own on the page's body. */
-export function SheetFrame({ isOpen, onClose, testID, portalKey, host, children }: SheetFrameProps) {
+export function SheetFrame({ isOpen, onClose, testID, label, portalKey, host, children }: SheetFrameProps) {
   const canPortal = typeof document !== 'undefined';
   const [element, setElement] = useState<HTMLElement | null>(null);
 
@@ -46,6 +47,9 @@ export function SheetFrame({ isOpen, onClose, testID, portalKey, host, children 
     return () => document.removeEventListener('keydown', onKey);
   }, [canPortal]);
 
+  const overlay = useRef<HTMLDivElement>(null);
+  useDialogFocus(isOpen && !!element, overlay);
+
   if (!canPortal) return <View style={[StyleSheet.absoluteFill, { zIndex: 1000 }]}>{children}</View>;
   if (!element) return null;
   return createPortal(
@@ -53,6 +57,10 @@ export function SheetFrame({ isOpen, onClose, testID, portalKey, host, children 
       key={portalKey}
       className="zv-sheet-overlay"
       data-testid={`sheet-overlay-${testID}`}
+      ref={overlay}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label || 'Sheet'}
       style={OVERLAY_STYLE}
     >
       {children}

@@ -172,6 +172,8 @@ export function ZvCoreBottomSheet({
           style={StyleSheet.absoluteFill}
           onPress={() => onClose?.()}
           accessible
+          // On the web Escape and the close button serve the keyboard; the dimmed page is no tab stop.
+          focusable={Platform.OS !== 'web'}
           accessibilityLabel="Close bottom sheet"
           accessibilityRole="button"
           android_disableSound
@@ -232,6 +234,7 @@ export function ZvCoreBottomSheet({
       onClose={onClose}
       onDismissed={dismiss}
       testID={testID}
+      label={title}
       portalKey={portalKey}
       host={host}
     >

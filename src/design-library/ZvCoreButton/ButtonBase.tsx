@@ -144,8 +144,9 @@ export function ButtonBase({
       <Pressable
         testID={`${testIDPrefix}-pressable`}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        accessibilityLabel={accessibilityLabel || undefined}
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         disabled={disabled || loading}
         onPress={onClick}
         onPressIn={() => setState(ComponentState.ACTIVE)}

@@ -1,3 +1,4 @@
+import { call } from '../core/call';
 import { useMemo, useState } from 'react';
 import {
   Platform,
@@ -10,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { spacePress } from '../core/spacePress';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
 import type { StyleState } from '../StyleProvider';
@@ -56,6 +58,8 @@ export interface CheckboxCoreProps {
   onBlur?: (payload: CheckboxPayload) => void;
   onFocus?: (payload: CheckboxPayload) => void;
   testID?: string;
+  /** What a screen reader calls a box whose label stands elsewhere; the label when absent. */
+  accessibilityLabel?: string;
 }
 
 type Font = Pick<StyleState, 'fontFamily' | 'fontPostScriptMap'>;
@@ -100,10 +104,6 @@ export function checkboxStyles(
   };
 }
 
-const call = <T,>(callback: unknown, payload: T) => {
-  if (typeof callback === 'function') callback(payload);
-};
-
 /** One box with an optional label and description; it shows what its caller passes. */
 export function CheckboxCore({
   label,
@@ -118,6 +118,7 @@ export function CheckboxCore({
   onBlur,
   onFocus,
   testID = CHECKBOX_TEST_ID,
+  accessibilityLabel,
 }: CheckboxCoreProps) {
   const { styleConnector } = useStyles();
   const tokens = useTokens(styleConnector, COMPONENT_NAME, COMPONENT_VERSION, NO_KEYS, CHECKBOX_TOKENS);
@@ -135,17 +136,21 @@ export function CheckboxCore({
     currentOption: { checked: now, value },
   });
 
+  const toggle = (event: CheckboxEvent) => {
+    if (disabled) return;
+    call(onChange, parent ? { ...payload(event, !checked), parent } : payload(event, !checked));
+  };
+
   return (
     <Pressable
       testID={`${testID}-${valueText(value)}-${checked ? '_checked' : ''}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: indeterminate ? 'mixed' : checked, disabled }}
-      accessibilityLabel={label}
+      aria-checked={indeterminate ? 'mixed' : checked}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel ?? label}
       disabled={disabled}
-      onPress={(event) => {
-        if (disabled) return;
-        call(onChange, parent ? { ...payload(event, !checked), parent } : payload(event, !checked));
-      }}
+      onPress={toggle}
+      {...spacePress(toggle)}
       onPressOut={(event) => {
         if (!disabled) call(onBlur, payload(event, checked));
       }}

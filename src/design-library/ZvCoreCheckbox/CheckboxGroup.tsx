@@ -118,7 +118,8 @@ function OptionList(props: ListProps) {
               <Pressable
                 testID={`${testID}-${valueText(option.value)}-expander`}
                 accessibilityRole="button"
-                accessibilityState={{ expanded }}
+                aria-expanded={expanded}
+                accessibilityLabel={option.label ? `${option.label} options` : 'Options'}
                 onPress={() => setExpanded((open) => !open)}
                 style={{ marginLeft: 8, marginTop: option.label ? 6 : 0 }}
               >

@@ -41,8 +41,12 @@ function rollUp(options: GroupOption[]): GroupOption[] {
   return options.map((option) => {
     if (!option.children || !isParent(option)) return option;
     const children = rollUp(option.children);
-    const all = children.every((child) => child.checked);
-    const some = children.some((child) => child.checked || child.indeterminate);
+    // A disabled child counts no more than a press on the parent changes it; with nothing but
+    // disabled children the parent shows what they hold.
+    const enabled = children.filter((child) => !child.disabled);
+    const counted = enabled.length > 0 ? enabled : children;
+    const all = counted.every((child) => child.checked);
+    const some = counted.some((child) => child.checked || child.indeterminate);
     return { ...option, children, checked: all, indeterminate: !all && some };
   });
 }

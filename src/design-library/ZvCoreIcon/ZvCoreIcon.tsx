@@ -42,7 +42,11 @@ export function ZvCoreIcon({
 }: ZvCoreIconProps) {
   const { isContextCreated, verdaneIconHash } = useIconContext();
   if (!isContextCreated) console.error(MISSING_PROVIDER);
-  const icon = verdaneIconHash?.[name];
+  // Only the sprite's own entries: a name such as "constructor" must not find the object's prototype.
+  const icon =
+    verdaneIconHash && Object.prototype.hasOwnProperty.call(verdaneIconHash, name)
+      ? verdaneIconHash[name]
+      : undefined;
   if (!icon) return <Fallback size={size} customFallback={customFallback} />;
   const { fillRule, clipRule, id: _id, ...attributes } = icon.attributes;
   return (

@@ -1,6 +1,7 @@
-import { useMemo, type Ref } from 'react';
+import { useId, useMemo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { InputAffix } from '../InputAffix';
+import { webAria } from '../core/webAria';
 import { ZvCoreIcon } from '../ZvCoreIcon';
 import type { InputSizeToken, InputStateToken } from './inputTokens';
 import { fieldFontFamily, fieldHeight, fieldTextStyle, platformFieldProps } from './platformField';
@@ -76,6 +77,8 @@ export function InputFrame(props: InputFrameProps) {
   const inactive = disabled || readonly;
   // A text error takes the caption's place; any other truthy error only sets the look.
   const message = typeof error === 'string' && error !== '' ? error : error ? undefined : caption;
+  const messageId = `${useId()}-message`;
+  const hasValue = typeof props.value === 'string' && props.value.length > 0;
   const family = fieldFontFamily(fontFamily, fontFaces);
 
   const styles = useMemo(() => {
@@ -178,7 +181,12 @@ export function InputFrame(props: InputFrameProps) {
           <Text style={styles.label} testID={suffixed('zv-core-input-label', testId)}>
             {label}
           </Text>
-          {required ? <Text style={styles.required}>*</Text> : null}
+          {/* The field itself says it is required; the star would be read as "star". */}
+          {required ? (
+            <Text style={styles.required} {...webAria({ 'aria-hidden': true })}>
+              *
+            </Text>
+          ) : null}
         </View>
       ) : null}
       <View style={styles.box} testID={suffixed('zv-core-input-box', testId)} {...dir}>
@@ -199,6 +207,7 @@ export function InputFrame(props: InputFrameProps) {
             <Pressable
               onPress={onLeftIconClick}
               disabled={inactive || typeof onLeftIconClick !== 'function'}
+              focusable={typeof onLeftIconClick === 'function'}
               style={styles.leftIcon}
               testID={suffixed('zv-core-input-left-icon', testId)}
             >
@@ -219,6 +228,11 @@ export function InputFrame(props: InputFrameProps) {
               editable={!inactive}
               aria-disabled={inactive}
               accessibilityLabel={label || placeholder}
+              {...webAria({
+                'aria-invalid': error ? true : undefined,
+                'aria-describedby': message ? messageId : undefined,
+                'aria-required': required ? true : undefined,
+              })}
               autoFocus={autoFocus}
               keyboardType={keyboardType}
               maxLength={maxLength}
@@ -241,21 +255,23 @@ export function InputFrame(props: InputFrameProps) {
           {showClearIcon ? (
             <Pressable
               onPress={clear}
-              disabled={inactive}
+              disabled={inactive || !hasValue}
               style={styles.clear}
               testID={suffixed('zv-core-input-clear', testId)}
               accessibilityRole="button"
               accessibilityLabel="Clear"
+              // Nothing to clear: nothing is drawn, so there is no control to reach either.
+              focusable={hasValue}
+              aria-hidden={!hasValue}
             >
-              {typeof props.value === 'string' && props.value.length > 0 ? (
-                <ZvCoreIcon name="close-icon" size={20} color={look.clearIcon?.color} />
-              ) : null}
+              {hasValue ? <ZvCoreIcon name="close-icon" size={20} color={look.clearIcon?.color} /> : null}
             </Pressable>
           ) : null}
           {rightIcon ? (
             <Pressable
               onPress={onRightIconClick}
               disabled={inactive || typeof onRightIconClick !== 'function'}
+              focusable={typeof onRightIconClick === 'function'}
               style={styles.rightIcon}
               testID={suffixed('zv-core-input-right-icon', testId)}
             >
@@ -277,7 +293,12 @@ export function InputFrame(props: InputFrameProps) {
         ) : null}
       </View>
       {message ? (
-        <Text style={styles.message} testID={suffixed('zv-core-input-message', testId)} {...dir}>
+        <Text
+          style={styles.message}
+          testID={suffixed('zv-core-input-message', testId)}
+          nativeID={messageId}
+          {...dir}
+        >
           {message}
         </Text>
       ) : null}

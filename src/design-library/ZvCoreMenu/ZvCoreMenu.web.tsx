@@ -1,6 +1,7 @@
 import {
   autoUpdate,
   flip,
+  FloatingFocusManager,
   FloatingPortal,
   offset,
   shift,
@@ -40,9 +41,12 @@ export function ZvCoreMenu<T extends MenuItem>({
   if (!open) return null;
   return (
     <FloatingPortal>
-      <div ref={refs.setFloating} style={{ ...floatingStyles, zIndex: 1100 }} {...getFloatingProps()}>
-        <MenuItems testId={testId} items={menuItems} variant={variant} onMenuClick={onMenuClick} />
-      </div>
+      {/* The keyboard moves into the open menu and back to its anchor when it closes. */}
+      <FloatingFocusManager context={context} modal={false} initialFocus={0}>
+        <div ref={refs.setFloating} style={{ ...floatingStyles, zIndex: 1100 }} {...getFloatingProps()}>
+          <MenuItems testId={testId} items={menuItems} variant={variant} onMenuClick={onMenuClick} />
+        </div>
+      </FloatingFocusManager>
     </FloatingPortal>
   );
 }

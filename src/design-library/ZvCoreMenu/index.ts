@@ -1,2 +1,2 @@
-export { ZvCoreMenu } from './ZvCoreMenu';
+export { LazyMenu as ZvCoreMenu } from './LazyMenu';
 export type { MenuEvent, MenuItem, ZvCoreMenuProps } from './types';

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 export const MENU_COLORS = {
   light: { background: '#FFFFFF', border: '#E3E8EF', text: '#202939', activeBackground: '#EEF2F6' },
+  // The tab row's menus: the light colours.
+  navbar: { background: '#FFFFFF', border: '#E3E8EF', text: '#202939', activeBackground: '#EEF2F6' },
   dark: { background: '#202939', border: '#364152', text: '#FFFFFF', activeBackground: '#364152' },
 } as const;
 

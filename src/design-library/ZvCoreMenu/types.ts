@@ -19,7 +19,7 @@ export interface ZvCoreMenuProps<T extends MenuItem = MenuItem> {
   /** The menu's edge aligned with the anchor's. */
   menuPosition?: 'start' | 'end';
   menuItems: readonly T[];
-  variant?: 'light' | 'dark';
+  variant?: 'light' | 'dark' | 'navbar';
   /** A press outside the open menu (or Escape on the web). */
   onOutsideClick?: (event: MenuEvent) => void;
   onMenuClick?: (event: MenuEvent, item: T) => void;

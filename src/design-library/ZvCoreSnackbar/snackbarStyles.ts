@@ -73,7 +73,11 @@ export function snackbarStyles({
     borderRadius: web ? (floated ? 8 : 0) : 6,
     marginVertical: web && !floated ? 0 : 10,
     ...(variant === 'floated-with-shadow' ? { boxShadow: SHADOW } : null),
-    ...(web ? (floated ? { width: 'fit-content' } : null) : { width: '90%', marginHorizontal: '5%' }),
+    ...(web
+      ? floated
+        ? { width: 'fit-content', maxWidth: '100%' }
+        : null
+      : { width: '90%', marginHorizontal: '5%' }),
   };
 
   const content: Style =
@@ -81,14 +85,15 @@ export function snackbarStyles({
       ? { flexDirection: max ? 'column' : 'row', flexShrink: 1, flexGrow: 0, marginRight: 8 }
       : { flexDirection: max ? 'column' : 'row', flexGrow: 1, flexShrink: 1, marginRight: 8 };
   if (web) {
-    if (form === 'V3') content.width = 'max-content';
+    // Sized to the text, but never past the bar: a long message wraps.
+    if (form === 'V3') Object.assign(content, { width: 'max-content', maxWidth: '100%' });
     else content.minWidth = 'min-content';
   }
 
   const textColumn: Style = {
     overflow: 'hidden',
     marginRight: 8,
-    ...(web ? { width: floated ? 'max-content' : 'auto' } : null),
+    ...(web ? { width: floated ? 'max-content' : 'auto', maxWidth: '100%' } : null),
     ...(direction ? { direction } : null),
   };
 

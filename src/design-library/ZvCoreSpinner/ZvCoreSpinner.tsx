@@ -47,6 +47,7 @@ export function ZvCoreSpinner({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       style={disableContainerSizing ? undefined : { padding: thickness }}
     >
       <Animated.View

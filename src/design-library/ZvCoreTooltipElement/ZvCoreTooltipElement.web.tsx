@@ -4,11 +4,13 @@ import {
   flip,
   FloatingArrow,
   FloatingPortal,
+  hide,
   offset,
   shift,
   useFloating,
 } from '@floating-ui/react';
 import { useEffect, useRef, useState } from 'react';
+import { ensureTooltipPage } from '../Tooltip/tooltipPage';
 import type { ZvCoreTooltipElementProps } from './types';
 
 const COLORS = {
@@ -30,15 +32,18 @@ export function ZvCoreTooltipElement({
   variant = 'dark',
   afterShow,
   afterHide,
+  background,
+  color,
+  className,
   testID = `zv-core-tooltip-${id}`,
 }: ZvCoreTooltipElementProps) {
   const [anchor, setAnchor] = useState<Element | null>(null);
   const arrowRef = useRef<SVGSVGElement>(null);
-  const { refs, floatingStyles, context } = useFloating({
+  const { refs, floatingStyles, context, middlewareData } = useFloating({
     open: !!anchor,
     placement: place,
     elements: { reference: anchor },
-    middleware: [offset(8), flip(), shift({ padding: 8 }), arrow({ element: arrowRef })],
+    middleware: [offset(8), flip(), shift({ padding: 8 }), arrow({ element: arrowRef }), hide()],
     whileElementsMounted: autoUpdate,
   });
   const callbacks = useRef({ afterShow, afterHide });
@@ -60,6 +65,12 @@ export function ZvCoreTooltipElement({
         else callbacks.current.afterHide?.();
       }, delay);
     };
+    // An anchor taken off the page leaves nothing to point at: without this the box would stay,
+    // placed at the page's top-left corner.
+    const gone = new MutationObserver(() => {
+      if (shown && !shown.isConnected) schedule(null, 0);
+    });
+    gone.observe(document.body, { childList: true, subtree: true });
     const over = (event: Event) => {
       const target = event.target instanceof Element ? event.target.closest(selector) : null;
       if (target) schedule(target, delayShow);
@@ -74,28 +85,39 @@ export function ZvCoreTooltipElement({
     document.addEventListener('pointerout', out);
     return () => {
       clearTimeout(timer);
+      gone.disconnect();
       document.removeEventListener('pointerover', over);
       document.removeEventListener('pointerout', out);
     };
   }, [id, delayShow, delayHide]);
 
   if (!anchor) return null;
-  const colors = COLORS[variant];
+  const colors = {
+    background: background ?? COLORS[variant].background,
+    text: color ?? COLORS[variant].text,
+  };
+  // Scrolled out of sight, the anchor takes its tooltip with it. An anchor with no box of its own (a page
+  // without layout) cannot be judged, so it keeps its tooltip.
+  const referenceHidden =
+    middlewareData.hide?.referenceHidden === true && anchor.getBoundingClientRect().width > 0;
   return (
-    <FloatingPortal>
+    <FloatingPortal root={ensureTooltipPage()}>
       <div
         ref={refs.setFloating}
         role="tooltip"
+        className={className}
         data-testid={testID}
+        data-placement={context.placement}
         style={{
           ...floatingStyles,
-          zIndex: 1200,
+          zIndex: 'var(--tooltip-z-index, 999999)' as unknown as number,
+          visibility: referenceHidden ? 'hidden' : 'visible',
           background: colors.background,
           color: colors.text,
-          borderRadius: 6,
-          padding: '8px 12px',
-          maxWidth: 320,
-          boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+          borderRadius: 4,
+          // The box inside draws its own padding and width.
+          padding: 0,
+          margin: 0,
         }}
       >
         {content ?? children}

@@ -1,2 +1,2 @@
-export { ZvCoreTooltipElement } from './ZvCoreTooltipElement';
+export { LazyTooltipElement as ZvCoreTooltipElement } from './LazyTooltipElement';
 export type { ZvCoreTooltipElementProps } from './types';

@@ -11,6 +11,10 @@ export interface ZvCoreTooltipElementProps {
   delayShow?: number;
   delayHide?: number;
   variant?: 'light' | 'dark';
+  /** The box's own colours, which the element and its arrow take over; the variant's when absent. */
+  background?: string;
+  color?: string;
+  className?: string;
   afterShow?: () => void;
   afterHide?: () => void;
   testID?: string;

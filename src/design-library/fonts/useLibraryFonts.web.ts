@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { DEFAULT_FONT_FAMILY, LIBRARY_FONT_FACES } from './libraryFonts';
+import { WOFF2_FACES } from './woff2Faces';
 
 const STYLE_ID = 'verdane-fonts';
 
@@ -15,12 +16,14 @@ function uriOf(source: number): string | undefined {
 
 /** One family with a rule per weight, so the browser picks faces the way CSS expects. */
 export function fontFaceCss(): string {
-  return LIBRARY_FONT_FACES.flatMap(({ weight, style, source }) => {
-    const uri = uriOf(source);
+  return LIBRARY_FONT_FACES.flatMap(({ face, weight, style, source }) => {
+    const woff2 = WOFF2_FACES[face];
+    const uri = woff2 === undefined ? uriOf(source) : uriOf(woff2);
     if (!uri) return [];
+    const format = woff2 === undefined ? 'truetype' : 'woff2';
     const family = JSON.stringify(DEFAULT_FONT_FAMILY);
     return [
-      `@font-face{font-family:${family};src:url(${JSON.stringify(uri)}) format("truetype");font-weight:${weight};font-style:${style};font-display:swap}`,
+      `@font-face{font-family:${family};src:url(${JSON.stringify(uri)}) format("${format}");font-weight:${weight};font-style:${style};font-display:swap}`,
     ];
   }).join('\n');
 }

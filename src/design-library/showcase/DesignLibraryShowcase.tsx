@@ -29,7 +29,12 @@ export function DesignLibraryShowcase() {
         <ZvCoreButton testIDPrefix="showcase-primary" label="Invest now" trailingIcon="arrow-right" />
         <ZvCoreButton testIDPrefix="showcase-secondary" variant="secondary" label="Add to watchlist" />
         <ZvCoreButton testIDPrefix="showcase-tertiary" variant="tertiary" size="s" label="Details" />
-        <ZvCoreButton testIDPrefix="showcase-icon" variant="tertiary" leadingIcon="download-01" />
+        <ZvCoreButton
+          testIDPrefix="showcase-icon"
+          variant="tertiary"
+          leadingIcon="download-01"
+          accessibilityLabel="Download"
+        />
         <ZvCoreButton testIDPrefix="showcase-disabled" label="Sold out" disabled />
         <ZvCoreButton testIDPrefix="showcase-loading" variant="success" label="Paying" loading />
       </View>

@@ -43,6 +43,19 @@ export function OverlaysShowcase() {
           }
         />
         <ZvCoreButton
+          testIDPrefix="showcase-link-toast"
+          variant="secondary"
+          label="Toast with a link"
+          onClick={() =>
+            toast.info({
+              title: 'A new issue is open',
+              linkText: 'Read how the coupon of this bond is paid',
+              linkURL: '/design-library',
+              testId: 'showcase-link',
+            })
+          }
+        />
+        <ZvCoreButton
           testIDPrefix="showcase-open-sheet"
           label="Open sheet"
           onClick={() => setSheetOpen(true)}
@@ -65,6 +78,13 @@ export function OverlaysShowcase() {
           onClick={(id) => setPressed(id ?? '')}
         />
         <Text testID="showcase-link-pressed">{pressed ? `pressed ${pressed}` : ''}</Text>
+        <Link
+          id="showcase-input-link"
+          dataTestId="showcase-input"
+          text="Input fields"
+          href="/design-library/input"
+          target="_self"
+        />
       </View>
       <View style={styles.section}>
         <Checkbox

@@ -31,13 +31,15 @@ type WebStyle = Omit<ViewStyle, 'position' | 'left' | 'transform'> & {
   transform?: string;
 };
 
+// A centred column spans the window less its margins and centres its toasts in it: one shifted by half
+// its own width could only use half the window, so a long message would run off a narrow screen.
 const WEB_PLACEMENT: { [queue: string]: WebStyle } = {
   topLeft: { top: 10, left: 10, alignItems: 'flex-start' },
   topRight: { top: 10, right: 10, alignItems: 'flex-end' },
   bottomLeft: { bottom: 10, left: 10, alignItems: 'flex-start' },
   bottomRight: { bottom: 10, right: 10, alignItems: 'flex-end' },
-  topCenter: { top: 10, left: '50%', transform: 'translateX(-50%)', alignItems: 'center' },
-  bottomCenter: { bottom: 10, left: '50%', transform: 'translateX(-50%)', alignItems: 'center' },
+  topCenter: { top: 10, left: 10, right: 10, alignItems: 'center' },
+  bottomCenter: { bottom: 10, left: 10, right: 10, alignItems: 'center' },
 };
 
 export interface Insets {
@@ -53,6 +55,8 @@ export function queueStyle(queue: string, os: string, form: SnackbarForm, insets
       zIndex: 10001,
       flexDirection: 'column',
       justifyContent: 'flex-end',
+      // A toast wraps within the window less the column's margins.
+      maxWidth: 'calc(100% - 20px)' as ViewStyle['maxWidth'],
       ...WEB_PLACEMENT[queue],
     };
     return style as ViewStyle;

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { ButtonComponentWrapper } from '../../components/ButtonComponentWrapper';
 import { GENERAL_IMAGES } from '../../assets';
 import { i18next } from '../../texts';
 import { useThemeContext } from '../../theme';
@@ -33,15 +34,14 @@ function MandatoryUpdateScreen() {
       </Text>
       <Text style={styles.message}>{content.message}</Text>
       <View style={styles.buttonArea}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="mandatoryAppUpdate"
+        <ButtonComponentWrapper
+          value={content.label}
+          size="large"
+          buttonType="cta"
+          buttonThemeConfig={Theme.button}
           testID="mandatoryAppUpdate"
-          style={styles.button}
-          onPress={() => void onClickUpdate()}
-        >
-          <Text style={styles.buttonLabel}>{content.label}</Text>
-        </Pressable>
+          onClick={() => void onClickUpdate()}
+        />
       </View>
     </View>
   );

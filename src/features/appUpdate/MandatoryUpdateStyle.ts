@@ -21,14 +21,5 @@ export function MandatoryUpdateStyle(Theme: ThemeTokens) {
     title: { ...textStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value), marginBottom: 8 },
     message: textStyle(semantic.Body.B4.value, semantic.text.Grey_Secondary.value),
     buttonArea: { alignSelf: 'stretch', marginTop: 32 },
-    // Stands in for the design library's large call-to-action button until it is available.
-    button: {
-      minHeight: 48,
-      borderRadius: 8,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: semantic.CTABackground.primary.Active.value,
-    },
-    buttonLabel: textStyle(semantic.Subheadings.SH4.value, semantic.CTAForeground.primary.Active.value),
   });
 }

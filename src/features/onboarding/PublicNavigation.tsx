@@ -3,11 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { lazyScreen, type ScreenComponent } from '../../navigation/lazyScreen';
 import { CURATED_LISTING_ROUTE } from '../../navigation/listingRoutes';
-import { lazyScreen, type ScreenComponent } from '../../navigation/routes';
 import { AuthScreens } from '../../navigation/screenNames';
 import { MobileNumberScreen } from './EnterMobileNumberScreen/MobileNumberScreen';
-import { OnBoardingSuccessScreen } from './OnboardingSuccess/OnBoardingSuccessScreen';
+import { loadOnboardingSuccess } from './OnboardingSuccess/loadOnboardingSuccess';
 import { VerifyOTP } from './VerifyOTP/VerifyOTP';
 
 const Stack = createNativeStackNavigator();
@@ -23,7 +23,10 @@ const viewerOptions: NativeStackNavigationOptions = { animation: 'none' };
 
 /** The signed-out routes, in the order they are registered. The web paths come from the link tables. */
 export const publicRoutesList: PublicRoute[] = [
-  { name: AuthScreens.ONBOARDING_SUCCESS_PAGE, component: OnBoardingSuccessScreen },
+  {
+    name: AuthScreens.ONBOARDING_SUCCESS_PAGE,
+    component: lazyScreen(loadOnboardingSuccess, 'OnBoardingSuccessScreen'),
+  },
   {
     name: AuthScreens.WEBVIEW,
     component: lazyScreen(() => import('../webView/WebViewWrapper'), 'WebViewWrapper'),

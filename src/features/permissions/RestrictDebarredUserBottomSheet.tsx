@@ -20,6 +20,7 @@ export function RestrictDebarredUserBottomSheet() {
       open={openBottomSheet}
       onClose={closeBottomSheet}
       testId={DEBARRED_USER_SHEET_TEST_ID}
+      accessibilityLabel={i18next.t('RESTRICT_DEBARRED_USER.BLOCKED')}
     >
       <Text style={styles.title} accessibilityRole="header">
         {i18next.t('RESTRICT_DEBARRED_USER.BLOCKED')}

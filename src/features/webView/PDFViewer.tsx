@@ -7,7 +7,7 @@ import { useThemeContext } from '../../theme';
 import { PdfDocumentView } from './pdf/PdfDocumentView';
 import { PDFViewerStyles } from './PDFViewerStyles';
 import { leaveScreen } from './useWebViewWidget';
-import { isUrl } from './webAddress';
+import { useContentAddress } from './useContentAddress';
 import type { WebViewNavigation } from './webViewTypes';
 
 export const PDF_VIEWER_ERROR_TEST_ID = 'pdf-viewer-error';
@@ -22,7 +22,7 @@ export function PDFViewer({ navigation, route }: PDFViewerProps) {
   const endPoint = route.params?.endPoint;
   const { Theme } = useThemeContext();
   const styles = useMemo(() => PDFViewerStyles(Theme), [Theme]);
-  const address = isUrl(endPoint) ? endPoint : undefined;
+  const { address, leaving } = useContentAddress(endPoint, navigation);
   const [failed, setFailed] = useState(false);
   // Retry downloads the document again in a new view.
   const [attempt, setAttempt] = useState(0);
@@ -31,6 +31,7 @@ export function PDFViewer({ navigation, route }: PDFViewerProps) {
   // their navigator has, rather than the home screen, which it does not.
   const onBack = () => leaveScreen(navigation);
 
+  if (leaving) return <StatusBarView />;
   if (!address || failed) {
     const retry = () => {
       setFailed(false);

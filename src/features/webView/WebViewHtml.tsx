@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isWeb } from '../../core/helpers/platform';
-import { WebHeader } from '../../navigation/webHeader/WebHeader';
+import { LazyWebHeader as WebHeader } from '../../navigation/webHeader/LazyWebHeader';
 import { drawThemeIcon, useThemeContext } from '../../theme';
 import { HtmlView } from './HtmlView';
 import type { WebViewNavigation } from './webViewTypes';

@@ -5,10 +5,11 @@ import { StatusBarView } from '../../components/StatusBar';
 import Header from '../../components/Header';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { ErrorView } from '../../components/WidgetSkeleton';
+import type { ContentSources } from '../../core/config/contentHosts';
 import { useThemeContext } from '../../theme';
 import { PageView } from './PageView';
 import { useWebViewWidget } from './useWebViewWidget';
-import { isUrl } from './webAddress';
+import { useContentAddress } from './useContentAddress';
 import { LoadState, type WebViewNavigation } from './webViewTypes';
 import { WebViewWidgetStyle } from './WebViewWidgetStyle';
 
@@ -23,6 +24,8 @@ export interface WebViewWidgetProps {
   /** A label only analytics sees. */
   source?: string;
   isYoutubeEmbedVideo?: boolean;
+  /** Where the page and every page it moves on to may come from; the content hosts unless given. */
+  sources?: ContentSources;
 }
 
 /** A web page by address, under the screen header, with a loader until it has loaded. */
@@ -31,15 +34,18 @@ export function WebViewWidget({
   navigation,
   source = '',
   isYoutubeEmbedVideo = false,
+  sources,
 }: WebViewWidgetProps) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => WebViewWidgetStyle(Theme), [Theme]);
   const { onPressBackButton, loading, setLoading, ...handlers } = useWebViewWidget({ navigation, source });
   // Retry loads the page afresh in a new web view.
   const [attempt, setAttempt] = useState(0);
-  // Only a web address is opened: anything else (a script or file address) is not loaded at all.
-  const address = isUrl(endPoint) ? endPoint : undefined;
-  const state = address ? loading : LoadState.FAILED;
+  // Only a content page is opened here; anything else (a script or file address) is not loaded at all.
+  const page = useContentAddress(endPoint, navigation, sources);
+  const { address } = page;
+  let state = loading;
+  if (!address) state = page.leaving ? LoadState.LOADING : LoadState.FAILED;
 
   const retry = () => {
     setLoading(LoadState.LOADING);
@@ -56,6 +62,7 @@ export function WebViewWidget({
             key={attempt}
             endPoint={address}
             isYoutubeEmbedVideo={isYoutubeEmbedVideo}
+            sources={page.sources}
             handlers={handlers}
             style={styles.page}
           />

@@ -94,9 +94,9 @@ export function useWebViewWidget({
       webViewLoadProgress: (event) => {
         const progress = (event?.nativeEvent as { progress?: unknown } | undefined)?.progress;
         if (typeof progress !== 'number' || !(progress > LOADED_PROGRESS)) return;
-        // A failed load stays failed: the rest of the same load (an error page still arriving) must not
-        // hide the error; only Retry starts over.
-        setLoading((current) => (current === LoadState.FAILED ? current : LoadState.SUCCESS));
+        // Also after a failure: a page that fails and then recovers (a redirect to its working address)
+        // is shown again instead of staying behind the error until Retry.
+        setLoading(LoadState.SUCCESS);
       },
     }),
     [post],

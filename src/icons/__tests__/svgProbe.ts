@@ -73,3 +73,11 @@ export function canvasesIn(container: unknown): Canvas[] {
 export function nativeIdOf(container: unknown): string | undefined {
   return (container as ReactTestInstance).props.nativeID;
 }
+
+/** The addresses of the pictures that fill patterns inside `container`. */
+export function patternPicturesIn(container: unknown): string[] {
+  return (container as ReactTestInstance)
+    .findAll((n) => n.type === 'RNSVGPattern', { deep: true })
+    .flatMap((pattern) => pattern.findAll((n) => n.type === 'RNSVGImage', { deep: true }))
+    .map((image) => String(image.props.src?.uri ?? ''));
+}

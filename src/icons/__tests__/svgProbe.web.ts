@@ -44,3 +44,10 @@ export function canvasesIn(container: unknown): Canvas[] {
 export function nativeIdOf(container: unknown): string | undefined {
   return (container as Element).getAttribute('id') ?? undefined;
 }
+
+/** The addresses of the pictures that fill patterns inside `container`. */
+export function patternPicturesIn(container: unknown): string[] {
+  return Array.from((container as Element).querySelectorAll('pattern image')).map(
+    (image) => image.getAttribute('href') ?? '',
+  );
+}

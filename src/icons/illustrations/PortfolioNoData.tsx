@@ -1,44 +1,44 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import Svg, { Defs, G, Path, Rect } from 'react-native-svg';
+import { DocumentSheets, PicturePattern, Sparkle } from './illustrationParts';
+import { portfolioNoDataPicture } from './pictures/portfolioNoDataPicture';
 
-/** Empty sheets beside an hourglass: a portfolio with nothing in it yet. Always 92 by 96. */
+const PICTURE_ID = 'portfolio-no-data-picture';
+
+/** Empty sheets beside an hourglass, over a pale backdrop: a portfolio with nothing in it yet. Always 92 by 96. */
 export default function PortfolioNoData() {
   return (
     <Svg width={92} height={96} fill="none">
-      <Rect x={19.379} y={0} width={72.491} height={72.491} rx={12} fill="#F3F6FA" />
-      <Rect
-        x={38}
-        y={14}
-        width={43}
-        height={58}
-        rx={4}
-        fill="#213056"
-        opacity={0.46}
-        transform="rotate(12 60 43)"
-      />
-      <Rect x={35} y={11} width={43} height={58} rx={4} fill="#BCC7D7" transform="rotate(12 57 40)" />
-      <G transform="rotate(-15 50 50)">
-        <Rect x={30} y={22} width={42} height={56} rx={4} fill="#ECEFF4" stroke="#95A7C1" />
-        {[32, 39, 46, 53].map((y) => (
-          <Rect key={y} x={36} y={y} width={y === 53 ? 16 : 28} height={3} rx={1.5} fill="#fff" />
-        ))}
-        <Path d="M63 22h9v9l-9-9Z" fill="#213056" opacity={0.28} />
-        <Path d="M63 22v9h9" fill="#fff" stroke="#95A7C1" strokeLinejoin="round" />
+      <Defs>
+        <PicturePattern id={PICTURE_ID} picture={portfolioNoDataPicture} />
+      </Defs>
+      <Rect x={19.379} y={0} width={72.491} height={72.491} fill={`url(#${PICTURE_ID})`} />
+      <G transform="translate(8 -2) scale(0.72)">
+        <DocumentSheets />
+        <Sparkle x={112} y={20} />
+        <Sparkle x={116} y={100} scale={0.8} />
       </G>
-      <G transform="rotate(-12 20 72)">
+      <G transform="rotate(-12 20 74)">
         <Rect
           x={10}
-          y={52}
-          width={24}
-          height={44}
+          y={54}
+          width={22}
+          height={40}
           rx={3}
           fill="#213056"
           opacity={0.46}
-          transform="translate(2 2)"
+          transform="translate(2.5 2.5)"
         />
-        <Rect x={10} y={52} width={24} height={4} rx={1} fill="#fff" stroke="#1E2D49" />
-        <Rect x={10} y={90} width={24} height={4} rx={1} fill="#213056" stroke="#1E2D49" />
-        <Path d="M13 56h18c0 8-6 10-6 17s6 9 6 17H13c0-8 6-10 6-17s-6-9-6-17Z" fill="#fff" stroke="#1E2D49" />
-        <Path d="M16 88c2-5 5-7 6-9 1 2 4 4 6 9H16Z" fill="#D8DFE8" />
+        <Path
+          d="M13 58h16c0 7-5.5 9.5-5.5 16S29 83 29 90H13c0-7 5.5-9.5 5.5-16S13 65 13 58Z"
+          fill="#fff"
+          stroke="#1E2D49"
+        />
+        <Path d="M15.5 88c1.8-4.2 4.3-6 5.5-8 1.2 2 3.7 3.8 5.5 8h-11Z" fill="#D8DFE8" />
+        <Path d="M16.5 62h9c-.6 2.6-2.6 4-4.5 5.6-1.9-1.6-3.9-3-4.5-5.6Z" fill="#D8DFE8" />
+        <Rect x={10} y={54} width={22} height={4} rx={1.2} fill="#fff" stroke="#1E2D49" />
+        <Rect x={10} y={56} width={22} height={2} fill="#213056" />
+        <Rect x={10} y={90} width={22} height={4} rx={1.2} fill="#fff" stroke="#1E2D49" />
+        <Rect x={10} y={90} width={22} height={2} fill="#213056" />
       </G>
     </Svg>
   );

@@ -56,11 +56,20 @@ if (Platform.OS === 'web') {
     expect(screen.getByTestId('centerLayout')).toHaveAttribute('id', 'scroll');
   });
 
-  test('without navigation the header keeps only its logo; a column that does not scroll has no id', async () => {
-    await renderLayout(false, { showNavigation: false, noScroll: true });
+  test('without navigation the header keeps only its logo', async () => {
+    await renderLayout(false, { showNavigation: false });
     expect(screen.getByTestId('logo-quendo')).toBeTruthy();
     expect(screen.queryAllByTestId(/^WebHeaderTab-/)).toHaveLength(0);
-    expect(screen.getByTestId('centerLayout')).not.toHaveAttribute('id');
+  });
+
+  test.each([
+    [false, 'scroll'],
+    [true, null],
+  ])('with noScroll %s the column still scrolls, its id %s', async (noScroll, id) => {
+    await renderLayout(false, { noScroll });
+    const column = screen.getByTestId('centerLayout');
+    expect(['auto', 'scroll']).toContain(window.getComputedStyle(column).overflowY);
+    expect(column.getAttribute('id') || null).toBe(id);
   });
 } else {
   test('phones draw no web header', async () => {

@@ -1,3 +1,4 @@
+import { isContentUrl, isHttpsUrl, isPartnerUrl, type ContentSources } from '../../core/config/contentHosts';
 import {
   AuthScreens,
   BondScreens,
@@ -7,7 +8,6 @@ import {
   SupportScreen,
   Tracking,
 } from '../screenNames';
-import { isAllowedContentUrl, isHttpsUrl } from './contentHosts';
 import { navigate } from './navigationRef';
 
 /** A route name with its parameters; `screen`/`params`/`initial` inside params reach a nested navigator. */
@@ -27,8 +27,10 @@ export type DeepLinkTarget = NavigationRequest | BrowserRequest;
 export type QueryMap = Readonly<Record<string, string>>;
 
 export interface LinkContext {
-  /** Hosts whose pages may open in the in-app web view. */
-  contentHosts?: readonly string[];
+  /** Where pages that open in the in-app web view may come from; none: no page opens there. */
+  content?: ContentSources;
+  /** The fixed-deposit partner's address; its journey opens only on that origin. */
+  partner?: string;
 }
 
 export type RequestBuilder = (
@@ -102,7 +104,7 @@ export function isKycLinkExpired(hash: string): boolean {
  */
 function webPage(link: string | undefined, context: LinkContext, params: Record<string, unknown> = {}) {
   if (link === undefined) return undefined;
-  if (isAllowedContentUrl(link, context.contentHosts)) {
+  if (isContentUrl(link, context.content ?? { hosts: [] })) {
     return { screen: AuthScreens.WEBVIEW, params: { endPoint: link, ...params } };
   }
   return isHttpsUrl(link) ? { openInBrowser: link } : undefined;
@@ -113,7 +115,12 @@ const openAccountDetails = (): void => void navigate({ screen: ProfileScreen.ACC
 export const DEEP_LINKING_ROUTES: Record<string, RequestBuilder> = {
   [DeepLinkScreen.Home]: plain,
   [DeepLinkScreen.WishList]: plain,
-  [DeepLinkScreen.FD]: (screen, query) => ({ screen, params: { ...query } }),
+  // The landing gets the whole query, but a partner-journey address only when it is the partner's own.
+  [DeepLinkScreen.FD]: (screen, query, context) => {
+    const { fdUrl, ...rest } = query;
+    const params = has(query, 'fdUrl') && isPartnerUrl(fdUrl, context.partner) ? { ...rest, fdUrl } : rest;
+    return { screen, params };
+  },
   [DeepLinkScreen.BondDetail]: (screen, query) => {
     const bondId = nonEmpty(query, 'bondId') ?? nonEmpty(query, 'id');
     return bondId ? { screen, params: { bondId } } : undefined;
@@ -226,24 +233,56 @@ export const DEEP_LINK_PATHS: ReadonlyArray<readonly [path: string, kind: DeepLi
 
 const KIND_BY_PATH = new Map(DEEP_LINK_PATHS.map(([path, kind]) => [path.toLowerCase(), kind]));
 
-/**
- * What a link opens, or nothing when it is dropped. The link is parsed as it is and each query value is
- * decoded once by the parser, so an encoded "&", "=", "?" or "#" inside a value (the blog's own address,
- * the KYC `hash`) stays inside that value instead of splitting the link.
- */
-export function parseDeepLink(link: string, context: LinkContext = {}): DeepLinkTarget | undefined {
-  let url: URL;
+// Characters an encoder leaves as they are. A value the parser has decoded once that still consists of
+// them and holds a percent-escape was encoded twice, as the older links encode their values.
+const ENCODER_SAFE = /^[A-Za-z0-9\-_.!~*'()%]*$/;
+const ESCAPE = /%[0-9A-Fa-f]{2}/;
+
+function decodeOnceMore(value: string): string {
+  if (!ENCODER_SAFE.test(value) || !ESCAPE.test(value)) return value;
   try {
-    url = new URL(link);
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The link as a URL. Today's links encode each value once, so they parse as they are: an encoded "&",
+ * "=", "?" or "#" inside a value (the blog's own address, the KYC `hash`) stays inside that value. The
+ * older links encode the whole link once more; a percent-escape in the path gives them away, and they are
+ * decoded once before parsing, so that their encoded separators act as separators.
+ */
+function linkUrl(link: string): URL | undefined {
+  const url = parseUrl(link);
+  if (!url || !ESCAPE.test(url.pathname)) return url;
+  try {
+    return parseUrl(decodeURIComponent(link));
+  } catch {
+    return undefined;
+  }
+}
+
+/** What a link opens, or nothing when it is dropped. */
+export function parseDeepLink(link: string, context: LinkContext = {}): DeepLinkTarget | undefined {
+  const url = linkUrl(link);
+  if (!url) return undefined;
   const path = url.pathname.toLowerCase();
   if (!path) return undefined;
   const kind = KIND_BY_PATH.get(path);
   if (!kind) return undefined;
   const routeName = DeepLinkScreen[kind];
   const builder = DEEP_LINKING_ROUTES[routeName];
-  const query: QueryMap = Object.fromEntries(url.searchParams);
+  const query: QueryMap = Object.fromEntries(
+    Array.from(url.searchParams, ([name, value]) => [name, decodeOnceMore(value)]),
+  );
   return builder?.(routeName, query, context);
 }

@@ -1,4 +1,3 @@
-export * from './contentHosts';
 export * from './DeepLinkManager';
 export * from './deepLinkRoutes';
 export * from './handleDeepLink';

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { apiConfiguration, isProduction } from '../../core/config';
 import { isWeb } from '../../core/helpers/platform';
-import { isAllowedContentUrl } from '../deepLinks/contentHosts';
+import { isContentUrl, isPartnerUrl } from '../../core/config/contentHosts';
+import { getContentSources } from '../../core/config/contentSources';
 import {
   AuthScreens,
   BondDetailScreens,
@@ -60,21 +61,12 @@ const ROUTES_WITHOUT_ADDRESS: readonly string[] = [AuthScreens.WebViewHtml];
 const pick = (group: Readonly<Record<string, string>>, keep: (key: string, routeName: string) => boolean) =>
   Object.fromEntries(Object.entries(group).filter(([key, routeName]) => keep(key, routeName)));
 
-const sameOrigin = (address: string, base: string | undefined): boolean => {
-  if (!base) return false;
-  try {
-    return new URL(address).origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
-};
-
 /** A page address typed into the address bar reaches a web view only from the product's content hosts. */
 const contentAddress = (value: string): string | undefined =>
-  isAllowedContentUrl(value) ? value : undefined;
+  isContentUrl(value, getContentSources()) ? value : undefined;
 /** The partner journey opens only on the fixed-deposit partner's own host. */
 const partnerAddress = (value: string): string | undefined =>
-  sameOrigin(value, apiConfiguration.FIXED_DEPOSIT_URL) ? value : undefined;
+  isPartnerUrl(value, apiConfiguration.FIXED_DEPOSIT_URL) ? value : undefined;
 
 /** Route name to web path, with nested tables for the routes that hold navigators. */
 export function buildScreenPaths(): ScreenPaths {
@@ -133,6 +125,7 @@ export function buildScreenPaths(): ScreenPaths {
   };
   screens[AuthScreens.PDFVIEW] = { path: 'pdfview', parse: { endPoint: contentAddress } };
   screens[DashboardScreens.FD_MOBILE] = { path: 'fd_mobile', parse: { fdUrl: partnerAddress } };
+  screens[DashboardScreens.FD] = { path: 'fd', parse: { fdUrl: partnerAddress } };
   for (const routeName of ROUTES_WITHOUT_ADDRESS) delete screens[routeName];
   // The listings stand in the home stack: their published addresses open them there.
   const homeScreens: ScreenPaths = { Home: homeStackScreens.Home! };

@@ -71,11 +71,7 @@ function TabBar(props: BottomTabBarProps & { styles: ReturnType<typeof Styles> }
       isLoggedIn,
     });
   return (
-    <View
-      testID={TAB_BAR_TEST_ID}
-      accessibilityLabel={TAB_BAR_TEST_ID}
-      style={visible ? styles.navTabStyle : styles.withoutTabStyle}
-    >
+    <View testID={TAB_BAR_TEST_ID} style={visible ? styles.navTabStyle : styles.withoutTabStyle}>
       <BottomTabBar {...barProps} />
     </View>
   );

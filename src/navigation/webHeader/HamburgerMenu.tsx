@@ -16,7 +16,7 @@ export function HamburgerMenu({ setIsHamburgerOpen }: HamburgerMenuProps) {
       width={24}
       height={24}
       testID={HAMBURGER_MENU_TEST_ID}
-      accessibilityLabel="HumburgerMenuIcon-Closed"
+      accessibilityLabel="Open menu"
       style={HamburgerMenuStyle.icon}
       onPress={() => setIsHamburgerOpen(true)}
     />

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { ImageButton } from '../../components/Header';
+import { useDialogFocus } from '../../design-library/core/useDialogFocus';
+import { webAria } from '../../design-library/core/webAria';
 import { IMAGE_NAME_MAP } from '../../core/constants';
 import { DRAWER_ANIMATION_MS } from './headerMetrics';
 import type { HeaderNavigationLike } from './navigationTypes';
@@ -45,6 +47,9 @@ export function HamburgerMenuNavigation({
     closing.current = setTimeout(() => setIsHamburgerOpen(false), DRAWER_ANIMATION_MS);
   };
 
+  const panel = useRef<View>(null);
+  useDialogFocus(true, panel, closeWithAnimation);
+
   const onTab = (tab: TabEntry) => {
     setIsHamburgerOpen(false);
     handleButtonClick(tab);
@@ -58,13 +63,20 @@ export function HamburgerMenuNavigation({
       <Pressable
         style={styles.backdrop}
         onPress={closeWithAnimation}
-        accessibilityLabel="Close menu"
+        // Escape and the close button serve the keyboard and screen readers; the dimmed page is for the
+        // pointer only.
+        focusable={false}
+        {...webAria({ 'aria-hidden': true })}
         testID={`${HamburgerMenuTestIDs.OVERLAY}-backdrop`}
       />
       <Animated.View
         style={[styles.panel, { transform: [{ translateX: drawerAnimatedRef }] }]}
         testID={HamburgerMenuTestIDs.PANEL}
-        accessibilityRole="menu"
+        ref={panel}
+        role="dialog"
+        // Web only: a phone's screen reader would lose the backdrop beside a modal view.
+        {...webAria({ 'aria-modal': true })}
+        aria-label="Menu"
       >
         <View style={styles.panelTopBar}>
           <ImageButton
@@ -73,24 +85,30 @@ export function HamburgerMenuNavigation({
             height={24}
             color="#000000"
             testID={HamburgerMenuTestIDs.CLOSE}
-            accessibilityLabel="HumburgerMenuIcon-Open"
+            accessibilityLabel="Close menu"
             onPress={closeWithAnimation}
           />
         </View>
-        {navList.map((tab) => {
-          const selected = tab.id === selectedTabId;
-          return (
-            <TouchableOpacity
-              key={tab.id}
-              onPress={() => onTab(tab)}
-              style={[styles.drawerItem, selected ? styles.tabSelected : styles.tabUnselected]}
-              accessibilityRole="menuitem"
-              testID={`HamburgerMenuTab-${tab.id}`}
-            >
-              <Text style={styles.drawerItemTitle}>{tab.title}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        <View role="navigation">
+          <View role="list">
+            {navList.map((tab) => {
+              const selected = tab.id === selectedTabId;
+              return (
+                <View role="listitem" key={tab.id}>
+                  <TouchableOpacity
+                    onPress={() => onTab(tab)}
+                    style={[styles.drawerItem, selected ? styles.tabSelected : styles.tabUnselected]}
+                    accessibilityRole="button"
+                    {...webAria({ 'aria-current': selected ? 'page' : undefined })}
+                    testID={`HamburgerMenuTab-${tab.id}`}
+                  >
+                    <Text style={styles.drawerItemTitle}>{tab.title}</Text>
+                  </TouchableOpacity>
+                </View>
+              );
+            })}
+          </View>
+        </View>
         {isLoggedIn ? null : (
           <SignupLoginButton
             navigation={navigation}

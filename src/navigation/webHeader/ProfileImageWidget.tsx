@@ -36,7 +36,7 @@ export function ProfileImageWidget({ imageUriStyle }: ProfileImageWidgetProps) {
         source={{ uri }}
         style={pictureStyle}
         testID={ProfileDetailsTestIDs.ACTUAL_IMAGE}
-        accessibilityLabel={ProfileDetailsTestIDs.ACTUAL_IMAGE}
+        accessibilityLabel="Profile"
       />
     );
   }
@@ -44,7 +44,8 @@ export function ProfileImageWidget({ imageUriStyle }: ProfileImageWidgetProps) {
     <View
       style={[pictureStyle, styles.centred]}
       testID={ProfileDetailsTestIDs.DEFAULT_PROFILE_IMAGE}
-      accessibilityLabel={ProfileDetailsTestIDs.DEFAULT_PROFILE_IMAGE}
+      accessibilityRole="image"
+      accessibilityLabel="Profile"
     >
       {drawThemePicture(ThemeIcons?.EmptyProfile, styles.fill)}
     </View>

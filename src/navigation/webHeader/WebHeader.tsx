@@ -45,8 +45,8 @@ export function WebHeader({ disableSeparator = false, showNavigation = true }: W
 
   return (
     <>
-      <View style={styles.container} testID={WEB_HEADER_TEST_ID}>
-        <View style={styles.row}>
+      <View style={styles.container} testID={WEB_HEADER_TEST_ID} role="banner">
+        <View style={styles.row} role="navigation" aria-label="Main">
           <Pressable
             onPress={onLogoPress}
             disabled={!logoActs}

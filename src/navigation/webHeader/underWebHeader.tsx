@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isWeb } from '../../core/helpers/platform';
 import { DashboardScreens } from '../screenNames';
-import { WebHeader } from './WebHeader';
+import { LazyWebHeader as WebHeader } from './LazyWebHeader';
 
 // Screens get whatever the navigator hands them (route, navigation).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
@@ -22,7 +22,7 @@ export function underWebHeader(route: { name: string; component: Screen }): Scre
     const UnderHeader = (props: Record<string, unknown>) => (
       <View style={styles.page}>
         <WebHeader />
-        <View style={styles.page}>
+        <View style={styles.page} role="main">
           <Inner {...props} />
         </View>
       </View>

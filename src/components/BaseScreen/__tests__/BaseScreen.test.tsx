@@ -7,9 +7,9 @@ import { BaseScreen, BaseScreenTestID } from '../BaseScreen';
 import type { BaseScreenProps, WidgetConfig } from '../types';
 
 jest.mock('../../../core/analytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
-jest.mock('../../../navigation/webHeader', () => {
+jest.mock('../../../navigation/webHeader/LazyWebHeader', () => {
   const { Text: MockText } = require('react-native');
-  return { WebHeader: () => <MockText testID="web-header">web header</MockText> };
+  return { LazyWebHeader: () => <MockText testID="web-header">web header</MockText> };
 });
 jest.mock('../../LottieAnimation/LottiePlayer', () => {
   const { View } = require('react-native');

@@ -133,11 +133,15 @@ test.each([
 ])(`the %s link on ${Platform.OS}`, async (text, address) => {
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderForm({ id: 'signin_cta' });
-  await act(async () => press(screen.getByText(text)));
+  const link = screen.getByRole('link', { name: text });
   if (web) {
-    expect(opened).toHaveBeenCalledWith(address);
-    expect(currentRoute()?.name).toBe('Form');
+    // A real link: the browser opens it in a new tab that cannot reach back into the app.
+    expect(link).toHaveAttribute('href', address);
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link.getAttribute('rel')?.split(' ')).toContain('noopener');
+    expect(opened).not.toHaveBeenCalled();
   } else {
+    await act(async () => press(link));
     expect(opened).not.toHaveBeenCalled();
     expect(currentRoute()).toMatchObject({ name: 'WEBVIEW', params: { endPoint: address } });
   }

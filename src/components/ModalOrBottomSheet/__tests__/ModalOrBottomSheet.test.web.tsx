@@ -47,6 +47,16 @@ describe('a wide modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test("the owner's closing is not reported back to it as another close", () => {
+    setWindowWidth(1280);
+    const onClose = jest.fn();
+    const { update } = renderDialog({ isOpen: true, onClose, showCloseIcon: true });
+    press(screen.getByTestId('dlg_close_icon'));
+    update({ isOpen: false });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dlg_header_text')).toBeNull();
+  });
+
   test('its own close props win over onClose', () => {
     setWindowWidth(1280);
     const onClose = jest.fn();

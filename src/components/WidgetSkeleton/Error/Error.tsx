@@ -44,21 +44,13 @@ export default function ErrorView({
       {backButton || defaultHeader}
       <View style={styles.modalContainer}>
         {hasPicture(image) ? <Image source={image} /> : null}
-        <Text style={styles.mainText} testID={TestID.ERROR_TITLE} accessibilityLabel={TestID.ERROR_TITLE}>
+        <Text style={styles.mainText} testID={TestID.ERROR_TITLE}>
           {title}
         </Text>
-        <Text
-          style={styles.description}
-          testID={TestID.ERROR_MESSAGE}
-          accessibilityLabel={TestID.ERROR_MESSAGE}
-        >
+        <Text style={styles.description} testID={TestID.ERROR_MESSAGE}>
           {message}
         </Text>
-        <View
-          style={styles.retryButtonContainer}
-          testID={TestID.ERROR_RETRY_CONTAINER}
-          accessibilityLabel={TestID.ERROR_RETRY_CONTAINER}
-        >
+        <View style={styles.retryButtonContainer} testID={TestID.ERROR_RETRY_CONTAINER}>
           <Button
             variant="tertiary"
             label={WidgetSkeletonConstants.defaultErrorRetry}

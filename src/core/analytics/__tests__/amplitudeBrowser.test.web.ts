@@ -5,6 +5,11 @@ import { useUserProfileState } from '../../stores/useUserProfileState';
 
 // The real browser SDK behind the port: no test may reach beyond this machine.
 jest.mock('../../config/envName', () => ({ readEnvName: () => 'uat' }));
+// jest cannot run import(): the SDK's chunk arrives from the real module, read as the mock is made.
+jest.mock('../ports/loadAmplitudeSdk', () => {
+  const sdk: unknown = jest.requireActual('@amplitude/analytics-browser');
+  return { loadAmplitudeSdk: () => Promise.resolve(sdk) };
+});
 
 const sent: string[] = [];
 let fetchSpy: jest.SpyInstance;

@@ -8,6 +8,7 @@ import { usePlatform } from '../../../../test/platform';
 import { act, render, screen, waitFor } from '../../../../test/utils';
 import ThemeProvider from '../../ThemeProvider/ThemeProvider';
 import { useVerdaneThemeContenxt } from '../../ThemeProvider/VerdaneThemeContext';
+import { requestBaseTokensEarly } from '../earlyTokenRequest';
 import StyleProvider from '../StyleProvider';
 import { initialStyleState, invalidateCache, TOKEN_REQUEST_TIMEOUT_MS, useStyles } from '..';
 
@@ -101,6 +102,37 @@ describe('the base set at start', () => {
     await screen.findByTestId('screen');
     expect(requestsFor(BASE_FILE)).toBe(1);
     expect(await cached(`styleTokens_zorvo_${P}_base`)).toEqual(baseDocument);
+  });
+});
+
+describe('the base set asked for as the app loads', () => {
+  test('the provider takes the early answer: one request, cached with its time as usual', async () => {
+    answerNext(BASE_FILE, { body: baseDocument, delayMs: 150 });
+    requestBaseTokensEarly(baseUrl());
+    await eventually(() => requestsFor(BASE_FILE) === 1);
+    render(<App />);
+    expect(await screen.findByTestId('screen')).toHaveTextContent('#4B5565');
+    expect(requestsFor(BASE_FILE)).toBe(1);
+    expect(await cached(`styleTokens_zorvo_${P}_base`)).toEqual(baseDocument);
+    expect(await cached(`cachingTime_zorvo_${P}_base`)).toBe(NOW);
+  });
+
+  test('with the base set cached nothing is asked early, and a later start asks the network again', async () => {
+    await AsyncStorage.setItem(`styleTokens_zorvo_${P}_base`, JSON.stringify(baseDocument));
+    requestBaseTokensEarly(baseUrl());
+    await act(() => realDelay(50));
+    expect(requestsFor(BASE_FILE)).toBe(0);
+
+    // An early answer is handed out once: after it, a start without a cache asks for itself.
+    await AsyncStorage.clear();
+    requestBaseTokensEarly(baseUrl());
+    const first = render(<App />);
+    await screen.findByTestId('screen');
+    first.unmount();
+    await AsyncStorage.clear();
+    render(<App />);
+    await screen.findByTestId('screen');
+    expect(requestsFor(BASE_FILE)).toBe(2);
   });
 });
 

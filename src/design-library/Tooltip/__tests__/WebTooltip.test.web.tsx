@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react';
+import type { ViewStyle } from 'react-native';
 import { act, render, screen } from '../../../../test/utils';
 import { BreadcrumbsTooltip } from '../BreadcrumbsTooltip';
 import { Tooltip } from '../Tooltip';
@@ -77,4 +78,50 @@ test.each([
   hover('b');
   expect(screen.getByTestId('zv-core-tooltip')).toHaveStyle({ backgroundColor });
   expect(screen.getByText('Coupon')).toBeTruthy();
+});
+
+describe('the tooltip element on the page', () => {
+  test.each([
+    ['without a suffix', undefined, 'zv-core-tooltip zv-core-tooltip'],
+    ['with a suffix', 'yield', 'zv-core-tooltip zv-core-tooltip-yield'],
+  ])(
+    '%s it carries its class names, draws in the page-wide layer above every sheet',
+    (_n, testId, classes) => {
+      render(
+        <>
+          <Anchor id="c" />
+          <Tooltip id="c" text="Coupon" testId={testId} />
+        </>,
+      );
+      hover('c');
+      const element = screen.getByRole('tooltip');
+      expect(element.className).toBe(classes);
+      expect(element.closest(`#${TOOLTIP_CONTAINER_ID}`)).not.toBeNull();
+      expect(element.style.zIndex).toBe('var(--tooltip-z-index, 999999)');
+      // The box inside holds the padding, so the element adds none and the box keeps its 200 cap.
+      expect(element.style.padding).toBe('0px');
+      expect(screen.getByTestId(testId ? `zv-core-tooltip-${testId}` : 'zv-core-tooltip')).toHaveStyle({
+        maxWidth: '200px',
+      } as unknown as ViewStyle);
+    },
+  );
+
+  test('an anchor taken off the page takes its tooltip with it', async () => {
+    const afterHide = jest.fn();
+    const Page = ({ anchored }: { anchored: boolean }) => (
+      <>
+        {anchored ? <Anchor id="d" /> : null}
+        <Tooltip id="d" text="Coupon" afterHide={afterHide} />
+      </>
+    );
+    const { rerender } = render(<Page anchored />);
+    hover('d');
+    expect(screen.getByRole('tooltip')).toBeTruthy();
+    rerender(<Page anchored={false} />);
+    // The page's change is told to observers after the current task.
+    await act(async () => {});
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
+    expect(afterHide).toHaveBeenCalledTimes(1);
+  });
 });

@@ -96,7 +96,7 @@ describe('Checkbox group', () => {
     render(withIcons(<Checkbox label="Kinds" options={options()} onChange={onChange} />));
     press(screen.getByTestId('zv-core-checkbox-group-debt-'));
     expect(ids()).toEqual([
-      'zv-core-checkbox-group-debt-',
+      'zv-core-checkbox-group-debt-_checked',
       'zv-core-checkbox-group-gilt-_checked',
       'zv-core-checkbox-group-fd-',
       'zv-core-checkbox-group-5-_checked',
@@ -104,7 +104,10 @@ describe('Checkbox group', () => {
     ]);
     const list = onChange.mock.calls[0][0].currentOption as GroupOption[];
     expect(list.map((o) => o.value)).toEqual(['debt', 'eq']);
-    expect(list[0]).toMatchObject({ checked: false, indeterminate: true });
+    expect(list[0]).toMatchObject({ checked: true, indeterminate: false });
+    // The disabled child does not hold the parent half-way: a second press clears it.
+    press(screen.getByTestId('zv-core-checkbox-group-debt-_checked'));
+    expect(ids()[0]).toBe('zv-core-checkbox-group-debt-');
   });
 
   test('a numeric value reaches the callbacks as text', () => {

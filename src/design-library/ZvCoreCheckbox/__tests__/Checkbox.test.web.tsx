@@ -47,3 +47,37 @@ test('a disabled box shows the not-allowed cursor', () => {
     cursor: 'not-allowed',
   } as unknown as ViewStyle);
 });
+
+describe('keyboard and screen readers', () => {
+  const box = (props: CheckboxCoreProps) =>
+    render(
+      <IconContext.Provider value={ICONS}>
+        <CheckboxCore value="a" label="Secured bonds" {...props} />
+      </IconContext.Provider>,
+    );
+
+  test.each<[string, CheckboxCoreProps, string]>([
+    ['unchecked', {}, 'false'],
+    ['checked', { checked: true }, 'true'],
+    ['mixed', { indeterminate: true }, 'mixed'],
+  ])('a %s box says so in aria-checked', (_name, props, value) => {
+    box(props);
+    expect(screen.getByRole('checkbox', { name: 'Secured bonds' })).toHaveAttribute('aria-checked', value);
+  });
+
+  test('Space asks for the other value and keeps the page from scrolling; a disabled box ignores it', () => {
+    const onChange = jest.fn();
+    const { unmount } = box({ onChange });
+    const notPrevented = fireEvent.keyDown(screen.getByRole('checkbox'), { key: ' ' });
+    expect(notPrevented).toBe(false);
+    expect(onChange).toHaveBeenCalledWith(
+      expect.objectContaining({ currentOption: { checked: true, value: 'a' } }),
+    );
+    unmount();
+    onChange.mockClear();
+    box({ onChange, disabled: true });
+    fireEvent.keyDown(screen.getByRole('checkbox'), { key: ' ' });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-disabled', 'true');
+  });
+});

@@ -44,9 +44,9 @@ const apply = (steps: [unknown, boolean][], start = tree()) =>
 
 test.each<[string, [unknown, boolean][], Marks]>([
   [
-    'checking the root checks every changeable option and leaves the disabled one; the root is mixed',
+    'checking the root checks every changeable option and leaves the disabled one; the root is checked',
     [['fund', true]],
-    { fund: 'mixed', debt: 'checked', gilt: 'checked', corp: 'checked', fd: '-', 5: 'checked', other: '-' },
+    { fund: 'checked', debt: 'checked', gilt: 'checked', corp: 'checked', fd: '-', 5: 'checked', other: '-' },
   ],
   [
     'checking one grandchild makes its parent and the root mixed',
@@ -99,16 +99,34 @@ test.each<[string, [unknown, boolean][], Marks]>([
   expect(marks(apply(steps))).toEqual(expected);
 });
 
-test('a disabled child that is checked stays checked when its parent is unchecked', () => {
+// The roll-up counts the children a press can change, so a disabled child never leaves its parent
+// stuck half-way: pressing the parent always fills it and pressing again always clears it.
+test.each([
+  ['unchecked', false],
+  ['checked', true],
+])('over a disabled %s child the parent fills and clears with its presses', (_name, disabledChecked) => {
   const start = tree();
-  start[0]!.children![1]!.checked = true;
-  expect(marks(apply([['fund', false]], start))).toMatchObject({ fd: 'checked', fund: 'mixed' });
+  start[0]!.children![1]!.checked = disabledChecked;
+  const filled = apply([['fund', true]], start);
+  expect(marks(filled)).toMatchObject({ fund: 'checked', fd: disabledChecked ? 'checked' : '-' });
+  expect(marks(apply([['fund', false]], filled))).toMatchObject({
+    fund: '-',
+    fd: disabledChecked ? 'checked' : '-',
+  });
 });
 
-test('once every changeable child and the disabled one are checked, the parent is checked', () => {
-  const start = tree();
-  start[0]!.children![1]!.checked = true;
-  expect(marks(apply([['fund', true]], start)).fund).toBe('checked');
+test('a parent whose children are all disabled shows what they hold', () => {
+  const options: GroupOption[] = [
+    {
+      value: 'p',
+      children: [
+        { value: 'a', disabled: true, checked: true },
+        { value: 'b', disabled: true },
+      ],
+    },
+    { value: 'q' },
+  ];
+  expect(marks(toggleOption(options, 'q', true)).p).toBe('mixed');
 });
 
 test('a parent with an empty children list is a plain box and is never rolled up', () => {

@@ -30,15 +30,22 @@ describe('queueFor', () => {
 
 describe('queueStyle', () => {
   const insets = { top: 44, bottom: 34 };
-  const column = { position: 'fixed', zIndex: 10001, flexDirection: 'column', justifyContent: 'flex-end' };
+  const column = {
+    position: 'fixed',
+    zIndex: 10001,
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    maxWidth: 'calc(100% - 20px)',
+  };
 
   test.each([
     ['topLeft', { top: 10, left: 10, alignItems: 'flex-start' }],
     ['topRight', { top: 10, right: 10, alignItems: 'flex-end' }],
     ['bottomLeft', { bottom: 10, left: 10, alignItems: 'flex-start' }],
     ['bottomRight', { bottom: 10, right: 10, alignItems: 'flex-end' }],
-    ['topCenter', { top: 10, left: '50%', transform: 'translateX(-50%)', alignItems: 'center' }],
-    ['bottomCenter', { bottom: 10, left: '50%', transform: 'translateX(-50%)', alignItems: 'center' }],
+    // Centred columns span the window less their margins, so a long toast can use all of it.
+    ['topCenter', { top: 10, left: 10, right: 10, alignItems: 'center' }],
+    ['bottomCenter', { bottom: 10, left: 10, right: 10, alignItems: 'center' }],
     ['elsewhere', {}],
   ])('web %s is a fixed column above the app', (queue, placement) => {
     expect(queueStyle(queue, 'web', 'V3', insets)).toEqual({ ...column, ...placement });

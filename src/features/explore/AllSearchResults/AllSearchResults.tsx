@@ -1,17 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useFocusedAnalytics } from '../../../core/analytics';
 import { searchViewAllSelect } from '../../../core/analytics/events/exploreSearchEvents';
 import { typeStyle } from '../../../core/helpers/fonts';
 import { useThemeContext, type ThemeTokens } from '../../../theme';
 import { t } from '../bondListing/t';
-import { BondListItem } from '../components/BondListItem';
-import { Filters } from '../components/Filters';
-import { BOND_LISTING_PAGE_ICON_LIST } from '../ListingBonds/bondListingPageIconList';
-import { FilterButton } from '../ListingBonds/FilterButton';
-import { LISTING_ROW_PROPS } from '../ListingBonds/listingRowProps';
-import { ListingBonds } from '../ListingBonds/ListingBonds';
-import { NoBondFound } from '../ListingBonds/NoBondFound';
+import { FilteredBondListing } from '../ListingBonds/FilteredBondListing';
 import { useAllSearchResults } from './useAllSearchResults';
 
 export interface AllSearchResultsProps {
@@ -22,8 +16,7 @@ export interface AllSearchResultsProps {
 /** Every bond matching the text typed in the explore search, with filters. */
 export function AllSearchResults({ route, navigation }: AllSearchResultsProps) {
   const searchText = typeof route?.params?.searchText === 'string' ? route.params.searchText : '';
-  const themeContext = useThemeContext();
-  const { Theme } = themeContext;
+  const { Theme } = useThemeContext();
   const styles = useMemo(() => AllSearchResultsStyle(Theme), [Theme]);
   useFocusedAnalytics(searchViewAllSelect);
   const { bondCardPress, fetchData, bondCount, appliedFilters, hasFilters, filterState, openFilters } =
@@ -31,42 +24,26 @@ export function AllSearchResults({ route, navigation }: AllSearchResultsProps) {
   const pageFunction = useMemo(() => fetchData(), [fetchData]);
 
   return (
-    <View style={styles.page} testID="all-search-results">
-      <ListingBonds
-        key={hasFilters ? JSON.stringify({ ...appliedFilters, searchText }) : searchText}
-        title={t('EXPLORE.ALL_SEARCH_RESULTS')}
-        count={bondCount}
-        iconList={BOND_LISTING_PAGE_ICON_LIST(Theme)}
-        fetchData={pageFunction}
-        RenderItem={BondListItem}
-        subHeaderComponent={
-          <Text
-            style={styles.subHeader}
-          >{`${t('EXPLORE.BONDS_MATCHING_WITH')}\u201C${searchText}\u201D`}</Text>
-        }
-        noDataComponent={
-          <NoBondFound
-            theme={Theme}
-            showResetFilter={hasFilters}
-            onResetButtonClick={filterState.onResetButtonClick}
-          />
-        }
-        cardOnPress={bondCardPress}
-        themeContext={themeContext}
-        headerRight={
-          <FilterButton appliedCount={filterState.mainFilter.size} onPress={openFilters} theme={Theme} />
-        }
-        {...LISTING_ROW_PROPS}
-      />
-      <Filters useBondListingFiltersState={filterState} />
-    </View>
+    <FilteredBondListing
+      testID="all-search-results"
+      listKey={hasFilters ? JSON.stringify({ ...appliedFilters, searchText }) : searchText}
+      title={t('EXPLORE.ALL_SEARCH_RESULTS')}
+      count={bondCount}
+      fetchData={pageFunction}
+      subHeaderComponent={
+        <Text style={styles.subHeader}>{`${t('EXPLORE.BONDS_MATCHING_WITH')}\u201C${searchText}\u201D`}</Text>
+      }
+      cardOnPress={bondCardPress}
+      hasFilters={hasFilters}
+      filterState={filterState}
+      openFilters={openFilters}
+    />
   );
 }
 
 export function AllSearchResultsStyle(theme: ThemeTokens) {
   const semantic = theme.semantic;
   return StyleSheet.create({
-    page: { flex: 1 },
     subHeader: {
       ...typeStyle(semantic.Headings.H4.value, semantic.text.Grey_Secondary.value),
       marginHorizontal: 24,

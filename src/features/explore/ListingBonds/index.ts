@@ -10,6 +10,7 @@ export {
   categoryTitle,
   type CategoryName,
 } from './listingConstants';
+export { FilteredBondListing, type FilteredBondListingProps } from './FilteredBondListing';
 export { fetchAllSearchResults, getDataList } from './listingService';
 export { ListingBonds, ListingBondsStyle, type ListingBondsProps } from './ListingBonds';
 export { NoBondFound, NO_BOND_FOUND_RESET_TEST_ID, type NoBondFoundProps } from './NoBondFound';

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { ThemeAdjustedStatusBar } from '../../../components/StatusBar';
 import { useFocusedAnalytics } from '../../../core/analytics';
 import { listingPageBondSelect, listingPageView } from '../../../core/analytics/events/bondListingEvents';
@@ -7,14 +6,8 @@ import { BondDetailScreens } from '../../../navigation/screenNames';
 import { useThemeContext } from '../../../theme';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { t } from '../bondListing/t';
-import { BondListItem } from '../components/BondListItem';
-import { Filters } from '../components/Filters';
-import { BOND_LISTING_PAGE_ICON_LIST } from '../ListingBonds/bondListingPageIconList';
-import { FilterButton } from '../ListingBonds/FilterButton';
+import { FilteredBondListing } from '../ListingBonds/FilteredBondListing';
 import { categoryTitle } from '../ListingBonds/listingConstants';
-import { LISTING_ROW_PROPS } from '../ListingBonds/listingRowProps';
-import { ListingBonds } from '../ListingBonds/ListingBonds';
-import { NoBondFound } from '../ListingBonds/NoBondFound';
 import { useListingFilters } from '../ListingBonds/useListingFilters';
 import { useListingPage } from './useListingPage';
 
@@ -26,8 +19,7 @@ export interface VerticalBondListProps {
 /** A category's bonds (the code comes as the route's `title`), with filters. */
 export function VerticalBondList({ route, navigation }: VerticalBondListProps) {
   const category = typeof route?.params?.title === 'string' ? route.params.title : '';
-  const themeContext = useThemeContext();
-  const { Theme, selectedTheme } = themeContext;
+  const { selectedTheme } = useThemeContext();
   const { getBondDataList, bondCount, clearCount, modelVisible, setModelVisible } = useListingPage(category);
   const { appliedFilters, hasFilters, filterState, openFilters } = useListingFilters(
     modelVisible,
@@ -46,30 +38,19 @@ export function VerticalBondList({ route, navigation }: VerticalBondListProps) {
   );
 
   return (
-    <View style={{ flex: 1 }} testID="vertical-bond-list">
+    <>
       <ThemeAdjustedStatusBar barStyle={selectedTheme === 'light' ? 'dark-content' : 'light-content'} />
-      <ListingBonds
-        key={hasFilters ? JSON.stringify(appliedFilters) : 'NON-FILTER'}
+      <FilteredBondListing
+        testID="vertical-bond-list"
+        listKey={hasFilters ? JSON.stringify(appliedFilters) : 'NON-FILTER'}
         title={hasFilters ? t('EXPLORE.FILTER_RESULTS') : categoryTitle(category)}
         count={bondCount}
-        iconList={BOND_LISTING_PAGE_ICON_LIST(Theme)}
         fetchData={fetchData}
-        RenderItem={BondListItem}
-        noDataComponent={
-          <NoBondFound
-            theme={Theme}
-            showResetFilter={hasFilters}
-            onResetButtonClick={filterState.onResetButtonClick}
-          />
-        }
         cardOnPress={openBond}
-        themeContext={themeContext}
-        headerRight={
-          <FilterButton appliedCount={filterState.mainFilter.size} onPress={openFilters} theme={Theme} />
-        }
-        {...LISTING_ROW_PROPS}
+        hasFilters={hasFilters}
+        filterState={filterState}
+        openFilters={openFilters}
       />
-      <Filters useBondListingFiltersState={filterState} />
-    </View>
+    </>
   );
 }

@@ -1,13 +1,22 @@
 import { StyleSheet } from 'react-native';
 import type { ThemeContextValue } from '../../../theme';
 
+/** The sign-in steps' column: a readable width, centred in whatever space a wide window gives it. */
+export const SIGN_IN_COLUMN_MAX_WIDTH = 480;
+
 /** The page and its heading block (the product icon over the title), shared by the sign-in steps. */
 export function signInHeadingStyles(
   { isMWeb }: Pick<ThemeContextValue, 'isMWeb'>,
   { isDesktopWeb }: { isDesktopWeb: boolean },
 ) {
   return {
-    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    page: {
+      flex: 1,
+      width: '100%',
+      maxWidth: SIGN_IN_COLUMN_MAX_WIDTH,
+      alignSelf: 'center',
+      backgroundColor: '#FFFFFF',
+    },
     header: { marginHorizontal: isMWeb ? 24 : 16 },
     iconBox: {
       marginTop: isDesktopWeb ? 96 : 48,

@@ -49,7 +49,7 @@ export function SignInForm(props: SignInFormProps) {
         <View style={styles.iconBox}>
           <Image source={{ uri: QUENDO_FAV_ICON_URL }} style={styles.icon} accessibilityIgnoresInvertColors />
         </View>
-        <View style={styles.title}>
+        <View style={styles.title} accessibilityRole="header">
           <VerdaneTypography variant="h4" color={semantic.text.Grey_Primary.value}>
             {i18next.t('GET_STARTED')}
           </VerdaneTypography>
@@ -65,7 +65,7 @@ export function SignInForm(props: SignInFormProps) {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       {header}
       <FormSkeleton
         hideHeader

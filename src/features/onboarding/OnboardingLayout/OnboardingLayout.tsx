@@ -39,6 +39,7 @@ export function OnboardingLayout({ children, position = 'top' }: OnboardingLayou
           style={styles.right}
           contentContainerStyle={styles.rightContent}
           testID={ONBOARDING_PANEL_TEST_ID}
+          role="complementary"
         >
           <RatingLayout />
           {/* The why-us benefits of the home widgets follow here, in their mobile view. */}

@@ -1,4 +1,4 @@
-import { WebHeader } from '../../../navigation/webHeader/WebHeader';
+import { LazyWebHeader as WebHeader } from '../../../navigation/webHeader/LazyWebHeader';
 
 /** The web header, alone: no separator and no navigation while the user is not yet signed in. */
 export function SuccessHeader() {

@@ -27,8 +27,6 @@ export type VerifyMobileOTPFormProps = Pick<
   | 'onResendBtnClick'
 > & { mobileNumber?: string };
 
-const label = (id: string) => ({ testID: id, accessibilityLabel: id });
-
 /** The OTP form: the heading with the edit pencil, the OTP field and the resend link. */
 export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
   const themeContext = useThemeContext();
@@ -45,7 +43,7 @@ export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
         <View style={styles.iconBox}>
           <Image source={{ uri: QUENDO_FAV_ICON_URL }} style={styles.icon} accessibilityIgnoresInvertColors />
         </View>
-        <View style={styles.title}>
+        <View style={styles.title} accessibilityRole="header">
           <VerdaneTypography variant="h4" color={semantic.text.Grey_Primary.value}>
             {i18next.t('VERIFY_MOBILE_NUMBER')}
           </VerdaneTypography>
@@ -71,22 +69,24 @@ export function VerifyMobileOTPForm(props: VerifyMobileOTPFormProps) {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       {header}
       <FormSkeleton hideHeader hideSubmitButton disableScroll resetRouteOnBackPress checkCanGoBackMWeb>
-        <View style={styles.pinContainer} {...label(VerifyOTPTestIDs.PIN_CONTAINER)}>
+        <View style={styles.pinContainer} testID={VerifyOTPTestIDs.PIN_CONTAINER}>
           <InputField
             keyboardType="number-pad"
             isNumeric
             maxLength={PASTE_MAX_LENGTH}
             size="l"
             placeholder={i18next.t('OTP_SCREEN.ENTER_4_DIGIT_OTP_HERE')}
+            // The code is what the user came here to type.
+            autoFocus
             value={props.otpValue}
             error={props.alert}
             onChangeText={props.onChangeOtp}
           />
         </View>
-        <View style={styles.resendContainer} {...label(VerifyOTPTestIDs.RESEND_OTP_CONTAINER)}>
+        <View style={styles.resendContainer} testID={VerifyOTPTestIDs.RESEND_OTP_CONTAINER}>
           <ResendOTP
             onPress={props.onResendBtnClick}
             resendOtpInTimerText={props.resendOtpInTimerText}

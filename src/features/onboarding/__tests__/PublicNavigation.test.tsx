@@ -7,7 +7,7 @@ import { act, render, screen } from '../../../../test/utils';
 import { PublicNavigation } from '../PublicNavigation';
 
 // The viewers are fetched on first use, which jest's module system cannot do; a stand-in per viewer.
-jest.mock('../../../navigation/routes', () => ({
+jest.mock('../../../navigation/lazyScreen', () => ({
   lazyScreen: (_load: unknown, name: string) =>
     function Viewer() {
       const { Text }: typeof import('react-native') = require('react-native');

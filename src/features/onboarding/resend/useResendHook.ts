@@ -44,6 +44,8 @@ export function useResendHook(channel: ResendChannel): ResendHandle {
       console.error(`Resend history "${channel}" could not be stored`, error);
     }
     updateChannel(channel, { dateArray: stored, timerVisible: true });
+    // The countdown shows its number from the send on, not from the next tick.
+    setResendOtpInTimerText(countdownText(stored.at(-1) ?? 0, Date.now()) ?? '');
     return true;
   }, [channel]);
 
@@ -60,6 +62,8 @@ export function useResendHook(channel: ResendChannel): ResendHandle {
         setResendOtpInTimerText(text);
       }
     };
+    // A screen opened during a countdown shows its number at once, not a second later.
+    void tick();
     const id = setInterval(() => void tick(), RESEND_TICK_MS);
     return () => {
       shown = false;

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
 import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { useLoginStore } from '../../../core/stores';
@@ -36,6 +36,14 @@ const shownAddress = () =>
     ? screen.getByTestId('pdf-frame').getAttribute('src')
     : fake.pdfViews[fake.pdfViews.length - 1]?.uri;
 
+const savedHosts = process.env.EXPO_PUBLIC_CONTENT_HOSTS;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_CONTENT_HOSTS = 'docs.example.in';
+});
+afterAll(() => {
+  process.env.EXPO_PUBLIC_CONTENT_HOSTS = savedHosts;
+});
+
 beforeEach(() => {
   fake.pdfViews.length = 0;
   useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: false });
@@ -49,14 +57,29 @@ test('the document at the given address fills the screen; first of its stack the
   expectThemedStatusBarAhead(screen.getByTestId('pdf-document'));
 });
 
-test.each(['javascript:alert(1)', 'file:///sdcard/statement.pdf', undefined])(
-  '%s is not opened',
-  (endPoint) => {
-    renderViewer(endPoint);
-    expect(screen.queryByTestId('pdf-document')).toBeNull();
-    expect(screen.getByTestId('pdf-viewer-error')).toBeTruthy();
-  },
-);
+test.each([
+  'javascript:alert(1)',
+  'file:///sdcard/statement.pdf',
+  'http://docs.example.in/form.pdf',
+  undefined,
+])('%s is not opened', (endPoint) => {
+  renderViewer(endPoint);
+  expect(screen.queryByTestId('pdf-document')).toBeNull();
+  expect(screen.getByTestId('pdf-viewer-error')).toBeTruthy();
+});
+
+test('a document from elsewhere opens in the system browser and the screen steps back', () => {
+  const web = Platform.OS === 'web';
+  const opened = web
+    ? jest.spyOn(window, 'open').mockImplementation(() => null)
+    : jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const navigation = renderViewer('https://evil.example/statement.pdf', true);
+  expect(screen.queryByTestId('pdf-document')).toBeNull();
+  expect(opened.mock.calls[0]?.[0]).toBe('https://evil.example/statement.pdf');
+  if (web) expect(opened.mock.calls[0]?.[2]).toBe('noopener,noreferrer');
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  opened.mockRestore();
+});
 
 test('a visitor leaving a document opened directly lands on sign-in, which their navigator has', () => {
   const navigation = renderViewer('ftp://docs.example.in/form.pdf');

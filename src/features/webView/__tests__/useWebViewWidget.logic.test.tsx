@@ -67,12 +67,21 @@ describe('web view events to the state shown', () => {
       'FAILED',
       ['WEBVIEW_HTTP_ERROR'],
     ],
-    // The rest of a failed load (its error page arriving) must not hide the error.
+    // A page that fails and then recovers (a redirect to its working address) is shown again.
     [
-      'progress after an HTTP error',
+      'progress above 0.4 after a failure',
+      [
+        ['webviewFailureReceived', report({ code: -6 })],
+        ['webViewLoadProgress', progress(0.41)],
+      ],
+      'SUCCESS',
+      ['WEBVIEW_FAILURE'],
+    ],
+    [
+      'progress of 0.4 after an HTTP error',
       [
         ['webViewHttpError', report({ statusCode: 503 })],
-        ['webViewLoadProgress', progress(1)],
+        ['webViewLoadProgress', progress(0.4)],
       ],
       'FAILED',
       ['WEBVIEW_HTTP_ERROR'],

@@ -1,7 +1,8 @@
 import { DEEP_LINKING_ROUTES, DeepLinkScreen, isKycLinkExpired, parseDeepLink } from '../deepLinkRoutes';
 
 const contentHosts = ['blog.vantu.test', 'videos.vantu.test'];
-const open = (link: string) => parseDeepLink(link, { contentHosts });
+const partner = 'https://partner.vantu.test/';
+const open = (link: string) => parseDeepLink(link, { content: { hosts: contentHosts }, partner });
 
 const blog = 'https://blog.vantu.test/post?id=7&lang=en';
 
@@ -16,9 +17,17 @@ test.each([
   ['https://app.vantu.test/mobile/raisequery', { screen: 'RaiseQueryScreen' }],
   ['https://app.vantu.test/mobile/sign-in', { screen: 'EnterMobileNumberScreen' }],
   ['https://app.vantu.test/mobile/faq', { screen: 'FAQLanding', params: { screenName: 'HomeScreen' } }],
-  // the whole query reaches the fixed-deposit landing
+  // the whole query reaches the fixed-deposit landing, a journey address only on the partner's origin
   ['https://app.vantu.test/fd?id=12&src=mail', { screen: 'FD', params: { id: '12', src: 'mail' } }],
   ['https://app.vantu.test/mobile/fd', { screen: 'FD', params: {} }],
+  [
+    `https://app.vantu.test/fd?id=12&fdUrl=${encodeURIComponent('https://partner.vantu.test/j?s=1')}`,
+    { screen: 'FD', params: { id: '12', fdUrl: 'https://partner.vantu.test/j?s=1' } },
+  ],
+  ['https://app.vantu.test/fd?id=12&fdUrl=https://evil.example', { screen: 'FD', params: { id: '12' } }],
+  ['https://app.vantu.test/fd?fdUrl=http://partner.vantu.test/', { screen: 'FD', params: {} }],
+  ['https://app.vantu.test/fd?fdUrl=https://partner.vantu.test@evil.example/', { screen: 'FD', params: {} }],
+  ['https://app.vantu.test/fd?fdUrl=javascript:alert(1)', { screen: 'FD', params: {} }],
   // id fallbacks: an empty bondId / cin falls back to id
   [
     'https://app.vantu.test/mobile/bond/detail?bondId=&id=42',
@@ -95,10 +104,63 @@ test.each([
     'https://app.vantu.test/mobile/video?link=http%3A%2F%2Fblog.vantu.test%2F',
   ],
   ['a file for the web view', 'https://app.vantu.test/mobile/blog?link=file%3A%2F%2F%2Fdata%2Fx'],
-  // an encoded "?" in the path stays part of the path; it does not start a query
-  ['an encoded separator in the path', 'https://app.vantu.test/mobile/home%3Fx%3D1'],
 ])('drops %s', (_name, link) => {
   expect(open(link)).toBeUndefined();
+});
+
+describe('links encoded once (today) and twice (the older links) open the same', () => {
+  const once = encodeURIComponent;
+  const twice = (text: string) => once(once(text));
+  const kyc = (hash: string) => ({
+    screen: 'KycForm',
+    params: {
+      isLinkExpired: hash.includes('error'),
+      statusMap: { EMAIL: hash.includes('error') ? 'REJECTED' : 'APPROVED' },
+    },
+  });
+
+  test.each([
+    ['KYC, expired, once', `https://app.vantu.test/kycform?hash=${once('abc#error=1')}`, kyc('error')],
+    ['KYC, expired, twice', `https://app.vantu.test/kycform?hash=${twice('abc#error=1')}`, kyc('error')],
+    ['KYC, approved, once', `https://app.vantu.test/kycform?hash=${once('abc#token=1')}`, kyc('')],
+    ['KYC, approved, twice', `https://app.vantu.test/kycform?hash=${twice('abc#token=1')}`, kyc('')],
+    [
+      'blog, once',
+      `https://app.vantu.test/mobile/blog?link=${once(blog)}`,
+      { screen: 'WEBVIEW', params: { endPoint: blog } },
+    ],
+    [
+      'blog, twice',
+      `https://app.vantu.test/mobile/blog?link=${twice(blog)}`,
+      { screen: 'WEBVIEW', params: { endPoint: blog } },
+    ],
+    [
+      'blog whose own address carries an escape, once',
+      `https://app.vantu.test/mobile/blog?link=${once('https://blog.vantu.test/q?t=a%26b')}`,
+      { screen: 'WEBVIEW', params: { endPoint: 'https://blog.vantu.test/q?t=a%26b' } },
+    ],
+    ['path, as it is', 'https://app.vantu.test/mobile/home', { screen: 'HomeScreen' }],
+    ['path with an encoded "/"', 'https://app.vantu.test/mobile%2Fhome', { screen: 'HomeScreen' }],
+    [
+      'path with an encoded query',
+      'https://app.vantu.test/mobile%2Fbond%2Fdetail%3Fid%3D42',
+      { screen: 'BondDetail', params: { bondId: '42' } },
+    ],
+    [
+      'a whole older link',
+      `https://app.vantu.test/mobile%2Fblog%3Flink%3D${twice(blog)}`,
+      { screen: 'WEBVIEW', params: { endPoint: blog } },
+    ],
+  ])('%s', (_case, link, expected) => {
+    expect(open(link)).toEqual(expected);
+  });
+
+  test.each([
+    ['an unknown encoded path', 'https://app.vantu.test/mobile%2Funknown'],
+    ['a broken escape in the path', 'https://app.vantu.test/mobile%2Fhome%E0%A4%A'],
+  ])('drops %s', (_case, link) => {
+    expect(open(link)).toBeUndefined();
+  });
 });
 
 describe('the KYC e-mail link', () => {

@@ -192,10 +192,11 @@ describe('page content from the address bar', () => {
     expect(paramsOf(path).endPoint).toBe(endPoint);
   });
 
-  test('the partner journey opens only on the partner host', () => {
+  test.each(['/fd_mobile', '/fd'])('%s takes a partner journey only on the partner host', (path) => {
     const partner = 'https://partner.vantu.test/journey?x=1';
-    expect(paramsOf(`/fd_mobile?fdUrl=${q(partner)}`).fdUrl).toBe(partner);
-    expect(paramsOf(`/fd_mobile?fdUrl=${q('https://evil.test/')}`).fdUrl).toBeUndefined();
+    expect(paramsOf(`${path}?fdUrl=${q(partner)}`).fdUrl).toBe(partner);
+    expect(paramsOf(`${path}?fdUrl=${q('https://evil.example/')}`).fdUrl).toBeUndefined();
+    expect(paramsOf(`${path}?fdUrl=${q('https://partner.vantu.test.evil.example/')}`).fdUrl).toBeUndefined();
   });
 
   test('the HTML viewer never writes its text into the address', () => {

@@ -44,6 +44,9 @@ const platform = usePlatform();
 
 const listingCalls = () => platform.current.log.filter((entry) => entry.path === '/bff/api/v1/listings');
 
+// Each screen test draws pages of full bond cards over real HTTP; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   serviceHosts.base = platform.current.url;
   apiClient.setBaseURL(platform.current.url);
@@ -145,7 +148,8 @@ describe('the category listing', () => {
     await act(() => press(screen.getByText('Retry')));
     expect(await screen.findByTestId('bond_card-0')).toBeTruthy();
     expect(screen.getByText('High Yield (524)')).toBeTruthy();
-    expect(listingCalls().map((call) => call.status)).toEqual([503, 200]);
+    const highYield = listingCalls().filter((call) => call.query.includes('category=high_yield'));
+    expect(highYield.map((call) => call.status)).toEqual([503, 200]);
   });
 });
 

@@ -378,6 +378,10 @@ describe('resend', () => {
       await eventually(() => expect(screen.queryByTestId('widget-loader')).toBeNull());
       expect(fieldValue()).toBe('');
       expect(await storedHistory()).toHaveLength(history.length + 1);
+      // A number from the first second on, before any tick of the countdown.
+      await eventually(() =>
+        expect(screen.getByTestId('RESEND_OTP_CONTAINER')).toHaveTextContent(/Resend OTP in \d/),
+      );
 
       await advance(1000);
       await eventually(() =>

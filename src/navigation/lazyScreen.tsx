@@ -7,9 +7,10 @@ export type ScreenComponent = ComponentType<any>;
 /**
  * A screen fetched the first time its route shows (the suspense boundary above the navigators shows the
  * loader meanwhile) and kept for the rest of the run. Screens are named exports of their modules.
+ * Apart from the route tables, so that a navigator can use it without loading another's screens.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
-  load: () => Promise<M>,
+  load: () => PromiseLike<M>,
   exportName: keyof M & string,
 ) {
   return lazy(async () => ({ default: (await load())[exportName] as ScreenComponent }));

@@ -1,0 +1,106 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// What the first screen fetches: the parts it does not draw wait until something needs them.
+const WASM = /\/dotlottie-player\.wasm$/;
+const PLAYER_CHUNK = /\/DotLottiePlayer-[0-9a-f]+\.js$/;
+const AMPLITUDE_CHUNK = /\/amplitudeSdk-[0-9a-f]+\.js$/;
+// The tooltip element and the menu, with their positioning library.
+const TOOLTIP_CHUNK = /\/floatingParts-[0-9a-f]+\.js$/;
+const SIGNED_IN_CHUNK = /\/SignedInContent-[0-9a-f]+\.js$/;
+const FONT = /\.(woff2|ttf|otf|woff)$/;
+
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request: Request) => urls.push(new URL(request.url()).pathname));
+  return urls;
+}
+
+const matching = (urls: string[], pattern: RegExp) => urls.filter((url) => pattern.test(url));
+
+test.describe('the first visit to the sign-in screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('fetches neither the animation engine, nor the analytics SDK, nor the tooltip, nor the signed-in screens', async ({
+    page,
+  }) => {
+    const urls = recordRequests(page);
+    await page.goto('/sign-in');
+    await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    for (const pattern of [WASM, AMPLITUDE_CHUNK, TOOLTIP_CHUNK, SIGNED_IN_CHUNK]) {
+      expect(matching(urls, pattern), String(pattern)).toEqual([]);
+    }
+    // The fonts it draws with come as WOFF2.
+    const fonts = matching(urls, FONT);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
+  });
+
+  test('asks for the base token set once: the early request is the one the screen takes', async ({
+    page,
+  }) => {
+    const urls = recordRequests(page);
+    await page.goto('/sign-in');
+    await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
+    expect(matching(urls, /\/tokens\/base_[a-z]+_mobile_jsonnested\.json$/)).toHaveLength(1);
+  });
+});
+
+test.describe('parts fetched on first use', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a toast with a cut link fetches the tooltip when the link is hovered, and shows it', async ({
+    page,
+  }) => {
+    const urls = recordRequests(page);
+    await page.goto('/design-library/overlays');
+    // From the keyboard: a click would leave the pointer where the toast then appears.
+    await page.mouse.move(10, 830);
+    await page.getByTestId('showcase-link-toast-pressable').press('Enter');
+    const toast = page.getByTestId('zv-core-snackbar-v3-showcase-link');
+    await expect(toast).toBeVisible();
+    const link = toast.getByTestId('zv-core-link');
+    await expect(link).toHaveText('Read how the coupon of this bo..');
+    expect(matching(urls, TOOLTIP_CHUNK)).toEqual([]);
+
+    const chunk = page.waitForRequest(TOOLTIP_CHUNK);
+    await link.hover();
+    await chunk;
+    const tooltip = page.getByTestId('zv-core-tooltip');
+    await expect(tooltip).toBeVisible();
+    await expect(tooltip).toHaveText('Read how the coupon of this bond is paid');
+  });
+
+  test('the loader keeps its box and plays its animation once the player has arrived', async ({ page }) => {
+    // Hold the player back, as a slow link would, to see the box before it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(PLAYER_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const session = await page.request.post('/__test__/auth/session', { data: {} });
+    const record = JSON.stringify(await session.json());
+    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    // The signed-in screens' chunk holds too, so the loader stays on screen while they are fetched.
+    let releaseScreens!: () => void;
+    const screensHeld = new Promise<void>((resolve) => (releaseScreens = resolve));
+    await page.route(SIGNED_IN_CHUNK, async (route) => {
+      await screensHeld;
+      await route.continue();
+    });
+
+    const wasm = page.waitForRequest(WASM);
+    await page.goto('/home');
+    const loader = page.getByTestId('widget-loader');
+    await expect(loader).toBeVisible();
+    await expect(loader.locator('canvas')).toHaveCount(0);
+
+    release();
+    await wasm;
+    await expect(loader.locator('canvas')).toHaveCount(1);
+    releaseScreens();
+    await expect(page.getByTestId('app-navigation')).toBeVisible();
+  });
+});

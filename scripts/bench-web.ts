@@ -1,0 +1,246 @@
+// Loads the sign-in page of the web build over a slow phone link and prints medians of several loads.
+//
+//   npm run bench:web                       builds into dist/ and measures 9 loads
+//   npm run bench:web -- --no-build         measures the build already in dist/
+//   npm run bench:web -- --runs 5 --dist other-dist
+//
+// The build is served by local-platform exactly as the start command serves it. A load counts from
+// navigation start; "form ready" is when the mobile-number field is on screen and can take input.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+
+const root = path.resolve(__dirname, '..');
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const runs = Number(arg('runs') ?? 9);
+const dist = path.resolve(root, arg('dist') ?? 'dist');
+const build = !process.argv.includes('--no-build');
+
+// A mid-range phone on a poor mobile link.
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const LATENCY_MS = 150;
+const DOWNLOAD_BYTES_PER_S = 1_600_000 / 8;
+const UPLOAD_BYTES_PER_S = 750_000 / 8;
+const FORM_SELECTOR = '[data-testid="zv-core-input-field-textinput"]';
+const LOAD_TIMEOUT_MS = 120_000;
+
+type Load = {
+  firstPaintMs: number;
+  formReadyMs: number;
+  jsBeforePaintRaw: number;
+  jsBeforePaintGzip: number;
+  transferred: number;
+};
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  const executable = found.stdout.trim().split('\n')[0];
+  if (!executable) throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
+  return executable;
+}
+
+function stopPlatform(child: ChildProcess): void {
+  if (child.pid) process.kill(-child.pid, 'SIGTERM');
+}
+
+async function startPlatform(port: number): Promise<ChildProcess> {
+  const child = spawn(
+    'npx',
+    ['tsx', 'local-platform/src/main.ts', '--port', String(port), '--dist', dist, '--quiet'],
+    // Its own process group, so that stopping it also stops the server npx started.
+    { cwd: root, stdio: 'inherit', detached: true },
+  );
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/health`, { signal: AbortSignal.timeout(1_000) });
+      if (res.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  stopPlatform(child);
+  throw new Error('local-platform did not start within a minute');
+}
+
+// Gzip size of a served file, read from the build so it does not depend on how it was served.
+const gzipSizes = new Map<string, number>();
+function gzipSize(url: string): number {
+  const pathname = new URL(url).pathname;
+  let size = gzipSizes.get(pathname);
+  if (size === undefined) {
+    try {
+      size = gzipSync(readFileSync(path.join(dist, decodeURIComponent(pathname)))).length;
+    } catch {
+      size = 0;
+    }
+    gzipSizes.set(pathname, size);
+  }
+  return size;
+}
+
+async function measure(browser: Browser, origin: string): Promise<Load> {
+  // A fresh context each time: a first visit, with an empty cache and empty storage.
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: LATENCY_MS,
+    downloadThroughput: DOWNLOAD_BYTES_PER_S,
+    uploadThroughput: UPLOAD_BYTES_PER_S,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  let transferred = 0;
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    transferred += event.encodedDataLength;
+  });
+
+  // Stamps the moment the form can take input, from inside the page so no round trip is counted. A
+  // string, not a function: tsx would wrap a function's inner names in a helper the page lacks.
+  await page.addInitScript(`(() => {
+    const timer = setInterval(() => {
+      const field = document.querySelector(${JSON.stringify(FORM_SELECTOR)});
+      if (field && !field.disabled && field.getClientRects().length > 0) {
+        window.__formReady = performance.now();
+        clearInterval(timer);
+      }
+    }, 20);
+  })()`);
+
+  const stage = (name: string) => process.env.BENCH_DEBUG && process.stderr.write(`  ${name}\n`);
+  await page.goto(`${origin}/sign-in`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+  await page.waitForFunction(() => (window as unknown as { __formReady?: number }).__formReady, null, {
+    timeout: LOAD_TIMEOUT_MS,
+    polling: 100,
+  });
+  stage('form ready');
+  // Whatever the first visit fetches after the form (fonts, images, idle prefetches) counts as transferred.
+  await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS }).catch(() => undefined);
+
+  stage('network idle');
+  const timings = await page.evaluate(() => {
+    const paint = performance.getEntriesByType('paint');
+    const firstPaint =
+      paint.find((e) => e.name === 'first-contentful-paint')?.startTime ??
+      paint.find((e) => e.name === 'first-paint')?.startTime ??
+      0;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= firstPaint)
+      .map((e) => ({ url: e.name, raw: e.decodedBodySize }));
+    return {
+      firstPaint,
+      formReady: (window as unknown as { __formReady: number }).__formReady,
+      scripts,
+    };
+  });
+  await context.close();
+
+  return {
+    firstPaintMs: timings.firstPaint,
+    formReadyMs: timings.formReady,
+    jsBeforePaintRaw: timings.scripts.reduce((sum, s) => sum + s.raw, 0),
+    jsBeforePaintGzip: timings.scripts.reduce((sum, s) => sum + gzipSize(s.url), 0),
+    transferred,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const at = (i: number) => sorted[i] ?? 0;
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+async function main(): Promise<void> {
+  if (build) {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_UNSTABLE_HEADLESS: '1',
+          EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'LOCAL',
+        },
+      },
+    );
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  }
+
+  const port = await freePort();
+  const platform = await startPlatform(port);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const loads: Load[] = [];
+  try {
+    // One unmeasured load so the server's first-request work is not counted.
+    await measure(browser, `http://localhost:${port}`);
+    for (let i = 0; i < runs; i++) {
+      const load = await measure(browser, `http://localhost:${port}`);
+      loads.push(load);
+      process.stderr.write(
+        `load ${i + 1}/${runs}: first paint ${seconds(load.firstPaintMs)}, form ready ${seconds(load.formReadyMs)}\n`,
+      );
+    }
+  } finally {
+    await browser.close();
+    stopPlatform(platform);
+  }
+
+  const m = (pick: (l: Load) => number) => median(loads.map(pick));
+  console.log(
+    `sign-in page, median of ${runs} loads at ${VIEWPORT.width}x${VIEWPORT.height}, ` +
+      `${CPU_SLOWDOWN}x CPU slow-down, 1.6 Mbps, ${LATENCY_MS} ms:`,
+  );
+  console.log(`  first paint            ${seconds(m((l) => l.firstPaintMs))}`);
+  console.log(`  form ready             ${seconds(m((l) => l.formReadyMs))}`);
+  console.log(
+    `  JS before first paint  ${kb(m((l) => l.jsBeforePaintRaw))} raw, ${kb(m((l) => l.jsBeforePaintGzip))} gzip`,
+  );
+  console.log(`  transferred            ${kb(m((l) => l.transferred))}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { TextInputProps } from 'react-native';
+import type { LinkThemeConfig } from '../TqLink';
+import type { InputFieldThemeConfig } from './TextInputStyle';
+import type { TqInputSize } from './TqInputFieldStyle';
+
+export interface TqInputThemeConfig {
+  inputFieldThemeConfig: InputFieldThemeConfig;
+  linkThemeConfig?: LinkThemeConfig;
+}
+
+type OwnProps = {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  caption?: string;
+  captionIcon?: ReactNode;
+  leadingIcon?: ReactNode;
+  trailingIcon?: ReactNode;
+  suffix?: string;
+  actionName?: string;
+  actionLinkOnPress?: () => void;
+  size?: TqInputSize;
+  alert?: boolean;
+  disabled?: boolean;
+  highlight?: boolean;
+  highlightColor?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  /** The outer container's identifier. */
+  testID?: string;
+};
+
+/** Every other property goes to the platform text input after the field's own, so it wins. */
+export type TqInputFieldProps = OwnProps &
+  Omit<TextInputProps, keyof OwnProps | 'editable'> & { themeConfig: TqInputThemeConfig };
+
+export type TextInputWrapperProps = Omit<TqInputFieldProps, 'themeConfig'> & {
+  /** Replaced by the wrapper's own; accepted so callers that pass one still type-check. */
+  themeConfig?: Partial<TqInputThemeConfig>;
+};

@@ -1,0 +1,2 @@
+export { default, TopTabBar, type TopTabBarProps, type TopTabItem } from './TopTabBar';
+export { Styles } from './Styles';

@@ -1,0 +1,7 @@
+export {
+  TqLink,
+  type LinkThemeConfig,
+  type TqLinkColours,
+  type TqLinkProps,
+  type TqLinkSize,
+} from './TqLink';

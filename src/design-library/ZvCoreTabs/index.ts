@@ -1,0 +1,13 @@
+export { default, ZvCoreTabs } from './ZvCoreTabs';
+export {
+  COMPONENT_NAME,
+  COMPONENT_VERSION,
+  TABS_TEST_ID,
+  TABS_TOKENS,
+  TabState,
+  TabsVariant,
+  type TabsTokens,
+} from './tabsTokens';
+export { spaceKeyPress } from './spaceKey';
+export { countText, markMenu, resolveDefaultKey, tabLabel } from './tabsSelection';
+export type { TabItem, TabMenuItem, ZvCoreTabsProps } from './types';

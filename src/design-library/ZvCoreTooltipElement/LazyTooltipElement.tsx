@@ -1,0 +1,2 @@
+// Phones draw no anchored tooltip, so there is nothing to load lazily.
+export { ZvCoreTooltipElement as LazyTooltipElement } from './ZvCoreTooltipElement';

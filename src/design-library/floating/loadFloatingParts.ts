@@ -1,0 +1,2 @@
+/** The anchored tooltip element and menu with their positioning library (see floatingParts). */
+export const loadFloatingParts = () => import('./floatingParts');
