@@ -3,8 +3,14 @@ import { expect, test } from './fixtures';
 import { issuedSession, type TokenRecord } from './session';
 
 const PHONE = { width: 375, height: 812 };
-// Bonds of the catalogue that no other browser test bookmarks.
-const BOOKMARKED = ['1801', '1802'];
+/** Two bonds on sale, far from maturity (so their cards offer the bookmark), that no other test uses. */
+async function bondsToBookmark(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get(
+    '/bff/api/v1/bond-listing?page=1&items=2&units_to_sell=available&tenure=3-5&sector=Healthcare',
+  );
+  const { items } = (await answer.json()) as { items: Array<{ id: number }> };
+  return items.map((item) => String(item.id));
+}
 
 async function openSignedIn(page: Page, record: TokenRecord, path: string) {
   await page.addInitScript((stored) => {
@@ -39,7 +45,7 @@ test('the watchlist lists the bookmarks; Undo keeps a removed one, otherwise its
 }) => {
   await page.setViewportSize(PHONE);
   const record = await issuedSession(page.request, 900, 'usr_1001');
-  const [kept, removed] = await bookmark(page.request, record, BOOKMARKED);
+  const [kept, removed] = await bookmark(page.request, record, await bondsToBookmark(page.request));
   await openSignedIn(page, record, '/wishlist');
 
   await expect(page.getByTestId('titleTestId')).toHaveText('Bookmark');
