@@ -304,7 +304,8 @@ stateFactories.push((state) => {
   state.bondListing = answers;
 });
 
-const overrides = (state: PlatformState) =>
+/** The answers that replace a call's real ones until the next reset. */
+export const overrides = (state: PlatformState) =>
   state.bondListing as Partial<Record<BondListingCall, PlatformResponse>>;
 
 export const bondListingRoutes: Route[] = [

@@ -1,4 +1,5 @@
 // The curated listing's requests against the stand-in platform over real HTTP.
+import { overrides } from '../../../../../local-platform/src/routes/bondListing';
 import { usePlatform } from '../../../../../test/platform';
 import { apiClient } from '../../../../core/api';
 import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
@@ -65,11 +66,10 @@ test('the cleaned availability has no gold-bond curation or option; "Newly Added
 });
 
 test('a failed page rejects; a failed availability hands on the error body', async () => {
-  await fetch(`${platform.current.url}/__test__/bond-listing`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ call: 'filters-availability', status: 503, body: { message: 'Unavailable' } }),
-  });
+  overrides(platform.current.state)['filters-availability'] = {
+    status: 503,
+    body: { message: 'Unavailable' },
+  };
   await expect(availability()).rejects.toEqual({ message: 'Unavailable' });
   await expect(fetchBondListingService({ colour: 'blue' }, 1)).rejects.toMatchObject({
     response: { status: 400 },
