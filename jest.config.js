@@ -1,6 +1,7 @@
 // Every component test runs under the iOS, Android and web presets of jest-expo, so each
 // Platform.OS branch and each .native/.web file split is exercised. Pure logic that does not
-// depend on the platform is named *.logic.test.ts and runs once, in the web project.
+// depend on the platform is named *.logic.test.ts and runs once, in the web project. The tests of
+// local-platform itself run in a fourth project, in plain Node.
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
 // Expo's babel preset writes EXPO_PUBLIC_ settings into the code it transforms, so a value from the
@@ -10,7 +11,7 @@ for (const name of Object.keys(process.env)) {
 }
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@lottiefiles|@gorhom|rn-range-slider))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@lottiefiles|@gorhom|@tanstack|rn-range-slider))',
 ];
 
 const ignoredPaths = ['/node_modules/', '/e2e/', '/local-platform/', '/dist/'];
@@ -37,7 +38,16 @@ const web = () => ({
   testEnvironment: 'jest-fixed-jsdom',
 });
 
+// local-platform's own tests: plain Node, no React Native preset.
+const platform = () => ({
+  displayName: 'Platform',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/local-platform'],
+  testMatch: ['**/__tests__/**/*.test.ts'],
+  transformIgnorePatterns,
+});
+
 module.exports = {
   reporters: ['default', '<rootDir>/test/summary-reporter.js'],
-  projects: [native(getIOSPreset()), native(getAndroidPreset()), web()],
+  projects: [native(getIOSPreset()), native(getAndroidPreset()), web(), platform()],
 };

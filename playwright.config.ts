@@ -45,7 +45,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx local-platform/src/main.ts --port ${port} --dist dist --quiet`,
+    command: `npx tsx local-platform/src/main.ts --port ${port} --dist dist --quiet --test-hooks`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -100,6 +100,15 @@ test.describe('no critical or serious axe findings', () => {
     ['the shared UI page', (page) => openShowcase(page, '/design-library/shared-ui')],
     ['the labels page', (page) => openShowcase(page, '/design-library/labels')],
     ['the tabs page', (page) => openShowcase(page, '/design-library/tabs')],
+    ['the table pieces page', (page) => openShowcase(page, '/design-library/table', 1440)],
+    [
+      'the table menu, open',
+      async (page) => {
+        await openShowcase(page, '/design-library/table', 1440);
+        await page.getByTestId('showcase-menu').press('Enter');
+        await expect(page.getByRole('menu')).toBeVisible();
+      },
+    ],
     [
       "the library's confirmation, open",
       async (page) => {
@@ -129,7 +138,10 @@ test.describe('no critical or serious axe findings', () => {
   for (const [name, open] of cases) {
     test(name, async ({ page }) => {
       await open(page);
-      expect(blocking(await seriousViolations(page))).toEqual([]);
+      // The floating layer's focus guards only hand focus on and are never left holding it
+      // (https://github.com/floating-ui/floating-ui/issues/2758).
+      const findings = await seriousViolations(page, { exclude: ['[data-floating-ui-focus-guard]'] });
+      expect(blocking(findings)).toEqual([]);
     });
   }
 });

@@ -20,7 +20,8 @@ interface AxeOptions {
 
 /** Critical and serious violations on the page as it stands. */
 export async function seriousViolations(page: Page, options: AxeOptions = {}): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  // Evaluated by the browser's tooling, not as a script element: the page's policy admits no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const { skipRules = [], exclude = [] } = options;
   const results = await page.evaluate(
     async ({ skipRules: skip, exclude: excluded }) => {

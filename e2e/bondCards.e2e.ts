@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
 const PAGE = '/development/bond-cards';
+const GONE_LOGO = '/images/issuer-logos/madhur-foods-limited.png';
+
+// One test takes this logo away on purpose; its 404 is no fault of the app.
+test.use({ expectedNotFound: [GONE_LOGO] });
 
 async function openCards(page: Page, record: TokenRecord) {
-  await page.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', JSON.stringify(stored));
-    }
-  }, record);
-  await page.goto(PAGE);
+  await openWithStoredSession(page, record, PAGE);
   await expect(page.getByTestId('bond_card-0')).toBeVisible();
 }
 
@@ -68,9 +66,7 @@ test('at 1280 wide the cards stand in columns; a logo that fails gives initials;
 }) => {
   await page.setViewportSize(DESKTOP);
   // The first bond's logo is gone from the content host.
-  await page.route('**/images/issuer-logos/madhur-foods-limited.png', (route) =>
-    route.fulfill({ status: 404, body: 'gone' }),
-  );
+  await page.route(`**${GONE_LOGO}`, (route) => route.fulfill({ status: 404, body: 'gone' }));
   const record = await issuedSession(page.request, 900, 'usr_1004');
   await page.request.post('/bff/api/v1/wishlist/remove-item', {
     headers: { authorization: `Bearer ${record.accessToken}` },

@@ -1,4 +1,5 @@
-// Every browser test runs with these checks: nothing leaves the machine and the page throws nothing.
+// Every browser test runs with these checks: nothing leaves the machine, the page throws nothing, the
+// served Content-Security-Policy is never violated, and no request of the app's own is answered 404.
 import { test as base, expect } from '@playwright/test';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -9,11 +10,26 @@ function isLocal(address: string): boolean {
   return LOCAL_HOSTS.has(url.hostname);
 }
 
-export const test = base.extend<{ guard: void }>({
+interface GuardOptions {
+  /** Paths (exact, or patterns) a test expects to be missing, such as a picture it takes away. */
+  expectedNotFound: Array<string | RegExp>;
+  /** Policy violations a test provokes on purpose (the policy blocking what it should), by their text. */
+  expectedViolations: RegExp[];
+}
+
+// The catalogue seeds a few issuers whose logo was retired: their address answers 404 by design, and
+// every list that shows them draws initials instead.
+const RETIRED_LOGOS = /^\/images\/issuer-logos\/[a-z0-9-]+-retired\.png$/;
+
+export const test = base.extend<{ guard: void } & GuardOptions>({
+  expectedNotFound: [[], { option: true }],
+  expectedViolations: [[], { option: true }],
   guard: [
-    async ({ page }, use) => {
+    async ({ page, expectedNotFound, expectedViolations }, use) => {
       const offMachine: string[] = [];
       const pageErrors: string[] = [];
+      const notFound: string[] = [];
+      const violations: string[] = [];
       page.on('request', (request) => {
         if (!isLocal(request.url())) offMachine.push(request.url());
       });
@@ -21,9 +37,39 @@ export const test = base.extend<{ guard: void }>({
         if (!isLocal(socket.url())) offMachine.push(socket.url());
       });
       page.on('pageerror', (error) => pageErrors.push(error.message));
+      page.on('response', (response) => {
+        if (response.status() !== 404 || !isLocal(response.url())) return;
+        const { pathname } = new URL(response.url());
+        const expected = [RETIRED_LOGOS, ...expectedNotFound].some((path) =>
+          typeof path === 'string' ? path === pathname : path.test(pathname),
+        );
+        if (!expected) {
+          notFound.push(`${response.request().method()} ${pathname}`);
+        }
+      });
+      // Chromium reports a violation both as an event in the page and as a console error; a worker's
+      // violation reaches only the console.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+          violations.push(message.text());
+        }
+      });
+      await page.exposeFunction('__reportCspViolation', (report: string) => violations.push(report));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __reportCspViolation?: (r: string) => void })
+            .__reportCspViolation;
+          report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`);
+        });
+      });
       await use();
       expect(offMachine, 'requests that left the machine').toEqual([]);
       expect(pageErrors, 'errors thrown in the page').toEqual([]);
+      const unexpected = violations.filter(
+        (text) => !expectedViolations.some((pattern) => pattern.test(text)),
+      );
+      expect(unexpected, 'Content-Security-Policy violations').toEqual([]);
+      expect(notFound, 'requests of the app answered 404').toEqual([]);
     },
     { auto: true },
   ],

@@ -26,7 +26,11 @@ async function pixelsOf(page: Page, locator: Locator, points: [number, number][]
   const shot = (await locator.screenshot()).toString('base64');
   return page.evaluate(
     async ({ shot, points }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
+      // Decoded as a picture: the page's policy lets pictures, not connections, read data: addresses.
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${shot}`;
+      await picture.decode();
+      const bitmap = await createImageBitmap(picture);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d')!;
       context.drawImage(bitmap, 0, 0);

@@ -21,6 +21,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('pages in the web view stay on the content hosts', () => {
+  // The moved articles lead their frame to the platform's other local name, which the policy blocks.
+  test.use({ expectedViolations: [/frame-src.*127\.0\.0\.1|127\.0\.0\.1.*frame-src/s] });
+
   test('an article of a content host shows in the frame', async ({ page }) => {
     await openWebView(page, '/blog/bond-ratings');
     const frame = page.frameLocator('[data-testid="webview"]');

@@ -21,8 +21,8 @@ export async function issuedSession(
   return (await answer.json()) as TokenRecord;
 }
 
-/** Opens the app with the record stored. */
-export async function openWithStoredSession(page: Page, record: TokenRecord): Promise<void> {
+/** Opens the app, at `path`, with the record stored. */
+export async function openWithStoredSession(page: Page, record: TokenRecord, path = '/'): Promise<void> {
   await page.addInitScript((stored) => {
     // Only on the first load: a reload must see what the app itself stored since.
     if (!window.sessionStorage.getItem('seeded')) {
@@ -30,7 +30,7 @@ export async function openWithStoredSession(page: Page, record: TokenRecord): Pr
       window.localStorage.setItem('token', JSON.stringify(stored));
     }
   }, record);
-  await page.goto('/');
+  await page.goto(path);
 }
 
 /**

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what is missing, builds the web app and serves it with the stand-in platform on one port.
+# Installs what is missing, builds the web app (or reuses the last build when no source changed since)
+# and serves it with the stand-in platform on one port, without the test hooks.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -7,9 +8,30 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
 export EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
 port="${PLATFORM_PORT:-8787}"
 
+# Before anything slow: a port that is taken would only fail after the build.
+if ! node -e '
+  const server = require("net").createServer();
+  server.once("error", () => process.exit(1));
+  server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close());
+' "$port"; then
+  echo "Port $port is in use (another local-platform?). Stop what holds it, or choose another: PLATFORM_PORT=8788 $0" >&2
+  exit 1
+fi
+
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
-npx expo export --platform web --clear
-echo "Open http://localhost:${port} in a browser (Ctrl+C stops it)."
+
+# The build depends on the sources and on the EXPO_PUBLIC_ settings; the stamp records both.
+stamp=dist/.build-stamp
+settings="$(env | grep '^EXPO_PUBLIC_' | sort || true)"
+sources=(src public index.ts app.json babel.config.js tsconfig.json package-lock.json)
+if [ -f dist/index.html ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ] &&
+  [ -z "$(find "${sources[@]}" -newer "$stamp" -print -quit 2>/dev/null)" ]; then
+  echo "Reusing the web build in dist/ (no source or setting changed since it was made)."
+else
+  npx expo export --platform web --clear
+  printf '%s' "$settings" >"$stamp"
+fi
+
 exec npx tsx local-platform/src/main.ts --port "$port" --dist dist

@@ -7,7 +7,13 @@ export type { PlatformServer };
 export function usePlatform(): { readonly current: PlatformServer } {
   const holder: { current?: PlatformServer } = {};
   beforeAll(async () => {
-    holder.current = await startPlatform({ port: 0, quiet: true });
+    holder.current = await startPlatform({
+      port: 0,
+      quiet: true,
+      testHooks: true,
+      // Web tests run in a jsdom page of its own origin, which calls the platform across origins.
+      corsOrigins: typeof window?.location?.origin === 'string' ? [window.location.origin] : [],
+    });
   });
   beforeEach(() => holder.current?.reset());
   afterAll(async () => {

@@ -146,7 +146,8 @@ function attach(platform: PlatformServer): void {
   });
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    // Read as text: a target that is no URL (`//[`) must not throw in the server's event handler.
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
     // Other sockets of the platform (the fee calculator) answer their own paths.
     if (!APP_PATH.test(path)) return;
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));

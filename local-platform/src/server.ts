@@ -1,11 +1,16 @@
-// The project's stand-in for the platform: HTTP services, static web build and (later) sockets,
-// all on 127.0.0.1 with in-memory state that tests can reset.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// The project's stand-in for the platform: HTTP services, the static web build and sockets, all on
+// 127.0.0.1 with in-memory state that tests can reset. Fastify carries the HTTP side (routing, body
+// limits, error answers, compression, static files, security headers); each service is a plain route
+// module (routes/<service>.ts) that knows nothing of Fastify.
+import type { IncomingMessage, Server } from 'node:http';
+import type { Socket } from 'node:net';
+import { resolve } from 'node:path';
+import compress from '@fastify/compress';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { createState, type PlatformState } from './state';
 import { routes as routeModules } from './routes';
-import { appFramePolicy } from './routes/website';
+import { securityHeaders } from './securityHeaders';
+import { sendAppPage, serveFiles } from './webBuild';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -33,10 +38,13 @@ export type Handler = (
 ) => PlatformResponse | Promise<PlatformResponse>;
 
 export interface Route {
+  /** An HTTP method, or "*" for every method but OPTIONS. */
   method: string;
-  /** A path with `:name` segments, matched exactly. */
+  /** A path with `:name` segments, matched exactly (a trailing "/" is ignored). */
   path: string;
   handler: Handler;
+  /** Largest body this route accepts, in bytes; JSON_BODY_LIMIT unless given (uploads set their own). */
+  bodyLimit?: number;
 }
 
 export interface PlatformContext {
@@ -58,6 +66,7 @@ export interface PlatformServer {
   readonly url: string;
   readonly port: number;
   state: PlatformState;
+  /** The most recent requests (at most REQUEST_LOG_SIZE), oldest first; test hooks are not logged. */
   log: LoggedRequest[];
   reset(): void;
   close(): Promise<void>;
@@ -71,186 +80,223 @@ export interface StartOptions {
   /** Folder of the exported web build to serve; absent: API only. */
   dist?: string;
   quiet?: boolean;
+  /** Registers the `/__test__/` hooks (reset, request log, sessions …); only the test commands do. */
+  testHooks?: boolean;
+  /** Origins allowed to call the platform from another page (CORS); none by default. */
+  corsOrigins?: readonly string[];
+  /** Route tables served beside the platform's own (tests of the server itself). */
+  extraRoutes?: Route[][];
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.lottie': 'application/zip',
-};
+/** JSON and text bodies above this size are refused with 413. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** Requests the log keeps for the test hooks. */
+export const REQUEST_LOG_SIZE = 500;
 
-function compile(path: string): { regex: RegExp; names: string[] } {
-  const names: string[] = [];
-  const pattern = path
-    .split('/')
-    .map((seg) => {
-      if (seg.startsWith(':')) {
-        names.push(seg.slice(1));
-        return '([^/]+)';
-      }
-      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    })
-    .join('/');
-  return { regex: new RegExp(`^${pattern}/?$`), names };
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function cors(res: ServerResponse, req: IncomingMessage): void {
-  // The web build may be served from another local port (the dev server); let it call us.
-  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
-  res.setHeader('access-control-allow-credentials', 'true');
-  res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
-  res.setHeader('access-control-expose-headers', '*');
-}
+const TEST_HOOK_PREFIX = '/__test__/';
+const ALL_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /** Images and documents the content hosts serve; in the local environment they are this server. */
 const CONTENT_FILES = resolve(__dirname, '../fixtures/content');
 
-/** The file under `root` that `urlPath` names, or undefined for a path that leaves it. */
-function fileUnder(root: string, urlPath: string): string | undefined {
-  const file = normalize(join(root, decodeURIComponent(urlPath)));
-  return file === root || file.startsWith(root + sep) ? file : undefined;
+/** Services of the platform whose unknown addresses answer a JSON 404, never the web app's page. */
+const SERVICE_PREFIXES = new Set([
+  'auth',
+  'bff',
+  'checkout',
+  'kyc',
+  'user',
+  ...routeModules.flat().map((route) => route.path.split('/')[1] ?? ''),
+]);
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody: string;
+  }
 }
 
-function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
-  const content = fileUnder(CONTENT_FILES, urlPath);
-  if (content && existsSync(content) && statSync(content).isFile()) {
-    res.writeHead(200, { 'content-type': TYPES[extname(content)] ?? 'application/octet-stream' });
-    createReadStream(content).pipe(res);
-    return;
+const errorBody = (message: string, detail = message) => ({ message, errors: [{ message: detail }] });
+
+/** Whether a path belongs to a service (by its first segment), so it never gets the app's page. */
+export function isServicePath(path: string): boolean {
+  const first = path.split('/')[1] ?? '';
+  return SERVICE_PREFIXES.has(first) || path.startsWith(TEST_HOOK_PREFIX);
+}
+
+/** An address the web app routes itself: not a service and not a file (no extension). */
+function isAppRoute(path: string): boolean {
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !isServicePath(path) && !/\.[a-z0-9]+$/i.test(last);
+}
+
+function pathAndQuery(url: string): { path: string; search: string } {
+  const at = url.indexOf('?');
+  return at < 0 ? { path: url, search: '' } : { path: url.slice(0, at), search: url.slice(at) };
+}
+
+function registerBodyParsers(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    /^(application|text)\/([\w.+-]+\+)?json(\s*;|$)/i,
+    { parseAs: 'string' },
+    (request, raw, done) => {
+      const text = String(raw);
+      request.rawBody = text;
+      if (!text) {
+        done(null, '');
+        return;
+      }
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        const error: Partial<FastifyError> & Error = new Error('malformed JSON body');
+        error.statusCode = 400;
+        done(error, undefined);
+      }
+    },
+  );
+  // Any other body reaches the route as text, as the real services would see it.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, raw, done) => {
+    request.rawBody = String(raw);
+    done(null, request.rawBody);
+  });
+}
+
+function registerCors(app: FastifyInstance, origins: readonly string[]): void {
+  if (origins.length === 0) return;
+  const allowed = new Set(origins);
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('vary', 'origin');
+    const origin = request.headers.origin;
+    if (!origin || !allowed.has(origin)) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('access-control-expose-headers', '*');
+    if (request.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE');
+      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
+      reply.header('access-control-max-age', '600');
+      await reply.code(204).send();
+    }
+  });
+}
+
+function send(reply: FastifyReply, answer: PlatformResponse): FastifyReply {
+  reply.code(answer.status ?? 200);
+  reply.headers({ 'content-type': 'application/json; charset=utf-8', ...answer.headers });
+  if (answer.body === undefined) return reply.send();
+  if (typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) return reply.send(answer.body);
+  return reply.send(JSON.stringify(answer.body));
+}
+
+/** Adds route modules written as `Route` tables; hooks under /__test__/ only when they are on. */
+function registerRoutes(
+  app: FastifyInstance,
+  table: Route[][],
+  platformOf: () => PlatformServer,
+  testHooks: boolean,
+): void {
+  for (const route of table.flat()) {
+    const isTestHook = route.path.startsWith(TEST_HOOK_PREFIX);
+    if (isTestHook && !testHooks) continue;
+    app.route({
+      method: route.method === '*' ? ALL_METHODS : route.method,
+      url: route.path,
+      bodyLimit: route.bodyLimit ?? JSON_BODY_LIMIT,
+      handler: async (request, reply) => {
+        const platform = platformOf();
+        const { path, search } = pathAndQuery(request.url);
+        const body = request.body ?? '';
+        const answer = await route.handler(
+          {
+            method: request.method,
+            path,
+            query: new URLSearchParams(search),
+            headers: request.headers,
+            body,
+            rawBody: request.rawBody ?? '',
+            params: { ...(request.params as Record<string, string>) },
+          },
+          { state: platform.state, server: platform },
+        );
+        if (!isTestHook) {
+          platform.log.push({
+            method: request.method,
+            path,
+            query: search,
+            headers: request.headers,
+            body,
+            status: answer.status ?? 200,
+          });
+          if (platform.log.length > REQUEST_LOG_SIZE)
+            platform.log.splice(0, platform.log.length - REQUEST_LOG_SIZE);
+        }
+        if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
+        return send(reply, answer);
+      },
+    });
   }
-  let file = fileUnder(root, urlPath);
-  if (!file) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    const asIndex = join(file, 'index.html');
-    // Unknown paths are app routes: the single-page app reads them from the address bar.
-    file = existsSync(asIndex) ? asIndex : join(root, 'index.html');
-  }
-  if (!existsSync(file)) {
-    res
-      .writeHead(404, { 'content-type': 'text/plain' })
-      .end('The web build is missing; run the build first.');
-    return;
-  }
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  const policy = type.startsWith('text/html') ? { 'content-security-policy': appFramePolicy() } : {};
-  res.writeHead(200, { 'content-type': type, ...policy });
-  createReadStream(file).pipe(res);
 }
 
 export async function startPlatform(options: StartOptions = {}): Promise<PlatformServer> {
   const host = options.host ?? '127.0.0.1';
-  const compiled = routeModules.flat().map((r) => ({ ...r, ...compile(r.path) }));
   const dist = options.dist ? resolve(options.dist) : undefined;
+  const testHooks = options.testHooks ?? false;
   // Filled once the server listens; requests cannot arrive before that.
   // eslint-disable-next-line prefer-const
   let platform: PlatformServer;
 
-  const server = createServer(async (req, res) => {
-    cors(res, req);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true },
+    // A target with a broken %-escape never reaches a route.
+    frameworkErrors: (error, request, reply) =>
+      send(reply, { status: error.statusCode ?? 400, body: errorBody('Bad request', error.message) }),
+  });
+  app.decorateRequest('rawBody', '');
+  registerBodyParsers(app);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error(`local-platform: ${request.method} ${request.url} failed:`, error);
+      return send(reply, { status: 500, body: errorBody('Internal error') });
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const method = req.method ?? 'GET';
-    const match = compiled
-      .filter((r) => r.method === method || r.method === '*')
-      .map((r) => ({ r, m: r.regex.exec(url.pathname) }))
-      .find((x) => x.m);
-    if (!match) {
-      if (dist && (method === 'GET' || method === 'HEAD')) {
-        serveStatic(dist, url.pathname, res);
-        return;
-      }
-      res.writeHead(404, { 'content-type': 'application/json' });
-      res.end(
-        JSON.stringify({
-          message: 'Not found',
-          errors: [{ message: `No route for ${method} ${url.pathname}` }],
-        }),
-      );
-      return;
-    }
-    const rawBody = await readBody(req);
-    let body: unknown = rawBody;
-    if (rawBody && String(req.headers['content-type'] ?? '').includes('json')) {
-      try {
-        body = JSON.parse(rawBody);
-      } catch {
-        body = rawBody;
-      }
-    }
-    const params: Record<string, string> = {};
-    match.r.names.forEach((n, i) => (params[n] = decodeURIComponent(match.m![i + 1] ?? '')));
-    const request: PlatformRequest = {
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      rawBody,
-      params,
-    };
-    let answer: PlatformResponse;
-    try {
-      answer = await match.r.handler(request, { state: platform.state, server: platform });
-    } catch (e) {
-      answer = { status: 500, body: { message: 'Internal error', errors: [{ message: String(e) }] } };
-    }
-    const status = answer.status ?? 200;
-    if (!url.pathname.startsWith('/__test__')) {
-      platform.log.push({
-        method,
-        path: url.pathname,
-        query: url.search,
-        headers: req.headers,
-        body,
-        status,
-      });
-    }
-    const send = () => {
-      if (res.destroyed) return;
-      const headers = { 'content-type': 'application/json', ...answer.headers };
-      res.writeHead(status, headers);
-      if (answer.body === undefined) res.end();
-      else if (typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) res.end(answer.body);
-      else res.end(JSON.stringify(answer.body));
-    };
-    if (answer.delayMs) setTimeout(send, answer.delayMs);
-    else send();
+    return send(reply, { status, body: errorBody(error.message) });
   });
 
-  await new Promise<void>((ok) => server.listen(options.port ?? 0, host, ok));
+  app.setNotFoundHandler(async (request, reply) => {
+    const { path } = pathAndQuery(request.url);
+    if (dist && (request.method === 'GET' || request.method === 'HEAD') && isAppRoute(path)) {
+      return sendAppPage(reply, dist);
+    }
+    return send(reply, {
+      status: 404,
+      body: errorBody('Not found', `No route for ${request.method} ${path}`),
+    });
+  });
+
+  // A target starting "//" reads as another host to URL parsers along the way; no address of ours does.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('//')) {
+      await send(reply, { status: 400, body: errorBody('Bad request', 'The target names no path') });
+    }
+  });
+  registerCors(app, options.corsOrigins ?? []);
+  await securityHeaders(app);
+  await app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
+  registerRoutes(app, [...routeModules, ...(options.extraRoutes ?? [])], () => platform, testHooks);
+  await serveFiles(app, dist ? [CONTENT_FILES, dist] : [CONTENT_FILES], { dist, quiet: options.quiet });
+
+  await app.listen({ port: options.port ?? 0, host });
+  const server = app.server;
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  const sockets = new Set<import('node:net').Socket>();
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
 
   platform = {
@@ -266,13 +312,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
     },
     async close() {
       for (const hook of platform.onClose) await hook();
-      for (const s of sockets) s.destroy();
-      await new Promise<void>((ok) => server.close(() => ok()));
+      for (const socket of sockets) socket.destroy();
+      await app.close();
     },
   };
   for (const setup of attachHooks) setup(platform);
-  if (!options.quiet)
-    console.log(`local-platform listening on ${platform.url}${dist ? ` (serving ${dist})` : ''}`);
   return platform;
 }
 

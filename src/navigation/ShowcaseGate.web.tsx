@@ -20,6 +20,8 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
     import('../design-library/showcase/SelectionShowcase').then((m) => ({ default: m.SelectionShowcase })),
   '/design-library/tabs': () =>
     import('../design-library/showcase/TabsShowcase').then((m) => ({ default: m.TabsShowcase })),
+  '/design-library/table': () =>
+    import('../design-library/showcase/TableShowcase').then((m) => ({ default: m.TableShowcase })),
   '/design-library/shared-ui': () =>
     import('../design-library/showcase/SharedUiShowcase').then((m) => ({ default: m.SharedUiShowcase })),
   '/design-library/form-kit': () =>

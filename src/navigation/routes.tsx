@@ -52,6 +52,13 @@ export const privateRoutesList: PrivateRoute[] = [
           ),
         },
         {
+          name: DevelopmentScreens.CARDS_AND_ROWS,
+          component: lazyScreen(
+            () => import('../features/explore/CardsAndRowsPreview/CardsAndRowsPreview'),
+            'CardsAndRowsPreview',
+          ),
+        },
+        {
           name: DevelopmentScreens.RANGE_SLIDER,
           component: lazyScreen(
             () => import('../features/explore/RangeSliderPreview/RangeSliderPreview'),

@@ -115,6 +115,7 @@ export const HOME_STACK_LISTING_ROUTES: readonly string[] = [
 /** Pages of development builds only; a production build registers none of them. */
 export const DevelopmentScreens = {
   BOND_CARDS: 'BondCardsPreview',
+  CARDS_AND_ROWS: 'CardsAndRowsPreview',
   RANGE_SLIDER: 'RangeSliderPreview',
 } as const;
 

@@ -1,7 +1,8 @@
 // The design-token service: token files named <component>_<theme>_<platform>_<fileType>.<extension>
-// under /tokens, and the icon sprite at /icons/v1/icons.svg on the same origin. Every theme and platform
-// the app asks for is served the same document per component. Tests replace a file's next answers
-// (status, body, delay) with POST /__test__/design-tokens.
+// under /tokens, and the icon sprite at /icons/v1/icons.svg on the same origin. Every theme is served
+// the same document per component, and every platform too unless it has a file of its own. The
+// documents hold the values the library draws with by default (fixtures/design-tokens). Tests replace
+// a file's next answers (status, body, delay) with POST /__test__/design-tokens.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { PlatformResponse, Route } from '../server';
@@ -40,16 +41,23 @@ export function setTokenAnswer(state: PlatformState, file: string, answer: Overr
 
 const documents = new Map<string, unknown>();
 
-/** The fixture document of a component, or undefined for a component the service does not know. */
-function documentOf(component: string): unknown {
-  if (!documents.has(component)) {
+function readFixture(name: string): unknown {
+  if (!documents.has(name)) {
     try {
-      documents.set(component, JSON.parse(readFileSync(join(FIXTURES, `${component}.json`), 'utf8')));
+      documents.set(name, JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')));
     } catch {
-      documents.set(component, undefined);
+      documents.set(name, undefined);
     }
   }
-  return documents.get(component);
+  return documents.get(name);
+}
+
+/**
+ * The fixture document of a component (`<component>_<platform>.json` where a platform draws its own,
+ * else `<component>.json`), or undefined for a component the service does not know.
+ */
+function documentOf(component: string, platform: string): unknown {
+  return readFixture(`${component}_${platform}`) ?? readFixture(component);
 }
 
 const notFound = (file: string): PlatformResponse => ({
@@ -74,7 +82,7 @@ function tokenFile(file: string): PlatformResponse {
     (TOKEN_THEMES as readonly string[]).includes(theme!) &&
     (TOKEN_PLATFORMS as readonly string[]).includes(platform!) &&
     FILE_TYPES[fileType!] === extension;
-  const document = known ? documentOf(component!) : undefined;
+  const document = known ? documentOf(component!, platform!) : undefined;
   return document === undefined ? notFound(file) : { body: document };
 }
 

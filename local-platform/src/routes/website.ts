@@ -3,16 +3,7 @@
 // Two articles have moved to another site; one moves its page there by script, one by an HTTP redirect.
 // The other site is this platform under its other local name (127.0.0.1 for localhost and back), so a
 // frame that follows them leaves the app's content hosts without leaving the machine.
-import { contentFrameSources, getContentHosts } from '../../../src/core/config/contentHosts';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
-
-/**
- * The frame policy of the app's own pages: frames show only the content hosts, which in the local
- * environment include this platform itself, so a framed page cannot move its frame anywhere else.
- */
-export function appFramePolicy(): string {
-  return `frame-src ${["'self'", ...contentFrameSources(getContentHosts())].join(' ')}`;
-}
 
 const esc = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -1,5 +1,7 @@
 import type { TokenSet } from '../StyleProvider';
-import { listColors, type ListColors } from '../ZvCoreList';
+// The list's token module itself, not its index, so that Node scripts can read these sets too.
+import { listColors } from '../ZvCoreList/listTokens';
+import type { ListColors } from '../ZvCoreList/listTypes';
 
 export const COMPONENT_NAME = 'dropdown';
 export const COMPONENT_VERSION = 'V3';

@@ -54,6 +54,7 @@ export function InputFrame(props: InputFrameProps) {
     suffix,
     order,
     placeholder,
+    accessibilityLabel,
     autoFocus = false,
     keyboardType = 'default',
     returnKeyType = 'done',
@@ -227,7 +228,7 @@ export function InputFrame(props: InputFrameProps) {
               secureTextEntry={isPasswordText}
               editable={!inactive}
               aria-disabled={inactive}
-              accessibilityLabel={label || placeholder}
+              accessibilityLabel={label || accessibilityLabel || placeholder}
               {...webAria({
                 'aria-invalid': error ? true : undefined,
                 'aria-describedby': message ? messageId : undefined,

@@ -38,6 +38,8 @@ export type InputValue = string | number;
 export interface InputProps {
   value?: string | number;
   placeholder?: string;
+  /** What a screen reader calls a field that shows no label (the visible label wins). */
+  accessibilityLabel?: string;
   label?: string;
   required?: boolean;
   caption?: string;

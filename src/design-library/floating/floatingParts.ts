@@ -3,3 +3,4 @@
 // once, with whichever part is needed first, and never with the first screen.
 export { ZvCoreMenu } from '../ZvCoreMenu/ZvCoreMenu';
 export { ZvCoreTooltipElement } from '../ZvCoreTooltipElement/ZvCoreTooltipElement';
+export { TableMenuTree, TableMenuTreeItem } from '../ZvCoreTable/menu/TableMenuTree';

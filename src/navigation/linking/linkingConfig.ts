@@ -138,6 +138,7 @@ export function buildScreenPaths(): ScreenPaths {
   screens[DashboardScreens.HOME_SCREEN] = { screens: homeScreens };
   if (!isProduction()) {
     screens[DevelopmentScreens.BOND_CARDS] = 'development/bond-cards';
+    screens[DevelopmentScreens.CARDS_AND_ROWS] = 'development/cards-and-rows';
     screens[DevelopmentScreens.RANGE_SLIDER] = 'development/range-slider';
   }
   return screens;

@@ -1,6 +1,6 @@
 import type { AnalyticsValue } from '../types';
 import { BOND_LISTING_EVENTS } from './catalogues';
-import { createClickEvent, createPageViewEvent } from './factories';
+import { createClickEvent, createPageViewEvent, createSimpleEvent } from './factories';
 
 export const listingPageView = (category: AnalyticsValue) =>
   createPageViewEvent(BOND_LISTING_EVENTS.LISTING_PAGE_VIEW, { Category: category });
@@ -21,3 +21,7 @@ export const filtersPageApplyButton = (filtersApplied: AnalyticsValue) =>
 // Bare names: the watchlist store builds the click event itself.
 export const LISTING_PAGE_BOND_WATCHLIST_ADD = BOND_LISTING_EVENTS.LISTING_PAGE_BOND_WATCHLIST_ADD;
 export const LISTING_PAGE_BOND_WATCHLIST_REMOVE = BOND_LISTING_EVENTS.LISTING_PAGE_BOND_WATCHLIST_REMOVE;
+
+/** An issuer's logo that would not load: what the image view said, whose logo, and from where. */
+export const logoURLError = (name = '', logoURL = '', error = '') =>
+  createSimpleEvent(BOND_LISTING_EVENTS.LOGO_URL_ERROR, { error, name, logoURL });

@@ -9,21 +9,21 @@ export interface CataloguePage {
   totalCount: number;
 }
 
-/** One page (from 1) of every listed bond. */
-export async function fetchCatalogueBonds(page: number): Promise<CataloguePage> {
+/** One page (from 1) of every listed bond, `items` to a page. */
+export async function fetchCatalogueBonds(page: number, items = PREVIEW_PAGE_SIZE): Promise<CataloguePage> {
   const query = new URLSearchParams({
     category: 'all',
     page: String(page),
-    items: String(PREVIEW_PAGE_SIZE),
+    items: String(items),
   });
   const answer = await apiClient.post<{ items?: unknown; totalCount?: unknown }>({
     url: `${apiConfiguration.DASHBOARD_SERVICE}/listings?${query.toString()}`,
     body: {},
   });
-  const items = answer.data?.items;
+  const list = answer.data?.items;
   const total = Number(answer.data?.totalCount);
   return {
-    datalist: Array.isArray(items) ? (items as BondListingItem[]) : [],
+    datalist: Array.isArray(list) ? (list as BondListingItem[]) : [],
     totalCount: Number.isFinite(total) ? total : 0,
   };
 }

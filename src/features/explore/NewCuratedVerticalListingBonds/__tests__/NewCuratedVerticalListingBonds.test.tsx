@@ -15,8 +15,8 @@ jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks'
 jest.mock('../../../../core/config/environment', () =>
   require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
-jest.mock('../../components/Avatar/loadCachedImage', () =>
-  require('../../components/Avatar/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
+  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
 jest.mock('../../../../components/WidgetSkeleton/Error/loadHeader', () =>
   require('../../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),

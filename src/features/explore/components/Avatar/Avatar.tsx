@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { typeStyle } from '../../../../core/helpers/fonts';
 import { GoldIcon } from '../../../../icons/themeDrawings';
 import { useThemeContext, type ThemeTokens } from '../../../../theme';
-import { getInitials } from '../../bondListing/getInitials';
-import { LogoImage } from './LogoImage';
+import { getInitials } from '../../../../core/utils/getInitials';
+import { LogoImage } from '../../../../components/LogoImage';
 
 export interface AvatarProps {
   name?: string;

@@ -19,6 +19,7 @@ import { LIMITED_STOCK_COLOURS, SOLD_OUT_TAG_COLOUR, TestID, type WatchlistPopUp
 import { InvestNow } from './InvestNow';
 import { SectorIcon } from './SectorIcon';
 import { TitleValueColumnWidget } from './TitleValueColumnWidget';
+import { WatchListToggle } from './WatchListToggle';
 
 export interface NewBondCardProps {
   bondData: BondListingItem;
@@ -74,20 +75,13 @@ export function NewBondCard({
     );
   } else if (!isBondSoldOut && showBookMarkIcon) {
     corner = (
-      <Pressable
+      <WatchListToggle
+        name={name}
+        isInWatchList={isInWatchList}
         onPress={onToggleWatchList}
-        testID={TestID.BOND_WATCHLIST_ICON}
-        nativeID={TestID.BOND_WATCHLIST_ICON}
-        accessibilityRole="button"
-        accessibilityLabel={t(isInWatchList ? 'BOND_CARD.REMOVE_BOOKMARK' : 'BOND_CARD.ADD_BOOKMARK', {
-          name,
-        })}
-        aria-pressed={isInWatchList}
-        hitSlop={8}
+        icon={watchListIcon}
         style={styles.bookmark}
-      >
-        {watchListIcon}
-      </Pressable>
+      />
     );
   }
 

@@ -5,3 +5,4 @@ export { InvestNow } from './InvestNow';
 export { NewBondCard } from './NewBondCard';
 export { SectorIcon } from './SectorIcon';
 export { TitleValueColumnWidget } from './TitleValueColumnWidget';
+export { WatchListToggle, type WatchListToggleProps } from './WatchListToggle';

@@ -4,7 +4,9 @@ import { canvasesIn } from '../../../../../icons/__tests__/svgProbe';
 import { ThemeManager } from '../../../../../theme';
 import { Avatar, type AvatarProps } from '../Avatar';
 
-jest.mock('../loadCachedImage', () => require('../loadCachedImageMock').mockLoadCachedImageModule());
+jest.mock('../../../../../components/LogoImage/loadCachedImage', () =>
+  require('../../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+);
 
 const logo = () => screen.queryByTestId('bond-logo');
 const initials = () => screen.queryByTestId('bond-name');

@@ -15,7 +15,7 @@ export function LogoImage({ uri, style, onError, testID }: LogoImageProps) {
         style={style}
         contentFit="contain"
         cachePolicy="disk"
-        onError={onError}
+        onError={(event) => onError(String(event?.error ?? ''))}
         testID={testID}
       />
     </Suspense>

@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The development page of the data table's pieces: menus, filters and search, panel, skeleton, pager.
+const SHOWCASE = '/design-library/table';
+
+async function mouseDownOn(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+test.describe('the table column menu', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto(SHOWCASE);
+    await expect(page.getByTestId('table-showcase')).toBeVisible();
+  });
+
+  test('opens below its trigger on mouse-down, and above it at the window bottom edge', async ({ page }) => {
+    const trigger = page.getByTestId('showcase-menu');
+    const box = (await trigger.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + box.height / 2);
+    await page.mouse.down();
+    const menu = page.getByRole('menu');
+    // Open before the button is let go.
+    await expect(menu).toBeVisible();
+    await page.mouse.up();
+    const list = (await menu.boundingBox())!;
+    expect(Math.round(list.y - (box.y + box.height))).toBe(4);
+    expect(Math.round(list.x)).toBe(Math.round(box.x));
+    // A second press closes it.
+    await mouseDownOn(page, trigger);
+    await expect(menu).toHaveCount(0);
+
+    const bottom = page.getByTestId('showcase-bottom-menu');
+    const bottomBox = (await bottom.boundingBox())!;
+    expect(bottomBox.y + bottomBox.height).toBeGreaterThan(760);
+    await mouseDownOn(page, bottom);
+    const upward = (await page.getByRole('menu').boundingBox())!;
+    expect(upward.y + upward.height).toBeLessThanOrEqual(bottomBox.y);
+    // Shifted to stay inside the window's right edge.
+    expect(upward.x + upward.width).toBeLessThanOrEqual(1280);
+  });
+
+  test('the keyboard moves over the entries, types ahead and Escape hands focus back', async ({ page }) => {
+    const trigger = page.getByTestId('showcase-menu');
+    await mouseDownOn(page, trigger);
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeFocused();
+    // The group title is no entry: the first arrow press lands on the first entry.
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'Sort ascending' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'Sort descending' })).toBeFocused();
+    // The disabled entry and the divider are passed over.
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: 'Pin column' })).toBeFocused();
+    await page.keyboard.press('h');
+    await expect(menu.getByRole('menuitem', { name: 'Hide column' })).toBeFocused();
+    await page.keyboard.press('c');
+    await expect(menu.getByRole('menuitem', { name: 'Clear sort' })).not.toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(trigger).toBeFocused();
+    // Enter on the trigger opens it again; Enter on an entry picks it and closes the tree.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'Sort ascending' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(page.getByTestId('showcase-menu-choice')).toHaveText('Picked: Sort ascending');
+  });
+
+  test('a submenu opens beside its entry after hovering, and a press in it closes the whole tree', async ({
+    page,
+  }) => {
+    await mouseDownOn(page, page.getByTestId('showcase-menu'));
+    const pin = page.getByRole('menuitem', { name: 'Pin column' });
+    await pin.hover();
+    const submenu = page.getByRole('menu').nth(1);
+    await expect(submenu).toBeVisible();
+    const [entry, side] = [(await pin.boundingBox())!, (await submenu.boundingBox())!];
+    expect(side.x).toBeGreaterThanOrEqual(entry.x + entry.width - 1);
+    await submenu.getByRole('menuitem', { name: 'Pin to left' }).click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(page.getByTestId('showcase-menu-choice')).toHaveText('Picked: Pin to left');
+  });
+
+  test('opening a second top-level menu closes the first', async ({ page }) => {
+    await mouseDownOn(page, page.getByTestId('showcase-menu'));
+    await expect(page.getByRole('menuitem', { name: 'Sort ascending' })).toBeVisible();
+    await mouseDownOn(page, page.getByTestId('showcase-second-menu'));
+    await expect(page.getByRole('menuitem', { name: 'Download CSV' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Sort ascending' })).toHaveCount(0);
+  });
+});
+
+test.describe('the table filters', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('search, a rule, and the value list narrow the rows', async ({ page }) => {
+    await page.goto(SHOWCASE);
+    const count = page.getByTestId('showcase-row-count');
+    await expect(count).toHaveText('6 of 6 listings');
+    await page.getByTestId('zv-core-input-field-table-global-search').fill('finance');
+    await expect(count).toHaveText('3 of 6 listings');
+    await page.getByTestId('zv-core-input-field-table-global-search').fill('');
+    await expect(count).toHaveText('6 of 6 listings');
+
+    // "Equals" picked before typing hides nothing; then a text narrows by the rule.
+    await mouseDownOn(page, page.getByTestId('advanced-filter-rule'));
+    await page.getByRole('menuitem', { name: 'Equals' }).click();
+    await expect(page.getByTestId('zv-core-input-field-advanced-filter-text')).toHaveAttribute(
+      'placeholder',
+      'Equals',
+    );
+    await expect(count).toHaveText('6 of 6 listings');
+    await page.getByTestId('zv-core-input-field-advanced-filter-text').fill('tata capital');
+    await expect(count).toHaveText('1 of 6 listings');
+    await page.getByTestId('zv-core-input-field-advanced-filter-text').fill('');
+
+    await mouseDownOn(page, page.getByTestId('showcase-frequency-filter'));
+    const menu = page.getByRole('menu');
+    await menu.getByRole('checkbox', { name: 'Monthly' }).click();
+    await expect(count).toHaveText('4 of 6 listings');
+    // Both entries the search shows are ticked: "Select all" clears every entry, then ticks those two.
+    await menu.getByTestId('zv-core-input-field-filter-value-search').fill('YEAR');
+    await expect(menu.getByRole('checkbox')).toHaveCount(3);
+    await menu.getByRole('checkbox', { name: 'Select all' }).click();
+    await expect(count).toHaveText('0 of 6 listings');
+    await menu.getByRole('checkbox', { name: 'Select all' }).click();
+    await expect(count).toHaveText('3 of 6 listings');
+    await menu.getByTestId('zv-core-input-field-filter-value-search').fill('weekly');
+    await expect(menu.getByText('No matches found')).toBeVisible();
+  });
+});
+
+test.describe('the pager', () => {
+  for (const [width, layout, lines] of [
+    [1280, 'oneLine', 1],
+    [600, 'twoLines', 2],
+    [400, 'threeLines', 3],
+  ] as const) {
+    test(`at ${width} px it lays out on ${lines} line(s)`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(SHOWCASE);
+      const pager = page.getByTestId('zv-core-pagination').first();
+      await pager.scrollIntoViewIfNeeded();
+      await expect(pager).toHaveAttribute('data-layout', layout);
+      const parts = [
+        pager.getByText('Total 95 items'),
+        pager.getByTestId('pagination-pages'),
+        pager.getByText('Go to Page'),
+      ];
+      const centres = await Promise.all(
+        parts.map(async (part) => {
+          const box = (await part.boundingBox())!;
+          return box.y + box.height / 2;
+        }),
+      );
+      // Parts whose centres lie within 10 px of each other share a line.
+      const sorted = [...centres].sort((a, b) => a - b);
+      const lineCount = 1 + sorted.slice(1).filter((centre, i) => centre - sorted[i]! > 10).length;
+      expect(lineCount).toBe(lines);
+      const right = (await pager.boundingBox())!;
+      expect(right.x + right.width).toBeLessThanOrEqual(width);
+    });
+  }
+
+  test('the go-to field moves to a whole page and ignores others; the page list follows', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(SHOWCASE);
+    const pager = page.getByTestId('zv-core-pagination').first();
+    const field = pager.getByTestId('zv-core-input-field-pagination-page');
+    await field.fill('7');
+    await expect(page.getByTestId('showcase-page')).toHaveText('Page 7, 10 rows a page');
+    await expect(pager.getByRole('button', { name: 'Page 7' })).toHaveAttribute('aria-current', 'page');
+    await field.fill('2.5');
+    await field.fill('12');
+    await expect(page.getByTestId('showcase-page')).toHaveText('Page 7, 10 rows a page');
+    // The other pager moves the page; this one's field follows it.
+    await page.getByTestId('zv-core-pagination').nth(1).getByRole('button', { name: 'Next page' }).click();
+    await expect(field).toHaveValue('8');
+    await pager.getByRole('button', { name: 'Page 10' }).press('Enter');
+    await expect(page.getByTestId('showcase-page')).toHaveText('Page 10, 10 rows a page');
+    await expect(pager.getByRole('button', { name: 'Next page' })).toHaveAttribute('aria-disabled', 'true');
+  });
+});

@@ -1,0 +1,1 @@
+export { CardShadowWrapper, CardShadowWrapperStyle, type CardShadowWrapperProps } from './CardShadowWrapper';

@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState } from 'react';
+import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** The gap between two cards of a row. */
+export const CARD_GAP = 16;
+/** The progress bar never shows less than this much of its track. */
+export const MIN_SCROLL_PERCENTAGE = 20;
+
+/**
+ * How far the row has scrolled, in percent of the distance it can scroll (at least 20). A row whose
+ * content is no wider than itself cannot scroll and counts as seen in full.
+ */
+export function scrollPercentageOf(offset: number, contentWidth: number, visibleWidth: number): number {
+  const scrollable = contentWidth - visibleWidth;
+  if (scrollable <= 0) return 100;
+  return Math.max(MIN_SCROLL_PERCENTAGE, Math.min(100, (offset / scrollable) * 100));
+}
+
+/** Paging and progress of a horizontal row. Without `cardWidth` an arrow pages by the visible width. */
+export function useHorizontalScroll<T>(cardWidth?: number) {
+  const flatListRef = useRef<FlatList<T>>(null);
+  const [scrollPosition, setScrollPosition] = useState(0);
+  const [isAtEnd, setIsAtEnd] = useState(false);
+  const [scrollPercentage, setScrollPercentage] = useState(MIN_SCROLL_PERCENTAGE);
+  const visibleWidth = useRef(0);
+
+  const step = () => (cardWidth ? cardWidth + CARD_GAP : visibleWidth.current);
+
+  const nextPress = () => {
+    flatListRef.current?.scrollToOffset({ offset: scrollPosition + step(), animated: true });
+  };
+  const backPress = () => {
+    flatListRef.current?.scrollToOffset({ offset: Math.max(0, scrollPosition - step()), animated: true });
+  };
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const x = contentOffset.x;
+    visibleWidth.current = layoutMeasurement.width;
+    setScrollPosition(x);
+    setScrollPercentage(scrollPercentageOf(x, contentSize.width, layoutMeasurement.width));
+    // A sub-pixel short of the end is the end: browsers report fractional offsets.
+    setIsAtEnd(x + layoutMeasurement.width >= contentSize.width - 1);
+  }, []);
+
+  /** The list's own width, known before the first scroll so an arrow can page without `cardWidth`. */
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    visibleWidth.current = event.nativeEvent.layout.width;
+  }, []);
+
+  return {
+    flatListRef,
+    scrollPercentage,
+    nextPress,
+    backPress,
+    scrollPosition,
+    handleScroll,
+    isAtEnd,
+    handleLayout,
+  };
+}
