@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PHONE = { width: 375, height: 812 };
 /** Two bonds on sale, far from maturity (so their cards offer the bookmark), that no other test uses. */
@@ -10,16 +10,6 @@ async function bondsToBookmark(request: APIRequestContext): Promise<string[]> {
   );
   const { items } = (await answer.json()) as { items: Array<{ id: number }> };
   return items.map((item) => String(item.id));
-}
-
-async function openSignedIn(page: Page, record: TokenRecord, path: string) {
-  await page.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', JSON.stringify(stored));
-    }
-  }, record);
-  await page.goto(path);
 }
 
 /** Bookmarks the bonds through the service and answers their names as the cards write them. */
@@ -46,7 +36,7 @@ test('the watchlist lists the bookmarks; Undo keeps a removed one, otherwise its
   await page.setViewportSize(PHONE);
   const record = await issuedSession(page.request, 900, 'usr_1001');
   const [kept, removed] = await bookmark(page.request, record, await bondsToBookmark(page.request));
-  await openSignedIn(page, record, '/wishlist');
+  await openWithStoredSession(page, record, '/wishlist');
 
   await expect(page.getByTestId('titleTestId')).toHaveText('Bookmark');
   const removeKept = page.getByRole('button', { name: `Remove ${kept} from bookmarks` });
@@ -80,7 +70,7 @@ test('the curated listing’s address for "Newly Added" shows five bonds and ask
     const url = new URL(request.url());
     if (url.pathname === '/bff/api/v1/bond-listing') pages.push(url.searchParams.get('page') ?? '');
   });
-  await openSignedIn(page, record, '/new_curated_vertical_listing_bonds?title=Newly%20Added');
+  await openWithStoredSession(page, record, '/new_curated_vertical_listing_bonds?title=Newly%20Added');
 
   await expect(page.getByTestId('titleTestId')).toHaveText('Newly Added (5)');
   await expect(page.locator('[data-testid^="bond_card-"]')).toHaveCount(5);
