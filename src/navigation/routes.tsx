@@ -3,7 +3,7 @@ import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
-import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
+import { AuthScreens, BondDetailScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
 export { lazyScreen, type ScreenComponent };
 
@@ -41,6 +41,10 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   WATCHLIST_ROUTE,
   CURATED_LISTING_ROUTE,
+  {
+    name: BondDetailScreens.BOND_DETAIL,
+    component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
+  },
   ...(isProduction()
     ? []
     : [

@@ -3,6 +3,7 @@ import type { Route } from '../server';
 import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
+import { bondDetailRoutes } from './bondDetail';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
@@ -26,6 +27,7 @@ export const routes: Route[][] = [
   otpLoginRoutes,
   bondCatalogueRoutes,
   bondListingRoutes,
+  bondDetailRoutes,
   wishlistRoutes,
   websiteRoutes,
 ];
