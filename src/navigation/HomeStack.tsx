@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WEBSITE_TITLE } from '../core/constants';
 import { EXPLORE_SEARCH_ROUTE } from './exploreSearchRoute';
-import { BOND_LISTING_ROUTES } from './listingRoutes';
+import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE } from './listingRoutes';
 
 /** The home page's place until the home page itself is built. */
 function SignedInHome() {
@@ -22,6 +22,7 @@ const homeStackRoutes: ReadonlyArray<{ name: string; component: ComponentType }>
   { name: 'Home', component: SignedInHome },
   ...BOND_LISTING_ROUTES,
   EXPLORE_SEARCH_ROUTE,
+  CURATED_LISTING_ROUTE,
 ];
 
 const Stack = createNativeStackNavigator();

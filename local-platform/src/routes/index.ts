@@ -2,6 +2,7 @@
 import type { Route } from '../server';
 import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
+import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
@@ -27,6 +28,7 @@ export const routes: Route[][] = [
   otpLoginRoutes,
   bondCatalogueRoutes,
   searchRoutes,
+  bondListingRoutes,
   bondDetailRoutes,
   wishlistRoutes,
   websiteRoutes,
