@@ -147,8 +147,8 @@ export function Table({
         dndMode,
         onRowPanelToggle,
         tokens,
+        direction,
       }),
-    // The direction is in the list so that a flipped table rebuilds its cells.
     [
       tableState,
       columns,

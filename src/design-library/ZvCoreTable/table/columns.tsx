@@ -42,6 +42,8 @@ export interface ColumnBuildInputs {
   dndMode?: 'row' | 'column';
   onRowPanelToggle?: RowPanelToggle;
   tokens?: unknown;
+  /** Cells are built anew when the text direction flips. */
+  direction?: string;
 }
 
 function define(column: TableColumn, first: boolean, rowDrag: boolean): ColumnDef<TableRecord, unknown> {
