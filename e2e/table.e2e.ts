@@ -208,9 +208,9 @@ test.describe('the data table', () => {
   });
 
   test('a header sorts from the keyboard and tells its sort state', async ({ page }) => {
-    const header = page.getByTestId('zv-core-table-header-name').first();
+    const header = holdings(page).getByTestId('zv-core-table-header-name');
     await expect(header).toHaveAttribute('aria-sort', 'none');
-    await header.getByRole('button', { name: 'Name' }).focus();
+    await header.getByRole('button', { name: 'Name', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(header).toHaveAttribute('aria-sort', 'ascending');
     const names = await holdings(page).locator('tbody tr td:nth-child(2)').allInnerTexts();
@@ -234,13 +234,24 @@ test.describe('the data table', () => {
     await expect(page.getByRole('menuitem', { name: 'Pin Left' })).toHaveCount(0);
     await page.keyboard.press('Escape');
 
-    const sector = page.getByTestId('zv-core-table-header-sector');
+    const sector = holdings(page).getByTestId('zv-core-table-header-sector');
     const before = (await sector.boundingBox())!;
     await holdings(page).evaluate((table) => (table.parentElement!.scrollLeft = 400));
     await expect.poll(async () => (await sector.boundingBox())!.x).toBeLessThan(before.x - 300);
-    const name = (await page.getByTestId('zv-core-table-header-name').boundingBox())!;
-    const isin = (await page.getByTestId('zv-core-table-header-isin').boundingBox())!;
-    expect(Math.abs(isin.x - (name.x + name.width))).toBeLessThan(2);
+    const leftOf = (id: string) =>
+      holdings(page)
+        .getByTestId(`zv-core-table-header-${id}`)
+        .evaluate((cell) => ({
+          left: getComputedStyle(cell).left,
+          position: getComputedStyle(cell).position,
+        }));
+    // Each pin sits at its own start: the ISIN after the selection column and the whole name column.
+    expect(await leftOf('name')).toEqual({ left: '20px', position: 'sticky' });
+    expect(await leftOf('isin')).toEqual({ left: '340px', position: 'sticky' });
+    const name = (await holdings(page).getByTestId('zv-core-table-header-name').boundingBox())!;
+    const isin = (await holdings(page).getByTestId('zv-core-table-header-isin').boundingBox())!;
+    expect(isin.x).toBeGreaterThan(name.x + 300);
+    expect(isin.x).toBeLessThan(before.x - 300);
   });
 
   test('ticked rows are counted in the panel', async ({ page }) => {
@@ -254,8 +265,9 @@ test.describe('the data table', () => {
 
   test('a row dragged by its handle moves to where it is dropped', async ({ page }) => {
     const ids = await rowIds(page);
+    await holdings(page).getByTestId(`zv-core-table-row-${ids[3]}`).scrollIntoViewIfNeeded();
     const handle = (await page.getByTestId(`row-drag-handle-${ids[0]}`).boundingBox())!;
-    const target = (await page.getByTestId(`zv-core-table-row-${ids[2]}`).boundingBox())!;
+    const target = (await holdings(page).getByTestId(`zv-core-table-row-${ids[2]}`).boundingBox())!;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2, target.y + target.height / 2, { steps: 12 });
@@ -268,7 +280,10 @@ test.describe('the data table', () => {
 
   test('the CSV export downloads the held rows with a byte-order mark', async ({ page }) => {
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Export CSV' }).click();
+    await page
+      .getByTestId('zv-core-table-group-holdings')
+      .getByRole('button', { name: 'Export CSV' })
+      .click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('export.csv');
     const text = (await (await file.createReadStream()).toArray()).map(String).join('');

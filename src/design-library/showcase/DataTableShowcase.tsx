@@ -55,18 +55,18 @@ function holdingOf(bond: CatalogueBond): TableRecord {
 }
 
 const HOLDING_COLUMNS: TableColumn[] = [
-  { key: 'name', header: 'Name', size: 280, columnPin: 'left' },
-  { key: 'isin', header: 'ISIN', size: 170 },
+  { key: 'name', header: 'Name', size: 320, columnPin: 'left' },
+  { key: 'isin', header: 'ISIN', size: 220 },
   {
     key: 'rating',
     header: 'Rating',
-    size: 140,
+    size: 200,
     columnCustomOptions: { icon: 'info-circle', iconPosition: 'right', description: 'The credit rating' },
   },
-  { key: 'coupon', header: 'Coupon', size: 140, formatCell: (cell) => `${cell.getValue() ?? '–'}%` },
-  { key: 'maturity', header: 'Maturity', size: 160 },
-  { key: 'sector', header: 'Sector', size: 200 },
-  { key: 'amount', header: 'Amount', size: 180 },
+  { key: 'coupon', header: 'Coupon', size: 180, formatCell: (cell) => `${cell.getValue() ?? '–'}%` },
+  { key: 'maturity', header: 'Maturity', size: 200 },
+  { key: 'sector', header: 'Sector', size: 320 },
+  { key: 'amount', header: 'Amount', size: 200 },
 ];
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; rows: TableRecord[] };
