@@ -91,7 +91,7 @@ export function TableRow({
     <Pressable
       testID={`table-row-${String(record.id)}`}
       onPress={() => onPress?.(record)}
-      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       style={[

@@ -137,7 +137,8 @@ export function TableMobileDataCard({
     <Pressable
       testID={testID}
       onPress={() => onTableMobileDataCardClick?.(dataCardId)}
-      disabled={!onTableMobileDataCardClick}
+      // Not disabled without a handler: the card still highlights under the mouse.
+      accessibilityRole={onTableMobileDataCardClick ? 'button' : undefined}
       onHoverIn={web ? () => setHovered(true) : undefined}
       onHoverOut={web ? () => setHovered(false) : undefined}
       style={[
