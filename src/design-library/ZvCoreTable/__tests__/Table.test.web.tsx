@@ -257,3 +257,53 @@ describe('Table: sorting', () => {
     expect(screen.getByTestId('zv-core-table-header-name')).toHaveAttribute('aria-sort', 'descending');
   });
 });
+
+describe('Table: the body', () => {
+  it('a custom row replaces the row, the rows around it and its panel', () => {
+    draw({
+      data: records(2),
+      enableRowPanel: true,
+      tableState: { rowPanelState: { '1': true } },
+      renderCustomRow: (rowId) => (
+        <tr key={rowId}>
+          <td>{`custom ${rowId}`}</td>
+        </tr>
+      ),
+      renderBeforeRow: () => (
+        <tr>
+          <td>before</td>
+        </tr>
+      ),
+      renderRowPanel: () => (
+        <tr>
+          <td>panel</td>
+        </tr>
+      ),
+    });
+    expect(screen.getByText('custom 1')).toBeTruthy();
+    expect(screen.queryByText('before')).toBeNull();
+    expect(screen.queryByText('panel')).toBeNull();
+  });
+
+  it('in row drag mode the first column gets the handle, unless it formats its own cell', () => {
+    const { unmount } = draw({ data: records(2), enableDnd: true, dndMode: 'row' });
+    expect(screen.getByRole('button', { name: 'Move row 1' })).toBeTruthy();
+    unmount();
+    draw({
+      data: records(2),
+      enableDnd: true,
+      dndMode: 'row',
+      columns: [{ key: 'name', header: 'Name', formatCell: (cell) => `«${String(cell.getValue())}»` }],
+    });
+    expect(screen.getByText('«Bond 1»')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Move row 1' })).toBeNull();
+  });
+
+  it('while more rows load, the loading row stands in place of "Load More"', () => {
+    const { rerender } = draw({ data: records(2), enableInfiniteScrolling: true });
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy();
+    rerender(<Table columns={COLUMNS} rowId="id" data={records(2)} enableInfiniteScrolling isLoadingMore />);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    expect(screen.getByLabelText('Loading spinner')).toBeTruthy();
+  });
+});
