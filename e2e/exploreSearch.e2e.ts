@@ -1,10 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
 
 const PHONE = { width: 375, height: 812 };
 const GOLD_BOND = 'Sovereign Gold Bond 2025-26 Series IV';
 const ISSUER = 'Setu Payments Technology Limited';
+
+// The catalogue keeps a few issuers whose logo address is retired on purpose; its 404 is no fault of the app.
+test.use({ expectedNotFound: [/^\/images\/issuer-logos\/[a-z0-9-]+-retired\.png$/] });
 
 /** The texts this session searched for, in the order answered. */
 async function searchedTexts(request: APIRequestContext, record: TokenRecord): Promise<string[]> {
@@ -91,6 +95,7 @@ test('keyboard only: the field has the focus, Tab reaches a result and Enter ope
   await expect(searchInput(page)).toBeFocused();
   await page.keyboard.type('Sovereign');
   await expect(resultRows(page)).toHaveCount(1);
+  expect(await seriousViolations(page)).toEqual([]);
 
   const row = page.getByTestId(`BondItem_${GOLD_BOND}`);
   await expect(row).toHaveAttribute('role', 'button');
@@ -100,12 +105,16 @@ test('keyboard only: the field has the focus, Tab reaches a result and Enter ope
   }
   await expect(row).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('recent_explore_searches')))
-    .toBe(JSON.stringify(['sovereign']));
+  await expect(page).toHaveURL(/\/bond_detail\?bondId=612/);
+  expect(await page.evaluate(() => window.localStorage.getItem('recent_explore_searches'))).toBe(
+    JSON.stringify(['sovereign']),
+  );
 
-  // Back to the field: the clear and back buttons are named for a screen reader.
-  await page.keyboard.press('Shift+Tab');
+  // Back on the search: the clear button is next after the field, named for a screen reader.
+  await page.goBack();
+  await expect(searchInput(page)).toHaveValue('Sovereign');
+  await searchInput(page).focus();
+  await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Clear search' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(searchInput(page)).toBeFocused();

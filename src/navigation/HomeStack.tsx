@@ -21,8 +21,8 @@ function SignedInHome() {
 const homeStackRoutes: ReadonlyArray<{ name: string; component: ComponentType }> = [
   { name: 'Home', component: SignedInHome },
   ...BOND_LISTING_ROUTES,
-  CURATED_LISTING_ROUTE,
   EXPLORE_SEARCH_ROUTE,
+  CURATED_LISTING_ROUTE,
 ];
 
 const Stack = createNativeStackNavigator();

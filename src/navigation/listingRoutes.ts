@@ -35,5 +35,5 @@ export const CURATED_LISTING_ROUTE: StackRoute = {
 /** The watchlist: a private route, and on phones a screen of the explore stack. */
 export const WATCHLIST_ROUTE: StackRoute = {
   name: BondScreens.WISHLIST,
-  component: lazyScreen(() => import('../features/explore/Watchlist/Watchlist'), 'Watchlist'),
+  component: lazyScreen(() => import('../features/explore/WishList/Watchlist'), 'Watchlist'),
 };

@@ -399,7 +399,8 @@ stateFactories.push((state) => {
   state.bondListingBonds = undefined;
 });
 
-const overrides = (state: PlatformState) =>
+/** The answers that replace a call's real ones until the next reset. */
+export const overrides = (state: PlatformState) =>
   state.bondListing as Partial<Record<BondListingCall, PlatformResponse>>;
 export const pageRules = (state: PlatformState) => state.bondListingPages as Map<string, PageRule>;
 const clampDelay = (value: unknown): number | undefined =>

@@ -3,8 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { CURATED_LISTING_ROUTE } from '../../navigation/listingRoutes';
 import { lazyScreen, type ScreenComponent } from '../../navigation/lazyScreen';
+import { CURATED_LISTING_ROUTE } from '../../navigation/listingRoutes';
 import { AuthScreens } from '../../navigation/screenNames';
 import { MobileNumberScreen } from './EnterMobileNumberScreen/MobileNumberScreen';
 import { loadOnboardingSuccess } from './OnboardingSuccess/loadOnboardingSuccess';

@@ -10,8 +10,8 @@ import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 export const EXPLORE_FIRST_SCREEN = 'Explore';
 
 /**
- * The Explore tab's screens: "Explore" (its first screen), then the listings, the curated listing, the
- * search and the watchlist, each its own chunk.
+ * The Explore tab's screens: "Explore" (its first screen), then the listings, the search, the curated
+ * listing and the watchlist, each its own chunk.
  */
 export const exploreStackRoutes: TabStackRoute[] = [
   {
@@ -22,8 +22,8 @@ export const exploreStackRoutes: TabStackRoute[] = [
     ),
   },
   ...BOND_LISTING_ROUTES,
-  CURATED_LISTING_ROUTE,
   EXPLORE_SEARCH_ROUTE,
+  CURATED_LISTING_ROUTE,
   WATCHLIST_ROUTE,
 ];
 

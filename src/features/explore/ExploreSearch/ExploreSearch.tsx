@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { ThemeAdjustedStatusBar } from '../../../components/StatusBar';
 import { searchRecentSearchesSelect } from '../../../core/analytics/events/exploreSearchEvents';
 import { useThemeContext, type ThemeTokens } from '../../../theme';
@@ -32,6 +32,10 @@ export function ExploreSearch({ navigation }: ExploreSearchProps) {
     searchResultsLabelVisible && searchMethods.uiState === 'SUCCESS'
       ? SearchSpokenNames.resultCount(shown, showMore)
       : '';
+  // VoiceOver has no live regions; iOS is told each count instead.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && announcement) AccessibilityInfo.announceForAccessibility(announcement);
+  }, [announcement]);
 
   return (
     <View style={styles.page} testID="explore-search">

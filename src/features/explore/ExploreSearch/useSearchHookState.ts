@@ -1,3 +1,4 @@
+import { useLoginStore } from '../../../core/stores';
 import { createGlobalStore } from '../../../core/stores/createGlobalStore';
 import type { SearchResult } from './searchResult';
 
@@ -26,4 +27,11 @@ export const useSearchHookState = createGlobalStore<SearchHookState>({
   recentSearches: [],
   searchResults: [],
   showMore: false,
+});
+
+// A logout empties the stored list with the rest of local storage; the copy in memory goes with it, so
+// the next user of the device never sees this one's searches. The store exists from the first visit of
+// the search, and this listener with it.
+useLoginStore.subscribe((state, previous) => {
+  if (previous.isLoggedIn && !state.isLoggedIn) useSearchHookState.reset();
 });

@@ -4,13 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { act, press, render, screen, submit, type, waitFor } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
 import { release, searchState, type SearchRule } from '../../../../../local-platform/src/routes/search';
 import { postedEvents as events } from '../../../../core/analytics/testing/postedEvents';
 import { apiClient } from '../../../../core/api';
 import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { useLoginStore } from '../../../../core/stores';
 import { ThemeManager } from '../../../../theme';
 import { ExploreSearch } from '../ExploreSearch';
 import { useSearchHookState } from '../useSearchHookState';
@@ -44,6 +45,11 @@ const sentTexts = () =>
     .map((entry) => new URLSearchParams(entry.query).get('q'));
 const names = () => events.map((event) => event.eventName);
 const input = () => screen.getByTestId('search_input');
+/** What the bar shows: the DOM field's value on the web, the native input's value property on phones. */
+const shownText = (): unknown => {
+  const field = input() as unknown as { value?: string; props?: { value?: string } };
+  return field.props ? field.props.value : field.value;
+};
 const rows = () => screen.queryAllByTestId(/^BondItem_/);
 const storedRecents = async () => JSON.parse((await AsyncStorage.getItem(RECENT_KEY)) ?? 'null');
 
@@ -127,7 +133,7 @@ describe('typing', () => {
     renderSearch();
     await typeText('\u{1F600}\u{1F44D}\u{1F3FD}');
     expect(screen.getByTestId('closeWithCircleButton')).toBeTruthy();
-    expect(input()).toHaveProp?.('value', '');
+    expect(shownText()).toBe('');
     expect(useSearchHookState.getState().searchText).toBe('');
     expect(screen.getByText('Type three or more letters to start searching')).toBeTruthy();
     expect(sentTexts()).toEqual([]);
@@ -190,13 +196,16 @@ describe('results', () => {
     [TWELVE_MATCHES, 7, true],
     [SEVEN_MATCHES, 7, false],
   ])('%j shows %i rows; "View All" %p', async (text, count, viewAll) => {
+    // React Native's jest set-up already mocks it: only this test's calls count.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     renderSearch();
     await typeText(text);
     await waitFor(() => expect(rows()).toHaveLength(count));
     expect(Boolean(screen.queryByText(/View All/))).toBe(viewAll);
-    expect(screen.getByTestId('searchResultCount')).toHaveTextContent?.(
-      viewAll ? '7 or more results' : '7 results',
-    );
+    const spoken = viewAll ? '7 or more results' : '7 results';
+    expect(screen.getByTestId('searchResultCount')).toHaveTextContent(spoken);
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[spoken]] : []);
   });
 
   test.each([
@@ -314,6 +323,16 @@ describe('recent searches', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('recentSearch_madhur')).toBeTruthy();
     expect(names()).not.toContain('SEARCH_RECENT_SEARCHES_VIEW');
+  });
+
+  test('a logout forgets the list kept in memory, so the next user starts without it', async () => {
+    useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: true });
+    useSearchHookState.set('recentSearches', ['madhur']);
+    await act(async () => useLoginStore.setState({ isLoggedIn: false }));
+    expect(useSearchHookState.getState().recentSearches).toEqual([]);
+    renderSearch();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('recentSearch_madhur')).toBeNull();
   });
 
   test.each([
