@@ -68,12 +68,13 @@ test.describe('the web header at 375 wide', () => {
     await page.getByTestId('HamburgerMenuClose').click();
     await expect(page.getByTestId('HamburgerMenuOverlay')).toHaveCount(0);
 
-    // A tab in the drawer closes it at once and moves the highlight.
+    // A tab in the drawer closes it at once and opens its screen: the bookmarks list, which on a
+    // narrow window draws its own header instead of the web header.
     await page.getByTestId('HumburgerMenuIcon').click();
     await page.getByRole('navigation').getByRole('button', { name: 'Bookmarks' }).click();
     await expect(page.getByTestId('HamburgerMenuOverlay')).toHaveCount(0);
-    await page.getByTestId('HumburgerMenuIcon').click();
-    await expect(page.getByTestId('HamburgerMenuTab-5')).toHaveCSS('background-color', 'rgb(228, 255, 245)');
+    await expect(page).toHaveURL(/\/wishlist/);
+    await expect(page.getByText('Bookmark', { exact: true })).toBeVisible();
   });
 
   test('widening the window brings the tabs back and drops the menu icon', async ({ page }) => {
