@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { loadListingScreens } from './loadListingScreens';
 import { BondScreens, ExploreScreens, HOME_STACK_LISTING_ROUTES } from './screenNames';
 
 export interface StackRoute {
@@ -7,17 +8,11 @@ export interface StackRoute {
 }
 
 const LISTING_SCREENS: Record<string, ScreenComponent> = {
-  [BondScreens.BOND_LISTING]: lazyScreen(
-    () => import('../features/explore/VerticalBondList/VerticalBondList'),
-    'VerticalBondList',
-  ),
-  [ExploreScreens.SEARCH_BONDS_RESULTS_LIST]: lazyScreen(
-    () => import('../features/explore/AllSearchResults/AllSearchResults'),
-    'AllSearchResults',
-  ),
+  [BondScreens.BOND_LISTING]: lazyScreen(loadListingScreens, 'VerticalBondList'),
+  [ExploreScreens.SEARCH_BONDS_RESULTS_LIST]: lazyScreen(loadListingScreens, 'AllSearchResults'),
 };
 
-/** The bond listings that both the home stack and the explore stack hold, each its own chunk. */
+/** The bond listings that both the home stack and the explore stack hold, in one chunk of their own. */
 export const BOND_LISTING_ROUTES: readonly StackRoute[] = HOME_STACK_LISTING_ROUTES.map((name) => ({
   name,
   component: LISTING_SCREENS[name]!,

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { loadListingScreens } from './loadListingScreens';
 import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
 export { lazyScreen, type ScreenComponent };
@@ -43,24 +44,15 @@ export const privateRoutesList: PrivateRoute[] = [
     : [
         {
           name: DevelopmentScreens.BOND_CARDS,
-          component: lazyScreen(
-            () => import('../features/explore/BondCardsPreview/BondCardsPreview'),
-            'BondCardsPreview',
-          ),
+          component: lazyScreen(loadListingScreens, 'BondCardsPreview'),
         },
         {
           name: DevelopmentScreens.CARDS_AND_ROWS,
-          component: lazyScreen(
-            () => import('../features/explore/CardsAndRowsPreview/CardsAndRowsPreview'),
-            'CardsAndRowsPreview',
-          ),
+          component: lazyScreen(loadListingScreens, 'CardsAndRowsPreview'),
         },
         {
           name: DevelopmentScreens.RANGE_SLIDER,
-          component: lazyScreen(
-            () => import('../features/explore/RangeSliderPreview/RangeSliderPreview'),
-            'RangeSliderPreview',
-          ),
+          component: lazyScreen(loadListingScreens, 'RangeSliderPreview'),
         },
       ]),
 ];
