@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDialogRole } from '../../design-library/core/useDialogRole';
 import { Theme as AppTheme, type ThemeTokens } from '../../theme';
 import { ModalCloseButton } from './ModalCloseButton';
 
@@ -27,11 +26,8 @@ export function ModalWrapper({
   ...modalProps
 }: ModalWrapperProps) {
   const close = () => onClose?.();
-  // A dialog through its slide in, not only once it has arrived.
-  const dialogRole = useDialogRole();
   return (
     <Modal
-      ref={dialogRole}
       transparent={false}
       animationType="slide"
       visible={isVisible}
