@@ -17,6 +17,10 @@ interface GuardOptions {
   expectedViolations: RegExp[];
 }
 
+// The catalogue seeds a few issuers whose logo was retired: their address answers 404 by design, and
+// every list that shows them draws initials instead.
+const RETIRED_LOGOS = /^\/images\/issuer-logos\/[a-z0-9-]+-retired\.png$/;
+
 export const test = base.extend<{ guard: void } & GuardOptions>({
   expectedNotFound: [[], { option: true }],
   expectedViolations: [[], { option: true }],
@@ -36,7 +40,7 @@ export const test = base.extend<{ guard: void } & GuardOptions>({
       page.on('response', (response) => {
         if (response.status() !== 404 || !isLocal(response.url())) return;
         const { pathname } = new URL(response.url());
-        const expected = expectedNotFound.some((path) =>
+        const expected = [RETIRED_LOGOS, ...expectedNotFound].some((path) =>
           typeof path === 'string' ? path === pathname : path.test(pathname),
         );
         if (!expected) {

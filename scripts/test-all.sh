@@ -47,7 +47,8 @@ elif [ "$jest_status" -ne 0 ] && [ "$(node -p "require('$summary_dir/jest.json')
   checks_failed=$((checks_failed + 1))
 fi
 
-step "web build" env EXPO_PUBLIC_APP_ENV="$web_env" npx expo export --platform web --clear
+# The local build takes payments: the invest chain runs against local-platform.
+step "web build" env EXPO_PUBLIC_APP_ENV="$web_env" EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}" npx expo export --platform web --clear
 
 if [ -f dist/index.html ]; then
   echo "==> browser tests"

@@ -16,6 +16,7 @@ import { PILLS_TOKENS } from '../../src/design-library/Pills/pillsTokens';
 import { TOGGLE_TOKENS } from '../../src/design-library/ZvCoreToggle/toggleTokens';
 import { POPUP_TOKENS } from '../../src/design-library/ZvCoreModal/popupTokens';
 import { SNACKBAR_TOKENS } from '../../src/design-library/ZvCoreSnackbar/snackbarTokens';
+import { TABLE_TOKENS } from '../../src/design-library/ZvCoreTable/tableTokens';
 import { TABS_TOKENS } from '../../src/design-library/ZvCoreTabs/tabsTokens';
 import { TAG_TOKENS } from '../../src/design-library/ZvCoreTag/tagTokens';
 import { TOOLTIP_TOKENS, WEB_TOOLTIP_TOKENS } from '../../src/design-library/Tooltip/tooltipTokens';
@@ -45,6 +46,15 @@ const DOCUMENTS: Array<[file: string, component: string, set: unknown]> = [
   ['linkV3', 'linkV3', LINK_TOKENS],
   ['listV3', 'listV3', LIST_TOKENS],
   ['pillsV3', 'pillsV3', PILLS_TOKENS],
+  // The pager has no built-in set: it falls back colour by colour, and these are those colours.
+  [
+    'paginationV3',
+    'paginationV3',
+    {
+      default: { pageNumberButton: { label: '#121926' } },
+      selected: { pageNumberButton: { backgroundColor: '#4065C5', label: '#ffffff' } },
+    },
+  ],
   ['popupV3', 'popupV3', POPUP_TOKENS],
   // The search field has no built-in set: it falls back colour by colour, and these are those colours.
   [
@@ -67,6 +77,7 @@ const DOCUMENTS: Array<[file: string, component: string, set: unknown]> = [
     },
   ],
   ['snackbarV3', 'snackbarV3', SNACKBAR_TOKENS],
+  ['tableV3', 'tableV3', TABLE_TOKENS],
   ['tabsV3', 'tabsV3', TABS_TOKENS],
   ['tagsV3', 'tagsV3', TAG_TOKENS],
   ['toggleV3', 'toggleV3', TOGGLE_TOKENS],

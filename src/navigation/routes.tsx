@@ -3,7 +3,7 @@ import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadListingScreens } from './loadListingScreens';
-import { AuthScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
+import { AuthScreens, BondDetailScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
 export { lazyScreen, type ScreenComponent };
 
@@ -38,6 +38,10 @@ export const privateRoutesList: PrivateRoute[] = [
     name: AuthScreens.PDFVIEW,
     component: lazyScreen(() => import('../features/webView/PDFViewer'), 'PDFViewer'),
     options: { animation: 'none' },
+  },
+  {
+    name: BondDetailScreens.BOND_DETAIL,
+    component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
   },
   ...(isProduction()
     ? []

@@ -118,21 +118,88 @@ export const TOOLTIPS = entries([
   { key: 'face_value', message: 'The amount the issuer repays per unit at maturity.', label: 'Face value' },
 ]);
 
+// The bond-detail tooltips, one per info key that the detail pages look up: the fundamental facts'
+// keys, the key-information figures, the calculator rows and the basket figures. The fact keys without
+// a tooltip (ISIN) open nothing, as the pages expect.
 const BOND_DETAIL_TOOLTIPS = entries([
   {
-    key: 'secured',
-    message: 'Backed by assets of the issuer that can be sold to repay you.',
+    key: 'COUPON_RATE',
+    label: 'Coupon rate',
+    message: 'The yearly interest the issuer pays, as a percentage of the face value.',
+  },
+  {
+    key: 'CURRENT_YIELD',
+    label: 'Current yield',
+    message: 'The yearly coupon as a percentage of the price you pay today.',
+  },
+  { key: 'FACE_VALUE', label: 'Face value', message: 'The amount the issuer repays per unit at maturity.' },
+  {
+    key: 'INTEREST_PAYMENT_FREQUENCY',
+    label: 'Interest payment',
+    message: 'How often the issuer pays interest into your bank account.',
+  },
+  {
+    key: 'PRINCIPAL_REPAYMENT',
+    label: 'Principal repayment',
+    message: 'When the issuer returns the money you invested.',
+  },
+  {
+    key: 'SECURITY_TYPE',
     label: 'Secured',
+    message: 'Backed by assets of the issuer that can be sold to repay you.',
   },
   {
-    key: 'listed',
-    message: 'Traded on a stock exchange, so it can be sold before maturity.',
-    label: 'Listed',
+    key: 'SENIORITY',
+    label: 'Seniority',
+    message: 'Senior bonds are repaid before other lenders if the issuer defaults.',
   },
   {
-    key: 'settlement_cycle',
+    key: 'CALL_OPTION',
+    label: 'Call option',
+    message: 'The issuer may repay the bond early on the dates given in its terms.',
+  },
+  {
+    key: 'GUARANTEE',
+    label: 'Guarantee',
+    message: 'A third party that promises to repay if the issuer cannot.',
+  },
+  {
+    key: 'YIELD_TO_MATURITY',
+    label: 'Yield to maturity',
+    message: 'The yearly return you earn if you hold the bond till it matures.',
+  },
+  { key: 'MATURITY', label: 'Tenor', message: 'The time left until the issuer repays the principal.' },
+  {
+    key: 'MIN_INVESTMENT',
+    label: 'Minimum investment',
+    message: 'The smallest amount you can invest in this bond.',
+  },
+  {
+    key: 'ACCRUED_INTEREST',
+    label: 'Accrued interest',
+    message:
+      'Interest earned since the last payment date; you pay it to the seller and get it back with the next coupon.',
+  },
+  {
+    key: 'PAYABLE_AMOUNT',
+    label: 'Payable amount',
+    message: 'The price of your units plus accrued interest and stamp duty.',
+  },
+  {
+    key: 'RETURNS',
+    label: 'Returns',
+    message: 'All the interest and principal you receive, less what you pay today.',
+  },
+  {
+    key: 'SHARPE_RATIO',
+    label: 'Sharpe ratio',
+    message: 'Return earned per unit of risk taken; higher is better.',
+  },
+  { key: 'ALPHA', label: 'Alpha', message: 'Return above that of a comparable benchmark.' },
+  {
+    key: 'SETTLEMENT_CYCLE',
+    label: 'Settlement cycle',
     message: 'Units reach your demat account one working day after payment.',
-    label: 'T+1',
   },
 ]);
 

@@ -2,6 +2,7 @@
 import type { Route } from '../server';
 import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
+import { bondDetailRoutes } from './bondDetail';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
@@ -24,6 +25,7 @@ export const routes: Route[][] = [
   signInRoutes,
   otpLoginRoutes,
   bondCatalogueRoutes,
+  bondDetailRoutes,
   wishlistRoutes,
   websiteRoutes,
 ];

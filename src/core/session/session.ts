@@ -26,7 +26,7 @@ import {
 } from './renewal';
 import { getSessionParts } from './sessionParts';
 import { storeTokenRecord, readTokenRecord, type TokenRecord } from './tokenRecord';
-import { updateUserDetailsToStore, type SessionAnalytics } from './userDetails';
+import { updateUserDetailsToStore, type SessionAnalytics, type UserDetails } from './userDetails';
 
 /** Fetches the user details and applies each answer; a deleted account is logged out. */
 export function updateUserDetail(analytics: SessionAnalytics): void {
@@ -40,6 +40,26 @@ export function updateUserDetail(analytics: SessionAnalytics): void {
       if (error !== null) console.log('User details could not be fetched:', describeFailure(error));
     },
   );
+}
+
+/**
+ * The same refresh, awaited: resolves with the first details applied (a kept copy when there is one,
+ * else the fresh answer), or with nothing when none could be had. Never rejects.
+ */
+export function refreshUserDetail(analytics: SessionAnalytics): Promise<UserDetails | undefined> {
+  return new Promise((resolve) => {
+    getSessionParts().fetchUserDetails(
+      (details) => {
+        if (details.deleted === true) void logout();
+        else updateUserDetailsToStore(details, analytics);
+        resolve(details.deleted === true ? undefined : details);
+      },
+      (error) => {
+        if (error !== null) console.log('User details could not be fetched:', describeFailure(error));
+        resolve(undefined);
+      },
+    );
+  });
 }
 
 /**

@@ -1,8 +1,16 @@
 import { useCallback } from 'react';
 import { useAnalytics } from '../analytics';
-import { updateUserDetail } from './session';
+import { refreshUserDetail, updateUserDetail } from './session';
+import type { UserDetails } from './userDetails';
 
-export function useProfile(): { updateUserDetail: () => void } {
+export function useProfile(): {
+  updateUserDetail: () => void;
+  /** Waits for the details; the invest buttons read the user's stage only once it is known. */
+  refreshUserDetail: () => Promise<UserDetails | undefined>;
+} {
   const analytics = useAnalytics();
-  return { updateUserDetail: useCallback(() => updateUserDetail(analytics), [analytics]) };
+  return {
+    updateUserDetail: useCallback(() => updateUserDetail(analytics), [analytics]),
+    refreshUserDetail: useCallback(() => refreshUserDetail(analytics), [analytics]),
+  };
 }

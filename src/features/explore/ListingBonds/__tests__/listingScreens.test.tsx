@@ -31,8 +31,8 @@ jest.mock('../../../../core/analytics/useAnalytics', () => {
   };
   return { useAnalytics: () => handle };
 });
-jest.mock('../../components/Avatar/loadCachedImage', () =>
-  require('../../components/Avatar/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
+  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
 jest.mock('../../../../components/WidgetSkeleton/Error/loadHeader', () =>
   require('../../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),

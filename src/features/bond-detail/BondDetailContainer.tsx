@@ -1,0 +1,170 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BaseScreen } from '../../components/BaseScreen';
+import { Header } from '../../components/Header';
+import { FullHeightLoader } from '../../components/LottieAnimation/FullHeightLoader';
+import { Button } from '../../components/WidgetSkeleton/Button/Button';
+import { isOnlyWeb } from '../../core/helpers/platform';
+import { LazyWebHeader } from '../../navigation/webHeader/LazyWebHeader';
+import { useThemeContext } from '../../theme';
+import { t } from '../explore/bondListing/t';
+import { BannerSection } from './BannerSection';
+import { BondDetailStyle } from './BondDetailStyle';
+import { InvalidBond } from './InvalidBond';
+import { BondDetailPopUp, InfoContainer, useInfoIcon, VerifyingKycPopup } from './shared';
+import { useBondDetailContainer } from './useBondDetailContainer';
+import {
+  INITIAL_CALCULATOR_DATA,
+  type BondDetailContextInputs,
+  type CalculatorData,
+} from './widgets/BondDetailWidgetsList';
+import { BondReturnsCalculator } from './widgets/sections';
+
+export const BondDetailTestID = {
+  INVEST_NOW: 'bond_details_invest_now',
+  RIGHT_COLUMN: 'bond-detail-right-column',
+  BOTTOM_BAR: 'bond-detail-bottom-bar',
+} as const;
+
+interface BondDetailRoute {
+  params?: { bondId?: string | number; bondName?: string; investNowFlow?: boolean | string };
+}
+
+/** The page of one bond: its sections, the returns calculator and the invest button. */
+export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
+  const params = route.params ?? {};
+  const bondId = params.bondId ?? '';
+  // From an address the flag arrives as text.
+  const investNowFlow = params.investNowFlow === true || params.investNowFlow === 'true';
+  const themeContext = useThemeContext();
+  const styles = useMemo(() => BondDetailStyle(themeContext.Theme, isOnlyWeb()), [themeContext.Theme]);
+  const page = useBondDetailContainer(bondId, params.bondName, investNowFlow);
+  const { selectedInfo, setSelectedInfokey } = useInfoIcon(page.toolTipContent);
+  const [calculatorData, setCalculatorDataState] = useState<CalculatorData>(INITIAL_CALCULATOR_DATA);
+  const setCalculatorData = useCallback(
+    (data: Partial<CalculatorData>) => setCalculatorDataState((current) => ({ ...current, ...data })),
+    [],
+  );
+
+  const widgetProps: BondDetailContextInputs = useMemo(
+    () => ({
+      bondId,
+      setSelectedInfo: setSelectedInfokey,
+      setCalculatorData,
+      calculatorData,
+      showBookmark: page.isLoggedIn,
+      themeContext,
+    }),
+    [bondId, setSelectedInfokey, setCalculatorData, calculatorData, page.isLoggedIn, themeContext],
+  );
+
+  if (page.screenState === 'LOADING') return <FullHeightLoader />;
+
+  if (page.screenState === 'ACCESS_DENIED') {
+    return (
+      <SafeAreaView style={styles.page}>
+        <Header isBackIconShown />
+        <InvalidBond onExplore={page.navigateToExplorePage} />
+      </SafeAreaView>
+    );
+  }
+
+  const isSuccess = page.screenState === 'SUCCESS';
+  const twoColumns = !page.showMobileLayout;
+  // A signed-out visitor is sent to sign in; the invest decision needs a user.
+  const investButton = (
+    <View testID={BondDetailTestID.INVEST_NOW}>
+      <Button
+        variant="primary"
+        size="l"
+        isFluid
+        label={page.showSubmitText}
+        disabled={page.disableButton}
+        loading={page.showButtonLoader}
+        testIDPrefix={BondDetailTestID.INVEST_NOW}
+        onClick={page.isLoggedIn ? () => void page.onSubmitButtonPress() : page.postEventAndLogin}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} onLayout={page.onLayoutChange}>
+      {Platform.OS === 'web' ? <LazyWebHeader /> : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <BannerSection
+          bondDetailData={page.record?.view}
+          isBondWatchListed={page.isBondWatchListed}
+          onWatchListPressed={page.onWatchListPressed}
+          watchListBusy={page.watchListBusy}
+          showBookmark={page.isLoggedIn}
+          shareBond={page.shareBond}
+        />
+        <View style={styles.row}>
+          <View style={styles.sections}>
+            <BaseScreen<BondDetailContextInputs>
+              hideHeader
+              barStyle="dark-content"
+              isGradientStatusBar={false}
+              screenState={page.screenState}
+              dashboardConfig={page.bondDetailWidgets}
+              widgetProps={widgetProps}
+              errorRetry={page.getBondDetailByBondID}
+              showErrorBackButton
+              themeContext={themeContext}
+            />
+          </View>
+          {twoColumns && isSuccess && page.record ? (
+            <View style={styles.rightColumn} testID={BondDetailTestID.RIGHT_COLUMN}>
+              <Text style={styles.rightColumnTitle} role="heading" aria-level={2}>
+                {t('BOND_DETAIL.RETURNS_CALCULATOR')}
+              </Text>
+              <BondReturnsCalculator
+                setReturnsInfo={page.setReturnsInfo}
+                setSelectedPopUp={page.setSelectedPopUp}
+                setSelectedInfo={setSelectedInfokey}
+                setCalculatorData={setCalculatorData}
+                bondDetailData={page.record.view}
+                themeContext={themeContext}
+                disableInvestNow={page.disableButton}
+                onInvestNowPress={page.onSubmitButtonPress}
+                showButtonLoader={page.showButtonLoader}
+                submitText={page.showSubmitText}
+                showCF={false}
+              />
+              {/* The calculator card carries the invest button; until it is drawn the column holds it. */}
+              <View style={styles.interimInvest}>{investButton}</View>
+            </View>
+          ) : null}
+        </View>
+        {!twoColumns && isSuccess ? <View style={styles.bottomBarSpace} /> : null}
+      </ScrollView>
+      {!twoColumns && isSuccess ? (
+        <View style={styles.bottomBar} testID={BondDetailTestID.BOTTOM_BAR}>
+          {investButton}
+        </View>
+      ) : null}
+      <InfoContainer
+        open={page.selectedPopUp === BondDetailPopUp.InvestNow}
+        close={page.cancelDialog}
+        selectedInfo={{
+          title: t('BOND_DETAIL.INVEST_NOW_POPUP_TITLE'),
+          description: t('BOND_DETAIL.INVEST_NOW_POPUP_DESC'),
+        }}
+      />
+      <InfoContainer
+        open={page.selectedPopUp === BondDetailPopUp.Info}
+        close={page.cancelDialog}
+        selectedInfo={selectedInfo}
+      />
+      <VerifyingKycPopup
+        open={page.selectedPopUp === BondDetailPopUp.VerifyingKyc}
+        dismiss={page.cancelDialog}
+        onExploreMore={page.navigateToExplorePage}
+      />
+      {/* The calculator breakdown popup opens here once the calculator lands. */}
+    </SafeAreaView>
+  );
+}
+
+export default BondDetailContainer;

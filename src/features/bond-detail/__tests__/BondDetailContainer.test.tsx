@@ -1,0 +1,301 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { act, press, render, screen, waitFor } from '../../../../test/utils';
+import { refreshOptionsStore } from '../../../core/refresh';
+import { useRemoteConfigState } from '../../../core/remoteConfig';
+import { useLoginStore } from '../../../core/stores/useLoginStore';
+import { useUserProfileState } from '../../../core/stores/useUserProfileState';
+import { ThemeManager } from '../../../theme';
+import { useWatchListStore } from '../../explore/watchlist/watchListStore';
+import { useKraStore } from '../../kyc';
+import { BondDetailContainer } from '../BondDetailContainer';
+import { useCaptureUserInterestStore } from '../useCaptureUserInterestStore';
+
+const log: string[] = [];
+
+/** A request the test answers when it likes. */
+interface Pending {
+  id: string | number;
+  succeed(body: unknown): void;
+  fail(): void;
+}
+const pending: Pending[] = [];
+
+jest.mock('../getBondDetail', () => ({
+  ...jest.requireActual('../getBondDetail'),
+  getBondDetail: (
+    id: string | number,
+    onSuccess: (body: unknown) => void,
+    onFailure: (body: unknown) => void,
+  ) => {
+    log.push(`load ${id}`);
+    pending.push({ id, succeed: onSuccess, fail: () => onFailure(undefined) });
+    return Promise.resolve();
+  },
+}));
+jest.mock('../../../core/content', () => ({
+  ...jest.requireActual('../../../core/content'),
+  useCMS: () => ({ cmsClient: { fetchBondDetailToolTips: () => Promise.resolve({ data: [] }) } }),
+}));
+jest.mock('../../../core/analytics', () => ({
+  ...jest.requireActual('../../../core/analytics'),
+  useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event ${event.eventName}`) }),
+}));
+const userDetails = { current: { userCategory: 'INVESTED', userSubType: 'HUF' } as Record<string, unknown> };
+let releaseDetails: () => void = () => {};
+jest.mock('../../../core/session', () => ({
+  ...jest.requireActual('../../../core/session'),
+  useProfile: () => ({
+    updateUserDetail: () => {},
+    refreshUserDetail: () =>
+      new Promise((resolve) => {
+        log.push('refresh details');
+        releaseDetails = () => {
+          const profile = jest.requireActual('../../../core/stores/useUserProfileState') as {
+            useUserProfileState: typeof useUserProfileState;
+          };
+          profile.useUserProfileState.set('userCategory', String(userDetails.current.userCategory));
+          resolve(userDetails.current);
+        };
+      }),
+  }),
+}));
+let answerWatchList: (ids: string[] | undefined) => void = () => {};
+jest.mock('../../explore/watchlist/watchListService', () => ({
+  ...jest.requireActual('../../explore/watchlist/watchListService'),
+  addToWatchList: (id: string) =>
+    new Promise((resolve) => {
+      log.push(`add ${id}`);
+      answerWatchList = resolve;
+    }),
+  removeFromWatchList: (id: string) =>
+    new Promise((resolve) => {
+      log.push(`remove ${id}`);
+      answerWatchList = resolve;
+    }),
+}));
+// The site header fetches the user's picture; it has its own tests.
+jest.mock('../../../navigation/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
+jest.mock('../../../components/useToast', () => ({
+  useToast: () => ({
+    showToast: (kind: string, { info }: { info: string }) => log.push(`toast ${kind} ${info}`),
+  }),
+}));
+
+const navigation = {
+  navigate: (name: string) => log.push(`navigate ${name}`),
+  goBack: () => log.push('back'),
+  canGoBack: () => true,
+  getState: () => ({ routeNames: ['HomeScreen', 'BondDetail', 'ExploreScreen'] }),
+  isFocused: () => true,
+  addListener: () => () => {},
+};
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <ThemeManager>
+      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a navigator's few calls stand in */}
+      <NavigationContext.Provider value={navigation as any}>{children}</NavigationContext.Provider>
+    </ThemeManager>
+  );
+}
+
+const page = (params: Record<string, unknown>) => (
+  <Frame>
+    <BondDetailContainer route={{ params }} />
+  </Frame>
+);
+
+const FAR = '2045-06-30';
+const bond = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  isin: 'INE0AB107012',
+  name: `KESTREL INFRA PROJECTS LIMITED ${id}`,
+  category: 'Corporate',
+  listed_yield: 10.2,
+  min_investment: 10000,
+  units_to_sell: 100,
+  min_units_to_sell: 1,
+  maturity_date: FAR,
+  issuer_detail: [{ key: 'NAME', value: 'Kestrel Infra Projects Limited' }],
+  ...extra,
+});
+
+const answer = async (index: number, body: unknown) => {
+  act(() => pending[index]!.succeed(body));
+  // The tooltip answer, a resolved promise, lands on the next turn.
+  await act(() => Promise.resolve());
+};
+const invest = () => screen.getAllByText(/Invest now|re-stock/i).at(-1)!;
+
+/** Phones follow the remote flag, the web its build setting. */
+function setPayments(on: boolean) {
+  useRemoteConfigState.setState({ enable_payments: on });
+  process.env.EXPO_PUBLIC_ENABLE_PAYMENTS = on ? 'true' : '';
+}
+
+beforeEach(() => {
+  log.length = 0;
+  pending.length = 0;
+  useLoginStore.setState({ isLoggedIn: true, navigationScreen: undefined });
+  useUserProfileState.setState({ isInternal: false, userCategory: 'INVESTED' });
+  setPayments(true);
+  useRemoteConfigState.setState({ enable_sgb: false });
+  useKraStore.reset();
+  useWatchListStore.reset();
+  useCaptureUserInterestStore.reset();
+  refreshOptionsStore.reset();
+  userDetails.current = { userCategory: 'INVESTED', userSubType: 'HUF' };
+});
+
+describe('loading', () => {
+  it('drops the answer for the previous id when it arrives last', async () => {
+    const view = render(page({ bondId: 601 }));
+    view.rerender(page({ bondId: 602 }));
+    expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601', 'load 602']);
+    await answer(1, bond(602));
+    await answer(0, bond(601));
+    expect(screen.getByText('Kestrel infra projects limited 602')).toBeTruthy();
+    expect(screen.queryByText('Kestrel infra projects limited 601')).toBeNull();
+  });
+
+  it('loads once for a flag raised before the first show and lowers it', async () => {
+    refreshOptionsStore.set('refreshBondDetailDashboard', true);
+    render(page({ bondId: 601 }));
+    expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601']);
+    expect(refreshOptionsStore.getState().refreshBondDetailDashboard).toBe(false);
+  });
+
+  it('loads again when the flag is raised after the first show; the later answer holds', async () => {
+    render(page({ bondId: 601 }));
+    await answer(0, bond(601, { listed_yield: 10.2 }));
+    act(() => refreshOptionsStore.set('refreshBondDetailDashboard', true));
+    expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601', 'load 601']);
+    expect(refreshOptionsStore.getState().refreshBondDetailDashboard).toBe(false);
+    await answer(1, bond(601, { name: 'RENAMED BOND' }));
+    expect(screen.getByText('Renamed bond')).toBeTruthy();
+  });
+
+  it.each`
+    kind                     | body
+    ${'empty isin and name'} | ${{ id: 601, isin: '', name: '' }}
+    ${'a numeric id alone'}  | ${{ id: 601 }}
+  `('shows "Bond not available" for $kind and posts the denied view', async ({ body }) => {
+    render(page({ bondId: 601 }));
+    await answer(0, body);
+    expect(screen.getByText('Bond not available')).toBeTruthy();
+    expect(log).toContain('event BOND_DETAILS_PAGE_VIEW_ACCESS_DENIED');
+    expect(log).not.toContain('event BOND_DETAILS_PAGE_VIEW');
+  });
+
+  it.each(['0', 'abc', '601/../602', '-1'])(
+    'shows "Bond not available" for the id %s without a request',
+    (id) => {
+      render(page({ bondId: id }));
+      expect(screen.getByText('Bond not available')).toBeTruthy();
+      expect(log.filter((line) => line.startsWith('load'))).toEqual([]);
+    },
+  );
+
+  it('offers a retry after a failed load', async () => {
+    render(page({ bondId: 601 }));
+    await act(async () => pending[0]!.fail());
+    press(screen.getByText('Retry'));
+    expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601', 'load 601']);
+  });
+
+  it('records the page as the return route of a signed-out visitor', () => {
+    useLoginStore.setState({ isLoggedIn: false });
+    render(page({ bondId: '601', bondName: 'Kestrel' }));
+    expect(useLoginStore.getState().navigationScreen).toEqual({
+      name: 'BondDetail',
+      params: { bondId: '601', bondName: 'Kestrel' },
+    });
+  });
+});
+
+describe('investing', () => {
+  it.each`
+    category                   | internal | payments | outcome
+    ${'INVESTED'}              | ${false} | ${true}  | ${'navigate ConfirmInvestment'}
+    ${'KYC_PENDING_IN_REVIEW'} | ${false} | ${true}  | ${'event BOND_DETAILS_VERIFYING_KYC_VIEW'}
+    ${'KYC_NOT_STARTED'}       | ${false} | ${true}  | ${'navigate KycForm'}
+    ${'KYC_NOT_STARTED'}       | ${true}  | ${true}  | ${'navigate InternalUser'}
+    ${'INVESTED'}              | ${false} | ${false} | ${'popup restricted'}
+  `('a $category user, internal $internal, payments $payments: $outcome', async (row) => {
+    useUserProfileState.setState({ isInternal: row.internal });
+    setPayments(row.payments);
+    userDetails.current = { userCategory: row.category, userSubType: 'HUF' };
+    render(page({ bondId: 601 }));
+    await answer(0, bond(601));
+    press(invest());
+    await act(async () => releaseDetails());
+    if (row.outcome === 'popup restricted') {
+      await waitFor(() => expect(screen.getByText('Investing is temporarily restricted.')).toBeTruthy());
+      expect(log).not.toContain('event BOND_DETAILS_INVEST_NOW_BUTTON');
+    } else {
+      await waitFor(() => expect(log).toContain(row.outcome));
+    }
+    if (row.payments && !row.internal) expect(log).toContain('event BOND_DETAILS_INVEST_NOW_BUTTON');
+    if (row.outcome.includes('VERIFYING')) expect(screen.getByText('Verifying KYC')).toBeTruthy();
+  });
+
+  it('acts once for presses that land before the first has finished', async () => {
+    render(page({ bondId: 601 }));
+    await answer(0, bond(601));
+    press(invest());
+    press(invest());
+    await act(async () => releaseDetails());
+    press(invest());
+    expect(log.filter((line) => line === 'refresh details')).toHaveLength(2);
+    expect(log.filter((line) => line === 'navigate ConfirmInvestment')).toHaveLength(1);
+  });
+
+  it('registers a re-stock once, then shows the registered label disabled', async () => {
+    render(page({ bondId: 601 }));
+    await answer(0, bond(601, { units_to_sell: 0 }));
+    press(screen.getByText('Request to re-stock'));
+    await waitFor(() => expect(screen.getByText('Re-stock request registered')).toBeTruthy());
+    press(screen.getByText('Re-stock request registered'));
+    expect(log.filter((line) => line === 'event BOND_DETAILS_RESTOCK_USER_INTEREST_CAPTURE')).toHaveLength(1);
+    expect(log).not.toContain('refresh details');
+  });
+
+  it('goes straight on to confirm investment with the invest-now flow', async () => {
+    render(page({ bondId: 601, investNowFlow: true }));
+    await answer(0, bond(601));
+    await act(async () => releaseDetails());
+    await waitFor(() => expect(log).toContain('navigate ConfirmInvestment'));
+  });
+});
+
+describe('bookmarking', () => {
+  it('toasts after the service answers and ignores presses meanwhile', async () => {
+    render(page({ bondId: 601 }));
+    await answer(0, bond(601));
+    const bookmark = screen.getByLabelText(/^Bookmark /);
+    press(bookmark);
+    press(bookmark);
+    expect(log.filter((line) => line.startsWith('add'))).toEqual(['add 601']);
+    expect(log.some((line) => line.startsWith('toast'))).toBe(false);
+    await act(async () => answerWatchList(['601']));
+    expect(log).toContain('toast success Bond bookmarked successfully');
+  });
+
+  it('shows the store message as an error when the change fails', async () => {
+    render(page({ bondId: 601 }));
+    await answer(0, bond(601));
+    press(screen.getByLabelText(/^Bookmark /));
+    await act(async () => answerWatchList(undefined));
+    expect(log).toContain('toast error Not able to add to Watch List');
+  });
+
+  it('tells a removal after the service answers', async () => {
+    useWatchListStore.set('watchListIDs', ['601']);
+    render(page({ bondId: 601 }));
+    await answer(0, bond(601));
+    press(screen.getByLabelText(/from bookmarks$/));
+    await act(async () => answerWatchList([]));
+    expect(log).toContain('toast error Bookmarked bond removed');
+  });
+});

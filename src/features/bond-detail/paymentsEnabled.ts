@@ -1,0 +1,2 @@
+/** Phones follow the remote flag. */
+export const isPaymentsEnabled = (remoteFlag: boolean): boolean => remoteFlag;

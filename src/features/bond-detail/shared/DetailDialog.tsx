@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { ModalOrBottomSheet } from '../../../components/ModalOrBottomSheet';
+import { PlatformAwareTextColor } from '../../../components/TextStyles';
+import { VerdaneTypography, type VerdaneTypographyProps } from '../../../design-library/Typography';
+
+export interface DetailDialogProps {
+  open: boolean;
+  close: () => void;
+  title: string;
+  text: string;
+  titleVariant: VerdaneTypographyProps['variant'];
+  textVariant: VerdaneTypographyProps['variant'];
+  testID: string;
+  primaryActionLabel?: string;
+  onPrimaryAction?: () => void;
+}
+
+/** The detail pages' dialogue: a sheet on narrow windows, a modal on wide ones; every way out closes it. */
+export function DetailDialog({
+  open,
+  close,
+  title,
+  text,
+  titleVariant,
+  textVariant,
+  testID,
+  primaryActionLabel,
+  onPrimaryAction,
+}: DetailDialogProps) {
+  return (
+    <ModalOrBottomSheet
+      size="m"
+      open={open}
+      isOpen={open}
+      showCloseIcon
+      onClose={close}
+      onDismiss={close}
+      onOutsideClick={close}
+      testID={testID}
+      titleComponent={
+        <View accessibilityRole="header">
+          <VerdaneTypography
+            variant={titleVariant}
+            color={PlatformAwareTextColor.tStrongest}
+            textAlign="left"
+          >
+            {title}
+          </VerdaneTypography>
+        </View>
+      }
+      {...(primaryActionLabel
+        ? { primaryActionLabel, primaryButtonVariant: 'primary', onPrimaryAction, isFullWidthButton: true }
+        : {})}
+    >
+      <View style={styles.body}>
+        <VerdaneTypography variant={textVariant} color={PlatformAwareTextColor.tDefault}>
+          {text}
+        </VerdaneTypography>
+      </View>
+    </ModalOrBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingBottom: 8 } });

@@ -1,0 +1,5 @@
+export * from './kycConstants';
+export { useKycStore, type KycState } from './kycStore';
+export { useKyc, type KycHandle } from './useKyc';
+export * from './useKraHook';
+export * from './useKycNavigationState';
