@@ -277,3 +277,21 @@ test.describe('window widths', () => {
     });
   });
 });
+
+test.describe('the data table', () => {
+  test('with its rows, a ticked row and an open column menu has no serious findings', async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 800 });
+    await page.goto('/design-library/table');
+    const table = page.getByTestId('zv-core-table-holdings');
+    await expect(table.locator('tbody tr').first()).toBeVisible();
+    await table
+      .getByRole('checkbox', { name: /^Select row / })
+      .first()
+      .click();
+    await expect(page.getByText('1 Records Selected')).toBeVisible();
+    expect(await seriousViolations(page, { exclude: ['[data-floating-ui-focus-guard]'] })).toEqual([]);
+    await page.getByRole('button', { name: 'Options for ISIN' }).press('Enter');
+    await expect(page.getByRole('menu')).toBeVisible();
+    expect(await seriousViolations(page, { exclude: ['[data-floating-ui-focus-guard]'] })).toEqual([]);
+  });
+});

@@ -5,6 +5,9 @@ import { issuedSession, type TokenRecord } from './session';
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
 
+// The catalogue keeps a few issuers whose logo address is retired on purpose; its 404 is no fault of the app.
+test.use({ expectedNotFound: [/^\/images\/issuer-logos\/[a-z0-9-]+-retired\.png$/] });
+
 interface LoggedRequest {
   path: string;
   query: string;

@@ -33,6 +33,26 @@ export async function openWithStoredSession(page: Page, record: TokenRecord, pat
   await page.goto(path);
 }
 
+export interface LoggedRequest {
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+/** The requests to `path` that this session made, in the order answered (other tests share the server). */
+export async function sessionRequests(
+  request: APIRequestContext,
+  record: TokenRecord,
+  path: string,
+): Promise<LoggedRequest[]> {
+  const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
+  return log.filter(
+    (entry) => entry.path === path && entry.headers.authorization === `Bearer ${record.accessToken}`,
+  );
+}
+
 /**
  * Holds the page's first request matching `pattern` until `release` (later ones pass): `asked` settles
  * once it was made.

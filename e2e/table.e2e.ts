@@ -190,3 +190,125 @@ test.describe('the pager', () => {
     await expect(pager.getByRole('button', { name: 'Next page' })).toHaveAttribute('aria-disabled', 'true');
   });
 });
+
+test.describe('the data table', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const holdings = (page: Page) => page.getByTestId('zv-core-table-holdings');
+  const rowIds = async (page: Page) =>
+    (await holdings(page)
+      .locator('tbody tr[data-testid^="zv-core-table-row-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')!.replace('zv-core-table-row-', '')),
+      )) as string[];
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto(SHOWCASE);
+    await expect(holdings(page).locator('tbody tr').first()).toBeVisible();
+  });
+
+  test('a header sorts from the keyboard and tells its sort state', async ({ page }) => {
+    const header = holdings(page).getByTestId('zv-core-table-header-name');
+    await expect(header).toHaveAttribute('aria-sort', 'none');
+    await header.getByRole('button', { name: 'Name', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(header).toHaveAttribute('aria-sort', 'ascending');
+    const names = await holdings(page).locator('tbody tr td:nth-child(2)').allInnerTexts();
+    expect(names.length).toBe(25);
+    await page.keyboard.press('Enter');
+    await expect(header).toHaveAttribute('aria-sort', 'descending');
+    const reversed = await holdings(page).locator('tbody tr td:nth-child(2)').allInnerTexts();
+    expect(reversed[0]).toBe(names.at(-1));
+  });
+
+  test('a column pinned from its menu stays beside the pinned name while the table scrolls sideways', async ({
+    page,
+  }) => {
+    const options = page.getByRole('button', { name: 'Options for ISIN' });
+    await options.scrollIntoViewIfNeeded();
+    await mouseDownOn(page, options);
+    await page.getByRole('menuitem', { name: 'Pin Left' }).click();
+    // The name column is pinned in its own record: its menu offers no pinning.
+    await mouseDownOn(page, page.getByRole('button', { name: 'Options for Name' }));
+    await expect(page.getByRole('menuitem', { name: 'Sort Ascending' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Pin Left' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    const sector = holdings(page).getByTestId('zv-core-table-header-sector');
+    const before = (await sector.boundingBox())!;
+    await holdings(page).evaluate((table) => (table.parentElement!.scrollLeft = 400));
+    await expect.poll(async () => (await sector.boundingBox())!.x).toBeLessThan(before.x - 300);
+    const leftOf = (id: string) =>
+      holdings(page)
+        .getByTestId(`zv-core-table-header-${id}`)
+        .evaluate((cell) => ({
+          left: getComputedStyle(cell).left,
+          position: getComputedStyle(cell).position,
+        }));
+    // Each pin sits at its own start: the ISIN after the selection column and the whole name column.
+    expect(await leftOf('name')).toEqual({ left: '20px', position: 'sticky' });
+    expect(await leftOf('isin')).toEqual({ left: '340px', position: 'sticky' });
+    const name = (await holdings(page).getByTestId('zv-core-table-header-name').boundingBox())!;
+    const isin = (await holdings(page).getByTestId('zv-core-table-header-isin').boundingBox())!;
+    expect(isin.x).toBeGreaterThan(name.x + 300);
+    expect(isin.x).toBeLessThan(before.x - 300);
+  });
+
+  test('ticked rows are counted in the panel', async ({ page }) => {
+    const boxes = holdings(page).getByRole('checkbox', { name: /^Select row / });
+    await boxes.nth(0).click();
+    await boxes.nth(2).click();
+    await expect(page.getByText('2 Records Selected')).toBeVisible();
+    const ids = await rowIds(page);
+    await expect(page.getByTestId('showcase-holdings-picked')).toHaveText(`Picked: ${ids[0]}, ${ids[2]}`);
+  });
+
+  test('a row dragged by its handle moves to where it is dropped', async ({ page }) => {
+    const ids = await rowIds(page);
+    await holdings(page).getByTestId(`zv-core-table-row-${ids[3]}`).scrollIntoViewIfNeeded();
+    const handle = (await page.getByTestId(`row-drag-handle-${ids[0]}`).boundingBox())!;
+    const target = (await holdings(page).getByTestId(`zv-core-table-row-${ids[2]}`).boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, target.y + target.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.getByTestId('showcase-holdings-order')).toHaveText(
+      `Order: ${[ids[1], ids[2], ids[0], ids[3]].join(', ')}`,
+    );
+    expect((await rowIds(page)).slice(0, 3)).toEqual([ids[1], ids[2], ids[0]]);
+  });
+
+  test('the CSV export downloads the held rows with a byte-order mark', async ({ page }) => {
+    const download = page.waitForEvent('download');
+    await page
+      .getByTestId('zv-core-table-group-holdings')
+      .getByRole('button', { name: 'Export CSV' })
+      .click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('export.csv');
+    const text = (await (await file.createReadStream()).toArray()).map(String).join('');
+    expect(text.charCodeAt(0)).toBe(0xfeff);
+    const lines = text.slice(1).split('\r\n');
+    expect(lines[0]).toBe('Name,ISIN,Rating,Coupon,Maturity,Amount,Sector');
+    expect(lines.length).toBe(26);
+    expect(lines[1]).toContain('₹');
+  });
+
+  test('scrolling to the last listing asks for the next page once', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/listings') && url.searchParams.get('items') === '10')
+        asked.push(url.searchParams.get('page')!);
+    });
+    const listing = page.getByTestId('zv-core-table-listing');
+    await listing.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('showcase-listing-count')).toContainText(/^10 of \d+ bonds$/);
+    await listing.evaluate((table) => (table.parentElement!.scrollTop = table.parentElement!.scrollHeight));
+    await expect(page.getByTestId('showcase-listing-count')).toContainText(/^20 of \d+ bonds$/);
+    await listing.evaluate((table) => (table.parentElement!.scrollTop = table.parentElement!.scrollHeight));
+    await expect(page.getByTestId('showcase-listing-count')).toContainText(/^30 of \d+ bonds$/);
+    expect(asked.filter((entry) => entry === '2')).toHaveLength(1);
+    expect(asked.filter((entry) => entry === '3')).toHaveLength(1);
+  });
+});

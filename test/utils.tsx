@@ -40,3 +40,8 @@ export function setWindowWidth(width: number, height = 800): void {
   const dims = { width, height, scale: 2, fontScale: 1 };
   Dimensions.set({ window: dims, screen: dims });
 }
+
+/** Presses the keyboard's submit key in a text field. */
+export function submit(element: Parameters<typeof fireEvent.changeText>[0]): void {
+  fireEvent(element, 'submitEditing', { nativeEvent: {} });
+}

@@ -39,3 +39,8 @@ export function setWindowWidth(width: number, height = 800): void {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
   window.dispatchEvent(new Event('resize'));
 }
+
+/** Presses Enter in a text field, which submits it. */
+export function submit(element: Element): void {
+  fireEvent.keyDown(element, { key: 'Enter', code: 'Enter' });
+}

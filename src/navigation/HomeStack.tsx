@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WEBSITE_TITLE } from '../core/constants';
-import { BOND_LISTING_ROUTES } from './listingRoutes';
+import { EXPLORE_SEARCH_ROUTE } from './exploreSearchRoute';
+import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE } from './listingRoutes';
 
 /** The home page's place until the home page itself is built. */
 function SignedInHome() {
@@ -16,10 +17,12 @@ function SignedInHome() {
   );
 }
 
-// The home page loads with the stack; the listings opened from it on first use.
+// The home page loads with the stack; the listings and the search opened from it on first use.
 const homeStackRoutes: ReadonlyArray<{ name: string; component: ComponentType }> = [
   { name: 'Home', component: SignedInHome },
   ...BOND_LISTING_ROUTES,
+  EXPLORE_SEARCH_ROUTE,
+  CURATED_LISTING_ROUTE,
 ];
 
 const Stack = createNativeStackNavigator();

@@ -16,7 +16,7 @@ import { navigationRef } from './deepLinks/navigationRef';
 import { linking } from './linking/linkingConfig';
 import { navigatorLinking } from './linking/navigatorLinking';
 import { loadSignedInContent } from './loadSignedInContent';
-import { AuthScreens, DashboardScreens } from './screenNames';
+import { AuthScreens, BondScreens, DashboardScreens } from './screenNames';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 
@@ -24,9 +24,14 @@ const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 // logout), so the browser history the old one wrote (the sign-in screens, the private screens) is read as
 // plain addresses, each opening a screen of the navigator that now shows. The signed-in routes load with
 // their own chunk, so that side is told by the public routes it does not have: all but the generic
-// viewers, which both navigators register.
+// viewers and the curated listing, which both navigators register.
 const publicRoutes = new Set(publicRoutesList.map((route) => route.name));
-const sharedViewers = new Set<string>([AuthScreens.WEBVIEW, AuthScreens.WebViewHtml, AuthScreens.PDFVIEW]);
+const sharedViewers = new Set<string>([
+  AuthScreens.WEBVIEW,
+  AuthScreens.WebViewHtml,
+  AuthScreens.PDFVIEW,
+  BondScreens.NewCuratedVerticalListingBonds,
+]);
 const signedInLinking =
   linking &&
   navigatorLinking(linking, {

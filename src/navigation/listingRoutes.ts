@@ -17,3 +17,18 @@ export const BOND_LISTING_ROUTES: readonly StackRoute[] = HOME_STACK_LISTING_ROU
   name,
   component: LISTING_SCREENS[name]!,
 }));
+
+/** The curated listing, in the home and explore stacks and at the top of both navigators. */
+export const CURATED_LISTING_ROUTE: StackRoute = {
+  name: BondScreens.NewCuratedVerticalListingBonds,
+  component: lazyScreen(
+    () => import('../features/explore/NewCuratedVerticalListingBonds/NewCuratedVerticalListingBonds'),
+    'NewCuratedVerticalListingBonds',
+  ),
+};
+
+/** The watchlist: a private route, and on phones a screen of the explore stack. */
+export const WATCHLIST_ROUTE: StackRoute = {
+  name: BondScreens.WISHLIST,
+  component: lazyScreen(() => import('../features/explore/WishList/Watchlist'), 'Watchlist'),
+};

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadListingScreens } from './loadListingScreens';
 import { AuthScreens, BondDetailScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
@@ -39,6 +40,8 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(() => import('../features/webView/PDFViewer'), 'PDFViewer'),
     options: { animation: 'none' },
   },
+  WATCHLIST_ROUTE,
+  CURATED_LISTING_ROUTE,
   {
     name: BondDetailScreens.BOND_DETAIL,
     component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),

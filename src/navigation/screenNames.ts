@@ -112,6 +112,12 @@ export const HOME_STACK_LISTING_ROUTES: readonly string[] = [
   ExploreScreens.SEARCH_BONDS_RESULTS_LIST,
 ];
 
+/** Every route the home stack holds besides its first page, so their web addresses open inside it. */
+export const HOME_STACK_ROUTES: readonly string[] = [
+  ...HOME_STACK_LISTING_ROUTES,
+  ExploreScreens.EXPLORE_SEARCH,
+];
+
 /** Pages of development builds only; a production build registers none of them. */
 export const DevelopmentScreens = {
   BOND_CARDS: 'BondCardsPreview',

@@ -2,6 +2,7 @@
 import type { Route } from '../server';
 import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
+import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
@@ -9,6 +10,7 @@ import { echoRoutes } from './echo';
 import { otpLoginRoutes } from './otpLogin';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
+import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { testRoutes } from './test';
 import { websiteRoutes } from './website';
@@ -25,6 +27,8 @@ export const routes: Route[][] = [
   signInRoutes,
   otpLoginRoutes,
   bondCatalogueRoutes,
+  searchRoutes,
+  bondListingRoutes,
   bondDetailRoutes,
   wishlistRoutes,
   websiteRoutes,

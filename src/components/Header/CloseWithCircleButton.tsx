@@ -7,6 +7,8 @@ interface CloseWithCircleButtonProps {
   color?: string;
   fillColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says; the test id stays "closeWithCircleButton". */
+  accessibilityLabel?: string;
 }
 
 export function CloseWithCircleButton({
@@ -14,6 +16,7 @@ export function CloseWithCircleButton({
   color = '#677489',
   fillColor = '#ffffff',
   style,
+  accessibilityLabel = 'Close',
 }: CloseWithCircleButtonProps) {
   return (
     <ImageButton
@@ -25,7 +28,7 @@ export function CloseWithCircleButton({
       fillColor={fillColor}
       style={style}
       testID="closeWithCircleButton"
-      accessibilityLabel="Close"
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

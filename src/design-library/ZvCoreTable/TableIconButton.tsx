@@ -9,6 +9,8 @@ export interface TableIconButtonProps {
   /** Without it the icon is only drawn: inside a menu trigger the trigger is the button. */
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** For a toggle that opens and closes something. */
+  'aria-expanded'?: boolean;
 }
 
 /** An icon of the table's header and rows, pressable when given a press handler. */
@@ -19,6 +21,7 @@ export function TableIconButton({
   style,
   onPress,
   accessibilityLabel,
+  'aria-expanded': expanded,
 }: TableIconButtonProps) {
   const glyph = <ZvCoreIcon name={icon} size={size} color={color} />;
   if (!onPress) return <View style={style}>{glyph}</View>;
@@ -26,6 +29,7 @@ export function TableIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       style={style}
       onPress={onPress}
     >

@@ -40,3 +40,9 @@ export {
   type TableTokens,
 } from './tableTokens';
 export { useTableStyles, useTableTokens } from './useTableStyles';
+export { Table } from './table/Table';
+export type { SelectionCallback, TableProps, TableRow } from './table/types';
+export type { TableColumn, CustomColumnOptions } from './table/columns';
+export type { TableRecord, RowStatus } from './table/tableLogic';
+export type { ColumnMenuEntry } from './header/ColumnActions';
+export type { TableStateRecord } from './body/buildSelectColumn';

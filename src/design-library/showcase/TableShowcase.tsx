@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZvCoreButton } from '../ZvCoreButton/ZvCoreButton';
 import { ZvCorePagination } from '../ZvCorePagination';
+import { DataTableShowcase } from './DataTableShowcase';
 import {
   ActionPanel,
   AdvancedFilterRow,
@@ -220,6 +221,8 @@ export function TableShowcase() {
       <TableSkeleton />
       <Text style={styles.heading}>Pager</Text>
       <PagerSection />
+      <Text style={styles.heading}>Data table</Text>
+      <DataTableShowcase />
       <View style={styles.bottomMenu}>
         <TableMenu label="Near the bottom" data-testid="showcase-bottom-menu">
           <TableMenuItem label="First" />

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { lazyScreen, type ScreenComponent } from '../../navigation/lazyScreen';
+import { CURATED_LISTING_ROUTE } from '../../navigation/listingRoutes';
 import { AuthScreens } from '../../navigation/screenNames';
 import { MobileNumberScreen } from './EnterMobileNumberScreen/MobileNumberScreen';
 import { loadOnboardingSuccess } from './OnboardingSuccess/loadOnboardingSuccess';
@@ -43,6 +44,8 @@ export const publicRoutesList: PublicRoute[] = [
   },
   { name: AuthScreens.VERIFY_MOBILE_OTP, component: VerifyOTP },
   { name: AuthScreens.EnterMobileNumberScreen, component: MobileNumberScreen },
+  // A curated list is open to signed-out visitors too (a shared link).
+  CURATED_LISTING_ROUTE,
 ];
 
 /** The navigator of a signed-out user; it opens on the mobile-number screen. */

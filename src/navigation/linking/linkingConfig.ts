@@ -16,7 +16,7 @@ import {
   DashboardScreens,
   DefaultScreens,
   DevelopmentScreens,
-  HOME_STACK_LISTING_ROUTES,
+  HOME_STACK_ROUTES,
   KYCScreens,
   PaymentScreens,
   ProfileScreen,
@@ -127,9 +127,9 @@ export function buildScreenPaths(): ScreenPaths {
   screens[DashboardScreens.FD_MOBILE] = { path: 'fd_mobile', parse: { fdUrl: partnerAddress } };
   screens[DashboardScreens.FD] = { path: 'fd', parse: { fdUrl: partnerAddress } };
   for (const routeName of ROUTES_WITHOUT_ADDRESS) delete screens[routeName];
-  // The listings stand in the home stack: their published addresses open them there.
+  // The listings and the search stand in the home stack: their published addresses open them there.
   const homeScreens: ScreenPaths = { Home: homeStackScreens.Home! };
-  for (const routeName of HOME_STACK_LISTING_ROUTES) {
+  for (const routeName of HOME_STACK_ROUTES) {
     const path = screens[routeName];
     if (path === undefined) continue;
     homeScreens[routeName] = path;

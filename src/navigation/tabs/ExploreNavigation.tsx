@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isIOSOrAndroidDevice } from '../../core/helpers/platform';
-import { BOND_LISTING_ROUTES } from '../listingRoutes';
+import { EXPLORE_SEARCH_ROUTE } from '../exploreSearchRoute';
+import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from '../listingRoutes';
 import { BondScreens } from '../screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
@@ -9,7 +10,12 @@ import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
  * "NewCuratedVerticalListingBonds", "ExploreSearch", "WishList", "SearchBondResultsList". Each is added
  * here with the explore feature that builds it; the tab joins the bar once its first screen is here.
  */
-export const exploreStackRoutes: TabStackRoute[] = [...BOND_LISTING_ROUTES];
+export const exploreStackRoutes: TabStackRoute[] = [
+  ...BOND_LISTING_ROUTES,
+  EXPLORE_SEARCH_ROUTE,
+  CURATED_LISTING_ROUTE,
+  WATCHLIST_ROUTE,
+];
 
 /** The stack's first screen, the explore page; the tab stays out of the bar until it is here. */
 export const EXPLORE_FIRST_SCREEN = 'Explore';

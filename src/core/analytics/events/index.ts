@@ -6,3 +6,4 @@ export * from './exploreSearchEvents';
 export * from './factories';
 export * from './installPrompterEvents';
 export * from './onboardingEvents';
+export * from './watchlistEvents';

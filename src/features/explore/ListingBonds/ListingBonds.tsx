@@ -8,6 +8,8 @@ import InfiniteScrollList, {
   type PageFunction,
 } from '../../../components/InfiniteScrollList';
 import type { AnalyticsEvent } from '../../../core/analytics';
+import { isOnlyWeb } from '../../../core/helpers/platform';
+import { WebHeader } from '../../../navigation/webHeader/WebHeader';
 import type { ThemeContextValue, ThemeTokens } from '../../../theme';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { BondListingHeader } from './BondListingHeader';
@@ -28,7 +30,10 @@ export interface ListingBondsProps {
   backEvent?: AnalyticsEvent;
   themeContext: ThemeContextValue;
   showListCount?: boolean;
-  /** Asked for by the desktop web's listings; the home stack already stands under the web header. */
+  /**
+   * On the desktop web, the web header with its navigation in place of the screen header: for a
+   * listing outside the home stack, which already stands under the web header.
+   */
   showWebHeader?: boolean;
   isBookMarksList?: boolean;
   /** Drawn at the header's right end after the icons (the listings' filter control). */
@@ -54,12 +59,12 @@ export function ListingBonds({
   backEvent,
   themeContext,
   showListCount = true,
-  showWebHeader: _showWebHeader = false,
+  showWebHeader = false,
   isBookMarksList = false,
   headerRight,
   ...rowProps
 }: ListingBondsProps) {
-  const { Theme, selectedTheme } = themeContext;
+  const { Theme, selectedTheme, isMWeb } = themeContext;
   const { dataList, fetchMore, uiState, fetch, key } = useInfiniteScrollList<BondListingItem>({
     fetchData,
     isBookMarksList,
@@ -75,15 +80,19 @@ export function ListingBonds({
 
   const headerBlock = (
     <View onLayout={onHeaderLayout} style={styles.headerBlock}>
-      <Header
-        CustomLabelComp={
-          <BondListingHeader title={title} count={listSize} theme={Theme} showCount={showListCount} />
-        }
-        alwaysShowBackButton
-        rightIconList={iconList}
-        CustomRightComp={headerRight}
-        backEvent={backEvent}
-      />
+      {showWebHeader && isOnlyWeb() && !isMWeb ? (
+        <WebHeader showNavigation />
+      ) : (
+        <Header
+          CustomLabelComp={
+            <BondListingHeader title={title} count={listSize} theme={Theme} showCount={showListCount} />
+          }
+          alwaysShowBackButton
+          rightIconList={iconList}
+          CustomRightComp={headerRight}
+          backEvent={backEvent}
+        />
+      )}
       {subHeaderComponent}
     </View>
   );

@@ -97,6 +97,12 @@ export interface WatchListHandle {
   getWatchListData(page: number): Promise<WatchListData>;
 }
 
+/** One page from 1 of the bookmarked bonds as a list page; rejects when the page cannot be had. */
+export async function getWatchListData(page: number): Promise<WatchListData> {
+  const { datalist, totalCount } = await getWatchList(page);
+  return { list: datalist, totalCount };
+}
+
 /** The bookmarked bonds: the ids every toggle shows, and the calls that change or page through them. */
 export function useWatchList(): WatchListHandle {
   const watchListIDs = useWatchListStore((state) => state.watchListIDs);
@@ -116,10 +122,7 @@ export function useWatchList(): WatchListHandle {
       setWatchListIDs: (ids) => useWatchListStore.set('watchListIDs', ids.map(String)),
       addWatchList: (request) => addWatchListItem(postEvent, request),
       removeWatchList: (request) => removeWatchListItem(postEvent, request),
-      getWatchListData: async (page) => {
-        const { datalist, totalCount } = await getWatchList(page);
-        return { list: datalist, totalCount };
-      },
+      getWatchListData,
     }),
     [watchListIDs, isInWatchList, postEvent],
   );

@@ -1,0 +1,347 @@
+// The bond-listing service of the curated lists, over the bond catalogue.
+//   GET /bff/api/v1/bond-listing/filters-availability   {curated_lists, filters, sorting}
+//   GET /bff/api/v1/bond-listing?page=1&items=10&rating=AAA,AA%2B&sort_by=listed_yield&sort_order=desc
+//     {items, totalCount}: each filter name takes its option values comma-separated (any of them
+//     matches; names combine), sort_by one of the sorting params and sort_order "asc" or "desc".
+// The availability answer also carries the sovereign gold bond's curation and option, which only the
+// gold-bond pages use; the listings drop them.
+// Tests replace a call's answers with POST /__test__/bond-listing {call, status?, body?, delayMs?}.
+import { badRequest, failure } from '../answers';
+import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import { stateFactories, type PlatformState } from '../state';
+import {
+  catalogueState,
+  instrumentOf,
+  listingItem,
+  positiveInteger,
+  type CatalogueBond,
+} from './bondCatalogue';
+
+interface FilterOption {
+  display_name: string;
+  param: string;
+}
+
+interface FilterGroup {
+  display_name: string;
+  param: string;
+  options: FilterOption[];
+  /** The bond's value for this group; an option matches when its param equals it. */
+  bondValue?: (bond: CatalogueBond, today: Date) => string;
+}
+
+const YEAR_MS = 365.25 * 24 * 3600 * 1000;
+
+const tenureBand = (bond: CatalogueBond, today: Date): string => {
+  const years = (Date.parse(bond.maturity_date) - today.getTime()) / YEAR_MS;
+  if (years < 0) return 'matured';
+  if (years <= 1) return '0-1';
+  if (years <= 3) return '1-3';
+  if (years <= 5) return '3-5';
+  return '5+';
+};
+
+const LOW_GRADES = new Set(['BBB+', 'BBB', 'BBB-', 'BB+', 'BB', 'BB-', 'B+', 'B', 'B-', 'C', 'D']);
+
+const ratingBand = (bond: CatalogueBond): string => {
+  const grade = bond.credit_rating ?? '';
+  if (grade === 'SOVEREIGN') return 'SOVEREIGN';
+  return LOW_GRADES.has(grade) ? 'BBB & below' : grade;
+};
+
+const INSTRUMENT_PARAMS: Record<string, string> = {
+  NCD: 'NCD',
+  'Tax Free': 'TAX_FREE',
+  MLD: 'MLD',
+  Perpetual: 'PERPETUAL',
+  CP: 'CP',
+  SGB: 'SGB',
+};
+
+const options = (...entries: Array<[string, string]>): FilterOption[] =>
+  entries.map(([display_name, param]) => ({ display_name, param }));
+
+const FILTER_GROUPS: FilterGroup[] = [
+  {
+    display_name: 'Availability',
+    param: 'units_to_sell',
+    options: options(['Available to invest', 'available'], ['Sold out', 'sold_out']),
+    bondValue: (bond) => (bond.units_to_sell >= bond.min_units_to_sell ? 'available' : 'sold_out'),
+  },
+  {
+    display_name: 'Instrument Type',
+    param: 'instrument_type',
+    options: options(
+      ['NCD', 'NCD'],
+      ['Tax Free Bonds', 'TAX_FREE'],
+      ['Market Linked Debentures', 'MLD'],
+      ['Perpetual Bonds', 'PERPETUAL'],
+      ['Commercial Paper', 'CP'],
+      ['SGB', 'SGB'],
+    ),
+    bondValue: (bond) => INSTRUMENT_PARAMS[instrumentOf(bond)] ?? 'NCD',
+  },
+  {
+    display_name: 'Credit Rating',
+    param: 'rating',
+    options: options(
+      ['AAA', 'AAA'],
+      ['AA+', 'AA+'],
+      ['AA', 'AA'],
+      ['AA-', 'AA-'],
+      ['A+', 'A+'],
+      ['A', 'A'],
+      ['A-', 'A-'],
+      ['BBB & below', 'BBB & below'],
+      ['Sovereign', 'SOVEREIGN'],
+    ),
+    bondValue: ratingBand,
+  },
+  {
+    display_name: 'Tenure',
+    param: 'tenure',
+    options: options(
+      ['Up to 1 year', '0-1'],
+      ['1 to 3 years', '1-3'],
+      ['3 to 5 years', '3-5'],
+      ['Above 5 years', '5+'],
+    ),
+    bondValue: tenureBand,
+  },
+  {
+    display_name: 'Interest Payment',
+    param: 'interest_payment_frequency',
+    options: options(
+      ['Monthly', 'Monthly'],
+      ['Quarterly', 'Quarterly'],
+      ['Half Yearly', 'Half Yearly'],
+      ['Annual', 'Annual'],
+      ['On maturity', 'Cumulative'],
+    ),
+    bondValue: (bond) => bond.interest_payment_frequency ?? '',
+  },
+  {
+    display_name: 'Sector',
+    param: 'sector',
+    options: options(
+      ['Banking', 'Banking'],
+      ['Finance', 'Finance'],
+      ['Infrastructure', 'Infrastructure'],
+      ['Energy', 'Energy'],
+      ['Real Estate', 'Real Estate'],
+      ['Consumer Goods', 'Consumer Goods'],
+      ['Healthcare', 'Healthcare'],
+      ['Public Sector', 'PSU'],
+    ),
+    bondValue: (bond) => bond.sector,
+  },
+  // Offered once the platform holds the issuers' ownership; no option yet, so the listings hide it.
+  { display_name: 'Issuer Type', param: 'issuer_type', options: [] },
+];
+
+interface SortOption {
+  display_name: string;
+  param: string;
+  default: 'asc' | 'desc';
+  sort_title?: string;
+}
+
+const SORTING: SortOption[] = [
+  { display_name: 'High to Low', param: 'listed_yield', default: 'desc', sort_title: 'Yield' },
+  { display_name: 'Low to High', param: 'listed_yield', default: 'asc', sort_title: 'Yield' },
+  { display_name: 'Nearest first', param: 'maturity_date', default: 'asc', sort_title: 'Maturity' },
+  { display_name: 'Farthest first', param: 'maturity_date', default: 'desc', sort_title: 'Maturity' },
+  { display_name: 'Low to High', param: 'min_investment', default: 'asc', sort_title: 'Minimum investment' },
+  { display_name: 'Newest first', param: 'listed_date', default: 'desc' },
+];
+
+const SORT_KEYS: Record<string, (bond: CatalogueBond) => number | string> = {
+  listed_yield: (bond) => bond.listed_yield,
+  maturity_date: (bond) => bond.maturity_date,
+  min_investment: (bond) => bond.min_investment,
+  // Listing ids are handed out in the order the bonds were listed.
+  listed_date: (bond) => bond.id,
+};
+
+interface Curation {
+  display_name: string;
+  filters: Array<{ param: string; value: string }>;
+  sort: Array<{ sort_by: string; sort_order: string }>;
+}
+
+const CURATED_LISTS: Curation[] = [
+  {
+    display_name: 'Newly Added',
+    filters: [{ param: 'units_to_sell', value: 'available' }],
+    sort: [{ sort_by: 'listed_date', sort_order: 'desc' }],
+  },
+  {
+    display_name: 'High Yield',
+    filters: [
+      { param: 'units_to_sell', value: 'available' },
+      { param: 'rating', value: 'A' },
+      { param: 'rating', value: 'A-' },
+      { param: 'rating', value: 'BBB & below' },
+    ],
+    sort: [{ sort_by: 'listed_yield', sort_order: 'desc' }],
+  },
+  {
+    display_name: 'Highly Rated',
+    filters: [
+      { param: 'rating', value: 'AAA' },
+      { param: 'rating', value: 'AA+' },
+      { param: 'units_to_sell', value: 'available' },
+    ],
+    sort: [{ sort_by: 'listed_yield', sort_order: 'desc' }],
+  },
+  {
+    display_name: 'Short Tenure',
+    filters: [
+      { param: 'tenure', value: '0-1' },
+      { param: 'tenure', value: '1-3' },
+      { param: 'units_to_sell', value: 'available' },
+    ],
+    sort: [{ sort_by: 'maturity_date', sort_order: 'asc' }],
+  },
+  {
+    display_name: 'Monthly Income',
+    filters: [{ param: 'interest_payment_frequency', value: 'Monthly' }],
+    // The second entry is the platform's tie-break; the listings sort by the first alone.
+    sort: [
+      { sort_by: 'listed_yield', sort_order: 'desc' },
+      { sort_by: 'maturity_date', sort_order: 'asc' },
+    ],
+  },
+  {
+    display_name: 'Tax Free',
+    filters: [{ param: 'instrument_type', value: 'TAX_FREE' }],
+    sort: [],
+  },
+  {
+    display_name: 'Banking & Finance',
+    filters: [
+      { param: 'sector', value: 'Banking' },
+      { param: 'sector', value: 'Finance' },
+      { param: 'rating', value: 'AAA' },
+      { param: 'rating', value: 'AA+' },
+      { param: 'rating', value: 'AA' },
+    ],
+    sort: [{ sort_by: 'listed_yield', sort_order: 'desc' }],
+  },
+  {
+    display_name: 'SGB',
+    filters: [{ param: 'instrument_type', value: 'SGB' }],
+    sort: [],
+  },
+];
+
+/** The availability answer: what the listings may ask for, and the curations built of it. */
+export function filtersAvailability() {
+  return {
+    curated_lists: CURATED_LISTS.map((curation) => structuredClone(curation)),
+    filters: FILTER_GROUPS.map(({ display_name, param, options: list }) => ({
+      display_name,
+      param,
+      options: list.map((option) => ({ ...option })),
+    })),
+    sorting: SORTING.map((option) => ({ ...option })),
+    // Read by the platform's own web pages only; the app keeps it as it came.
+    updated_at: '2026-12-28T06:30:00+05:30',
+  };
+}
+
+const RESERVED = new Set(['page', 'items', 'sort_by', 'sort_order']);
+const GROUPS_BY_PARAM = new Map(FILTER_GROUPS.map((group) => [group.param, group]));
+
+type BondTest = (bond: CatalogueBond) => boolean;
+
+function listing(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const page = positiveInteger(req.query.get('page'), 1, 100000);
+  if (page === undefined) return badRequest('must be a whole number from 1', 'page');
+  const items = positiveInteger(req.query.get('items'), 10, 100);
+  if (items === undefined) return badRequest('must be a whole number from 1 to 100', 'items');
+  const today = new Date();
+  const tests: BondTest[] = [];
+  for (const name of new Set(req.query.keys())) {
+    if (RESERVED.has(name)) continue;
+    const group = GROUPS_BY_PARAM.get(name);
+    if (!group?.bondValue) return badRequest('unknown filter', name);
+    const values = req.query
+      .getAll(name)
+      .flatMap((value) => value.split(','))
+      .filter((value) => value !== '');
+    if (values.length === 0 || values.length > 50) return badRequest('must list 1 to 50 values', name);
+    const wanted = new Set(values);
+    const bondValue = group.bondValue;
+    tests.push((bond) => wanted.has(bondValue(bond, today)));
+  }
+  const sortBy = req.query.get('sort_by');
+  const sortOrder = req.query.get('sort_order') ?? 'asc';
+  if (sortBy !== null && !Object.hasOwn(SORT_KEYS, sortBy)) return badRequest('unknown sort', 'sort_by');
+  if (sortOrder !== 'asc' && sortOrder !== 'desc') return badRequest('must be asc or desc', 'sort_order');
+
+  const failed = overrides(state).listing;
+  if (failed) return failed;
+  const matching = catalogueState(state).bonds.filter((bond) => tests.every((test) => test(bond)));
+  if (sortBy) {
+    const key = SORT_KEYS[sortBy]!;
+    const direction = sortOrder === 'desc' ? -1 : 1;
+    // Ties keep the catalogue's order, so pages never overlap.
+    matching.sort((a, b) => {
+      const [x, y] = [key(a), key(b)];
+      return x < y ? -direction : x > y ? direction : a.id - b.id;
+    });
+  }
+  const pageItems = matching.slice((page - 1) * items, page * items).map((bond) => listingItem(bond, req));
+  return { body: { items: pageItems, totalCount: matching.length } };
+}
+
+type BondListingCall = 'listing' | 'filters-availability';
+const CALLS: readonly BondListingCall[] = ['listing', 'filters-availability'];
+
+stateFactories.push((state) => {
+  const answers: Partial<Record<BondListingCall, PlatformResponse>> = {};
+  state.bondListing = answers;
+});
+
+/** The answers that replace a call's real ones until the next reset. */
+export const overrides = (state: PlatformState) =>
+  state.bondListing as Partial<Record<BondListingCall, PlatformResponse>>;
+
+export const bondListingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/bff/api/v1/bond-listing/filters-availability',
+    handler: (_req, { state }) => overrides(state)['filters-availability'] ?? { body: filtersAvailability() },
+  },
+  {
+    method: 'GET',
+    path: '/bff/api/v1/bond-listing',
+    handler: (req, { state }) => listing(req, state),
+  },
+  {
+    // {call, status?, body?, delayMs?}: that call answers so until the next reset; {call} alone restores it.
+    method: 'POST',
+    path: '/__test__/bond-listing',
+    handler: (req, { state }) => {
+      const given = (req.body ?? {}) as {
+        call?: unknown;
+        status?: unknown;
+        body?: unknown;
+        delayMs?: unknown;
+      };
+      const call = CALLS.find((c) => c === given.call);
+      if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
+      const answers = overrides(state);
+      if (given.status === undefined && given.body === undefined) delete answers[call];
+      else
+        answers[call] = {
+          status: typeof given.status === 'number' ? given.status : 200,
+          body: given.body,
+          delayMs:
+            typeof given.delayMs === 'number' ? Math.min(Math.max(given.delayMs, 0), 30000) : undefined,
+        };
+      return { body: { call, overridden: Object.hasOwn(answers, call) } };
+    },
+  },
+];

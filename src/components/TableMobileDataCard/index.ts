@@ -1,0 +1,2 @@
+export { TableMobileDataCard, type TableMobileDataCardProps } from './TableMobileDataCard';
+export { TableMobileDataCardStyles } from './TableMobileDataCardStyles';

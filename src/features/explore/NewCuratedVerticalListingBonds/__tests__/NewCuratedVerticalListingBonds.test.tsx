@@ -1,0 +1,87 @@
+// The curated listing against the stand-in platform over real HTTP.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { overrides } from '../../../../../local-platform/src/routes/bondListing';
+import { usePlatform } from '../../../../../test/platform';
+import { press, render, screen } from '../../../../../test/utils';
+import { withIcons } from '../../../../../test/withIcons';
+import { apiClient } from '../../../../core/api';
+import { EventRegister } from '../../../../core/realtime/EventRegister';
+import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { ThemeManager } from '../../../../theme';
+import { NewCuratedVerticalListingBonds } from '../NewCuratedVerticalListingBonds';
+
+jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('../../../../core/config/environment', () =>
+  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+);
+jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
+  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+);
+jest.mock('../../../../components/WidgetSkeleton/Error/loadHeader', () =>
+  require('../../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+);
+
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+
+beforeEach(() => {
+  serviceHosts.base = platform.current.url;
+  apiClient.setBaseURL(platform.current.url);
+});
+afterEach(() => EventRegister.removeAllListeners());
+
+const Stack = createNativeStackNavigator();
+const Icons = withIcons(['info-circle']);
+
+function renderCuration(title?: string) {
+  render(
+    <ThemeManager>
+      <Icons>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="NewCuratedVerticalListingBonds"
+              component={NewCuratedVerticalListingBonds}
+              initialParams={title === undefined ? {} : { title }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Icons>
+    </ThemeManager>,
+  );
+}
+
+const pagesAsked = () =>
+  platform.current.log
+    .filter((entry) => entry.path === '/bff/api/v1/bond-listing')
+    .map((entry) => new URLSearchParams(entry.query));
+
+test('"Newly Added" shows five bonds with the count 5 and asks for one page of five', async () => {
+  renderCuration('Newly Added');
+  expect(await screen.findByText('Newly Added (5)')).toBeTruthy();
+  expect(await screen.findByTestId('bond_card-4')).toBeTruthy();
+  expect(screen.queryByTestId('bond_card-5')).toBeNull();
+  const asked = pagesAsked();
+  expect(asked.map((query) => [query.get('page'), query.get('items')])).toEqual([['1', '5']]);
+  expect(asked[0]!.get('sort_by')).toBe('listed_date');
+});
+
+test.each([
+  ['a title differing only in case', 'newly added'],
+  ['the deep link without a category', undefined],
+])('%s lists all bonds under "All bonds"', async (_case, title) => {
+  renderCuration(title);
+  expect(await screen.findByText('All bonds (1260)')).toBeTruthy();
+  expect([...pagesAsked()[0]!.keys()]).toEqual(['page', 'items']);
+});
+
+test('a failed availability shows the error view; its retry brings the listing', async () => {
+  overrides(platform.current.state)['filters-availability'] = { status: 503, body: { message: 'Down' } };
+  renderCuration('High Yield');
+  press(await screen.findByText('Retry'));
+  delete overrides(platform.current.state)['filters-availability'];
+  press(await screen.findByText('Retry'));
+  expect(await screen.findByText(/^High Yield \(\d+\)$/)).toBeTruthy();
+});

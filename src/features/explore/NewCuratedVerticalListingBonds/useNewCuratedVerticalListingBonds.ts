@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PageFunction } from '../../../components/InfiniteScrollList';
+import { WidgetStatus, type WidgetStatusValue } from '../../../components/WidgetSkeleton/WidgetStatus';
+import { isDataEmpty } from '../../../core/utils';
+import { BondDetailScreens } from '../../../navigation/screenNames';
+import type { BondListingItem } from '../bondListing/bondListingItem';
+import { t } from '../bondListing/t';
+import { fetchBondListingService } from '../curatedListing/bondListingService';
+import type { ListingQuery } from '../curatedListing/filtersAvailability';
+import { isNewlyAddedCuration, isSameQuery } from '../curatedListing/NewCuratedHorizontalListUtil';
+import { ITEM_COUNT, NEWLY_ADDED_CURATION_ITEM_COUNT } from '../ListingBonds/listingConstants';
+
+export interface CuratedNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** The title a query yields: all bonds, the curation's own, or a filter result. */
+export function listingTitleOf(query: ListingQuery, initialQuery: ListingQuery, title: string): string {
+  if (isDataEmpty(query)) return t('EXPLORE.ALL_BONDS');
+  return isSameQuery(query, initialQuery) ? title : t('EXPLORE.FILTER_RESULTS');
+}
+
+/**
+ * The curated listing's data: the applied query (the curation's own at first), its title, the count,
+ * and the page function of the query in force.
+ */
+export function useNewCuratedVerticalListingBonds(
+  navigation: CuratedNavigation,
+  initialQuery: ListingQuery,
+  title: string,
+) {
+  const [appliedFilters, setAppliedFilters] = useState<ListingQuery>(initialQuery);
+  const [listingTitle, setListingTitle] = useState(title);
+  const [bondCount, setBondCount] = useState(0);
+  const [modelVisible, setModelVisible] = useState(false);
+  const [uiState, setUiState] = useState<WidgetStatusValue>(WidgetStatus.LOADING);
+  // Only the page function in force may set the count: a list replaced by a new query may still have
+  // an answer on its way.
+  const current = useRef<PageFunction<BondListingItem> | undefined>(undefined);
+
+  useEffect(() => {
+    setListingTitle(listingTitleOf(appliedFilters, initialQuery, title));
+  }, [appliedFilters, initialQuery, title]);
+
+  const shownTitle = listingTitleOf(appliedFilters, initialQuery, title);
+  const isNewlyAdded = isNewlyAddedCuration(shownTitle);
+  const isEmptyQuery = isDataEmpty(appliedFilters);
+  const pageSize = isNewlyAdded && !isEmptyQuery ? NEWLY_ADDED_CURATION_ITEM_COUNT : ITEM_COUNT;
+
+  const getBondDataList = useCallback((query: ListingQuery, items: number): PageFunction<BondListingItem> => {
+    const pageFunction: PageFunction<BondListingItem> = async (page) => {
+      const isCurrent = () => current.current === pageFunction;
+      try {
+        const { datalist, totalCount } = await fetchBondListingService(query, page, items);
+        if (isCurrent()) {
+          setBondCount(totalCount ?? 0);
+          setUiState(WidgetStatus.SUCCESS);
+        }
+        return { list: datalist, totalCount };
+      } catch (error) {
+        if (isCurrent()) {
+          setUiState(WidgetStatus.FAILED);
+          setBondCount(0);
+        }
+        throw error;
+      }
+    };
+    current.current = pageFunction;
+    return pageFunction;
+  }, []);
+
+  const pageFunction = useMemo(
+    () => getBondDataList(appliedFilters, pageSize),
+    [getBondDataList, appliedFilters, pageSize],
+  );
+  const fetchData = useCallback(() => pageFunction, [pageFunction]);
+
+  const bondCardPress = useCallback(
+    (item: BondListingItem) =>
+      navigation.navigate(BondDetailScreens.BOND_DETAIL, {
+        bondId: item.id,
+        bondName: item.name,
+      }),
+    [navigation],
+  );
+
+  return {
+    bondCardPress,
+    uiState,
+    getBondDataList,
+    // One page of at most five: fewer bonds than that show their own number.
+    bondCount: isNewlyAdded ? Math.min(NEWLY_ADDED_CURATION_ITEM_COUNT, bondCount) : bondCount,
+    modelVisible,
+    setModelVisible,
+    setAppliedFilters,
+    appliedFilters,
+    fetchData,
+    listingTitle,
+    /** The "Newly Added" curation asks for one page only. */
+    disableFetchMore: isNewlyAdded,
+    pageSize,
+  };
+}

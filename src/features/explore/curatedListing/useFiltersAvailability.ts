@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { WidgetStatus, type WidgetStatusValue } from '../../../components/WidgetSkeleton/WidgetStatus';
+import { cleanFiltersAvailability, filtersAvailabilityService } from './bondListingService';
+import type { FiltersAvailability } from './filtersAvailability';
+
+/**
+ * The curations, filter groups and sort options, asked for once when the owner first draws and again
+ * on `getAvailableFilters`. A retry stays on the error view until its answer; only the latest request's
+ * answer counts.
+ */
+export function useFiltersAvailability() {
+  const [availableFilters, setAvailableFilters] = useState<FiltersAvailability | undefined>(undefined);
+  const [filtersAvailabilityState, setState] = useState<WidgetStatusValue>(WidgetStatus.LOADING);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const getAvailableFilters = useCallback(() => {
+    const request = ++latest.current;
+    const isCurrent = () => mounted.current && request === latest.current;
+    filtersAvailabilityService(
+      (body) => {
+        // An answer without a body says nothing: the state stays as it is.
+        if (!isCurrent() || !body) return;
+        setAvailableFilters(cleanFiltersAvailability(body));
+        setState(WidgetStatus.SUCCESS);
+      },
+      () => {
+        if (isCurrent()) setState(WidgetStatus.FAILED);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getAvailableFilters();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getAvailableFilters]);
+
+  return { getAvailableFilters, filtersAvailabilityState, availableFilters };
+}
