@@ -26,7 +26,7 @@ async function signIn(page: Page, userId: string): Promise<TokenRecord> {
 const investButton = (page: Page) =>
   page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: /Invest now|re-stock/i });
 
-test('a listing card opens its bond: the loader, then the page with the bottom bar; a user in review is told to wait and goes back to the bonds', async ({
+test('a listing card opens its bond: the loader, then the page with the bottom bar; a user in review is told to wait and goes back to Explore', async ({
   page,
 }) => {
   await page.setViewportSize(PHONE);
@@ -49,8 +49,9 @@ test('a listing card opens its bond: the loader, then the page with the bottom b
   await expect(dialog.getByText(/Your KYC is under process/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('bond-detail-375-verifying.png') });
   await dialog.getByRole('button', { name: 'Explore more' }).click();
-  await expect(page).toHaveURL(/\/verticalbondlist\?title=all$/);
-  await expect(page.getByTestId('bond_card-0')).toBeVisible();
+  // The Explore screen is there to go back to.
+  await expect(page).toHaveURL(/\/explore$/);
+  await expect(page.getByText(/^All bonds \(\d+\)$/)).toBeVisible();
 });
 
 test('at 1280 wide the calculator column stands on the right and there is no bottom bar', async ({

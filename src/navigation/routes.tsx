@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
+import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadListingScreens } from './loadListingScreens';
@@ -42,6 +43,15 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   WATCHLIST_ROUTE,
   CURATED_LISTING_ROUTE,
+  // Phones reach the explore stack through its tab; the web opens it by name from the header's tab.
+  ...(isWeb()
+    ? [
+        {
+          name: DashboardScreens.EXPLORE_SCREEN,
+          component: lazyScreen(() => import('./tabs/ExploreNavigation'), 'ExploreNavigation'),
+        },
+      ]
+    : []),
   {
     name: BondDetailScreens.BOND_DETAIL,
     component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),

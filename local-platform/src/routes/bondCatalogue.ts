@@ -126,7 +126,7 @@ export function isinCheckDigit(body: string): number {
 export const isValidIsin = (isin: string): boolean =>
   /^[A-Z]{2}[A-Z0-9]{9}\d$/.test(isin) && isinCheckDigit(isin.slice(0, 11)) === Number(isin[11]);
 
-const withCheckDigit = (body: string): string => `${body}${isinCheckDigit(body)}`;
+export const withCheckDigit = (body: string): string => `${body}${isinCheckDigit(body)}`;
 
 const round2 = (n: number): number => Math.round(n * 100) / 100;
 

@@ -5,15 +5,21 @@
 //     matches; names combine), sort_by one of the sorting params and sort_order "asc" or "desc".
 // The availability answer also carries the sovereign gold bond's curation and option, which only the
 // gold-bond pages use; the listings drop them.
-// Tests replace a call's answers with POST /__test__/bond-listing {call, status?, body?, delayMs?}.
+// The listings also hold the sovereign gold bond's older tranches, listed together as one block, so the
+// unfiltered listing has a page of 20 gold bonds (page 3), which the explore screen leaves out.
+// Tests replace a call's answers with POST /__test__/bond-listing {call, status?, body?, delayMs?}, or
+// make one page of the listings fail or wait once with {call: "listing", page, items?, accessToken?, status?, delayMs?}.
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import {
   catalogueState,
+  FIRST_LISTING_ID,
   instrumentOf,
   listingItem,
   positiveInteger,
+  SGB_LISTING_ID,
+  withCheckDigit,
   type CatalogueBond,
 } from './bondCatalogue';
 
@@ -135,6 +141,17 @@ const FILTER_GROUPS: FilterGroup[] = [
     ),
     bondValue: (bond) => bond.sector,
   },
+  {
+    display_name: 'Minimum Investment',
+    param: 'min_investment',
+    options: options(
+      ['Up to ₹10,000', 'up_to_10k'],
+      ['₹10,000 to ₹1,00,000', '10k_to_1l'],
+      ['Above ₹1,00,000', 'above_1l'],
+    ),
+    bondValue: (bond) =>
+      bond.min_investment <= 10000 ? 'up_to_10k' : bond.min_investment <= 100000 ? '10k_to_1l' : 'above_1l',
+  },
   // Offered once the platform holds the issuers' ownership; no option yet, so the listings hide it.
   { display_name: 'Issuer Type', param: 'issuer_type', options: [] },
 ];
@@ -152,7 +169,8 @@ const SORTING: SortOption[] = [
   { display_name: 'Nearest first', param: 'maturity_date', default: 'asc', sort_title: 'Maturity' },
   { display_name: 'Farthest first', param: 'maturity_date', default: 'desc', sort_title: 'Maturity' },
   { display_name: 'Low to High', param: 'min_investment', default: 'asc', sort_title: 'Minimum investment' },
-  { display_name: 'Newest first', param: 'listed_date', default: 'desc' },
+  { display_name: 'High to Low', param: 'min_investment', default: 'desc', sort_title: 'Minimum investment' },
+  { display_name: 'Newest first', param: 'listed_date', default: 'desc', sort_title: 'Listing date' },
 ];
 
 const SORT_KEYS: Record<string, (bond: CatalogueBond) => number | string> = {
@@ -165,6 +183,8 @@ const SORT_KEYS: Record<string, (bond: CatalogueBond) => number | string> = {
 
 interface Curation {
   display_name: string;
+  /** Only active curations get a chip; the others still answer to their name. */
+  is_active: boolean;
   filters: Array<{ param: string; value: string }>;
   sort: Array<{ sort_by: string; sort_order: string }>;
 }
@@ -172,11 +192,13 @@ interface Curation {
 const CURATED_LISTS: Curation[] = [
   {
     display_name: 'Newly Added',
+    is_active: true,
     filters: [{ param: 'units_to_sell', value: 'available' }],
     sort: [{ sort_by: 'listed_date', sort_order: 'desc' }],
   },
   {
     display_name: 'High Yield',
+    is_active: true,
     filters: [
       { param: 'units_to_sell', value: 'available' },
       { param: 'rating', value: 'A' },
@@ -187,6 +209,7 @@ const CURATED_LISTS: Curation[] = [
   },
   {
     display_name: 'Highly Rated',
+    is_active: true,
     filters: [
       { param: 'rating', value: 'AAA' },
       { param: 'rating', value: 'AA+' },
@@ -195,7 +218,17 @@ const CURATED_LISTS: Curation[] = [
     sort: [{ sort_by: 'listed_yield', sort_order: 'desc' }],
   },
   {
+    display_name: 'Low Ticket Size',
+    is_active: true,
+    filters: [
+      { param: 'min_investment', value: 'up_to_10k' },
+      { param: 'units_to_sell', value: 'available' },
+    ],
+    sort: [{ sort_by: 'min_investment', sort_order: 'asc' }],
+  },
+  {
     display_name: 'Short Tenure',
+    is_active: true,
     filters: [
       { param: 'tenure', value: '0-1' },
       { param: 'tenure', value: '1-3' },
@@ -205,6 +238,7 @@ const CURATED_LISTS: Curation[] = [
   },
   {
     display_name: 'Monthly Income',
+    is_active: false,
     filters: [{ param: 'interest_payment_frequency', value: 'Monthly' }],
     // The second entry is the platform's tie-break; the listings sort by the first alone.
     sort: [
@@ -214,11 +248,13 @@ const CURATED_LISTS: Curation[] = [
   },
   {
     display_name: 'Tax Free',
+    is_active: true,
     filters: [{ param: 'instrument_type', value: 'TAX_FREE' }],
     sort: [],
   },
   {
     display_name: 'Banking & Finance',
+    is_active: true,
     filters: [
       { param: 'sector', value: 'Banking' },
       { param: 'sector', value: 'Finance' },
@@ -230,6 +266,7 @@ const CURATED_LISTS: Curation[] = [
   },
   {
     display_name: 'SGB',
+    is_active: true,
     filters: [{ param: 'instrument_type', value: 'SGB' }],
     sort: [],
   },
@@ -248,6 +285,44 @@ export function filtersAvailability() {
     // Read by the platform's own web pages only; the app keeps it as it came.
     updated_at: '2026-12-28T06:30:00+05:30',
   };
+}
+
+/** The older gold-bond tranches: listed together, after the first 40 bonds of the listing. */
+const GOLD_TRANCHE_COUNT = 20;
+const GOLD_BLOCK_AT = 40;
+const ROMAN = ['I', 'II', 'III', 'IV'];
+
+function goldTranches(current: CatalogueBond): CatalogueBond[] {
+  return Array.from({ length: GOLD_TRANCHE_COUNT }, (_unused, n) => {
+    const year = 2020 + Math.floor(n / ROMAN.length);
+    const series = ROMAN[n % ROMAN.length]!;
+    return {
+      ...current,
+      // Listed before the catalogue's bonds: lower ids, so "Newly Added" does not lead with them.
+      id: FIRST_LISTING_ID - GOLD_TRANCHE_COUNT + n,
+      isin: withCheckDigit(`IN0020${String(year).slice(2)}Z${String(n).padStart(2, '0')}`.slice(0, 11)),
+      name: `Sovereign Gold Bond ${year}-${String(year + 1).slice(2)} Series ${series}`,
+      units_to_sell: 500 + n * 37,
+    };
+  });
+}
+
+/** Every bond of the listings, in the listing's own order. */
+function listingBonds(state: PlatformState): CatalogueBond[] {
+  const cached = state.bondListingBonds as CatalogueBond[] | undefined;
+  if (cached) return cached;
+  const bonds = [...catalogueState(state).bonds];
+  const current = catalogueState(state).byId.get(String(SGB_LISTING_ID));
+  if (current) bonds.splice(GOLD_BLOCK_AT, 0, ...goldTranches(current));
+  state.bondListingBonds = bonds;
+  return bonds;
+}
+
+export interface PageRule {
+  status?: number;
+  delayMs?: number;
+  /** Only requests with this bearer token, so that tests sharing the server leave each other's pages. */
+  accessToken?: string;
 }
 
 const RESERVED = new Set(['page', 'items', 'sort_by', 'sort_order']);
@@ -282,7 +357,24 @@ function listing(req: PlatformRequest, state: PlatformState): PlatformResponse {
 
   const failed = overrides(state).listing;
   if (failed) return failed;
-  const matching = catalogueState(state).bonds.filter((bond) => tests.every((test) => test(bond)));
+  const rules = pageRules(state);
+  const bearer = (req.headers.authorization ?? '').replace(/^Bearer /, '');
+  const ruleKey = [`${page}:${items}`, String(page)].find(
+    (key) => rules.has(key) && [undefined, bearer].includes(rules.get(key)!.accessToken),
+  );
+  const rule = ruleKey ? rules.get(ruleKey) : undefined;
+  if (ruleKey) rules.delete(ruleKey);
+  if (rule?.status) {
+    return {
+      status: rule.status,
+      delayMs: rule.delayMs,
+      body: {
+        message: 'Service Unavailable',
+        errors: [{ errorCode: 'err.listing.unavailable', message: 'Try again' }],
+      },
+    };
+  }
+  const matching = listingBonds(state).filter((bond) => tests.every((test) => test(bond)));
   if (sortBy) {
     const key = SORT_KEYS[sortBy]!;
     const direction = sortOrder === 'desc' ? -1 : 1;
@@ -293,7 +385,7 @@ function listing(req: PlatformRequest, state: PlatformState): PlatformResponse {
     });
   }
   const pageItems = matching.slice((page - 1) * items, page * items).map((bond) => listingItem(bond, req));
-  return { body: { items: pageItems, totalCount: matching.length } };
+  return { body: { items: pageItems, totalCount: matching.length }, delayMs: rule?.delayMs };
 }
 
 type BondListingCall = 'listing' | 'filters-availability';
@@ -302,11 +394,17 @@ const CALLS: readonly BondListingCall[] = ['listing', 'filters-availability'];
 stateFactories.push((state) => {
   const answers: Partial<Record<BondListingCall, PlatformResponse>> = {};
   state.bondListing = answers;
+  // Page number to what that page does once: fail with a status, or answer late.
+  state.bondListingPages = new Map<string, PageRule>();
+  state.bondListingBonds = undefined;
 });
 
 /** The answers that replace a call's real ones until the next reset. */
 export const overrides = (state: PlatformState) =>
   state.bondListing as Partial<Record<BondListingCall, PlatformResponse>>;
+export const pageRules = (state: PlatformState) => state.bondListingPages as Map<string, PageRule>;
+const clampDelay = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(Math.max(value, 0), 30000) : undefined;
 
 export const bondListingRoutes: Route[] = [
   {
@@ -321,6 +419,9 @@ export const bondListingRoutes: Route[] = [
   },
   {
     // {call, status?, body?, delayMs?}: that call answers so until the next reset; {call} alone restores it.
+    // {call: "listing", page, items?, accessToken?, status?, delayMs?}: that page of any listing (of that
+    // page size, for that session, when given) fails with the status (400 to 599), or with no status
+    // answers after the delay, once.
     method: 'POST',
     path: '/__test__/bond-listing',
     handler: (req, { state }) => {
@@ -329,17 +430,38 @@ export const bondListingRoutes: Route[] = [
         status?: unknown;
         body?: unknown;
         delayMs?: unknown;
+        page?: unknown;
+        items?: unknown;
+        accessToken?: unknown;
       };
       const call = CALLS.find((c) => c === given.call);
       if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
+      if (given.page !== undefined) {
+        const page = typeof given.page === 'number' && Number.isInteger(given.page) ? given.page : 0;
+        if (call !== 'listing' || page < 1) return badRequest('a whole page number of the listing', 'page');
+        const status =
+          typeof given.status === 'number' && given.status >= 400 && given.status <= 599
+            ? given.status
+            : undefined;
+        if (given.status !== undefined && status === undefined)
+          return badRequest('must be 400 to 599', 'status');
+        const items =
+          typeof given.items === 'number' && Number.isInteger(given.items) ? given.items : undefined;
+        const accessToken = typeof given.accessToken === 'string' ? given.accessToken : undefined;
+        pageRules(state).set(items ? `${page}:${items}` : String(page), {
+          status,
+          delayMs: clampDelay(given.delayMs),
+          accessToken,
+        });
+        return { body: { call, page, items: items ?? null, status: status ?? null } };
+      }
       const answers = overrides(state);
       if (given.status === undefined && given.body === undefined) delete answers[call];
       else
         answers[call] = {
           status: typeof given.status === 'number' ? given.status : 200,
           body: given.body,
-          delayMs:
-            typeof given.delayMs === 'number' ? Math.min(Math.max(given.delayMs, 0), 30000) : undefined,
+          delayMs: clampDelay(given.delayMs),
         };
       return { body: { call, overridden: Object.hasOwn(answers, call) } };
     },

@@ -2,23 +2,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isIOSOrAndroidDevice } from '../../core/helpers/platform';
 import { EXPLORE_SEARCH_ROUTE } from '../exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from '../listingRoutes';
+import { lazyScreen } from '../lazyScreen';
 import { BondScreens } from '../screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
+/** The stack's first screen, the explore page; the tab stays out of the bar until it is here. */
+export const EXPLORE_FIRST_SCREEN = 'Explore';
+
 /**
- * The Explore tab's screens, in this order: "Explore" (its first screen), "VerticalBondList",
- * "NewCuratedVerticalListingBonds", "ExploreSearch", "WishList", "SearchBondResultsList". Each is added
- * here with the explore feature that builds it; the tab joins the bar once its first screen is here.
+ * The Explore tab's screens: "Explore" (its first screen), then the listings, the search, the curated
+ * listing and the watchlist, each its own chunk.
  */
 export const exploreStackRoutes: TabStackRoute[] = [
+  {
+    name: EXPLORE_FIRST_SCREEN,
+    component: lazyScreen(
+      () => import('../../features/explore/NewExplore/NewExploreContainer/NewExploreContainer'),
+      'NewExploreContainer',
+    ),
+  },
   ...BOND_LISTING_ROUTES,
   EXPLORE_SEARCH_ROUTE,
   CURATED_LISTING_ROUTE,
   WATCHLIST_ROUTE,
 ];
-
-/** The stack's first screen, the explore page; the tab stays out of the bar until it is here. */
-export const EXPLORE_FIRST_SCREEN = 'Explore';
 
 export const hasExploreScreen = (routes: readonly TabStackRoute[]): boolean =>
   routes.some((route) => route.name === EXPLORE_FIRST_SCREEN);

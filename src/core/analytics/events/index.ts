@@ -2,6 +2,7 @@ export * from './AnalyticsEventBuilder';
 export * from './bondDetailEvents';
 export * from './bondListingEvents';
 export * from './catalogues';
+export * from './exploreEvents';
 export * from './exploreSearchEvents';
 export * from './factories';
 export * from './installPrompterEvents';

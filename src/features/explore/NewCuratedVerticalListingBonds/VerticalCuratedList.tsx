@@ -9,6 +9,9 @@ import { LISTING_ROW_PROPS } from '../ListingBonds/listingRowProps';
 import { ListingBonds } from '../ListingBonds/ListingBonds';
 import { NoBondFound } from '../ListingBonds/NoBondFound';
 import { isDataEmpty } from '../../../core/utils';
+import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
+import { FiltersSortFabButton } from '../NewExplore/NewBondListingFilters/FiltersSortFabButton';
+import { NewBondListingFilters } from '../NewExplore/NewBondListingFilters/NewBondListingFilters';
 import {
   useNewCuratedVerticalListingBonds,
   type CuratedNavigation,
@@ -41,6 +44,7 @@ export function VerticalCuratedList({
     listingTitle,
     disableFetchMore,
     pageSize,
+    uiState,
   } = useNewCuratedVerticalListingBonds(navigation, initialQueryParam, title);
   const clearFilters = useCallback(() => setAppliedFilters({}), [setAppliedFilters]);
   // The sheet and its floating button draw from this state; the reset of the empty view uses it too.
@@ -76,6 +80,14 @@ export function VerticalCuratedList({
         themeContext={themeContext}
         {...LISTING_ROW_PROPS}
       />
+      {/* The same button and sheet as the explore screen; here the button always floats. */}
+      {uiState === WidgetStatus.FAILED ? null : (
+        <FiltersSortFabButton
+          onPress={() => setModelVisible(true)}
+          length={selectionState.selectedFiltersLength}
+        />
+      )}
+      <NewBondListingFilters useNewBondListingFiltersValue={selectionState} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { FiltersAvailability } from './filtersAvailability';
 /**
  * The curations, filter groups and sort options, asked for once when the owner first draws and again
  * on `getAvailableFilters`. A retry stays on the error view until its answer; only the latest request's
- * answer counts.
+ * answer counts. `getAvailableFilters` resolves to whether that request brought the record.
  */
 export function useFiltersAvailability() {
   const [availableFilters, setAvailableFilters] = useState<FiltersAvailability | undefined>(undefined);
@@ -14,25 +14,31 @@ export function useFiltersAvailability() {
   const latest = useRef(0);
   const mounted = useRef(true);
 
-  const getAvailableFilters = useCallback(() => {
-    const request = ++latest.current;
-    const isCurrent = () => mounted.current && request === latest.current;
-    filtersAvailabilityService(
-      (body) => {
-        // An answer without a body says nothing: the state stays as it is.
-        if (!isCurrent() || !body) return;
-        setAvailableFilters(cleanFiltersAvailability(body));
-        setState(WidgetStatus.SUCCESS);
-      },
-      () => {
-        if (isCurrent()) setState(WidgetStatus.FAILED);
-      },
-    );
-  }, []);
+  const getAvailableFilters = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const request = ++latest.current;
+        const isCurrent = () => mounted.current && request === latest.current;
+        filtersAvailabilityService(
+          (body) => {
+            // An answer without a body says nothing: the state stays as it is.
+            if (!isCurrent() || !body) return resolve(false);
+            setAvailableFilters(cleanFiltersAvailability(body));
+            setState(WidgetStatus.SUCCESS);
+            resolve(true);
+          },
+          () => {
+            if (isCurrent()) setState(WidgetStatus.FAILED);
+            resolve(false);
+          },
+        );
+      }),
+    [],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    getAvailableFilters();
+    void getAvailableFilters();
     return () => {
       mounted.current = false;
     };

@@ -62,8 +62,8 @@ afterEach(async () => {
 test('only tabs whose screens exist are in the bar, each with its test id', async () => {
   renderTabs();
   expect(await screen.findByTestId('homeTab')).toBeTruthy();
-  for (const id of ['exploreTab', 'fdTab', 'portfolioTab', 'profileTab'])
-    expect(screen.queryByTestId(id)).toBeNull();
+  expect(screen.getByTestId('exploreTab')).toBeTruthy();
+  for (const id of ['fdTab', 'portfolioTab', 'profileTab']) expect(screen.queryByTestId(id)).toBeNull();
   expect(screen.getByText('Home')).toBeTruthy();
 });
 
@@ -98,13 +98,11 @@ describe('once the explore page has landed', () => {
     return <Text testID="explore-page">Explore page</Text>;
   }
 
-  beforeAll(() => exploreStackRoutes.push({ name: 'Explore', component: ExplorePage }));
-  afterAll(() => {
-    exploreStackRoutes.splice(
-      exploreStackRoutes.findIndex((route) => route.name === 'Explore'),
-      1,
-    );
-  });
+  // A stand-in for the real page, which loads its own chunk and asks the platform for bonds.
+  const at = () => exploreStackRoutes.findIndex((route) => route.name === 'Explore');
+  const real = exploreStackRoutes[at()]!;
+  beforeAll(() => exploreStackRoutes.splice(at(), 1, { name: 'Explore', component: ExplorePage }));
+  afterAll(() => exploreStackRoutes.splice(at(), 1, real));
   beforeEach(() => {
     mounts = 0;
   });

@@ -73,7 +73,8 @@ test.each([
   ['the deep link without a category', undefined],
 ])('%s lists all bonds under "All bonds"', async (_case, title) => {
   renderCuration(title);
-  expect(await screen.findByText('All bonds (1260)')).toBeTruthy();
+  // The catalogue's bonds and the older gold-bond tranches the bond-listing service also holds.
+  expect(await screen.findByText('All bonds (1280)')).toBeTruthy();
   expect([...pagesAsked()[0]!.keys()]).toEqual(['page', 'items']);
 });
 

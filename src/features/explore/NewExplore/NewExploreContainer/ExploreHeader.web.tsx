@@ -1,0 +1,6 @@
+import { LazyWebHeader } from '../../../../navigation/webHeader/LazyWebHeader';
+
+/** The web: the site's header, desktop and mobile alike. */
+export function ExploreHeader() {
+  return <LazyWebHeader />;
+}
