@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // What the first screen fetches: the parts it does not draw wait until something needs them.
@@ -9,6 +9,12 @@ const AMPLITUDE_CHUNK = /\/amplitudeSdk-[0-9a-f]+\.js$/;
 const TOOLTIP_CHUNK = /\/floatingParts-[0-9a-f]+\.js$/;
 const SIGNED_IN_CHUNK = /\/SignedInContent-[0-9a-f]+\.js$/;
 const FONT = /\.(woff2|ttf|otf|woff)$/;
+// Names that survive minification: the positioning library's platform method and the interaction
+// library's focus marker. Either in a script means the floating layer came with it.
+const FLOATING_UI_MARKERS = [
+  'convertOffsetParentRelativeRectToViewportRelativeRect',
+  'data-floating-ui-focusable',
+];
 
 function recordRequests(page: Page): string[] {
   const urls: string[] = [];
@@ -16,21 +22,43 @@ function recordRequests(page: Page): string[] {
   return urls;
 }
 
+/** The scripts the page fetched, with their text once it has arrived. */
+function recordScripts(page: Page): Promise<{ url: string; text: string }>[] {
+  const scripts: Promise<{ url: string; text: string }>[] = [];
+  page.on('response', (response: Response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const url = new URL(response.url()).pathname;
+    scripts.push(response.text().then((text) => ({ url, text })));
+  });
+  return scripts;
+}
+
+async function floatingUiIn(scripts: Promise<{ url: string; text: string }>[]): Promise<string[]> {
+  const fetched = await Promise.all(scripts);
+  expect(fetched.length).toBeGreaterThan(0);
+  return fetched
+    .filter(({ text }) => FLOATING_UI_MARKERS.some((marker) => text.includes(marker)))
+    .map(({ url }) => url);
+}
+
 const matching = (urls: string[], pattern: RegExp) => urls.filter((url) => pattern.test(url));
 
 test.describe('the first visit to the sign-in screen', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('fetches neither the animation engine, nor the analytics SDK, nor the tooltip, nor the signed-in screens', async ({
+  test('fetches neither the animation engine, nor the analytics SDK, nor the floating layer, nor the signed-in screens', async ({
     page,
   }) => {
     const urls = recordRequests(page);
+    const scripts = recordScripts(page);
     await page.goto('/sign-in');
     await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
     await page.waitForLoadState('networkidle');
     for (const pattern of [WASM, AMPLITUDE_CHUNK, TOOLTIP_CHUNK, SIGNED_IN_CHUNK]) {
       expect(matching(urls, pattern), String(pattern)).toEqual([]);
     }
+    // Nor is the floating layer folded into a chunk it does fetch (the first one, or the shared one).
+    expect(await floatingUiIn(scripts)).toEqual([]);
     // The fonts it draws with come as WOFF2.
     const fonts = matching(urls, FONT);
     expect(fonts.length).toBeGreaterThan(0);

@@ -29,3 +29,7 @@ jest.mock('../src/design-library/ZvCoreTooltipElement/LazyTooltipElement', () =>
 jest.mock('../src/design-library/ZvCoreMenu/LazyMenu', () => ({
   LazyMenu: jest.requireActual('../src/design-library/ZvCoreMenu/ZvCoreMenu').ZvCoreMenu,
 }));
+// The floating parts' chunk is here at once for everything else that fetches it (the panels' placing).
+jest.mock('../src/design-library/floating/loadFloatingParts', () =>
+  jest.requireActual('../src/design-library/testing/floatingPartsAtOnce'),
+);

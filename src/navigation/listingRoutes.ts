@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { loadListingScreens } from './loadListingScreens';
 import { BondScreens, ExploreScreens, HOME_STACK_LISTING_ROUTES } from './screenNames';
 
 export interface StackRoute {
@@ -7,17 +8,11 @@ export interface StackRoute {
 }
 
 const LISTING_SCREENS: Record<string, ScreenComponent> = {
-  [BondScreens.BOND_LISTING]: lazyScreen(
-    () => import('../features/explore/VerticalBondList/VerticalBondList'),
-    'VerticalBondList',
-  ),
-  [ExploreScreens.SEARCH_BONDS_RESULTS_LIST]: lazyScreen(
-    () => import('../features/explore/AllSearchResults/AllSearchResults'),
-    'AllSearchResults',
-  ),
+  [BondScreens.BOND_LISTING]: lazyScreen(loadListingScreens, 'VerticalBondList'),
+  [ExploreScreens.SEARCH_BONDS_RESULTS_LIST]: lazyScreen(loadListingScreens, 'AllSearchResults'),
 };
 
-/** The bond listings that both the home stack and the explore stack hold, each its own chunk. */
+/** The bond listings that both the home stack and the explore stack hold (all listings share one chunk). */
 export const BOND_LISTING_ROUTES: readonly StackRoute[] = HOME_STACK_LISTING_ROUTES.map((name) => ({
   name,
   component: LISTING_SCREENS[name]!,
@@ -26,14 +21,11 @@ export const BOND_LISTING_ROUTES: readonly StackRoute[] = HOME_STACK_LISTING_ROU
 /** The curated listing, in the home and explore stacks and at the top of both navigators. */
 export const CURATED_LISTING_ROUTE: StackRoute = {
   name: BondScreens.NewCuratedVerticalListingBonds,
-  component: lazyScreen(
-    () => import('../features/explore/NewCuratedVerticalListingBonds/NewCuratedVerticalListingBonds'),
-    'NewCuratedVerticalListingBonds',
-  ),
+  component: lazyScreen(loadListingScreens, 'NewCuratedVerticalListingBonds'),
 };
 
 /** The watchlist: a private route, and on phones a screen of the explore stack. */
 export const WATCHLIST_ROUTE: StackRoute = {
   name: BondScreens.WISHLIST,
-  component: lazyScreen(() => import('../features/explore/WishList/Watchlist'), 'Watchlist'),
+  component: lazyScreen(loadListingScreens, 'Watchlist'),
 };

@@ -4,6 +4,7 @@ import { isProduction } from '../core/config';
 import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
+import { loadListingScreens } from './loadListingScreens';
 import { AuthScreens, BondDetailScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
 
 export { lazyScreen, type ScreenComponent };
@@ -60,24 +61,15 @@ export const privateRoutesList: PrivateRoute[] = [
     : [
         {
           name: DevelopmentScreens.BOND_CARDS,
-          component: lazyScreen(
-            () => import('../features/explore/BondCardsPreview/BondCardsPreview'),
-            'BondCardsPreview',
-          ),
+          component: lazyScreen(loadListingScreens, 'BondCardsPreview'),
         },
         {
           name: DevelopmentScreens.CARDS_AND_ROWS,
-          component: lazyScreen(
-            () => import('../features/explore/CardsAndRowsPreview/CardsAndRowsPreview'),
-            'CardsAndRowsPreview',
-          ),
+          component: lazyScreen(loadListingScreens, 'CardsAndRowsPreview'),
         },
         {
           name: DevelopmentScreens.RANGE_SLIDER,
-          component: lazyScreen(
-            () => import('../features/explore/RangeSliderPreview/RangeSliderPreview'),
-            'RangeSliderPreview',
-          ),
+          component: lazyScreen(loadListingScreens, 'RangeSliderPreview'),
         },
       ]),
 ];

@@ -82,6 +82,8 @@ export function DropdownPanel({
     borderRadius: 6,
     backgroundColor: '#fff',
     minWidth: place.containerWidth,
+    // Out of sight, not away, while what places it arrives: the rows can take the focus meanwhile.
+    ...(place.ready ? null : { opacity: 0 }),
     ...(listWidth !== undefined ? { width: listWidth as ViewStyle['width'] } : null),
   };
   return createPortal(

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useStyles, useTokens } from '../core';
+import { useStyles } from '../core/useStyles';
+import { useTokens } from '../core/useTokens';
 import { DEFAULT_FONT_FAMILY } from '../fonts/libraryFonts';
 import { INPUT_TOKENS } from './inputTokens';
 import { numericDisplay, reportedChange, toFixedText } from './numericText';

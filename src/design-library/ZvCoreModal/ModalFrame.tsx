@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { useDialogRole } from '../core/useDialogRole';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
 import { ZvCoreIcon } from '../ZvCoreIcon';
@@ -82,6 +83,7 @@ export function ModalFrame({
 }: ModalFrameProps & { children?: ReactNode }) {
   const { colors } = usePopupTokens();
   const lock = useScrollLock();
+  const dialogRole = useDialogRole();
   const wasOpen = useRef(open);
   useEffect(() => {
     if (wasOpen.current && !open) lock.remove();
@@ -101,6 +103,7 @@ export function ModalFrame({
 
   return (
     <Modal
+      ref={dialogRole}
       visible={open}
       transparent={transparentOverlay}
       onShow={() => {

@@ -318,6 +318,8 @@ export function ZvCoreSearch({
     borderRadius: 6,
     backgroundColor: '#FFFFFF',
     zIndex: 2,
+    // Out of sight, not away, until its place is worked out: the results stay reachable.
+    ...(place.ready ? null : { opacity: 0 }),
     ...(Platform.OS === 'android'
       ? { elevation: 4 }
       : {

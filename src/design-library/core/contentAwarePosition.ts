@@ -44,4 +44,9 @@ export interface ContentAwarePosition {
   containerWidth: number;
   /** Works the place out again now. */
   invalidate: () => void;
+  /**
+   * False while what places the panel is still on its way (the web fetches it when first needed):
+   * the panel is best kept out of sight until then rather than shown at a place not worked out.
+   */
+  ready: boolean;
 }

@@ -30,5 +30,6 @@ export function useContentAwarePosition({
     y: above ? -(panelHeight || objectHeight) - offsetY : box.height + offsetY,
     containerWidth: box.width,
     invalidate: () => {},
+    ready: true,
   };
 }

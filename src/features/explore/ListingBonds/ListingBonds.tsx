@@ -9,7 +9,7 @@ import InfiniteScrollList, {
 } from '../../../components/InfiniteScrollList';
 import type { AnalyticsEvent } from '../../../core/analytics';
 import { isOnlyWeb } from '../../../core/helpers/platform';
-import { WebHeader } from '../../../navigation/webHeader/WebHeader';
+import { LazyWebHeader } from '../../../navigation/webHeader/LazyWebHeader';
 import type { ThemeContextValue, ThemeTokens } from '../../../theme';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { BondListingHeader } from './BondListingHeader';
@@ -81,7 +81,7 @@ export function ListingBonds({
   const headerBlock = (
     <View onLayout={onHeaderLayout} style={styles.headerBlock}>
       {showWebHeader && isOnlyWeb() && !isMWeb ? (
-        <WebHeader showNavigation />
+        <LazyWebHeader showNavigation />
       ) : (
         <Header
           CustomLabelComp={

@@ -1,0 +1,2 @@
+/** The bond listings (and their development previews), fetched together (see listingScreens). */
+export const loadListingScreens = () => import('./listingScreens');
