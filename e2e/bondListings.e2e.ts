@@ -1,39 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, type TokenRecord } from './session';
+import {
+  issuedSession,
+  openWithStoredSession as openSignedIn,
+  sessionRequests,
+  type LoggedRequest,
+  type TokenRecord,
+} from './session';
 
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
 
-// The catalogue keeps a few issuers whose logo address is retired on purpose; its 404 is no fault of the app.
-test.use({ expectedNotFound: [/^\/images\/issuer-logos\/[a-z0-9-]+-retired\.png$/] });
-
-interface LoggedRequest {
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-}
-
-async function openSignedIn(page: Page, record: TokenRecord, path: string) {
-  await page.addInitScript((stored) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', JSON.stringify(stored));
-    }
-  }, record);
-  await page.goto(path);
-}
-
 /** The listing requests this session made (other tests share the server), in order. */
-async function listingRequests(request: APIRequestContext, record: TokenRecord): Promise<LoggedRequest[]> {
-  const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
-  return log.filter(
-    (entry) =>
-      entry.path === '/bff/api/v1/listings' && entry.headers.authorization === `Bearer ${record.accessToken}`,
-  );
-}
+const listingRequests = (request: APIRequestContext, record: TokenRecord) =>
+  sessionRequests(request, record, '/bff/api/v1/listings');
 
 const pagesAsked = (entries: LoggedRequest[]) =>
   entries.map((entry) => Number(new URLSearchParams(entry.query).get('page')));

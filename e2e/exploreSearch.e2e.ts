@@ -7,9 +7,6 @@ const PHONE = { width: 375, height: 812 };
 const GOLD_BOND = 'Sovereign Gold Bond 2025-26 Series IV';
 const ISSUER = 'Setu Payments Technology Limited';
 
-// The catalogue keeps a few issuers whose logo address is retired on purpose; its 404 is no fault of the app.
-test.use({ expectedNotFound: [/^\/images\/issuer-logos\/[a-z0-9-]+-retired\.png$/] });
-
 /** The texts this session searched for, in the order answered. */
 async function searchedTexts(request: APIRequestContext, record: TokenRecord): Promise<string[]> {
   const searches = await sessionRequests(request, record, '/bff/api/v1/search');

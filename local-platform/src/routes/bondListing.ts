@@ -9,7 +9,7 @@
 // unfiltered listing has a page of 20 gold bonds (page 3), which the explore screen leaves out.
 // Tests replace a call's answers with POST /__test__/bond-listing {call, status?, body?, delayMs?}, or
 // make one page of the listings fail or wait once with {call: "listing", page, items?, accessToken?, status?, delayMs?}.
-import { badRequest, failure } from '../answers';
+import { badRequest, failure, setCallOverride } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import {
@@ -455,15 +455,7 @@ export const bondListingRoutes: Route[] = [
         });
         return { body: { call, page, items: items ?? null, status: status ?? null } };
       }
-      const answers = overrides(state);
-      if (given.status === undefined && given.body === undefined) delete answers[call];
-      else
-        answers[call] = {
-          status: typeof given.status === 'number' ? given.status : 200,
-          body: given.body,
-          delayMs: clampDelay(given.delayMs),
-        };
-      return { body: { call, overridden: Object.hasOwn(answers, call) } };
+      return setCallOverride(overrides(state), call, given, clampDelay(given.delayMs));
     },
   },
 ];

@@ -4,7 +4,7 @@
 //   POST /bff/api/v1/wishlist/remove-item   {productId, itemId}   {itemIds}
 //   GET  /bff/api/v1/wishlist/get-items-details?page=1&items=10  {items, totalCount}, newest first
 // Tests make the next answers of a call malformed or failing with POST /__test__/wishlist.
-import { badRequest, failure } from '../answers';
+import { badRequest, failure, setCallOverride } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, verifyAccessToken, type UserRecord } from './auth';
@@ -101,15 +101,8 @@ export const wishlistRoutes: Route[] = [
       };
       const call = CALLS.find((c) => c === given.call);
       if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
-      const overrides = wishlistState(state).overrides;
-      if (given.status === undefined && given.body === undefined) delete overrides[call];
-      else
-        overrides[call] = {
-          status: typeof given.status === 'number' ? given.status : 200,
-          body: given.body,
-          delayMs: typeof given.delayMs === 'number' ? given.delayMs : undefined,
-        };
-      return { body: { call, overridden: Object.hasOwn(overrides, call) } };
+      const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
+      return setCallOverride(wishlistState(state).overrides, call, given, delayMs);
     },
   },
 ];
