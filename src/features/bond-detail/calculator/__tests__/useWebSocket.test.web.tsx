@@ -6,6 +6,8 @@ import { bondFeesRequest } from '../feeCalculatorMessages';
 import { useWebSocket, type WebSocketConnection } from '../socket/useWebSocket';
 import { WebSocketGlobalStatus, type WebSocketStatus } from '../socket/WebSocketGlobalStatus';
 
+// usePlatform registers jest hooks (beforeAll/afterAll); it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const platform = usePlatform();
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise((done) => realSetTimeout(done, ms));
