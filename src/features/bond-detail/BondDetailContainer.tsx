@@ -9,9 +9,10 @@ import { isOnlyWeb } from '../../core/helpers/platform';
 import { LazyWebHeader } from '../../navigation/webHeader/LazyWebHeader';
 import { useThemeContext } from '../../theme';
 import { t } from '../explore/bondListing/t';
-import { BannerSection } from './BannerSection';
+import BannerSection from './BannerSection';
 import { BondDetailStyle } from './BondDetailStyle';
 import { InvalidBond } from './InvalidBond';
+import { BondSEO, bondSeoDetail, SeoProvider } from './seo';
 import { BondDetailPopUp, InfoContainer, useInfoIcon, VerifyingKycPopup } from './shared';
 import { useBondDetailContainer } from './useBondDetailContainer';
 import {
@@ -59,6 +60,10 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
     [bondId, setSelectedInfokey, setCalculatorData, calculatorData, page.isLoggedIn, themeContext],
   );
 
+  // Phones draw no head tags; the web writes them once the page holds a bond it may show.
+  const seoRecord = Platform.OS === 'web' ? page.record?.view : undefined;
+  const seoDetail = useMemo(() => (seoRecord ? bondSeoDetail(seoRecord) : undefined), [seoRecord]);
+
   if (page.screenState === 'LOADING') return <FullHeightLoader />;
 
   if (page.screenState === 'ACCESS_DENIED') {
@@ -89,81 +94,85 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
   );
 
   return (
-    <SafeAreaView style={styles.page} onLayout={page.onLayoutChange}>
-      {Platform.OS === 'web' ? <LazyWebHeader /> : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <BannerSection
-          bondDetailData={page.record?.view}
-          isBondWatchListed={page.isBondWatchListed}
-          onWatchListPressed={page.onWatchListPressed}
-          watchListBusy={page.watchListBusy}
-          showBookmark={page.isLoggedIn}
-          shareBond={page.shareBond}
-        />
-        <View style={styles.row}>
-          <View style={styles.sections}>
-            <BaseScreen<BondDetailContextInputs>
-              hideHeader
-              barStyle="dark-content"
-              isGradientStatusBar={false}
-              screenState={page.screenState}
-              dashboardConfig={page.bondDetailWidgets}
-              widgetProps={widgetProps}
-              errorRetry={page.getBondDetailByBondID}
-              showErrorBackButton
-              themeContext={themeContext}
-            />
-          </View>
-          {twoColumns && isSuccess && page.record ? (
-            <View style={styles.rightColumn} testID={BondDetailTestID.RIGHT_COLUMN}>
-              <Text style={styles.rightColumnTitle} role="heading" aria-level={2}>
-                {t('BOND_DETAIL.RETURNS_CALCULATOR')}
-              </Text>
-              <BondReturnsCalculator
-                setReturnsInfo={page.setReturnsInfo}
-                setSelectedPopUp={page.setSelectedPopUp}
-                setSelectedInfo={setSelectedInfokey}
-                setCalculatorData={setCalculatorData}
-                bondDetailData={page.record.view}
+    <SeoProvider>
+      <SafeAreaView style={styles.page} onLayout={page.onLayoutChange}>
+        {seoDetail ? (
+          <BondSEO bondName={params.bondName} bondId={String(bondId)} bondDetail={seoDetail} />
+        ) : null}
+        {Platform.OS === 'web' ? <LazyWebHeader /> : null}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <BannerSection
+            bondDetail={page.record?.view}
+            onWatchListPressed={page.onWatchListPressed}
+            watchListBusy={page.watchListBusy}
+            showBookmark={page.isLoggedIn}
+            shareBond={page.shareBond}
+          />
+          <View style={styles.row}>
+            <View style={styles.sections}>
+              <BaseScreen<BondDetailContextInputs>
+                hideHeader
+                barStyle="dark-content"
+                isGradientStatusBar={false}
+                screenState={page.screenState}
+                dashboardConfig={page.bondDetailWidgets}
+                widgetProps={widgetProps}
+                errorRetry={page.getBondDetailByBondID}
+                showErrorBackButton
                 themeContext={themeContext}
-                disableInvestNow={page.disableButton}
-                onInvestNowPress={page.onSubmitButtonPress}
-                showButtonLoader={page.showButtonLoader}
-                submitText={page.showSubmitText}
-                showCF={false}
               />
-              {/* The calculator card carries the invest button; until it is drawn the column holds it. */}
-              <View style={styles.interimInvest}>{investButton}</View>
             </View>
-          ) : null}
-        </View>
-        {!twoColumns && isSuccess ? <View style={styles.bottomBarSpace} /> : null}
-      </ScrollView>
-      {!twoColumns && isSuccess ? (
-        <View style={styles.bottomBar} testID={BondDetailTestID.BOTTOM_BAR}>
-          {investButton}
-        </View>
-      ) : null}
-      <InfoContainer
-        open={page.selectedPopUp === BondDetailPopUp.InvestNow}
-        close={page.cancelDialog}
-        selectedInfo={{
-          title: t('BOND_DETAIL.INVEST_NOW_POPUP_TITLE'),
-          description: t('BOND_DETAIL.INVEST_NOW_POPUP_DESC'),
-        }}
-      />
-      <InfoContainer
-        open={page.selectedPopUp === BondDetailPopUp.Info}
-        close={page.cancelDialog}
-        selectedInfo={selectedInfo}
-      />
-      <VerifyingKycPopup
-        open={page.selectedPopUp === BondDetailPopUp.VerifyingKyc}
-        dismiss={page.cancelDialog}
-        onExploreMore={page.navigateToExplorePage}
-      />
-      {/* The calculator breakdown popup opens here once the calculator lands. */}
-    </SafeAreaView>
+            {twoColumns && isSuccess && page.record ? (
+              <View style={styles.rightColumn} testID={BondDetailTestID.RIGHT_COLUMN}>
+                <Text style={styles.rightColumnTitle} role="heading" aria-level={2}>
+                  {t('BOND_DETAIL.RETURNS_CALCULATOR')}
+                </Text>
+                <BondReturnsCalculator
+                  setReturnsInfo={page.setReturnsInfo}
+                  setSelectedPopUp={page.setSelectedPopUp}
+                  setSelectedInfo={setSelectedInfokey}
+                  setCalculatorData={setCalculatorData}
+                  bondDetailData={page.record.view}
+                  themeContext={themeContext}
+                  disableInvestNow={page.disableButton}
+                  onInvestNowPress={page.onSubmitButtonPress}
+                  showButtonLoader={page.showButtonLoader}
+                  submitText={page.showSubmitText}
+                  showCF={false}
+                />
+                {/* The calculator card carries the invest button; until it is drawn the column holds it. */}
+                <View style={styles.interimInvest}>{investButton}</View>
+              </View>
+            ) : null}
+          </View>
+          {!twoColumns && isSuccess ? <View style={styles.bottomBarSpace} /> : null}
+        </ScrollView>
+        {!twoColumns && isSuccess ? (
+          <View style={styles.bottomBar} testID={BondDetailTestID.BOTTOM_BAR}>
+            {investButton}
+          </View>
+        ) : null}
+        <InfoContainer
+          open={page.selectedPopUp === BondDetailPopUp.InvestNow}
+          close={page.cancelDialog}
+          selectedInfo={{
+            title: t('BOND_DETAIL.INVEST_NOW_POPUP_TITLE'),
+            description: t('BOND_DETAIL.INVEST_NOW_POPUP_DESC'),
+          }}
+        />
+        <InfoContainer
+          open={page.selectedPopUp === BondDetailPopUp.Info}
+          close={page.cancelDialog}
+          selectedInfo={selectedInfo}
+        />
+        <VerifyingKycPopup
+          open={page.selectedPopUp === BondDetailPopUp.VerifyingKyc}
+          dismiss={page.cancelDialog}
+          onExploreMore={page.navigateToExplorePage}
+        />
+        {/* The calculator breakdown popup opens here once the calculator lands. */}
+      </SafeAreaView>
+    </SeoProvider>
   );
 }
 
