@@ -94,85 +94,85 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
   );
 
   return (
-    <SeoProvider>
-      <SafeAreaView style={styles.page} onLayout={page.onLayoutChange}>
-        {seoDetail ? (
+    <SafeAreaView style={styles.page} onLayout={page.onLayoutChange}>
+      {seoDetail ? (
+        <SeoProvider>
           <BondSEO bondName={params.bondName} bondId={String(bondId)} bondDetail={seoDetail} />
-        ) : null}
-        {Platform.OS === 'web' ? <LazyWebHeader /> : null}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <BannerSection
-            bondDetail={page.record?.view}
-            onWatchListPressed={page.onWatchListPressed}
-            watchListBusy={page.watchListBusy}
-            showBookmark={page.isLoggedIn}
-            shareBond={page.shareBond}
-          />
-          <View style={styles.row}>
-            <View style={styles.sections}>
-              <BaseScreen<BondDetailContextInputs>
-                hideHeader
-                barStyle="dark-content"
-                isGradientStatusBar={false}
-                screenState={page.screenState}
-                dashboardConfig={page.bondDetailWidgets}
-                widgetProps={widgetProps}
-                errorRetry={page.getBondDetailByBondID}
-                showErrorBackButton
+        </SeoProvider>
+      ) : null}
+      {Platform.OS === 'web' ? <LazyWebHeader /> : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <BannerSection
+          bondDetail={page.record?.view}
+          onWatchListPressed={page.onWatchListPressed}
+          watchListBusy={page.watchListBusy}
+          showBookmark={page.isLoggedIn}
+          shareBond={page.shareBond}
+        />
+        <View style={styles.row}>
+          <View style={styles.sections}>
+            <BaseScreen<BondDetailContextInputs>
+              hideHeader
+              barStyle="dark-content"
+              isGradientStatusBar={false}
+              screenState={page.screenState}
+              dashboardConfig={page.bondDetailWidgets}
+              widgetProps={widgetProps}
+              errorRetry={page.getBondDetailByBondID}
+              showErrorBackButton
+              themeContext={themeContext}
+            />
+          </View>
+          {twoColumns && isSuccess && page.record ? (
+            <View style={styles.rightColumn} testID={BondDetailTestID.RIGHT_COLUMN}>
+              <Text style={styles.rightColumnTitle} role="heading" aria-level={2}>
+                {t('BOND_DETAIL.RETURNS_CALCULATOR')}
+              </Text>
+              <BondReturnsCalculator
+                setReturnsInfo={page.setReturnsInfo}
+                setSelectedPopUp={page.setSelectedPopUp}
+                setSelectedInfo={setSelectedInfokey}
+                setCalculatorData={setCalculatorData}
+                bondDetailData={page.record.view}
                 themeContext={themeContext}
+                disableInvestNow={page.disableButton}
+                onInvestNowPress={page.onSubmitButtonPress}
+                showButtonLoader={page.showButtonLoader}
+                submitText={page.showSubmitText}
+                showCF={false}
               />
+              {/* The calculator card carries the invest button; until it is drawn the column holds it. */}
+              <View style={styles.interimInvest}>{investButton}</View>
             </View>
-            {twoColumns && isSuccess && page.record ? (
-              <View style={styles.rightColumn} testID={BondDetailTestID.RIGHT_COLUMN}>
-                <Text style={styles.rightColumnTitle} role="heading" aria-level={2}>
-                  {t('BOND_DETAIL.RETURNS_CALCULATOR')}
-                </Text>
-                <BondReturnsCalculator
-                  setReturnsInfo={page.setReturnsInfo}
-                  setSelectedPopUp={page.setSelectedPopUp}
-                  setSelectedInfo={setSelectedInfokey}
-                  setCalculatorData={setCalculatorData}
-                  bondDetailData={page.record.view}
-                  themeContext={themeContext}
-                  disableInvestNow={page.disableButton}
-                  onInvestNowPress={page.onSubmitButtonPress}
-                  showButtonLoader={page.showButtonLoader}
-                  submitText={page.showSubmitText}
-                  showCF={false}
-                />
-                {/* The calculator card carries the invest button; until it is drawn the column holds it. */}
-                <View style={styles.interimInvest}>{investButton}</View>
-              </View>
-            ) : null}
-          </View>
-          {!twoColumns && isSuccess ? <View style={styles.bottomBarSpace} /> : null}
-        </ScrollView>
-        {!twoColumns && isSuccess ? (
-          <View style={styles.bottomBar} testID={BondDetailTestID.BOTTOM_BAR}>
-            {investButton}
-          </View>
-        ) : null}
-        <InfoContainer
-          open={page.selectedPopUp === BondDetailPopUp.InvestNow}
-          close={page.cancelDialog}
-          selectedInfo={{
-            title: t('BOND_DETAIL.INVEST_NOW_POPUP_TITLE'),
-            description: t('BOND_DETAIL.INVEST_NOW_POPUP_DESC'),
-          }}
-        />
-        <InfoContainer
-          open={page.selectedPopUp === BondDetailPopUp.Info}
-          close={page.cancelDialog}
-          selectedInfo={selectedInfo}
-        />
-        <VerifyingKycPopup
-          open={page.selectedPopUp === BondDetailPopUp.VerifyingKyc}
-          dismiss={page.cancelDialog}
-          onExploreMore={page.navigateToExplorePage}
-        />
-        {/* The calculator breakdown popup opens here once the calculator lands. */}
-      </SafeAreaView>
-    </SeoProvider>
+          ) : null}
+        </View>
+        {!twoColumns && isSuccess ? <View style={styles.bottomBarSpace} /> : null}
+      </ScrollView>
+      {!twoColumns && isSuccess ? (
+        <View style={styles.bottomBar} testID={BondDetailTestID.BOTTOM_BAR}>
+          {investButton}
+        </View>
+      ) : null}
+      <InfoContainer
+        open={page.selectedPopUp === BondDetailPopUp.InvestNow}
+        close={page.cancelDialog}
+        selectedInfo={{
+          title: t('BOND_DETAIL.INVEST_NOW_POPUP_TITLE'),
+          description: t('BOND_DETAIL.INVEST_NOW_POPUP_DESC'),
+        }}
+      />
+      <InfoContainer
+        open={page.selectedPopUp === BondDetailPopUp.Info}
+        close={page.cancelDialog}
+        selectedInfo={selectedInfo}
+      />
+      <VerifyingKycPopup
+        open={page.selectedPopUp === BondDetailPopUp.VerifyingKyc}
+        dismiss={page.cancelDialog}
+        onExploreMore={page.navigateToExplorePage}
+      />
+      {/* The calculator breakdown popup opens here once the calculator lands. */}
+    </SafeAreaView>
   );
 }
 
