@@ -2,8 +2,6 @@ export { default as SvgImage, type SvgImageProps } from './SvgImage';
 export type { ImageMapKey } from './imageMap';
 export type { Drawing, DrawingProps, DrawingSize } from './types';
 export { default as BackIconSvg } from './drawings/BackIconSvg';
-export { default as BookmarkSvg } from './drawings/BookmarkSvg';
-export { default as ShieldCheckSvg } from './drawings/ShieldCheckSvg';
 export { default as LeftArrowSvg, LeftArrowSvgWithCircle } from './drawings/LeftArrowSvg';
 export { default as UploadSvg } from './drawings/UploadSvg';
 export { default as KycApprovedSvg, KycApprovedLightSvg } from './drawings/KycApprovedSvg';

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
-import { ShieldCheckSvg } from '../../../icons';
+import ShieldCheckSvg from '../../../icons/drawings/ShieldCheckSvg';
 import { t } from '../../explore/bondListing/t';
 import { BANNER_COLOURS, type BannerStyles } from './Styles';
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useToast } from '../../../components/useToast';
 import { bondDetailsWatchlistAdd, bondDetailsWatchlistRemove } from '../../../core/analytics';
-import { BookmarkSvg } from '../../../icons';
+// Straight from its file: the icons' index is in the first load, this drawing is not.
+import BookmarkSvg from '../../../icons/drawings/BookmarkSvg';
 import { t } from '../../explore/bondListing/t';
 import { useWatchList } from '../../explore/watchlist';
 import { toNumber, type BondDetailRecord } from '../bondDetailRecord';
