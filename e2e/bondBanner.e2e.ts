@@ -1,9 +1,19 @@
 // The bond page's banner, its share popup and the head tags the web build writes for search engines.
+import { seriousViolations, type AxeFinding } from './axe';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
 // Listing 601 matures decades away and has stock.
 const BOND = '601';
+
+// White on the library's orange call-to-action is the design tokens' pair, reported by the accessibility
+// test rather than failed (see there); any other finding fails.
+const blocking = (findings: AxeFinding[]) =>
+  findings.filter(
+    (finding) =>
+      finding.id !== 'color-contrast' ||
+      !finding.contrast?.every(({ fgColor, bgColor }) => `${fgColor} on ${bgColor}` === '#ffffff on #fd7149'),
+  );
 
 test('at 1280 wide the page writes its title and description; Share, then Copy link, puts the address on the clipboard', async ({
   page,
@@ -37,6 +47,7 @@ test('at 1280 wide the page writes its title and description; Share, then Copy l
   const address = `${new URL(baseURL!).origin}/bond_detail?bondId=${BOND}`;
   await expect(dialog.getByText(address)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('bond-banner-1280-share.png') });
+  expect(blocking(await seriousViolations(page))).toEqual([]);
   await dialog.getByRole('button', { name: 'Copy link' }).click();
   await expect(page.getByText('Link copied')).toBeVisible();
   await expect(dialog).toHaveCount(0);
@@ -57,6 +68,7 @@ test('at 375 wide the compact banner has its back, share and bookmark buttons an
   await expect(page.getByText('Bonds are regulated by SEBI', { exact: true })).toBeVisible();
   await expect(page.getByTestId('bond-detail-banner-web')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('bond-banner-375.png') });
+  expect(blocking(await seriousViolations(page))).toEqual([]);
 
   await banner.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Copy link' })).toBeVisible();
