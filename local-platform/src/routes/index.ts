@@ -6,6 +6,7 @@ import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
+import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
 import { otpLoginRoutes } from './otpLogin';
 import { profilePictureRoutes } from './profilePicture';
@@ -31,5 +32,6 @@ export const routes: Route[][] = [
   bondListingRoutes,
   bondDetailRoutes,
   wishlistRoutes,
+  kycItemRoutes,
   websiteRoutes,
 ];
