@@ -84,7 +84,7 @@ export function NewBankAccountCard({
     <>
       <View style={styles.titleRow} testID={NewBankAccountCardTestID.TITLE_CONTAINER}>
         {icon?.icon}
-        <Text style={styles.title} accessibilityLabel={`${title}TestId`} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {chipData ? (
@@ -100,9 +100,7 @@ export function NewBankAccountCard({
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.description} accessibilityLabel={`${description}TestId`}>
-        {description}
-      </Text>
+      <Text style={styles.description}>{description}</Text>
       {showNSDLWarning ? (
         <Text style={styles.warning} role="alert">
           {t('ACCOUNT_CARD.NSDL_ONLY_WARNING')}
@@ -128,20 +126,11 @@ export function NewBankAccountCard({
   return (
     <CardShadowWrapper showShadow={showShadow}>
       {cardPressable ? (
-        <Pressable
-          style={styles.card}
-          onPress={onCardPress}
-          testID={NewBankAccountCardTestID.CONTAINER}
-          accessibilityLabel={NewBankAccountCardTestID.CONTAINER}
-        >
+        <Pressable style={styles.card} onPress={onCardPress} testID={NewBankAccountCardTestID.CONTAINER}>
           {body}
         </Pressable>
       ) : (
-        <View
-          style={styles.card}
-          testID={NewBankAccountCardTestID.CONTAINER}
-          accessibilityLabel={NewBankAccountCardTestID.CONTAINER}
-        >
+        <View style={styles.card} testID={NewBankAccountCardTestID.CONTAINER}>
           {body}
         </View>
       )}
