@@ -63,6 +63,8 @@ interface LayoutProps extends ConfirmInvestmentProps {
   onPay: (actions: ReturnType<typeof useConfirmInvestment>) => void;
 }
 
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /**
  * The body of the confirm screen. The calculator is chosen once, when the body is built: a basket's
  * when the input carries a basket record, else the bond's.
@@ -76,7 +78,9 @@ export function ConfirmInvestment(props: ConfirmInvestmentProps) {
   );
 }
 
-function BondConfirmInvestment({ input, ...props }: ConfirmInvestmentProps & { input: BondCalculatorInput }) {
+function BondConfirmInvestment({ input, ...given }: ConfirmInvestmentProps & { input: BondCalculatorInput }) {
+  // A reloaded address brings the id alone: the fetched record names the bond.
+  const props = { ...given, bondName: given.bondName ?? textOf(input.bondDetailData.name) };
   const calculator = useReturnsCalculator(input as unknown as ReturnsCalculatorInput);
   // The stock the line names is the one this body was built with.
   const [stock] = useState(input.unitsToSell);
@@ -105,9 +109,10 @@ function BondConfirmInvestment({ input, ...props }: ConfirmInvestmentProps & { i
 
 function BasketConfirmInvestment({
   input,
-  ...props
+  ...given
 }: ConfirmInvestmentProps & { input: BasketCalculatorInput }) {
   const record = input.reraZizeduDetailsResponse;
+  const props = { ...given, bondName: given.bondName ?? textOf(record.name) };
   const { value: calculator } = useReraZizeduRCWidget({
     reraZizeduDetailsResponse: record as ReraZizeduCalculatorRecord,
     defaultUnits: input.defaultUnits ?? 1,
@@ -209,16 +214,19 @@ function ConfirmInvestmentLayout({
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          variant="primary"
-          size="l"
-          isFluid
-          testID={TestID.INVEST_NOW_BUTTON}
-          label={t('BOND_DETAIL.CONFIRM_PAY', { amount: getAmountWithRupeeSymbol(calculator.roundedAmount) })}
-          disabled={payDisabled}
-          aria-busy={!calculator.hasError && awaitingPrice}
-          onClick={() => onPay(actions)}
-        />
+        <View testID={TestID.INVEST_NOW_BUTTON} aria-busy={!calculator.hasError && awaitingPrice}>
+          <Button
+            variant="primary"
+            size="l"
+            isFluid
+            testIDPrefix={TestID.INVEST_NOW_BUTTON}
+            label={t('BOND_DETAIL.CONFIRM_PAY', {
+              amount: getAmountWithRupeeSymbol(calculator.roundedAmount),
+            })}
+            disabled={payDisabled}
+            onClick={() => onPay(actions)}
+          />
+        </View>
       </View>
       <BottomSheetContainer
         open={openBottomSheet}

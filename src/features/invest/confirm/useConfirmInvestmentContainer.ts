@@ -104,10 +104,13 @@ export function useConfirmInvestmentContainer({
   );
   const loader = useConfirmLoader(returnsCalculatorInput, fetchInput);
 
+  // Once per gain of focus, whatever the identity of the poster.
+  const post = useRef(postEvent);
+  post.current = postEvent;
   useFocusEffect(
     useCallback(() => {
-      if (bondId !== undefined) postEvent(confirmInvestmentPageView(bondId));
-    }, [bondId, postEvent]),
+      if (bondId !== undefined) post.current(confirmInvestmentPageView(bondId));
+    }, [bondId]),
   );
 
   return loader;

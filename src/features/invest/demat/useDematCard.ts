@@ -59,7 +59,10 @@ export function useDematCard() {
     };
   }, []);
 
-  const showError = useCallback(() => showToast('error', { info: ALERT_MESSAGE.GENERIC_ALERT }), [showToast]);
+  // The fetch depends on nothing that changes, so that focusing runs it once and not on every draw.
+  const toast = useRef(showToast);
+  toast.current = showToast;
+  const showError = useCallback(() => toast.current('error', { info: ALERT_MESSAGE.GENERIC_ALERT }), []);
 
   const getDematAccountDetails = useCallback(() => {
     const masked = ++serials.current.masked;
