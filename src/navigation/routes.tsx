@@ -56,6 +56,14 @@ export const privateRoutesList: PrivateRoute[] = [
     name: BondDetailScreens.BOND_DETAIL,
     component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
   },
+  {
+    name: BondDetailScreens.CONFIRM_INVESTMENT,
+    component: lazyScreen(
+      () => import('../features/invest/ConfirmInvestmentContainer'),
+      'ConfirmInvestmentContainer',
+    ),
+    isWebCenter: true,
+  },
   ...(isProduction()
     ? []
     : [

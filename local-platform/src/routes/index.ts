@@ -6,6 +6,7 @@ import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
+import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
@@ -33,5 +34,6 @@ export const routes: Route[][] = [
   bondListingRoutes,
   bondDetailRoutes,
   wishlistRoutes,
+  kycItemRoutes,
   websiteRoutes,
 ];
