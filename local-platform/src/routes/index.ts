@@ -8,6 +8,7 @@ import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
 import { otpLoginRoutes } from './otpLogin';
+import { portfolioRoutes } from './portfolio';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -31,5 +32,6 @@ export const routes: Route[][] = [
   bondListingRoutes,
   bondDetailRoutes,
   wishlistRoutes,
+  portfolioRoutes,
   websiteRoutes,
 ];
