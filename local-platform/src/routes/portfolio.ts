@@ -186,7 +186,7 @@ function seededPortfolio(state: PlatformState, today: Date): UserPortfolio {
   return { active, matured, fds };
 }
 
-function portfolioState(state: PlatformState): PortfolioState {
+export function portfolioState(state: PlatformState): PortfolioState {
   if (!state.portfolio) {
     const portfolio: PortfolioState = {
       users: { usr_1001: seededPortfolio(state, new Date()) },
