@@ -6,12 +6,14 @@
 // everyone else starts with none. A successful payment records its bond through `recordBondPurchase`,
 // so the next holdings answer lists it at once. Amounts are rupees as decimal text, worked out in paise.
 // Test hooks: POST /__test__/portfolio {call, status?, body?, delayMs?} makes one call answer so until
-// the next reset; POST /__test__/portfolio/purchase {userId, listingId, units} records a paid order.
+// the next reset; POST /__test__/portfolio/investor makes a user who has done KYC and bought nothing;
+// POST /__test__/portfolio/purchase {userId, listingId, units} records a paid order.
 import { badRequest, failure, setCallOverride } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import type { PlatformState } from '../state';
 import { authState, verifyAccessToken, type UserRecord } from './auth';
 import { catalogueState, positiveInteger, type CatalogueBond } from './bondCatalogue';
+import { newUserRecord } from './otpLogin';
 
 type PortfolioCall = 'active' | 'matured' | 'cashflows' | 'fd-holdings';
 const CALLS: readonly PortfolioCall[] = ['active', 'matured', 'cashflows', 'fd-holdings'];
@@ -469,6 +471,21 @@ export const portfolioRoutes: Route[] = [
       if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
       const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
       return setCallOverride(portfolioState(state).overrides, call, given, delayMs);
+    },
+  },
+  {
+    // A user of their own for a test that buys: KYC done, nothing bought yet, so others' answers stay.
+    method: 'POST',
+    path: '/__test__/portfolio/investor',
+    handler: (_req, { state }) => {
+      const portfolio = portfolioState(state);
+      portfolio.orderSerial += 1;
+      const user = newUserRecord(`70000${String(10000 + portfolio.orderSerial).slice(-5)}`);
+      user.name = 'Tara Investor';
+      user.userCategory = 'KYC_DONE_INVESTMENT_PENDING';
+      user.kycStatus = 'COMPLETE';
+      authState(state).users[user.userId] = user;
+      return { body: { userId: user.userId } };
     },
   },
   {

@@ -11,8 +11,9 @@ export function BondPortfolioStyles(
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: narrow ? 16 : 0 },
     webContainer: { flexDirection: 'row', flex: 1, backgroundColor: '#FFFFFF', paddingTop: 16 },
-    leftContainer: { width: '72%', marginHorizontal: 16 },
-    webSubContainer: { width: '28%', flex: 1, marginHorizontal: 16 },
+    // The side space is inside the shares, so the two columns fill the row exactly.
+    leftContainer: { width: '72%', paddingHorizontal: 16 },
+    webSubContainer: { width: '28%', paddingHorizontal: 16 },
     mobileContainer: {
       backgroundColor: '#FFFFFF',
       paddingHorizontal: 16,

@@ -27,9 +27,7 @@ function signInAs(userId: string) {
 const portfolioRequests = () =>
   platform.current.log
     .filter((entry) => entry.path.startsWith('/bff/api/v1/portfolio/'))
-    .map(
-      (entry) => `${entry.path.replace('/bff/api/v1/portfolio', '')}${entry.query}`,
-    );
+    .map((entry) => `${entry.path.replace('/bff/api/v1/portfolio', '')}${entry.query}`);
 
 function holdings(status: 'active' | 'matured') {
   return new Promise<{ ok?: BondHoldingsAnswer; failed?: unknown }>((resolve) => {
