@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { i18next } from '../../../texts';
 import { useCallback, useMemo, useState } from 'react';
 import { getAmountTextFromValue } from '../../../core/utils';
 import { GAIN_COLOURS, PortfolioSection, type PortfolioSectionValue } from '../constants';

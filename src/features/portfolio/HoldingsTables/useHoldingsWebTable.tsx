@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { i18next } from '../../../texts';
 import { useMemo } from 'react';
 import type { CellContext } from '@tanstack/react-table';
 import type { TableCompColumn } from '../../../components/TableComp';

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { i18next } from '../../../texts';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { i18next } from '../../../texts';
 import { Image, StyleSheet, View } from 'react-native';
 import { QUENDO_FAV_ICON_URL } from '../../../core/constants';
 import { isIOSOrAndroidDevice, isWeb } from '../../../core/helpers/platform';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import i18next from 'i18next';
+import { i18next } from '../../../texts';
 import { StyleSheet, View } from 'react-native';
 import { IMAGE_NAME_MAP } from '../../../core/constants';
 import { isWeb } from '../../../core/helpers/platform';

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { i18next } from '../../../texts';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { GENERAL_IMAGES } from '../../../assets/imageMaps';

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { i18next } from '../../../texts';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { isWeb } from '../../../core/helpers/platform';
 import { Tooltip } from '../../../design-library/Tooltip';
