@@ -10,6 +10,7 @@ import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
+import { portfolioRoutes } from './portfolio';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -35,5 +36,6 @@ export const routes: Route[][] = [
   bondDetailRoutes,
   wishlistRoutes,
   kycItemRoutes,
+  portfolioRoutes,
   websiteRoutes,
 ];
