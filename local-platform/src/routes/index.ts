@@ -4,10 +4,12 @@ import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
+import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
 import { otpLoginRoutes } from './otpLogin';
+import { paymentGatewayRoutes } from './paymentGateway';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -31,5 +33,7 @@ export const routes: Route[][] = [
   bondListingRoutes,
   bondDetailRoutes,
   wishlistRoutes,
+  checkoutRoutes,
+  paymentGatewayRoutes,
   websiteRoutes,
 ];
