@@ -9,10 +9,11 @@
 //        from the catalogue's stock and adds them to the user's holdings
 // A start prices the order again from the catalogue: more units than are left answer
 // "err.com.insufficient-units"; a listing whose price a test hook moved answers "err.com.amount-changed"
-// once. Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?} and
-// POST /__test__/kyc/permissions {userId, isInternal}.
+// once. Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?},
+// POST /__test__/checkout/answer {call, status?, body?, delayMs?} (a call's answer until the next reset),
+// POST /__test__/kyc/permissions {userId, isInternal} and GET /__test__/checkout/holdings?userId=.
 import { randomBytes } from 'node:crypto';
-import { badRequest, failure } from '../answers';
+import { badRequest, failure, setCallOverride } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser, type UserRecord } from './auth';
@@ -53,6 +54,28 @@ interface CheckoutState {
   holdings: Record<string, Record<string, number>>;
   /** Listings whose price a hook moved: their next start answers that the amount changed. */
   repriced: Set<string>;
+  /** Answers that replace the real ones of a call until the next reset. */
+  overrides: Partial<Record<CheckoutCall, PlatformResponse>>;
+}
+
+const CALLS = [
+  'start',
+  'basket-start',
+  'vba',
+  'basket-vba',
+  'payment-status',
+  'banks',
+  'permissions',
+] as const;
+type CheckoutCall = (typeof CALLS)[number];
+
+/** A call's stand-in answer, when a test set one. */
+function overridden<A extends unknown[]>(
+  call: CheckoutCall,
+  handler: (req: PlatformRequest, context: { state: PlatformState }, ...rest: A) => PlatformResponse,
+) {
+  return (req: PlatformRequest, context: { state: PlatformState }, ...rest: A): PlatformResponse =>
+    checkoutState(context.state).overrides[call] ?? handler(req, context, ...rest);
 }
 
 const ALL_MODES: BankItem['modes'] = [
@@ -112,6 +135,7 @@ stateFactories.push((state) => {
     transactions: new Map(),
     holdings: {},
     repriced: new Set(),
+    overrides: {},
   };
   state.checkout = checkout;
 });
@@ -419,18 +443,50 @@ export const checkoutRoutes: Route[] = [
   {
     method: 'GET',
     path: '/checkout/api/v1/banks/payment-methods/v2',
-    handler: (req, { state }) => bankList(req, state),
+    handler: overridden('banks', (req, { state }) => bankList(req, state)),
   },
   {
     method: 'GET',
     path: '/bff/api/v1/kyc/permissions',
-    handler: (req, { state }) => permissions(req, state),
+    handler: overridden('permissions', (req, { state }) => permissions(req, state)),
   },
-  { method: 'POST', path: '/checkout/api/v1/transactions/start', handler: start('bond', false) },
-  { method: 'POST', path: '/checkout/api/v1/basket/transactions/start', handler: start('basket', false) },
-  { method: 'POST', path: '/checkout/api/v1/transactions/start/vba', handler: start('bond', true) },
-  { method: 'POST', path: '/checkout/api/v1/basket/transactions/start/vba', handler: start('basket', true) },
-  { method: 'POST', path: '/checkout/api/v1/transactions/:id/payment-status', handler: recordPayment },
+  {
+    method: 'POST',
+    path: '/checkout/api/v1/transactions/start',
+    handler: overridden('start', start('bond', false)),
+  },
+  {
+    method: 'POST',
+    path: '/checkout/api/v1/basket/transactions/start',
+    handler: overridden('basket-start', start('basket', false)),
+  },
+  {
+    method: 'POST',
+    path: '/checkout/api/v1/transactions/start/vba',
+    handler: overridden('vba', start('bond', true)),
+  },
+  {
+    method: 'POST',
+    path: '/checkout/api/v1/basket/transactions/start/vba',
+    handler: overridden('basket-vba', start('basket', true)),
+  },
+  {
+    method: 'POST',
+    path: '/checkout/api/v1/transactions/:id/payment-status',
+    handler: overridden('payment-status', recordPayment),
+  },
+  {
+    // {call, status?, body?, delayMs?}: that call answers so until the next reset; {call} alone restores it.
+    method: 'POST',
+    path: '/__test__/checkout/answer',
+    handler: (req, { state }) => {
+      const given = record(req.body);
+      const call = CALLS.find((c) => c === given.call);
+      if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
+      const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
+      return setCallOverride(checkoutState(state).overrides, call, given, delayMs);
+    },
+  },
   {
     // {listingId, unitsToSell?, moveYieldBy?}: sets the stock left, or moves the price (by the yield),
     // which the listing's next start then reports as a changed amount.
