@@ -32,8 +32,10 @@ jest.mock('../../../../core/analytics', () => {
   return {
     ...actual,
     useAnalytics: (event?: AnalyticsEvent) => {
+      // Once per mount, as the real hook posts its first event.
       useEffect(() => {
         if (event) mockPosted.push(event);
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
       return handle;
     },
