@@ -64,6 +64,14 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
   },
   {
+    name: BondDetailScreens.CONFIRM_INVESTMENT,
+    component: lazyScreen(
+      () => import('../features/invest/ConfirmInvestmentContainer'),
+      'ConfirmInvestmentContainer',
+    ),
+    isWebCenter: true,
+  },
+  {
     name: PaymentScreens.BANK_ACCOUNT,
     component: lazyScreen(loadPaymentScreens, 'BankAccount'),
     isWebCenter: true,

@@ -7,7 +7,9 @@ import { bondDetailRoutes } from './bondDetail';
 import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
+import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
+import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
 import { paymentGatewayRoutes } from './paymentGateway';
 import { profilePictureRoutes } from './profilePicture';
@@ -24,6 +26,7 @@ export const routes: Route[][] = [
   authRoutes,
   contentRoutes,
   realtimeRoutes,
+  feeCalculatorRoutes,
   designTokenRoutes,
   profilePictureRoutes,
   signInRoutes,
@@ -33,6 +36,7 @@ export const routes: Route[][] = [
   bondListingRoutes,
   bondDetailRoutes,
   wishlistRoutes,
+  kycItemRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,
   websiteRoutes,
