@@ -11,7 +11,7 @@
 // "err.com.insufficient-units"; a listing whose price a test hook moved answers "err.com.amount-changed"
 // once. Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?},
 // POST /__test__/checkout/answer {call, status?, body?, delayMs?} (a call's answer until the next reset),
-// POST /__test__/kyc/permissions {userId, isInternal} and GET /__test__/checkout/holdings?userId=.
+// POST /__test__/kyc/permissions {userId | accessToken, isInternal} and GET /__test__/checkout/holdings?userId=.
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure, setCallOverride } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
@@ -49,6 +49,8 @@ interface CheckoutState {
   banks: Record<string, BankItem[]>;
   /** The KYC permission, where a hook set it apart from the user record's employee flag. */
   internal: Record<string, boolean>;
+  /** The same for one session only (by its access token), so parallel tests of one user stay apart. */
+  internalSessions: Map<string, boolean>;
   transactions: Map<string, Transaction>;
   /** Units held per user and listing, from the orders paid here. */
   holdings: Record<string, Record<string, number>>;
@@ -132,6 +134,7 @@ stateFactories.push((state) => {
       ],
     },
     internal: {},
+    internalSessions: new Map(),
     transactions: new Map(),
     holdings: {},
     repriced: new Set(),
@@ -201,7 +204,9 @@ function bankList(req: PlatformRequest, state: PlatformState): PlatformResponse 
 function permissions(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const user = signedInUser(req, state);
   if (!user) return unauthorized();
-  const set = checkoutState(state).internal[user.userId];
+  const bearer = String(req.headers.authorization ?? '').replace(/^Bearer /, '');
+  const checkout = checkoutState(state);
+  const set = checkout.internalSessions.get(bearer) ?? checkout.internal[user.userId];
   return {
     body: {
       data: [
@@ -515,15 +520,22 @@ export const checkoutRoutes: Route[] = [
     },
   },
   {
-    // {userId, isInternal}: the user's KYC permission, apart from the employee flag of the user record.
+    // {userId | accessToken, isInternal}: the KYC permission of a user, or of one session of it, apart from
+    // the employee flag of the user record.
     method: 'POST',
     path: '/__test__/kyc/permissions',
     handler: (req, { state }) => {
       const body = record(req.body);
-      if (typeof body.userId !== 'string' || !authState(state).users[body.userId])
-        return badRequest('no such user', 'userId');
       if (typeof body.isInternal !== 'boolean') return badRequest('must be true or false', 'isInternal');
-      checkoutState(state).internal[body.userId] = body.isInternal;
+      const checkout = checkoutState(state);
+      if (typeof body.accessToken === 'string' && body.accessToken) {
+        checkout.internalSessions.set(body.accessToken, body.isInternal);
+        return { body: { isInternal: body.isInternal } };
+      }
+      if (typeof body.userId !== 'string' || !authState(state).users[body.userId]) {
+        return badRequest('no such user', 'userId');
+      }
+      checkout.internal[body.userId] = body.isInternal;
       return { body: { userId: body.userId, isInternal: body.isInternal } };
     },
   },
