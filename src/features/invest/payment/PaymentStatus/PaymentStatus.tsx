@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { StatusScreen } from '../../../../components/StatusScreen';
 import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
 import { useAnalytics, type AnalyticsEvent } from '../../../../core/analytics';
@@ -30,7 +31,7 @@ export interface PaymentStatusParams {
 }
 
 interface Outcome {
-  image: unknown;
+  image: ImageSourcePropType;
   title: string;
   description: string;
   onComplete: () => void;
@@ -89,6 +90,14 @@ function outcomes(
 export function PaymentStatus({ route }: { route?: { params?: PaymentStatusParams } }) {
   const params = route?.params ?? {};
   const status = params.status;
+  const { postEvent } = useAnalytics();
+  const viewed = useRef(false);
+  // Before the outcome's own view event, which its screen posts from an ordinary effect.
+  useLayoutEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
+    postEvent(PAYMENT_STATUS_VIEW);
+  }, [postEvent]);
   // A reloaded page, or an address typed by hand, has no outcome to show.
   if (!status || !OUTCOMES.includes(status)) return <NoOrder />;
   return <PaymentOutcomeView params={params} status={status as PaymentOutcome} />;
@@ -96,7 +105,6 @@ export function PaymentStatus({ route }: { route?: { params?: PaymentStatusParam
 
 function PaymentOutcomeView({ params, status }: { params: PaymentStatusParams; status: PaymentOutcome }) {
   const navigation = useNavigation<StatusNavigation>();
-  useAnalytics(PAYMENT_STATUS_VIEW);
   // The order as it stood when the outcome first showed.
   const [order] = useMemo(() => [usePaymentState.getState()], []);
   const entry = useMemo(
@@ -116,7 +124,7 @@ function PaymentOutcomeView({ params, status }: { params: PaymentStatusParams; s
   if (status === PAYMENT_STATUS.PENDING) {
     return (
       <PendingStatus
-        image={entry.image as never}
+        image={entry.image}
         title={entry.title}
         description={entry.description}
         onButtonPress={onComplete}
@@ -126,7 +134,7 @@ function PaymentOutcomeView({ params, status }: { params: PaymentStatusParams; s
   }
   return (
     <StatusScreen
-      image={entry.image as never}
+      image={entry.image}
       title={entry.title}
       description={entry.description}
       status={status}
