@@ -1,6 +1,8 @@
 // The tables the payment screens share: gateway checkout settings, payment statuses and the checkout
 // service's error codes.
 
+import { KYC_STATUSES } from '../../kyc/kycConstants';
+
 export { BOND_BASKET_CATEGORY } from '../bankAccountParams';
 
 /** What the gateway's checkout is opened with besides the order. */
@@ -59,4 +61,7 @@ export const PaymentModes = {
 } as const;
 
 /** Bank-account statuses that mean the account is still being verified. */
-export const PENDING_BANK_ACCOUNT_STATUSES: readonly string[] = ['PENDING', 'SUBMITTED'];
+export const PENDING_BANK_ACCOUNT_STATUSES: readonly string[] = [
+  KYC_STATUSES.PENDING,
+  KYC_STATUSES.SUBMITTED,
+];

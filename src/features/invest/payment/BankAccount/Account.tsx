@@ -5,7 +5,7 @@ import { IMAGE_NAME_MAP } from '../../../../core/constants/imageNameMap';
 import SvgImage from '../../../../icons/SvgImage';
 import { i18next } from '../../../../texts';
 import type { ThemeTokens } from '../../../../theme';
-import { maskAccountNumber } from '../../../profile/accounts/maskAccountNumber';
+import { maskAccountNumber } from '../../../profile/accountPieces';
 import type { PaymentModeEntry } from '../checkoutTypes';
 import { PENDING_BANK_ACCOUNT_STATUSES } from '../paymentConstants';
 import { paymentModeLabel } from '../PaymentMode/paymentModeTable';

@@ -7,7 +7,7 @@ import { typeStyle } from '../../../../core/helpers/fonts';
 import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
 import { i18next } from '../../../../texts';
 import { useThemeContext, type ThemeTokens } from '../../../../theme';
-import { AddAccountConditions } from '../../../profile/accounts/AddAccountConditions';
+import { AddAccountConditions } from '../../../profile/accountPieces';
 import type { BankAccountParams } from '../../bankAccountParams';
 import { RestrictTransactionBottomSheet } from '../kycPermission/RestrictTransactionBottomSheet';
 import { NoOrder } from '../NoOrder';
