@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
+import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
@@ -11,6 +12,7 @@ import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
 import { portfolioRoutes } from './portfolio';
+import { paymentGatewayRoutes } from './paymentGateway';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -37,5 +39,7 @@ export const routes: Route[][] = [
   wishlistRoutes,
   kycItemRoutes,
   portfolioRoutes,
+  checkoutRoutes,
+  paymentGatewayRoutes,
   websiteRoutes,
 ];
