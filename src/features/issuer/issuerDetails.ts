@@ -1,0 +1,105 @@
+import type { BondListingItem } from '../explore/bondListing/bondListingItem';
+
+/** Five bars of one trend: labels `x1`…`x5`, values `y1`…`y5` in crore rupees (numbers or digit texts). */
+export interface TrendRecord {
+  interval?: string;
+  /** A one-line remark under the chart. */
+  tag?: string;
+  x1?: string | number;
+  x2?: string | number;
+  x3?: string | number;
+  x4?: string | number;
+  x5?: string | number;
+  y1?: string | number;
+  y2?: string | number;
+  y3?: string | number;
+  y4?: string | number;
+  y5?: string | number;
+}
+
+export interface IssuancesSummary {
+  heading_1?: string;
+  sub_heading_1?: string;
+  heading_2?: string;
+  sub_heading_2?: string;
+  heading_3?: string;
+  sub_heading_3?: string;
+  heading_4?: string;
+  sub_heading_4?: string;
+}
+
+export interface Leader {
+  name?: string;
+  logo_url?: string;
+  designation?: string;
+}
+
+export interface FoundersDetails {
+  description?: string;
+  name_and_designation?: Leader[];
+}
+
+/** The issuer service's record of one issuer, kept as it came; the page reads each field defensively. */
+export interface IssuerDetails {
+  name?: string;
+  category?: string;
+  issuer_logo?: string | null;
+  issuances_summary?: IssuancesSummary;
+  revenue_trend?: TrendRecord;
+  profit_after_tax_trend?: TrendRecord;
+  key_highlights?: string;
+  investment_options_listings?: unknown[];
+  founders_details?: FoundersDetails;
+  /** Keys in lower case with underscores; one contact row each, in the record's order. */
+  contact_details?: Record<string, string | number | null | undefined>;
+}
+
+/** The issuer's bonds of one listing page. */
+export interface IssuerListingsAnswer {
+  items?: BondListingItem[];
+  totalCount?: number;
+}
+
+const emptyTrend = (): TrendRecord => ({
+  interval: '',
+  tag: '',
+  x1: 0,
+  x2: 0,
+  x3: 0,
+  x4: 0,
+  x5: 0,
+  y1: 0,
+  y2: 0,
+  y3: 0,
+  y4: 0,
+  y5: 0,
+});
+
+/** What the page holds until an issuer's record arrives, and again once the page is left. */
+export const defaultIssuerDetails: IssuerDetails = Object.freeze({
+  name: '',
+  category: '',
+  issuer_logo: null,
+  issuances_summary: {
+    heading_1: '',
+    sub_heading_1: '',
+    heading_2: '',
+    sub_heading_2: '',
+    heading_3: '',
+    sub_heading_3: '',
+    heading_4: '',
+    sub_heading_4: '',
+  },
+  revenue_trend: emptyTrend(),
+  profit_after_tax_trend: emptyTrend(),
+  key_highlights: '',
+  investment_options_listings: [],
+  founders_details: { description: '', name_and_designation: [{ name: '', logo_url: '', designation: '' }] },
+  contact_details: { founded_in: 0, pan: '', cin: '', email: '', address: '' },
+});
+
+export const defaultIssuerListingsDetails: readonly BondListingItem[] = Object.freeze([]);
+
+/** A record worth drawing: an object with something in it. */
+export const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
