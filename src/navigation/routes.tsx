@@ -56,6 +56,15 @@ export const privateRoutesList: PrivateRoute[] = [
     name: BondDetailScreens.BOND_DETAIL,
     component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
   },
+  // The issuer page's chunk alone carries the chart library; its listings come in their own.
+  {
+    name: DashboardScreens.ISSUER_PAGE,
+    component: lazyScreen(() => import('../features/issuer/IssuerPage'), 'IssuerPage'),
+  },
+  {
+    name: DashboardScreens.ISSUER_BONDS,
+    component: lazyScreen(() => import('../features/issuer/listings/ListingsDetail'), 'ListingsDetail'),
+  },
   ...(isProduction()
     ? []
     : [

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+import { MediaCard } from '../../../components/MediaCard/MediaCard';
+import { Button } from '../../../components/WidgetSkeleton/Button/Button';
+import { t } from '../../explore/bondListing/t';
+import { useIssuerMediaCard } from './issuerMediaCard';
+import { Styles } from './Styles';
+
+export const WebBannerTestID = { BANNER: 'issuer-web-banner', SHARE: 'issuer-web-share' } as const;
+
+/** Wide windows: the issuer on the left, "Share" on the right; the browser has its own way back. */
+export function WebBanner({ setSharePopup }: { setSharePopup: (open: boolean) => void }) {
+  const card = useIssuerMediaCard();
+  return (
+    <View style={Styles.webBand} testID={WebBannerTestID.BANNER}>
+      <View style={Styles.webRow}>
+        <View style={Styles.webCard}>
+          <MediaCard {...card} testID="issuer-banner-card" />
+        </View>
+        <Button
+          variant="secondary"
+          size="m"
+          leadingIcon="upload-01"
+          label={t('ISSUER_SCREEN.SHARE')}
+          accessibilityLabel={t('ISSUER_SCREEN.SHARE_ISSUER')}
+          testIDPrefix={WebBannerTestID.SHARE}
+          onClick={() => setSharePopup(true)}
+        />
+      </View>
+    </View>
+  );
+}
