@@ -56,15 +56,9 @@ export const privateRoutesList: PrivateRoute[] = [
     name: BondDetailScreens.BOND_DETAIL,
     component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
   },
-  // The issuer page's chunk alone carries the chart library; its listings come in their own.
-  {
-    name: DashboardScreens.ISSUER_PAGE,
-    component: lazyScreen(() => import('../features/issuer/IssuerPage'), 'IssuerPage'),
-  },
-  {
-    name: DashboardScreens.ISSUER_BONDS,
-    component: lazyScreen(() => import('../features/issuer/listings/ListingsDetail'), 'ListingsDetail'),
-  },
+  // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
+  { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadListingScreens, 'IssuerPage') },
+  { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadListingScreens, 'ListingsDetail') },
   ...(isProduction()
     ? []
     : [

@@ -14,12 +14,7 @@ export const HIDDEN_LISTING_IDS = new Set([777, 1499]);
 const DAY = 24 * 3600 * 1000;
 
 const STATES = ['MH', 'KA', 'TN', 'DL', 'GJ', 'TG', 'WB', 'RJ'];
-const OWNERSHIP = [
-  'Private',
-  'Public listed',
-  'Public sector undertaking',
-  'NBFC (non-deposit taking)',
-];
+const OWNERSHIP = ['Private', 'Public listed', 'Public sector undertaking', 'NBFC (non-deposit taking)'];
 const ISSUER_INFO = [
   'Builds and operates toll roads and urban transit corridors under concession agreements.',
   'Lends to small businesses and self-employed borrowers across tier-2 and tier-3 towns.',

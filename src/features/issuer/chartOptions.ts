@@ -24,13 +24,6 @@ export function trendValue(value: unknown): number {
   return 0;
 }
 
-const isSet = (value: unknown): boolean =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && value !== 0);
-
-/** A trend is drawn when its first bar has a label or a value. */
-export const isTrendShown = (trend: TrendRecord | null | undefined): boolean =>
-  Boolean(trend) && (isSet(trend?.x1) || isSet(trend?.y1));
-
 /** The five bars, left to right; a missing label reads as none. */
 export function trendBars(trend: TrendRecord): TrendBar[] {
   return LABELS.map((labelKey, i) => {

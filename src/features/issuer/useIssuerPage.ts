@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { IssuerPageBondTabs } from '../../navigation/screenNames';
-import { defaultIssuerDetails, defaultIssuerListingsDetails, isNonEmptyRecord } from './issuerDetails';
+import { defaultIssuerDetails, defaultIssuerListingsDetails } from './issuerDefaults';
+import { isNonEmptyRecord } from './issuerDetails';
 import { fetchIssuerDetailsByCIN, fetchIssuerListingsByCIN } from './services/issuerService';
 import { useIssuerQueryParam } from './useIssuerQueryParam';
 import { useIssuerStore } from './useIssuerStore';

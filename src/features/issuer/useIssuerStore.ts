@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { IssuerPageBondTabs } from '../../navigation/screenNames';
 import type { BondListingItem } from '../explore/bondListing/bondListingItem';
-import { defaultIssuerDetails, defaultIssuerListingsDetails, type IssuerDetails } from './issuerDetails';
+import { defaultIssuerDetails, defaultIssuerListingsDetails } from './issuerDefaults';
+import type { IssuerDetails } from './issuerDetails';
 
 export interface IssuerStoreState {
   issuerData: { isLoading: boolean; data: IssuerDetails };

@@ -23,8 +23,14 @@ const sentence = (value: string | undefined): string => String(changeTextCasing(
 
 /** The bond page's issuer section: who issued the bond and four facts, leading to the issuer's page. */
 export function BondIssuerDetails({ bondDetailData }: BondIssuerDetailsProps) {
-  const { issuerDetails, issuerStrapiData, issuanceSummaryDataFromStrapi, onPressIssuerInfo, Theme, ThemeIcons } =
-    useBondIssuerDetails({ bondDetailData });
+  const {
+    issuerDetails,
+    issuerStrapiData,
+    issuanceSummaryDataFromStrapi,
+    onPressIssuerInfo,
+    Theme,
+    ThemeIcons,
+  } = useBondIssuerDetails({ bondDetailData });
   // Redrawn with the window, so the grid follows a resize.
   useThemeContext();
   if (String(bondDetailData?.category ?? '').toLowerCase() === 'sgb') return null;

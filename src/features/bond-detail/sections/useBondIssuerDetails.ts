@@ -79,5 +79,12 @@ export function useBondIssuerDetails({ bondDetailData }: { bondDetailData?: Bond
     navigation.navigate(...([DashboardScreens.ISSUER_PAGE, { cin }] as never));
   }, [cin, issuerStrapiData, navigation]);
 
-  return { issuerDetails, issuerStrapiData, issuanceSummaryDataFromStrapi, onPressIssuerInfo, Theme, ThemeIcons };
+  return {
+    issuerDetails,
+    issuerStrapiData,
+    issuanceSummaryDataFromStrapi,
+    onPressIssuerInfo,
+    Theme,
+    ThemeIcons,
+  };
 }

@@ -41,7 +41,11 @@ export function MoneyBagDrawing({ width = 24, height = 24, color = '#364152' }: 
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" aria-hidden>
       <Path d="M9 3h6l-1.5 3h-3L9 3Z" stroke={color} {...line} />
-      <Path d="M10.5 6C6 8.5 4 12.5 4 15.5 4 19 6.5 21 12 21s8-2 8-5.5c0-3-2-7-6.5-9.5" stroke={color} {...line} />
+      <Path
+        d="M10.5 6C6 8.5 4 12.5 4 15.5 4 19 6.5 21 12 21s8-2 8-5.5c0-3-2-7-6.5-9.5"
+        stroke={color}
+        {...line}
+      />
       <Path d="M10 12.5h4M10 15h4M11 12.5c1.7 0 1.7 2.5 0 2.5l2.5 3" stroke={color} {...line} />
     </Svg>
   );
@@ -61,14 +65,6 @@ export function PercentDrawing({ width = 24, height = 24, color = '#364152' }: P
       <Path d="M18 6 6 18" stroke={color} {...line} />
       <Circle cx={7.5} cy={7.5} r={2.5} stroke={color} {...line} />
       <Circle cx={16.5} cy={16.5} r={2.5} stroke={color} {...line} />
-    </Svg>
-  );
-}
-
-export function RhombusDrawing({ width = 10, height = 10, color = '#3F7D20' }: Props) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 10 10" aria-hidden>
-      <Path d="M5 0 10 5 5 10 0 5Z" fill={color} />
     </Svg>
   );
 }

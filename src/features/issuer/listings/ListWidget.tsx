@@ -19,7 +19,7 @@ import { useThemeContext } from '../../../theme';
 import type { BondListingItem } from '../../explore/bondListing/bondListingItem';
 import { t } from '../../explore/bondListing/t';
 import { NewBondListItem, type CardNavigation } from '../../explore/components/RevampBondCard';
-import { DEFAULT_PAGE_SIZE } from '../../explore/NewExplore/exploreConstants';
+import { DEFAULT_PAGE_SIZE } from '../../../components/InfiniteScrollList/listEvents';
 import { listingCardWidth } from '../issuerLayout';
 import { useIssuerListing } from './useIssuerListing';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCMS } from '../../../core/content';
+import { CMSClient } from '../../../core/content';
 import { isContentList } from '../../../core/content/strapiInstance';
 import { isWeb } from '../../../core/helpers/platform';
 import { IssuerPageBondTabs } from '../../../navigation/screenNames';
 import type { ThemeContextValue } from '../../../theme';
 import type { BondListingItem } from '../../explore/bondListing/bondListingItem';
-import { EXPLORE_PAGE_ITEM_COUNT } from '../../explore/NewExplore/exploreConstants';
+import { EXPLORE_PAGE_ITEM_COUNT } from '../../explore/ListingBonds/listingConstants';
 import { listingColumns } from '../issuerLayout';
 import { fetchIssuerListingsByCIN } from '../services/issuerService';
 import { useIssuerQueryParam } from '../useIssuerQueryParam';
@@ -96,7 +96,7 @@ export function useIssuerListing(themeContext: ThemeContextValue, type: string) 
     if (page === 1) setUiState('LOADING');
     inFlight.current = true;
     try {
-      const answer = await useCMS().cmsClient.fetchUpcomingDataIssuer(cin, page, EXPLORE_PAGE_ITEM_COUNT);
+      const answer = await CMSClient().fetchUpcomingDataIssuer(cin, page, EXPLORE_PAGE_ITEM_COUNT);
       if (asked !== generation.current) return;
       inFlight.current = false;
       setShouldFetch(false);

@@ -1,13 +1,25 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyPart } from '../../../core/helpers/lazyPart';
 import { useThemeContext } from '../../../theme';
 import { Card } from '../../bond-detail/sections/Card';
 import { t } from '../../explore/bondListing/t';
-import { isTrendShown } from '../chartOptions';
+import { isTrendShown } from '../trendShown';
 import type { TrendRecord } from '../issuerDetails';
 import { chartsSideBySide } from '../issuerLayout';
 import { selectIssuerDetails, useIssuerStore } from '../useIssuerStore';
-import { MobileChart } from './MobileChart';
+import { loadMobileChart } from './loadMobileChart';
+import type { MobileChartProps } from './MobileChart';
 import { SectionWrapper } from './SectionWrapper';
+
+const CHART_HEIGHT = 340;
+
+/** Holds the chart's place while its chunk is on its way, or when it could not be fetched. */
+function ChartPlace(_props: MobileChartProps) {
+  return <View style={styles.place} />;
+}
+
+const MobileChart = lazyPart<MobileChartProps>(loadMobileChart, ChartPlace, 'The issuer charts');
 
 interface ChartEntry {
   key: string;
@@ -35,7 +47,9 @@ export function ChartSection() {
             testID={`issuer-chart-${key}`}
           >
             <Card customContainerStyle={styles.card}>
-              <MobileChart trend={trend} title={title} testID={`issuer-chart-${key}-bars`} />
+              <Suspense fallback={<View style={styles.place} />}>
+                <MobileChart trend={trend} title={title} testID={`issuer-chart-${key}-bars`} />
+              </Suspense>
             </Card>
           </SectionWrapper>
         ) : null,
@@ -51,4 +65,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, width: undefined, minWidth: 0 },
   full: { width: '100%' },
   card: { paddingHorizontal: 0, paddingBottom: 0, overflow: 'hidden' },
+  place: { height: CHART_HEIGHT },
 });

@@ -5,12 +5,7 @@ import { isIOSOrAndroidDevice, isWeb } from '../../../core/helpers/platform';
 import { useThemeContext } from '../../../theme';
 import { Card } from '../../bond-detail/sections/Card';
 import { t } from '../../explore/bondListing/t';
-import {
-  ClipboardDrawing,
-  MoneyBagDrawing,
-  PercentDrawing,
-  RupeeDrawing,
-} from '../drawings/issuerDrawings';
+import { ClipboardDrawing, MoneyBagDrawing, PercentDrawing, RupeeDrawing } from '../drawings/issuerDrawings';
 import type { IssuancesSummary } from '../issuerDetails';
 import { summaryCardWidth } from '../issuerLayout';
 import { selectIssuerDetails, useIssuerStore } from '../useIssuerStore';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { VerdaneTypography } from '../../../design-library/Typography';
 import { t } from '../../explore/bondListing/t';
 import { chartAxis, croreLabel, trendBars } from '../chartOptions';
-import { RhombusDrawing } from '../drawings/issuerDrawings';
 import type { TrendRecord } from '../issuerDetails';
 
 const CHART_HEIGHT = 300;
@@ -13,6 +13,15 @@ const LABEL_ROOM = 40;
 const AXIS_LABEL_WIDTH = 56;
 const BAR_COLOUR = '#607FCF';
 const FOCUSED_BAR = { color: 'rgba(255, 0, 0, 1)', opacity: 90 / 255 };
+
+// Drawn here rather than with the page's other drawings: this chunk shares nothing with the page's.
+function RhombusDrawing({ width = 10, height = 10, color = '#3F7D20' }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 10 10" aria-hidden>
+      <Path d="M5 0 10 5 5 10 0 5Z" fill={color} />
+    </Svg>
+  );
+}
 
 export interface MobileChartProps {
   trend: TrendRecord;
