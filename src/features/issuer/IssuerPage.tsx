@@ -3,8 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { VerdaneTypography } from '../../design-library/Typography';
 import { IMAGE_NAME_MAP } from '../../core/constants/imageNameMap';
+import { isOnlyWeb } from '../../core/helpers/platform';
 import { SvgImage } from '../../icons';
 import { LazyWebHeader } from '../../navigation/webHeader/LazyWebHeader';
+import { useThemeContext } from '../../theme';
 import { t } from '../explore/bondListing/t';
 import { BannerSection } from './banner/BannerSection';
 import { BackArrowDrawing, NoDataDrawing } from './drawings/issuerDrawings';
@@ -34,6 +36,8 @@ export const IssuerPageTestID = {
 /** One issuer: its banner, figures, bonds on sale, leaders and contacts, by the route's `cin`. */
 export function IssuerPage() {
   useIssuerPage();
+  // Redrawn with the window, so the page's margins follow a resize.
+  useThemeContext();
   const goBack = useGoBack();
   const isLoading = useIssuerStore(selectIssuerLoading);
   const details = useIssuerStore(selectIssuerDetails);
@@ -87,7 +91,7 @@ export function IssuerPage() {
       {Platform.OS === 'web' ? <LazyWebHeader /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <BannerSection />
-        <View style={styles.sections}>
+        <View style={[styles.sections, isOnlyWeb() && styles.wideSections]}>
           <IssuanceSummary />
           <ChartSection />
           {showHighlights ? <KeyHighlights /> : null}
@@ -107,6 +111,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { width: '100%', paddingBottom: 40 },
   sections: { paddingHorizontal: 16, paddingTop: 24, gap: 40 },
+  wideSections: { paddingHorizontal: 40, paddingTop: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   roundBack: {
     position: 'absolute',

@@ -9,7 +9,7 @@ import type { TrendRecord } from '../issuerDetails';
 
 const CHART_HEIGHT = 300;
 // The plot leaves room under it for the bar labels and beside it for the axis labels.
-const LABEL_ROOM = 40;
+const LABEL_ROOM = 64;
 const AXIS_LABEL_WIDTH = 56;
 const BAR_COLOUR = '#607FCF';
 const FOCUSED_BAR = { color: 'rgba(255, 0, 0, 1)', opacity: 90 / 255 };
@@ -60,13 +60,16 @@ export function MobileChart({ trend, title, testID }: MobileChartProps) {
             width={plotWidth}
             barWidth={barWidth}
             spacing={spacing}
-            initialSpacing={spacing}
+            // The list spaces every bar from the one before it, the first one from the axis included.
+            initialSpacing={0}
+            endSpacing={0}
             frontColor={BAR_COLOUR}
             focusBarOnPress
             focusedBarConfig={FOCUSED_BAR}
             maxValue={axis.maxValue}
             stepValue={axis.stepValue}
             noOfSections={axis.noOfSections}
+            roundToDigits={1}
             formatYLabel={croreLabel}
             yAxisLabelWidth={AXIS_LABEL_WIDTH}
             yAxisTextStyle={styles.axisText}
@@ -95,7 +98,7 @@ export function MobileChart({ trend, title, testID }: MobileChartProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', height: CHART_HEIGHT, paddingTop: 16, overflow: 'hidden' },
+  area: { width: '100%', height: CHART_HEIGHT, paddingTop: 16 },
   axisText: { fontSize: 11, color: '#697586' },
   tag: {
     flexDirection: 'row',
