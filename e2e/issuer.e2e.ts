@@ -37,7 +37,12 @@ test('at 1280 px the bond page\'s issuer card opens the issuer page, and "View a
   await expect(page.getByTestId('issuer-key-highlights')).toContainText('consumer goods');
   const strip = page.getByTestId('issuer-investment-options');
   await expect(strip.getByTestId(/^bond_card-/)).toHaveCount(5);
-  await expect(page.getByTestId('issuer-key-leaders').getByTestId(/^issuer-leader-/).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('issuer-key-leaders')
+      .getByTestId(/^issuer-leader-/)
+      .first(),
+  ).toBeVisible();
   const contacts = page.getByTestId('issuer-contact-details');
   await expect(contacts.getByText('Founded In')).toBeVisible();
   await expect(contacts.getByText(CIN)).toBeVisible();
@@ -75,12 +80,18 @@ test('at 375 px the mobile banner goes back and shares, and the charts stand one
   const [r, p] = [await revenue.boundingBox(), await profit.boundingBox()];
   expect(r && p && p.y >= r.y + r.height).toBe(true);
 
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await banner.getByRole('button', { name: 'Share this issuer' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Share bond with your friends & family')).toBeVisible();
+  // LOCAL shares the page's own address: the stand-in platform serves the web app.
+  const link = new URL(`/issuer_page?cin=${CIN}`, page.url()).href;
+  await expect(sheet.getByTestId('copy-link-text')).toHaveText(link);
   await page.screenshot({ path: test.info().outputPath('issuer-375-share.png') });
-  await page.keyboard.press('Escape');
+  await sheet.getByRole('button', { name: 'Copy link' }).click();
+  await expect(page.getByText('Link copied')).toBeVisible();
   await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 
   await banner.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(new RegExp(`/bond_detail\\?bondId=${BOND}`));

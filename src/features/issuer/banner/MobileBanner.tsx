@@ -6,6 +6,12 @@ import { useGoBack } from '../useGoBack';
 import { useIssuerMediaCard } from './issuerMediaCard';
 import { Styles } from './Styles';
 
+export interface BannerProps {
+  setSharePopup: (open: boolean) => void;
+  /** False while there is no link to give (a deployment without the link's host). */
+  canShare?: boolean;
+}
+
 export const MobileBannerTestID = {
   BANNER: 'issuer-mobile-banner',
   BACK: 'issuer-mobile-back',
@@ -13,7 +19,7 @@ export const MobileBannerTestID = {
 } as const;
 
 /** Phones and narrow windows: back and share above the issuer, centred. */
-export function MobileBanner({ setSharePopup }: { setSharePopup: (open: boolean) => void }) {
+export function MobileBanner({ setSharePopup, canShare = true }: BannerProps) {
   const card = useIssuerMediaCard();
   const goBack = useGoBack();
   return (
@@ -30,7 +36,9 @@ export function MobileBanner({ setSharePopup }: { setSharePopup: (open: boolean)
         </Pressable>
         <Pressable
           onPress={() => setSharePopup(true)}
-          style={Styles.squareButton}
+          disabled={!canShare}
+          aria-disabled={!canShare}
+          style={[Styles.squareButton, !canShare && Styles.disabled]}
           accessibilityRole="button"
           accessibilityLabel={t('ISSUER_SCREEN.SHARE_ISSUER')}
           aria-haspopup="dialog"

@@ -37,6 +37,7 @@ export const Styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   centredCard: { alignItems: 'center' },
   centredText: { alignItems: 'center' },
 });

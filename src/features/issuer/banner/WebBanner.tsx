@@ -5,10 +5,16 @@ import { t } from '../../explore/bondListing/t';
 import { useIssuerMediaCard } from './issuerMediaCard';
 import { Styles } from './Styles';
 
+export interface BannerProps {
+  setSharePopup: (open: boolean) => void;
+  /** False while there is no link to give (a deployment without the link's host). */
+  canShare?: boolean;
+}
+
 export const WebBannerTestID = { BANNER: 'issuer-web-banner', SHARE: 'issuer-web-share' } as const;
 
 /** Wide windows: the issuer on the left, "Share" on the right; the browser has its own way back. */
-export function WebBanner({ setSharePopup }: { setSharePopup: (open: boolean) => void }) {
+export function WebBanner({ setSharePopup, canShare = true }: BannerProps) {
   const card = useIssuerMediaCard();
   return (
     <View style={Styles.webBand} testID={WebBannerTestID.BANNER}>
@@ -23,6 +29,7 @@ export function WebBanner({ setSharePopup }: { setSharePopup: (open: boolean) =>
           label={t('ISSUER_SCREEN.SHARE')}
           accessibilityLabel={t('ISSUER_SCREEN.SHARE_ISSUER')}
           testIDPrefix={WebBannerTestID.SHARE}
+          disabled={!canShare}
           onClick={() => setSharePopup(true)}
         />
       </View>

@@ -1,4 +1,5 @@
 import { getEnv } from '../../../core/config/environment';
+import { getLocalPlatformUrl } from '../../../core/config/platformUrl';
 import { isIOSOrAndroidDevice } from '../../../core/helpers/platform';
 import type { TextLookup } from '../../explore/bondListing/bondCardRules';
 
@@ -11,8 +12,24 @@ const LINK_BY_ENV: Record<string, string> = {
   GA: 'SHARE_ISSUER_DETAIL.BRANCH_DEEP_LINK_URL',
 };
 
-// A link text whose host setting is empty comes out as "https:///…": that is no link to share.
-const HAS_HOST = /^https:\/\/[^/?#\s]+[/?#]/i;
+const SCHEME = 'https://';
+const HOST = /^[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?$/i;
+
+/**
+ * A link text whose host setting is empty comes out as "https:///…": that is no link to share. The
+ * stand-in platform of LOCAL serves the web app itself, so there it takes an unset host's place.
+ */
+function usableLink(link: string, env: string): string {
+  if (!link.startsWith(SCHEME)) return '';
+  const rest = link.slice(SCHEME.length);
+  const host = rest.split(/[/?#]/, 1)[0] ?? '';
+  if (HOST.test(host)) return link;
+  if (env === 'LOCAL' && host === '') {
+    const platform = getLocalPlatformUrl();
+    return platform ? `${platform}${rest}` : '';
+  }
+  return '';
+}
 
 /**
  * The issuer page's share link (not the bond page's builder of the same name): phones outside
@@ -26,6 +43,5 @@ export function getShareBondURL(t: TextLookup | undefined, cin: string | undefin
   if (env !== 'GA' && isIOSOrAndroidDevice()) key = 'SHARE_ISSUER_DETAIL.MOBILE_DEEP_LINK_URL';
   else key = LINK_BY_ENV[env];
   if (!key) return '';
-  const link = t(key, { cin });
-  return HAS_HOST.test(link) ? link : '';
+  return usableLink(t(key, { cin }), env);
 }
