@@ -85,3 +85,5 @@ function sectionStyles(theme: ReturnType<typeof useThemeContext>['Theme']) {
     subHeading: { ...typeStyle(semantic.Body.B4.value, '#697586'), marginTop: 2 },
   });
 }
+
+BondIssuerDetails.displayName = 'BondIssuerDetails';
