@@ -10,6 +10,7 @@ import {
   listingColumns,
   summaryCardWidth,
 } from '../issuerLayout';
+import { upcomingListingItem } from '../listings/useIssuerListing';
 import { snakeToReadableFormat } from '../snakeToReadableFormat';
 import { isTrendShown } from '../trendShown';
 
@@ -207,5 +208,37 @@ describe('getShareBondURL', () => {
     expect(getShareBondURL(bare, CIN)).toBe('');
     facts.env = 'LOCAL';
     expect(getShareBondURL(bare, CIN)).toBe(`${window.location.origin}/issuer_page?cin=L65%2F9%20A`);
+  });
+});
+
+describe('an upcoming bond of the content service', () => {
+  it('becomes a listing item of exactly the eight fields the cards read', () => {
+    const item = upcomingListingItem({
+      id: 4,
+      attributes: {
+        name: 'Madhur Foods Limited Series VIII',
+        category: 'Corporate',
+        credit_rating: 'AA',
+        credit_rating_agency: 'Kaveri Rating Agency',
+        listed_yield: 10.15,
+        logo_url: '',
+        min_investment: 10000,
+        launch_date: '2027-02-10',
+        issuer_page: { data: { id: 1 } },
+      },
+    });
+    expect(Object.keys(item).sort()).toEqual(
+      [
+        'id',
+        'category',
+        'credit_rating',
+        'credit_rating_agency',
+        'listed_yield',
+        'logo_url',
+        'min_investment',
+        'name',
+      ].sort(),
+    );
+    expect(item).toEqual(expect.objectContaining({ id: 4, listed_yield: 10.15 }));
   });
 });
