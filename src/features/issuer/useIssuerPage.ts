@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { IssuerPageBondTabs } from '../../navigation/screenNames';
 import { defaultIssuerDetails, defaultIssuerListingsDetails } from './issuerDefaults';
@@ -13,6 +14,11 @@ export const ISSUER_STRIP_ITEMS = 5;
 interface Showing {
   current: boolean;
 }
+
+// The page whose loads the store holds now. Two issuer pages can stand in one stack (an issuer, a bond
+// of it, that bond's issuer page again for another CIN); they share the store, so each knows whether
+// the store still holds its own issuer.
+let owner: Showing | undefined;
 
 async function fetchIssuerData(cin: string, showing: Showing): Promise<void> {
   const store = useIssuerStore.getState();
@@ -32,25 +38,48 @@ async function fetchIssuerListingData(cin: string, showing: Showing): Promise<vo
   else console.error('Failed to fetch issuer listing data');
 }
 
+function resetStore(): void {
+  const store = useIssuerStore.getState();
+  store.setIssuerData(defaultIssuerDetails);
+  store.setIssuerListingData(defaultIssuerListingsDetails, 1);
+  // A load cut short by leaving must not leave the next page in its loading state.
+  store.setIssuerLoading(false);
+}
+
 /**
  * Loads the issuer's record and its first live bonds together when the page shows (and again when it
- * is given another issuer), and puts the store back when it is left.
+ * is given another issuer, or comes back into view after another issuer's page took the store), and
+ * puts the store back when it is left.
  */
 export function useIssuerPage(): void {
   const { cin } = useIssuerQueryParam();
+  const navigation = useNavigation();
+
   useEffect(() => {
-    const showing: Showing = { current: true };
-    if (cin) {
-      void fetchIssuerData(cin, showing);
-      void fetchIssuerListingData(cin, showing);
-    }
-    return () => {
-      showing.current = false;
-      const store = useIssuerStore.getState();
-      store.setIssuerData(defaultIssuerDetails);
-      store.setIssuerListingData(defaultIssuerListingsDetails, 1);
-      // A load cut short by leaving must not leave the next page in its loading state.
-      store.setIssuerLoading(false);
+    let showing: Showing = { current: true };
+    const start = () => {
+      if (owner && owner !== showing) owner.current = false;
+      owner = showing;
+      if (cin) {
+        void fetchIssuerData(cin, showing);
+        void fetchIssuerListingData(cin, showing);
+      }
     };
-  }, [cin]);
+    start();
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (owner === showing) return;
+      showing = { current: true };
+      resetStore();
+      start();
+    });
+    return () => {
+      unsubscribe();
+      showing.current = false;
+      // Only the page whose issuer the store holds puts it back; another page's stays.
+      if (owner === showing) {
+        owner = undefined;
+        resetStore();
+      }
+    };
+  }, [cin, navigation]);
 }

@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('725 keys: 21 at the top level and 704 in 48 groups', () => {
-    expect(allKeys).toHaveLength(725);
+  test('740 keys: 21 at the top level and 719 in 48 groups', () => {
+    expect(allKeys).toHaveLength(740);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(725);
+    expect(new Set(allKeys).size).toBe(740);
   });
 
   test.each([
@@ -71,7 +71,7 @@ describe('the text table', () => {
     ['DISCLAIMER', 2],
     ['DEMAT_LANDING_SCREEN', 13],
     ['INTERNAL_USER', 4],
-    ['ISSUER_SCREEN', 3],
+    ['ISSUER_SCREEN', 18],
     ['USER_PROFILING', 27],
     ['FD_CASHFLOW', 3],
     ['ORDERS', 21],

@@ -51,11 +51,11 @@ const navigation = {
   getState: () => ({ routeNames: ['IssuerPage'] }),
 };
 
-function Frame({ cin, children }: { cin?: string; children: ReactNode }) {
+function Frame({ cin, children, nav = navigation }: { cin?: string; children: ReactNode; nav?: object }) {
   return (
     <ThemeManager>
       {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a navigator's few calls stand in */}
-      <NavigationContext.Provider value={navigation as any}>
+      <NavigationContext.Provider value={nav as any}>
         <NavigationRouteContext.Provider value={{ key: 'issuer-1', name: 'IssuerPage', params: { cin } }}>
           {children}
         </NavigationRouteContext.Provider>
@@ -251,4 +251,30 @@ describe('the banner', () => {
     // No logo: the initials.
     expect(screen.getAllByText('ML').length).toBeGreaterThan(0);
   });
+});
+
+it('reloads the first issuer when it comes back into view after a second issuer page over it', async () => {
+  const focus: Array<() => void> = [];
+  const under = {
+    ...navigation,
+    addListener: (_event: string, listener: () => void) => (focus.push(listener), () => {}),
+  };
+  const first = render(
+    <Frame cin="L1" nav={under}>
+      <IssuerPage />
+    </Frame>,
+  );
+  await details[0]!.answer(record({ name: 'First Issuer Limited' }));
+  const over = render(
+    <Frame cin="L2">
+      <IssuerPage />
+    </Frame>,
+  );
+  await details[1]!.answer(record({ name: 'Second Issuer Limited' }));
+  over.unmount();
+  act(() => focus.forEach((listener) => listener()));
+  expect(details.map((request) => request.cin)).toEqual(['L1', 'L2', 'L1']);
+  await details[2]!.answer(record({ name: 'First Issuer Limited' }));
+  expect(first.getAllByText('First Issuer Limited').length).toBeGreaterThan(0);
+  expect(first.queryByText('Second Issuer Limited')).toBeNull();
 });

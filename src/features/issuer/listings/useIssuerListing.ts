@@ -67,8 +67,14 @@ export function useIssuerListing(themeContext: ThemeContextValue, type: string) 
     setDataList((list) => [...list, ...items]);
   }, []);
 
+  // Without an issuer there is nothing to ask for: the list is empty rather than loading for ever.
+  const noIssuer = useCallback(() => {
+    setUiState('SUCCESS');
+    setEndReached(true);
+  }, []);
+
   const fetchLiveSoldBonds = useCallback(async () => {
-    if (!cin) return;
+    if (!cin) return noIssuer();
     const asked = generation.current;
     if (page === 1) setUiState('LOADING');
     inFlight.current = true;
@@ -88,10 +94,10 @@ export function useIssuerListing(themeContext: ThemeContextValue, type: string) 
       setEndReached(true);
       setShouldFetch(true);
     }
-  }, [append, cin, page, type]);
+  }, [append, cin, noIssuer, page, type]);
 
   const fetchUpcomingBonds = useCallback(async () => {
-    if (!cin) return;
+    if (!cin) return noIssuer();
     const asked = generation.current;
     if (page === 1) setUiState('LOADING');
     inFlight.current = true;
@@ -117,7 +123,7 @@ export function useIssuerListing(themeContext: ThemeContextValue, type: string) 
       inFlight.current = false;
       setUiState('FAILED');
     }
-  }, [append, cin, page]);
+  }, [append, cin, noIssuer, page]);
 
   const fetch = useCallback(() => {
     void (type === IssuerPageBondTabs.UPCOMING ? fetchUpcomingBonds() : fetchLiveSoldBonds());
