@@ -7,6 +7,7 @@ import { bondDetailRoutes } from './bondDetail';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
+import { feeCalculatorRoutes } from './feeCalculator';
 import { issuerRoutes } from './issuer';
 import { otpLoginRoutes } from './otpLogin';
 import { profilePictureRoutes } from './profilePicture';
@@ -23,6 +24,7 @@ export const routes: Route[][] = [
   authRoutes,
   contentRoutes,
   realtimeRoutes,
+  feeCalculatorRoutes,
   designTokenRoutes,
   profilePictureRoutes,
   signInRoutes,

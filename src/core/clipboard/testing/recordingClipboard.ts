@@ -1,18 +1,18 @@
 /**
- * A clipboard for tests: records what was copied and answers as told. Use with
- * `jest.mock('<path>/core/clipboard', () => recordingClipboard.module)`.
+ * A clipboard for tests: records what was copied and answers as told. Stand it in for the port with
+ * `jest.mock('…/core/clipboard', () => jest.requireActual('…/core/clipboard/testing/recordingClipboard').recordingClipboard.module)`
+ * and read `recordingClipboard.copied` in the test.
  */
-export function createRecordingClipboard() {
+function createRecordingClipboard() {
   const copied: string[] = [];
   let succeeds = true;
-  const copyText = jest.fn(async (text: string) => {
+  const copyText = async (text: string): Promise<boolean> => {
     if (!succeeds) return false;
     copied.push(text);
     return true;
-  });
+  };
   return {
     copied,
-    copyText,
     module: { copyText },
     /** The next copies fail (true) or succeed again (false). */
     refuse(refused = true) {
@@ -21,7 +21,8 @@ export function createRecordingClipboard() {
     reset() {
       copied.length = 0;
       succeeds = true;
-      copyText.mockClear();
     },
   };
 }
+
+export const recordingClipboard = createRecordingClipboard();

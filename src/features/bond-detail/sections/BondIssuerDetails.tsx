@@ -6,6 +6,7 @@ import { changeTextCasing } from '../../../core/utils';
 import { drawThemeIcon, useThemeContext } from '../../../theme';
 import { t } from '../../explore/bondListing/t';
 import type { BondDetailRecord } from '../bondDetailRecord';
+import { ExpandableSection } from '../calculator/expandable/ExpandableSection';
 import { useBondIssuerDetails } from './useBondIssuerDetails';
 
 export interface BondIssuerDetailsProps {
@@ -42,33 +43,32 @@ export function BondIssuerDetails({ bondDetailData }: BondIssuerDetailsProps) {
   const cellWidth = isWindowWidthLessThanLaptop() ? '50%' : '25%';
 
   return (
-    <View style={styles.section} testID={BondIssuerDetailsTestID.SECTION}>
-      <Text style={styles.title} role="heading" aria-level={2}>
-        {t('BOND_DETAIL.ISSUER_DETAILS')}
-      </Text>
-      <Pressable
-        onPress={onPressIssuerInfo}
-        role="link"
-        accessibilityLabel={name || t('BOND_DETAIL.ISSUER_DETAILS')}
-        style={styles.box}
-        testID={BondIssuerDetailsTestID.CARD}
-      >
-        <MediaCard
-          name={name}
-          description={issuerStrapiData.category || issuerDetails?.issuerOwnerShip || ''}
-          logoURL={issuerStrapiData.issuer_logo || bondDetailData?.logo_url || undefined}
-          avatarBackground={drawThemeIcon(ThemeIcons?.ThumbnailBg)}
-          testID="bond-issuer-media-card"
-        />
-        <View style={styles.grid}>
-          {facts.map((fact, i) => (
-            <View key={i} style={[styles.cell, { width: cellWidth }]} testID={BondIssuerDetailsTestID.FACT}>
-              <Text style={styles.heading}>{fact.heading}</Text>
-              <Text style={styles.subHeading}>{fact.subHeading}</Text>
-            </View>
-          ))}
-        </View>
-      </Pressable>
+    <View testID={BondIssuerDetailsTestID.SECTION}>
+      <ExpandableSection title={t('BOND_DETAIL.ISSUER_DETAILS')}>
+        <Pressable
+          onPress={onPressIssuerInfo}
+          role="link"
+          accessibilityLabel={name || t('BOND_DETAIL.ISSUER_DETAILS')}
+          style={styles.box}
+          testID={BondIssuerDetailsTestID.CARD}
+        >
+          <MediaCard
+            name={name}
+            description={issuerStrapiData.category || issuerDetails?.issuerOwnerShip || ''}
+            logoURL={issuerStrapiData.issuer_logo || bondDetailData?.logo_url || undefined}
+            avatarBackground={drawThemeIcon(ThemeIcons?.ThumbnailBg)}
+            testID="bond-issuer-media-card"
+          />
+          <View style={styles.grid}>
+            {facts.map((fact, i) => (
+              <View key={i} style={[styles.cell, { width: cellWidth }]} testID={BondIssuerDetailsTestID.FACT}>
+                <Text style={styles.heading}>{fact.heading}</Text>
+                <Text style={styles.subHeading}>{fact.subHeading}</Text>
+              </View>
+            ))}
+          </View>
+        </Pressable>
+      </ExpandableSection>
     </View>
   );
 }
@@ -76,8 +76,6 @@ export function BondIssuerDetails({ bondDetailData }: BondIssuerDetailsProps) {
 function sectionStyles(theme: ReturnType<typeof useThemeContext>['Theme']) {
   const { semantic } = theme;
   return StyleSheet.create({
-    section: { backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingVertical: 16 },
-    title: { ...typeStyle(semantic.Headings.H5.value, semantic.text.Grey_Primary.value), marginBottom: 16 },
     box: { borderWidth: 1, borderColor: '#E3E8EF', borderRadius: 8, padding: 16, gap: 16 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
     cell: { paddingRight: 12 },
