@@ -48,7 +48,6 @@ export function BondIssuerDetails({ bondDetailData }: BondIssuerDetailsProps) {
         <Pressable
           onPress={onPressIssuerInfo}
           role="link"
-          accessibilityLabel={name || t('BOND_DETAIL.ISSUER_DETAILS')}
           style={styles.box}
           testID={BondIssuerDetailsTestID.CARD}
         >
