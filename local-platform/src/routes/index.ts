@@ -10,6 +10,7 @@ import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
+import { issuerRoutes } from './issuer';
 import { otpLoginRoutes } from './otpLogin';
 import { portfolioRoutes } from './portfolio';
 import { paymentGatewayRoutes } from './paymentGateway';
@@ -36,6 +37,7 @@ export const routes: Route[][] = [
   searchRoutes,
   bondListingRoutes,
   bondDetailRoutes,
+  issuerRoutes,
   wishlistRoutes,
   kycItemRoutes,
   portfolioRoutes,

@@ -15,7 +15,7 @@ export const BondFundamentalDetails = slot('BondFundamentalDetails');
 export const BondRatingDetails = slot('BondRatingDetails');
 export const BondDetailVideoCard = slot('BondDetailVideoCard');
 export const BondDocumentsDetails = slot('BondDocumentsDetails');
-export const BondIssuerDetails = slot('BondIssuerDetails');
+export { BondIssuerDetails } from '../sections/BondIssuerDetails';
 export const NeedHelpSection = slot('NeedHelpSection');
 export const BondSettlementCycleCard = slot('BondSettlementCycleCard');
 export const BondDisclaimer = slot('BondDisclaimer');
