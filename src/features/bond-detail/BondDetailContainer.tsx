@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseScreen } from '../../components/BaseScreen';
@@ -14,11 +14,9 @@ import { BondDetailStyle } from './BondDetailStyle';
 import { InvalidBond } from './InvalidBond';
 import { BondDetailPopUp, InfoContainer, useInfoIcon, VerifyingKycPopup } from './shared';
 import { useBondDetailContainer } from './useBondDetailContainer';
-import {
-  INITIAL_CALCULATOR_DATA,
-  type BondDetailContextInputs,
-  type CalculatorData,
-} from './widgets/BondDetailWidgetsList';
+import { CalculatorInfoPopup } from './calculator/CalculatorInfoPopup';
+import { useCalculatorInfoPopup } from './calculator/useCalculatorInfoPopup';
+import type { BondDetailContextInputs } from './widgets/BondDetailWidgetsList';
 import { BondReturnsCalculator } from './widgets/sections';
 
 export const BondDetailTestID = {
@@ -41,11 +39,7 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
   const styles = useMemo(() => BondDetailStyle(themeContext.Theme, isOnlyWeb()), [themeContext.Theme]);
   const page = useBondDetailContainer(bondId, params.bondName, investNowFlow);
   const { selectedInfo, setSelectedInfokey } = useInfoIcon(page.toolTipContent);
-  const [calculatorData, setCalculatorDataState] = useState<CalculatorData>(INITIAL_CALCULATOR_DATA);
-  const setCalculatorData = useCallback(
-    (data: Partial<CalculatorData>) => setCalculatorDataState((current) => ({ ...current, ...data })),
-    [],
-  );
+  const { calculatorData, setCalculatorData } = useCalculatorInfoPopup();
 
   const widgetProps: BondDetailContextInputs = useMemo(
     () => ({
@@ -162,7 +156,16 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
         dismiss={page.cancelDialog}
         onExploreMore={page.navigateToExplorePage}
       />
-      {/* The calculator breakdown popup opens here once the calculator lands. */}
+      <CalculatorInfoPopup
+        open={page.selectedPopUp === BondDetailPopUp.Calculator}
+        onClose={page.cancelDialog}
+        cleanPrice={calculatorData.cleanPrice}
+        accruedInterest={calculatorData.accruedInterest}
+        gainLoss={calculatorData.gainLoss}
+        interest={calculatorData.interest}
+        stampDuty={calculatorData.stampDuty}
+        isDifferentialPricingApplied={calculatorData.isDifferentialPricingApplied}
+      />
     </SafeAreaView>
   );
 }
