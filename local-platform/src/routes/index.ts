@@ -7,6 +7,7 @@ import { bondDetailRoutes } from './bondDetail';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
+import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
@@ -22,6 +23,7 @@ export const routes: Route[][] = [
   authRoutes,
   contentRoutes,
   realtimeRoutes,
+  feeCalculatorRoutes,
   designTokenRoutes,
   profilePictureRoutes,
   signInRoutes,
