@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
+import { cashflowFileRoutes } from './cashflowFile';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
@@ -32,6 +33,7 @@ export const routes: Route[][] = [
   searchRoutes,
   bondListingRoutes,
   bondDetailRoutes,
+  cashflowFileRoutes,
   wishlistRoutes,
   websiteRoutes,
 ];

@@ -32,11 +32,17 @@ export function toCashflowEntries(list: unknown): CashflowEntry[] {
   }));
 }
 
-/** "15 Jun 27" from "15/06/2027"; an unreadable date gives the empty text. */
+/**
+ * "15 Jun 27" from "15/06/2027". The services' year-month-day form (2027-06-15) reads as well, since
+ * schedules arrive in it too; an unreadable date gives the empty text.
+ */
 export function cashflowDateText(date: string | undefined): string {
   if (!date) return '';
-  const parsed = dayjs(date, DateConstants.DDMMYYYY, true);
-  return parsed.isValid() ? parsed.format(DateConstants.DDMMMYY) : '';
+  for (const form of [DateConstants.DDMMYYYY, DateConstants.YYYYMMDD]) {
+    const parsed = dayjs(date, form, true);
+    if (parsed.isValid()) return parsed.format(DateConstants.DDMMMYY);
+  }
+  return '';
 }
 
 /** "-" for a payment of nothing; otherwise the rupee form. */
