@@ -126,8 +126,6 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
                 submitText={page.showSubmitText}
                 showCF={false}
               />
-              {/* The calculator card carries the invest button; until it is drawn the column holds it. */}
-              <View style={styles.interimInvest}>{investButton}</View>
             </View>
           ) : null}
         </View>
