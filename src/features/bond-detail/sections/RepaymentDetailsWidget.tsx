@@ -31,3 +31,6 @@ export function RepaymentDetailsWidget({ bondDetailData, calculatorData }: Repay
     />
   );
 }
+
+// The section list names its sections; a production build's minifier would lose the function's name.
+RepaymentDetailsWidget.displayName = 'RepaymentDetailsWidget';
