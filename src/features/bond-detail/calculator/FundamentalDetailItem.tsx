@@ -63,7 +63,7 @@ export function LabelComp({ marks, theme }: { marks?: YieldMarks | null; theme: 
             base,
             struck && { textDecorationLine: 'line-through', color: semantic.text.Grey_Tertiary.value },
           ]}
-          testID="basicYieldMark"
+          testID={struck ? 'basicYieldMarkStruck' : 'basicYieldMark'}
         >
           {`${getHumanisedAmount(Number(basicYield))} % `}
         </Text>
