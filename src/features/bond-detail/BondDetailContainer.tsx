@@ -9,9 +9,10 @@ import { isOnlyWeb } from '../../core/helpers/platform';
 import { LazyWebHeader } from '../../navigation/webHeader/LazyWebHeader';
 import { useThemeContext } from '../../theme';
 import { t } from '../explore/bondListing/t';
-import { BannerSection } from './BannerSection';
+import BannerSection from './BannerSection';
 import { BondDetailStyle } from './BondDetailStyle';
 import { InvalidBond } from './InvalidBond';
+import { BondSEO, bondSeoDetail, SeoProvider } from './seo';
 import { BondDetailPopUp, InfoContainer, useInfoIcon, VerifyingKycPopup } from './shared';
 import { useBondDetailContainer } from './useBondDetailContainer';
 import { CalculatorInfoPopup } from './calculator/CalculatorInfoPopup';
@@ -53,6 +54,10 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
     [bondId, setSelectedInfokey, setCalculatorData, calculatorData, page.isLoggedIn, themeContext],
   );
 
+  // Phones draw no head tags; the web writes them once the page holds a bond it may show.
+  const seoRecord = Platform.OS === 'web' ? page.record?.view : undefined;
+  const seoDetail = useMemo(() => (seoRecord ? bondSeoDetail(seoRecord) : undefined), [seoRecord]);
+
   if (page.screenState === 'LOADING') return <FullHeightLoader />;
 
   if (page.screenState === 'ACCESS_DENIED') {
@@ -84,11 +89,15 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
 
   return (
     <SafeAreaView style={styles.page} onLayout={page.onLayoutChange}>
+      {seoDetail ? (
+        <SeoProvider>
+          <BondSEO bondName={params.bondName} bondId={String(bondId)} bondDetail={seoDetail} />
+        </SeoProvider>
+      ) : null}
       {Platform.OS === 'web' ? <LazyWebHeader /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <BannerSection
-          bondDetailData={page.record?.view}
-          isBondWatchListed={page.isBondWatchListed}
+          bondDetail={page.record?.view}
           onWatchListPressed={page.onWatchListPressed}
           watchListBusy={page.watchListBusy}
           showBookmark={page.isLoggedIn}

@@ -160,8 +160,9 @@ describe('loading', () => {
     expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601', 'load 602']);
     await answer(1, bond(602));
     await answer(0, bond(601));
-    expect(screen.getByText('Kestrel infra projects limited 602')).toBeTruthy();
-    expect(screen.queryByText('Kestrel infra projects limited 601')).toBeNull();
+    // The compact banner shows the name as it came, the wide one in sentence case.
+    expect(screen.getByText(/^Kestrel infra projects limited 602$/i)).toBeTruthy();
+    expect(screen.queryByText(/^Kestrel infra projects limited 601$/i)).toBeNull();
   });
 
   it('loads once for a flag raised before the first show and lowers it', async () => {
@@ -178,7 +179,7 @@ describe('loading', () => {
     expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601', 'load 601']);
     expect(refreshOptionsStore.getState().refreshBondDetailDashboard).toBe(false);
     await answer(1, bond(601, { name: 'RENAMED BOND' }));
-    expect(screen.getByText('Renamed bond')).toBeTruthy();
+    expect(screen.getByText(/^Renamed bond$/i)).toBeTruthy();
   });
 
   it.each`
