@@ -7,9 +7,11 @@ import { bondDetailRoutes } from './bondDetail';
 import { cashflowFileRoutes } from './cashflowFile';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
+import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
+import { portfolioRoutes } from './portfolio';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -35,5 +37,7 @@ export const routes: Route[][] = [
   bondDetailRoutes,
   cashflowFileRoutes,
   wishlistRoutes,
+  kycItemRoutes,
+  portfolioRoutes,
   websiteRoutes,
 ];

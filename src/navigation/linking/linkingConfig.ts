@@ -58,6 +58,24 @@ export const PROFILE_STACK_ROUTES: readonly string[] = [
 // Routes whose parameters are page content or carry data the address bar must not show or supply.
 const ROUTES_WITHOUT_ADDRESS: readonly string[] = [AuthScreens.WebViewHtml];
 
+type RouteParams = Record<string, unknown> | undefined;
+
+/**
+ * Routes whose address carries only what a reload needs to fetch the screen again; the rest of their
+ * parameters (whole records, account lists, callbacks) stays in memory and off the address bar.
+ */
+const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RouteParams>> = {
+  // A bond by its listing id, a basket by its id; the order itself is fetched and priced again.
+  [BondDetailScreens.CONFIRM_INVESTMENT]: (params) => {
+    const basket = params?.reraZizeduData as { reraZizeduId?: unknown } | undefined;
+    const basketId = basket?.reraZizeduId ?? params?.reraZizeduId;
+    if (basketId !== undefined && basketId !== null) return { reraZizeduId: basketId };
+    return params?.bondId !== undefined ? { bondId: params.bondId } : undefined;
+  },
+  // The demat form gets the user's unmasked accounts and a callback.
+  [ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT]: () => undefined,
+};
+
 const pick = (group: Readonly<Record<string, string>>, keep: (key: string, routeName: string) => boolean) =>
   Object.fromEntries(Object.entries(group).filter(([key, routeName]) => keep(key, routeName)));
 
@@ -146,15 +164,17 @@ export function buildScreenPaths(): ScreenPaths {
 
 type NavigationStateLike = Parameters<typeof getPathFromState>[0];
 
-/** Drops the parameters of the focused route when they must not reach the address bar. */
+/** Drops the parameters of the focused route that must not reach the address bar. */
 function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
   const focused = findFocusedRoute(state);
-  if (!focused || !ROUTES_WITHOUT_ADDRESS.includes(focused.name)) return state;
+  if (!focused) return state;
+  const keep = ROUTES_WITHOUT_ADDRESS.includes(focused.name) ? () => undefined : ADDRESS_PARAMS[focused.name];
+  if (!keep) return state;
   const strip = (current: NavigationStateLike): NavigationStateLike =>
     ({
       ...current,
       routes: current.routes.map((route) => {
-        if (route === focused) return { ...route, params: undefined };
+        if (route === focused) return { ...route, params: keep(route.params as RouteParams) };
         return route.state ? { ...route, state: strip(route.state as NavigationStateLike) } : route;
       }),
     }) as NavigationStateLike;

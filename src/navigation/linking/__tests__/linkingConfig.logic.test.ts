@@ -213,6 +213,44 @@ describe('page content from the address bar', () => {
     expect(path).not.toContain('terms');
     expect(path).not.toContain('htmlString');
   });
+
+  test.each<[string, Record<string, unknown> | undefined, string]>([
+    [
+      'a bond keeps its listing id alone',
+      {
+        bondId: 601,
+        returnsCalculatorInput: { bondDetailData: { isin: 'INE1' } },
+        bondName: 'B',
+        isin: 'INE1',
+      },
+      '/confirm_investment?bondId=601',
+    ],
+    [
+      'a basket keeps its id alone',
+      { reraZizeduData: { reraZizeduId: 31, reraZizeduDetailsResponse: { name: 'X' } }, bondName: 'X' },
+      '/confirm_investment?reraZizeduId=31',
+    ],
+    ['neither gives the bare address', { category: 'SGB' }, '/confirm_investment'],
+  ])('the confirm address: %s', (_case, params, expected) => {
+    const config = buildLinkingConfig();
+    const state = { routes: [{ name: 'HomeScreen' }, { name: 'ConfirmInvestment', params }], index: 1 };
+    expect(config.getPathFromState!(state, config.config)).toBe(expected);
+  });
+
+  test("the demat form's account list and callback never reach the address", () => {
+    const config = buildLinkingConfig();
+    const state = {
+      routes: [
+        { name: 'HomeScreen' },
+        {
+          name: 'AddEditDematAccount',
+          params: { isNewAccount: true, allAccounts: [{ docNumber: 'IN301549' }] },
+        },
+      ],
+      index: 1,
+    };
+    expect(config.getPathFromState!(state, config.config)).not.toContain('IN301549');
+  });
 });
 
 test('the link configuration exists on the web only', () => {
