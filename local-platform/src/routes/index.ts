@@ -5,6 +5,7 @@ import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { checkoutRoutes } from './checkout';
+import { cashflowFileRoutes } from './cashflowFile';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
@@ -38,6 +39,7 @@ export const routes: Route[][] = [
   bondListingRoutes,
   bondDetailRoutes,
   issuerRoutes,
+  cashflowFileRoutes,
   wishlistRoutes,
   kycItemRoutes,
   portfolioRoutes,

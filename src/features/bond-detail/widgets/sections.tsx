@@ -10,7 +10,7 @@ function slot(name: string) {
 /** Key information cards. */
 export const BondDetail = slot('BondDetail');
 export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';
-export const RepaymentDetailsWidget = slot('RepaymentDetailsWidget');
+export { RepaymentDetailsWidget } from '../sections/RepaymentDetailsWidget';
 export const BondFundamentalDetails = slot('BondFundamentalDetails');
 export const BondRatingDetails = slot('BondRatingDetails');
 export const BondDetailVideoCard = slot('BondDetailVideoCard');
