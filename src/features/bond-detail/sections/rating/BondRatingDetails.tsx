@@ -60,10 +60,7 @@ export function BondRatingDetails({ bondDetailData }: { bondDetailData?: BondDet
                       style={styles.link}
                       role="link"
                       accessibilityLabel={`${i18next.t('BOND_DETAIL.RATING_RATIONALE')} ${entry.credit_rating ?? ''}`.trim()}
-                      {...({
-                        href: rationale,
-                        hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },
-                      } as object)}
+                      {...webLink(rationale)}
                     >
                       <View testID={BondRatingDetailsTestID.DOWNLOAD_RATING_RATIONALE}>
                         <Icons name="download-01" size={16} color={linkColour} />
