@@ -1,0 +1,33 @@
+import { Linking, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { FileDownloader } from './types';
+
+export const nativeFileDownloader: FileDownloader = {
+  openInBrowser(url) {
+    Linking.openURL(url).catch((error: unknown) => console.error('Could not open the file', error));
+  },
+  targetFolder: () =>
+    Platform.OS === 'android'
+      ? ReactNativeBlobUtil.fs.dirs.DownloadDir
+      : ReactNativeBlobUtil.fs.dirs.DocumentDir,
+  async download({ url, path, fileName, description, mime }) {
+    const config =
+      Platform.OS === 'android'
+        ? {
+            addAndroidDownloads: {
+              useDownloadManager: true,
+              notification: true,
+              title: fileName,
+              description,
+              path,
+              mime,
+              mediaScannable: true,
+            },
+          }
+        : { fileCache: true, path };
+    const response = await ReactNativeBlobUtil.config(config).fetch('GET', url);
+    const status = response.info().status;
+    // The download manager reports no status of its own; a fetched answer must be a success.
+    if (typeof status === 'number' && status >= 400) throw new Error(`The file answered ${status}`);
+  },
+};
