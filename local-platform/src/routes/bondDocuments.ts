@@ -5,13 +5,22 @@
 //   GET /bff/api/v1/bond-pdf?isin=…&bond-id=…               {bondDocs: [{title, url}]}
 //   GET /documents/bonds/:file                                one bond document ("<ISIN>-<kind>.pdf")
 //   GET /documents/rating-rationale/:file                     a rating rationale ("<ISIN>-<date>.pdf")
-import { badRequest, failure } from '../answers';
+//   POST /__test__/bond-pdf {status?, body?, delayMs?}         the list's next answers until the reset; {} restores it
+import { badRequest, failure, setCallOverride } from '../answers';
 import { simplePdf } from '../pdf';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
-import type { PlatformState } from '../state';
+import { stateFactories, type PlatformState } from '../state';
 import { catalogueState, originOf, type CatalogueBond } from './bondCatalogue';
 
 const ISIN = /^IN[A-Z0-9]{10}$/;
+
+interface DocumentsState {
+  overrides: Partial<Record<'list', PlatformResponse>>;
+}
+stateFactories.push((state) => {
+  state.bondDocuments = { overrides: {} } satisfies DocumentsState;
+});
+const documentsState = (state: PlatformState): DocumentsState => state.bondDocuments as DocumentsState;
 
 export const BOND_DOCUMENT_KINDS = {
   'information-memorandum': 'Information memorandum',
@@ -33,6 +42,8 @@ export const hasNoDocuments = (listingId: number): boolean => listingId % 7 === 
 export const hasUnfilledDocument = (listingId: number): boolean => listingId % 5 === 0;
 
 function documentList(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const override = documentsState(state).overrides.list;
+  if (override) return override;
   const isin = req.query.get('isin') ?? '';
   const id = req.query.get('bond-id') ?? '';
   if (!ISIN.test(isin)) return badRequest('isin must be an ISIN', 'isin');
@@ -78,6 +89,19 @@ function ratingRationale(req: PlatformRequest, state: PlatformState): PlatformRe
 }
 
 export const bondDocumentRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__test__/bond-pdf',
+    handler: (req, { state }) => {
+      const given = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as {
+        status?: unknown;
+        body?: unknown;
+        delayMs?: unknown;
+      };
+      const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
+      return setCallOverride(documentsState(state).overrides, 'list', given, delayMs);
+    },
+  },
   { method: 'GET', path: '/bff/api/v1/bond-pdf', handler: (req, { state }) => documentList(req, state) },
   { method: 'GET', path: '/documents/bonds/:file', handler: (req, { state }) => bondDocument(req, state) },
   {

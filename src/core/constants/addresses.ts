@@ -23,8 +23,6 @@ export const QUENDO_IMAGE_URL = `${images}/quendo-v1.png`;
 export const QUENDO_FAV_ICON_URL = `${images}/quendo-favicon-v1.png`;
 export const ONBOARDING_LEAF = `${images}/mobile-images/onBoardingLeaf.png`;
 export const HUF_PUBLIC = `${images}/mobile-images/hufPublic.png`;
-/** Origin of the content host serving documents; the platform itself in the local environment. */
-export const CONTENT_DOCUMENTS_ORIGIN = documents;
 export const HOW_TO_FIND_CMR_URL = `${documents}/findYourCMR.pdf`;
 export const DEPOSITORY_URL = `${documents}/QuendoDmatAccountnumberdraft2withoutro.pdf`;
 export const CHECK_PINCODE_URL = `${pincodeFinder}/VAS/Pages/findpincode.aspx`;

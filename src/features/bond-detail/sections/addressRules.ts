@@ -1,5 +1,6 @@
 import { getEnvKey } from '../../../core/config/environment';
-import { CONTENT_DOCUMENTS_ORIGIN } from '../../../core/constants/addresses';
+import { getLocalPlatformUrl } from '../../../core/config/platformUrl';
+import { getSettings } from '../../../core/config/settings';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -25,6 +26,12 @@ export function isSecureOutsideUrl(address: unknown): address is string {
 
 const originOf = (address: string): string | undefined => parse(address)?.origin;
 
+/** The documents content host's origin; the stand-in platform in the local environment. */
+function documentsOrigin(): string | undefined {
+  const configured = getSettings().contentDocumentsHost;
+  return originOf(configured || (getEnvKey() === 'LOCAL' ? getLocalPlatformUrl() : ''));
+}
+
 /**
  * A bond document's address: served by the platform's document host over https (the local platform over
  * loopback http). Phones save files, so they take PDF files only.
@@ -34,8 +41,8 @@ export function isBondDocumentUrl(
   options: { pdfOnly: boolean; documentsOrigin?: string },
 ): address is string {
   const url = parse(address);
-  const documentsOrigin = options.documentsOrigin ?? CONTENT_DOCUMENTS_ORIGIN;
-  if (!url || !documentsOrigin || url.origin !== originOf(documentsOrigin)) return false;
+  const allowed = options.documentsOrigin ? originOf(options.documentsOrigin) : documentsOrigin();
+  if (!url || !allowed || url.origin !== allowed) return false;
   if (url.protocol !== 'https:' && !isLocalLoopback(url)) return false;
   return !options.pdfOnly || url.pathname.toLowerCase().endsWith('.pdf');
 }
