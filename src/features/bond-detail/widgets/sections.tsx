@@ -15,6 +15,6 @@ export { BondRatingDetails } from '../sections/rating';
 export { BondDetailVideoCard } from '../sections/videos';
 export { BondDocumentsDetails } from '../sections/documents';
 export const BondIssuerDetails = slot('BondIssuerDetails');
-export const NeedHelpSection = slot('NeedHelpSection');
+export { NeedHelpSection } from '../sections/needHelp';
 export { BondSettlementCycleCard } from '../sections/settlement';
 export { BondDisclaimer } from '../sections/disclaimer';
