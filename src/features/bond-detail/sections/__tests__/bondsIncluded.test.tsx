@@ -1,4 +1,4 @@
-import { press, screen, waitFor } from '../../../../../test/utils';
+import { press, screen } from '../../../../../test/utils';
 import { ReraZizeduBondsIncludedWidget, weightagePercent } from '../bondsIncluded';
 import { drawSection, hiddenByTestId } from '../testing/drawSection';
 
