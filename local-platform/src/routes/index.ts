@@ -8,6 +8,7 @@ import { bondDocumentRoutes } from './bondDocuments';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { echoRoutes } from './echo';
+import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
@@ -23,6 +24,7 @@ export const routes: Route[][] = [
   authRoutes,
   contentRoutes,
   realtimeRoutes,
+  feeCalculatorRoutes,
   designTokenRoutes,
   profilePictureRoutes,
   signInRoutes,

@@ -61,6 +61,9 @@ export interface MediaCardProps {
   customIconWrapper?: StyleProp<ViewStyle>;
   infoConfig?: MediaCardInfoConfig;
   testID?: string;
+  /** The name as a heading of this level (the page's title, say); plain text when absent. */
+  nameHeadingLevel?: number;
+  nameTestID?: string;
 }
 
 const DEFAULT_BACKGROUND: Required<LogoBackgroundStyle> = {
@@ -102,6 +105,8 @@ export function MediaCard({
   customIconWrapper,
   infoConfig = {},
   testID = 'media-card',
+  nameHeadingLevel,
+  nameTestID,
 }: MediaCardProps) {
   const themeContext = useThemeContext();
   const text = styles(themeContext, direction, isWeb());
@@ -173,7 +178,15 @@ export function MediaCard({
     <View style={[text.container, containerStyle]} testID={testID}>
       {visual}
       <View style={[text.textSection, customTextSection]}>
-        {showName ? <Text style={[text.name, { textAlign: headerTextAlign }]}>{name}</Text> : null}
+        {showName ? (
+          <Text
+            style={[text.name, { textAlign: headerTextAlign }]}
+            testID={nameTestID}
+            {...(nameHeadingLevel ? { role: 'heading' as const, 'aria-level': nameHeadingLevel } : {})}
+          >
+            {name}
+          </Text>
+        ) : null}
         {hasDescription ? (
           <View style={text.descriptionRow}>
             <Text style={[text.description, { textAlign: headerDescription }]} numberOfLines={1}>

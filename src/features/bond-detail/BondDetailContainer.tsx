@@ -9,9 +9,11 @@ import { isOnlyWeb } from '../../core/helpers/platform';
 import { LazyWebHeader } from '../../navigation/webHeader/LazyWebHeader';
 import { useThemeContext } from '../../theme';
 import { t } from '../explore/bondListing/t';
-import { BannerSection } from './BannerSection';
+import BannerSection from './BannerSection';
+import { CalculatorInfoPopup } from './calculator/card/cardSlots';
 import { BondDetailStyle } from './BondDetailStyle';
 import { InvalidBond } from './InvalidBond';
+import { BondSEO, bondSeoDetail, SeoProvider } from './seo';
 import { BondDetailPopUp, InfoContainer, useInfoIcon, VerifyingKycPopup } from './shared';
 import { useBondDetailContainer } from './useBondDetailContainer';
 import {
@@ -59,6 +61,10 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
     [bondId, setSelectedInfokey, setCalculatorData, calculatorData, page.isLoggedIn, themeContext],
   );
 
+  // Phones draw no head tags; the web writes them once the page holds a bond it may show.
+  const seoRecord = Platform.OS === 'web' ? page.record?.view : undefined;
+  const seoDetail = useMemo(() => (seoRecord ? bondSeoDetail(seoRecord) : undefined), [seoRecord]);
+
   if (page.screenState === 'LOADING') return <FullHeightLoader />;
 
   if (page.screenState === 'ACCESS_DENIED') {
@@ -90,11 +96,15 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
 
   return (
     <SafeAreaView style={styles.page} onLayout={page.onLayoutChange}>
+      {seoDetail ? (
+        <SeoProvider>
+          <BondSEO bondName={params.bondName} bondId={String(bondId)} bondDetail={seoDetail} />
+        </SeoProvider>
+      ) : null}
       {Platform.OS === 'web' ? <LazyWebHeader /> : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <BannerSection
-          bondDetailData={page.record?.view}
-          isBondWatchListed={page.isBondWatchListed}
+          bondDetail={page.record?.view}
           onWatchListPressed={page.onWatchListPressed}
           watchListBusy={page.watchListBusy}
           showBookmark={page.isLoggedIn}
@@ -132,8 +142,6 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
                 submitText={page.showSubmitText}
                 showCF={false}
               />
-              {/* The calculator card carries the invest button; until it is drawn the column holds it. */}
-              <View style={styles.interimInvest}>{investButton}</View>
             </View>
           ) : null}
         </View>
@@ -162,7 +170,15 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
         dismiss={page.cancelDialog}
         onExploreMore={page.navigateToExplorePage}
       />
-      {/* The calculator breakdown popup opens here once the calculator lands. */}
+      <CalculatorInfoPopup
+        open={page.selectedPopUp === BondDetailPopUp.Calculator}
+        close={page.cancelDialog}
+        accruedInterest={calculatorData.accruedInterest}
+        cleanPrice={calculatorData.cleanPrice}
+        gainLoss={calculatorData.gainLoss}
+        interest={calculatorData.interest}
+        stampDuty={calculatorData.stampDuty}
+      />
     </SafeAreaView>
   );
 }

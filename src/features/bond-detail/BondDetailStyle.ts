@@ -25,7 +25,6 @@ export function BondDetailStyle(theme: ThemeTokens, isOnlyWeb: boolean) {
       marginLeft: 24,
       marginBottom: 16,
     },
-    interimInvest: { paddingHorizontal: 24 },
     bottomBar: {
       position: 'absolute',
       left: 0,
@@ -37,8 +36,5 @@ export function BondDetailStyle(theme: ThemeTokens, isOnlyWeb: boolean) {
       borderTopColor: semantic.border.Grey1.value,
     },
     bottomBarSpace: { height: 72 },
-    banner: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
-    bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    bannerName: { ...typeStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value), flex: 1 },
   });
 }

@@ -38,7 +38,7 @@ import {
 } from './bondDetailRules';
 import { getBondDetail, isValidBondId } from './getBondDetail';
 import { isPaymentsEnabled } from './paymentsEnabled';
-import { getShareBondURL } from './shareBondLink';
+import { getShareBondURL } from './share/shareLinks';
 import {
   applyDetailPageWidth,
   BondDetailPopUp,

@@ -19,17 +19,17 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('722 keys: 21 at the top level and 701 in 48 groups', () => {
-    expect(allKeys).toHaveLength(722);
+  test('725 keys: 21 at the top level and 704 in 48 groups', () => {
+    expect(allKeys).toHaveLength(725);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(722);
+    expect(new Set(allKeys).size).toBe(725);
   });
 
   test.each([
     ['KRA_ERROR_BANNER', 17],
     ['FD_LANDING', 24],
-    ['BOND_BASKET', 25],
+    ['BOND_BASKET', 27],
     ['ONBOARDING', 9],
     ['UPDATE_EMAIL_ID', 1],
     ['KYC', 110],
@@ -40,7 +40,7 @@ describe('the text table', () => {
     ['EXPLORE', 16],
     ['PAYMENT', 25],
     ['CALCULATOR', 11],
-    ['BOND_DETAIL', 123],
+    ['BOND_DETAIL', 124],
     ['WATCHLIST', 11],
     ['BONDCARD_FOOTER_TEXT', 3],
     ['ORDER_DETAIL', 2],
@@ -267,6 +267,14 @@ describe('share links', () => {
     [
       'BOND_BASKET.WEB_BOND_BASKET_DETAIL_URL_UAT',
       'https://web-uat.example.test/bond_basket_detail?reraZizeduId=7',
+    ],
+    [
+      'BOND_BASKET.CO_BRANDED_WEB_BOND_BASKET_DETAIL_URL_LOWER',
+      'https://acme.partners-qa.example.test/bond_basket_detail?reraZizeduId=7',
+    ],
+    [
+      'BOND_BASKET.CO_BRANDED_WEB_BOND_BASKET_DETAIL_URL_PROD',
+      'https://acme.partners.example.test/bond_basket_detail?reraZizeduId=7',
     ],
     ['SHARE_ISSUER_DETAIL.BRANCH_DEEP_LINK_URL', 'https://go.example.test/mobile/issuer?cin=U65999MH'],
     ['SHARE_ISSUER_DETAIL.MOBILE_DEEP_LINK_URL', 'https://www.example.test/mobile/issuer?cin=U65999MH'],

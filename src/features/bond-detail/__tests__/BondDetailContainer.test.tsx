@@ -74,6 +74,11 @@ jest.mock('../../explore/watchlist/watchListService', () => ({
       answerWatchList = resolve;
     }),
 }));
+// The fee-calculator socket stays connecting: the calculator keeps its starting figures.
+jest.mock('../calculator/socket/useWebSocket', () => ({
+  ...jest.requireActual('../calculator/socket/useWebSocket'),
+  useWebSocket: () => ({ sendMessage: () => false, closeSocket: () => {}, openSocket: () => {} }),
+}));
 // The site header fetches the user's picture; it has its own tests.
 jest.mock('../../../navigation/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
 jest.mock('../../../components/useToast', () => ({
@@ -155,8 +160,9 @@ describe('loading', () => {
     expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601', 'load 602']);
     await answer(1, bond(602));
     await answer(0, bond(601));
-    expect(screen.getByText('Kestrel infra projects limited 602')).toBeTruthy();
-    expect(screen.queryByText('Kestrel infra projects limited 601')).toBeNull();
+    // The compact banner shows the name as it came, the wide one in sentence case.
+    expect(screen.getByText(/^Kestrel infra projects limited 602$/i)).toBeTruthy();
+    expect(screen.queryByText(/^Kestrel infra projects limited 601$/i)).toBeNull();
   });
 
   it('loads once for a flag raised before the first show and lowers it', async () => {
@@ -173,7 +179,7 @@ describe('loading', () => {
     expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601', 'load 601']);
     expect(refreshOptionsStore.getState().refreshBondDetailDashboard).toBe(false);
     await answer(1, bond(601, { name: 'RENAMED BOND' }));
-    expect(screen.getByText('Renamed bond')).toBeTruthy();
+    expect(screen.getByText(/^Renamed bond$/i)).toBeTruthy();
   });
 
   it.each`

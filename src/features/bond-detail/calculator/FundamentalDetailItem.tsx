@@ -61,9 +61,12 @@ export function LabelComp({ marks, theme }: { marks?: YieldMarks | null; theme: 
         <Text
           style={[
             base,
-            struck && { textDecorationLine: 'line-through', color: semantic.text.Grey_Tertiary.value },
+            struck && {
+              textDecorationLine: 'line-through',
+              color: semantic.Color.TextColors.BodyText.BT3_N500.value,
+            },
           ]}
-          testID="basicYieldMark"
+          testID={struck ? 'basicYieldMarkStruck' : 'basicYieldMark'}
         >
           {`${getHumanisedAmount(Number(basicYield))} % `}
         </Text>

@@ -275,9 +275,6 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
       // An answer to an earlier request, while a later one is out, is never shown.
       if (!latest || payload === undefined || payload !== requestedUnits.current) return;
       stopTimer();
-      if (answer.kind === 'none' && answer.reason !== 'no price') {
-        console.warn('Fee calculator answer not used:', answer.reason);
-      }
       applyPrice(payload, answer.kind === 'price' ? answer.price : undefined);
     },
     [applyPrice],

@@ -8,7 +8,7 @@ function slot(name: string) {
 }
 
 export { BondDetail } from '../sections/keyInformation';
-export const BondReturnsCalculator = slot('BondReturnsCalculator');
+export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';
 export const RepaymentDetailsWidget = slot('RepaymentDetailsWidget');
 export { BondFundamentalDetails } from '../sections/fundamentals';
 export { BondRatingDetails } from '../sections/rating';

@@ -54,7 +54,13 @@ export function ExpandableCard<Id = unknown>({
   buttonViewStyle,
   chileContainerStyle,
 }: ExpandableCardProps<Id>) {
-  const { showDetail, rotate, onPress } = useExpandableCardItem({ id, type, showDescription, onCardPress });
+  const { showDetail, rotate, onPress } = useExpandableCardItem({
+    id,
+    type,
+    showDescription,
+    onCardPress,
+    hasArrow: Boolean(rightIcon),
+  });
   const look = defaultLook(theme);
   const ids = expandableCardTestIds(title);
   return (

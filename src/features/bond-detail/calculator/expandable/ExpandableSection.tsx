@@ -39,6 +39,6 @@ function sectionLook(theme: ThemeTokens) {
       fontWeight: '500',
       fontSize: 16,
     },
-    content: { paddingHorizontal: space20, paddingBottom: 24 },
+    content: { backgroundColor: '#FFFFFF', paddingHorizontal: space20, paddingBottom: 24 },
   });
 }

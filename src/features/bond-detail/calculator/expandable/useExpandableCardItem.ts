@@ -16,6 +16,8 @@ export interface ExpandableCardItemInput<Id> {
   type?: string;
   showDescription?: boolean;
   onCardPress?: (id: Id | undefined) => void;
+  /** A card without an arrow has nothing to turn. */
+  hasArrow?: boolean;
 }
 
 /** The open state of an expandable card and its arrow's turn (0 as drawn, 0.5 upside down, 1 once round). */
@@ -24,6 +26,7 @@ export function useExpandableCardItem<Id>({
   type = EXPANDABLE_CARD_MULTIPLE,
   showDescription = false,
   onCardPress,
+  hasArrow = true,
 }: ExpandableCardItemInput<Id>) {
   const [showDetail, setShowDetail] = useState(false);
   const rotation = useRef(new Animated.Value(0)).current;
@@ -34,6 +37,7 @@ export function useExpandableCardItem<Id>({
   }, [showDescription]);
 
   useEffect(() => {
+    if (!hasArrow) return undefined;
     const target = showDetail ? 0.5 : 1;
     const movement = Animated.timing(rotation, {
       toValue: target,
@@ -43,7 +47,7 @@ export function useExpandableCardItem<Id>({
     });
     movement.start(() => rotation.setValue(target));
     return () => movement.stop();
-  }, [showDetail, rotation]);
+  }, [showDetail, rotation, hasArrow]);
 
   const onPress = useCallback(() => {
     if (type === EXPANDABLE_CARD_MULTIPLE) {

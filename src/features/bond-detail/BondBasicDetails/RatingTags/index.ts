@@ -1,0 +1,1 @@
+export { RatingTags as default } from './RatingTags';

@@ -1,0 +1,4 @@
+/** Phones have no document head. */
+export function BaseSEO() {
+  return null;
+}
