@@ -15,7 +15,9 @@ for (let y = 0; y < size; y += 1) {
   for (let x = 0; x < size; x += 1) row += data[y * size + x] ? '1' : '0';
   rows.push(`  '${row}',`);
 }
-const target = fileURLToPath(new URL('../src/features/bond-detail/sections/needHelp/mobileQrCells.ts', import.meta.url));
+const target = fileURLToPath(
+  new URL('../src/features/bond-detail/sections/needHelp/mobileQrCells.ts', import.meta.url),
+);
 writeFileSync(
   target,
   `// Written by scripts/draw-install-qr.mjs: the QR code of ${link}, one text per row, "1" a dark cell.\n` +
