@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('725 keys: 21 at the top level and 704 in 48 groups', () => {
-    expect(allKeys).toHaveLength(725);
+  test('726 keys: 21 at the top level and 705 in 48 groups', () => {
+    expect(allKeys).toHaveLength(726);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(725);
+    expect(new Set(allKeys).size).toBe(726);
   });
 
   test.each([
@@ -45,7 +45,7 @@ describe('the text table', () => {
     ['BONDCARD_FOOTER_TEXT', 3],
     ['ORDER_DETAIL', 2],
     ['BOND_LISTING_FILTERS', 5],
-    ['DOWNLOAD_DOCUMENT', 5],
+    ['DOWNLOAD_DOCUMENT', 6],
     ['PROFILE', 27],
     ['BANK_ACCOUNTS', 17],
     ['ERROR', 1],
