@@ -6,6 +6,7 @@ import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { checkoutRoutes } from './checkout';
 import { cashflowFileRoutes } from './cashflowFile';
+import { bondDocumentRoutes } from './bondDocuments';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
@@ -40,6 +41,7 @@ export const routes: Route[][] = [
   bondDetailRoutes,
   issuerRoutes,
   cashflowFileRoutes,
+  bondDocumentRoutes,
   wishlistRoutes,
   kycItemRoutes,
   portfolioRoutes,
