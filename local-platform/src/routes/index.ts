@@ -4,10 +4,14 @@ import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
+import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
+import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
+import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
+import { paymentGatewayRoutes } from './paymentGateway';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -22,6 +26,7 @@ export const routes: Route[][] = [
   authRoutes,
   contentRoutes,
   realtimeRoutes,
+  feeCalculatorRoutes,
   designTokenRoutes,
   profilePictureRoutes,
   signInRoutes,
@@ -31,5 +36,8 @@ export const routes: Route[][] = [
   bondListingRoutes,
   bondDetailRoutes,
   wishlistRoutes,
+  kycItemRoutes,
+  checkoutRoutes,
+  paymentGatewayRoutes,
   websiteRoutes,
 ];

@@ -10,6 +10,7 @@ import { LazyWebHeader } from '../../navigation/webHeader/LazyWebHeader';
 import { useThemeContext } from '../../theme';
 import { t } from '../explore/bondListing/t';
 import BannerSection from './BannerSection';
+import { CalculatorInfoPopup } from './calculator/card/cardSlots';
 import { BondDetailStyle } from './BondDetailStyle';
 import { InvalidBond } from './InvalidBond';
 import { BondSEO, bondSeoDetail, SeoProvider } from './seo';
@@ -141,8 +142,6 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
                 submitText={page.showSubmitText}
                 showCF={false}
               />
-              {/* The calculator card carries the invest button; until it is drawn the column holds it. */}
-              <View style={styles.interimInvest}>{investButton}</View>
             </View>
           ) : null}
         </View>
@@ -171,7 +170,15 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
         dismiss={page.cancelDialog}
         onExploreMore={page.navigateToExplorePage}
       />
-      {/* The calculator breakdown popup opens here once the calculator lands. */}
+      <CalculatorInfoPopup
+        open={page.selectedPopUp === BondDetailPopUp.Calculator}
+        close={page.cancelDialog}
+        accruedInterest={calculatorData.accruedInterest}
+        cleanPrice={calculatorData.cleanPrice}
+        gainLoss={calculatorData.gainLoss}
+        interest={calculatorData.interest}
+        stampDuty={calculatorData.stampDuty}
+      />
     </SafeAreaView>
   );
 }

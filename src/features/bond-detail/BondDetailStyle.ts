@@ -25,7 +25,6 @@ export function BondDetailStyle(theme: ThemeTokens, isOnlyWeb: boolean) {
       marginLeft: 24,
       marginBottom: 16,
     },
-    interimInvest: { paddingHorizontal: 24 },
     bottomBar: {
       position: 'absolute',
       left: 0,

@@ -45,6 +45,9 @@ export interface BondDetailRecord {
   min_units_to_sell?: number | string;
   units_to_sell?: number | string;
   total_interest_cashflows?: number | string;
+  /** Starting clean and dirty price of the returns calculator, before its first answer. */
+  clean_price?: number | string;
+  dirty_price?: number | string;
   maturity_date?: string;
   expected_trade_date?: string;
   fundamental_detail?: FundamentalEntry[];
@@ -96,6 +99,8 @@ export function toBondDetail(body: unknown): BondDetail {
     min_units_to_sell: numeric(raw.min_units_to_sell),
     units_to_sell: numeric(raw.units_to_sell),
     total_interest_cashflows: numeric(raw.total_interest_cashflows),
+    clean_price: numeric(raw.clean_price),
+    dirty_price: numeric(raw.dirty_price),
     maturity_date: text(raw.maturity_date),
     expected_trade_date: text(raw.expected_trade_date),
     fundamental_detail: list(raw.fundamental_detail, isRecord) as FundamentalEntry[] | undefined,

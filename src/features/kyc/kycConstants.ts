@@ -14,3 +14,20 @@ export const KycUserSubType = {
   INDIVIDUAL: 'INDIVIDUAL',
   HUF: 'HUF',
 } as const;
+
+/** Categories of the KYC flow service's items: each bank or demat account is one item. */
+export const KYC_ITEM_ID = {
+  BANK: 'BANK-ACCOUNT',
+  DEMAT: 'DEMAT-ACCOUNT',
+} as const;
+
+export type KycItemCategory = (typeof KYC_ITEM_ID)[keyof typeof KYC_ITEM_ID];
+
+/** Statuses of a KYC item; only an approved one is verified. */
+export const KYC_STATUSES = {
+  PENDING: 'PENDING',
+  SUBMITTED: 'SUBMITTED',
+  IN_REVIEW: 'IN_REVIEW',
+  APPROVED: 'APPROVED',
+  REJECTED: 'REJECTED',
+} as const;

@@ -74,6 +74,11 @@ jest.mock('../../explore/watchlist/watchListService', () => ({
       answerWatchList = resolve;
     }),
 }));
+// The fee-calculator socket stays connecting: the calculator keeps its starting figures.
+jest.mock('../calculator/socket/useWebSocket', () => ({
+  ...jest.requireActual('../calculator/socket/useWebSocket'),
+  useWebSocket: () => ({ sendMessage: () => false, closeSocket: () => {}, openSocket: () => {} }),
+}));
 // The site header fetches the user's picture; it has its own tests.
 jest.mock('../../../navigation/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
 jest.mock('../../../components/useToast', () => ({

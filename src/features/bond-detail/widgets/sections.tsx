@@ -9,7 +9,7 @@ function slot(name: string) {
 
 /** Key information cards. */
 export const BondDetail = slot('BondDetail');
-export const BondReturnsCalculator = slot('BondReturnsCalculator');
+export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';
 export const RepaymentDetailsWidget = slot('RepaymentDetailsWidget');
 export const BondFundamentalDetails = slot('BondFundamentalDetails');
 export const BondRatingDetails = slot('BondRatingDetails');

@@ -213,6 +213,77 @@ describe('page content from the address bar', () => {
     expect(path).not.toContain('terms');
     expect(path).not.toContain('htmlString');
   });
+
+  test.each<[string, Record<string, unknown> | undefined, string]>([
+    [
+      'a bond keeps its listing id alone',
+      {
+        bondId: 601,
+        returnsCalculatorInput: { bondDetailData: { isin: 'INE1' } },
+        bondName: 'B',
+        isin: 'INE1',
+      },
+      '/confirm_investment?bondId=601',
+    ],
+    [
+      'a basket keeps its id alone',
+      { reraZizeduData: { reraZizeduId: 31, reraZizeduDetailsResponse: { name: 'X' } }, bondName: 'X' },
+      '/confirm_investment?reraZizeduId=31',
+    ],
+    ['neither gives the bare address', { category: 'SGB' }, '/confirm_investment'],
+  ])('the confirm address: %s', (_case, params, expected) => {
+    const config = buildLinkingConfig();
+    const state = { routes: [{ name: 'HomeScreen' }, { name: 'ConfirmInvestment', params }], index: 1 };
+    expect(config.getPathFromState!(state, config.config)).toBe(expected);
+  });
+
+  test("the demat form's account list and callback never reach the address", () => {
+    const config = buildLinkingConfig();
+    const state = {
+      routes: [
+        { name: 'HomeScreen' },
+        {
+          name: 'AddEditDematAccount',
+          params: { isNewAccount: true, allAccounts: [{ docNumber: 'IN301549' }] },
+        },
+      ],
+      index: 1,
+    };
+    expect(config.getPathFromState!(state, config.config)).not.toContain('IN301549');
+  });
+});
+
+describe('the payment screens', () => {
+  const config = buildLinkingConfig();
+  const bank = {
+    kycItemId: 'kyc_bank_1',
+    accountNumber: '50100234567812',
+    ifsc: 'HDFC0001234',
+    paymentModes: [],
+  };
+
+  test.each([
+    ['BankAccount', { amount: 981.26, units: 1, bondId: 618, isin: 'INEDPM407301' }, '/bank_account'],
+    ['PaymentMode', bank, '/payment_mode'],
+    ['PaymentStatus', { status: 'SUCCESS', code: 'x', message: 'y' }, '/payment_status'],
+  ])('%s is written without its parameters', (name, params, path) => {
+    const state = {
+      routes: [{ name: 'HomeScreen' }, { name: 'BankAccount', params: { amount: 1 } }, { name, params }],
+      index: 2,
+    };
+    expect(config.getPathFromState!(state, config.config)).toBe(path);
+  });
+
+  test.each([
+    '/payment_status?status=SUCCESS',
+    '/bank_account?amount=1&units=1&bondId=618&category=X',
+    '/payment_mode?paymentModes=UPI',
+  ])('%s opens its screen with nothing the query says', (path) => {
+    const state = config.getStateFromPath!(path, config.config);
+    const route = state?.routes.at(-1);
+    expect(route?.name).toMatch(/^(PaymentStatus|BankAccount|PaymentMode)$/);
+    expect(route?.params).toBeUndefined();
+  });
 });
 
 test('the link configuration exists on the web only', () => {

@@ -1,0 +1,111 @@
+// The bond page's returns calculator against local-platform's fee-calculator peer.
+import type { Page, WebSocket } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { issuedSession, openWithStoredSession } from './session';
+
+const PHONE = { width: 375, height: 812 };
+const DESKTOP = { width: 1280, height: 800 };
+const BOND = '601';
+
+interface FeeTraffic {
+  sockets: WebSocket[];
+  sent: Array<Record<string, unknown>>;
+  received: Array<Record<string, unknown>>;
+}
+
+/** The fee-calculator sockets of the page (the root path; the real-time channel has its own). */
+function watchFeeCalculator(page: Page): FeeTraffic {
+  const traffic: FeeTraffic = { sockets: [], sent: [], received: [] };
+  page.on('websocket', (socket) => {
+    if (new URL(socket.url()).pathname !== '/') return;
+    traffic.sockets.push(socket);
+    socket.on('framesent', ({ payload }) => traffic.sent.push(JSON.parse(String(payload))));
+    socket.on('framereceived', ({ payload }) => traffic.received.push(JSON.parse(String(payload))));
+  });
+  return traffic;
+}
+
+const rupees = (amount: number) =>
+  `₹${new Intl.NumberFormat('en-IN', {
+    minimumFractionDigits: Number.isInteger(amount) ? 0 : 2,
+    maximumFractionDigits: 2,
+  }).format(amount)}`;
+
+/** The answer the peer sent for a number of units. */
+async function answerFor(traffic: FeeTraffic, units: number) {
+  await expect.poll(() => traffic.received.find((answer) => answer.units === units)).toBeTruthy();
+  return traffic.received.find((answer) => answer.units === units)!;
+}
+
+async function openBond(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  const record = await issuedSession(page.request, 900, 'usr_1001');
+  const traffic = watchFeeCalculator(page);
+  await openWithStoredSession(page, record, `/bond_detail?bondId=${BOND}`);
+  const details = await (await page.request.get(`/bff/api/v1/listings/${BOND}/details`)).json();
+  return { traffic, details };
+}
+
+const payable = (page: Page) =>
+  page.getByTestId('returns_section').locator('[data-testid^="fundamentalDetailItemValue_"]').first();
+
+test('at 375 wide the "Return Calculator" section prices the minimum units on open over one socket, then 12 typed units', async ({
+  page,
+}) => {
+  const { traffic, details } = await openBond(page, PHONE);
+  const section = page.getByTestId('Return Calculator_ExpandableCardTestId');
+  await expect(section).toBeVisible();
+  await expect(section.getByText('Return Calculator')).toBeVisible();
+
+  const minimum = Number(details.min_units_to_sell);
+  const first = await answerFor(traffic, minimum);
+  await expect(payable(page)).toHaveText(rupees(Number(first.total_purchase_value_for_all_in_yield)));
+  expect(traffic.sent[0]).toMatchObject({
+    action: 'getFees',
+    perform_action: 'view',
+    input_fields: { units: minimum },
+  });
+  // The request carries the bond's terms and nothing of the user.
+  expect(JSON.stringify(traffic.sent[0])).not.toMatch(/token|usr_1001|Bearer/i);
+
+  const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+  await field.fill('12');
+  // Typing alone sends nothing.
+  await page.waitForTimeout(300);
+  expect(traffic.sent).toHaveLength(1);
+  await field.press('Enter');
+  const twelve = await answerFor(traffic, 12);
+  await expect(payable(page)).toHaveText(rupees(Number(twelve.total_purchase_value_for_all_in_yield)));
+  await expect(
+    page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
+  ).toBeEnabled();
+  expect(traffic.sockets).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('returns-calculator-375.png') });
+});
+
+test('units above the stock show their caption and disable "Invest now"', async ({ page }) => {
+  const { traffic, details } = await openBond(page, PHONE);
+  await answerFor(traffic, Number(details.min_units_to_sell));
+  const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+  const above = Number(details.units_to_sell) + 1;
+  await field.fill(String(above));
+  await field.press('Enter');
+  await expect(page.getByText(`Please enter units upto ${details.units_to_sell} only`)).toBeVisible();
+  await expect(
+    page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
+  ).toBeDisabled();
+});
+
+test('at 1280 wide the right column holds the card with its invest button, and the list copy opens no socket', async ({
+  page,
+}) => {
+  const { traffic, details } = await openBond(page, DESKTOP);
+  const column = page.getByTestId('bond-detail-right-column');
+  await expect(column.getByTestId('ReturnsCalculatorCardContainer')).toBeVisible();
+  await expect(page.getByTestId('Return Calculator_ExpandableCardTestId')).toHaveCount(0);
+  const first = await answerFor(traffic, Number(details.min_units_to_sell));
+  await expect(payable(page)).toHaveText(rupees(Number(first.total_purchase_value_for_all_in_yield)));
+  await expect(column.getByTestId('invest-now').getByRole('button', { name: 'Invest now' })).toBeEnabled();
+  expect(traffic.sockets).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('returns-calculator-1280.png') });
+});

@@ -1,0 +1,34 @@
+import { apiClient } from '../../core/api';
+import { apiConfiguration } from '../../core/config';
+
+export const reraZizeduDetailUrl = (basketId: string | number): string =>
+  `${apiConfiguration.DASHBOARD_SERVICE}/bond-basket/${encodeURIComponent(String(basketId))}`;
+
+/**
+ * GET of one bond basket's record. `onSuccess` gets the answer body, `onFailure` the error answer's body
+ * (absent when the server did not answer). An id that is empty fails without a request.
+ */
+export async function getReraZizeduDetailsById(
+  basketId: string | number,
+  onSuccess: (body: unknown) => void,
+  onFailure: (body: unknown) => void,
+): Promise<void> {
+  if (String(basketId).trim() === '') {
+    onFailure(undefined);
+    return;
+  }
+  let body: unknown;
+  try {
+    const response = await apiClient.get<unknown>({ url: reraZizeduDetailUrl(basketId) });
+    // A 401 that could not be renewed settles without a response.
+    if (!response) {
+      onFailure(undefined);
+      return;
+    }
+    body = response.data;
+  } catch (error) {
+    onFailure((error as { response?: { data?: unknown } } | null)?.response?.data);
+    return;
+  }
+  onSuccess(body);
+}

@@ -1,0 +1,121 @@
+import { getAmountWithRupeeSymbol } from '../../../core/utils';
+import {
+  AMOUNT_FIELD_CAPTION,
+  ENTER_AMOUNT_UPTO,
+  ENTER_MINIMUM_OF,
+  ENTER_UPTO,
+  ENTER_UPTO_GRAMS,
+  GRAMS,
+  MAX_SGB_UNITS,
+  MINIMUM_INVESTMENT,
+  ONLY,
+  PLEASE_ENTER_MINIMUM,
+  UNITS,
+} from './calculatorConstants';
+import type { AmountDetails, UnitDetails } from './types';
+
+const unitWord = (isSGB: boolean) => (isSGB ? GRAMS : UNITS);
+const known = (bound: number | undefined | null): bound is number =>
+  typeof bound === 'number' && Number.isFinite(bound);
+
+export const onBlurUnitDetails = (): UnitDetails => ({
+  minAlert: false,
+  maxAlert: false,
+  placeholder: '',
+  caption: '',
+});
+
+export const onFocusUnitsDetails = (minUnits: number, isSGB: boolean): UnitDetails => ({
+  ...onBlurUnitDetails(),
+  caption: [MINIMUM_INVESTMENT, minUnits, unitWord(isSGB)].join(' '),
+});
+
+export const defaultUnitsDetails = (units: number, isSGB: boolean): UnitDetails => ({
+  ...onBlurUnitDetails(),
+  placeholder: String(units),
+  caption: [MINIMUM_INVESTMENT, units, unitWord(isSGB)].join(' '),
+});
+
+/**
+ * The unit check shared by the bond and basket calculators. A gold bond is capped at `MAX_SGB_UNITS`
+ * grams and never above what is on sale; a missing bound never raises its alert.
+ */
+export function validateUnits(
+  units: number,
+  maxUnits: number | undefined | null,
+  minUnits: number | undefined | null,
+  isSGB: boolean,
+): UnitDetails {
+  const details = onBlurUnitDetails();
+  const overMax = isSGB
+    ? units > MAX_SGB_UNITS || (known(maxUnits) && maxUnits < MAX_SGB_UNITS && units > maxUnits)
+    : known(maxUnits) && units > maxUnits;
+  if (overMax) {
+    const limit = isSGB
+      ? known(maxUnits)
+        ? Math.min(maxUnits, MAX_SGB_UNITS)
+        : MAX_SGB_UNITS
+      : (maxUnits as number);
+    return {
+      ...details,
+      maxAlert: true,
+      caption: [isSGB ? ENTER_UPTO_GRAMS : ENTER_UPTO, limit, ONLY].join(' '),
+    };
+  }
+  if (known(minUnits) && units < minUnits) {
+    return {
+      ...details,
+      minAlert: true,
+      caption: [PLEASE_ENTER_MINIMUM, minUnits, unitWord(isSGB)].join(' '),
+    };
+  }
+  return details;
+}
+
+export const onBlurAmountDetails = (): AmountDetails => ({
+  minAlert: false,
+  maxAlert: false,
+  placeholder: '',
+  caption: AMOUNT_FIELD_CAPTION,
+});
+
+export const defaultAmountDetails = (amount: number): AmountDetails => ({
+  minAlert: false,
+  maxAlert: false,
+  placeholder: String(amount),
+  caption: `${MINIMUM_INVESTMENT} ${getAmountWithRupeeSymbol(amount)}`,
+});
+
+export const onFocusAmountDetails = (minInvestment: number): AmountDetails => ({
+  minAlert: false,
+  maxAlert: false,
+  placeholder: '',
+  caption: `${MINIMUM_INVESTMENT} ${getAmountWithRupeeSymbol(minInvestment)}`,
+});
+
+/** The amount check; only the confirm screen reads its result, through `maxAlert`. */
+export function validateReturnsAmount(
+  amount: number,
+  unitsToSell: number,
+  minInvestmentPerUnit: number,
+  minInvestment: number,
+): AmountDetails {
+  const details = onBlurAmountDetails();
+  // The upper bound is worked in paise so that a per-unit price with paise does not drift.
+  const maxPaise = Math.round(unitsToSell * Math.round(minInvestmentPerUnit * 100));
+  if (Math.round(amount * 100) > maxPaise) {
+    return {
+      ...details,
+      maxAlert: true,
+      caption: [ENTER_AMOUNT_UPTO, getAmountWithRupeeSymbol(maxPaise / 100), ONLY].join(' '),
+    };
+  }
+  if (amount < minInvestment) {
+    return {
+      ...details,
+      minAlert: true,
+      caption: `${ENTER_MINIMUM_OF} ${getAmountWithRupeeSymbol(minInvestment)}`,
+    };
+  }
+  return details;
+}

@@ -1,0 +1,2 @@
+/** The drawing of the add-account lines (a key of the image map). */
+export const IMAGE_NAME_MAP_PLUS = 'PlusIcon';

@@ -1,0 +1,5 @@
+export { AddAccountConditions, type AddAccountConditionsProps } from './AddAccountConditions';
+export { AddNewAccountStyle } from './AddNewAccountStyle';
+export { isAddBankAccountEnabled, maskAccountNumber } from './accountRules';
+export { AddAccountConditionsTestIDs, NewBankAccountCardTestID, TestID } from './accountPiecesTestIds';
+export { Chip, NewBankAccountCard, type ChipData, type NewBankAccountCardProps } from './NewBankAccountCard';
