@@ -8,6 +8,7 @@ import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
+import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
@@ -37,6 +38,7 @@ export const routes: Route[][] = [
   bondDetailRoutes,
   wishlistRoutes,
   kycItemRoutes,
+  kycItemSubmitRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,
   websiteRoutes,
