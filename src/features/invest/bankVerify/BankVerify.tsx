@@ -96,7 +96,7 @@ function BankVerifySheet({ params, close }: { params: Required<BankVerifyParams>
             keyboardType="number-pad"
             inputMode="numeric"
             autoComplete="off"
-            accessibilityLabel={i18next.t('BANK_VERIFY.ACCOUNT_NUMBER')}
+            aria-label={i18next.t('BANK_VERIFY.ACCOUNT_NUMBER')}
             testID="bank-verify-account-number"
           />
         </View>
