@@ -61,7 +61,10 @@ export function LabelComp({ marks, theme }: { marks?: YieldMarks | null; theme: 
         <Text
           style={[
             base,
-            struck && { textDecorationLine: 'line-through', color: semantic.text.Grey_Tertiary.value },
+            struck && {
+              textDecorationLine: 'line-through',
+              color: semantic.Color.TextColors.BodyText.BT3_N500.value,
+            },
           ]}
           testID={struck ? 'basicYieldMarkStruck' : 'basicYieldMark'}
         >

@@ -5,6 +5,8 @@ import { typeStyle } from '../../../core/helpers/fonts';
 import { drawThemeIcon, useThemeContext, type ThemeTokens } from '../../../theme';
 import { Avatar } from '../../explore/components/Avatar/Avatar';
 import { t } from '../../explore/bondListing/t';
+import { DiffrentialPricing } from '../../bond-detail/calculator/card/cardSlots';
+import type { PrefPricing } from '../../bond-detail/calculator';
 import { Counter } from './Counter';
 
 /** The calculator fields the card reads, of a bond's or a basket's calculator. */
@@ -19,7 +21,10 @@ export interface AmountCardCalculator {
   yieldFromReraZizeduDetails?: number | string;
   maturityDate?: string;
   logoUrl?: string;
-  prefData?: unknown;
+  prefData?: PrefPricing | null;
+  isPrefYieldApplied?: boolean;
+  prefReturns?: number;
+  returns?: number | string | null;
 }
 
 export const AMOUNT_CARD_TEST_ID = 'ReturnsCalculatorWithoutBottomContainer';
@@ -59,7 +64,8 @@ export function AmountUnitCalculatorCard({
   const { Theme, ThemeIcons } = useThemeContext();
   const isSGB = calculator.isSGB();
   const better = hasBetterYield(calculator);
-  const styles = useMemo(() => amountUnitStyles(Theme, better), [Theme, better]);
+  const offer = !better && !!calculator.prefData;
+  const styles = useMemo(() => amountUnitStyles(Theme, better, offer), [Theme, better, offer]);
   const listed = calculator.yieldFromBondDetails;
   const hasListed = listed !== undefined && listed !== null;
   const timeLeft = calculator.maturityDate ? formatPendingTime(calculator.maturityDate) : '';
@@ -112,18 +118,33 @@ export function AmountUnitCalculatorCard({
           </View>
         </View>
       </View>
-      {/* The differential-pricing strip joins below the row with its own piece. */}
+      {!isSGB && numberOf(listed) ? (
+        <DiffrentialPricing
+          yieldFromBondDetails={numberOf(listed)!}
+          prefData={calculator.prefData}
+          isPrefYieldApplied={calculator.isPrefYieldApplied}
+          prefYieldRate={calculator.prefYieldRate}
+          prefReturns={calculator.prefReturns}
+          returns={numberOf(calculator.returns)}
+          theme={Theme}
+          appliedYieldOnly={false}
+        />
+      ) : null}
     </View>
   );
 }
 
-export function amountUnitStyles(theme: ThemeTokens, betterYield: boolean) {
+export function amountUnitStyles(theme: ThemeTokens, betterYield: boolean, pricingOffer: boolean) {
   const { semantic } = theme;
   return StyleSheet.create({
     panel: {
       borderRadius: 12,
       borderWidth: 1,
-      borderColor: betterYield ? semantic.border.Green.value : semantic.border.Grey1.value,
+      borderColor: betterYield
+        ? semantic.border.Green.value
+        : pricingOffer
+          ? semantic.border.Violet.value
+          : semantic.border.Grey1.value,
       backgroundColor: semantic.cardBackground.Grey1.value,
       padding: 16,
       marginTop: 16,

@@ -6,6 +6,7 @@ import {
   readBasketAnswer,
   readBondAnswer,
 } from '../feeCalculatorMessages';
+import { newRequestId } from '../requestId';
 import { getReturnsCalc } from '../returnsMath';
 import { RequestTracker } from '../socket/requestTracker';
 import { isAllowedSocketAddress } from '../socket/socketAddress';
@@ -306,4 +307,10 @@ describe('placement and marks', () => {
   `('listed $listed, preferred $pref', ({ listed, pref, marks }) => {
     expect(yieldMarks(listed, pref)).toEqual(marks);
   });
+});
+
+it('gives every request a fresh version-4 UUID', () => {
+  const [first, second] = [newRequestId(), newRequestId()];
+  expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(second).not.toBe(first);
 });

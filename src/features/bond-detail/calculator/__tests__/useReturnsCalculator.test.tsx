@@ -5,6 +5,11 @@ import type { BondReturnsCalculatorObject, CalculatorData, ReturnsInfo } from '.
 import { useReturnsCalculator } from '../useReturnsCalculator';
 import { answerFake, fakeSocket, lastSent, openFakeSocket } from './fakeFeeSocket';
 
+// Ids that differ on every platform's test set-up (the phones' crypto module is a stand-in there).
+jest.mock('../requestId', () => {
+  let serial = 0;
+  return { newRequestId: () => `request-${++serial}` };
+});
 jest.mock('../socket/useWebSocket', () => ({
   ...jest.requireActual('../socket/useWebSocket'),
   useWebSocket: (input: never) => jest.requireActual('./fakeFeeSocket').useFakeWebSocket(input),
