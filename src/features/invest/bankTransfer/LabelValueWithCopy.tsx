@@ -29,7 +29,7 @@ export function LabelValueWithCopy({ label, value, copyValue, testID }: LabelVal
         <Pressable
           onPress={() => void onCopyClick(label, copyValue ?? value)}
           accessibilityRole="button"
-          aria-label={`${i18next.t('PAYMENT.COPY')} ${label}`}
+          aria-label={`${i18next.t('BANK_TRANSFER.COPY')} ${label}`}
           testID={testID ? `${testID}-copy` : undefined}
           hitSlop={8}
           style={styles.copyButton}

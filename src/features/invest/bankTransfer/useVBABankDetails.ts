@@ -11,7 +11,7 @@ export function useVBABankDetails() {
     async (label: string, value: string) => {
       const copied = await copyText(value);
       if (copied) showToast('info', { info: `${label} ${i18next.t('PAYMENT.COPIED')}` });
-      else showToast('error', { info: i18next.t('PAYMENT.COPY_FAILED') });
+      else showToast('error', { info: i18next.t('BANK_TRANSFER.COPY_FAILED') });
     },
     [showToast],
   );
