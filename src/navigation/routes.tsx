@@ -51,12 +51,20 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   WATCHLIST_ROUTE,
   CURATED_LISTING_ROUTE,
-  // Phones reach the explore stack through its tab; the web opens it by name from the header's tab.
+  // Phones reach the explore and portfolio stacks through their tabs; the web opens them by name from
+  // the header's tabs.
   ...(isWeb()
     ? [
         {
           name: DashboardScreens.EXPLORE_SCREEN,
           component: lazyScreen(() => import('./tabs/ExploreNavigation'), 'ExploreNavigation'),
+        },
+        {
+          name: DashboardScreens.MY_PORTFOLIO,
+          component: lazyScreen(
+            () => import('./tabs/PortfolioRevampNavigation'),
+            'PortfolioRevampNavigation',
+          ),
         },
       ]
     : []),

@@ -12,6 +12,7 @@ import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
+import { portfolioRoutes } from './portfolio';
 import { paymentGatewayRoutes } from './paymentGateway';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
@@ -39,6 +40,7 @@ export const routes: Route[][] = [
   wishlistRoutes,
   kycItemRoutes,
   kycItemSubmitRoutes,
+  portfolioRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,
   websiteRoutes,
