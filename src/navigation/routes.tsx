@@ -115,6 +115,9 @@ export const privateRoutesList: PrivateRoute[] = [
       contentStyle: { backgroundColor: 'transparent' },
     },
   },
+  // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
+  { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadListingScreens, 'IssuerPage') },
+  { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadListingScreens, 'ListingsDetail') },
   ...(isProduction()
     ? []
     : [

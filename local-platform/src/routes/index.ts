@@ -5,12 +5,14 @@ import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { checkoutRoutes } from './checkout';
+import { cashflowFileRoutes } from './cashflowFile';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
 import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
+import { issuerRoutes } from './issuer';
 import { otpLoginRoutes } from './otpLogin';
 import { portfolioRoutes } from './portfolio';
 import { paymentGatewayRoutes } from './paymentGateway';
@@ -37,6 +39,8 @@ export const routes: Route[][] = [
   searchRoutes,
   bondListingRoutes,
   bondDetailRoutes,
+  issuerRoutes,
+  cashflowFileRoutes,
   wishlistRoutes,
   kycItemRoutes,
   kycItemSubmitRoutes,

@@ -10,12 +10,12 @@ function slot(name: string) {
 /** Key information cards. */
 export const BondDetail = slot('BondDetail');
 export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';
-export const RepaymentDetailsWidget = slot('RepaymentDetailsWidget');
+export { RepaymentDetailsWidget } from '../sections/RepaymentDetailsWidget';
 export const BondFundamentalDetails = slot('BondFundamentalDetails');
 export const BondRatingDetails = slot('BondRatingDetails');
 export const BondDetailVideoCard = slot('BondDetailVideoCard');
 export const BondDocumentsDetails = slot('BondDocumentsDetails');
-export const BondIssuerDetails = slot('BondIssuerDetails');
+export { BondIssuerDetails } from '../sections/BondIssuerDetails';
 export const NeedHelpSection = slot('NeedHelpSection');
 export const BondSettlementCycleCard = slot('BondSettlementCycleCard');
 export const BondDisclaimer = slot('BondDisclaimer');
