@@ -10,6 +10,7 @@ import { bondDocumentRoutes } from './bondDocuments';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
+import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { issuerRoutes } from './issuer';
@@ -44,6 +45,7 @@ export const routes: Route[][] = [
   bondDocumentRoutes,
   wishlistRoutes,
   kycItemRoutes,
+  kycItemSubmitRoutes,
   portfolioRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,
