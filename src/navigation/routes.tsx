@@ -5,7 +5,7 @@ import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadListingScreens } from './loadListingScreens';
-import { loadPaymentScreens } from './loadPaymentScreens';
+import { loadInvestScreens } from './loadInvestScreens';
 import {
   AuthScreens,
   BondDetailScreens,
@@ -70,44 +70,41 @@ export const privateRoutesList: PrivateRoute[] = [
     : []),
   {
     name: BondDetailScreens.BOND_DETAIL,
-    component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
+    component: lazyScreen(loadInvestScreens, 'BondDetailContainer'),
   },
   {
     name: BondDetailScreens.CONFIRM_INVESTMENT,
-    component: lazyScreen(
-      () => import('../features/invest/ConfirmInvestmentContainer'),
-      'ConfirmInvestmentContainer',
-    ),
+    component: lazyScreen(loadInvestScreens, 'ConfirmInvestmentContainer'),
     isWebCenter: true,
   },
   {
     name: PaymentScreens.BANK_ACCOUNT,
-    component: lazyScreen(loadPaymentScreens, 'BankAccount'),
+    component: lazyScreen(loadInvestScreens, 'BankAccount'),
     isWebCenter: true,
   },
   {
     name: PaymentScreens.PAYMENT_MODE,
-    component: lazyScreen(loadPaymentScreens, 'PaymentMode'),
+    component: lazyScreen(loadInvestScreens, 'PaymentMode'),
     isWebCenter: true,
   },
   {
     name: PaymentScreens.PAYMENT_STATUS,
-    component: lazyScreen(loadPaymentScreens, 'PaymentStatus'),
+    component: lazyScreen(loadInvestScreens, 'PaymentStatus'),
     isWebCenter: true,
   },
   {
     name: PaymentScreens.VBA_BANK_TRANSFER,
-    component: lazyScreen(loadPaymentScreens, 'VBABankTransfer'),
+    component: lazyScreen(loadInvestScreens, 'VBABankTransfer'),
     isWebCenter: true,
   },
   {
     name: BondDetailScreens.INTERNAL_USER_SCREEN,
-    component: lazyScreen(() => import('../features/invest/internalUser/InternalUser'), 'InternalUser'),
+    component: lazyScreen(loadInvestScreens, 'InternalUser'),
     isWebCenter: true,
   },
   {
     name: KYCScreens.VERIFY_BANK_ACCOUNT,
-    component: lazyScreen(() => import('../features/invest/bankVerify/BankVerify'), 'BankVerify'),
+    component: lazyScreen(loadInvestScreens, 'BankVerify'),
     // The calling screen stays drawn behind the sheet's dimmed backdrop.
     options: {
       presentation: 'transparentModal',
