@@ -16,14 +16,15 @@ export function KeyValueDisplay({ isWebPage, keyValuePairs, customStyles = {} }:
     <View style={isWebPage ? styles.wide : styles.narrow} testID="holding-pairs">
       {[...keyValuePairs].map(([label, value]) => {
         const valueText = (
-          <VerdaneTypography
-            variant="sh3"
-            color={(customStyles[label]?.color as string | undefined) ?? PlatformAwareTextColor.tStrongest}
-            numberOfLines={1}
-            testID={`holding-pair-${label}`}
-          >
-            {value}
-          </VerdaneTypography>
+          <View testID={`holding-pair-${label}`}>
+            <VerdaneTypography
+              variant="sh3"
+              color={(customStyles[label]?.color as string | undefined) ?? PlatformAwareTextColor.tStrongest}
+              numberOfLines={1}
+            >
+              {value}
+            </VerdaneTypography>
+          </View>
         );
         const labelText = (
           <VerdaneTypography variant="b4" color={PlatformAwareTextColor.tDefault}>
