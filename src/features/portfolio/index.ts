@@ -28,3 +28,8 @@ export { useCashflowsTable } from './Cashflows/useCashflowsTable';
 export { CashflowsMobileTable, useCashflowsMobileTable } from './Cashflows/CashflowsMobileTable';
 export { CashflowsWebTable, useCashflowsWebTable } from './Cashflows/CashflowsWebTable';
 export { GenericCompleteCashflowsModal } from './Cashflows/GenericCompleteCashflowsModal';
+export { CashflowsTable } from './UpcomingPayouts/CashflowsTable';
+export { CompleteCashflowsTable } from './UpcomingPayouts/CompleteCashflowsTable';
+export { ChipList } from './UpcomingPayouts/ChipList';
+export { CashflowsTableStyles } from './UpcomingPayouts/CashflowsTableStyles';
+export { useCompleteCashflowsTable } from './UpcomingPayouts/useCompleteCashflowsTable';
