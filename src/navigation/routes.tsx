@@ -5,7 +5,14 @@ import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadListingScreens } from './loadListingScreens';
-import { AuthScreens, BondDetailScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
+import { loadPaymentScreens } from './loadPaymentScreens';
+import {
+  AuthScreens,
+  BondDetailScreens,
+  DashboardScreens,
+  DevelopmentScreens,
+  PaymentScreens,
+} from './screenNames';
 
 export { lazyScreen, type ScreenComponent };
 
@@ -72,6 +79,24 @@ export const privateRoutesList: PrivateRoute[] = [
     ),
     isWebCenter: true,
   },
+  {
+    name: PaymentScreens.BANK_ACCOUNT,
+    component: lazyScreen(loadPaymentScreens, 'BankAccount'),
+    isWebCenter: true,
+  },
+  {
+    name: PaymentScreens.PAYMENT_MODE,
+    component: lazyScreen(loadPaymentScreens, 'PaymentMode'),
+    isWebCenter: true,
+  },
+  {
+    name: PaymentScreens.PAYMENT_STATUS,
+    component: lazyScreen(loadPaymentScreens, 'PaymentStatus'),
+    isWebCenter: true,
+  },
+  // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
+  { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadListingScreens, 'IssuerPage') },
+  { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadListingScreens, 'ListingsDetail') },
   ...(isProduction()
     ? []
     : [

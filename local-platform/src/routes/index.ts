@@ -4,13 +4,18 @@ import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
+import { checkoutRoutes } from './checkout';
+import { cashflowFileRoutes } from './cashflowFile';
+import { bondDocumentRoutes } from './bondDocuments';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
+import { issuerRoutes } from './issuer';
 import { otpLoginRoutes } from './otpLogin';
 import { portfolioRoutes } from './portfolio';
+import { paymentGatewayRoutes } from './paymentGateway';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -34,8 +39,13 @@ export const routes: Route[][] = [
   searchRoutes,
   bondListingRoutes,
   bondDetailRoutes,
+  issuerRoutes,
+  cashflowFileRoutes,
+  bondDocumentRoutes,
   wishlistRoutes,
   kycItemRoutes,
   portfolioRoutes,
+  checkoutRoutes,
+  paymentGatewayRoutes,
   websiteRoutes,
 ];

@@ -147,6 +147,7 @@ async function endSession(): Promise<void> {
   useDebarredUserStore.reset();
   parts.resetKycStores();
   parts.resetPortfolioStores();
+  parts.resetPaymentStores();
   if (Platform.OS === 'web' && useFeatureFlagState.getState().isSSOEnabled) window.close();
 }
 

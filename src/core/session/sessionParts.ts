@@ -34,6 +34,8 @@ export interface SessionParts {
    * loads, calling the operation it found there as well.
    */
   resetPortfolioStores(): void;
+  /** Forgets the order being paid and the KYC permissions of the user who leaves. */
+  resetPaymentStores(): void;
 }
 
 /** The KRA status fetch keeps its once-per-sign-in flags under this key. */
@@ -63,6 +65,7 @@ const standIns: SessionParts = {
   setWatchlistIds: () => {},
   resetKycStores: () => {},
   resetPortfolioStores: () => {},
+  resetPaymentStores: () => {},
 };
 
 let parts: SessionParts = { ...standIns };

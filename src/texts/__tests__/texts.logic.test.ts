@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('725 keys: 21 at the top level and 704 in 48 groups', () => {
-    expect(allKeys).toHaveLength(725);
+  test('743 keys: 21 at the top level and 722 in 48 groups', () => {
+    expect(allKeys).toHaveLength(743);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(725);
+    expect(new Set(allKeys).size).toBe(743);
   });
 
   test.each([
@@ -38,14 +38,14 @@ describe('the text table', () => {
     ['CHOOSE_US', 6],
     ['OTP_SCREEN', 4],
     ['EXPLORE', 16],
-    ['PAYMENT', 25],
+    ['PAYMENT', 27],
     ['CALCULATOR', 11],
     ['BOND_DETAIL', 124],
     ['WATCHLIST', 11],
     ['BONDCARD_FOOTER_TEXT', 3],
     ['ORDER_DETAIL', 2],
     ['BOND_LISTING_FILTERS', 5],
-    ['DOWNLOAD_DOCUMENT', 5],
+    ['DOWNLOAD_DOCUMENT', 6],
     ['PROFILE', 27],
     ['BANK_ACCOUNTS', 17],
     ['ERROR', 1],
@@ -71,7 +71,7 @@ describe('the text table', () => {
     ['DISCLAIMER', 2],
     ['DEMAT_LANDING_SCREEN', 13],
     ['INTERNAL_USER', 4],
-    ['ISSUER_SCREEN', 3],
+    ['ISSUER_SCREEN', 18],
     ['USER_PROFILING', 27],
     ['FD_CASHFLOW', 3],
     ['ORDERS', 21],

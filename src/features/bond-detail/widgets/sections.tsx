@@ -1,21 +1,13 @@
-// The bond page's sections. Each one is drawn by its own part of the page as that lands; until then
-// its place in the list is held by a section that draws nothing, so the order and paddings stand.
+// The bond page's sections, each drawn by its own part of the page.
 
-function slot(name: string) {
-  const Section = (_props: Record<string, unknown>) => null;
-  Section.displayName = name;
-  return Section;
-}
-
-/** Key information cards. */
-export const BondDetail = slot('BondDetail');
+export { BondDetail } from '../sections/keyInformation';
 export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';
-export const RepaymentDetailsWidget = slot('RepaymentDetailsWidget');
-export const BondFundamentalDetails = slot('BondFundamentalDetails');
-export const BondRatingDetails = slot('BondRatingDetails');
-export const BondDetailVideoCard = slot('BondDetailVideoCard');
-export const BondDocumentsDetails = slot('BondDocumentsDetails');
-export const BondIssuerDetails = slot('BondIssuerDetails');
-export const NeedHelpSection = slot('NeedHelpSection');
-export const BondSettlementCycleCard = slot('BondSettlementCycleCard');
-export const BondDisclaimer = slot('BondDisclaimer');
+export { RepaymentDetailsWidget } from '../sections/RepaymentDetailsWidget';
+export { BondFundamentalDetails } from '../sections/fundamentals';
+export { BondRatingDetails } from '../sections/rating';
+export { BondDetailVideoCard } from '../sections/videos';
+export { BondDocumentsDetails } from '../sections/documents';
+export { BondIssuerDetails } from '../sections/BondIssuerDetails';
+export { NeedHelpSection } from '../sections/needHelp';
+export { BondSettlementCycleCard } from '../sections/settlement';
+export { BondDisclaimer } from '../sections/disclaimer';
