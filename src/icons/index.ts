@@ -7,3 +7,4 @@ export { default as UploadSvg } from './drawings/UploadSvg';
 export { default as KycApprovedSvg, KycApprovedLightSvg } from './drawings/KycApprovedSvg';
 export { default as KycFailedSvg, KycFailedLightSvg } from './drawings/KycFailedSvg';
 export { default as KycUnderReviewSvg, KycUnderReviewLightSvg } from './drawings/KycUnderReviewSvg';
+export { GreenSuccessTick16, PendingClockSvg16 } from './drawings/StatusMarks16';

@@ -7,7 +7,8 @@
 // so the next holdings answer lists it at once. Amounts are rupees as decimal text, worked out in paise.
 // Test hooks: POST /__test__/portfolio {call, status?, body?, delayMs?} makes one call answer so until
 // the next reset; POST /__test__/portfolio/investor makes a user who has done KYC and bought nothing;
-// POST /__test__/portfolio/purchase {userId, listingId, units} records a paid order.
+// POST /__test__/portfolio/purchase {userId, listingId, units} records a paid order;
+// POST /__test__/portfolio/cashflows-delay {isin, delayMs} holds back the cashflows of one bond.
 import { badRequest, failure, setCallOverride } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import type { PlatformState } from '../state';
@@ -67,6 +68,8 @@ interface UserPortfolio {
 interface PortfolioState {
   users: Record<string, UserPortfolio>;
   overrides: Partial<Record<PortfolioCall, PlatformResponse>>;
+  /** By ISIN: how long a cashflows answer for that bond is held back. */
+  cashflowDelays: Record<string, number>;
   orderSerial: number;
 }
 
@@ -193,6 +196,7 @@ export function portfolioState(state: PlatformState): PortfolioState {
     const portfolio: PortfolioState = {
       users: { usr_1001: seededPortfolio(state, new Date()) },
       overrides: {},
+      cashflowDelays: {},
       orderSerial: 0,
     };
     state.portfolio = portfolio;
@@ -280,8 +284,15 @@ interface Cashflow {
   payout_category: string;
 }
 
-/** Each holding's coupon dates from its first order to its maturity, principal with the last. */
-function cashflowsOf(holding: BondHolding, today: Date): Cashflow[] {
+/** Today's date in India (UTC+5:30), as the platform's year-month-day text. */
+const indiaToday = (now: Date): string => isoDay(new Date(now.getTime() + 330 * 60 * 1000));
+
+/**
+ * Each holding's coupon dates from its first order to its maturity, principal with the last; a payout
+ * dated before today in India is paid, one of today or later upcoming.
+ */
+function cashflowsOf(holding: BondHolding, now: Date): Cashflow[] {
+  const today = indiaToday(now);
   const perYear = PAYOUTS_A_YEAR[holding.frequency] ?? 1;
   const months = perYear ? 12 / perYear : 0;
   const interest = perYear ? Math.round((holding.invested * holding.coupon) / 100 / perYear) : 0;
@@ -297,7 +308,7 @@ function cashflowsOf(holding: BondHolding, today: Date): Cashflow[] {
       isin: holding.isin,
       interest,
       principal: 0,
-      type: date < today ? 'paid' : 'upcoming',
+      type: day < today ? 'paid' : 'upcoming',
       payout_category: 'Interest',
     });
     date.setUTCMonth(date.getUTCMonth() + months);
@@ -309,7 +320,7 @@ function cashflowsOf(holding: BondHolding, today: Date): Cashflow[] {
     // A cumulative bond pays all its interest with the principal.
     interest: perYear ? interest : Math.max(0, (holding.current ?? holding.invested) - holding.invested),
     principal: holding.invested,
-    type: maturity < today ? 'paid' : 'upcoming',
+    type: holding.maturity_date < today ? 'paid' : 'upcoming',
     payout_category: 'Interest + Principal',
   });
   return flows;
@@ -388,7 +399,9 @@ function cashflows(req: PlatformRequest, state: PlatformState): PlatformResponse
     .flatMap((holding) => cashflowsOf(holding, today))
     .filter((flow) => type === 'all' || flow.type === type)
     .sort((a, b) => a.date.localeCompare(b.date));
+  const delayMs = isin === null ? undefined : portfolioState(state).cashflowDelays[isin];
   return {
+    ...(delayMs ? { delayMs } : {}),
     body: {
       cashflows: flows.slice((page - 1) * items, page * items).map((flow) => ({
         ...flow,
@@ -471,6 +484,20 @@ export const portfolioRoutes: Route[] = [
       if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
       const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
       return setCallOverride(portfolioState(state).overrides, call, given, delayMs);
+    },
+  },
+  {
+    // {isin, delayMs}: cashflows answers for that bond come delayMs late until the next reset.
+    method: 'POST',
+    path: '/__test__/portfolio/cashflows-delay',
+    handler: (req, { state }) => {
+      const given = (req.body ?? {}) as { isin?: unknown; delayMs?: unknown };
+      if (typeof given.isin !== 'string' || given.isin === '') return badRequest('must be an ISIN', 'isin');
+      const delayMs = given.delayMs;
+      if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 60_000)
+        return badRequest('must be a whole number of milliseconds up to 60000', 'delayMs');
+      portfolioState(state).cashflowDelays[given.isin] = delayMs;
+      return { body: { isin: given.isin, delayMs } };
     },
   },
   {

@@ -4,6 +4,7 @@ import { WidgetSkeleton, WidgetStatus } from '../../../components/WidgetSkeleton
 import { GENERAL_IMAGES } from '../../../assets/imageMaps';
 import { PortfolioSection } from '../constants';
 import { useBondPortfolioContext, useHoldingsTable } from '../context';
+import { HoldingDetailModal } from '../HoldingDetail/HoldingDetailModal';
 import { isLessThanDesktop } from '../helpers';
 import { HoldingsMobileTable, HoldingsWebTable } from '../HoldingsTables';
 
@@ -12,8 +13,7 @@ export function MaturedInvestments() {
   useWindowDimensions();
   const { bondMaturedInvestmentUIState, onErrorRetryfetchMaturedBondPortfolioHoldings } =
     useBondPortfolioContext();
-  // The holding detail opens from here once it lands; the tapped holding is kept for it.
-  const { onHoldingItemClick } = useHoldingsTable();
+  const { onHoldingItemClick, showHoldingsModal, hideHoldingsModal, clickedHoldingISIN } = useHoldingsTable();
   if (bondMaturedInvestmentUIState === WidgetStatus.LOADING)
     return (
       <View style={styles.loader} testID="matured-holdings-loading">
@@ -30,6 +30,14 @@ export function MaturedInvestments() {
       <View style={styles.section}>
         <List source={PortfolioSection.MATURED_BOND_HOLDINGS} onHoldingItemClick={onHoldingItemClick} />
       </View>
+      {showHoldingsModal ? (
+        <HoldingDetailModal
+          showHoldingDetailModal
+          onHideHoldingDetailModal={hideHoldingsModal}
+          isin={clickedHoldingISIN}
+          source={PortfolioSection.MATURED_BOND_HOLDINGS}
+        />
+      ) : null}
     </WidgetSkeleton>
   );
 }

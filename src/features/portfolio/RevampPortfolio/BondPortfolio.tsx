@@ -11,6 +11,7 @@ import { isLessThanDesktop } from '../helpers';
 import { InvestmentSummary } from '../InvestmentSummary/InvestmentSummary';
 import { MaturedInvestments } from '../MaturedInvestments/MaturedInvestments';
 import { useBondPortfolio } from '../store/useBondPortfolio';
+import { CashflowsTable } from '../UpcomingPayouts/CashflowsTable';
 import { Holdings } from './Holdings';
 
 /** The "Bonds" tab: the summary, the holdings and, for an invested user, the matured ones. */
@@ -27,8 +28,17 @@ export function BondPortfolio() {
 
   const summary = <InvestmentSummary userCategory={userCategory} source={PortfolioSource.BONDS} />;
   const holdings = <Holdings userCategory={userCategory} source={PortfolioSource.BONDS} />;
-  // The upcoming payouts of active holdings join here with their section.
-  const investedSections = invested && hasMatured ? <MaturedInvestments /> : null;
+  const hasActive = Boolean(portfolio.bondHoldingsAPIResponse?.holdings.length);
+  const investedSections = invested ? (
+    <>
+      {hasActive ? (
+        <View style={{ marginVertical: 24 }}>
+          <CashflowsTable />
+        </View>
+      ) : null}
+      {hasMatured ? <MaturedInvestments /> : null}
+    </>
+  ) : null;
 
   const content: ReactNode = narrow ? (
     <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} style={styles.container}>

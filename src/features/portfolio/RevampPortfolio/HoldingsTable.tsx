@@ -5,6 +5,7 @@ import { useUserProfileState } from '../../../core/stores';
 import { INVESTED, PortfolioSection, PortfolioSource } from '../constants';
 import { useBondPortfolioContext, useFDPortfolioContext, useHoldingsTable } from '../context';
 import { isLessThanDesktop } from '../helpers';
+import { HoldingDetailModal } from '../HoldingDetail/HoldingDetailModal';
 import { HoldingsMobileTable, HoldingsWebTable } from '../HoldingsTables';
 import { NonInvestedHoldingCard } from './NonInvestedHoldingCard';
 
@@ -18,8 +19,7 @@ export function HoldingsTable({ source }: HoldingsTableProps) {
   const bond = useBondPortfolioContext();
   const fd = useFDPortfolioContext();
   const userCategory = useUserProfileState((state) => state.userCategory);
-  // The holding detail opens from here once it lands; the tapped holding is kept for it.
-  const { onHoldingItemClick } = useHoldingsTable();
+  const { onHoldingItemClick, showHoldingsModal, hideHoldingsModal, clickedHoldingISIN } = useHoldingsTable();
   const isFd = source === PortfolioSource.FD;
   const section = isFd ? PortfolioSection.FD_HOLDINGS : PortfolioSection.BOND_HOLDINGS;
   const state = isFd ? fd.fdHoldingsUIState : bond.bondHoldingsUIState;
@@ -34,7 +34,20 @@ export function HoldingsTable({ source }: HoldingsTableProps) {
   if (!isFd && userCategory === INVESTED && state === WidgetStatus.SUCCESS && !list?.length)
     return <NonInvestedHoldingCard source={source} userCategory={INVESTED} />;
   const List = isLessThanDesktop() ? HoldingsMobileTable : HoldingsWebTable;
-  return <List source={section} onHoldingItemClick={onHoldingItemClick} />;
+  return (
+    <>
+      <List source={section} onHoldingItemClick={onHoldingItemClick} />
+      {/* Made afresh at each opening, so its cashflows start again from the first page. */}
+      {showHoldingsModal ? (
+        <HoldingDetailModal
+          showHoldingDetailModal
+          onHideHoldingDetailModal={hideHoldingsModal}
+          isin={clickedHoldingISIN}
+          source={section}
+        />
+      ) : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

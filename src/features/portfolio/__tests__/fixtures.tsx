@@ -115,6 +115,7 @@ export function InPortfolio({
         <Stack.Screen name="ExploreScreen" component={Landed} />
         <Stack.Screen name="KycForm" component={Landed} />
         <Stack.Screen name="FD" component={Landed} />
+        <Stack.Screen name="TrackingOrderDetail" component={Landed} />
       </Stack.Navigator>
     </NavigationContainer>
   );

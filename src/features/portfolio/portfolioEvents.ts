@@ -1,0 +1,96 @@
+import {
+  createClickEvent,
+  createPageViewEvent,
+  EVENT_NAMES,
+  type AnalyticsEvent,
+  type AnalyticsProperties,
+} from '../../core/analytics';
+
+const NAMES = EVENT_NAMES.PORTFOLIO_EVENTS;
+type Builder = (properties?: AnalyticsProperties) => AnalyticsEvent;
+const click =
+  (name: string): Builder =>
+  (properties = {}) =>
+    createClickEvent(name, properties);
+const pageView =
+  (name: string): Builder =>
+  (properties = {}) =>
+    createPageViewEvent(name, properties);
+
+/** The portfolio's analytics: ready-made events, made once, and builders that make one per call. */
+export class PortfolioEvent {
+  static readonly LOAD_NO_INVESTMENT = createPageViewEvent(NAMES.PORTFOLIO_NO_INVESTMENTS_PAGE_VIEW);
+  static readonly LOAD_INVESTMENT_SCREEN = createPageViewEvent(NAMES.PORTFOLIO_INVESTMENTS_PAGE_VIEW);
+  static readonly LOAD_NO_INVESTMENT_EXPLORE_SELECT = createClickEvent(
+    NAMES.PORTFOLIO_NO_INVESTMENTS_EXPLORE_SELECT,
+  );
+  static readonly PORTFOLIO_INVESTMENTS_WATCHLIST_SELECT = createClickEvent(
+    NAMES.PORTFOLIO_INVESTMENTS_WATCHLIST_SELECT,
+  );
+  static readonly PORTFOLIO_NO_INVESTMENTS_HIGHLY_RATED_VIEW_ALL_SELECT = createClickEvent(
+    NAMES.PORTFOLIO_NO_INVESTMENTS_HIGHLY_RATED_VIEW_ALL_SELECT,
+  );
+  static readonly PORTFOLIO_INVESTMENTS_CHART_TOTAL = createClickEvent(
+    NAMES.PORTFOLIO_INVESTMENTS_CHART_TOTAL,
+  );
+  static readonly PORTFOLIO_INVESTMENTS_CHART_PRINCIPAL = createClickEvent(
+    NAMES.PORTFOLIO_INVESTMENTS_CHART_PRINCIPAL,
+  );
+  static readonly PORTFOLIO_INVESTMENTS_CHART_INTEREST = createClickEvent(
+    NAMES.PORTFOLIO_INVESTMENTS_CHART_INTEREST,
+  );
+  static readonly PORTFOLIO_BOND_DETAILS_CHART_TOTAL = createClickEvent(
+    NAMES.PORTFOLIO_BOND_DETAILS_CHART_TOTAL,
+  );
+  static readonly PORTFOLIO_BOND_DETAILS_CHART_PRINCIPAL = createClickEvent(
+    NAMES.PORTFOLIO_BOND_DETAILS_CHART_PRINCIPAL,
+  );
+  static readonly PORTFOLIO_BOND_DETAILS_CHART_INTEREST = createClickEvent(
+    NAMES.PORTFOLIO_BOND_DETAILS_CHART_INTEREST,
+  );
+  static readonly PORTFOLIO_INVESTMENTS_CHART_JUMP_TO_CURRENT = createClickEvent(
+    NAMES.PORTFOLIO_INVESTMENTS_CHART_JUMP_TO_CURRENT,
+  );
+  static readonly PORTFOLIO_BOND_DETAILS_CHART_JUMP_TO_CURRENT = createClickEvent(
+    NAMES.PORTFOLIO_BOND_DETAILS_CHART_JUMP_TO_CURRENT,
+  );
+  static readonly PORTFOLIO_INVESTMENTS_CHART_BAR_SELECT = createClickEvent(
+    NAMES.PORTFOLIO_INVESTMENTS_CHART_BAR_SELECT,
+  );
+  static readonly PORTFOLIO_BOND_DETAILS_CHART_BAR_SELECT = createClickEvent(
+    NAMES.PORTFOLIO_BOND_DETAILS_CHART_BAR_SELECT,
+  );
+  static readonly PORTFOLIO_INVESTMENTS_YOUR_HOLDINGS_VIEW_ALL_SELECT = createClickEvent(
+    NAMES.PORTFOLIO_INVESTMENTS_YOUR_HOLDINGS_VIEW_ALL_SELECT,
+  );
+  static readonly YOUR_HOLDINGS_PAGE_VIEW = createPageViewEvent(NAMES.YOUR_HOLDINGS_PAGE_VIEW);
+  static readonly YOUR_HOLDINGS_BACK_SELECT = createClickEvent(NAMES.YOUR_HOLDINGS_BACK_SELECT);
+
+  static readonly PORTFOLIO_SCREEN = {
+    BAR_TAP: PortfolioEvent.PORTFOLIO_INVESTMENTS_CHART_BAR_SELECT,
+    JUMP_TAP: PortfolioEvent.PORTFOLIO_INVESTMENTS_CHART_JUMP_TO_CURRENT,
+  };
+  static readonly PORTFOLIO_DETAIL_SCREEN = {
+    BAR_TAP: PortfolioEvent.PORTFOLIO_BOND_DETAILS_CHART_BAR_SELECT,
+    JUMP_TAP: PortfolioEvent.PORTFOLIO_BOND_DETAILS_CHART_JUMP_TO_CURRENT,
+  };
+
+  static readonly PORTFOLIO_NO_INVESTMENTS_HIGHLY_RATED_BOND_SELECT = click(
+    NAMES.PORTFOLIO_NO_INVESTMENTS_HIGHLY_RATED_BOND_SELECT,
+  );
+  static readonly PORTFOLIO_INVESTMENTS_YOUR_HOLDINGS_BOND_SELECT = click(
+    NAMES.PORTFOLIO_INVESTMENTS_YOUR_HOLDINGS_BOND_SELECT,
+  );
+  static readonly PORTFOLIO_BOND_DETAILS_PAGE_VIEW = pageView(NAMES.PORTFOLIO_BOND_DETAILS_PAGE_VIEW);
+  static readonly PORTFOLIO_BOND_DETAILS_BACK_SELECT = click(NAMES.PORTFOLIO_BOND_DETAILS_BACK_SELECT);
+  static readonly PORTFOLIO_BOND_DETAILS_VIEW_BOND_DETAILS = click(
+    NAMES.PORTFOLIO_BOND_DETAILS_VIEW_BOND_DETAILS,
+  );
+  static readonly PORTFOLIO_BOND_DETAILS_INVEST_MORE_SELECT = click(
+    NAMES.PORTFOLIO_BOND_DETAILS_INVEST_MORE_SELECT,
+  );
+  static readonly PORTFOLIO_BOND_DETAILS_ORDER_DETAILS_SELECT = click(
+    NAMES.PORTFOLIO_BOND_DETAILS_ORDER_DETAILS_SELECT,
+  );
+  static readonly YOUR_HOLDINGS_BOND_SELECT = click(NAMES.YOUR_HOLDINGS_BOND_SELECT);
+}
