@@ -267,7 +267,7 @@ export function catalogueState(state: PlatformState): CatalogueState {
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 
 /** This server as the client reached it; logo addresses must resolve from the device that asked. */
-function originOf(req: PlatformRequest): string {
+export function originOf(req: PlatformRequest): string {
   const host = req.headers.host;
   return typeof host === 'string' && HOST.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }

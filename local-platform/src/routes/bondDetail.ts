@@ -6,7 +6,7 @@
 import { failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import type { PlatformState } from '../state';
-import { catalogueState, listingItem, SGB_LISTING_ID, type CatalogueBond } from './bondCatalogue';
+import { catalogueState, listingItem, originOf, SGB_LISTING_ID, type CatalogueBond } from './bondCatalogue';
 
 /** Listings that exist but that retail users may not see. */
 export const HIDDEN_LISTING_IDS = new Set([777, 1499]);
@@ -29,6 +29,15 @@ const hashOf = (text: string): number =>
 const isoDay = (ms: number): string => new Date(ms).toISOString().slice(0, 10);
 
 const round2 = (n: number): number => Math.round(n * 100) / 100;
+
+// The two issuers of the group whose disclaimers name the directors they share with the platform's
+// company, with the app's identity numbers for them. Kelmen was a private company before it became a
+// public one: its older bonds still carry the first form.
+export const AFFILIATED_ISSUERS: Record<string, (bond: CatalogueBond) => string> = {
+  'Dhawan Agri Credit Private Limited': () => 'U65929MH2016PTC287431',
+  'Kelmen Housing Finance Limited': (bond) =>
+    bond.id % 2 === 0 ? 'U65922KA2011PLC061254' : 'U65922KA2011PTC061254',
+};
 
 /** An invented corporate identity number of the right form: listing, industry, state, year, kind, serial. */
 export function cinOf(issuerName: string, listed: boolean): string {
@@ -53,7 +62,7 @@ function expectedTradeDate(now: number): string {
   }
 }
 
-function ratingHistory(bond: CatalogueBond, now: number) {
+function ratingHistory(bond: CatalogueBond, origin: string, now: number) {
   if (!bond.credit_rating) return [];
   const current = RATING_HISTORY.indexOf(bond.credit_rating);
   const entries = [
@@ -70,7 +79,7 @@ function ratingHistory(bond: CatalogueBond, now: number) {
       credit_rating_agency: bond.credit_rating_agency ?? '',
       rated_on: ratedOn,
       created_on: ratedOn,
-      url: `/documents/rating-rationale/${bond.isin}-${ratedOn}.pdf`,
+      url: `${origin}/documents/rating-rationale/${bond.isin}-${ratedOn}.pdf`,
     };
   });
 }
@@ -84,7 +93,8 @@ export function bondDetailRecord(bond: CatalogueBond, req: PlatformRequest, now 
   const h = hashOf(name);
   const sgb = bond.id === SGB_LISTING_ID;
   const listed = bond.category !== 'Corporate' || h % 3 === 0;
-  const cin = sgb ? '' : cinOf(name, listed);
+  const affiliatedCin = AFFILIATED_ISSUERS[name]?.(bond);
+  const cin = sgb ? '' : (affiliatedCin ?? cinOf(name, listed));
   const years = yearsLeft(bond.maturity_date, now);
   // Price per unit: face value moved by the gap between coupon and yield, over the years left.
   const cleanPrice = round2(
@@ -108,12 +118,12 @@ export function bondDetailRecord(bond: CatalogueBond, req: PlatformRequest, now 
       { key: 'SECTOR', value: bond.sector },
       ...(cin ? [{ key: 'CIN', value: cin }] : []),
     ],
-    is_affiliated: !sgb && h % 17 === 0,
+    is_affiliated: affiliatedCin !== undefined || (!sgb && h % 17 === 0),
     // An empty tag, as the platform sometimes sends, leads the list.
     tag: [bond.category === 'PSU' ? 'PSU' : '', listed ? 'Listed' : '', h % 2 === 0 ? 'Secured' : ''].filter(
       (tag, i) => i === 0 || tag !== '',
     ),
-    rating_detail: ratingHistory(bond, now),
+    rating_detail: ratingHistory(bond, originOf(req), now),
     current_yield: (round2((bond.coupon_rate / cleanPrice) * bond.face_value) || 0).toFixed(2),
     clean_price: cleanPrice,
     dirty_price: dirtyPrice,

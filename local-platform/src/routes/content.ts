@@ -2,7 +2,9 @@
 // and gets the content service's answer in its list form. Collections are answered by `path` alone;
 // unknown paths get the service's 404. Tests replace one path's answer with POST /__test__/content.
 import type { Json, PlatformResponse, Route } from '../server';
+import { encodePng } from '../png';
 import { stateFactories, type PlatformState } from '../state';
+import { originOf } from './bondCatalogue';
 
 type Attributes = { [key: string]: Json };
 interface Entry {
@@ -116,6 +118,11 @@ export const TOOLTIPS = entries([
     label: 'Credit rating',
   },
   { key: 'face_value', message: 'The amount the issuer repays per unit at maturity.', label: 'Face value' },
+  {
+    key: 'yield_to_maturity',
+    message: 'The yearly return you earn if you buy today and hold the bond until it matures.',
+    label: 'Yield to maturity',
+  },
 ]);
 
 // The bond-detail tooltips, one per info key that the detail pages look up: the fundamental facts'
@@ -203,12 +210,33 @@ const BOND_DETAIL_TOOLTIPS = entries([
   },
 ]);
 
+// The bond-detail videos, per listing id (the collection's `bondId`): the affiliated Dhawan bond 641
+// has three, bond 605 one whose link the editors left empty; thumbnails are drawn by the platform at
+// `/images/video-thumbnails/` (the `thumbnail` holds the path; the answer gives it the asking origin).
 const BOND_VIDEOS = entries([
-  { bondId: 'INE0AB107012', title: 'Why this bond', url: 'https://video.example.invalid/why-this-bond.mp4' },
   {
-    bondId: 'INE0CD708021',
+    bondId: '641',
+    title: 'Why this bond: Dhawan Agri Credit',
+    thumbnail: '/images/video-thumbnails/why-this-bond.png',
+    link: 'https://video.example.invalid/watch/why-this-bond',
+  },
+  {
+    bondId: '641',
     title: 'Meet the issuer',
-    url: 'https://video.example.invalid/meet-the-issuer.mp4',
+    thumbnail: '/images/video-thumbnails/meet-the-issuer.png',
+    link: 'https://video.example.invalid/watch/meet-the-issuer',
+  },
+  {
+    bondId: '641',
+    title: 'How the coupon reaches you',
+    thumbnail: '/images/video-thumbnails/coupon-payments.png',
+    link: 'https://video.example.invalid/watch/coupon-payments',
+  },
+  {
+    bondId: '605',
+    title: 'Bridges that pay back',
+    thumbnail: '/images/video-thumbnails/bridges.png',
+    link: '',
   },
 ]);
 
@@ -381,12 +409,48 @@ function listAnswer(list: Entry[], query: Query): Json {
   };
 }
 
+/** The videos' thumbnails as addresses of this server, as the device that asked reaches it. */
+const withThumbnailOrigin = (list: Entry[], origin: string): Entry[] =>
+  list.map((entry) => ({
+    ...entry,
+    attributes: { ...entry.attributes, thumbnail: `${origin}${String(entry.attributes.thumbnail)}` },
+  }));
+
+const THUMBNAIL_FILE = /^([a-z0-9-]{1,60})\.png$/;
+const thumbnails = new Map<string, Buffer>();
+
+/** A 16:9 picture in the slug's colour with a lighter band, standing in for a video's first frame. */
+function videoThumbnail(file: string): PlatformResponse {
+  const match = THUMBNAIL_FILE.exec(file);
+  const known =
+    match && BOND_VIDEOS.some((e) => e.attributes.thumbnail === `/images/video-thumbnails/${file}`);
+  if (!match || !known)
+    return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'No such picture' };
+  let png = thumbnails.get(file);
+  if (!png) {
+    const hue = [...file].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 0);
+    const [r, g, b] = [0, 120, 240].map((shift) =>
+      Math.round(90 + 60 * Math.cos(((hue + shift) * Math.PI) / 180)),
+    );
+    png = encodePng(320, 180, (_x, y) =>
+      y > 120 && y < 150 ? [r! + 50, g! + 50, b! + 50, 255] : [r!, g!, b!, 255],
+    );
+    thumbnails.set(file, png);
+  }
+  return { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }, body: png };
+}
+
 const notFound = (): PlatformResponse => ({
   status: 404,
   body: { data: null, error: { status: 404, name: 'NotFoundError', message: 'Not Found', details: {} } },
 });
 
 export const contentRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/images/video-thumbnails/:file',
+    handler: (req) => videoThumbnail(req.params.file ?? ''),
+  },
   {
     method: 'POST',
     path: '/bff/api/v1/content',
@@ -407,7 +471,11 @@ export const contentRoutes: Route[] = [
       const collection = COLLECTIONS[path];
       if (!collection) return notFound();
       if (!Array.isArray(collection)) return { body: { data: collection as unknown as Json, meta: {} } };
-      return { body: listAnswer(collection, readQuery(body.queryParam)) };
+      const answer = listAnswer(
+        path === '/tarnel-bond-detail-videos' ? withThumbnailOrigin(collection, originOf(req)) : collection,
+        readQuery(body.queryParam),
+      );
+      return { body: answer };
     },
   },
   {

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
+import { bondDocumentRoutes } from './bondDocuments';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
@@ -33,6 +34,7 @@ export const routes: Route[][] = [
   searchRoutes,
   bondListingRoutes,
   bondDetailRoutes,
+  bondDocumentRoutes,
   wishlistRoutes,
   kycItemRoutes,
   websiteRoutes,

@@ -1,4 +1,4 @@
-import { getContentHosts, type ContentSources } from './contentHosts';
+import { getContentHosts, isContentUrl, type ContentSources } from './contentHosts';
 import { getEnvKey } from './environment';
 import { getLocalPlatformUrl } from './platformUrl';
 
@@ -20,4 +20,9 @@ export function getContentSources(): ContentSources {
     hosts: getContentHosts(),
     origins: local ? [local] : [],
   };
+}
+
+/** Whether an address may show inside the app's web view: a page of the content hosts. */
+export function isAllowedContentUrl(address: unknown): address is string {
+  return isContentUrl(address, getContentSources());
 }

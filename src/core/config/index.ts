@@ -2,4 +2,4 @@ export * from './environment';
 export { getLocalPlatformUrl } from './platformUrl';
 export { getSettings, type Settings } from './settings';
 export * from './contentHosts';
-export { getContentSources } from './contentSources';
+export { getContentSources, isAllowedContentUrl } from './contentSources';

@@ -69,3 +69,10 @@ const SGB_IDS: Record<string, number> = {
 export function SGB_ID(): number {
   return SGB_IDS[getEnvKey()] ?? 280;
 }
+
+// Issuers whose disclaimer line names the directors they share with the platform's company. One of them
+// was registered as a private company and later became a public one, so it carries both forms of its
+// identity number. Compared exactly, letter case included.
+export const DHAWAN_AGRI_CREDIT_CIN = 'U65929MH2016PTC287431';
+export const KELMEN_HOUSING_FINANCE_PRIVATE_CIN = 'U65922KA2011PTC061254';
+export const KELMEN_HOUSING_FINANCE_PUBLIC_CIN = 'U65922KA2011PLC061254';

@@ -6,6 +6,10 @@ import {
 } from '../widgets/BondDetailWidgetsList';
 import { buildWidgetList, curryWidgetProps } from '../widgets/widgetConfiguration';
 
+// A placeholder section carries its name as `displayName`; a built one is a named function.
+const widgetName = (widget: unknown): string | undefined =>
+  (widget as { displayName?: string }).displayName ?? (widget as { name?: string }).name;
+
 const screen: BondDetailScreenInputs = {
   bondDetailData: { id: 640, name: 'Kestrel Infra Projects Limited Series II' },
   setReturnsInfo: jest.fn(),
@@ -24,12 +28,7 @@ const context = {
 describe('the section list', () => {
   it('holds the eleven sections in order with their paddings, no spacers', () => {
     const built = buildWidgetList(BondDetailWidgetsList, screen.bondDetailData, screen);
-    expect(
-      built.map((entry) => [
-        (entry.Widget as { displayName?: string }).displayName,
-        entry.horizontalPadding ?? 0,
-      ]),
-    ).toEqual([
+    expect(built.map((entry) => [widgetName(entry.Widget), entry.horizontalPadding ?? 0])).toEqual([
       ['BondDetail', 24],
       ['BondReturnsCalculator', 0],
       ['RepaymentDetailsWidget', 0],
@@ -50,13 +49,14 @@ describe('the section list', () => {
     expect(buildWidgetList(list, screen.bondDetailData, screen)).toHaveLength(1);
   });
 
-  it.each(
-    BondDetailWidgetsList.map((entry) => [(entry.Widget as { displayName?: string }).displayName, entry]),
-  )('%s gets the same inputs given its two arguments at once or one after the other', (_name, entry) => {
-    const apart = entry.getWidgetProps(screen)(context);
-    expect(entry.getWidgetProps(screen, context)).toEqual(apart);
-    expect(entry.getWidgetProps()(screen, context)).toEqual(apart);
-  });
+  it.each(BondDetailWidgetsList.map((entry) => [widgetName(entry.Widget), entry]))(
+    '%s gets the same inputs given its two arguments at once or one after the other',
+    (_name, entry) => {
+      const apart = entry.getWidgetProps(screen)(context);
+      expect(entry.getWidgetProps(screen, context)).toEqual(apart);
+      expect(entry.getWidgetProps()(screen, context)).toEqual(apart);
+    },
+  );
 
   it('hands the calculator its screen inputs, context inputs and no cashflows', () => {
     const [, calculator] = buildWidgetList(BondDetailWidgetsList, screen.bondDetailData, screen);

@@ -7,15 +7,14 @@ function slot(name: string) {
   return Section;
 }
 
-/** Key information cards. */
-export const BondDetail = slot('BondDetail');
+export { BondDetail } from '../sections/keyInformation';
 export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';
 export const RepaymentDetailsWidget = slot('RepaymentDetailsWidget');
-export const BondFundamentalDetails = slot('BondFundamentalDetails');
-export const BondRatingDetails = slot('BondRatingDetails');
-export const BondDetailVideoCard = slot('BondDetailVideoCard');
-export const BondDocumentsDetails = slot('BondDocumentsDetails');
+export { BondFundamentalDetails } from '../sections/fundamentals';
+export { BondRatingDetails } from '../sections/rating';
+export { BondDetailVideoCard } from '../sections/videos';
+export { BondDocumentsDetails } from '../sections/documents';
 export const BondIssuerDetails = slot('BondIssuerDetails');
-export const NeedHelpSection = slot('NeedHelpSection');
-export const BondSettlementCycleCard = slot('BondSettlementCycleCard');
-export const BondDisclaimer = slot('BondDisclaimer');
+export { NeedHelpSection } from '../sections/needHelp';
+export { BondSettlementCycleCard } from '../sections/settlement';
+export { BondDisclaimer } from '../sections/disclaimer';

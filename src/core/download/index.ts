@@ -1,0 +1,2 @@
+export { fileDownloader, setFileDownloader } from './fileDownloader';
+export type { FileDownloader, FileDownloadRequest } from './types';

@@ -1,0 +1,1 @@
+export { Card, Styles as CardStyles, type CardProps } from './Card';

@@ -1,0 +1,118 @@
+import QRCode from 'qrcode';
+import { Platform } from 'react-native';
+import { act, press, screen, setWindowWidth } from '../../../../../test/utils';
+import { useLoginStore } from '../../../../core/stores/useLoginStore';
+import { MOBILE_QR_CELLS, MOBILE_QR_LINK, NeedHelpSection } from '../needHelp';
+import { drawSection } from '../testing/drawSection';
+
+const mockPostEvent = jest.fn();
+jest.mock('../../../../core/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ postEvent: mockPostEvent }),
+}));
+const mockShowToast = jest.fn();
+jest.mock('../../../../components/useToast', () => ({
+  ...jest.requireActual('../../../../components/useToast'),
+  showToast: (...args: unknown[]) => mockShowToast(...args),
+}));
+
+const web = Platform.OS === 'web';
+const draw = (isInvestDomain = true) => drawSection(<NeedHelpSection isInvestDomain={isInvestDomain} />);
+const cards = () => ({
+  chat: screen.queryByTestId('chat-card') !== null,
+  download: screen.queryByTestId('download-quendo-card') !== null,
+});
+
+beforeEach(() => {
+  mockPostEvent.mockClear();
+  mockShowToast.mockClear();
+  setWindowWidth(1280);
+});
+afterEach(() => useLoginStore.reset());
+
+describe('the need-help section', () => {
+  it.each([true, false])('shows nothing off the investor site (signed in: %s)', (signedIn) => {
+    useLoginStore.set('isLoggedIn', signedIn);
+    draw(false);
+    expect(screen.queryByTestId('need-help-section')).toBeNull();
+  });
+
+  it.each`
+    signedIn | shown
+    ${false} | ${web ? { chat: false, download: true } : { chat: false, download: false }}
+    ${true}  | ${web ? { chat: true, download: true } : { chat: true, download: false }}
+  `('signed in $signedIn shows $shown', ({ signedIn, shown }) => {
+    useLoginStore.set('isLoggedIn', signedIn);
+    draw();
+    expect(cards()).toEqual(shown);
+  });
+
+  it.each`
+    width   | direction
+    ${1280} | ${'row'}
+    ${1279} | ${'column'}
+  `("lays a signed-in user's cards out in a $direction at $width px", ({ width, direction }) => {
+    setWindowWidth(width);
+    useLoginStore.set('isLoggedIn', true);
+    draw();
+    const section = screen.getByTestId('need-help-section');
+    const style = web
+      ? getComputedStyle(section as unknown as Element).flexDirection
+      : [(section as unknown as { props: { style: unknown } }).props.style]
+          .flat(3)
+          .reduce(
+            (found: string | undefined, entry) =>
+              (entry as { flexDirection?: string })?.flexDirection ?? found,
+            undefined,
+          );
+    expect(style).toBe(direction);
+  });
+
+  it('follows a sign-in while the page is open', () => {
+    draw();
+    expect(cards().chat).toBe(false);
+    act(() => useLoginStore.set('isLoggedIn', true));
+    expect(cards().chat).toBe(true);
+  });
+});
+
+describe('the callback card', () => {
+  it('asks once for presses closer together than a second and a half', () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      useLoginStore.set('isLoggedIn', true);
+      draw();
+      const button = () => screen.getByText('Request callback');
+      press(button());
+      jest.setSystemTime(1000);
+      press(button());
+      jest.setSystemTime(2200);
+      press(button());
+      expect(mockPostEvent).toHaveBeenCalledTimes(1);
+      jest.setSystemTime(4200);
+      press(button());
+      expect(mockPostEvent).toHaveBeenCalledTimes(2);
+      expect(mockShowToast).toHaveBeenCalledTimes(2);
+      expect(mockPostEvent).toHaveBeenCalledWith(
+        expect.objectContaining({ eventName: 'CALLBACK_REQUESTED' }),
+      );
+      expect(mockShowToast.mock.calls[0]?.[1]).toMatchObject({
+        info: 'Your request for callback has been submitted. We will call you back within 24 working hours',
+        testId: 'handleRequestCallbackSnackBar',
+        closeDelay: 5,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the app-download card', () => {
+  it('draws a real 29 by 29 code of the install link', () => {
+    const { size, data } = QRCode.create(MOBILE_QR_LINK, { version: 3, errorCorrectionLevel: 'M' }).modules;
+    expect(size).toBe(29);
+    const rows = Array.from({ length: size }, (_, y) =>
+      Array.from({ length: size }, (_, x) => (data[y * size + x] ? '1' : '0')).join(''),
+    );
+    expect(MOBILE_QR_CELLS).toEqual(rows);
+  });
+});

@@ -1,0 +1,1 @@
+export { FundamentalDetailCard as default, FundamentalDetailCard, Styles } from './FundamentalDetailCard';

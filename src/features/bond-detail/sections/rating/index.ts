@@ -1,0 +1,1 @@
+export { BondRatingDetails, BondRatingDetailsTestID, ratingDate } from './BondRatingDetails';

@@ -1,0 +1,2 @@
+export { BondSettlementCycleCard, type BondSettlementCycleCardProps } from './BondSettlementCycleCard';
+export { useBondSettlementCycleCard } from './useBondSettlementCycleCard';

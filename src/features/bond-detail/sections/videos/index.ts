@@ -1,0 +1,6 @@
+export {
+  BondDetailVideoCard,
+  BondDetailVideoCardStyle,
+  type BondDetailVideoCardProps,
+} from './BondDetailVideoCard';
+export { useBondDetailVideoCard } from './useBondDetailVideoCard';

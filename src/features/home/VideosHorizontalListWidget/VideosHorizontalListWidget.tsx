@@ -1,0 +1,107 @@
+import { lazy, Suspense, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GENERAL_IMAGES } from '../../../assets/imageMaps';
+import { loadCachedImage } from '../../../components/LogoImage/loadCachedImage';
+import { typeStyle } from '../../../core/helpers/fonts';
+import { isWeb } from '../../../core/helpers/platform';
+import type { WebViewNavigator } from '../../../core/utils/openURL';
+import type { ThemeContextValue, ThemeTokens } from '../../../theme';
+import { useThemeContext } from '../../../theme';
+import { useVideosHorizontalListWidget } from './useVideosHorizontalListWidget';
+
+export interface VideoAttributes {
+  title?: string;
+  thumbnail?: string;
+  link?: string;
+}
+
+export interface VideosWidgetData {
+  data?: { data?: Array<{ attributes?: VideoAttributes }> | null };
+  config?: { heading?: { title?: string } };
+}
+
+export interface VideosHorizontalListWidgetProps {
+  WidgetData?: VideosWidgetData;
+  themeContextValue?: ThemeContextValue;
+  navigation?: WebViewNavigator | null;
+}
+
+// The caching image view, fetched with the first picture it draws.
+const CachedImage = lazy(loadCachedImage);
+
+export const VIDEO_CARD_WIDTH = 300;
+
+/** A titled row of videos; a press opens the video's page. */
+export function VideosHorizontalListWidget({
+  WidgetData,
+  themeContextValue,
+  navigation,
+}: VideosHorizontalListWidgetProps) {
+  const context = useThemeContext();
+  const theme = (themeContextValue ?? context).Theme;
+  const styles = useMemo(() => Styles(theme), [theme]);
+  const { onVideoItemClick } = useVideosHorizontalListWidget(navigation);
+  const videos = WidgetData?.data?.data;
+  if (!videos || videos.length === 0) return null;
+  const heading = WidgetData?.config?.heading?.title ?? '';
+
+  return (
+    <View testID="videos-horizontal-list">
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        {heading}
+      </Text>
+      <FlatList
+        horizontal
+        data={videos}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const { title = '', thumbnail, link } = item?.attributes ?? {};
+          return (
+            <Pressable
+              onPress={() => onVideoItemClick(link)}
+              style={[styles.card, isWeb() && styles.webCard]}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              testID="video-card"
+            >
+              <View style={styles.picture}>
+                {thumbnail ? (
+                  <Suspense fallback={null}>
+                    <CachedImage
+                      source={{ uri: thumbnail }}
+                      style={StyleSheet.absoluteFill}
+                      contentFit="contain"
+                      accessible={false}
+                      testID="video-thumbnail"
+                    />
+                  </Suspense>
+                ) : null}
+                <Image source={GENERAL_IMAGES.playIcon} style={styles.play} aria-hidden />
+              </View>
+              <Text style={styles.title}>{title}</Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function Styles(theme: ThemeTokens) {
+  const semantic = theme.semantic;
+  return StyleSheet.create({
+    heading: {
+      ...typeStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value),
+      marginBottom: 16,
+      paddingHorizontal: 24,
+    },
+    list: { gap: 16, paddingHorizontal: 24 },
+    card: { width: VIDEO_CARD_WIDTH, borderRadius: 8, overflow: 'hidden' },
+    webCard: { borderWidth: 1, borderColor: semantic.border.Grey1.value },
+    picture: { height: 168, backgroundColor: semantic.surfaceBackground.Grey1.value, alignItems: 'center' },
+    play: { position: 'absolute', top: 60, width: 48, height: 48 },
+    title: { ...typeStyle(semantic.Body.B3.value, semantic.text.Grey_Primary.value), padding: 12 },
+  });
+}

@@ -1,0 +1,8 @@
+export {
+  VIDEO_CARD_WIDTH,
+  VideosHorizontalListWidget,
+  type VideoAttributes,
+  type VideosHorizontalListWidgetProps,
+  type VideosWidgetData,
+} from './VideosHorizontalListWidget';
+export { useVideosHorizontalListWidget } from './useVideosHorizontalListWidget';
