@@ -18,3 +18,9 @@ beforeEach(() => {
   const { StatusBar } = require('react-native') as typeof import('react-native');
   (StatusBar as unknown as { _updateImmediate: unknown })._updateImmediate = null;
 });
+
+// The gateway's native checkout has no module under jest; tests put the recording gateway in its place.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: () => Promise.reject(new Error('No native checkout under jest')) },
+}));

@@ -5,7 +5,14 @@ import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadListingScreens } from './loadListingScreens';
-import { AuthScreens, BondDetailScreens, DashboardScreens, DevelopmentScreens } from './screenNames';
+import { loadPaymentScreens } from './loadPaymentScreens';
+import {
+  AuthScreens,
+  BondDetailScreens,
+  DashboardScreens,
+  DevelopmentScreens,
+  PaymentScreens,
+} from './screenNames';
 
 export { lazyScreen, type ScreenComponent };
 
@@ -62,6 +69,21 @@ export const privateRoutesList: PrivateRoute[] = [
       () => import('../features/invest/ConfirmInvestmentContainer'),
       'ConfirmInvestmentContainer',
     ),
+    isWebCenter: true,
+  },
+  {
+    name: PaymentScreens.BANK_ACCOUNT,
+    component: lazyScreen(loadPaymentScreens, 'BankAccount'),
+    isWebCenter: true,
+  },
+  {
+    name: PaymentScreens.PAYMENT_MODE,
+    component: lazyScreen(loadPaymentScreens, 'PaymentMode'),
+    isWebCenter: true,
+  },
+  {
+    name: PaymentScreens.PAYMENT_STATUS,
+    component: lazyScreen(loadPaymentScreens, 'PaymentStatus'),
     isWebCenter: true,
   },
   ...(isProduction()

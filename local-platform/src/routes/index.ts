@@ -5,12 +5,14 @@ import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { bondDocumentRoutes } from './bondDocuments';
+import { checkoutRoutes } from './checkout';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { otpLoginRoutes } from './otpLogin';
+import { paymentGatewayRoutes } from './paymentGateway';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -37,5 +39,7 @@ export const routes: Route[][] = [
   bondDocumentRoutes,
   wishlistRoutes,
   kycItemRoutes,
+  checkoutRoutes,
+  paymentGatewayRoutes,
   websiteRoutes,
 ];

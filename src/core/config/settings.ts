@@ -46,6 +46,13 @@ export interface Settings {
   recaptchaSiteKey: string;
   zohoChatAppKey: string;
   zohoChatAccessKey: string;
+  /**
+   * The payment gateway's publishable key ids: `live` for GA, `test` for every other environment. Key
+   * secrets never belong in the app; the platform signs and checks payments.
+   */
+  paymentGatewayKeyId: { test: string; live: string };
+  /** Web: the gateway's checkout script (LOCAL without one: the stand-in platform's). */
+  paymentGatewayScriptUrl: string;
 }
 
 const text = (value: string | undefined): string => value?.trim() ?? '';
@@ -112,5 +119,10 @@ export function getSettings(): Settings {
     recaptchaSiteKey: text(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY),
     zohoChatAppKey: text(process.env.EXPO_PUBLIC_ZOHO_CHAT_APP_KEY),
     zohoChatAccessKey: text(process.env.EXPO_PUBLIC_ZOHO_CHAT_ACCESS_KEY),
+    paymentGatewayKeyId: {
+      test: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_KEY_ID_TEST),
+      live: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_KEY_ID_LIVE),
+    },
+    paymentGatewayScriptUrl: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_SCRIPT_URL),
   };
 }

@@ -29,6 +29,8 @@ export interface SessionParts {
   setWatchlistIds(ids: readonly string[]): void;
   /** Puts the KYC form stores back to their start values. */
   resetKycStores(): void;
+  /** Forgets the order being paid and the KYC permissions of the user who leaves. */
+  resetPaymentStores(): void;
 }
 
 /** The KRA status fetch keeps its once-per-sign-in flags under this key. */
@@ -57,6 +59,7 @@ const standIns: SessionParts = {
   resetKraFlags: () => LocalAsyncStorage.setObject(KRA_API_FLAGS, { inProgress: false, completed: false }),
   setWatchlistIds: () => {},
   resetKycStores: () => {},
+  resetPaymentStores: () => {},
 };
 
 let parts: SessionParts = { ...standIns };

@@ -1,6 +1,7 @@
 import {
   findFocusedRoute,
   getPathFromState,
+  getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type ParamListBase,
   type PathConfigMap,
@@ -57,6 +58,12 @@ export const PROFILE_STACK_ROUTES: readonly string[] = [
 
 // Routes whose parameters are page content or carry data the address bar must not show or supply.
 const ROUTES_WITHOUT_ADDRESS: readonly string[] = [AuthScreens.WebViewHtml];
+
+/**
+ * Routes with an address but never parameters in it: the payment screens hold an order, a bank
+ * account and an outcome, which neither belong in the address bar nor may be supplied from it.
+ */
+export const ROUTES_WITHOUT_PARAMS: readonly string[] = Object.values(PaymentScreens);
 
 type RouteParams = Record<string, unknown> | undefined;
 
@@ -163,13 +170,30 @@ export function buildScreenPaths(): ScreenPaths {
 }
 
 type NavigationStateLike = Parameters<typeof getPathFromState>[0];
+type ParsedState = ReturnType<typeof getStateFromPathDefault>;
 
-/** Drops the parameters of the focused route that must not reach the address bar. */
+/** The state with the parameters of the routes `drop` picks removed, at any depth. */
+function stripParams<S extends { routes: readonly object[] }>(state: S, drop: (route: object) => boolean): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = (route as { state?: S }).state;
+      const kept = nested ? { ...route, state: stripParams(nested, drop) } : route;
+      return drop(route) ? { ...kept, params: undefined } : kept;
+    }),
+  };
+}
+
+const isParamless = (route: object): boolean =>
+  ROUTES_WITHOUT_PARAMS.includes((route as { name: string }).name);
+
+/** Drops the parameters that must not reach the address bar. */
 function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
-  const focused = findFocusedRoute(state);
-  if (!focused) return state;
+  const paramless = stripParams(state, isParamless);
+  const focused = findFocusedRoute(paramless);
+  if (!focused) return paramless;
   const keep = ROUTES_WITHOUT_ADDRESS.includes(focused.name) ? () => undefined : ADDRESS_PARAMS[focused.name];
-  if (!keep) return state;
+  if (!keep) return paramless;
   const strip = (current: NavigationStateLike): NavigationStateLike =>
     ({
       ...current,
@@ -178,7 +202,12 @@ function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
         return route.state ? { ...route, state: strip(route.state as NavigationStateLike) } : route;
       }),
     }) as NavigationStateLike;
-  return strip(state);
+  return strip(paramless);
+}
+
+/** An address opens a payment screen without anything its query says. */
+function withoutSuppliedParams(state: ParsedState): ParsedState {
+  return state ? (stripParams(state, isParamless) as ParsedState) : state;
 }
 
 /** The web link configuration; the browser's address opens its screen and navigating writes the address. */
@@ -188,6 +217,7 @@ export function buildLinkingConfig(): LinkingOptions<ParamListBase> {
     prefixes: [],
     config: { screens: buildScreenPaths() as PathConfigMap<ParamListBase> },
     getPathFromState: (state, options) => getPathFromState(withoutHiddenParams(state), options),
+    getStateFromPath: (path, options) => withoutSuppliedParams(getStateFromPathDefault(path, options)),
   };
 }
 

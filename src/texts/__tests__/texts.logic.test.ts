@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('725 keys: 21 at the top level and 704 in 48 groups', () => {
-    expect(allKeys).toHaveLength(725);
+  test('727 keys: 21 at the top level and 706 in 48 groups', () => {
+    expect(allKeys).toHaveLength(727);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(725);
+    expect(new Set(allKeys).size).toBe(727);
   });
 
   test.each([
@@ -38,7 +38,7 @@ describe('the text table', () => {
     ['CHOOSE_US', 6],
     ['OTP_SCREEN', 4],
     ['EXPLORE', 16],
-    ['PAYMENT', 25],
+    ['PAYMENT', 27],
     ['CALCULATOR', 11],
     ['BOND_DETAIL', 124],
     ['WATCHLIST', 11],

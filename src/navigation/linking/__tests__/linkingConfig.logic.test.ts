@@ -253,6 +253,39 @@ describe('page content from the address bar', () => {
   });
 });
 
+describe('the payment screens', () => {
+  const config = buildLinkingConfig();
+  const bank = {
+    kycItemId: 'kyc_bank_1',
+    accountNumber: '50100234567812',
+    ifsc: 'HDFC0001234',
+    paymentModes: [],
+  };
+
+  test.each([
+    ['BankAccount', { amount: 981.26, units: 1, bondId: 618, isin: 'INEDPM407301' }, '/bank_account'],
+    ['PaymentMode', bank, '/payment_mode'],
+    ['PaymentStatus', { status: 'SUCCESS', code: 'x', message: 'y' }, '/payment_status'],
+  ])('%s is written without its parameters', (name, params, path) => {
+    const state = {
+      routes: [{ name: 'HomeScreen' }, { name: 'BankAccount', params: { amount: 1 } }, { name, params }],
+      index: 2,
+    };
+    expect(config.getPathFromState!(state, config.config)).toBe(path);
+  });
+
+  test.each([
+    '/payment_status?status=SUCCESS',
+    '/bank_account?amount=1&units=1&bondId=618&category=X',
+    '/payment_mode?paymentModes=UPI',
+  ])('%s opens its screen with nothing the query says', (path) => {
+    const state = config.getStateFromPath!(path, config.config);
+    const route = state?.routes.at(-1);
+    expect(route?.name).toMatch(/^(PaymentStatus|BankAccount|PaymentMode)$/);
+    expect(route?.params).toBeUndefined();
+  });
+});
+
 test('the link configuration exists on the web only', () => {
   expect(linking).not.toBeNull();
   expect(linking?.prefixes).toEqual([]);

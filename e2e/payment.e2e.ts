@@ -1,0 +1,185 @@
+// Paying an order against local-platform, on from the confirm screen: the bank choice, the payment modes,
+// the stand-in gateway's checkout and the status screens. Each test takes a listing of its own, since the
+// tests share one platform and a payment moves its stock.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
+
+const PHONE = { width: 375, height: 812 };
+const DESKTOP = { width: 1280, height: 800 };
+// A priced order: the button shows ₹0 until the fee calculator has answered.
+const PAY = /^Confirm & Pay (₹[1-9][\d,.]*)$/;
+
+const payButton = (page: Page) => page.getByTestId('invest_now_button').getByRole('button');
+const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="Payment gateway"]');
+
+/**
+ * Opens the confirm screen of a listing from its bond page, which hands it the whole order (category, ISIN
+ * and trade date included), and gives back the session and the amount it asks for.
+ */
+async function confirmScreen(
+  page: Page,
+  listingId: string,
+): Promise<{ record: TokenRecord; amount: string }> {
+  const record = await issuedSession(page.request, 900, 'usr_1001');
+  await openWithStoredSession(page, record, `/bond_detail?bondId=${listingId}`);
+  // The bottom bar's on a narrow page, the calculator column's on a wide one.
+  const invest = page.getByRole('button', { name: 'Invest now' }).first();
+  await expect(invest).toBeEnabled();
+  await invest.click();
+  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${listingId}$`));
+  await expect(payButton(page)).toBeEnabled();
+  await expect(payButton(page)).toHaveText(PAY);
+  const amount = PAY.exec((await payButton(page).textContent()) ?? '')![1]!;
+  return { record, amount };
+}
+
+async function toPaymentModes(page: Page) {
+  await payButton(page).click();
+  await expect(page.getByText('Invest via')).toBeVisible();
+  await page.getByRole('button', { name: 'HDFC Bank, account ending 7812' }).click();
+  await expect(page.getByText('Select a payment method')).toBeVisible();
+}
+
+const startRequests = (page: Page, record: TokenRecord) =>
+  sessionRequests(page.request, record, '/checkout/api/v1/transactions/start');
+
+test('"Invest via" lists the banks, the approved one leads to "Payment", and UPI pays through the gateway: "Congratulations", then Explore over Home', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const { record, amount } = await confirmScreen(page, '618');
+  await payButton(page).click();
+
+  await expect(page).toHaveURL(/\/bank_account$/);
+  await expect(page.getByText('Invest via')).toBeVisible();
+  await expect(page.getByText('Select the bank')).toBeVisible();
+  const hdfc = page.getByRole('button', { name: 'HDFC Bank, account ending 7812' });
+  await expect(hdfc).toContainText('**** **** **78 12');
+  for (const chip of ['UPI', 'Net Banking', 'Bank Transfer']) await expect(hdfc).toContainText(chip);
+  const pending = page.getByRole('button', { name: 'ICICI Bank, account ending 6789' });
+  await expect(pending).toHaveAttribute('aria-disabled', 'true');
+  await expect(pending).not.toContainText('UPI');
+  const unsupported = page.getByRole('button', { name: 'Saraswat Co-operative Bank, account ending 8311' });
+  await expect(unsupported).toContainText(
+    'We don’t support this bank account. Please try with another bank account',
+  );
+  await expect(page.getByText('Add new account')).toBeVisible();
+  const banks = await sessionRequests(page.request, record, '/checkout/api/v1/banks/payment-methods/v2');
+  expect(banks).toHaveLength(1);
+  expect(banks[0]!.query).toMatch(/^\?amount=[\d.]+&isin=INE[A-Z0-9]{9}&units=\d+$/);
+
+  await hdfc.click();
+  await expect(page).toHaveURL(/\/payment_mode$/);
+  await expect(page.getByText('Payment', { exact: true })).toBeVisible();
+  await expect(page.getByText('Up to ₹2 lac')).toBeVisible();
+  await page.getByRole('button', { name: 'UPI' }).click();
+
+  const checkout = gatewayFrame(page);
+  await expect(checkout.getByLabel('Amount')).toHaveText(amount);
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await expect(page).toHaveURL(/\/payment_status$/);
+  // The stack is now Home with Explore over it, the payment screens gone.
+  await expect(page).toHaveURL(/\/explore$/, { timeout: 8000 });
+
+  const holdings = await (await page.request.get('/__test__/checkout/holdings?userId=usr_1001')).json();
+  expect((holdings as { holdings: Record<string, number> }).holdings['618']).toBeGreaterThan(0);
+  expect(await startRequests(page, record)).toHaveLength(1);
+});
+
+test('"Decline" ends on "Payment Failed" and then back on the confirm screen', async ({ page }) => {
+  await page.setViewportSize(DESKTOP);
+  await confirmScreen(page, '620');
+  await toPaymentModes(page);
+  const column = (await page
+    .getByTestId('centerLayout')
+    .filter({ has: page.getByText('Select a payment method') })
+    .boundingBox())!;
+  expect(column.width).toBeLessThan(700);
+  await page.getByRole('button', { name: 'Net Banking' }).click();
+  await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
+
+  await expect(page.getByText('Payment Failed')).toBeVisible();
+  await expect(page.getByText('Your transaction could not be processed. Please try again.')).toBeVisible();
+  await expect(page).toHaveURL(/\/confirm_investment\?bondId=620$/, { timeout: 8000 });
+  await expect(page.getByTestId('title')).toHaveText('Investment review');
+});
+
+test('a payment whose recording never reaches the platform ends on "Payment status Pending", then Home', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await confirmScreen(page, '621');
+  await toPaymentModes(page);
+  await page.getByRole('button', { name: 'UPI' }).click();
+  await gatewayFrame(page).getByRole('button', { name: 'Pay, then lose the connection' }).click();
+
+  await expect(page.getByText('Payment status Pending')).toBeVisible();
+  await expect(
+    page.getByText('Any funds deducted will be refunded within 3-5 working days.', { exact: false }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+});
+
+test('a price moved on the platform gives "Purchase Price Updated", and "Okay" returns to the reloaded bond page', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const { record } = await confirmScreen(page, '625');
+  await toPaymentModes(page);
+  const moved = await page.request.post('/__test__/checkout', {
+    data: { listingId: 625, moveYieldBy: -0.25 },
+  });
+  expect(moved.ok()).toBe(true);
+  const detailsBefore = (await sessionRequests(page.request, record, '/bff/api/v1/listings/625/details'))
+    .length;
+
+  await page.getByRole('button', { name: 'UPI' }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText('Purchase Price Updated')).toBeVisible();
+  await popup.getByRole('button', { name: 'Okay' }).click();
+
+  await expect(page).toHaveURL(/\/bond_detail\?bondId=625/);
+  await expect
+    .poll(
+      async () => (await sessionRequests(page.request, record, '/bff/api/v1/listings/625/details')).length,
+    )
+    .toBeGreaterThan(detailsBefore);
+});
+
+test('a reload of the payment-mode page starts nothing and offers the way home', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  const { record } = await confirmScreen(page, '633');
+  await toPaymentModes(page);
+  await page.reload();
+
+  await expect(page.getByText('Nothing to pay here')).toBeVisible();
+  await expect(page).toHaveURL(/\/payment_mode$/);
+  expect(await startRequests(page, record)).toEqual([]);
+  await page.getByRole('button', { name: 'Go To Home' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an internal employee gets "Transaction is restricted" instead of the payment modes', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const { record } = await confirmScreen(page, '633');
+  const marked = await page.request.post('/__test__/kyc/permissions', {
+    data: { accessToken: record.accessToken, isInternal: true },
+  });
+  expect(marked.ok()).toBe(true);
+  await payButton(page).click();
+  await page.getByRole('button', { name: 'HDFC Bank, account ending 7812' }).click();
+
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Transaction is restricted')).toBeVisible();
+  await expect(
+    sheet.getByText('In adherence with Zorvo’s insider-trading guidelines, transactions have been blocked.'),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'Go To Home' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await startRequests(page, record)).toEqual([]);
+});

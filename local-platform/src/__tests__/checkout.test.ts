@@ -1,0 +1,248 @@
+// The checkout service and the gateway stand-in over real HTTP: the bank list, the starts that price the
+// order again, and the recording that checks the gateway's signature.
+import { startPlatform, type PlatformServer } from '../server';
+import { authState, issueSession } from '../routes/auth';
+import { catalogueState } from '../routes/bondCatalogue';
+import { checkoutState } from '../routes/checkout';
+
+let platform: PlatformServer;
+let bearer: string;
+
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0, quiet: true, testHooks: true });
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  platform.reset();
+  bearer = `Bearer ${issueSession(authState(platform.state), 'usr_1001').accessToken}`;
+});
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${platform.url}${path}`, {
+    method,
+    headers: { authorization: bearer, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
+}
+
+const bond = (id: number) => catalogueState(platform.state).byId.get(String(id))!;
+
+function order(id: number, units = 2, overrides: Record<string, unknown> = {}) {
+  return {
+    listingId: id,
+    unitsToBuy: units,
+    bankAccountNumber: '50100234567812',
+    bankIfsc: 'HDFC0001234',
+    paymentMethod: 'UPI',
+    accountHolderName: 'Ananya Rao Kulkarni',
+    kycItemId: 'kyc_bank_1001_1',
+    paymentAmount: 1962.52,
+    category: 'Corporate',
+    yield: 7.56,
+    isin: bond(id).isin,
+    tradeDate: '2026-12-31',
+    ...overrides,
+  };
+}
+
+const errorCode = (body: Record<string, unknown>) =>
+  (body.errors as Array<{ errorCode: string }>)[0]!.errorCode;
+
+describe('the bank list', () => {
+  test.each([
+    [200000, true],
+    [200000.01, false],
+  ])('an order of ₹%p may go by UPI: %p', async (amount, allowed) => {
+    const answer = await call(
+      'GET',
+      `/checkout/api/v1/banks/payment-methods/v2?amount=${amount}&isin=${bond(618).isin}&units=1`,
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body.isUPIAllowedForAmount).toBe(allowed);
+    const banks = answer.body.banks as Array<{ bank: { itemStatus: string }; isBankEnabled: boolean }>;
+    expect(banks.map((item) => [item.bank.itemStatus, item.isBankEnabled])).toEqual([
+      ['APPROVED', true],
+      ['SUBMITTED', true],
+      ['APPROVED', false],
+    ]);
+  });
+
+  test.each([
+    ['amount=abc&units=1', 'amount'],
+    ['amount=100&units=0', 'units'],
+    ['amount=100&units=1&isin=INE%27--', 'isin'],
+  ])('%s is refused with a 400', async (query, field) => {
+    const answer = await call('GET', `/checkout/api/v1/banks/payment-methods/v2?${query}`);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body)).toContain(field);
+  });
+
+  test('a basket order asks without an ISIN', async () => {
+    expect((await call('GET', '/checkout/api/v1/banks/payment-methods/v2?amount=100&units=1')).status).toBe(
+      200,
+    );
+  });
+});
+
+describe('a transaction start', () => {
+  test('answers an order id, a transaction id and the amount', async () => {
+    const answer = await call('POST', '/checkout/api/v1/transactions/start', order(618));
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      paymentGatewayOrderId: expect.stringMatching(/^order_\w{14}$/),
+      transactionId: expect.stringMatching(/^txn_/),
+      amount: 1962.52,
+    });
+  });
+
+  test('more units than are left, or a price a hook moved, are answered with their codes', async () => {
+    checkoutState(platform.state).repriced.add('618');
+    const moved = await call('POST', '/checkout/api/v1/transactions/start', order(618));
+    const again = await call('POST', '/checkout/api/v1/transactions/start', order(618));
+    bond(618).units_to_sell = 1;
+    const short = await call('POST', '/checkout/api/v1/transactions/start', order(618));
+    expect([moved.status, errorCode(moved.body)]).toEqual([400, 'err.com.amount-changed']);
+    expect(again.status).toBe(200);
+    expect([short.status, errorCode(short.body)]).toEqual([400, 'err.com.insufficient-units']);
+  });
+
+  test.each([
+    ['another user’s account', { bankAccountNumber: '001201556789', bankIfsc: 'HDFC0001234' }],
+    [
+      'an account still in verification',
+      { bankAccountNumber: '001201556789', bankIfsc: 'ICIC0000012', kycItemId: 'kyc_bank_1001_2' },
+    ],
+    [
+      'a bank without payments',
+      { bankAccountNumber: '045200100078311', bankIfsc: 'SRCB0000045', kycItemId: 'kyc_bank_1001_3' },
+    ],
+    ['UPI above its limit', { paymentAmount: 250000 }],
+    ['an amount below a paisa', { paymentAmount: 1998.001 }],
+    ['a wrong ISIN', { isin: 'INE000000000' }],
+  ])('%s is refused', async (_what, change) => {
+    const answer = await call('POST', '/checkout/api/v1/transactions/start', order(618, 2, change));
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('the recording of a payment', () => {
+  async function startAndAnswer(choice: string) {
+    const start = await call('POST', '/checkout/api/v1/transactions/start', order(618, 3));
+    const orderId = start.body.paymentGatewayOrderId as string;
+    const gateway = await call('POST', `/payment-gateway/v1/orders/${orderId}/answer`, { choice });
+    return { transactionId: start.body.transactionId as string, orderId, gateway: gateway.body };
+  }
+
+  const record = (transactionId: string, result: Record<string, unknown>) =>
+    call('POST', `/checkout/api/v1/transactions/${transactionId}/payment-status`, {
+      ...result,
+      transactionIds: [transactionId],
+      isin: bond(618).isin,
+      paymentAmount: 2943.78,
+      unitsToBuy: 3,
+    });
+
+  test('a signed payment takes the units from the stock and adds them to the holdings, once', async () => {
+    const stock = bond(618).units_to_sell;
+    const { transactionId, gateway } = await startAndAnswer('pay');
+    const data = gateway.data as Record<string, string>;
+    const result = {
+      paymentGatewayOrderId: data.razorpay_order_id,
+      paymentGatewayPaymentId: data.razorpay_payment_id,
+      paymentGatewaySignature: data.razorpay_signature,
+      paymentUpdateStatus: 'SUCCESS',
+    };
+    expect((await record(transactionId, result)).status).toBe(200);
+    expect(bond(618).units_to_sell).toBe(stock - 3);
+    expect(checkoutState(platform.state).holdings.usr_1001).toEqual({ '618': 3 });
+    expect((await record(transactionId, result)).status).toBe(409);
+  });
+
+  test('a forged signature is refused and nothing is recorded', async () => {
+    const { transactionId, gateway } = await startAndAnswer('pay');
+    const data = gateway.data as Record<string, string>;
+    const answer = await record(transactionId, {
+      paymentGatewayOrderId: data.razorpay_order_id,
+      paymentGatewayPaymentId: data.razorpay_payment_id,
+      paymentGatewaySignature: '0'.repeat(64),
+      paymentUpdateStatus: 'SUCCESS',
+    });
+    expect([answer.status, errorCode(answer.body)]).toEqual([400, 'err.payment.signature-mismatch']);
+    expect(checkoutState(platform.state).holdings.usr_1001).toBeUndefined();
+  });
+
+  test('a payment whose connection was lost is not answered; a declined one is recorded as failed', async () => {
+    const lost = await startAndAnswer('pay-then-lose-connection');
+    const data = lost.gateway.data as Record<string, string>;
+    const answer = await record(lost.transactionId, {
+      paymentGatewayOrderId: data.razorpay_order_id,
+      paymentGatewayPaymentId: data.razorpay_payment_id,
+      paymentGatewaySignature: data.razorpay_signature,
+      paymentUpdateStatus: 'SUCCESS',
+    });
+    expect(answer.status).toBe(503);
+
+    const declined = await startAndAnswer('decline');
+    expect(declined.gateway.outcome).toBe('failure');
+    const failed = await record(declined.transactionId, {
+      paymentGatewayOrderId: declined.orderId,
+      paymentGatewayPaymentId: '',
+      paymentUpdateStatus: 'FAILED',
+      errorCode: 'payment_failed',
+    });
+    expect(failed.status).toBe(200);
+  });
+
+  test('another session’s transaction is not found', async () => {
+    const { transactionId } = await startAndAnswer('decline');
+    bearer = `Bearer ${issueSession(authState(platform.state), 'usr_1010').accessToken}`;
+    expect((await record(transactionId, { paymentUpdateStatus: 'FAILED' })).status).toBe(404);
+  });
+});
+
+describe('the gateway stand-in', () => {
+  test('its page shows the order’s amount in rupees with the three choices, framable by this origin only', async () => {
+    const start = await call('POST', '/checkout/api/v1/transactions/start', order(618));
+    const orderId = start.body.paymentGatewayOrderId as string;
+    const page = await fetch(
+      `${platform.url}/payment-gateway/v1/checkout?order_id=${orderId}&amount=196252&currency=INR&key=rzp_test_x&name=Validate%20Account`,
+    );
+    const html = await page.text();
+    expect(html).toContain('₹1,962.52');
+    for (const choice of ['>Pay<', '>Decline<', '>Pay, then lose the connection<'])
+      expect(html).toContain(choice);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+
+    const wrong = await (
+      await fetch(
+        `${platform.url}/payment-gateway/v1/checkout?order_id=${orderId}&amount=196251&currency=INR`,
+      )
+    ).text();
+    expect(wrong).toContain('The amount does not match the order.');
+  });
+
+  test('an unknown choice or order is refused', async () => {
+    expect(
+      (await call('POST', '/payment-gateway/v1/orders/order_nope/answer', { choice: 'pay' })).status,
+    ).toBe(404);
+    const start = await call('POST', '/checkout/api/v1/transactions/start', order(618));
+    const orderId = start.body.paymentGatewayOrderId as string;
+    expect(
+      (await call('POST', `/payment-gateway/v1/orders/${orderId}/answer`, { choice: 'steal' })).status,
+    ).toBe(400);
+  });
+});
+
+test('the KYC permission follows the employee flag unless a hook sets one session apart', async () => {
+  const isInternal = async () =>
+    (
+      (await call('GET', '/bff/api/v1/kyc/permissions')).body.data as Array<{ key: string; value: boolean }>
+    ).find((item) => item.key === 'isInternal')!.value;
+  expect(await isInternal()).toBe(false);
+  await call('POST', '/__test__/kyc/permissions', { accessToken: bearer.slice(7), isInternal: true });
+  expect(await isInternal()).toBe(true);
+  bearer = `Bearer ${issueSession(authState(platform.state), 'usr_1001').accessToken}`;
+  expect(await isInternal()).toBe(false);
+});

@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
+import { typeStyle } from '../../../core/helpers/fonts';
+import { DashboardScreens } from '../../../navigation/screenNames';
+import { i18next } from '../../../texts';
+import { useThemeContext, type ThemeTokens } from '../../../theme';
+
+export const NO_ORDER_TEST_ID = 'payment-no-order';
+
+/**
+ * What a payment screen shows without the order it works on: opened from its web address, or
+ * reloaded. It starts nothing and offers the way home.
+ */
+export function NoOrder() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { Theme } = useThemeContext();
+  const styles = useMemo(() => NoOrderStyles(Theme), [Theme]);
+  return (
+    <View style={styles.container} testID={NO_ORDER_TEST_ID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {i18next.t('PAYMENT.NO_ORDER_TITLE')}
+      </Text>
+      <Text style={styles.message}>{i18next.t('PAYMENT.NO_ORDER_MESSAGE')}</Text>
+      <View style={styles.button}>
+        <ButtonComponentWrapper
+          value={i18next.t('PAYMENT.GO_TO_HOME')}
+          size="large"
+          buttonThemeConfig={Theme.button}
+          testID="payment-no-order-home"
+          onClick={() => navigation.navigate(DashboardScreens.HOME_SCREEN)}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function NoOrderStyles(Theme: ThemeTokens) {
+  const { semantic } = Theme;
+  return StyleSheet.create({
+    container: { flex: 1, justifyContent: 'center', padding: 24 },
+    title: {
+      ...typeStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value),
+      textAlign: 'center',
+    },
+    message: {
+      ...typeStyle(semantic.Body.B3.value, semantic.text.Grey_Secondary.value),
+      textAlign: 'center',
+      marginTop: 12,
+    },
+    button: { marginTop: 32 },
+  });
+}

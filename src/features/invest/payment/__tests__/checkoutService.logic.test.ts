@@ -1,0 +1,291 @@
+import { usePlatform } from '../../../../../test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
+import type { PlatformResponse } from '../../../../../local-platform/src/server';
+import { apiClient } from '../../../../core/api';
+import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import {
+  createVBAAccount,
+  startCheckoutProcess,
+  startCheckoutProcessForReraZizedu,
+  type CheckoutHandlers,
+} from '../checkoutService';
+import type { CheckoutInput } from '../checkoutTypes';
+import { setPaymentGateway, type GatewayAnswer } from '../gateway';
+import { createRecordingGateway, type RecordingGateway } from '../gateway/recordingGateway';
+
+jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('../../../../core/config/environment', () =>
+  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+);
+
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+
+const BOND = { listingId: 601, isin: '', units: 2, amount: 20450.5 };
+
+const account = {
+  bankAcountNumber: '50100234567812',
+  bankIfsc: 'HDFC0001234',
+  kycItemId: 'kyc_bank_1001_1',
+};
+
+function bondInput(overrides: Partial<CheckoutInput> = {}): CheckoutInput {
+  return {
+    ...account,
+    emailId: 'ananya.rao@example.in',
+    listingId: BOND.listingId,
+    name: 'Ananya Rao Kulkarni',
+    paymentMethod: 'NETBANKING',
+    phoneNumber: '',
+    unitsToBuy: BOND.units,
+    paymentAmount: BOND.amount,
+    category: 'Corporate',
+    yield: 9.1,
+    isin: BOND.isin,
+    tradeDate: '2026-12-31',
+    ...overrides,
+  };
+}
+
+function basketInput(): CheckoutInput {
+  return {
+    ...account,
+    emailId: 'ananya.rao@example.in',
+    listingId: 'basket_7',
+    name: 'Ananya Rao Kulkarni',
+    paymentMethod: 'UPI',
+    phoneNumber: '',
+    unitsToBuy: 1,
+    paymentAmount: 15000,
+    category: 'Corporate',
+    basketId: 'basket_7',
+    basketYield: 9.4,
+    bondList: [
+      {
+        listingId: 601,
+        bondAmount: 10000,
+        unitsToBuy: 1,
+        yield: 9.1,
+        isin: BOND.isin,
+        category: 'Corporate',
+      },
+      { listingId: 602, bondAmount: 5000, unitsToBuy: 1, yield: 9.6, isin: '', category: 'Corporate' },
+    ],
+    tradeDate: '2026-12-31',
+  };
+}
+
+let gateway: RecordingGateway;
+let calls: string[];
+
+function handlers(): CheckoutHandlers {
+  const note = (what: string) => (name: string) => void calls.push(`${what} ${name}`);
+  return {
+    onSuccess: () => void calls.push('outcome success'),
+    onError: (code, message, status) => void calls.push(`outcome ${code} "${message}" ${status ?? '-'}`),
+    onIncompleteAnswer: () => void calls.push('incomplete'),
+    hideLoader: () => void calls.push('hide'),
+    showLoader: () => void calls.push('show'),
+    reporters: {
+      called: (_data, name) => note('called')(name),
+      success: (_data, name) => note('answered')(name),
+      failure: (_data, name) => note('failed')(name),
+      error: (_data, name) => note('error')(name),
+    },
+  };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits for the handler that ends the call. */
+async function outcome(): Promise<string> {
+  for (let i = 0; i < 200 && !calls.some((call) => call.startsWith('outcome ')); i += 1) await settled();
+  return calls.find((call) => call.startsWith('outcome ')) ?? 'none';
+}
+
+function answerNext(call: string, answer: PlatformResponse) {
+  (checkoutState(platform.current.state).overrides as Record<string, PlatformResponse>)[call] = answer;
+}
+
+const bodiesTo = (suffix: string) =>
+  platform.current.log.filter((entry) => entry.path.endsWith(suffix)).map((entry) => entry.body);
+
+/** What the stand-in gateway answers to one of its page's buttons, for the order just started. */
+async function gatewayAnswer(choice: 'pay' | 'decline' | 'pay-then-lose-connection'): Promise<GatewayAnswer> {
+  const orderId = gateway.opened.at(-1)!.order_id;
+  const response = await fetch(`${platform.current.url}/payment-gateway/v1/orders/${orderId}/answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ choice }),
+  });
+  return (await response.json()) as { outcome: 'success' | 'failure'; data: object } as GatewayAnswer;
+}
+
+beforeEach(() => {
+  serviceHosts.base = platform.current.url;
+  apiClient.setBaseURL(platform.current.url);
+  const bond = platform.current.state.catalogue as { byId: Map<string, { isin: string }> };
+  BOND.isin = bond.byId.get('601')!.isin;
+  const session = issueSession(authState(platform.current.state), 'usr_1001');
+  apiClient.addAuthHeader(session.accessToken, session.userId);
+  gateway = createRecordingGateway();
+  setPaymentGateway(gateway);
+  calls = [];
+});
+
+afterAll(() => setPaymentGateway(undefined));
+
+describe('the transaction starts', () => {
+  test('send the bond and the basket bodies with their fields in order', async () => {
+    await startCheckoutProcess(bondInput(), handlers());
+    const basket = basketInput();
+    basket.bondList![0]!.isin = BOND.isin;
+    const bond602 = (platform.current.state.catalogue as { byId: Map<string, { isin: string }> }).byId.get(
+      '602',
+    )!;
+    basket.bondList![1]!.isin = bond602.isin;
+    await startCheckoutProcessForReraZizedu(basket, handlers());
+
+    expect(Object.keys(bodiesTo('/transactions/start')[0] as object)).toEqual([
+      'listingId',
+      'unitsToBuy',
+      'bankAccountNumber',
+      'bankIfsc',
+      'paymentMethod',
+      'accountHolderName',
+      'kycItemId',
+      'paymentAmount',
+      'category',
+      'yield',
+      'isin',
+      'tradeDate',
+    ]);
+    expect(Object.keys(bodiesTo('/basket/transactions/start')[0] as object)).toEqual([
+      'basketId',
+      'basketYield',
+      'listingId',
+      'unitsToBuy',
+      'bankAccountNumber',
+      'bankIfsc',
+      'paymentMethod',
+      'accountHolderName',
+      'kycItemId',
+      'paymentAmount',
+      'category',
+      'bondList',
+      'tradeDate',
+    ]);
+    // Both opened the gateway with the amount in whole paise.
+    expect(gateway.opened.map((options) => options.amount)).toEqual(['2045050', '1500000']);
+  });
+
+  test.each([
+    ['order id', { transactionId: 'txn_1', amount: 100 }],
+    ['transaction id', { paymentGatewayOrderId: 'order_1', amount: 100 }],
+    ['amount', { paymentGatewayOrderId: 'order_1', transactionId: 'txn_1' }],
+  ])(
+    'an answer without its %s opens no checkout and says so once the loader is gone',
+    async (_what, body) => {
+      answerNext('start', { body });
+      await startCheckoutProcess(bondInput(), handlers());
+      expect(gateway.opened).toEqual([]);
+      expect(calls.slice(-2)).toEqual(['hide', 'incomplete']);
+    },
+  );
+
+  test('a basket answer without transaction ids opens no checkout', async () => {
+    answerNext('basket-start', {
+      body: { paymentGatewayOrderId: 'order_1', transactionIds: [], amount: 10 },
+    });
+    await startCheckoutProcessForReraZizedu(basketInput(), handlers());
+    expect(gateway.opened).toEqual([]);
+    expect(calls.at(-1)).toBe('incomplete');
+  });
+
+  test('a refused start passes the server error on, "Error" when the answer names none', async () => {
+    const stock = (
+      platform.current.state.catalogue as { byId: Map<string, { units_to_sell: number }> }
+    ).byId.get('601')!.units_to_sell;
+    await startCheckoutProcess(bondInput({ unitsToBuy: stock + 1 }), handlers());
+    answerNext('start', { status: 502, body: 'Bad gateway' });
+    await startCheckoutProcess(bondInput(), handlers());
+    expect(calls.filter((call) => /^(error|outcome) /.test(call))).toEqual([
+      'error START_TRANSACTION_API_ERROR',
+      `outcome err.com.insufficient-units "Only ${stock} units are available" -`,
+      'error START_TRANSACTION_API_ERROR',
+      'outcome Error "" -',
+    ]);
+    expect(gateway.opened).toEqual([]);
+  });
+});
+
+describe('the recording of the gateway result', () => {
+  const cases: Array<[string, 'pay' | 'decline' | 'open-failure', 'answered' | 'failed', string]> = [
+    ['a payment', 'pay', 'answered', 'outcome success'],
+    ['a payment', 'pay', 'failed', 'outcome Error "" PENDING'],
+    ['a declined payment', 'decline', 'answered', 'outcome payment_failed "Payment declined by the bank" -'],
+    ['a declined payment', 'decline', 'failed', 'outcome Error "" FAILURE'],
+    [
+      'a checkout that did not open',
+      'open-failure',
+      'answered',
+      'outcome err_opening_razor_pay "Retry again" -',
+    ],
+    ['a checkout that did not open', 'open-failure', 'failed', 'outcome Error "" FAILURE'],
+  ];
+
+  test.each(cases)('of %s (%s), %s, ends in %s', async (_what, gatewayOutcome, recording, expected) => {
+    if (gatewayOutcome === 'open-failure') gateway.failNextOpen();
+    if (recording === 'failed') answerNext('payment-status', { status: 500, body: { message: 'down' } });
+    await startCheckoutProcess(bondInput(), handlers());
+    if (gatewayOutcome !== 'open-failure') gateway.answer(await gatewayAnswer(gatewayOutcome));
+
+    expect(await outcome()).toBe(expected);
+    expect(calls.filter((call) => call.startsWith('outcome '))).toHaveLength(1);
+    // The loader comes back for the recording, after the gateway has answered.
+    expect(calls.filter((call) => call === 'show')).toHaveLength(1);
+  });
+
+  test('a payment whose recording never gets through ends pending', async () => {
+    await startCheckoutProcess(bondInput(), handlers());
+    gateway.answer(await gatewayAnswer('pay-then-lose-connection'));
+    expect(await outcome()).toBe('outcome err.com.service-unavailable "Service unavailable" PENDING');
+  });
+
+  test('a recorded basket payment names its first transaction and sends every id, with an empty ISIN', async () => {
+    const basket = basketInput();
+    const catalogue = (platform.current.state.catalogue as { byId: Map<string, { isin: string }> }).byId;
+    basket.bondList = basket.bondList!.map((line) => ({
+      ...line,
+      isin: catalogue.get(String(line.listingId))!.isin,
+    }));
+    await startCheckoutProcessForReraZizedu(basket, handlers());
+    gateway.answer(await gatewayAnswer('pay'));
+    expect(await outcome()).toBe('outcome success');
+
+    const recording = platform.current.log.find((entry) => entry.path.endsWith('/payment-status'))!;
+    const body = recording.body as { transactionIds: string[]; isin: string };
+    expect(recording.path).toContain(`/transactions/${body.transactionIds[0]}/payment-status`);
+    expect(body.transactionIds).toHaveLength(2);
+    expect(body.isin).toBe('');
+  });
+});
+
+describe('the virtual-account start', () => {
+  test('hands the account over, and an answer without an amount counts as a failure', async () => {
+    const accounts: unknown[] = [];
+    const vba = {
+      onSuccess: (answer: unknown) => void accounts.push(answer),
+      onError: () => void calls.push('vba error'),
+      hideLoader: () => void calls.push('hide'),
+      reporters: handlers().reporters,
+    };
+    await createVBAAccount(bondInput({ paymentMethod: 'VBA' }), vba);
+    answerNext('vba', { body: { name: 'Vantu Bonds Escrow', accountNumber: 'VANTU1', ifsc: 'YESB0CMSNOC' } });
+    await createVBAAccount(bondInput({ paymentMethod: 'VBA' }), vba);
+
+    expect(accounts).toEqual([expect.objectContaining({ ifsc: 'YESB0CMSNOC', amount: BOND.amount })]);
+    expect(calls.slice(-2)).toEqual(['hide', 'vba error']);
+  });
+});

@@ -1,0 +1,159 @@
+import { act, render, screen } from '../../../../../test/utils';
+import type { AnalyticsEvent } from '../../../../core/analytics';
+import { onPaymentSucceeded } from '../paymentSuccessListeners';
+import { PaymentStatus } from '../PaymentStatus/PaymentStatus';
+import { usePaymentState } from '../usePaymentState';
+
+const mockPosted: AnalyticsEvent[] = [];
+jest.mock('../../../../core/analytics', () => {
+  const actual = jest.requireActual('../../../../core/analytics');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useAnalytics: (event?: AnalyticsEvent) => {
+      useEffect(() => {
+        if (event) mockPosted.push(event);
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return { postEvent: (posted?: AnalyticsEvent) => void (posted && mockPosted.push(posted)) };
+    },
+  };
+});
+
+jest.mock('../../../../core/constants/addresses', () => ({
+  ...jest.requireActual('../../../../core/constants/addresses'),
+  SUPPORT_MAIL: 'care@vantu.example',
+}));
+
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const BOND_ORDER = {
+  bondId: 618,
+  amount: 981.26,
+  units: 1,
+  category: 'Corporate',
+  bondName: 'Vayu Motors Series IV',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockPosted.length = 0;
+  usePaymentState.reset();
+  usePaymentState.setState(BOND_ORDER);
+});
+
+afterEach(() => jest.useRealTimers());
+
+const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the payment status screen', () => {
+  test('a success tells the listeners, and 2 s later shows Explore over Home', () => {
+    const heard = jest.fn();
+    const stop = onPaymentSucceeded(heard);
+    render(<PaymentStatus route={{ params: { status: 'SUCCESS' } }} />);
+    expect(screen.getByText('Congratulations')).toBeTruthy();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(mockPosted.map((event) => event.eventName)).toEqual([
+      'PAYMENT_STATUS_VIEW',
+      'PAYMENT_SUCCESS_VIEW',
+    ]);
+    expect(mockPosted[1]!.properties).toMatchObject({
+      transaction_value: 981.26,
+      listing_id: 618,
+      bondName: 'Vayu Motors Series IV',
+      nextScreen: 'DashboardScreens.EXPLORE_SCREEN',
+    });
+    after(1999);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    after(1);
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
+    const [state] = mockNavigation.reset.mock.calls[0]!;
+    expect(JSON.stringify(state)).toContain('ExploreScreen');
+    expect(state.routes[0].name).toBe('HomeScreen');
+    stop();
+  });
+
+  test('a failure of a basket order goes back to the confirm screen with the basket and the units', () => {
+    usePaymentState.setState({
+      bondId: 'basket_7',
+      category: 'BOND_BASKET',
+      units: 3,
+      amount: 15000,
+      reraZizeduDataPayment: {
+        basketId: 'basket_7',
+        basketYield: 9,
+        bondList: [],
+        basketCategory: 'PSU',
+        tradeDate: '',
+      },
+    });
+    render(
+      <PaymentStatus
+        route={{ params: { status: 'FAILURE', code: 'payment_failed', message: 'Declined' } }}
+      />,
+    );
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    expect(screen.queryByText('Declined')).toBeNull();
+    after(2000);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('ConfirmInvestment', {
+      bondId: 'basket_7',
+      defaultAmount: 15000,
+      defaultUnits: 3,
+      category: 'BOND_BASKET',
+      bondName: 'Vayu Motors Series IV',
+      reraZizeduData: { reraZizeduId: 'basket_7', returnsCalculatorInput: undefined, defaultUnits: 3 },
+    });
+  });
+
+  test('a failure with its own title, text and next step shows and takes them', () => {
+    const onComplete = jest.fn();
+    render(
+      <PaymentStatus
+        route={{ params: { status: 'FAILURE', title: 'Bank down', description: 'Try later', onComplete } }}
+      />,
+    );
+    expect(screen.getByText('Bank down')).toBeTruthy();
+    expect(screen.getByText('Try later')).toBeTruthy();
+    after(2000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  test('pending: the support address, Home after 5 s, and no move once the screen is left', () => {
+    const view = render(
+      <PaymentStatus route={{ params: { status: 'PENDING', code: 'Error', message: '' } }} />,
+    );
+    expect(screen.getByText('Payment status Pending')).toBeTruthy();
+    expect(screen.getByText('care@vantu.example')).toBeTruthy();
+    expect(mockPosted.map((event) => event.eventName)).toEqual([
+      'PAYMENT_STATUS_VIEW',
+      'PAYMENT_PENDING_VIEW',
+    ]);
+    after(4999);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    after(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    view.unmount();
+  });
+
+  test('a pending screen left early moves no one', () => {
+    const view = render(<PaymentStatus route={{ params: { status: 'PENDING' } }} />);
+    after(1000);
+    view.unmount();
+    after(10_000);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([undefined, 'PAID'])('the status %p shows no outcome and offers the way home', (status) => {
+    render(<PaymentStatus route={{ params: { status } }} />);
+    expect(screen.getByText('Nothing to pay here')).toBeTruthy();
+    after(10_000);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+});

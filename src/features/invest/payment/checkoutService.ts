@@ -1,0 +1,405 @@
+import { apiClient } from '../../../core/api';
+import { apiConfiguration } from '../../../core/config';
+import { PAYMENT_CONSTANTS, PAYMENT_STATUS } from './paymentConstants';
+import type {
+  CheckoutInput,
+  CheckoutReporters,
+  GatewayPaymentResult,
+  TransactionStart,
+  VirtualAccount,
+} from './checkoutTypes';
+import { makePayment } from './gatewayCheckout';
+import { CHECKOUT_EVENT_NAMES as NAMES } from './paymentEvents';
+
+/** What a start or the recording tells its caller. */
+export interface CheckoutHandlers {
+  onSuccess: () => void;
+  /** `status` is given only by the recording: "PENDING" when the money may have been taken. */
+  onError: (code: string, message: string, status?: string) => void;
+  /** The start answered without the order data the gateway needs: there is nothing to pay. */
+  onIncompleteAnswer: () => void;
+  hideLoader: () => void;
+  showLoader: () => void;
+  reporters: CheckoutReporters;
+}
+
+export interface VirtualAccountHandlers {
+  onSuccess: (account: VirtualAccount) => void;
+  onError: () => void;
+  hideLoader: () => void;
+  reporters: Pick<CheckoutReporters, 'called' | 'success' | 'failure'>;
+}
+
+export const checkoutUrls = {
+  bondStart: () => `${apiConfiguration.CHECKOUT_SERVICE}/transactions/start`,
+  basketStart: () => `${apiConfiguration.CHECKOUT_SERVICE}/basket/transactions/start`,
+  paymentStatus: (transactionId: string) =>
+    `${apiConfiguration.CHECKOUT_SERVICE}/transactions/${encodeURIComponent(transactionId)}/payment-status`,
+  bondVirtualAccount: () => `${apiConfiguration.CHECKOUT_SERVICE}/transactions/start/vba`,
+  basketVirtualAccount: () => `${apiConfiguration.CHECKOUT_SERVICE}/basket/transactions/start/vba`,
+  paymentModes: (bank: string) =>
+    `${apiConfiguration.CHECKOUT_SERVICE}/banks/${encodeURIComponent(bank)}/payment-methods`,
+};
+
+const record = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const amountOf = (value: unknown): number => {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+/** The first server error of a failed request: its code ("Error" when none) and message. */
+export function firstServerError(error: unknown): { code: string; message: string; status?: number } {
+  const response = record(record(error).response);
+  const errors = record(response.data).errors;
+  const first = Array.isArray(errors) ? record(errors[0]) : {};
+  const status = typeof response.status === 'number' ? response.status : undefined;
+  return {
+    code: text(first.errorCode) || PAYMENT_CONSTANTS.ERROR,
+    message: text(first.message),
+    ...(status === undefined ? {} : { status }),
+  };
+}
+
+/**
+ * What analytics may hear of a failed request: its address without query, its HTTP status and the
+ * server's first error. Never the request itself, whose headers carry the bearer token and whose body
+ * carries the account number.
+ */
+export function describeFailure(url: string, error: unknown): Record<string, unknown> {
+  const { code, message, status } = firstServerError(error);
+  return { url: url.split('?')[0], status: status ?? '', errorCode: code, errorMessage: message };
+}
+
+// Fields of an answer that name the payer's or the payee's account; analytics never gets them.
+const ACCOUNT_FIELDS = new Set([
+  'accountNumber',
+  'bankAccountNumber',
+  'ifsc',
+  'bankIfsc',
+  'name',
+  'accountHolderName',
+]);
+
+/** An answer as analytics may see it: its plain fields without any account detail. */
+export function answerForAnalytics(body: unknown): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record(body)).filter(
+      ([key, value]) =>
+        !ACCOUNT_FIELDS.has(key) && (value === null || typeof value !== 'object' || Array.isArray(value)),
+    ),
+  );
+}
+
+export function bondStartBody(input: CheckoutInput) {
+  return {
+    listingId: input.listingId,
+    unitsToBuy: input.unitsToBuy,
+    bankAccountNumber: input.bankAcountNumber,
+    bankIfsc: input.bankIfsc,
+    paymentMethod: input.paymentMethod,
+    accountHolderName: input.name,
+    kycItemId: input.kycItemId,
+    paymentAmount: input.paymentAmount,
+    category: input.category,
+    yield: input.yield,
+    isin: input.isin,
+    tradeDate: input.tradeDate,
+  };
+}
+
+export function basketStartBody(input: CheckoutInput) {
+  return {
+    basketId: input.basketId,
+    basketYield: input.basketYield,
+    listingId: input.listingId,
+    unitsToBuy: input.unitsToBuy,
+    bankAccountNumber: input.bankAcountNumber,
+    bankIfsc: input.bankIfsc,
+    paymentMethod: input.paymentMethod,
+    accountHolderName: input.name,
+    kycItemId: input.kycItemId,
+    paymentAmount: input.paymentAmount,
+    category: input.category,
+    bondList: input.bondList,
+    tradeDate: input.tradeDate,
+  };
+}
+
+/** The start answer's order data; a field the answer lacks comes back empty. */
+export function toTransactionStart(body: unknown, basket: boolean): TransactionStart {
+  const raw = record(body);
+  const ids = basket
+    ? Array.isArray(raw.transactionIds)
+      ? raw.transactionIds.map(text).filter(Boolean)
+      : []
+    : [text(raw.transactionId)].filter(Boolean);
+  return {
+    paymentGatewayOrderId: text(raw.paymentGatewayOrderId),
+    amount: amountOf(raw.amount),
+    transactionIds: ids,
+  };
+}
+
+export function toVirtualAccount(body: unknown): VirtualAccount {
+  const raw = record(body);
+  return {
+    name: text(raw.name),
+    accountNumber: text(raw.accountNumber),
+    ifsc: text(raw.ifsc),
+    amount: amountOf(raw.amount),
+  };
+}
+
+interface StartKind {
+  url: () => string;
+  body: (input: CheckoutInput) => unknown;
+  basket: boolean;
+  names: { called: string; success: string; error: string };
+}
+
+const BOND_START: StartKind = {
+  url: checkoutUrls.bondStart,
+  body: bondStartBody,
+  basket: false,
+  names: {
+    called: NAMES.START_TRANSACTION_API_CALLED,
+    success: NAMES.START_TRANSACTION_API_SUCCESS,
+    error: NAMES.START_TRANSACTION_API_ERROR,
+  },
+};
+
+const BASKET_START: StartKind = {
+  url: checkoutUrls.basketStart,
+  body: basketStartBody,
+  basket: true,
+  names: {
+    called: NAMES.START_TRANSACTION_API_CALLED_BOND_BASKET,
+    success: NAMES.START_TRANSACTION_API_SUCCESS_BOND_BASKET,
+    error: NAMES.START_TRANSACTION_API_ERROR_BOND_BASKET,
+  },
+};
+
+/** Whether a start answer carries everything the gateway's checkout needs. */
+const isComplete = (start: TransactionStart): boolean =>
+  start.paymentGatewayOrderId !== '' && start.transactionIds.length > 0 && start.amount !== 0;
+
+async function startTransaction(
+  kind: StartKind,
+  input: CheckoutInput,
+  handlers: CheckoutHandlers,
+): Promise<void> {
+  const { reporters } = handlers;
+  const url = kind.url();
+  reporters.called({ url }, kind.names.called);
+  let body: unknown;
+  try {
+    const response = await apiClient.post<unknown>({ url, body: kind.body(input) });
+    body = response?.data;
+  } catch (error) {
+    reporters.error(describeFailure(url, error), kind.names.error);
+    handlers.hideLoader();
+    const { code, message } = firstServerError(error);
+    handlers.onError(code, message);
+    return;
+  }
+  // The basket's loader goes before its report, the bond's after: the order the two calls always had.
+  if (kind.basket) handlers.hideLoader();
+  reporters.success({ url, data: answerForAnalytics(body) }, kind.names.success);
+  if (!kind.basket) handlers.hideLoader();
+
+  const start = toTransactionStart(body, kind.basket);
+  if (!isComplete(start)) {
+    handlers.onIncompleteAnswer();
+    return;
+  }
+  reporters.called({ url: 'razorpay connection initiated' }, NAMES.RAZORPAY_CONNECTION_INITIATED);
+  makePayment(
+    {
+      amount: start.amount,
+      orderId: start.paymentGatewayOrderId,
+      contact: input.phoneNumber,
+      email: input.emailId,
+      name: input.name,
+    },
+    (result) => {
+      handlers.showLoader();
+      reporters.success(
+        { message: 'response/error from razorpay connection', response: result.paymentUpdateStatus },
+        NAMES.RAZORPAY_RESPONSE_OR_ERROR_RECEIVED,
+      );
+      void updatePaymentStatus(input, start.transactionIds[0]!, result, start.transactionIds, handlers);
+    },
+  );
+}
+
+/** Starts a bond transaction and, when the answer carries the order, pays it through the gateway. */
+export function startCheckoutProcess(input: CheckoutInput, handlers: CheckoutHandlers): Promise<void> {
+  return startTransaction(BOND_START, input, handlers);
+}
+
+/** The same for a basket: one transaction per bond, the first naming the recording. */
+export function startCheckoutProcessForReraZizedu(
+  input: CheckoutInput,
+  handlers: CheckoutHandlers,
+): Promise<void> {
+  return startTransaction(BASKET_START, input, handlers);
+}
+
+export function paymentStatusBody(
+  input: CheckoutInput,
+  result: GatewayPaymentResult,
+  transactionIds: readonly string[],
+) {
+  return {
+    ...result,
+    transactionIds: [...transactionIds],
+    isin: input.isin ?? '',
+    paymentAmount: input.paymentAmount,
+    unitsToBuy: input.unitsToBuy,
+  };
+}
+
+/** Records the gateway's result with the transaction; sent once, never retried. */
+export async function updatePaymentStatus(
+  input: CheckoutInput,
+  transactionId: string,
+  result: GatewayPaymentResult,
+  transactionIds: readonly string[],
+  handlers: Pick<CheckoutHandlers, 'onSuccess' | 'onError' | 'reporters'>,
+): Promise<void> {
+  const { reporters } = handlers;
+  const url = checkoutUrls.paymentStatus(transactionId);
+  reporters.called({ url }, NAMES.UPDATE_PAYMENT_STATUS_API_CALLED);
+  try {
+    await apiClient.post<unknown>({ url, body: paymentStatusBody(input, result, transactionIds) });
+  } catch (error) {
+    // The gateway may have taken the money: only the platform can say, so the outcome is pending.
+    const status =
+      result.paymentUpdateStatus === PAYMENT_STATUS.SUCCESS ? PAYMENT_STATUS.PENDING : PAYMENT_STATUS.FAILURE;
+    const { code, message } = firstServerError(error);
+    reporters.error(
+      {
+        ...describeFailure(url, error),
+        errorMsg: message,
+        status,
+        paymentStatusRazorpay: result.paymentUpdateStatus,
+      },
+      NAMES.UPDATE_PAYMENT_STATUS_API_ERROR,
+    );
+    handlers.onError(code, message, status);
+    return;
+  }
+  if (result.paymentUpdateStatus === PAYMENT_STATUS.FAILED) {
+    reporters.failure(
+      {
+        url,
+        errorCode: result.errorCode || PAYMENT_CONSTANTS.ERROR,
+        errorMsg: result.errorMessage ?? '',
+        paymentStatusRazorpay: result.paymentUpdateStatus,
+      },
+      NAMES.PAYMENT_STATUS_FAILED_RECEIVED,
+    );
+    handlers.onError(result.errorCode || PAYMENT_CONSTANTS.ERROR, result.errorMessage ?? '');
+    return;
+  }
+  reporters.success(
+    { url, paymentStatusRazorpay: result.paymentUpdateStatus },
+    NAMES.PAYMENT_STATUS_SUCCESS_RECEIVED,
+  );
+  handlers.onSuccess();
+}
+
+interface VirtualAccountKind {
+  url: () => string;
+  body: (input: CheckoutInput) => unknown;
+  names: { called: string; success: string; failure: string };
+}
+
+async function startVirtualAccount(
+  kind: VirtualAccountKind,
+  input: CheckoutInput,
+  handlers: VirtualAccountHandlers,
+): Promise<void> {
+  const { reporters } = handlers;
+  const url = kind.url();
+  reporters.called({ url }, kind.names.called);
+  let body: unknown;
+  try {
+    const response = await apiClient.post<unknown>({ url, body: kind.body(input) });
+    body = response?.data;
+  } catch (error) {
+    reporters.failure({ url, error: describeFailure(url, error) }, kind.names.failure);
+    handlers.hideLoader();
+    handlers.onError();
+    return;
+  }
+  reporters.success({ url, data: answerForAnalytics(body) }, kind.names.success);
+  const account = toVirtualAccount(body);
+  if (account.amount === 0) {
+    handlers.hideLoader();
+    // No amount, no transfer to make: the user hears the request failed rather than nothing at all.
+    handlers.onError();
+    return;
+  }
+  handlers.onSuccess(account);
+}
+
+export function createVBAAccount(input: CheckoutInput, handlers: VirtualAccountHandlers): Promise<void> {
+  return startVirtualAccount(
+    {
+      url: checkoutUrls.bondVirtualAccount,
+      body: bondStartBody,
+      names: {
+        called: NAMES.START_VBA_API_CALLED,
+        success: NAMES.START_VBA_SUCCESS_RESPONSE,
+        failure: NAMES.START_VBA_API_ERROR,
+      },
+    },
+    input,
+    handlers,
+  );
+}
+
+export function createVBAAccountBasket(
+  input: CheckoutInput,
+  handlers: VirtualAccountHandlers,
+): Promise<void> {
+  return startVirtualAccount(
+    {
+      url: checkoutUrls.basketVirtualAccount,
+      body: basketStartBody,
+      names: {
+        called: NAMES.START_BASKET_VBA_API_CALLED,
+        success: NAMES.START_BASKET_VBA_SUCCESS_RESPONSE,
+        failure: NAMES.START_BASKET_VBA_API_ERROR,
+      },
+    },
+    input,
+    handlers,
+  );
+}
+
+/** One bank's payment methods for an amount (the flow reads them from the bank list instead). */
+export async function getPaymentModes(
+  bank: string,
+  amount: number,
+  onSuccess: (body: unknown) => void,
+  onFailure: (code: string, message: string) => void,
+): Promise<void> {
+  try {
+    const response = await apiClient.get<unknown>({
+      url: checkoutUrls.paymentModes(bank),
+      headers: { Accept: 'application/json' },
+      queryParams: { amount },
+    });
+    onSuccess(response?.data);
+  } catch (error) {
+    const { code, message } = firstServerError(error);
+    onFailure(code, message);
+  }
+}

@@ -1,0 +1,102 @@
+import { getEnvKey, getLocalPlatformUrl, getSettings } from '../../../../core/config';
+import type { GatewayFailureData, GatewaySuccessData, PaymentGatewayPort } from './types';
+
+/** Where the local stand-in platform serves its imitation of the gateway's checkout script. */
+export const STAND_IN_CHECKOUT_SCRIPT_PATH = '/payment-gateway/v1/checkout.js';
+/** No user waits longer than this for the checkout script. */
+export const SCRIPT_LOAD_TIMEOUT_MS = 30000;
+
+interface CheckoutInstance {
+  open(): void;
+  close?(): void;
+  on(event: 'payment.failed', handler: (data: GatewayFailureData) => void): void;
+}
+
+type CheckoutConstructor = new (options: object) => CheckoutInstance;
+
+const checkoutConstructor = (): CheckoutConstructor | undefined =>
+  (window as unknown as { Razorpay?: CheckoutConstructor }).Razorpay;
+
+/** The configured script, or the stand-in's on the local platform; empty when neither applies. */
+export function checkoutScriptUrl(): string {
+  const configured = getSettings().paymentGatewayScriptUrl;
+  if (configured) return configured;
+  return getEnvKey() === 'LOCAL' ? `${getLocalPlatformUrl()}${STAND_IN_CHECKOUT_SCRIPT_PATH}` : '';
+}
+
+/**
+ * Code from the network runs only from an https address, or from this page's own origin (the local
+ * platform serves the page over http).
+ */
+export function isLoadableScript(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+let loading: Promise<CheckoutConstructor> | undefined;
+
+function loadCheckoutScript(): Promise<CheckoutConstructor> {
+  const present = checkoutConstructor();
+  if (present) return Promise.resolve(present);
+  loading ??= new Promise<CheckoutConstructor>((resolve, reject) => {
+    const address = checkoutScriptUrl();
+    if (!address || !isLoadableScript(address)) {
+      reject(new Error('No payment gateway script is configured'));
+      return;
+    }
+    const script = document.createElement('script');
+    const timer = setTimeout(
+      () => fail(new Error('The payment gateway script timed out')),
+      SCRIPT_LOAD_TIMEOUT_MS,
+    );
+    function fail(error: Error) {
+      clearTimeout(timer);
+      script.remove();
+      reject(error);
+    }
+    script.src = address;
+    script.async = true;
+    script.onload = () => {
+      clearTimeout(timer);
+      const loaded = checkoutConstructor();
+      if (loaded) resolve(loaded);
+      else fail(new Error('The payment gateway script defined no checkout'));
+    };
+    script.onerror = () => fail(new Error('The payment gateway script did not load'));
+    document.head.appendChild(script);
+  }).catch((error: unknown) => {
+    // A later tap tries again: the network may be back.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+const CANCELLED: GatewayFailureData = {
+  error: { reason: 'payment_cancelled', description: 'Payment cancelled' },
+};
+
+/** The web: the gateway's checkout script, fetched the first time a payment opens. */
+export const platformGateway: PaymentGatewayPort = {
+  async open(options) {
+    const Checkout = await loadCheckoutScript();
+    return new Promise((resolve) => {
+      const checkout = new Checkout({
+        ...options,
+        handler: (data: GatewaySuccessData) => resolve({ outcome: 'success', data }),
+        modal: { ondismiss: () => resolve({ outcome: 'failure', data: CANCELLED }) },
+      });
+      checkout.on('payment.failed', (data) => {
+        // The first failure is the answer: the checkout must not go on taking retries the app no
+        // longer waits for.
+        resolve({ outcome: 'failure', data });
+        checkout.close?.();
+      });
+      checkout.open();
+    });
+  },
+};
