@@ -64,6 +64,20 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(() => import('../features/bond-detail/BondDetailContainer'), 'BondDetailContainer'),
   },
   {
+    name: DashboardScreens.EXPLORE_BOND_BASKET,
+    component: lazyScreen(
+      () => import('../features/bond-basket/explore/ExploreReraZizeduContainer'),
+      'ExploreReraZizeduContainer',
+    ),
+  },
+  {
+    name: DashboardScreens.BOND_BASKET_DETAIL,
+    component: lazyScreen(
+      () => import('../features/bond-basket/detail/ReraZizeduDetailContainer'),
+      'ReraZizeduDetailContainer',
+    ),
+  },
+  {
     name: BondDetailScreens.CONFIRM_INVESTMENT,
     component: lazyScreen(
       () => import('../features/invest/ConfirmInvestmentContainer'),

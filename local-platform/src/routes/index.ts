@@ -1,6 +1,7 @@
 // Every service of the stand-in platform, one module each. A new service adds its module here.
 import type { Route } from '../server';
 import { authRoutes } from './auth';
+import { bondBasketRoutes } from './bondBasket';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
@@ -36,6 +37,7 @@ export const routes: Route[][] = [
   searchRoutes,
   bondListingRoutes,
   bondDetailRoutes,
+  bondBasketRoutes,
   bondDocumentRoutes,
   wishlistRoutes,
   kycItemRoutes,
