@@ -39,9 +39,16 @@ export function useExploreReraZizeduContainer() {
       (body) => {
         if (!current()) return;
         const received = widgetsOf(body);
-        // A broken widget throws here, which fails the load before anything is kept.
-        if (received) prepareDashboardConfig(received, { isMWeb });
-        if (received) setWidgets(received);
+        if (received) {
+          try {
+            prepareDashboardConfig(received, { isMWeb });
+          } catch {
+            // A widget without its configuration makes the whole answer unusable; nothing is kept.
+            setScreenState('FAILED');
+            return;
+          }
+          setWidgets(received);
+        }
         setScreenState('SUCCESS');
       },
       () => {
