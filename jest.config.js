@@ -11,7 +11,7 @@ for (const name of Object.keys(process.env)) {
 }
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@lottiefiles|@gorhom|@tanstack|rn-range-slider))',
+  '/node_modules/(?!(.pnpm|react-native|gifted-charts-core|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@lottiefiles|@gorhom|@tanstack|rn-range-slider))',
 ];
 
 const ignoredPaths = ['/node_modules/', '/e2e/', '/local-platform/', '/dist/'];

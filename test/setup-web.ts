@@ -33,3 +33,6 @@ jest.mock('../src/design-library/ZvCoreMenu/LazyMenu', () => ({
 jest.mock('../src/design-library/floating/loadFloatingParts', () =>
   jest.requireActual('../src/design-library/testing/floatingPartsAtOnce'),
 );
+jest.mock('../src/design-library/ZvCoreTable/loadDataTable', () =>
+  jest.requireActual('../src/design-library/testing/dataTableAtOnce'),
+);

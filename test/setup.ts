@@ -39,3 +39,7 @@ jest.mock('../src/navigation/webHeader/loadWebHeader', () => {
   const header: unknown = jest.requireActual('../src/navigation/webHeader/WebHeader');
   return { loadWebHeader: () => require('./syncThenable').syncThenable(header) };
 });
+jest.mock('../src/features/issuer/sections/loadMobileChart', () => {
+  const { MobileChart } = jest.requireActual('../src/features/issuer/sections/MobileChart');
+  return { loadMobileChart: () => require('./syncThenable').syncThenable(MobileChart) };
+});

@@ -25,6 +25,8 @@ const READ = {
   maxWidth: 'max-width',
   zIndex: 'z-index',
   borderRadius: 'border-top-left-radius',
+  marginTop: 'margin-top',
+  justifyContent: 'justify-content',
 } as const;
 
 /**

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export { act, screen, waitFor } from '@testing-library/react-native';
+export { act, screen, waitFor, within } from '@testing-library/react-native';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

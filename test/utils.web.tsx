@@ -3,7 +3,7 @@ import { fireEvent, render as rtlRender } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export { act, screen, waitFor } from '@testing-library/react';
+export { act, screen, waitFor, within } from '@testing-library/react';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

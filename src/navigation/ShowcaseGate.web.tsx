@@ -1,10 +1,11 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { isProduction } from '../core/config';
+import { loadDataTable } from '../design-library/ZvCoreTable/loadDataTable';
 import { loadDevelopmentPages } from './loadDevelopmentPages';
 
 // Pages that show the design library's components on their own, for development and the browser
 // tests. They are loaded only when asked for and are never shown by a production build.
-const pages: Record<string, keyof Awaited<ReturnType<typeof loadDevelopmentPages>>> = {
+const pages: Record<string, keyof Awaited<ReturnType<typeof loadDevelopmentPages>> | 'TableShowcase'> = {
   '/design-library': 'DesignLibraryShowcase',
   '/design-library/overlays': 'OverlaysShowcase',
   '/design-library/input': 'InputShowcase',
@@ -24,7 +25,10 @@ function pageFor(path: string): ComponentType | undefined {
   if (!name) return undefined;
   let page = lazyPages.get(path);
   if (!page) {
-    page = lazy(() => loadDevelopmentPages().then((m) => ({ default: m[name] as ComponentType })));
+    page =
+      name === 'TableShowcase'
+        ? lazy(() => loadDataTable().then((m) => ({ default: m.TableShowcase })))
+        : lazy(() => loadDevelopmentPages().then((m) => ({ default: m[name] as ComponentType })));
     lazyPages.set(path, page);
   }
   return page;

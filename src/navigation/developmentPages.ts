@@ -1,5 +1,7 @@
 // The development pages travel in one chunk: the bundler moves a module that two lazily loaded chunks
 // share into the chunk every page loads first, and these pages share most of the design library.
+// The table page comes with the data table's own chunk, which the app's tables fetch too
+// (ShowcaseGate loads it from there).
 export { DesignLibraryShowcase } from '../design-library/showcase/DesignLibraryShowcase';
 export { OverlaysShowcase } from '../design-library/showcase/OverlaysShowcase';
 export { InputShowcase } from '../design-library/showcase/InputShowcase';
@@ -7,6 +9,5 @@ export { NavigationShowcase } from '../design-library/showcase/NavigationShowcas
 export { LabelsShowcase } from '../design-library/showcase/LabelsShowcase';
 export { SelectionShowcase } from '../design-library/showcase/SelectionShowcase';
 export { TabsShowcase } from '../design-library/showcase/TabsShowcase';
-export { TableShowcase } from '../design-library/showcase/TableShowcase';
 export { SharedUiShowcase } from '../design-library/showcase/SharedUiShowcase';
 export { FormKitShowcase } from '../components/showcase/FormKitShowcase';

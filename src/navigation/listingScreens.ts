@@ -1,6 +1,7 @@
 // The bond listings share the listing, its rows, its filters and its range slider: in one chunk they
 // are fetched with the first listing shown, where two chunks would push what they share into the first
 // load.
+// The issuer page and its listings draw the same cards and rows; their chart library is fetched apart.
 // The development previews of the listing's cards and slider come with them for the same reason.
 export { VerticalBondList } from '../features/explore/VerticalBondList/VerticalBondList';
 export { AllSearchResults } from '../features/explore/AllSearchResults/AllSearchResults';
@@ -9,3 +10,5 @@ export { Watchlist } from '../features/explore/WishList/Watchlist';
 export { BondCardsPreview } from '../features/explore/BondCardsPreview/BondCardsPreview';
 export { CardsAndRowsPreview } from '../features/explore/CardsAndRowsPreview/CardsAndRowsPreview';
 export { RangeSliderPreview } from '../features/explore/RangeSliderPreview/RangeSliderPreview';
+export { IssuerPage } from '../features/issuer/IssuerPage';
+export { ListingsDetail } from '../features/issuer/listings/ListingsDetail';

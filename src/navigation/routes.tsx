@@ -50,12 +50,20 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   WATCHLIST_ROUTE,
   CURATED_LISTING_ROUTE,
-  // Phones reach the explore stack through its tab; the web opens it by name from the header's tab.
+  // Phones reach the explore and portfolio stacks through their tabs; the web opens them by name from
+  // the header's tabs.
   ...(isWeb()
     ? [
         {
           name: DashboardScreens.EXPLORE_SCREEN,
           component: lazyScreen(() => import('./tabs/ExploreNavigation'), 'ExploreNavigation'),
+        },
+        {
+          name: DashboardScreens.MY_PORTFOLIO,
+          component: lazyScreen(
+            () => import('./tabs/PortfolioRevampNavigation'),
+            'PortfolioRevampNavigation',
+          ),
         },
       ]
     : []),
@@ -100,6 +108,9 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(loadPaymentScreens, 'PaymentStatus'),
     isWebCenter: true,
   },
+  // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
+  { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadListingScreens, 'IssuerPage') },
+  { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadListingScreens, 'ListingsDetail') },
   ...(isProduction()
     ? []
     : [

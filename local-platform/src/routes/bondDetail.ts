@@ -52,6 +52,19 @@ export function cinOf(issuerName: string, listed: boolean): string {
 const issuerName = (bond: CatalogueBond): string =>
   bond.category === 'SGB' ? 'Reserve Bank of India' : bond.name.replace(/ (Series|Tranche) \S+$/, '');
 
+/** The corporate identity number of an issuer of the catalogue: public sector ones are all listed. */
+export const issuerCin = (name: string, sector: string): string =>
+  cinOf(name, sector === 'PSU' || hashOf(name) % 3 === 0);
+
+/** The corporate identity number of a catalogue bond's issuer; the sovereign gold bond has none. */
+export function issuerCinOf(bond: CatalogueBond): string {
+  if (bond.id === SGB_LISTING_ID) return '';
+  const name = issuerName(bond);
+  return AFFILIATED_ISSUERS[name]?.(bond) ?? issuerCin(name, bond.sector);
+}
+
+export { issuerName as issuerNameOf };
+
 /** The next trading day after today (orders placed now settle T+1). */
 function expectedTradeDate(now: number): string {
   let next = now + DAY;
@@ -93,8 +106,8 @@ export function bondDetailRecord(bond: CatalogueBond, req: PlatformRequest, now 
   const h = hashOf(name);
   const sgb = bond.id === SGB_LISTING_ID;
   const listed = bond.category !== 'Corporate' || h % 3 === 0;
-  const affiliatedCin = AFFILIATED_ISSUERS[name]?.(bond);
-  const cin = sgb ? '' : (affiliatedCin ?? cinOf(name, listed));
+  const affiliatedCin = sgb ? undefined : AFFILIATED_ISSUERS[name]?.(bond);
+  const cin = issuerCinOf(bond);
   const years = yearsLeft(bond.maturity_date, now);
   // Price per unit: face value moved by the gap between coupon and yield, over the years left.
   const cleanPrice = round2(

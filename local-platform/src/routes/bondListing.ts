@@ -3,6 +3,7 @@
 //   GET /bff/api/v1/bond-listing?page=1&items=10&rating=AAA,AA%2B&sort_by=listed_yield&sort_order=desc
 //     {items, totalCount}: each filter name takes its option values comma-separated (any of them
 //     matches; names combine), sort_by one of the sorting params and sort_order "asc" or "desc".
+//     The issuer page asks with cin=<the issuer's CIN> and units_to_sell=">0" (on sale) or "0".
 // The availability answer also carries the sovereign gold bond's curation and option, which only the
 // gold-bond pages use; the listings drop them.
 // The listings also hold the sovereign gold bond's older tranches, listed together as one block, so the
@@ -22,6 +23,7 @@ import {
   withCheckDigit,
   type CatalogueBond,
 } from './bondCatalogue';
+import { issuerCinOf } from './bondDetail';
 
 interface FilterOption {
   display_name: string;
@@ -326,6 +328,11 @@ export interface PageRule {
 }
 
 const RESERVED = new Set(['page', 'items', 'sort_by', 'sort_order']);
+const AVAILABILITY = 'units_to_sell';
+const UNITS_RULES = new Map<string, (bond: CatalogueBond) => boolean>([
+  ['>0', (bond) => bond.units_to_sell > 0],
+  ['0', (bond) => bond.units_to_sell === 0],
+]);
 const GROUPS_BY_PARAM = new Map(FILTER_GROUPS.map((group) => [group.param, group]));
 
 type BondTest = (bond: CatalogueBond) => boolean;
@@ -339,6 +346,18 @@ function listing(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const tests: BondTest[] = [];
   for (const name of new Set(req.query.keys())) {
     if (RESERVED.has(name)) continue;
+    if (name === 'cin') {
+      const cins = new Set(req.query.getAll(name));
+      if ([...cins].some((cin) => cin === '' || cin.length > 64)) return badRequest('must be a CIN', name);
+      tests.push((bond) => cins.has(issuerCinOf(bond)));
+      continue;
+    }
+    if (name === AVAILABILITY && req.query.getAll(name).every((value) => UNITS_RULES.has(value))) {
+      // The issuer page asks by units left: ">0" on sale, "0" sold out.
+      const rules = req.query.getAll(name).map((value) => UNITS_RULES.get(value)!);
+      tests.push((bond) => rules.some((rule) => rule(bond)));
+      continue;
+    }
     const group = GROUPS_BY_PARAM.get(name);
     if (!group?.bondValue) return badRequest('unknown filter', name);
     const values = req.query

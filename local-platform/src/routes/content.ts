@@ -5,6 +5,7 @@ import type { Json, PlatformResponse, Route } from '../server';
 import { encodePng } from '../png';
 import { stateFactories, type PlatformState } from '../state';
 import { originOf } from './bondCatalogue';
+import { issuerCin } from './bondDetail';
 
 type Attributes = { [key: string]: Json };
 interface Entry {
@@ -255,25 +256,38 @@ const BROKERS = entries(
   ].map(([name, dpId]) => ({ name: name!, dpId: `${dpId!}00000000`.slice(0, 16) })),
 );
 
+// Issuers' bonds about to open, each tied to its issuer's page by CIN: the listing fields the cards read.
+const upcoming = (
+  issuer: string,
+  sector: string,
+  name: string,
+  rating: string,
+  yieldPct: number,
+  min: number,
+) => ({
+  name,
+  category: sector === 'PSU' ? 'PSU' : 'Corporate',
+  credit_rating: rating,
+  credit_rating_agency: 'Kaveri Rating Agency',
+  listed_yield: yieldPct,
+  logo_url: '',
+  min_investment: min,
+  launch_date: '2027-02-10',
+  issuer_page: {
+    data: { id: hashCode(issuer) % 1000, attributes: { cin: issuerCin(issuer, sector), name: issuer } },
+  },
+});
+
+const hashCode = (text: string): number =>
+  [...text].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 3);
+
 const UPCOMING = entries([
-  {
-    name: 'Northwind Housing Finance NCD',
-    couponRate: 10.25,
-    rating: 'A+',
-    launchDate: '2025-02-10',
-    issuer_page: {
-      data: { id: 1, attributes: { cin: 'U65922MH2005PLC000001', name: 'Northwind Housing Finance' } },
-    },
-  },
-  {
-    name: 'Bluefin Microcredit Secured Bond',
-    couponRate: 11.5,
-    rating: 'A',
-    launchDate: '2025-03-01',
-    issuer_page: {
-      data: { id: 2, attributes: { cin: 'U67190KA2010PLC000002', name: 'Bluefin Microcredit' } },
-    },
-  },
+  upcoming('Madhur Foods Limited', 'Consumer Goods', 'Madhur Foods Limited Series VIII', 'AA', 10.15, 10000),
+  upcoming('Madhur Foods Limited', 'Consumer Goods', 'Madhur Foods Limited Tranche C', 'AA', 10.4, 100000),
+  upcoming('Madhur Foods Limited', 'Consumer Goods', 'Madhur Foods Limited Series IX', 'AA-', 10.75, 10000),
+  upcoming('Chinar Gold Loans Limited', 'Finance', 'Chinar Gold Loans Limited Series VI', 'A+', 11.2, 10000),
+  upcoming('Chinar Gold Loans Limited', 'Finance', 'Chinar Gold Loans Limited Series VII', 'A+', 11.35, 1000),
+  upcoming('Tapti Co-operative Bank', 'Banking', 'Tapti Co-operative Bank Tranche D', 'A', 11.9, 10000),
 ]);
 
 const COLLECTIONS: Record<string, Entry[] | Entry> = {

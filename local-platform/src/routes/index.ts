@@ -7,12 +7,15 @@ import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
 import { bondDocumentRoutes } from './bondDocuments';
 import { checkoutRoutes } from './checkout';
+import { cashflowFileRoutes } from './cashflowFile';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
+import { issuerRoutes } from './issuer';
 import { otpLoginRoutes } from './otpLogin';
+import { portfolioRoutes } from './portfolio';
 import { paymentGatewayRoutes } from './paymentGateway';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
@@ -39,8 +42,11 @@ export const routes: Route[][] = [
   bondDetailRoutes,
   bondBasketRoutes,
   bondDocumentRoutes,
+  issuerRoutes,
+  cashflowFileRoutes,
   wishlistRoutes,
   kycItemRoutes,
+  portfolioRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,
   websiteRoutes,

@@ -1,5 +1,6 @@
 import { COMPONENT_TYPE } from '../../core/constants/componentType';
-import { Table, type TableColumn } from '../../design-library/ZvCoreTable';
+import type { TableColumn } from '../../design-library/ZvCoreTable';
+import { LazyDataTable as Table } from './LazyDataTable';
 import { PlainTable } from './PlainTable';
 import type { TableCompProps } from './types';
 

@@ -1,1 +1,2 @@
 export * from './useRefreshDashboard';
+export * from './paymentSuccess';

@@ -146,6 +146,7 @@ async function endSession(): Promise<void> {
   useUserProfileState.reset();
   useDebarredUserStore.reset();
   parts.resetKycStores();
+  parts.resetPortfolioStores();
   parts.resetPaymentStores();
   if (Platform.OS === 'web' && useFeatureFlagState.getState().isSSOEnabled) window.close();
 }

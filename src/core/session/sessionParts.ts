@@ -8,7 +8,7 @@ import type { UserDetails } from './userDetails';
 /**
  * Work of other areas that a session start, a profile update and a logout take part in. The deep-link
  * holder and the tooltips are wired below; the user-details cache, the KRA status, the watchlist and the
- * KYC forms put their own operation in with `plugSessionParts` when they land, and until then the
+ * KYC forms and the portfolio stores put their own operation in with `plugSessionParts` when they land, and until then the
  * stand-ins below run.
  */
 export interface SessionParts {
@@ -29,6 +29,11 @@ export interface SessionParts {
   setWatchlistIds(ids: readonly string[]): void;
   /** Puts the KYC form stores back to their start values. */
   resetKycStores(): void;
+  /**
+   * Puts the portfolio stores back to their start values. Each store adds itself when its module first
+   * loads, calling the operation it found there as well.
+   */
+  resetPortfolioStores(): void;
   /** Forgets the order being paid and the KYC permissions of the user who leaves. */
   resetPaymentStores(): void;
 }
@@ -59,6 +64,7 @@ const standIns: SessionParts = {
   resetKraFlags: () => LocalAsyncStorage.setObject(KRA_API_FLAGS, { inProgress: false, completed: false }),
   setWatchlistIds: () => {},
   resetKycStores: () => {},
+  resetPortfolioStores: () => {},
   resetPaymentStores: () => {},
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseScreen } from '../../components/BaseScreen';
@@ -10,17 +10,14 @@ import { LazyWebHeader } from '../../navigation/webHeader/LazyWebHeader';
 import { useThemeContext } from '../../theme';
 import { t } from '../explore/bondListing/t';
 import BannerSection from './BannerSection';
-import { CalculatorInfoPopup } from './calculator/card/cardSlots';
 import { BondDetailStyle } from './BondDetailStyle';
 import { InvalidBond } from './InvalidBond';
 import { BondSEO, bondSeoDetail, SeoProvider } from './seo';
 import { BondDetailPopUp, InfoContainer, useInfoIcon, VerifyingKycPopup } from './shared';
 import { useBondDetailContainer } from './useBondDetailContainer';
-import {
-  INITIAL_CALCULATOR_DATA,
-  type BondDetailContextInputs,
-  type CalculatorData,
-} from './widgets/BondDetailWidgetsList';
+import { CalculatorInfoPopup } from './calculator/CalculatorInfoPopup';
+import { useCalculatorInfoPopup } from './calculator/useCalculatorInfoPopup';
+import type { BondDetailContextInputs } from './widgets/BondDetailWidgetsList';
 import { BondReturnsCalculator } from './widgets/sections';
 
 export const BondDetailTestID = {
@@ -43,11 +40,7 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
   const styles = useMemo(() => BondDetailStyle(themeContext.Theme, isOnlyWeb()), [themeContext.Theme]);
   const page = useBondDetailContainer(bondId, params.bondName, investNowFlow);
   const { selectedInfo, setSelectedInfokey } = useInfoIcon(page.toolTipContent);
-  const [calculatorData, setCalculatorDataState] = useState<CalculatorData>(INITIAL_CALCULATOR_DATA);
-  const setCalculatorData = useCallback(
-    (data: Partial<CalculatorData>) => setCalculatorDataState((current) => ({ ...current, ...data })),
-    [],
-  );
+  const { calculatorData, setCalculatorData } = useCalculatorInfoPopup();
 
   const widgetProps: BondDetailContextInputs = useMemo(
     () => ({
@@ -172,12 +165,13 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
       />
       <CalculatorInfoPopup
         open={page.selectedPopUp === BondDetailPopUp.Calculator}
-        close={page.cancelDialog}
-        accruedInterest={calculatorData.accruedInterest}
+        onClose={page.cancelDialog}
         cleanPrice={calculatorData.cleanPrice}
+        accruedInterest={calculatorData.accruedInterest}
         gainLoss={calculatorData.gainLoss}
         interest={calculatorData.interest}
         stampDuty={calculatorData.stampDuty}
+        isDifferentialPricingApplied={calculatorData.isDifferentialPricingApplied}
       />
     </SafeAreaView>
   );

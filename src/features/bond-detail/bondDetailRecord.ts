@@ -51,6 +51,8 @@ export interface BondDetailRecord {
   maturity_date?: string;
   expected_trade_date?: string;
   fundamental_detail?: FundamentalEntry[];
+  interest_payment_frequency?: string;
+  principal_repayment_frequency?: string;
 }
 
 /**
@@ -104,6 +106,8 @@ export function toBondDetail(body: unknown): BondDetail {
     maturity_date: text(raw.maturity_date),
     expected_trade_date: text(raw.expected_trade_date),
     fundamental_detail: list(raw.fundamental_detail, isRecord) as FundamentalEntry[] | undefined,
+    interest_payment_frequency: text(raw.interest_payment_frequency),
+    principal_repayment_frequency: text(raw.principal_repayment_frequency),
   };
   return { view, raw };
 }

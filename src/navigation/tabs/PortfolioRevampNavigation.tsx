@@ -1,8 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '../lazyScreen';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
-/** The Portfolio tab's one screen, "RevampPortfolio", added here with the portfolio page. */
-export const portfolioRevampStackRoutes: TabStackRoute[] = [];
+export const PORTFOLIO_FIRST_SCREEN = 'RevampPortfolio';
+
+/** The Portfolio tab's one screen, the portfolio page, its own chunk. */
+export const portfolioRevampStackRoutes: TabStackRoute[] = [
+  {
+    name: PORTFOLIO_FIRST_SCREEN,
+    component: lazyScreen(
+      () => import('../../features/portfolio/RevampPortfolio/RevampPortfolio'),
+      'RevampPortfolio',
+    ),
+  },
+];
 
 const Stack = createNativeStackNavigator();
 

@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('727 keys: 21 at the top level and 706 in 48 groups', () => {
-    expect(allKeys).toHaveLength(727);
+  test('742 keys: 21 at the top level and 721 in 48 groups', () => {
+    expect(allKeys).toHaveLength(742);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(727);
+    expect(new Set(allKeys).size).toBe(742);
   });
 
   test.each([
@@ -71,7 +71,7 @@ describe('the text table', () => {
     ['DISCLAIMER', 2],
     ['DEMAT_LANDING_SCREEN', 13],
     ['INTERNAL_USER', 4],
-    ['ISSUER_SCREEN', 3],
+    ['ISSUER_SCREEN', 18],
     ['USER_PROFILING', 27],
     ['FD_CASHFLOW', 3],
     ['ORDERS', 21],

@@ -1,6 +1,6 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { flexRender, type Header, type Table } from '@tanstack/react-table';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useId, useMemo, useState, type CSSProperties } from 'react';
 import { Tooltip } from '../../Tooltip/Tooltip';
 import { AdvancedFilterRow } from '../filters/AdvancedFilterRow';
 import { filterRuleOptions } from '../filters/columnRuleFilter';
@@ -74,6 +74,8 @@ export function DataTableHeaderCell({
   tokens,
 }: DataTableHeaderCellProps) {
   const [hovered, setHovered] = useState(false);
+  // Two tables on one page may share a column id; each heading's help stays with its own table.
+  const tooltipId = `${useId()}${header.id}`;
   const column = header.column;
   const isSelect = column.id === SELECT_COLUMN_ID;
   const columnDrag = !!enableDnd && dndMode === 'column';
@@ -134,7 +136,7 @@ export function DataTableHeaderCell({
   const customIcon = (side: 'left' | 'right') =>
     customColumnOptions?.icon && (customColumnOptions.iconPosition ?? 'right') === side ? (
       <span
-        data-tooltip-id={header.id}
+        data-tooltip-id={tooltipId}
         style={{
           verticalAlign: 'sub',
           display: 'inline-flex',
@@ -190,7 +192,7 @@ export function DataTableHeaderCell({
             </span>
             {customColumnOptions?.icon ? (
               <Tooltip
-                id={header.id}
+                id={tooltipId}
                 placement="top"
                 variant="dark"
                 subContent={customColumnOptions.description}

@@ -81,7 +81,7 @@ export function ReraZizeduRCWidget({
       />
       <CalculatorInfoPopup
         open={selectedPopUp === BondDetailPopUp.Calculator}
-        close={close}
+        onClose={close}
         accruedInterest={calculatorData.accruedInterest}
         cleanPrice={calculatorData.cleanPrice}
         gainLoss={calculatorData.gainLoss}

@@ -9,12 +9,12 @@ function slot(name: string) {
 
 export { BondDetail } from '../sections/keyInformation';
 export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';
-export const RepaymentDetailsWidget = slot('RepaymentDetailsWidget');
+export { RepaymentDetailsWidget } from '../sections/RepaymentDetailsWidget';
 export { BondFundamentalDetails } from '../sections/fundamentals';
 export { BondRatingDetails } from '../sections/rating';
 export { BondDetailVideoCard } from '../sections/videos';
 export { BondDocumentsDetails } from '../sections/documents';
-export const BondIssuerDetails = slot('BondIssuerDetails');
+export { BondIssuerDetails } from '../sections/BondIssuerDetails';
 export { NeedHelpSection } from '../sections/needHelp';
 export { BondSettlementCycleCard } from '../sections/settlement';
 export { BondDisclaimer } from '../sections/disclaimer';

@@ -122,12 +122,9 @@ export function AmountUnitCalculatorCard({
         <DiffrentialPricing
           yieldFromBondDetails={numberOf(listed)!}
           prefData={calculator.prefData}
-          isPrefYieldApplied={calculator.isPrefYieldApplied}
           prefYieldRate={calculator.prefYieldRate}
           prefReturns={calculator.prefReturns}
           returns={numberOf(calculator.returns)}
-          theme={Theme}
-          appliedYieldOnly={false}
         />
       ) : null}
     </View>

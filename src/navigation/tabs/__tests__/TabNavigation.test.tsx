@@ -63,8 +63,16 @@ test('only tabs whose screens exist are in the bar, each with its test id', asyn
   renderTabs();
   expect(await screen.findByTestId('homeTab')).toBeTruthy();
   expect(screen.getByTestId('exploreTab')).toBeTruthy();
-  for (const id of ['fdTab', 'portfolioTab', 'profileTab']) expect(screen.queryByTestId(id)).toBeNull();
+  expect(screen.getByTestId('portfolioTab')).toBeTruthy();
+  for (const id of ['fdTab', 'profileTab']) expect(screen.queryByTestId(id)).toBeNull();
   expect(screen.getByText('Home')).toBeTruthy();
+});
+
+test('the Portfolio tab is in the bar only while signed in', async () => {
+  useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: false });
+  renderTabs();
+  expect(await screen.findByTestId('homeTab')).toBeTruthy();
+  expect(screen.queryByTestId('portfolioTab')).toBeNull();
 });
 
 if (Platform.OS === 'web') {

@@ -5,7 +5,7 @@ import { Button } from '../../../../components/WidgetSkeleton/Button/Button';
 import { useLoginStore } from '../../../../core/stores/useLoginStore';
 import { useSignupLoginButton } from '../../../../navigation/webHeader/useSignupLoginButton';
 import type { HeaderNavigationLike } from '../../../../navigation/webHeader/navigationTypes';
-import type { ThemeTokens } from '../../../../theme';
+import { useThemeContext, type ThemeTokens } from '../../../../theme';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { useBondDetailState, type BondDetailPopUpName } from '../../shared';
 import { UNITS_MAX_LENGTH } from '../calculatorConstants';
@@ -15,6 +15,7 @@ import {
   DiffrentialPricing,
   EmptyRepayment,
   SliderDiffPricingUnits,
+  toCashflowEntries,
   useSliderDiffPricingUnits,
 } from './cardSlots';
 import { HideCalculator } from './HideCalculator';
@@ -65,7 +66,8 @@ function SignedInCard({
   const showMobileLayout = useBondDetailState((state) => state.showMobileLayout);
   const isSGB = calc.isSGB();
   const semantic = theme.semantic;
-  const { sliderData, getFillPercentage } = useSliderDiffPricingUnits(bondDetailData, calc.units);
+  const { lightThemeV2 } = useThemeContext();
+  const { sliderData, calculateSliderPercentage } = useSliderDiffPricingUnits(bondDetailData, calc.units);
   const look = useMemo(
     () =>
       StyleSheet.create({
@@ -84,8 +86,10 @@ function SignedInCard({
   const repayment = useMemo(() => {
     if (isSGB) return null;
     if (!cashflows || cashflows.length === 0 || hasError) return <EmptyRepayment />;
-    return <Cashflows units={units} cashflows={cashflows} semanticTokens={semantic} />;
-  }, [isSGB, cashflows, hasError, units, semantic]);
+    return (
+      <Cashflows units={units} cashflows={toCashflowEntries(cashflows)} semantic={lightThemeV2.semantic} />
+    );
+  }, [isSGB, cashflows, hasError, units, lightThemeV2]);
 
   return (
     <>
@@ -142,7 +146,7 @@ function SignedInCard({
           <View style={styles.slider}>
             <SliderDiffPricingUnits
               sliderData={sliderData}
-              getFillPercentage={getFillPercentage}
+              calculateSliderPercentage={calculateSliderPercentage}
               isSGB={isSGB}
               unitsEntered={calc.units}
             />
@@ -154,12 +158,10 @@ function SignedInCard({
           <DiffrentialPricing
             yieldFromBondDetails={calc.yieldFromBondDetails}
             prefData={calc.prefData}
-            isPrefYieldApplied={calc.isPrefYieldApplied}
             prefYieldRate={calc.prefYieldRate}
             prefReturns={calc.prefReturns}
             returns={calc.returns}
-            theme={theme}
-            appliedYieldOnly={false}
+            lightThemeV2={lightThemeV2}
           />
         ) : null}
       </View>

@@ -14,7 +14,7 @@ import {
   PAYMENT_STATUS_VIEW,
   PAYMENT_SUCCESS_VIEW,
 } from '../paymentEvents';
-import { notifyPaymentSucceeded } from '../paymentSuccessListeners';
+import { reportPaymentSuccess } from '../../../../core/refresh/paymentSuccess';
 import { confirmInvestmentParams } from '../usePaymentHook';
 import { usePaymentState, type PaymentState } from '../usePaymentState';
 import { exploreOverHome } from './exploreOverHome';
@@ -116,7 +116,7 @@ function PaymentOutcomeView({ params, status }: { params: PaymentStatusParams; s
   useEffect(() => {
     if (status !== PAYMENT_STATUS.SUCCESS || told.current) return;
     told.current = true;
-    notifyPaymentSucceeded();
+    reportPaymentSuccess();
   }, [status]);
 
   const onComplete = useCallback(() => entry.onComplete(), [entry]);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '../../../../../test/utils';
 import type { AnalyticsEvent } from '../../../../core/analytics';
-import { onPaymentSucceeded } from '../paymentSuccessListeners';
+import { onPaymentSuccess } from '../../../../core/refresh/paymentSuccess';
 import { PaymentStatus } from '../PaymentStatus/PaymentStatus';
 import { usePaymentState } from '../usePaymentState';
 
@@ -54,7 +54,7 @@ const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('the payment status screen', () => {
   test('a success tells the listeners, and 2 s later shows Explore over Home', () => {
     const heard = jest.fn();
-    const stop = onPaymentSucceeded(heard);
+    const stop = onPaymentSuccess(heard);
     render(<PaymentStatus route={{ params: { status: 'SUCCESS' } }} />);
     expect(screen.getByText('Congratulations')).toBeTruthy();
     expect(heard).toHaveBeenCalledTimes(1);

@@ -1,0 +1,2 @@
+/** The data table and its parts (see dataTableParts). */
+export const loadDataTable = () => import('./dataTableParts');

@@ -1,0 +1,3 @@
+export * from './BondPortfolioContext';
+export * from './FDPortfolioContext';
+export { useHoldingsTable } from './useHoldingsTable';

@@ -1,0 +1,7 @@
+export {
+  bondPortfolioStore,
+  clearBondPortfolioAnswers,
+  resetBondPortfolioStore,
+  type BondPortfolioState,
+} from './bondPortfolioStore';
+export { useBondPortfolio } from './useBondPortfolio';
