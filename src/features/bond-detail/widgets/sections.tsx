@@ -1,11 +1,4 @@
-// The bond page's sections. Each one is drawn by its own part of the page as that lands; until then
-// its place in the list is held by a section that draws nothing, so the order and paddings stand.
-
-function slot(name: string) {
-  const Section = (_props: Record<string, unknown>) => null;
-  Section.displayName = name;
-  return Section;
-}
+// The bond page's sections, each from its own folder.
 
 export { BondDetail } from '../sections/keyInformation';
 export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';
