@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('742 keys: 21 at the top level and 721 in 48 groups', () => {
-    expect(allKeys).toHaveLength(742);
+  test('743 keys: 21 at the top level and 722 in 48 groups', () => {
+    expect(allKeys).toHaveLength(743);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(742);
+    expect(new Set(allKeys).size).toBe(743);
   });
 
   test.each([
@@ -45,7 +45,7 @@ describe('the text table', () => {
     ['BONDCARD_FOOTER_TEXT', 3],
     ['ORDER_DETAIL', 2],
     ['BOND_LISTING_FILTERS', 5],
-    ['DOWNLOAD_DOCUMENT', 5],
+    ['DOWNLOAD_DOCUMENT', 6],
     ['PROFILE', 27],
     ['BANK_ACCOUNTS', 17],
     ['ERROR', 1],
