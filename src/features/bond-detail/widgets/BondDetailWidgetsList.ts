@@ -1,6 +1,7 @@
 import type { ThemeContextValue } from '../../../theme';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import type { BondDetailPopUpName } from '../shared';
+import type { CalculatorData } from './calculatorData';
 import {
   BondDetail,
   BondDetailVideoCard,
@@ -23,7 +24,6 @@ export interface ReturnsInfo {
 }
 
 export { INITIAL_CALCULATOR_DATA, type CalculatorData } from './calculatorData';
-import type { CalculatorData } from './calculatorData';
 
 /** Inputs given when the page builds its list, once per load. */
 export interface BondDetailScreenInputs {
