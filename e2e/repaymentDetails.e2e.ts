@@ -43,6 +43,8 @@ async function openBond(page: Page, size: { width: number; height: number }) {
 }
 
 async function priceUnits(page: Page, answers: Answer[], units: number): Promise<Answer> {
+  // The opening price sets the field to the minimum units; typing before it lands would be overwritten.
+  await expect.poll(() => answers.length).toBeGreaterThan(0);
   const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input').first();
   await field.fill(String(units));
   await field.press('Enter');

@@ -11,6 +11,7 @@ import {
   BondDetailScreens,
   DashboardScreens,
   DevelopmentScreens,
+  KYCScreens,
   PaymentScreens,
 } from './screenNames';
 
@@ -107,6 +108,26 @@ export const privateRoutesList: PrivateRoute[] = [
     name: PaymentScreens.PAYMENT_STATUS,
     component: lazyScreen(loadPaymentScreens, 'PaymentStatus'),
     isWebCenter: true,
+  },
+  {
+    name: PaymentScreens.VBA_BANK_TRANSFER,
+    component: lazyScreen(loadPaymentScreens, 'VBABankTransfer'),
+    isWebCenter: true,
+  },
+  {
+    name: BondDetailScreens.INTERNAL_USER_SCREEN,
+    component: lazyScreen(() => import('../features/invest/internalUser/InternalUser'), 'InternalUser'),
+    isWebCenter: true,
+  },
+  {
+    name: KYCScreens.VERIFY_BANK_ACCOUNT,
+    component: lazyScreen(() => import('../features/invest/bankVerify/BankVerify'), 'BankVerify'),
+    // The calling screen stays drawn behind the sheet's dimmed backdrop.
+    options: {
+      presentation: 'transparentModal',
+      animation: 'fade',
+      contentStyle: { backgroundColor: 'transparent' },
+    },
   },
   // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
   { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadListingScreens, 'IssuerPage') },

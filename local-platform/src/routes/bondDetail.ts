@@ -106,7 +106,6 @@ export function bondDetailRecord(bond: CatalogueBond, req: PlatformRequest, now 
   const h = hashOf(name);
   const sgb = bond.id === SGB_LISTING_ID;
   const listed = bond.category !== 'Corporate' || h % 3 === 0;
-  const affiliatedCin = sgb ? undefined : AFFILIATED_ISSUERS[name]?.(bond);
   const cin = issuerCinOf(bond);
   const years = yearsLeft(bond.maturity_date, now);
   // Price per unit: face value moved by the gap between coupon and yield, over the years left.
@@ -131,7 +130,7 @@ export function bondDetailRecord(bond: CatalogueBond, req: PlatformRequest, now 
       { key: 'SECTOR', value: bond.sector },
       ...(cin ? [{ key: 'CIN', value: cin }] : []),
     ],
-    is_affiliated: affiliatedCin !== undefined || (!sgb && h % 17 === 0),
+    is_affiliated: name in AFFILIATED_ISSUERS || (!sgb && h % 17 === 0),
     // An empty tag, as the platform sometimes sends, leads the list.
     tag: [bond.category === 'PSU' ? 'PSU' : '', listed ? 'Listed' : '', h % 2 === 0 ? 'Secured' : ''].filter(
       (tag, i) => i === 0 || tag !== '',

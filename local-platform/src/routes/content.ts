@@ -4,8 +4,8 @@
 import type { Json, PlatformResponse, Route } from '../server';
 import { encodePng } from '../png';
 import { stateFactories, type PlatformState } from '../state';
-import { originOf } from './bondCatalogue';
 import { issuerCin } from './bondDetail';
+import { originOf } from './bondCatalogue';
 
 type Attributes = { [key: string]: Json };
 interface Entry {
@@ -308,7 +308,17 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
     id: 1,
     attributes: {
       title: 'Pay by bank transfer',
-      steps: ['Add the account below as a payee', 'Transfer the exact amount', 'Keep this screen open'],
+      howItWorks: [
+        'This virtual account is opened for this order alone and is held in escrow by our partner bank',
+        'Pay the exact amount from the bank account you chose; transfers from other accounts are returned',
+        'Your units are allotted once the money reaches the account, usually within two working hours',
+      ],
+      steps: [
+        'Open your bank app or net banking and add the account above as a payee',
+        'Enter the name, account number and branch IFSC exactly as shown',
+        'Transfer the amount to be paid by IMPS, NEFT or RTGS',
+        'Keep the transfer reference; we will confirm the payment by e-mail',
+      ],
     },
   },
   '/why-quendos': entries([

@@ -5,12 +5,13 @@ import { bondBasketRoutes } from './bondBasket';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
-import { bondDocumentRoutes } from './bondDocuments';
 import { checkoutRoutes } from './checkout';
 import { cashflowFileRoutes } from './cashflowFile';
+import { bondDocumentRoutes } from './bondDocuments';
 import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
+import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { issuerRoutes } from './issuer';
@@ -41,11 +42,12 @@ export const routes: Route[][] = [
   bondListingRoutes,
   bondDetailRoutes,
   bondBasketRoutes,
-  bondDocumentRoutes,
   issuerRoutes,
   cashflowFileRoutes,
+  bondDocumentRoutes,
   wishlistRoutes,
   kycItemRoutes,
+  kycItemSubmitRoutes,
   portfolioRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,

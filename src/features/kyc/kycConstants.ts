@@ -31,3 +31,31 @@ export const KYC_STATUSES = {
   APPROVED: 'APPROVED',
   REJECTED: 'REJECTED',
 } as const;
+
+/** Document types of KYC item submissions. */
+export const KycDocumentType = {
+  BANK_ACCOUNT: 'BANK-ACCOUNT',
+} as const;
+
+/** How a KYC item is submitted: by its number alone, among others. */
+export const KycFlowType = {
+  DOCUMENT_NUMBER: 'DOCUMENT_NUMBER',
+} as const;
+
+export const MIN_LENGTH = {
+  BANK_ACCOUNT_NUMBER: 9,
+} as const;
+
+export const MAX_LENGTH = {
+  BANK_ACCOUNT_NUMBER: 18,
+} as const;
+
+/** The subjects a KYC user may raise a help ticket about, in the order offered. */
+export const KycCategories: readonly string[] = [
+  'Personal details',
+  'PAN',
+  'Address proof',
+  'Bank account details',
+  'Demat account',
+  'Others',
+];

@@ -63,7 +63,11 @@ const ROUTES_WITHOUT_ADDRESS: readonly string[] = [AuthScreens.WebViewHtml];
  * Routes with an address but never parameters in it: the payment screens hold an order, a bank
  * account and an outcome, which neither belong in the address bar nor may be supplied from it.
  */
-export const ROUTES_WITHOUT_PARAMS: readonly string[] = Object.values(PaymentScreens);
+export const ROUTES_WITHOUT_PARAMS: readonly string[] = [
+  ...Object.values(PaymentScreens),
+  // The account to verify comes from the calling screen only; an address cannot name one.
+  KYCScreens.VERIFY_BANK_ACCOUNT,
+];
 
 type RouteParams = Record<string, unknown> | undefined;
 

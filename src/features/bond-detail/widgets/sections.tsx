@@ -1,4 +1,4 @@
-// The bond page's sections, each from its own folder.
+// The bond page's sections, each drawn by its own part of the page.
 
 export { BondDetail } from '../sections/keyInformation';
 export { BondReturnsCalculator } from '../calculator/BondReturnsCalculator';

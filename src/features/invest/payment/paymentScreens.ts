@@ -3,3 +3,4 @@
 export { BankAccount } from './BankAccount/BankAccount';
 export { PaymentMode } from './PaymentMode/PaymentMode';
 export { PaymentStatus } from './PaymentStatus/PaymentStatus';
+export { VBABankTransfer } from '../bankTransfer/VBABankTransfer';

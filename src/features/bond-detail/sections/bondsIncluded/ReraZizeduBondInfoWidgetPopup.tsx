@@ -5,6 +5,7 @@ import { typeStyle } from '../../../../core/helpers/fonts';
 import { isWeb } from '../../../../core/helpers/platform';
 import { i18next } from '../../../../texts';
 import { useThemeContext, type ThemeContextValue } from '../../../../theme';
+import { BondBasicDetails } from '../../BondBasicDetails';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondDetailPopUp, InfoContainer, type ToolTipEntry } from '../../shared';
 import { BondFundamentalDetails } from '../fundamentals';
@@ -40,9 +41,13 @@ export function ReraZizeduBondInfoWidgetPopup({
       <View style={styles.content}>
         <ScrollView style={styles.scroll}>
           <View style={styles.inset}>
-            <Text style={styles.name} role="heading" aria-level={2}>
-              {reraZizeduBondListingInfo?.name ?? ''}
-            </Text>
+            {/* The sheet offers neither sharing nor bookmarking. */}
+            <BondBasicDetails
+              bondDetailData={reraZizeduBondListingInfo ?? {}}
+              themeContext={themeContext}
+              hideRightIconsList
+              showBookmark={false}
+            />
           </View>
           <View style={[styles.inset, styles.keyInformation]}>
             <BondDetail bondDetailData={reraZizeduBondListingInfo} isReraZizedu />
@@ -91,7 +96,6 @@ export function ReraZizeduBondInfoWidgetPopupStyle({ Theme, isMWeb, currentScale
     scroll: wideWeb ? { width: 700, maxWidth: '100%' } : {},
     inset: { paddingHorizontal: 24 },
     keyInformation: { marginTop: 16 },
-    name: typeStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value),
     done: {
       margin: 16,
       marginBottom: 8,

@@ -4,7 +4,7 @@ import { DashedHorizontalLine } from '../../../../components/DashedLine';
 import { typeStyle } from '../../../../core/helpers/fonts';
 import { isWeb } from '../../../../core/helpers/platform';
 import { drawThemeIcon, useThemeContext, type ThemeContextValue } from '../../../../theme';
-import { ExpandableSection } from '../../calculator';
+import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
 import { ReraZizeduBondInfoWidgetPopup } from './ReraZizeduBondInfoWidgetPopup';
 import {
   useReraZizeduBondsIncludedWidget,

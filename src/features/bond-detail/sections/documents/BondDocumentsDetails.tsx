@@ -7,7 +7,7 @@ import { i18next } from '../../../../texts';
 import type { ThemeContextValue, ThemeTokens } from '../../../../theme';
 import { useThemeContext } from '../../../../theme';
 import type { BondDetailRecord } from '../../bondDetailRecord';
-import { ExpandableSection } from '../../calculator';
+import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
 import { isSgbBond } from '../sectionRules';
 import { DownloadDocumentCard } from './DownloadDocumentCard';
 import { useDownloadFile } from './useDownloadFile';

@@ -4,7 +4,7 @@ import { isWindowWidthLessThanLaptop } from '../../../../core/helpers/platform';
 import { i18next } from '../../../../texts';
 import { useThemeContext, type ThemeContextValue } from '../../../../theme';
 import type { BondDetailRecord } from '../../bondDetailRecord';
-import { ExpandableSection } from '../../calculator';
+import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
 import type { BondDetailPopUpName } from '../../shared';
 import Styles from './BondFundamentalDetailsStyle';
 import FundamentalDetailCard from './FundamentalDetailCard';

@@ -9,7 +9,7 @@ import { i18next } from '../../../../texts';
 import { useThemeContext, type ThemeTokens } from '../../../../theme';
 import { openOutside } from '../../../webView/openOutside';
 import type { BondDetailRecord, RatingEntry } from '../../bondDetailRecord';
-import { ExpandableSection } from '../../calculator';
+import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
 import { isSecureOutsideUrl } from '../addressRules';
 import { isSgbBond } from '../sectionRules';
 

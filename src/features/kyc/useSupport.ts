@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { LocalAsyncStorage, StorageKeys } from '../../core/storage';
+import { useUserProfileState } from '../../core/stores/useUserProfileState';
+import { SupportScreen } from '../../navigation/screenNames';
+import { useKyc } from './useKyc';
+
+export interface SupportOptions {
+  /** The route of the calling screen, handed on to the query screen. */
+  screenName: string;
+  id?: string | number;
+  categories?: readonly string[];
+  showCategory?: boolean;
+}
+
+interface SupportNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
+
+/** Whether the e-mail step saved this user's name and e-mail; a failed read counts as not saved. */
+async function hasSavedNameAndEmail(userId: string): Promise<boolean> {
+  if (!userId) return false;
+  try {
+    const saved = await LocalAsyncStorage.getObject(`${StorageKeys.KYC_PERSONAL_INFO_NAME_EMAIL}_${userId}`);
+    return saved !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The way to a help ticket: the query screen when the user's name and e-mail are known, the KYC form
+ * (whose first step asks for the e-mail) otherwise.
+ */
+export function useSupport({ screenName, id, categories, showCategory }: SupportOptions) {
+  const navigation = useNavigation<SupportNavigation>();
+  const { navigateToKycRoute } = useKyc();
+
+  const moveToSupport = useCallback(async () => {
+    const { name, email, id: userId } = useUserProfileState.getState();
+    const known = (name !== '' && email !== '') || (await hasSavedNameAndEmail(userId));
+    if (known) {
+      navigation.navigate(SupportScreen.RAISE_QUERY_SCREEN, { screenName, id, categories, showCategory });
+    } else {
+      navigateToKycRoute();
+    }
+  }, [navigation, navigateToKycRoute, screenName, id, categories, showCategory]);
+
+  return { moveToSupport };
+}
