@@ -73,6 +73,20 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(loadInvestScreens, 'BondDetailContainer'),
   },
   {
+    name: DashboardScreens.EXPLORE_BOND_BASKET,
+    component: lazyScreen(
+      () => import('../features/bond-basket/explore/ExploreReraZizeduContainer'),
+      'ExploreReraZizeduContainer',
+    ),
+  },
+  {
+    name: DashboardScreens.BOND_BASKET_DETAIL,
+    component: lazyScreen(
+      () => import('../features/bond-basket/detail/ReraZizeduDetailContainer'),
+      'ReraZizeduDetailContainer',
+    ),
+  },
+  {
     name: BondDetailScreens.CONFIRM_INVESTMENT,
     component: lazyScreen(loadInvestScreens, 'ConfirmInvestmentContainer'),
     isWebCenter: true,

@@ -1,6 +1,7 @@
 // Every service of the stand-in platform, one module each. A new service adds its module here.
 import type { Route } from '../server';
 import { authRoutes } from './auth';
+import { bondBasketRoutes } from './bondBasket';
 import { bondCatalogueRoutes } from './bondCatalogue';
 import { bondListingRoutes } from './bondListing';
 import { bondDetailRoutes } from './bondDetail';
@@ -40,6 +41,7 @@ export const routes: Route[][] = [
   searchRoutes,
   bondListingRoutes,
   bondDetailRoutes,
+  bondBasketRoutes,
   issuerRoutes,
   cashflowFileRoutes,
   bondDocumentRoutes,

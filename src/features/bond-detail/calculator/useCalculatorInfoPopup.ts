@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { INITIAL_CALCULATOR_DATA, type CalculatorData } from '../widgets/BondDetailWidgetsList';
+import { INITIAL_CALCULATOR_DATA, type CalculatorData } from '../widgets/calculatorData';
 import { getText } from './calculatorInfoText';
 
 /**

@@ -1,6 +1,7 @@
 import type { ThemeContextValue } from '../../../theme';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import type { BondDetailPopUpName } from '../shared';
+import type { CalculatorData } from './calculatorData';
 import {
   BondDetail,
   BondDetailVideoCard,
@@ -22,28 +23,7 @@ export interface ReturnsInfo {
   hasError: boolean;
 }
 
-/** Breakdown figures of the returns calculator; the calculator merges its cashflows and units in. */
-export interface CalculatorData {
-  accruedInterest: number;
-  cleanPrice: number;
-  gainLoss: number;
-  interest: number;
-  stampDuty: number;
-  isDifferentialPricingApplied: boolean;
-  cashflows?: unknown[];
-  units?: number;
-  hasError?: boolean;
-  [figure: string]: unknown;
-}
-
-export const INITIAL_CALCULATOR_DATA: CalculatorData = {
-  accruedInterest: 0,
-  cleanPrice: 0,
-  gainLoss: 0,
-  interest: 0,
-  stampDuty: 0,
-  isDifferentialPricingApplied: false,
-};
+export { INITIAL_CALCULATOR_DATA, type CalculatorData } from './calculatorData';
 
 /** Inputs given when the page builds its list, once per load. */
 export interface BondDetailScreenInputs {

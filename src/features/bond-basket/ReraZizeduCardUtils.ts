@@ -1,0 +1,40 @@
+import { getAmountWithRupeeSymbol, getHumanisedAmount } from '../../core/utils';
+import type { TextLookup } from '../explore/bondListing/bondCardRules';
+
+/** A value worth formatting: a number other than 0 (and not NaN) or a non-empty text. */
+const isSet = (value: unknown): value is number | string =>
+  (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) ||
+  (typeof value === 'string' && value !== '');
+
+const asNumber = (value: number | string): number => (typeof value === 'number' ? value : Number(value));
+
+/** Text functions of basket figures: a missing figure reads "NA", and 0 reads "0". */
+export function ReraZizeduCardUtils(t: TextLookup) {
+  const missing = (value: unknown): string => {
+    if (typeof value === 'number' && !Number.isNaN(value)) return String(value);
+    return t('BOND_BASKET.NA');
+  };
+  const format = (value: unknown, show: (amount: number) => string): string => {
+    if (!isSet(value)) return missing(value);
+    const amount = asNumber(value);
+    // Text that reads as no number is shown as it came.
+    return Number.isNaN(amount) ? String(value) : show(amount);
+  };
+  const convertToHumanisedAmount = (value: unknown): string => format(value, (n) => getHumanisedAmount(n));
+  const getPercentageText = (value: unknown): string => format(value, (n) => `${getHumanisedAmount(n)}%`);
+  const getAmountText = (value: unknown): string => format(value, (n) => getAmountWithRupeeSymbol(n));
+  const getMIorFV = (minInvestment: unknown, faceValue: unknown): string =>
+    getAmountText(isSet(minInvestment) ? minInvestment : faceValue);
+  const getMIorFVLabel = (minInvestment: unknown): string =>
+    t(isSet(minInvestment) ? 'BOND_BASKET.MINIMUM_INVESTMENT' : 'BOND_BASKET.FACE_VALUE');
+  const getMIorFVLabelKey = (minInvestment: unknown): string =>
+    isSet(minInvestment) ? 'MIN_INVESTMENT' : 'FACE_VALUE';
+  return {
+    convertToHumanisedAmount,
+    getPercentageText,
+    getAmountText,
+    getMIorFV,
+    getMIorFVLabel,
+    getMIorFVLabelKey,
+  };
+}

@@ -1,0 +1,120 @@
+import type { ThemeContextValue } from '../../../theme';
+import { ReraZizeduRCWidget } from '../../bond-detail/calculator';
+import type { ReraZizeduReturnsInfo } from '../../bond-detail/calculator';
+import { ReraZizeduBondsIncludedWidget } from '../../bond-detail/sections/bondsIncluded';
+import { ReraZizeduDisclaimer } from '../../bond-detail/sections/disclaimer';
+import type { ToolTipEntry } from '../../bond-detail/shared';
+import {
+  curryWidgetProps,
+  type BuiltWidget,
+  type WidgetConfiguration,
+} from '../../bond-detail/widgets/widgetConfiguration';
+import { builtMarginWidget } from '../explore/exploreReraZizeduWidgets';
+import type { ReraZizeduRecord } from '../reraZizeduRecord';
+import { ReraZizeduBasicInfoWidget } from './basicInfo/ReraZizeduBasicInfoWidget';
+
+export interface ReraZizeduDetailScreenInputs {
+  reraZizeduDetailsResponse: ReraZizeduRecord;
+  setReturnsInfo: (info: ReraZizeduReturnsInfo) => void;
+  fromConfig: true;
+}
+
+export interface ReraZizeduDetailContextInputs {
+  navigation: unknown;
+  themeContextValue: ThemeContextValue;
+  toolTipContent: ToolTipEntry[] | undefined;
+}
+
+type DetailConfig = WidgetConfiguration<
+  ReraZizeduDetailScreenInputs,
+  ReraZizeduDetailContextInputs,
+  ReraZizeduRecord
+>;
+
+const everyRecord = () => true;
+
+export const ReraZizeduBasicInfoWidgetConfig: DetailConfig = {
+  Widget: ReraZizeduBasicInfoWidget,
+  horizontalPadding: 24,
+  isMarginWidgetRequired: true,
+  validate: everyRecord,
+  getWidgetProps: curryWidgetProps(
+    ({ reraZizeduDetailsResponse }, { navigation, themeContextValue, toolTipContent }) => ({
+      reraZizeduDetailsResponse,
+      reraZizeduId: reraZizeduDetailsResponse.id,
+      navigation,
+      themeContextValue,
+      toolTipContent,
+    }),
+  ),
+};
+
+export const ReraZizeduRCWidgetConfig: DetailConfig = {
+  Widget: ReraZizeduRCWidget,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: false,
+  validate: everyRecord,
+  getWidgetProps: curryWidgetProps(
+    (
+      { reraZizeduDetailsResponse, setReturnsInfo, fromConfig },
+      { navigation, themeContextValue, toolTipContent },
+    ) => ({
+      reraZizeduDetailsResponse,
+      reraZizeduId: reraZizeduDetailsResponse.id,
+      navigation,
+      themeContextValue,
+      toolTipContent,
+      setReturnsInfo,
+      fromConfig,
+    }),
+  ),
+};
+
+export const ReraZizeduBondsIncludedWidgetConfig: DetailConfig = {
+  Widget: ReraZizeduBondsIncludedWidget,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+  validate: everyRecord,
+  getWidgetProps: curryWidgetProps(
+    ({ reraZizeduDetailsResponse }, { navigation, themeContextValue, toolTipContent }) => ({
+      reraZizeduDetailsResponse,
+      reraZizeduId: reraZizeduDetailsResponse.id,
+      navigation,
+      themeContextValue,
+      toolTipContent,
+    }),
+  ),
+};
+
+export const ReraZizeduDisclaimerWidgetConfig: DetailConfig = {
+  Widget: ReraZizeduDisclaimer,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+  validate: everyRecord,
+  getWidgetProps: curryWidgetProps(({ reraZizeduDetailsResponse }) => ({ reraZizeduDetailsResponse })),
+};
+
+/** The basket page's widgets in drawing order. */
+export const ReraZizeduDetailWidgets: readonly DetailConfig[] = [
+  ReraZizeduBasicInfoWidgetConfig,
+  ReraZizeduRCWidgetConfig,
+  ReraZizeduBondsIncludedWidgetConfig,
+  ReraZizeduDisclaimerWidgetConfig,
+];
+
+/** The prepared list: each valid widget bound to the screen's data, with a spacer after those that ask. */
+export function prepareReraZizeduDetailWidgets(
+  screen: ReraZizeduDetailScreenInputs,
+): BuiltWidget<ReraZizeduDetailContextInputs>[] {
+  return ReraZizeduDetailWidgets.flatMap((entry) => {
+    if (!entry.validate(screen.reraZizeduDetailsResponse)) return [];
+    const { validate: _validate, getWidgetProps, ...rest } = entry;
+    const built: BuiltWidget<ReraZizeduDetailContextInputs> = {
+      ...rest,
+      getWidgetProps: getWidgetProps(screen),
+    };
+    return entry.isMarginWidgetRequired
+      ? [built, builtMarginWidget<ReraZizeduDetailContextInputs>()]
+      : [built];
+  });
+}

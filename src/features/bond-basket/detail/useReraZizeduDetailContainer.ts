@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { useCMS } from '../../../core/content';
+import { useProfile } from '../../../core/session';
+import { useLoginStore } from '../../../core/stores/useLoginStore';
+import { useUserProfileState } from '../../../core/stores/useUserProfileState';
+import { BondDetailScreens, DashboardScreens } from '../../../navigation/screenNames';
+import { useSignupLoginButton } from '../../../navigation/webHeader/useSignupLoginButton';
+import { useThemeContext } from '../../../theme';
+import { categoryAction } from '../../bond-detail/bondDetailRules';
+import type { ReraZizeduReturnsInfo } from '../../bond-detail/calculator';
+import { getShareReraZizeduURL } from '../../bond-detail/share';
+import {
+  applyDetailPageWidth,
+  BondDetailPopUp,
+  useBondDetailState,
+  useShareViaPopup,
+  type BondDetailPopUpName,
+  type ToolTipEntry,
+} from '../../bond-detail/shared';
+import type { BuiltWidget } from '../../bond-detail/widgets/widgetConfiguration';
+import { t } from '../../explore/bondListing/t';
+import { useKyc, useKycNavigationState } from '../../kyc';
+import { getReraZizeduDetailsById } from '../getReraZizeduDetailsById';
+import { isValidReraZizeduId, toReraZizeduRecord, type ReraZizeduRecord } from '../reraZizeduRecord';
+import {
+  isReraZizeduClosed,
+  reraZizeduConfirmParams,
+  reraZizeduShareContent,
+} from '../reraZizeduDetailRules';
+import {
+  prepareReraZizeduDetailWidgets,
+  type ReraZizeduDetailContextInputs,
+} from './ReraZizeduDetailWidgets';
+
+export type ReraZizeduDetailScreenState = 'LOADING' | 'SUCCESS' | 'FAILED';
+
+export interface DetailNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface ReraZizeduDetailRoute {
+  params?: { reraZizeduId?: string | number };
+}
+
+/**
+ * State and actions of the basket page: the record and the tooltips, the closing rule, the invest
+ * decision, the share message and the layout switch.
+ */
+export function useReraZizeduDetailContainer(navigation: DetailNavigation, route: ReraZizeduDetailRoute) {
+  const reraZizeduId = route.params?.reraZizeduId ?? '';
+  const themeContextValue = useThemeContext();
+  const { cmsClient } = useCMS();
+  const { refreshUserDetail } = useProfile();
+  const { navigateToKycRoute } = useKyc();
+  const { postEventAndLogin } = useSignupLoginButton({ navigation });
+  const { onShare } = useShareViaPopup();
+  const showMobileLayout = useBondDetailState((state) => state.showMobileLayout);
+
+  const [screenState, setScreenState] = useState<ReraZizeduDetailScreenState>('LOADING');
+  const [reraZizeduDetailWidgets, setWidgets] = useState<BuiltWidget<ReraZizeduDetailContextInputs>[]>([]);
+  const [toolTipContent, setToolTipContent] = useState<ToolTipEntry[]>();
+  const [closed, setClosed] = useState(false);
+  const [returnsInfo, setReturnsInfoState] = useState<ReraZizeduReturnsInfo>();
+  const [showButtonLoader, setShowButtonLoader] = useState(false);
+  const [selectedPopUp, setSelectedPopUp] = useState<BondDetailPopUpName | undefined>();
+
+  // Read by every action, so that none acts on a record older than the one drawn.
+  const record = useRef<ReraZizeduRecord | undefined>(undefined);
+  const returnsInfoRef = useRef(returnsInfo);
+  returnsInfoRef.current = returnsInfo;
+  const loadSerial = useRef(0);
+  const investing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setReturnsInfo = useCallback((info: ReraZizeduReturnsInfo) => setReturnsInfoState(info), []);
+
+  const latest = useRef({ cmsClient });
+  latest.current = { cmsClient };
+
+  const fetchReraZizeduDetailById = useCallback(() => {
+    const serial = ++loadSerial.current;
+    const current = () => mounted.current && serial === loadSerial.current;
+    setScreenState('LOADING');
+    // An id from an address or a link that names no basket goes no further.
+    if (!isValidReraZizeduId(reraZizeduId)) {
+      setScreenState('FAILED');
+      return;
+    }
+    void getReraZizeduDetailsById(
+      reraZizeduId,
+      (body) => {
+        if (!current()) return;
+        const detail = toReraZizeduRecord(body);
+        if (!detail) {
+          setScreenState('FAILED');
+          return;
+        }
+        record.current = detail;
+        setWidgets(
+          prepareReraZizeduDetailWidgets({
+            reraZizeduDetailsResponse: detail,
+            setReturnsInfo,
+            fromConfig: true,
+          }),
+        );
+        // Once closed, a basket stays closed while the page lives.
+        if (isReraZizeduClosed(detail)) setClosed(true);
+        setScreenState('SUCCESS');
+      },
+      () => {
+        if (current()) setScreenState('FAILED');
+      },
+    );
+    void latest.current.cmsClient.fetchBondDetailToolTips(reraZizeduId).then((answer) => {
+      if (!current() || !answer) return;
+      const data = (answer as { data?: unknown }).data;
+      setToolTipContent(Array.isArray(data) ? (data as ToolTipEntry[]) : []);
+    });
+  }, [reraZizeduId, setReturnsInfo]);
+
+  useEffect(() => fetchReraZizeduDetailById(), [fetchReraZizeduDetailById]);
+
+  // A signed-out visitor comes back here after signing in.
+  useEffect(() => {
+    if (!useLoginStore.getState().isLoggedIn) {
+      useLoginStore.set('navigationScreen', {
+        name: DashboardScreens.BOND_BASKET_DETAIL,
+        params: { reraZizeduId },
+      });
+    }
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const disableButton = returnsInfo?.hasError === true || closed;
+
+  const cancelDialog = useCallback(() => setSelectedPopUp(undefined), []);
+
+  const navigateToExplorePage = useCallback(() => {
+    setSelectedPopUp(undefined);
+    navigation.navigate(DashboardScreens.EXPLORE_SCREEN);
+  }, [navigation]);
+
+  const invest = useCallback(async () => {
+    if (useUserProfileState.getState().isInternal) {
+      navigation.navigate(BondDetailScreens.INTERNAL_USER_SCREEN);
+      return;
+    }
+    setShowButtonLoader(true);
+    try {
+      // A failed refresh leaves the stores as they are; the decision uses what they hold.
+      await refreshUserDetail().catch(() => undefined);
+      if (!mounted.current) return;
+      switch (categoryAction(useUserProfileState.getState().userCategory)) {
+        case 'CONFIRM_INVESTMENT': {
+          const detail = record.current;
+          if (detail) {
+            navigation.navigate(
+              BondDetailScreens.CONFIRM_INVESTMENT,
+              reraZizeduConfirmParams(detail, returnsInfoRef.current),
+            );
+          }
+          break;
+        }
+        case 'VERIFYING_KYC':
+          setSelectedPopUp(BondDetailPopUp.VerifyingKyc);
+          break;
+        case 'KYC_FORM':
+          useKycNavigationState.set('screenProps', {
+            name: DashboardScreens.BOND_BASKET_DETAIL,
+            params: { reraZizeduId },
+          });
+          navigateToKycRoute();
+          break;
+      }
+    } finally {
+      if (mounted.current) setShowButtonLoader(false);
+    }
+  }, [navigation, refreshUserDetail, navigateToKycRoute, reraZizeduId]);
+
+  // One action per press: a press before the last has finished does nothing.
+  const onSubmitButtonPress = useCallback(async () => {
+    if (investing.current) return;
+    investing.current = true;
+    try {
+      await invest();
+    } finally {
+      investing.current = false;
+    }
+  }, [invest]);
+
+  const shareReraZizedu = useCallback(() => {
+    const detail = record.current;
+    if (!detail) return;
+    const { title, message } = reraZizeduShareContent(t, detail, getShareReraZizeduURL(t, reraZizeduId));
+    void onShare({ title, message });
+  }, [onShare, reraZizeduId]);
+
+  const onLayoutChange = useCallback(() => {
+    if (Platform.OS === 'web') applyDetailPageWidth(Dimensions.get('window').width);
+  }, []);
+  // The first draw after the loader already takes the window's layout, not the store's last one.
+  useEffect(() => onLayoutChange(), [onLayoutChange]);
+
+  return useMemo(
+    () => ({
+      themeContextValue,
+      t,
+      handleRetry: fetchReraZizeduDetailById,
+      screenState,
+      reraZizeduDetailWidgets,
+      navigation,
+      toolTipContent,
+      disableButton,
+      showButtonLoader,
+      selectedPopUp,
+      navigateToExplorePage,
+      onSubmitButtonPress,
+      cancelDialog,
+      onLayoutChange,
+      showMobileLayout,
+      get reraZizeduDetailsResponse() {
+        return record.current;
+      },
+      setReturnsInfo,
+      shareReraZizedu,
+      postEventAndLogin,
+    }),
+    [
+      themeContextValue,
+      fetchReraZizeduDetailById,
+      screenState,
+      reraZizeduDetailWidgets,
+      navigation,
+      toolTipContent,
+      disableButton,
+      showButtonLoader,
+      selectedPopUp,
+      navigateToExplorePage,
+      onSubmitButtonPress,
+      cancelDialog,
+      onLayoutChange,
+      showMobileLayout,
+      setReturnsInfo,
+      shareReraZizedu,
+      postEventAndLogin,
+    ],
+  );
+}

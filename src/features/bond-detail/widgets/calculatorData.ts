@@ -1,0 +1,23 @@
+// Apart from the section list, which draws the calculators: the calculators read these without it.
+/** Breakdown figures of the returns calculator; the calculator merges its cashflows and units in. */
+export interface CalculatorData {
+  accruedInterest: number;
+  cleanPrice: number;
+  gainLoss: number;
+  interest: number;
+  stampDuty: number;
+  isDifferentialPricingApplied: boolean;
+  cashflows?: unknown[];
+  units?: number;
+  hasError?: boolean;
+  [figure: string]: unknown;
+}
+
+export const INITIAL_CALCULATOR_DATA: CalculatorData = {
+  accruedInterest: 0,
+  cleanPrice: 0,
+  gainLoss: 0,
+  interest: 0,
+  stampDuty: 0,
+  isDifferentialPricingApplied: false,
+};
