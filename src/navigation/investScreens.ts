@@ -1,7 +1,9 @@
-// The road from a bond's page to its payment travels as one chunk: the page, the confirm screen and the
-// payment screens share the returns calculator, the page's sections and the order flow, which split
-// over several chunks would be moved into the chunk every page (sign-in first) loads before drawing.
+// The road from a bond's or a basket's page to its payment travels as one chunk: the pages, the confirm
+// screen and the payment screens share the returns calculator, the page sections and the order flow,
+// which, split over several chunks, the bundler would move into the chunk every page (sign-in first)
+// loads before drawing.
 export { BondDetailContainer } from '../features/bond-detail/BondDetailContainer';
+export { ReraZizeduDetailContainer } from '../features/bond-basket/detail/ReraZizeduDetailContainer';
 export { ConfirmInvestmentContainer } from '../features/invest/ConfirmInvestmentContainer';
 export {
   BankAccount,

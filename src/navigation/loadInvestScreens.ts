@@ -1,2 +1,2 @@
-/** The bond page and the screens of an investment, fetched together (see investScreens). */
+/** The bond and basket pages and the screens of an investment, fetched together (see investScreens). */
 export const loadInvestScreens = () => import('./investScreens');

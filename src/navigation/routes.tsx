@@ -81,10 +81,7 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   {
     name: DashboardScreens.BOND_BASKET_DETAIL,
-    component: lazyScreen(
-      () => import('../features/bond-basket/detail/ReraZizeduDetailContainer'),
-      'ReraZizeduDetailContainer',
-    ),
+    component: lazyScreen(loadInvestScreens, 'ReraZizeduDetailContainer'),
   },
   {
     name: BondDetailScreens.CONFIRM_INVESTMENT,
