@@ -1,5 +1,6 @@
 // Error answers in the platform's shape: a message and a list of errors with codes.
-import type { PlatformResponse } from './server';
+import type { Handler, PlatformResponse } from './server';
+import type { PlatformState } from './state';
 
 export interface ConstraintViolation {
   field: string;
@@ -63,4 +64,21 @@ export function setCallOverride<Call extends string>(
       delayMs,
     };
   return { body: { call, overridden: Object.hasOwn(answers, call) } };
+}
+
+/**
+ * The handler of a hook `{call, status?, body?, delayMs?}` that makes one of `calls` answer so until the
+ * next reset (`{call}` alone restores it); `overridesOf` finds the service's table of stand-in answers.
+ */
+export function callOverrideHook<Call extends string>(
+  calls: readonly Call[],
+  overridesOf: (state: PlatformState) => Partial<Record<Call, PlatformResponse>>,
+): Handler {
+  return (req, { state }) => {
+    const given = (req.body ?? {}) as CallOverrideRequest & { call?: unknown; delayMs?: unknown };
+    const call = calls.find((c) => c === given.call);
+    if (!call) return failure(400, 'err.test.call', `call must be one of ${calls.join(', ')}`);
+    const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
+    return setCallOverride(overridesOf(state), call, given, delayMs);
+  };
 }

@@ -9,7 +9,7 @@
 // the next reset; POST /__test__/portfolio/investor makes a user who has done KYC and bought nothing;
 // POST /__test__/portfolio/purchase {userId, listingId, units} records a paid order;
 // POST /__test__/portfolio/cashflows-delay {isin, delayMs} holds back the cashflows of one bond.
-import { badRequest, failure, setCallOverride } from '../answers';
+import { badRequest, failure, callOverrideHook } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import type { PlatformState } from '../state';
 import { authState, verifyAccessToken, type UserRecord } from './auth';
@@ -473,18 +473,7 @@ export const portfolioRoutes: Route[] = [
     // {call, status?, body?, delayMs?}: that call answers so until the next reset; {call} alone restores it.
     method: 'POST',
     path: '/__test__/portfolio',
-    handler: (req, { state }) => {
-      const given = (req.body ?? {}) as {
-        call?: unknown;
-        status?: unknown;
-        body?: unknown;
-        delayMs?: unknown;
-      };
-      const call = CALLS.find((c) => c === given.call);
-      if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
-      const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
-      return setCallOverride(portfolioState(state).overrides, call, given, delayMs);
-    },
+    handler: callOverrideHook(CALLS, (state) => portfolioState(state).overrides),
   },
   {
     // {isin, delayMs}: cashflows answers for that bond come delayMs late until the next reset.

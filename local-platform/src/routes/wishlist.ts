@@ -4,7 +4,7 @@
 //   POST /bff/api/v1/wishlist/remove-item   {productId, itemId}   {itemIds}
 //   GET  /bff/api/v1/wishlist/get-items-details?page=1&items=10  {items, totalCount}, newest first
 // Tests make the next answers of a call malformed or failing with POST /__test__/wishlist.
-import { badRequest, failure, setCallOverride } from '../answers';
+import { badRequest, failure, callOverrideHook } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, verifyAccessToken, type UserRecord } from './auth';
@@ -92,17 +92,6 @@ export const wishlistRoutes: Route[] = [
     // {call, status?, body?, delayMs?}: that call answers so until the next reset; {call} alone restores it.
     method: 'POST',
     path: '/__test__/wishlist',
-    handler: (req, { state }) => {
-      const given = (req.body ?? {}) as {
-        call?: unknown;
-        status?: unknown;
-        body?: unknown;
-        delayMs?: unknown;
-      };
-      const call = CALLS.find((c) => c === given.call);
-      if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
-      const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
-      return setCallOverride(wishlistState(state).overrides, call, given, delayMs);
-    },
+    handler: callOverrideHook(CALLS, (state) => wishlistState(state).overrides),
   },
 ];

@@ -3,3 +3,4 @@ export * from './apiEvents';
 export type { DownloadedFile, FileTransfer } from './downloadTypes';
 export type { QueryParams, QueryValue } from './query';
 export * from './SessionEndedError';
+export * from './getAnswerBody';

@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/api';
+import { getAnswerBody } from '../../core/api';
 import { apiConfiguration } from '../../core/config';
 import { isValidReraZizeduId } from './reraZizeduRecord';
 
@@ -19,18 +19,5 @@ export async function getReraZizeduDetailsById(
     onFailure(undefined);
     return;
   }
-  let body: unknown;
-  try {
-    const response = await apiClient.get<unknown>({ url: reraZizeduDetailUrl(String(basketId).trim()) });
-    // A 401 that could not be renewed settles without a response.
-    if (!response) {
-      onFailure(undefined);
-      return;
-    }
-    body = response.data;
-  } catch (error) {
-    onFailure((error as { response?: { data?: unknown } } | null)?.response?.data);
-    return;
-  }
-  onSuccess(body);
+  await getAnswerBody(reraZizeduDetailUrl(String(basketId).trim()), onSuccess, onFailure);
 }

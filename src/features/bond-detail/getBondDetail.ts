@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/api';
+import { getAnswerBody } from '../../core/api';
 import { apiConfiguration } from '../../core/config';
 
 /** Listing ids are whole positive numbers; anything else from an address names no bond. */
@@ -23,18 +23,5 @@ export async function getBondDetail(
     onFailure(undefined);
     return;
   }
-  let body: unknown;
-  try {
-    const response = await apiClient.get<unknown>({ url: bondDetailUrl(bondId) });
-    // A 401 that could not be renewed settles without a response.
-    if (!response) {
-      onFailure(undefined);
-      return;
-    }
-    body = response.data;
-  } catch (error) {
-    onFailure((error as { response?: { data?: unknown } } | null)?.response?.data);
-    return;
-  }
-  onSuccess(body);
+  await getAnswerBody(bondDetailUrl(bondId), onSuccess, onFailure);
 }
