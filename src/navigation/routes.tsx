@@ -74,10 +74,7 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   {
     name: DashboardScreens.EXPLORE_BOND_BASKET,
-    component: lazyScreen(
-      () => import('../features/bond-basket/explore/ExploreReraZizeduContainer'),
-      'ExploreReraZizeduContainer',
-    ),
+    component: lazyScreen(loadListingScreens, 'ExploreReraZizeduContainer'),
   },
   {
     name: DashboardScreens.BOND_BASKET_DETAIL,

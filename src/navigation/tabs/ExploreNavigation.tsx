@@ -3,6 +3,7 @@ import { isIOSOrAndroidDevice } from '../../core/helpers/platform';
 import { EXPLORE_SEARCH_ROUTE } from '../exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from '../listingRoutes';
 import { lazyScreen } from '../lazyScreen';
+import { loadListingScreens } from '../loadListingScreens';
 import { BondScreens } from '../screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
@@ -10,16 +11,13 @@ import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 export const EXPLORE_FIRST_SCREEN = 'Explore';
 
 /**
- * The Explore tab's screens: "Explore" (its first screen), then the listings, the search, the curated
- * listing and the watchlist, each its own chunk.
+ * The Explore tab's screens: "Explore" (its first screen, with the listings, whose cards and filters it
+ * draws), then the listings, the search, the curated listing and the watchlist.
  */
 export const exploreStackRoutes: TabStackRoute[] = [
   {
     name: EXPLORE_FIRST_SCREEN,
-    component: lazyScreen(
-      () => import('../../features/explore/NewExplore/NewExploreContainer/NewExploreContainer'),
-      'NewExploreContainer',
-    ),
+    component: lazyScreen(loadListingScreens, 'NewExploreContainer'),
   },
   ...BOND_LISTING_ROUTES,
   EXPLORE_SEARCH_ROUTE,
