@@ -26,11 +26,14 @@ export function useHorizontalScroll<T>(cardWidth?: number) {
 
   const step = () => (cardWidth ? cardWidth + CARD_GAP : visibleWidth.current);
 
+  // Paging by cards lands on a card's edge: the last scroll event of a smooth scroll can report a
+  // fraction short of where it stopped, and adding a step to that would drift off the cards.
+  const from = () => (cardWidth ? Math.round(scrollPosition / step()) * step() : scrollPosition);
   const nextPress = () => {
-    flatListRef.current?.scrollToOffset({ offset: scrollPosition + step(), animated: true });
+    flatListRef.current?.scrollToOffset({ offset: from() + step(), animated: true });
   };
   const backPress = () => {
-    flatListRef.current?.scrollToOffset({ offset: Math.max(0, scrollPosition - step()), animated: true });
+    flatListRef.current?.scrollToOffset({ offset: Math.max(0, from() - step()), animated: true });
   };
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -86,6 +86,7 @@ function Harness({ cardWidth, offsets }: { cardWidth?: number; offsets: number[]
       <Pressable testID="middle" onPress={() => hook.handleScroll(scrollEvent(300, 1575, 375))} />
       <Pressable testID="end" onPress={() => hook.handleScroll(scrollEvent(1200, 1575, 375))} />
       <Pressable testID="narrow" onPress={() => hook.handleScroll(scrollEvent(0, 300, 375))} />
+      <Pressable testID="short" onPress={() => hook.handleScroll(scrollEvent(295.4, 1575, 375))} />
       <Pressable testID="next" onPress={hook.nextPress} />
       <Pressable testID="back" onPress={hook.backPress} />
     </View>
@@ -116,5 +117,16 @@ describe('scroll tracking', () => {
     press(screen.getByTestId('back'));
     press(screen.getByTestId('next'));
     expect(offsets).toEqual([375, 0, 675]);
+  });
+
+  test('with a card width the arrows land on card edges, whatever fraction the last scroll reported', () => {
+    const offsets: number[] = [];
+    render(<Harness cardWidth={280} offsets={offsets} />);
+    press(screen.getByTestId('short'));
+    press(screen.getByTestId('next'));
+    press(screen.getByTestId('back'));
+    press(screen.getByTestId('middle'));
+    press(screen.getByTestId('next'));
+    expect(offsets).toEqual([592, 0, 592]);
   });
 });
