@@ -13,7 +13,7 @@
 // POST /__test__/checkout/answer {call, status?, body?, delayMs?} (a call's answer until the next reset),
 // POST /__test__/kyc/permissions {userId | accessToken, isInternal} and GET /__test__/checkout/holdings?userId=.
 import { randomBytes } from 'node:crypto';
-import { badRequest, failure, setCallOverride } from '../answers';
+import { badRequest, callOverrideHook, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../server';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser, type UserRecord } from './auth';
@@ -484,13 +484,7 @@ export const checkoutRoutes: Route[] = [
     // {call, status?, body?, delayMs?}: that call answers so until the next reset; {call} alone restores it.
     method: 'POST',
     path: '/__test__/checkout/answer',
-    handler: (req, { state }) => {
-      const given = record(req.body);
-      const call = CALLS.find((c) => c === given.call);
-      if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
-      const delayMs = typeof given.delayMs === 'number' ? given.delayMs : undefined;
-      return setCallOverride(checkoutState(state).overrides, call, given, delayMs);
-    },
+    handler: callOverrideHook(CALLS, (state) => checkoutState(state).overrides),
   },
   {
     // {listingId, unitsToSell?, moveYieldBy?}: sets the stock left, or moves the price (by the yield),
