@@ -128,7 +128,7 @@ for (const [name, size] of [
     await page.keyboard.press('Escape');
     await expect(breakdown).toBeHidden();
     await expect(info).toBeFocused();
-    // The detail also closes on the key's release in some frames: give it the time to go if it would.
+    // The detail is a platform modal, which closes on the key's release: give it time to go if it would.
     await page.waitForTimeout(300);
     await expect(detail).toBeVisible();
 
