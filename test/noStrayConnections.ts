@@ -2,11 +2,14 @@
 // session kit's server). Anything else — the app's default addresses such as 127.0.0.1:8787, where a
 // developer's own local-platform may be running, or the jsdom page's origin on port 80 — is refused
 // here, before a packet leaves, exactly as a closed port would refuse it. Node's core modules are
-// shared by every test file of a worker, so the guard is installed once per worker.
+// shared by every test file of a worker, so the guard is installed once per worker and is on
+// only while a file that loads it runs.
 import net from 'node:net';
 
 interface Guard {
   ports: Set<number>;
+  /** On for the test file being run: a worker also runs local-platform's own tests, which start child processes. */
+  active: boolean;
 }
 
 const GUARD = Symbol.for('vantu.test.noStrayConnections');
@@ -30,7 +33,7 @@ function install(): Guard {
   const socketProto = net.Socket.prototype as Patched;
   const existing = socketProto[GUARD];
   if (existing) return existing;
-  const guard: Guard = { ports: new Set() };
+  const guard: Guard = { ports: new Set(), active: false };
   socketProto[GUARD] = guard;
 
   const listen = net.Server.prototype.listen;
@@ -48,6 +51,7 @@ function install(): Guard {
   net.Socket.prototype.connect = function (this: net.Socket, ...args: unknown[]) {
     const { host, port, path } = target(args);
     const allowed =
+      !guard.active ||
       path !== undefined ||
       (LOOPBACK.has(host ?? 'localhost') && port !== undefined && guard.ports.has(port));
     if (allowed) return (connect as (...a: unknown[]) => net.Socket).apply(this, args);
@@ -61,4 +65,8 @@ function install(): Guard {
   return guard;
 }
 
-install();
+const guard = install();
+guard.active = true;
+afterAll(() => {
+  guard.active = false;
+});
