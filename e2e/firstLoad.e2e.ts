@@ -8,6 +8,10 @@ const AMPLITUDE_CHUNK = /\/amplitudeSdk-[0-9a-f]+\.js$/;
 // The tooltip element and the menu, with their positioning library.
 const TOOLTIP_CHUNK = /\/floatingParts-[0-9a-f]+\.js$/;
 const SIGNED_IN_CHUNK = /\/SignedInContent-[0-9a-f]+\.js$/;
+// The feature screens' chunks: the listings and bond pages, the portfolio, the data table with the
+// development pages, the viewers and the issuer chart.
+const FEATURE_CHUNKS =
+  /\/(bondScreens|RevampPortfolio|dataTableParts|viewers|MobileChart|OnBoardingSuccessScreen)-[0-9a-f]+\.js$/;
 const FONT = /\.(woff2|ttf|otf|woff)$/;
 // Names that survive minification: the positioning library's platform method and the interaction
 // library's focus marker. Either in a script means the floating layer came with it.
@@ -63,6 +67,20 @@ test.describe('the first visit to the sign-in screen', () => {
     const fonts = matching(urls, FONT);
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
+  });
+
+  test('a first visit signed in shows home without the chunk of a screen home does not draw', async ({
+    page,
+  }) => {
+    const session = await page.request.post('/__test__/auth/session', { data: {} });
+    const record = JSON.stringify(await session.json());
+    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    const urls = recordRequests(page);
+    await page.goto('/home');
+    await expect(page.getByTestId('app-navigation')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(matching(urls, SIGNED_IN_CHUNK)).toHaveLength(1);
+    expect(matching(urls, FEATURE_CHUNKS)).toEqual([]);
   });
 
   test('asks for the base token set once: the early request is the one the screen takes', async ({

@@ -1,34 +1,36 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { isProduction } from '../core/config';
-import { loadDataTable } from '../design-library/ZvCoreTable/loadDataTable';
 import { loadDevelopmentPages } from './loadDevelopmentPages';
+import { loadInvestScreens } from './loadInvestScreens';
+
+type DevelopmentPage = keyof Awaited<ReturnType<typeof loadDevelopmentPages>>;
 
 // Pages that show the design library's components on their own, for development and the browser
-// tests. They are loaded only when asked for and are never shown by a production build.
-const pages: Record<string, keyof Awaited<ReturnType<typeof loadDevelopmentPages>> | 'TableShowcase'> = {
-  '/design-library': 'DesignLibraryShowcase',
-  '/design-library/overlays': 'OverlaysShowcase',
-  '/design-library/input': 'InputShowcase',
-  '/design-library/navigation': 'NavigationShowcase',
-  '/design-library/labels': 'LabelsShowcase',
-  '/design-library/selection': 'SelectionShowcase',
-  '/design-library/tabs': 'TabsShowcase',
-  '/design-library/table': 'TableShowcase',
-  '/design-library/shared-ui': 'SharedUiShowcase',
-  '/design-library/form-kit': 'FormKitShowcase',
+// tests. They are loaded only when asked for and are never shown by a production build. Each comes with
+// the chunk whose pieces it draws.
+const fromPages = (name: DevelopmentPage) => () =>
+  loadDevelopmentPages().then((m) => m[name] as ComponentType);
+const pages: Record<string, () => Promise<ComponentType>> = {
+  '/design-library': fromPages('DesignLibraryShowcase'),
+  '/design-library/overlays': fromPages('OverlaysShowcase'),
+  '/design-library/input': fromPages('InputShowcase'),
+  '/design-library/navigation': fromPages('NavigationShowcase'),
+  '/design-library/labels': fromPages('LabelsShowcase'),
+  '/design-library/selection': fromPages('SelectionShowcase'),
+  '/design-library/tabs': fromPages('TabsShowcase'),
+  '/design-library/table': fromPages('TableShowcase'),
+  '/design-library/shared-ui': fromPages('SharedUiShowcase'),
+  '/design-library/form-kit': () => loadInvestScreens().then((m) => m.FormKitShowcase),
 };
 
 const lazyPages = new Map<string, ComponentType>();
 
 function pageFor(path: string): ComponentType | undefined {
-  const name = pages[path.replace(/\/+$/, '') || '/'];
-  if (!name) return undefined;
+  const load = pages[path.replace(/\/+$/, '') || '/'];
+  if (!load) return undefined;
   let page = lazyPages.get(path);
   if (!page) {
-    page =
-      name === 'TableShowcase'
-        ? lazy(() => loadDataTable().then((m) => ({ default: m.TableShowcase })))
-        : lazy(() => loadDevelopmentPages().then((m) => ({ default: m[name] as ComponentType })));
+    page = lazy(() => load().then((component) => ({ default: component })));
     lazyPages.set(path, page);
   }
   return page;

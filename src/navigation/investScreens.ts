@@ -13,3 +13,5 @@ export {
 } from '../features/invest/payment/paymentScreens';
 export { InternalUser } from '../features/invest/internalUser/InternalUser';
 export { BankVerify } from '../features/invest/bankVerify/BankVerify';
+// The form kit's development page draws the fields, radio buttons and links these screens draw.
+export { FormKitShowcase } from '../components/showcase/FormKitShowcase';

@@ -1,2 +1,2 @@
-/** The bond and basket pages and the screens of an investment, fetched together (see investScreens). */
-export const loadInvestScreens = () => import('./investScreens');
+/** The bond and basket pages and the payment road, fetched with the listings (see bondScreens). */
+export const loadInvestScreens = () => import('./bondScreens');

@@ -1,2 +1,2 @@
-/** The bond listings (and their development previews), fetched together (see listingScreens). */
-export const loadListingScreens = () => import('./listingScreens');
+/** The bond listings, the search and the issuer pages, fetched with the bond pages (see bondScreens). */
+export const loadListingScreens = () => import('./bondScreens');

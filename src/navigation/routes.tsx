@@ -3,6 +3,7 @@ import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '../core/config';
 import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { loadViewers } from '../features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadListingScreens } from './loadListingScreens';
 import { loadInvestScreens } from './loadInvestScreens';
@@ -36,17 +37,17 @@ export const privateRoutesList: PrivateRoute[] = [
   { name: DashboardScreens.HOME_SCREEN, component: HomeNavigation },
   {
     name: AuthScreens.WEBVIEW,
-    component: lazyScreen(() => import('../features/webView/WebViewWrapper'), 'WebViewWrapper'),
+    component: lazyScreen(loadViewers, 'WebViewWrapper'),
     options: { animation: 'none' },
   },
   {
     name: AuthScreens.WebViewHtml,
-    component: lazyScreen(() => import('../features/webView/WebViewHtml'), 'WebViewHtml'),
+    component: lazyScreen(loadViewers, 'WebViewHtml'),
     options: { animation: 'none' },
   },
   {
     name: AuthScreens.PDFVIEW,
-    component: lazyScreen(() => import('../features/webView/PDFViewer'), 'PDFViewer'),
+    component: lazyScreen(loadViewers, 'PDFViewer'),
     options: { animation: 'none' },
   },
   WATCHLIST_ROUTE,

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { lazyScreen, type ScreenComponent } from '../../navigation/lazyScreen';
+import { loadViewers } from '../webView/loadViewers';
 import { CURATED_LISTING_ROUTE } from '../../navigation/listingRoutes';
 import { AuthScreens } from '../../navigation/screenNames';
 import { MobileNumberScreen } from './EnterMobileNumberScreen/MobileNumberScreen';
@@ -29,17 +30,17 @@ export const publicRoutesList: PublicRoute[] = [
   },
   {
     name: AuthScreens.WEBVIEW,
-    component: lazyScreen(() => import('../webView/WebViewWrapper'), 'WebViewWrapper'),
+    component: lazyScreen(loadViewers, 'WebViewWrapper'),
     options: viewerOptions,
   },
   {
     name: AuthScreens.WebViewHtml,
-    component: lazyScreen(() => import('../webView/WebViewHtml'), 'WebViewHtml'),
+    component: lazyScreen(loadViewers, 'WebViewHtml'),
     options: viewerOptions,
   },
   {
     name: AuthScreens.PDFVIEW,
-    component: lazyScreen(() => import('../webView/PDFViewer'), 'PDFViewer'),
+    component: lazyScreen(loadViewers, 'PDFViewer'),
     options: viewerOptions,
   },
   { name: AuthScreens.VERIFY_MOBILE_OTP, component: VerifyOTP },
