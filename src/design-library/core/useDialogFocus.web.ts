@@ -80,7 +80,8 @@ function openLayer(opener: HTMLElement | null, root?: () => HTMLElement | null):
   return layer;
 }
 
-function closeLayer(layer: Layer): void {
+/** `keepFocus`: a control outside the overlay took the focus (a press elsewhere closed it); it stays there. */
+function closeLayer(layer: Layer, keepFocus = false): void {
   const at = layers.indexOf(layer);
   if (at < 0) return;
   layers.splice(at, 1);
@@ -91,7 +92,7 @@ function closeLayer(layer: Layer): void {
     above.returnTo.push(...layer.returnTo);
     return;
   }
-  layer.returnTo.find((element) => element.isConnected)?.focus({ preventScroll: true });
+  if (!keepFocus) layer.returnTo.find((element) => element.isConnected)?.focus({ preventScroll: true });
 }
 
 /** Escape, while `layer` is on top, calls `onEscape` (if any) and is spent. */
@@ -146,9 +147,15 @@ function holdFocus(
   );
   let frame = 0;
   let last: HTMLElement | null = null;
+  // The overlay's element as last seen: by the time the release comes it may be off the page.
+  let seen: HTMLElement | null = null;
+  const current = () => {
+    seen = root() ?? seen;
+    return root();
+  };
   const enter = () => {
     if (!isTop(layer)) return;
-    const element = root();
+    const element = current();
     if (!element) {
       // The overlay may draw into its host a frame after it opens.
       frame = requestAnimationFrame(enter);
@@ -166,7 +173,7 @@ function holdFocus(
 
   const onKey = (event: KeyboardEvent) => {
     if (!isTop(layer)) return;
-    const element = root();
+    const element = current();
     if (!element || takeEscape(layer, event, escape()) || event.key !== 'Tab') return;
     const stops = tabStops(element);
     if (stops.length === 0) {
@@ -185,7 +192,7 @@ function holdFocus(
   // ended, or one over it closed) pulls the focus into itself; it goes back where it was. Focus that
   // moves anywhere else (a list drawn on the page's own layer) is left alone.
   const onFocusIn = (event: FocusEvent) => {
-    const element = root();
+    const element = current();
     const target = event.target;
     if (!element || !(target instanceof HTMLElement)) return;
     if (element.contains(target)) {
@@ -205,7 +212,10 @@ function holdFocus(
     cancelAnimationFrame(frame);
     document.removeEventListener('keydown', onKey, true);
     document.removeEventListener('focusin', onFocusIn, true);
-    closeLayer(layer);
+    const focused = document.activeElement;
+    const elsewhere =
+      focused instanceof HTMLElement && focused !== document.body && !(seen?.contains(focused) ?? false);
+    closeLayer(layer, elsewhere);
   };
 }
 
