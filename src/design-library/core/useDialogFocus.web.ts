@@ -199,8 +199,9 @@ function holdFocus(
       last = target;
       return;
     }
-    if (!isTop(layer)) return;
-    const modal = target.closest('[aria-modal="true"]');
+    if (!isTop(layer) || target.contains(element)) return;
+    // The platform's modal focuses the box it wraps its modal element in when it finds no control.
+    const modal = target.closest('[aria-modal="true"]') ?? target.querySelector('[aria-modal="true"]');
     if (!modal || modal.contains(element)) return;
     if (last?.isConnected && element.contains(last)) last.focus({ preventScroll: true });
     else enter();
