@@ -1,6 +1,7 @@
 // The bank-transfer road and the internal-user screen against local-platform: "Bank Transfer" on the
 // payment-mode screen opens the virtual account's details, each copyable; an internal employee's
-// "Invest now" opens "Not eligible to invest at quendo" instead of the investment flow.
+// "Invest now" opens "Not eligible to invest at quendo" instead of the investment flow, and its "Go To Home"
+// leaves Back nothing of that road.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests } from './session';
@@ -63,25 +64,50 @@ test('a reload of the bank-transfer page shows no account and offers the way hom
   await expect(page.getByText('Your virtual bank account details')).toHaveCount(0);
 });
 
-test('an internal employee\'s "Invest now" opens "Not eligible to invest at quendo"; "Go To Home" shows Home and back never returns to it', async ({
-  page,
-}) => {
-  await page.setViewportSize(PHONE);
-  const record = await issuedSession(page.request, 900, 'usr_1010');
-  await openWithStoredSession(page, record, '/bond_detail?bondId=633');
-  const invest = page.getByRole('button', { name: 'Invest now' }).first();
-  await expect(invest).toBeEnabled();
-  await invest.click();
+const exploreCard = (page: Page) =>
+  page.locator('[data-testid="bond_card-0"]:not([data-testid="curated-strip"] *)');
 
-  await expect(page.getByText('Not eligible to invest at quendo')).toBeVisible();
-  await expect(page.getByText('Your KYC status in the KRA database has not been validated')).toBeVisible();
-  await expect(page.getByText('Investment review')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Go To Home' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+// Each visit comes from another page of the site, which is where Back out of the app lands.
+const VISITS = [
+  { begins: "on the bond page's address", path: '/bond_detail?bondId=633', toBond: async () => {} },
+  {
+    begins: 'on Home',
+    path: '/home',
+    toBond: async (page: Page) => {
+      await expect(page.getByTestId('app-navigation')).toBeVisible();
+      await page.getByTestId('HumburgerMenuIcon').click();
+      await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click();
+      await exploreCard(page).click();
+    },
+  },
+];
 
-  // The app's stack holds Home alone; the browser's own history still holds the bond page's address,
-  // which opens that page afresh, but never this screen again.
-  await page.goBack();
-  await expect(page).not.toHaveURL(/internal_user_screen/);
-  await expect(page.getByText('Not eligible to invest at quendo')).toHaveCount(0);
-});
+for (const { begins, path, toBond } of VISITS) {
+  test(`a visit begun ${begins}: an internal employee's "Invest now" opens "Not eligible to invest at quendo"; after "Go To Home" Back leaves the app`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/health');
+    const record = await issuedSession(page.request, 900, 'usr_1010');
+    await openWithStoredSession(page, record, path);
+    await toBond(page);
+    await expect(page).toHaveURL(/\/bond_detail\?bondId=\d+/);
+    const invest = page.getByRole('button', { name: 'Invest now' }).first();
+    await expect(invest).toBeEnabled();
+    await invest.click();
+
+    await expect(page).toHaveURL(/\/internal_user_screen$/);
+    await expect(page.getByText('Not eligible to invest at quendo')).toBeVisible();
+    await expect(page.getByText('Your KYC status in the KRA database has not been validated')).toBeVisible();
+    await expect(page.getByText('Investment review')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go To Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('app-navigation')).toBeVisible();
+
+    // Home took the place of the visit's first page, so Back reaches neither dropped screen.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/health$/);
+    await expect(page.getByText('Not eligible to invest at quendo')).toHaveCount(0);
+    await expect(page.getByTestId('bond-detail-bottom-bar')).toHaveCount(0);
+  });
+}

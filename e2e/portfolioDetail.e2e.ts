@@ -99,3 +99,44 @@ for (const [name, size] of [
     }
   });
 }
+
+for (const [name, size] of [
+  ['1280', DESKTOP],
+  ['375', PHONE],
+] as const) {
+  test(`at ${name} Escape on a payout's breakdown inside the detail closes the breakdown alone`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const record = await issuedSession(page.request, 900, 'usr_1001');
+    await openWithStoredSession(page, record, '/my-portfolio');
+    const holding =
+      size === DESKTOP
+        ? page.getByTestId('holdings').getByText('Coromandel 7107')
+        : page.getByTestId('holding-card-INEVKM807107');
+    await holding.click();
+    const detail = page.getByTestId('holding-detail-sheet');
+    await expect(detail).toBeVisible();
+    const info = page
+      .getByTestId('holding-cashflows')
+      .getByRole('button', { name: 'Payout details' })
+      .first();
+    await info.click();
+    const breakdown = page.getByTestId('payout-details');
+    await expect(breakdown).toContainText('TDS');
+
+    await page.keyboard.press('Escape');
+    await expect(breakdown).toBeHidden();
+    await expect(info).toBeFocused();
+    // The detail is a platform modal, which closes on the key's release: give it time to go if it would.
+    await page.waitForTimeout(300);
+    await expect(detail).toBeVisible();
+
+    // Tab stays inside the detail once it is the top dialog again.
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
+    expect(await detail.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(detail).toBeHidden();
+  });
+}

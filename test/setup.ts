@@ -1,4 +1,5 @@
 // All jest projects (iOS, Android, web).
+import './noStrayConnections';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -4,6 +4,7 @@ import { WEBSITE_TITLE } from '../core/constants';
 import { isOnlyWeb } from '../core/helpers/platform';
 import { CenterLayout } from './CenterLayout';
 import { privateRoutesList, type PrivateRoute, type ScreenComponent } from './routes';
+import { startOverRouter } from './linking/startOverRouter';
 import { DashboardScreens } from './screenNames';
 import { underWebHeader } from './webHeader/underWebHeader';
 
@@ -34,6 +35,7 @@ export function AppNavigation() {
   return (
     <Stack.Navigator
       initialRouteName={DashboardScreens.HOME_SCREEN}
+      UNSTABLE_router={startOverRouter}
       screenOptions={{ animation: 'slide_from_right', title: WEBSITE_TITLE }}
     >
       {privateRoutesList.map((route) => (

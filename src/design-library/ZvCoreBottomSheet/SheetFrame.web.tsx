@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { useDialogFocus } from '../core/useDialogFocus';
@@ -33,22 +33,10 @@ export function SheetFrame({ isOpen, onClose, testID, label, portalKey, host, ch
     setElement(held);
   }, [canPortal, host, portalKey, testID]);
 
-  // Escape asks the owner to close, as the backdrop does.
-  const latest = useRef({ isOpen, onClose });
-  useEffect(() => {
-    latest.current = { isOpen, onClose };
-  });
-  useEffect(() => {
-    if (!canPortal) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && latest.current.isOpen) latest.current.onClose?.();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [canPortal]);
-
+  // Escape asks the owner to close, as the backdrop does; the focus keeper hands it only to the
+  // topmost overlay, so a sheet opened over another closes alone.
   const overlay = useRef<HTMLDivElement>(null);
-  useDialogFocus(isOpen && !!element, overlay);
+  useDialogFocus(isOpen && !!element, overlay, onClose);
 
   if (!canPortal) return <View style={[StyleSheet.absoluteFill, { zIndex: 1000 }]}>{children}</View>;
   if (!element) return null;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { useDialogLayer } from '../core/useDialogFocus';
 import { useDialogRole } from '../core/useDialogRole';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
@@ -84,6 +85,8 @@ export function ModalFrame({
   const { colors } = usePopupTokens();
   const lock = useScrollLock();
   const dialogRole = useDialogRole();
+  // Escape asks the owner, as on the platform's modal, but only while this is the topmost overlay.
+  useDialogLayer(open, onRequestClose);
   const wasOpen = useRef(open);
   useEffect(() => {
     if (wasOpen.current && !open) lock.remove();

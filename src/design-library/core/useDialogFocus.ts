@@ -12,3 +12,6 @@ export function useDialogFocus(
   _onEscape?: () => void,
   _options?: DialogFocusOptions,
 ): void {}
+
+/** Phones have no keyboard focus for overlays to share. */
+export function useDialogLayer(_active: boolean, _onEscape?: () => void): void {}

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { usePlatform } from '../../../../test/platform';
 import { act, press, render, screen, waitFor } from '../../../../test/utils';
+import { apiClient } from '../../../core/api';
 import { refreshOptionsStore } from '../../../core/refresh';
 import { useRemoteConfigState } from '../../../core/remoteConfig';
 import { useLoginStore } from '../../../core/stores/useLoginStore';
@@ -10,8 +12,18 @@ import { useWatchListStore } from '../../explore/watchlist/watchListStore';
 import { useKraStore } from '../../kyc';
 import { BondDetailContainer } from '../BondDetailContainer';
 import { useCaptureUserInterestStore } from '../useCaptureUserInterestStore';
+import { serviceHosts } from '../../../core/session/testing/sessionMocks';
 
 const log: string[] = [];
+
+// The page's own sections (documents, issuer, content) ask the platform for their parts.
+jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('../../../core/config/environment', () =>
+  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+);
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
 
 /** A request the test answers when it likes. */
 interface Pending {
@@ -36,6 +48,11 @@ jest.mock('../getBondDetail', () => ({
 jest.mock('../../../core/content', () => ({
   ...jest.requireActual('../../../core/content'),
   useCMS: () => ({ cmsClient: { fetchBondDetailToolTips: () => Promise.resolve({ data: [] }) } }),
+}));
+// The key-information section's tips come from the content service, which has tests of its own.
+jest.mock('../../../core/content/ToolTips', () => ({
+  ...jest.requireActual('../../../core/content/ToolTips'),
+  useToolTip: () => ({ fetchToolTips: () => Promise.resolve(), getToolTip: () => '' }),
 }));
 jest.mock('../../../core/analytics', () => ({
   ...jest.requireActual('../../../core/analytics'),
@@ -140,6 +157,8 @@ function setPayments(on: boolean) {
 }
 
 beforeEach(() => {
+  serviceHosts.base = platform.current.url;
+  apiClient.setBaseURL(platform.current.url);
   log.length = 0;
   pending.length = 0;
   useLoginStore.setState({ isLoggedIn: true, navigationScreen: undefined });
