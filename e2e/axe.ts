@@ -46,5 +46,29 @@ export async function seriousViolations(page: Page, options: AxeOptions = {}): P
     },
     { skipRules, exclude },
   );
-  return results.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const blocking = results.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const testIdNames = await labelsThatAreTestIds(page, exclude);
+  return testIdNames.length
+    ? [
+        ...blocking,
+        {
+          id: 'label-is-test-id',
+          impact: 'serious',
+          help: 'A screen reader reads a test id',
+          targets: testIdNames,
+        },
+      ]
+    : blocking;
+}
+
+/** Elements whose accessible label is a test id of the page: a screen reader would read the id aloud. */
+export async function labelsThatAreTestIds(page: Page, exclude: string[] = []): Promise<string[]> {
+  return page.evaluate((excluded) => {
+    const ids = new Set(
+      [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')),
+    );
+    return [...document.querySelectorAll('[aria-label]')]
+      .filter((e) => ids.has(e.getAttribute('aria-label')) && !excluded.some((s) => e.closest(s)))
+      .map((e) => `${e.tagName.toLowerCase()}[aria-label="${e.getAttribute('aria-label')}"]`);
+  }, exclude);
 }

@@ -1,5 +1,6 @@
 // The lower sections of the bond page against local-platform, on listing 641: a bond of the group's
 // affiliated issuer Dhawan Agri Credit, with three documents, three videos and two ratings.
+import { labelsThatAreTestIds } from './axe';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
@@ -44,6 +45,8 @@ test('at 1280 wide every section of an affiliated bond shows, and its files open
   expect(file.headers()['content-type']).toBe('application/pdf');
   expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');
   await documentTab.close();
+  // The facts' values and the documents' titles are read as their text.
+  expect(await labelsThatAreTestIds(page)).toEqual([]);
 
   await expect(page.getByRole('heading', { name: 'Settlement Times & Cycles' })).toBeVisible();
   await expect(page.getByText('Next working day (T+1)')).toBeVisible();

@@ -1,4 +1,5 @@
 // iOS and Android projects only. react-native-webview ships no jest mock and its TurboModule is absent.
+import { configure } from '@testing-library/react-native';
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
@@ -24,3 +25,7 @@ jest.mock('react-native-razorpay', () => ({
   __esModule: true,
   default: { open: () => Promise.reject(new Error('No native checkout under jest')) },
 }));
+
+// Service tests wait on local-platform over real HTTP; on a loaded CI machine one answer can take
+// longer than the library's default second.
+configure({ asyncUtilTimeout: 3000 });

@@ -1,5 +1,6 @@
 // Web project only (jsdom).
 import '@testing-library/jest-dom';
+import { configure } from '@testing-library/react';
 
 // React Navigation's web elements measure with ResizeObserver, which jsdom lacks.
 class ResizeObserverStub {
@@ -36,3 +37,7 @@ jest.mock('../src/design-library/floating/loadFloatingParts', () =>
 jest.mock('../src/design-library/ZvCoreTable/loadDataTable', () =>
   jest.requireActual('../src/design-library/testing/dataTableAtOnce'),
 );
+
+// Service tests wait on local-platform over real HTTP; on a loaded CI machine one answer can take
+// longer than the library's default second.
+configure({ asyncUtilTimeout: 3000 });

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
+import { useDialogLayer } from '../../design-library/core/useDialogFocus';
+import { useDialogRole } from '../../design-library/core/useDialogRole';
 import { useThemeContext } from '../../theme';
 import { CloseButton } from '../Header';
 import { BottomSheetContainerStyles } from './BottomSheetContainerStyles';
@@ -28,9 +30,13 @@ export function BottomSheetContainer({
   const theme = givenTheme ?? contextTheme;
   const styles = useMemo(() => BottomSheetContainerStyles(theme), [theme]);
   const { closePopup } = useBottomSheetContainer(undefined, onClose, open);
+  // The platform's modal keeps the focus; on the stack of overlays it takes Escape only when on top.
+  useDialogLayer(open, closePopup);
+  const dialogRole = useDialogRole();
 
   return (
     <Modal
+      ref={dialogRole}
       animationType="fade"
       visible={open}
       transparent

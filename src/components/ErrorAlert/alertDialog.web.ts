@@ -1,4 +1,5 @@
 import type { AlertButton } from 'react-native';
+import { holdDialogFocus } from '../../design-library/core/useDialogFocus';
 import { i18next } from '../../texts';
 
 export const ERROR_ALERT_TEST_ID = 'error-alert';
@@ -31,7 +32,6 @@ export function openAlertDialog({ title, message, buttons }: AlertDialogOptions)
   dialogCount += 1;
   const titleId = `${ERROR_ALERT_TEST_ID}-title-${dialogCount}`;
   const messageId = `${ERROR_ALERT_TEST_ID}-message-${dialogCount}`;
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
   const overlay = element('div', {
     position: 'fixed',
@@ -79,12 +79,12 @@ export function openAlertDialog({ title, message, buttons }: AlertDialogOptions)
   const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
   const entries: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: i18next.t('CLOSE') }];
   let closed = false;
+  let release: () => void = () => undefined;
   const close = () => {
     if (closed) return;
     closed = true;
-    document.removeEventListener('keydown', onKey, true);
     overlay.remove();
-    if (opener?.isConnected) opener.focus();
+    release();
   };
   const controls = entries.map((entry, index) => {
     const control = element(
@@ -110,25 +110,13 @@ export function openAlertDialog({ title, message, buttons }: AlertDialogOptions)
     return control;
   });
 
-  // Escape dismisses, as the back button does on a phone; Tab stays among the dialogue's buttons.
-  function onKey(event: KeyboardEvent) {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      event.stopPropagation();
-      close();
-    } else if (event.key === 'Tab') {
-      event.preventDefault();
-      const at = controls.indexOf(document.activeElement as HTMLButtonElement);
-      const step = event.shiftKey ? -1 : 1;
-      controls[(at + step + controls.length) % controls.length]?.focus();
-    }
-  }
-
   row.append(...controls);
   dialog.append(heading, body, row);
   overlay.append(dialog);
   document.body.append(overlay);
-  document.addEventListener('keydown', onKey, true);
+  // Escape dismisses, as the back button does on a phone, but only while this is the topmost
+  // overlay. The focus starts on the last button, the one that goes on.
+  release = holdDialogFocus(dialog, close);
   controls[controls.length - 1]?.focus();
   return close;
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDialogLayer } from '../../design-library/core/useDialogFocus';
+import { useDialogRole } from '../../design-library/core/useDialogRole';
 import { Theme as AppTheme, type ThemeTokens } from '../../theme';
 import { ModalCloseButton } from './ModalCloseButton';
 
@@ -26,8 +28,12 @@ export function ModalWrapper({
   ...modalProps
 }: ModalWrapperProps) {
   const close = () => onClose?.();
+  // On the web, Escape reaches the owner only while this is the topmost overlay.
+  useDialogLayer(isVisible, close);
+  const dialogRole = useDialogRole();
   return (
     <Modal
+      ref={dialogRole}
       transparent={false}
       animationType="slide"
       visible={isVisible}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDialogLayer } from '../core/useDialogFocus';
 import { adjustPortal } from './adjustPortal';
 
 export interface InputPortalProps {
@@ -48,6 +49,10 @@ export function InputPortal({
       latestOnDestroy.current();
     wasActive.current = Boolean(active);
   }, [active]);
+
+  // The layer is the platform's modal: on the web it joins the overlays' stack, so that Escape over
+  // another overlay closes the list alone.
+  useDialogLayer(Boolean(active), onRequestClose);
 
   const onShow = () => {
     if (position === 'relative') adjustPortal(layer.current);

@@ -15,3 +15,8 @@ export function useDialogFocus(
 
 /** Phones have no keyboard focus for overlays to share. */
 export function useDialogLayer(_active: boolean, _onEscape?: () => void): void {}
+
+/** Phones: an overlay drawn outside React holds no keyboard focus either. */
+export function holdDialogFocus(_dialog: unknown, _onEscape?: () => void): () => void {
+  return () => undefined;
+}

@@ -33,7 +33,8 @@ describe('SvgImage', () => {
 
   test.each([
     ['Credit', { testID: 'sheildIcon' }],
-    ['ChevronRightSvg', { testID: 'ChevronRight', accessibilityLabel: 'ChevronRight' }],
+    // A decoration: its test id is never read out as a label.
+    ['ChevronRightSvg', { testID: 'ChevronRight', accessibilityLabel: undefined }],
     ['LeftArrow', { testID: 'LeftArrowSvg' }],
   ])('%s keeps its own test id: the one given belongs to the container', (name, expected) => {
     const { canvases } = drawn({ name, testID: 'row-icon' });

@@ -9,7 +9,7 @@ interface HeaderRightArrowProps extends DrawingProps {
 
 export default function HeaderRightArrorSVG({ styles, color, testID }: HeaderRightArrowProps) {
   return (
-    <Svg style={styles} fill="none" testID={testID} accessibilityLabel={testID}>
+    <Svg style={styles} fill="none" testID={testID}>
       <Path
         d="M4 12h16m-6-6 6 6-6 6"
         stroke={color}

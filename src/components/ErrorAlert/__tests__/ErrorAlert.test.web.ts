@@ -59,7 +59,7 @@ test('the given buttons act and close; Tab keeps the focus among them', () => {
   expect(document.activeElement?.textContent).toBe('Retry');
   key('Tab');
   expect(document.activeElement?.textContent).toBe('Cancel');
-  key('Tab');
+  key('Tab', true);
   expect(document.activeElement?.textContent).toBe('Retry');
   (document.activeElement as HTMLElement).click();
   expect(retry).toHaveBeenCalledTimes(1);

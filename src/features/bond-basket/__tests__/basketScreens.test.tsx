@@ -1,6 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { Platform, Share } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
+import { recordingClipboard } from '../../../core/clipboard/testing/recordingClipboard';
+import { useFeatureFlagState } from '../../../core/stores/useFeatureFlagState';
 import { useLoginStore } from '../../../core/stores/useLoginStore';
 import { useUserProfileState } from '../../../core/stores/useUserProfileState';
 import { ThemeManager } from '../../../theme';
@@ -68,6 +71,21 @@ jest.mock('../../bond-detail/calculator/socket/useWebSocket', () => ({
   useWebSocket: () => ({ sendMessage: () => false, closeSocket: () => {}, openSocket: () => {} }),
 }));
 jest.mock('../../../navigation/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
+jest.mock('../../../components/useToast', () => ({
+  useToast: () => ({
+    showToast: (kind: string, { info }: { info: string }) => log.push(`toast ${kind} ${info}`),
+  }),
+}));
+jest.mock(
+  '../../../core/clipboard',
+  () => jest.requireActual('../../../core/clipboard/testing/recordingClipboard').recordingClipboard.module,
+);
+// The link's forms have their own tests; here a basket with an id has a link, one without none.
+jest.mock('../../bond-detail/share/shareLinks', () => ({
+  ...jest.requireActual('../../bond-detail/share/shareLinks'),
+  getShareReraZizeduURL: (_t: unknown, id: unknown) =>
+    id ? `https://invest.example.test/bond_basket_detail?reraZizeduId=${id}` : '',
+}));
 
 const navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => navigated.push({ name, params }),
@@ -115,6 +133,8 @@ beforeEach(() => {
   useLoginStore.setState({ isLoggedIn: true, navigationScreen: undefined });
   useUserProfileState.setState({ isInternal: false, userCategory: 'INVESTED' });
   useKycNavigationState.reset();
+  useFeatureFlagState.setState({ isSSOEnabled: false });
+  recordingClipboard.reset();
   category.current = 'INVESTED';
 });
 
@@ -158,14 +178,16 @@ describe('the explore bond-basket page', () => {
   });
 });
 
+const openBasket = (params: Record<string, unknown>) =>
+  render(
+    <Frame>
+      <ReraZizeduDetailContainer navigation={navigation} route={{ params }} />
+    </Frame>,
+  );
+const investButton = () => screen.getAllByText('Invest now').at(-1)!;
+
 describe('the basket detail page', () => {
-  const open = (params: Record<string, unknown>) =>
-    render(
-      <Frame>
-        <ReraZizeduDetailContainer navigation={navigation} route={{ params }} />
-      </Frame>,
-    );
-  const investButton = () => screen.getAllByText('Invest now').at(-1)!;
+  const open = openBasket;
 
   it.each(['0', 'abc', '31/../32', '1.5'])('shows the failure view for the id %s without a request', (id) => {
     open({ reraZizeduId: id });
@@ -229,4 +251,159 @@ describe('the basket detail page', () => {
     expect(log).not.toContain('refresh details');
     expect(navigated).toEqual([]);
   });
+});
+
+describe('sharing a basket', () => {
+  const LINK = 'https://invest.example.test/bond_basket_detail?reraZizeduId=31';
+  const shared: unknown[] = [];
+  const flush = () => act(async () => {});
+
+  beforeEach(() => {
+    shared.length = 0;
+    jest.spyOn(Share, 'share').mockImplementation(async (content) => {
+      shared.push(content);
+      return { action: Share.sharedAction };
+    });
+    // Only the date is fixed, for the time left in the message; every timer stays real.
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 12, 12),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // Phones share through the system sheet from the page's own header, whatever the sign-on flag; the
+  // web has no such header and offers the copy-link sheet from the basket's header instead, except
+  // under single sign-on, and only with a link to offer.
+  const cases: Array<{
+    os: string;
+    sso: boolean;
+    width: number;
+    withLink: boolean;
+    way: 'system sheet' | 'beside the name' | 'after the tags' | 'none';
+  }> = [
+    { os: 'ios', sso: false, width: 375, withLink: true, way: 'system sheet' },
+    { os: 'ios', sso: true, width: 375, withLink: true, way: 'system sheet' },
+    { os: 'android', sso: false, width: 375, withLink: true, way: 'system sheet' },
+    { os: 'android', sso: true, width: 375, withLink: true, way: 'system sheet' },
+    { os: 'web', sso: false, width: 1280, withLink: true, way: 'beside the name' },
+    { os: 'web', sso: false, width: 375, withLink: true, way: 'after the tags' },
+    { os: 'web', sso: true, width: 1280, withLink: true, way: 'none' },
+    { os: 'web', sso: true, width: 375, withLink: true, way: 'none' },
+    { os: 'web', sso: false, width: 1280, withLink: false, way: 'none' },
+  ];
+
+  it.each(cases.filter((row) => row.os === Platform.OS))(
+    '$os, sign-on $sso, $width wide, a link $withLink: $way',
+    async (row) => {
+      setWindowWidth(row.width);
+      useFeatureFlagState.setState({ isSSOEnabled: row.sso });
+      openBasket({ reraZizeduId: '31' });
+      const id = row.withLink ? {} : { id: undefined };
+      await answer(0, basket({ maturity_date: '2028-04-22', ...id }));
+      const buttons = screen.queryAllByLabelText('Share');
+      if (row.way === 'none') {
+        expect(buttons).toEqual([]);
+        return;
+      }
+      expect(buttons).toHaveLength(1);
+      const button = buttons[0]!;
+
+      if (row.way === 'system sheet') {
+        press(button);
+        await flush();
+        expect(shared).toEqual([
+          {
+            title: 'Discover investment options on Quendo.',
+            message:
+              'Steady Income Basket @9.60%\n\nHave a look at this bond basket with 9.60% returns for ' +
+              `remaining 2y 3m 9d tenor.\n\n${LINK}`,
+          },
+        ]);
+        expect(screen.queryByText('Copy link')).toBeNull();
+        return;
+      }
+
+      // Where the icon stands: before the tags beside the name, or closing the tags row.
+      const follows = (node: unknown) =>
+        ((button as unknown as Node).compareDocumentPosition(node as Node) &
+          Node.DOCUMENT_POSITION_FOLLOWING) !==
+        0;
+      expect(follows(screen.getByText('1 bonds'))).toBe(row.way === 'beside the name');
+      expect(follows(screen.getByText('Yield to maturity'))).toBe(true);
+
+      press(button);
+      expect(screen.getByText(LINK)).toBeTruthy();
+      press(screen.getByText('Copy link'));
+      await flush();
+      expect(recordingClipboard.copied).toEqual([LINK]);
+      expect(log).toContain('toast info Link copied');
+      expect(screen.getByText(LINK)).toBeTruthy();
+      expect(shared).toEqual([]);
+    },
+  );
+});
+
+describe('the KYC-in-review popup of the invest chain', () => {
+  // A sheet slides away before it is gone.
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each`
+    userCategory                  | text
+    ${'KYC_PENDING_IN_REVIEW'}    | ${'Your KYC is under process. You can start investing once the KYC is verified.\nMeanwhile, you can explore more bonds'}
+    ${'REGULATORY_CHECK_PENDING'} | ${'We are carrying out regulatory security checks, and you will be investment ready once the checks are successfully completed.\nMeanwhile, you can explore more bonds'}
+  `(
+    'a $userCategory user is told to wait; closing goes nowhere, "Explore more" goes to Explore',
+    async ({ userCategory, text }: { userCategory: string; text: string }) => {
+      setWindowWidth(375);
+      category.current = userCategory;
+      openBasket({ reraZizeduId: 31 });
+      await answer(0, basket());
+      expect(screen.queryByText('Verifying KYC')).toBeNull();
+
+      press(investButton());
+      await act(async () => releaseDetails());
+      expect(screen.getByText('Verifying KYC')).toBeTruthy();
+      // As written, its line break included.
+      expect(screen.getByText(text, { normalizer: (shown: string) => shown })).toBeTruthy();
+      expect(screen.getByText('Explore more')).toBeTruthy();
+      expect(navigated).toEqual([]);
+      // Not a KYC form's road: no return route is recorded.
+      expect(useKycNavigationState.getState().screenProps).toBeUndefined();
+
+      press(screen.getByLabelText('Close'));
+      settle();
+      expect(screen.queryByText('Verifying KYC')).toBeNull();
+      expect(navigated).toEqual([]);
+
+      // The busy state ended with the decision, so the button takes the next press.
+      press(investButton());
+      await act(async () => releaseDetails());
+      expect(screen.getByText('Verifying KYC')).toBeTruthy();
+      press(screen.getByText('Explore more'));
+      expect(navigated).toEqual([{ name: 'ExploreScreen', params: undefined }]);
+      settle();
+      expect(screen.queryByText('Verifying KYC')).toBeNull();
+    },
+  );
 });

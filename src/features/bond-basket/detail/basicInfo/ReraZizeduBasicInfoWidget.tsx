@@ -33,12 +33,19 @@ export interface ShareComponentProps {
   styles: Styles;
   themeContextValue: ThemeContextValue;
   setShowCopyDetails: (open: boolean) => void;
+  /** Without a link the sheet has nothing to offer, so there is no icon to open it. */
+  canShare?: boolean;
 }
 
-/** The web's share icon; an empty box on phones and with single sign-on. */
-export function ShareComponent({ styles, themeContextValue, setShowCopyDetails }: ShareComponentProps) {
+/** The web's share icon; an empty box on phones, with single sign-on and without a link. */
+export function ShareComponent({
+  styles,
+  themeContextValue,
+  setShowCopyDetails,
+  canShare = true,
+}: ShareComponentProps) {
   const isSSOEnabled = useFeatureFlagState((state) => state.isSSOEnabled);
-  if (!isWeb() || isIOSOrAndroidDevice() || isSSOEnabled) return <View />;
+  if (!isWeb() || isIOSOrAndroidDevice() || isSSOEnabled || !canShare) return <View />;
   return (
     <View style={styles.shareFrame}>
       <Pressable
@@ -96,6 +103,7 @@ export function ReraZizeduBasicInfoWidget({
       styles={styles}
       themeContextValue={themeContextValue}
       setShowCopyDetails={setShowCopyDetails}
+      canShare={link !== ''}
     />
   );
   const item = (figure: BasketFigure | undefined, extra?: object) =>

@@ -19,7 +19,7 @@ export function RatingTags({ bondData, semanticTheme }: RatingTagsProps) {
   if (!rating && !labels) return <View />;
   const style = styles(semanticTheme);
   return (
-    <View style={style.row} testID={TestID.BOND_RATING_TAG} accessibilityLabel={TestID.BOND_RATING_TAG}>
+    <View style={style.row} testID={TestID.BOND_RATING_TAG}>
       {rating ? (
         <View style={[style.tag, style.ratingTag]} testID={TestID.BOND_RATING_TAG}>
           <Text style={[style.text, style.ratingText]}>{rating}</Text>

@@ -88,12 +88,15 @@ export function ReraZizeduBondInfoWidgetPopupStyle({ Theme, isMWeb, currentScale
       borderRadius: 6,
       elevation: 10,
       maxHeight: wideWeb ? 700 : currentScaledSize.height,
-      width: wideWeb ? undefined : '100%',
+      width: '100%',
+      // The container's dialog is narrower than the 700 the facts need side by side.
+      maxWidth: wideWeb ? 700 + 2 * 24 : '100%',
     },
+    // Within the dialog's height the facts scroll and "Done" stays in view below them.
     content: isWeb()
-      ? {}
+      ? { flexShrink: 1, minHeight: 0 }
       : { paddingHorizontal: 8, paddingVertical: semantic.spacing.m?.value ?? 16, flex: 1 },
-    scroll: wideWeb ? { width: 700, maxWidth: '100%' } : {},
+    scroll: wideWeb ? { width: 700, maxWidth: '100%', flexShrink: 1 } : isWeb() ? { flexShrink: 1 } : {},
     inset: { paddingHorizontal: 24 },
     keyInformation: { marginTop: 16 },
     done: {

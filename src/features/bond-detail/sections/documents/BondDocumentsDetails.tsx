@@ -57,7 +57,6 @@ export function BondDocumentsDetails({ bondDetailData, themeContext }: BondDocum
             scrollEnabled={false}
             keyExtractor={(_item, index) => String(index)}
             testID={BondDocumentsDetailsTestIDs.DOCUMENT_CARD_FLAT_LIST}
-            accessibilityLabel={BondDocumentsDetailsTestIDs.DOCUMENT_CARD_FLAT_LIST}
             renderItem={({ item, index }) => (
               <DownloadDocumentCard
                 document={item}

@@ -50,11 +50,7 @@ export function DownloadDocumentCard({
         {...linkProps}
       >
         <Icons name="download-01" size={16} color={theme.semantic.text.Grey_Primary.value} />
-        <Text
-          style={styles.title}
-          testID={DownloadDocumentCardTestIDs.DOCUMENT_TITLE}
-          accessibilityLabel={DownloadDocumentCardTestIDs.DOCUMENT_TITLE}
-        >
+        <Text style={styles.title} testID={DownloadDocumentCardTestIDs.DOCUMENT_TITLE}>
           {document.title}
         </Text>
       </Pressable>

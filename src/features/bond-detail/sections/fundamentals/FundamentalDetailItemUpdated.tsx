@@ -58,7 +58,7 @@ export function FundamentalDetailItemUpdated({
         labelStyle={styles.label}
         containerStyle={styles.labelContainer}
       />
-      <Text style={[styles.value, valueStyle]} testID={valueID} accessibilityLabel={valueID}>
+      <Text style={[styles.value, valueStyle]} testID={valueID}>
         {shown}
       </Text>
     </View>
