@@ -1,3 +1,5 @@
 // First, so the requests the first screen waits for start before the rest of the app is read.
 import './src/navigation/earlyRequests';
+// Before the app: its chunks loaded on demand bring the shared one, which the page does not load.
+import './src/navigation/sharedChunkOnFirstUse';
 import './src/navigation/entry';

@@ -8,6 +8,8 @@ const AMPLITUDE_CHUNK = /\/amplitudeSdk-[0-9a-f]+\.js$/;
 // The tooltip element and the menu, with their positioning library.
 const TOOLTIP_CHUNK = /\/floatingParts-[0-9a-f]+\.js$/;
 const SIGNED_IN_CHUNK = /\/SignedInContent-[0-9a-f]+\.js$/;
+// What the lazily loaded chunks share: fetched with the first of them, not by the page.
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // The feature screens' chunks: the listings and bond pages, the portfolio, the data table with the
 // development pages, the viewers and the issuer chart.
 const FEATURE_CHUNKS =
@@ -58,7 +60,7 @@ test.describe('the first visit to the sign-in screen', () => {
     await page.goto('/sign-in');
     await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    for (const pattern of [WASM, AMPLITUDE_CHUNK, TOOLTIP_CHUNK, SIGNED_IN_CHUNK]) {
+    for (const pattern of [WASM, AMPLITUDE_CHUNK, TOOLTIP_CHUNK, SIGNED_IN_CHUNK, SHARED_CHUNK]) {
       expect(matching(urls, pattern), String(pattern)).toEqual([]);
     }
     // Nor is the floating layer folded into a chunk it does fetch (the first one, or the shared one).
@@ -80,6 +82,7 @@ test.describe('the first visit to the sign-in screen', () => {
     await expect(page.getByTestId('app-navigation')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(matching(urls, SIGNED_IN_CHUNK)).toHaveLength(1);
+    expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
     expect(matching(urls, FEATURE_CHUNKS)).toEqual([]);
   });
 

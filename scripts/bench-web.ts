@@ -203,6 +203,11 @@ async function main(): Promise<void> {
       },
     );
     if (result.status !== 0) process.exit(result.status ?? 1);
+    const deferred = spawnSync('npx', ['tsx', 'scripts/defer-shared-chunk.ts', dist], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    if (deferred.status !== 0) process.exit(deferred.status ?? 1);
   }
 
   const port = await freePort();

@@ -32,6 +32,7 @@ if [ -f dist/index.html ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings
   echo "Reusing the web build in dist/ (no source or setting changed since it was made)."
 else
   npx expo export --platform web --clear
+  npx tsx scripts/defer-shared-chunk.ts dist
   printf '%s' "$settings" >"$stamp"
 fi
 

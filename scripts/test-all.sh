@@ -48,7 +48,11 @@ elif [ "$jest_status" -ne 0 ] && [ "$(node -p "require('$summary_dir/jest.json')
 fi
 
 # The local build takes payments: the invest chain runs against local-platform.
-step "web build" env EXPO_PUBLIC_APP_ENV="$web_env" EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}" npx expo export --platform web --clear
+web_build() {
+  env EXPO_PUBLIC_APP_ENV="$web_env" EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}" \
+    npx expo export --platform web --clear && npx tsx scripts/defer-shared-chunk.ts dist
+}
+step "web build" web_build
 
 if [ -f dist/index.html ]; then
   echo "==> browser tests"

@@ -36,6 +36,14 @@ jest.mock('../src/features/onboarding/OnboardingSuccess/loadOnboardingSuccess', 
   );
   return { loadOnboardingSuccess: () => require('./syncThenable').syncThenable(screen) };
 });
+jest.mock('../src/features/onboarding/VerifyOTP/loadVerifyOTP', () => {
+  const screen: unknown = jest.requireActual('../src/features/onboarding/VerifyOTP/VerifyOTP');
+  return { loadVerifyOTP: () => require('./syncThenable').syncThenable(screen) };
+});
+jest.mock('../src/features/permissions/loadPermissionSheets', () => {
+  const sheets: unknown = jest.requireActual('../src/features/permissions/permissionSheets');
+  return { loadPermissionSheets: () => require('./syncThenable').syncThenable(sheets) };
+});
 jest.mock('../src/navigation/webHeader/loadWebHeader', () => {
   const header: unknown = jest.requireActual('../src/navigation/webHeader/WebHeader');
   return { loadWebHeader: () => require('./syncThenable').syncThenable(header) };

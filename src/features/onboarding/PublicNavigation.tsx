@@ -9,7 +9,7 @@ import { CURATED_LISTING_ROUTE } from '../../navigation/listingRoutes';
 import { AuthScreens } from '../../navigation/screenNames';
 import { MobileNumberScreen } from './EnterMobileNumberScreen/MobileNumberScreen';
 import { loadOnboardingSuccess } from './OnboardingSuccess/loadOnboardingSuccess';
-import { VerifyOTP } from './VerifyOTP/VerifyOTP';
+import { loadVerifyOTP } from './VerifyOTP/loadVerifyOTP';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,7 +43,7 @@ export const publicRoutesList: PublicRoute[] = [
     component: lazyScreen(loadViewers, 'PDFViewer'),
     options: viewerOptions,
   },
-  { name: AuthScreens.VERIFY_MOBILE_OTP, component: VerifyOTP },
+  { name: AuthScreens.VERIFY_MOBILE_OTP, component: lazyScreen(loadVerifyOTP, 'VerifyOTP') },
   { name: AuthScreens.EnterMobileNumberScreen, component: MobileNumberScreen },
   // A curated list is open to signed-out visitors too (a shared link).
   CURATED_LISTING_ROUTE,

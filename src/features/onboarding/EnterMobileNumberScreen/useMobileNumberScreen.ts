@@ -42,6 +42,7 @@ import {
   SIGN_IN_MESSAGES,
 } from './signInConstants';
 import { useValidateMobileNumber, type SignUpLoginApiResponseState } from './useValidateMobileNumber';
+import { loadVerifyOTP } from '../VerifyOTP/loadVerifyOTP';
 
 export interface MobileNumberScreenState {
   alert: string;
@@ -206,6 +207,11 @@ export function useMobileNumberScreen(): MobileNumberScreenState {
   }, [onReceiveRecaptchaToken, onRecaptchaTokenError, postEvent, setLoading, showToast]);
 
   const getOtp = useCallback(() => {
+    // The OTP screen's chunk comes while the OTP is asked for. A failure shows when that screen is opened.
+    loadVerifyOTP().then(
+      () => undefined,
+      () => undefined,
+    );
     if (!isRecaptchaInUse) {
       signIn();
       return;

@@ -1,0 +1,58 @@
+import { deferSharedChunk } from '../defer-shared-chunk';
+
+const WEB = '/_expo/static/js/web';
+const page = (scripts: string[]) =>
+  `<html><head><title>App</title></head><body><div id="root"></div>${scripts
+    .map((name) => `<script src="${WEB}/${name}" defer></script>`)
+    .join('')}\n</body></html>`;
+const HTML = page(['__expo-metro-runtime-0a.js', '__common-1b.js', 'index-2c.js']);
+
+const module = (id: number, deps: string, body = 'm.exports=1') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+
+// The shared chunk defines 10 and 11; the entry defines 1 and 2.
+const CHUNKS: Record<string, string> = {
+  '__expo-metro-runtime-0a.js': 'var __d;',
+  '__common-1b.js': [module(10, '[1]'), module(11, '[]')].join('\n'),
+  'index-2c.js': [
+    module(1, '[]'),
+    module(2, '{"0":20,"1":1,"paths":{"20":"/_expo/static/js/web/player-3d.js"}}'),
+    '__r(0);',
+  ].join('\n'),
+  'player-3d.js': module(20, '[1,null]') + '\n//# sourceMappingURL=player-3d.js.map',
+  'table-4e.js': module(30, '[1,10]'),
+  // A module whose code holds a line break, reaching the shared chunk through a map with chunk paths.
+  'bond-5f.js': [
+    module(40, '{"0":11,"1":50,"paths":{"50":"/x.js"}}', 'm.exports=`a\nb`'),
+    module(41, '[2]'),
+  ].join('\n'),
+  // Not understood: counted as needing it.
+  'odd-6a.js': '__d(function(){},60,somethingElse);',
+};
+
+describe('deferSharedChunk', () => {
+  it('takes the shared chunk out of the page and names it with the chunks that need it', () => {
+    const html = deferSharedChunk(HTML, CHUNKS);
+    expect(html).not.toContain('<script src="/_expo/static/js/web/__common-1b.js"');
+    expect(html).toContain(
+      `<script src="${WEB}/__expo-metro-runtime-0a.js" defer></script><script src="${WEB}/index-2c.js" defer></script>`,
+    );
+    const meta = /<meta name="shared-chunk" content="([^"]+)" data-needed-by="([^"]*)" \/>\n\s*<\/head>/.exec(
+      html,
+    );
+    expect(meta?.[1]).toBe(`${WEB}/__common-1b.js`);
+    expect(meta?.[2]?.split(' ')).toEqual([`${WEB}/bond-5f.js`, `${WEB}/odd-6a.js`, `${WEB}/table-4e.js`]);
+  });
+
+  it('leaves a page without a shared chunk, or one already done, as it is', () => {
+    const without = page(['__expo-metro-runtime-0a.js', 'index-2c.js']);
+    expect(deferSharedChunk(without, CHUNKS)).toBe(without);
+    const done = deferSharedChunk(HTML, CHUNKS);
+    expect(deferSharedChunk(done, CHUNKS)).toBe(done);
+  });
+
+  it('stops when the page names a shared chunk the build lacks', () => {
+    const { ['__common-1b.js']: _missing, ...rest } = CHUNKS;
+    expect(() => deferSharedChunk(HTML, rest)).toThrow('__common-1b.js');
+  });
+});
