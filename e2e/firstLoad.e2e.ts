@@ -95,11 +95,20 @@ test.describe('the first visit to the sign-in screen', () => {
     expect(matching(urls, SIGNED_IN_CHUNK)).toHaveLength(1);
     expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
     expect(matching(urls, FEATURE_CHUNKS)).toEqual([]);
-    // Home's texts came with it: what it draws is text, never a key.
+    // The signed-in screens' texts come with them, once.
     expect(matching(urls, LATER_TEXTS_CHUNK)).toHaveLength(1);
-    const shown = await page.getByTestId('app-navigation').innerText();
-    expect(shown.trim().length).toBeGreaterThan(0);
-    expect(shown).not.toMatch(RAW_TEXT_KEY);
+  });
+
+  test('a first visit signed in straight to the portfolio shows its texts, never their keys', async ({
+    page,
+  }) => {
+    const session = await page.request.post('/__test__/auth/session', { data: {} });
+    const record = JSON.stringify(await session.json());
+    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    await page.goto('/my-portfolio');
+    await expect(page.getByText('Upcoming payouts').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_TEXT_KEY);
   });
 
   test('asks for the base token set once: the early request is the one the screen takes', async ({
