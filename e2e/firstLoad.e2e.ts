@@ -8,6 +8,10 @@ const AMPLITUDE_CHUNK = /\/amplitudeSdk-[0-9a-f]+\.js$/;
 // The tooltip element and the menu, with their positioning library.
 const TOOLTIP_CHUNK = /\/floatingParts-[0-9a-f]+\.js$/;
 const SIGNED_IN_CHUNK = /\/SignedInContent-[0-9a-f]+\.js$/;
+// The texts of the screens off the signed-out road.
+const LATER_TEXTS_CHUNK = /\/laterTexts-[0-9a-f]+\.js$/;
+// A text key shown as it stands ("HOME.VIEW_ALL_BONDS") instead of its text.
+const RAW_TEXT_KEY = /\b[A-Z][A-Z0-9_]+\.[A-Z0-9_]+(\.[A-Z0-9_]+)*\b/;
 // What the lazily loaded chunks share: fetched with the first of them, not by the page.
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // The feature screens' chunks: the listings and bond pages, the portfolio, the data table with the
@@ -60,7 +64,14 @@ test.describe('the first visit to the sign-in screen', () => {
     await page.goto('/sign-in');
     await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    for (const pattern of [WASM, AMPLITUDE_CHUNK, TOOLTIP_CHUNK, SIGNED_IN_CHUNK, SHARED_CHUNK]) {
+    for (const pattern of [
+      WASM,
+      AMPLITUDE_CHUNK,
+      TOOLTIP_CHUNK,
+      SIGNED_IN_CHUNK,
+      SHARED_CHUNK,
+      LATER_TEXTS_CHUNK,
+    ]) {
       expect(matching(urls, pattern), String(pattern)).toEqual([]);
     }
     // Nor is the floating layer folded into a chunk it does fetch (the first one, or the shared one).
@@ -84,6 +95,20 @@ test.describe('the first visit to the sign-in screen', () => {
     expect(matching(urls, SIGNED_IN_CHUNK)).toHaveLength(1);
     expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
     expect(matching(urls, FEATURE_CHUNKS)).toEqual([]);
+    // The signed-in screens' texts come with them, once.
+    expect(matching(urls, LATER_TEXTS_CHUNK)).toHaveLength(1);
+  });
+
+  test('a first visit signed in straight to the portfolio shows its texts, never their keys', async ({
+    page,
+  }) => {
+    const session = await page.request.post('/__test__/auth/session', { data: {} });
+    const record = JSON.stringify(await session.json());
+    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    await page.goto('/my-portfolio');
+    await expect(page.getByText('Upcoming payouts').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_TEXT_KEY);
   });
 
   test('asks for the base token set once: the early request is the one the screen takes', async ({

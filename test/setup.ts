@@ -4,6 +4,13 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Tests read any screen's texts at once: all of them are in the table registered at start (see
+// test/allTextsAtStart.ts), so the screens' loaders need not wait for the later ones.
+jest.mock('../src/texts/loadLaterTexts', () => ({
+  loadLaterTexts: () => Promise.resolve(),
+  withLaterTexts: (load: () => Promise<unknown>) => load,
+}));
+
 // jest-expo's expo-constants mock has no expoConfig; expo-linking's createURL needs app.json's scheme
 // and a 'bare' execution environment.
 jest.mock('expo-constants', () => {

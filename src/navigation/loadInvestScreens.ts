@@ -1,2 +1,7 @@
-/** The bond and basket pages and the payment road, fetched with the listings (see bondScreens). */
-export const loadInvestScreens = () => import('./bondScreens');
+import { withLaterTexts } from '../texts/loadLaterTexts';
+
+/**
+ * The bond and basket pages and the payment road, fetched with the listings (see
+ * bondScreens) and with their texts.
+ */
+export const loadInvestScreens = withLaterTexts(() => import('./bondScreens'));

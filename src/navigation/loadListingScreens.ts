@@ -1,2 +1,7 @@
-/** The bond listings, the search and the issuer pages, fetched with the bond pages (see bondScreens). */
-export const loadListingScreens = () => import('./bondScreens');
+import { withLaterTexts } from '../texts/loadLaterTexts';
+
+/**
+ * The bond listings, the search and the issuer pages, fetched with the bond pages (see bondScreens)
+ * and with their texts.
+ */
+export const loadListingScreens = withLaterTexts(() => import('./bondScreens'));

@@ -1,4 +1,4 @@
-import bondInvestmentAndHomeTexts from './resources/en/bondInvestmentAndHomeTexts.json';
+import bondAndHomeTextsReadAtStart from './resources/en/bondAndHomeTextsReadAtStart.json';
 import signInKycAndAccountTexts from './resources/en/signInKycAndAccountTexts.json';
 import { getLinkHosts, type LinkHosts } from './linkHosts';
 
@@ -22,8 +22,25 @@ export function fillHosts(table: TextTable, hosts: LinkHosts): TextTable {
   );
 }
 
-/** The one English text table, both halves, built once when first loaded. */
+/** `extra` laid over `base`, group by group (a text in `extra` wins). */
+export function mergeTexts(base: TextTable, extra: TextTable): TextTable {
+  const merged: Record<string, string | TextTable> = { ...base };
+  for (const [name, entry] of Object.entries(extra)) {
+    const below = merged[name];
+    merged[name] =
+      typeof entry !== 'string' && below !== undefined && typeof below !== 'string'
+        ? mergeTexts(below, entry)
+        : entry;
+  }
+  return merged;
+}
+
+/**
+ * The English texts the first load registers: the signed-out road's and account groups, and the few
+ * bond and home texts read before any signed-in screen has loaded (the default tooltips, the blocked
+ * notifications alert). The rest of the bond and home texts come with the screens (`loadLaterTexts`).
+ */
 export const englishTexts: TextTable = fillHosts(
-  { ...signInKycAndAccountTexts, ...bondInvestmentAndHomeTexts },
+  mergeTexts(signInKycAndAccountTexts, bondAndHomeTextsReadAtStart),
   getLinkHosts(),
 );

@@ -33,46 +33,54 @@ function App() {
   );
 }
 
-test('without a mandatory update the app shows; with one the gate replaces it', () => {
-  render(<App />);
-  expect(screen.getByTestId('app')).toBeTruthy();
-  act(() => useInAppUpdateStore.set('isMandatoryUpdate', true));
-  expect(screen.queryByTestId('app')).toBeNull();
-  expect(screen.getByText('App update available')).toBeTruthy();
-  expect(
-    screen.getByText(
-      'Stay ahead our latest update! Enjoy enhanced stability, exciting features, and an optimized experience. Update now!',
-    ),
-  ).toBeTruthy();
-  expect(screen.getByText('Update Now')).toBeTruthy();
-});
+if (Platform.OS === 'web') {
+  test('the web gate always lets the app through: no store build to update', () => {
+    render(<App />);
+    act(() => useInAppUpdateStore.set('isMandatoryUpdate', true));
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.queryByTestId('mandatory-update')).toBeNull();
+  });
+} else {
+  test('without a mandatory update the app shows; with one the gate replaces it', () => {
+    render(<App />);
+    expect(screen.getByTestId('app')).toBeTruthy();
+    act(() => useInAppUpdateStore.set('isMandatoryUpdate', true));
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(screen.getByText('App update available')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Stay ahead our latest update! Enjoy enhanced stability, exciting features, and an optimized experience. Update now!',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Update Now')).toBeTruthy();
+  });
 
-test(`the update button on ${Platform.OS}`, async () => {
-  useInAppUpdateStore.set('isMandatoryUpdate', true);
-  render(<App />);
-  await act(async () => press(screen.getByTestId('mandatoryAppUpdate')));
-  const expected: Record<string, { calls: unknown[][]; events: string[] }> = {
-    ios: {
-      calls: [
-        ['canOpenStorePage', expect.any(String)],
-        ['openStorePage', expect.any(String)],
-      ],
-      events: ['USER_CLICKS_TO_UPDATE_APP_IOS'],
-    },
-    android: {
-      calls: [
-        ['checkForUpdate', '2.3.0'],
-        ['startUpdate', 'IMMEDIATE'],
-      ],
-      events: ['CHECK_UPDATE_REQUIRED_ANDROID', 'USER_CLICKS_TO_UPDATE_APP_ANDROID'],
-    },
-    web: { calls: [], events: [] },
-  };
-  expect(fake.calls).toEqual(expected[Platform.OS]!.calls);
-  expect(postedNames()).toEqual(expected[Platform.OS]!.events);
-  const click = mockPostEvent.mock.calls.find(([event]) => event.eventName.startsWith('USER_CLICKS'));
-  if (click) expect(click[0].properties).toEqual({ event: 'Button Click', updateFormat: 'MANDATORY' });
-});
+  test(`the update button on ${Platform.OS}`, async () => {
+    useInAppUpdateStore.set('isMandatoryUpdate', true);
+    render(<App />);
+    await act(async () => press(screen.getByTestId('mandatoryAppUpdate')));
+    const expected: Record<string, { calls: unknown[][]; events: string[] }> = {
+      ios: {
+        calls: [
+          ['canOpenStorePage', expect.any(String)],
+          ['openStorePage', expect.any(String)],
+        ],
+        events: ['USER_CLICKS_TO_UPDATE_APP_IOS'],
+      },
+      android: {
+        calls: [
+          ['checkForUpdate', '2.3.0'],
+          ['startUpdate', 'IMMEDIATE'],
+        ],
+        events: ['CHECK_UPDATE_REQUIRED_ANDROID', 'USER_CLICKS_TO_UPDATE_APP_ANDROID'],
+      },
+    };
+    expect(fake.calls).toEqual(expected[Platform.OS]!.calls);
+    expect(postedNames()).toEqual(expected[Platform.OS]!.events);
+    const click = mockPostEvent.mock.calls.find(([event]) => event.eventName.startsWith('USER_CLICKS'));
+    if (click) expect(click[0].properties).toEqual({ event: 'Button Click', updateFormat: 'MANDATORY' });
+  });
+}
 
 describe('flexible update actions', () => {
   let actions: ReturnType<typeof useAppUpdate>;
