@@ -1,10 +1,7 @@
 import bondAndHomeTextsReadAtStart from './resources/en/bondAndHomeTextsReadAtStart.json';
 import signInKycAndAccountTexts from './resources/en/signInKycAndAccountTexts.json';
 import { getLinkHosts, type LinkHosts } from './linkHosts';
-
-export interface TextTable {
-  readonly [name: string]: string | TextTable;
-}
+import { mergeTexts, type TextTable } from './mergeTexts';
 
 const HOST_MARK = /\[\[(\w+)\]\]/g;
 
@@ -20,19 +17,6 @@ export function fillHosts(table: TextTable, hosts: LinkHosts): TextTable {
       typeof entry === 'string' ? fill(entry) : fillHosts(entry, hosts),
     ]),
   );
-}
-
-/** `extra` laid over `base`, group by group (a text in `extra` wins). */
-export function mergeTexts(base: TextTable, extra: TextTable): TextTable {
-  const merged: Record<string, string | TextTable> = { ...base };
-  for (const [name, entry] of Object.entries(extra)) {
-    const below = merged[name];
-    merged[name] =
-      typeof entry !== 'string' && below !== undefined && typeof below !== 'string'
-        ? mergeTexts(below, entry)
-        : entry;
-  }
-  return merged;
 }
 
 /**

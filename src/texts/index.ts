@@ -1,2 +1,3 @@
 export { defaultResource, i18next, setAppLanguage } from './i18n';
-export { englishTexts, type TextTable } from './englishTexts';
+export { englishTexts } from './englishTexts';
+export type { TextTable } from './mergeTexts';

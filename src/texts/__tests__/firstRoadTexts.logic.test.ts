@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
-import { mergeTexts, type TextTable } from '../englishTexts';
+import { mergeTexts, type TextTable } from '../mergeTexts';
 import laterTexts from '../resources/en/bondInvestmentAndHomeTexts.json';
 import readAtStart from '../resources/en/bondAndHomeTextsReadAtStart.json';
 import signInKycAndAccountTexts from '../resources/en/signInKycAndAccountTexts.json';
