@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/api';
+import { failingOnThrow, getAnswerBody } from '../../core/api';
 import { apiConfiguration } from '../../core/config';
 
 export const exploreReraZizeduUrl = (): string => `${apiConfiguration.DASHBOARD_SERVICE}/bond-basket`;
@@ -11,21 +11,5 @@ export async function getExploreReraZizeduWidgets(
   onSuccess: (body: unknown) => void,
   onFailure: (body: unknown) => void,
 ): Promise<void> {
-  let body: unknown;
-  try {
-    const response = await apiClient.get<unknown>({ url: exploreReraZizeduUrl() });
-    if (!response) {
-      onFailure(undefined);
-      return;
-    }
-    body = response.data;
-  } catch (error) {
-    onFailure((error as { response?: { data?: unknown } } | null)?.response?.data);
-    return;
-  }
-  try {
-    onSuccess(body);
-  } catch {
-    onFailure(undefined);
-  }
+  await getAnswerBody(exploreReraZizeduUrl(), failingOnThrow(onSuccess, onFailure), onFailure);
 }

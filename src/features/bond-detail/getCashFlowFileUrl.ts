@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/api';
+import { failingOnThrow, getAnswerBody } from '../../core/api';
 import { apiConfiguration } from '../../core/config';
 
 export interface CashFlowFileQuery {
@@ -21,9 +21,8 @@ export async function getCashFlowFileUrl(
   onSuccess: (body: unknown) => void,
   onFailure: (body: unknown) => void,
 ): Promise<void> {
-  let body: unknown;
-  try {
-    const response = await apiClient.get<unknown>({
+  await getAnswerBody(
+    {
       url: cashFlowFileUrl(),
       queryParams: {
         type: 'bond_detail',
@@ -32,20 +31,8 @@ export async function getCashFlowFileUrl(
         ytm_rate: query.ytm_rate,
         isin: query.isin,
       },
-    });
-    // A 401 that could not be renewed settles without a response.
-    if (!response) {
-      onFailure(undefined);
-      return;
-    }
-    body = response.data;
-  } catch (error) {
-    onFailure((error as { response?: { data?: unknown } } | null)?.response?.data);
-    return;
-  }
-  try {
-    onSuccess(body);
-  } catch {
-    onFailure(undefined);
-  }
+    },
+    failingOnThrow(onSuccess, onFailure),
+    onFailure,
+  );
 }
