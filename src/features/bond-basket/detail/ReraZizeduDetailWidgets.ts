@@ -33,19 +33,25 @@ type DetailConfig = WidgetConfiguration<
 
 const everyRecord = () => true;
 
+/** What every section of the basket page is given: the basket and the page's navigation, theme and tips. */
+const basketPageProps = (
+  record: ReraZizeduRecord,
+  { navigation, themeContextValue, toolTipContent }: ReraZizeduDetailContextInputs,
+) => ({
+  reraZizeduDetailsResponse: record,
+  reraZizeduId: record.id,
+  navigation,
+  themeContextValue,
+  toolTipContent,
+});
+
 export const ReraZizeduBasicInfoWidgetConfig: DetailConfig = {
   Widget: ReraZizeduBasicInfoWidget,
   horizontalPadding: 24,
   isMarginWidgetRequired: true,
   validate: everyRecord,
-  getWidgetProps: curryWidgetProps(
-    ({ reraZizeduDetailsResponse }, { navigation, themeContextValue, toolTipContent }) => ({
-      reraZizeduDetailsResponse,
-      reraZizeduId: reraZizeduDetailsResponse.id,
-      navigation,
-      themeContextValue,
-      toolTipContent,
-    }),
+  getWidgetProps: curryWidgetProps(({ reraZizeduDetailsResponse }, context) =>
+    basketPageProps(reraZizeduDetailsResponse, context),
   ),
 };
 
@@ -54,20 +60,11 @@ export const ReraZizeduRCWidgetConfig: DetailConfig = {
   horizontalPadding: 0,
   isMarginWidgetRequired: false,
   validate: everyRecord,
-  getWidgetProps: curryWidgetProps(
-    (
-      { reraZizeduDetailsResponse, setReturnsInfo, fromConfig },
-      { navigation, themeContextValue, toolTipContent },
-    ) => ({
-      reraZizeduDetailsResponse,
-      reraZizeduId: reraZizeduDetailsResponse.id,
-      navigation,
-      themeContextValue,
-      toolTipContent,
-      setReturnsInfo,
-      fromConfig,
-    }),
-  ),
+  getWidgetProps: curryWidgetProps(({ reraZizeduDetailsResponse, setReturnsInfo, fromConfig }, context) => ({
+    ...basketPageProps(reraZizeduDetailsResponse, context),
+    setReturnsInfo,
+    fromConfig,
+  })),
 };
 
 export const ReraZizeduBondsIncludedWidgetConfig: DetailConfig = {
@@ -75,14 +72,8 @@ export const ReraZizeduBondsIncludedWidgetConfig: DetailConfig = {
   horizontalPadding: 0,
   isMarginWidgetRequired: true,
   validate: everyRecord,
-  getWidgetProps: curryWidgetProps(
-    ({ reraZizeduDetailsResponse }, { navigation, themeContextValue, toolTipContent }) => ({
-      reraZizeduDetailsResponse,
-      reraZizeduId: reraZizeduDetailsResponse.id,
-      navigation,
-      themeContextValue,
-      toolTipContent,
-    }),
+  getWidgetProps: curryWidgetProps(({ reraZizeduDetailsResponse }, context) =>
+    basketPageProps(reraZizeduDetailsResponse, context),
   ),
 };
 
