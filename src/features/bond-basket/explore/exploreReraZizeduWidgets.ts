@@ -60,28 +60,23 @@ export const StaticBannerWidget: ExploreConfig = {
   })),
 };
 
+/** The tile widgets' props: the server's config and data, and the page's navigation and theme. */
+const configAndPage: ExploreConfig['getWidgetProps'] = curryWidgetProps(
+  ({ config, data }, { navigation, themeContextValue }) => ({ config, data, navigation, themeContextValue }),
+);
+
 export const ICON_PLACEHOLDER_WIDGET: ExploreConfig = {
   Widget: ExploreReraZizeduStaticGridBannerWidget,
   horizontalPadding: 0,
   validate: anyData,
-  getWidgetProps: curryWidgetProps(({ config, data }, { navigation, themeContextValue }) => ({
-    config,
-    data,
-    navigation,
-    themeContextValue,
-  })),
+  getWidgetProps: configAndPage,
 };
 
 export const ReraZizeduListWidget: ExploreConfig = {
   Widget: ReraZizeduList,
   horizontalPadding: 0,
   validate: anyData,
-  getWidgetProps: curryWidgetProps(({ config, data }, { navigation, themeContextValue }) => ({
-    config,
-    data,
-    navigation,
-    themeContextValue,
-  })),
+  getWidgetProps: configAndPage,
 };
 
 /** The spacer, also appended by the basket detail page; it takes no colour of its own. */
