@@ -38,6 +38,15 @@ jest.mock('../src/design-library/ZvCoreTable/loadDataTable', () =>
   jest.requireActual('../src/design-library/testing/dataTableAtOnce'),
 );
 
+// The web reads the token cache at once from localStorage, where the browser's key-value store keeps
+// it; under jest that store is the in-memory stand-in, so the read at once looks there too.
+jest.mock('../src/design-library/StyleProvider/cacheReadNow', () => {
+  const store = jest.requireMock<{ __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> }>(
+    '@react-native-async-storage/async-storage',
+  );
+  return { cacheReadNow: (key: string) => store.__INTERNAL_MOCK_STORAGE__[key] ?? null };
+});
+
 // Service tests wait on local-platform over real HTTP; on a loaded CI machine one answer can take
 // longer than the library's default second.
 configure({ asyncUtilTimeout: 3000 });

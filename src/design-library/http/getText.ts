@@ -1,4 +1,5 @@
 import axios from 'axios';
+import type { TextAnswer } from './textAnswer';
 
 // Its own client: the design assets are public files, so none of the API client's headers, tokens or
 // interceptors go with them. Bodies arrive as text and each reader decides how to parse them.
@@ -8,11 +9,7 @@ const client = axios.create({
   validateStatus: () => true,
 });
 
-export interface TextAnswer {
-  status: number;
-  ok: boolean;
-  text: string;
-}
+export type { TextAnswer } from './textAnswer';
 
 /** GETs an address; rejects only when no answer arrives (no connection, cancellation). */
 export async function getText(url: string, signal?: AbortSignal): Promise<TextAnswer> {

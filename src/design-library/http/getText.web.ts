@@ -1,0 +1,14 @@
+import type { TextAnswer } from './textAnswer';
+
+export type { TextAnswer } from './textAnswer';
+
+/**
+ * GETs an address; rejects only when no answer arrives (no connection, cancellation). The browser's
+ * fetch sends the request at the call itself, not a turn later as the HTTP client's promise chain
+ * does, so a request made while the bundle is still running goes out at once.
+ */
+export async function getText(url: string, signal?: AbortSignal): Promise<TextAnswer> {
+  const answer = await fetch(url, { signal });
+  const text = await answer.text();
+  return { status: answer.status, ok: answer.ok, text };
+}

@@ -1,0 +1,6 @@
+/** A design asset's answer: its status and its body as text, whatever the status. */
+export interface TextAnswer {
+  status: number;
+  ok: boolean;
+  text: string;
+}
