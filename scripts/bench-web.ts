@@ -187,27 +187,18 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 async function main(): Promise<void> {
   if (build) {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_UNSTABLE_HEADLESS: '1',
-          EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'LOCAL',
-        },
-      },
-    );
-    if (result.status !== 0) process.exit(result.status ?? 1);
-    const deferred = spawnSync('npx', ['tsx', 'scripts/defer-shared-chunk.ts', dist], {
+    const result = spawnSync('bash', ['scripts/export-web.sh', dist], {
       cwd: root,
       stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'LOCAL',
+      },
     });
-    if (deferred.status !== 0) process.exit(deferred.status ?? 1);
+    if (result.status !== 0) process.exit(result.status ?? 1);
   }
 
   const port = await freePort();

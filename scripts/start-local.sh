@@ -31,8 +31,7 @@ if [ -f dist/index.html ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings
   [ -z "$(find "${sources[@]}" -newer "$stamp" -print -quit 2>/dev/null)" ]; then
   echo "Reusing the web build in dist/ (no source or setting changed since it was made)."
 else
-  npx expo export --platform web --clear
-  npx tsx scripts/defer-shared-chunk.ts dist
+  bash scripts/export-web.sh dist
   printf '%s' "$settings" >"$stamp"
 fi
 

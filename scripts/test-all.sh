@@ -50,7 +50,7 @@ fi
 # The local build takes payments: the invest chain runs against local-platform.
 web_build() {
   env EXPO_PUBLIC_APP_ENV="$web_env" EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}" \
-    npx expo export --platform web --clear && npx tsx scripts/defer-shared-chunk.ts dist
+    bash scripts/export-web.sh dist
 }
 step "web build" web_build
 
