@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { setAttributionDeepLinkHandler, useAppLaunchConfig, useAppsFlyer } from '../analytics';
+import { useAppLaunchConfig } from '../analytics/useAppLaunchConfig';
+import { setAttributionDeepLinkHandler, useAppsFlyer } from '../analytics/useAppsFlyer';
 import { DeepLinkManager } from '../../navigation/deepLinks/DeepLinkManager';
 import { handleDeepLink } from '../../navigation/deepLinks/handleDeepLink';
 import { useDeeplinkManager } from '../../navigation/deepLinks/useDeeplinkManager';
