@@ -24,11 +24,11 @@ function withCommon({ watchPlugins: _unused, ...preset }, setupFile, extraIgnore
       ...preset.transform,
       '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     },
-    // Tests read any screen's texts at once: the bond and home texts the app registers with the screens
-    // that use them are in the start table from the beginning.
+    // Tests read any screen's texts at once: the bond, home, KYC and account texts the app registers
+    // with the screens that use them are in the start table from the beginning.
     moduleNameMapper: {
       ...preset.moduleNameMapper,
-      '^\\./resources/en/bondAndHomeTextsReadAtStart\\.json$': '<rootDir>/test/allTextsAtStart.ts',
+      '^\\./resources/en/laterGroupsReadAtStart\\.json$': '<rootDir>/test/allTextsAtStart.ts',
     },
     transformIgnorePatterns,
     setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup.ts', setupFile],

@@ -82,6 +82,19 @@ test.describe('the first visit to the sign-in screen', () => {
     expect(fonts.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
   });
 
+  test('the code screen draws its texts, the resend countdown among them, without the later texts', async ({
+    page,
+  }) => {
+    const urls = recordRequests(page);
+    await page.goto('/sign-in');
+    await page.getByTestId('zv-core-input-field-textinput').fill('9123456793');
+    await page.getByTestId('signin_cta-pressable').click();
+    await expect(page.getByText('Verify mobile number')).toBeVisible();
+    await expect(page.getByTestId('RESEND_OTP_CONTAINER')).toHaveText(/Resend OTP in \d/);
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_TEXT_KEY);
+    expect(matching(urls, LATER_TEXTS_CHUNK)).toEqual([]);
+  });
+
   test('a first visit signed in shows home without the chunk of a screen home does not draw', async ({
     page,
   }) => {
@@ -110,6 +123,41 @@ test.describe('the first visit to the sign-in screen', () => {
     await page.waitForLoadState('networkidle');
     expect(await page.locator('body').innerText()).not.toMatch(RAW_TEXT_KEY);
   });
+
+  // The KYC and account texts come with the signed-in screens too: a first visit straight to one of
+  // them draws its texts once they have come. The profile's own screens are not built yet, so its
+  // address opens home; it is here so that they are checked the day they draw.
+  for (const { screen, path, shows } of [
+    {
+      screen: 'the KYC check of an internal user',
+      path: '/internal_user_screen',
+      shows: 'Your KYC status in the KRA database has not been validated',
+    },
+    {
+      screen: 'the demat account of the investment review',
+      path: '/confirm_investment?bondId=601',
+      shows: 'Change',
+    },
+    { screen: 'the profile’s account details', path: '/account_details', shows: undefined },
+  ]) {
+    test(`a first visit signed in straight to ${screen} shows its texts, never their keys`, async ({
+      page,
+    }) => {
+      const session = await page.request.post('/__test__/auth/session', { data: {} });
+      const record = JSON.stringify(await session.json());
+      await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+      const urls = recordRequests(page);
+      await page.goto(path);
+      await expect(
+        shows ? page.getByText(shows, { exact: true }).first() : page.getByTestId('app-navigation'),
+      ).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(matching(urls, LATER_TEXTS_CHUNK)).toHaveLength(1);
+      const shown = await page.locator('body').innerText();
+      expect(shown.trim().length).toBeGreaterThan(0);
+      expect(shown).not.toMatch(RAW_TEXT_KEY);
+    });
+  }
 
   test('asks for the base token set once: the early request is the one the screen takes', async ({
     page,

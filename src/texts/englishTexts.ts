@@ -1,5 +1,5 @@
-import bondAndHomeTextsReadAtStart from './resources/en/bondAndHomeTextsReadAtStart.json';
-import signInKycAndAccountTexts from './resources/en/signInKycAndAccountTexts.json';
+import laterGroupsReadAtStart from './resources/en/laterGroupsReadAtStart.json';
+import signInAndRootTexts from './resources/en/signInAndRootTexts.json';
 import { getLinkHosts, type LinkHosts } from './linkHosts';
 import { mergeTexts, type TextTable } from './mergeTexts';
 
@@ -20,11 +20,13 @@ export function fillHosts(table: TextTable, hosts: LinkHosts): TextTable {
 }
 
 /**
- * The English texts the first load registers: the signed-out road's and account groups, and the few
- * bond and home texts read before any signed-in screen has loaded (the default tooltips, the blocked
- * notifications alert). The rest of the bond and home texts come with the screens (`loadLaterTexts`).
+ * The English texts the first load registers: the groups of the sign-in, code and onboarding screens
+ * and of what the root draws over any screen (error alerts, the blocked-user sheet, the update
+ * screen), and the few bond, home and KYC texts read before any signed-in screen has loaded (the
+ * default tooltips, the blocked notifications alert, the code screen's resend link). The rest of the
+ * bond, home, KYC and account texts come with the screens (`loadLaterTexts`).
  */
 export const englishTexts: TextTable = fillHosts(
-  mergeTexts(signInKycAndAccountTexts, bondAndHomeTextsReadAtStart),
+  mergeTexts(signInAndRootTexts, laterGroupsReadAtStart),
   getLinkHosts(),
 );

@@ -1,9 +1,15 @@
 import bondInvestmentAndHomeTexts from './resources/en/bondInvestmentAndHomeTexts.json';
+import kycAndAccountTexts from './resources/en/kycAndAccountTexts.json';
 import { fillHosts } from './englishTexts';
 import { getLinkHosts } from './linkHosts';
+import { mergeTexts } from './mergeTexts';
 
 /**
- * The bond, basket, payment, portfolio and home texts, which no signed-out screen draws; merged into
- * the groups the first load already holds (see loadLaterTexts).
+ * The bond, basket, payment, portfolio and home texts and the KYC and account (profile, bank and
+ * demat accounts, support) texts, which no signed-out screen draws; merged into the groups the first
+ * load already holds (see loadLaterTexts).
  */
-export const laterTexts = fillHosts(bondInvestmentAndHomeTexts, getLinkHosts());
+export const laterTexts = fillHosts(
+  mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts),
+  getLinkHosts(),
+);
