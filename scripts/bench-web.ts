@@ -32,6 +32,8 @@ const DOWNLOAD_BYTES_PER_S = 1_600_000 / 8;
 const UPLOAD_BYTES_PER_S = 750_000 / 8;
 const FORM_SELECTOR = '[data-testid="zv-core-input-field-textinput"]';
 const LOAD_TIMEOUT_MS = 120_000;
+/** The network counts as idle after this long without a request starting or ending. */
+const QUIET_MS = 500;
 
 type Load = {
   firstPaintMs: number;
@@ -120,9 +122,29 @@ async function measure(browser: Browser, origin: string): Promise<Load> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   let transferred = 0;
-  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-    transferred += event.encodedDataLength;
+  const inFlight = new Set<string>();
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (event: { requestId: string }) => {
+    inFlight.add(event.requestId);
+    lastActivity = Date.now();
   });
+  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+    transferred += event.encodedDataLength;
+    inFlight.delete(event.requestId);
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFailed', (event: { requestId: string }) => {
+    inFlight.delete(event.requestId);
+    lastActivity = Date.now();
+  });
+  // The browser's own network-idle state may be reached once already while the bundle runs (no request
+  // for half a second) and would then end the count before the fonts and sets the form asks for.
+  const quietAfterForm = async () => {
+    const deadline = Date.now() + LOAD_TIMEOUT_MS;
+    while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastActivity < QUIET_MS)) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  };
 
   // Stamps the moment the form can take input, from inside the page so no round trip is counted. A
   // string, not a function: tsx would wrap a function's inner names in a helper the page lacks.
@@ -144,7 +166,7 @@ async function measure(browser: Browser, origin: string): Promise<Load> {
   });
   stage('form ready');
   // Whatever the first visit fetches after the form (fonts, images, idle prefetches) counts as transferred.
-  await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS }).catch(() => undefined);
+  await quietAfterForm();
 
   stage('network idle');
   const timings = await page.evaluate(() => {

@@ -4,7 +4,8 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAnalytics, type AnalyticsEvent } from '../../core/analytics';
+import type { AnalyticsEvent } from '../../core/analytics/types';
+import { useAnalytics } from '../../core/analytics/useAnalytics';
 import { DashboardScreens } from '../../navigation/screenNames';
 import { drawThemeIcon, useThemeContext } from '../../theme';
 import { HeaderBackground } from './HeaderBackground';

@@ -1,4 +1,5 @@
-import { createSimpleEvent, NATIVE_APP_UPDATE_EVENTS } from '../analytics';
+import { createSimpleEvent } from '../analytics/events/factories';
+import { NATIVE_APP_UPDATE_EVENTS } from '../analytics/events/startCatalogues';
 
 export function appStateChangesEvent(nextAppState: string, currentAppState: string) {
   return createSimpleEvent(NATIVE_APP_UPDATE_EVENTS.APP_STATE_CHANGES, { nextAppState, currentAppState });

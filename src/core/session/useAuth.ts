@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useAnalytics } from '../analytics';
+import { useAnalytics } from '../analytics/useAnalytics';
 import { refreshToken, restoreSession, updateAuthAndProfileState } from './session';
 import type { TokenRecord } from './tokenRecord';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAnalytics } from '../analytics';
+import { useAnalytics } from '../analytics/useAnalytics';
 import { refreshUserDetail, updateUserDetail } from './session';
 import type { UserDetails } from './userDetails';
 

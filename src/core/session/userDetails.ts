@@ -1,4 +1,5 @@
-import { appsFlyer, type UserInfo } from '../analytics';
+import type { UserInfo } from '../analytics/types';
+import { appsFlyer } from '../analytics/useAppsFlyer';
 import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE } from '../constants';
 import { isIOSOrAndroidDevice } from '../helpers/platform';
 import { useDebarredUserStore, useUserProfileState } from '../stores';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { apiClient } from '../api';
-import { setAttributionDeepLinkHandler, useAppLaunchConfig, useAppsFlyer } from '../analytics';
+import { useAppLaunchConfig } from '../analytics/useAppLaunchConfig';
+import { setAttributionDeepLinkHandler, useAppsFlyer } from '../analytics/useAppsFlyer';
 import { DeepLinkManager } from '../../navigation/deepLinks/DeepLinkManager';
 import { handleDeepLink } from '../../navigation/deepLinks/handleDeepLink';
 import { useDeeplinkManager } from '../../navigation/deepLinks/useDeeplinkManager';

@@ -28,6 +28,12 @@ jest.mock('../../core/config/environment', () =>
 jest.mock('../../core/analytics', () =>
   require('../../core/session/testing/sessionMocks').mockAnalyticsModule(),
 );
+jest.mock('../../core/analytics/useAnalytics', () =>
+  require('../../core/session/testing/sessionMocks').mockAnalyticsModule(),
+);
+jest.mock('../../core/analytics/useAppsFlyer', () =>
+  require('../../core/session/testing/sessionMocks').mockAnalyticsModule(),
+);
 jest.mock('../../components/WidgetSkeleton/Error/loadHeader', () =>
   require('../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );

@@ -12,7 +12,7 @@ import type { HeaderProps } from '../types';
 
 const log: string[] = [];
 
-jest.mock('../../../core/analytics', () => ({
+jest.mock('../../../core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event:${event.eventName}`) }),
 }));
 

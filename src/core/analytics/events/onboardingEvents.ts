@@ -1,4 +1,4 @@
-import { ONBOARDING_EVENTS } from './catalogues';
+import { ONBOARDING_EVENTS } from './startCatalogues';
 import { createClickEvent, createPageViewEvent, createSimpleEvent } from './factories';
 
 // Sign-in and landing. Constants are built once and posted unchanged again and again.

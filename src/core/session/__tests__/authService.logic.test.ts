@@ -7,6 +7,8 @@ import { auth, resetApp, session } from '../testing/sessionTestKit';
 
 jest.mock('../../config/environment', () => require('../testing/sessionMocks').mockEnvironmentModule());
 jest.mock('../../analytics', () => require('../testing/sessionMocks').mockAnalyticsModule());
+jest.mock('../../analytics/useAnalytics', () => require('../testing/sessionMocks').mockAnalyticsModule());
+jest.mock('../../analytics/useAppsFlyer', () => require('../testing/sessionMocks').mockAnalyticsModule());
 
 // usePlatform registers jest hooks; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -31,6 +31,8 @@ import type { TokenRecord } from '../tokenRecord';
 jest.mock('axios', () => require('../testing/sessionMocks').mockAxiosModule());
 jest.mock('../../config/environment', () => require('../testing/sessionMocks').mockEnvironmentModule());
 jest.mock('../../analytics', () => require('../testing/sessionMocks').mockAnalyticsModule());
+jest.mock('../../analytics/useAnalytics', () => require('../testing/sessionMocks').mockAnalyticsModule());
+jest.mock('../../analytics/useAppsFlyer', () => require('../testing/sessionMocks').mockAnalyticsModule());
 jest.mock('../../device/deviceInfo', () => require('../testing/sessionMocks').mockDeviceModule());
 jest.mock('expo-secure-store', () => require('../../storage/fakeSecureStore').createFakeSecureStore());
 

@@ -3,6 +3,8 @@
 //   jest.mock('axios', () => require('…/session/testing/sessionMocks').mockAxiosModule());
 //   jest.mock('…/config/environment', () => require('…/session/testing/sessionMocks').mockEnvironmentModule());
 //   jest.mock('…/analytics', () => require('…/session/testing/sessionMocks').mockAnalyticsModule());
+//   (and the same for '…/analytics/useAnalytics' and '…/analytics/useAppsFlyer', which the session's
+//   modules import directly)
 //   jest.mock('…/device/deviceInfo', () => require('…/session/testing/sessionMocks').mockDeviceModule());
 //   jest.mock('expo-secure-store', () => require('…/storage/fakeSecureStore').createFakeSecureStore());
 import type { ApiConfiguration } from '../../config/environment';

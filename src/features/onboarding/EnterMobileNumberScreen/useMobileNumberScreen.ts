@@ -17,8 +17,8 @@ import {
   signinPageApiFailed,
   signinPageApiSuccess,
   signinPageNumberEntered,
-  useAnalytics,
-} from '../../../core/analytics';
+} from '../../../core/analytics/events/onboardingEvents';
+import { useAnalytics } from '../../../core/analytics/useAnalytics';
 import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE, FORBIDDEN_ERROR_CODE_NUMBER } from '../../../core/constants';
 import { useRemoteConfigState } from '../../../core/remoteConfig/useRemoteConfigState';
 import { AuthScreens } from '../../../navigation/screenNames';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { getAnalyticsPorts, useAnalytics } from '../../../core/analytics';
+import { getAnalyticsPorts } from '../../../core/analytics/ports';
+import { useAnalytics } from '../../../core/analytics/useAnalytics';
 import { useLogout } from '../../../core/session';
 import { useDebarredUserStore, useUserProfileState, type DebarredUserState } from '../../../core/stores';
 import { createGlobalStore } from '../../../core/stores/createGlobalStore';

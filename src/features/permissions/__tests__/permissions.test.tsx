@@ -25,8 +25,8 @@ jest.mock('../../../core/config/envName', () => {
   return { env, readEnvName: () => env.name };
 });
 const mockPostEvent = jest.fn();
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('../../../core/analytics/useAnalytics', () => ({
+  ...jest.requireActual('../../../core/analytics/useAnalytics'),
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 

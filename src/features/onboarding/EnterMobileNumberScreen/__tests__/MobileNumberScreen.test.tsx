@@ -27,11 +27,13 @@ jest.mock('../../recaptcha/GRecaptchaView', () =>
 );
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../../core/analytics', () => {
+jest.mock('../../../../core/analytics/useAnalytics', () => ({
+  ...jest.requireActual('../../../../core/analytics/useAnalytics'),
+  useAnalytics: () => ({ postEvent: mockPostEvent }),
+}));
+jest.mock('../../../../core/analytics/useFocusedAnalytics', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual('../../../../core/analytics'),
-    useAnalytics: () => ({ postEvent: mockPostEvent }),
     useFocusedAnalytics: (event?: unknown) => {
       useEffect(() => {
         if (event) mockPostEvent(event);

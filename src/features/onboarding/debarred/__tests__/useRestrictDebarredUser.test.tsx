@@ -11,8 +11,8 @@ import {
 } from '../useRestrictDebarredUser';
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('../../../../core/analytics/useAnalytics', () => ({
+  ...jest.requireActual('../../../../core/analytics/useAnalytics'),
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 
