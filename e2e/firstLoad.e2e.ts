@@ -1,5 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storeSignedInSession } from './session';
 
 // What the first screen fetches: the parts it does not draw wait until something needs them.
 const WASM = /\/dotlottie-player\.wasm$/;
@@ -107,9 +108,7 @@ test.describe('the first visit to the sign-in screen', () => {
   test('a first visit signed in shows home without the chunk of a screen home does not draw', async ({
     page,
   }) => {
-    const session = await page.request.post('/__test__/auth/session', { data: {} });
-    const record = JSON.stringify(await session.json());
-    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    await storeSignedInSession(page);
     const urls = recordRequests(page);
     await page.goto('/home');
     await expect(page.getByTestId('app-navigation')).toBeVisible();
@@ -124,9 +123,7 @@ test.describe('the first visit to the sign-in screen', () => {
   test('a first visit signed in straight to the portfolio shows its texts, never their keys', async ({
     page,
   }) => {
-    const session = await page.request.post('/__test__/auth/session', { data: {} });
-    const record = JSON.stringify(await session.json());
-    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    await storeSignedInSession(page);
     await page.goto('/my-portfolio');
     await expect(page.getByText('Upcoming payouts').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -152,9 +149,7 @@ test.describe('the first visit to the sign-in screen', () => {
     test(`a first visit signed in straight to ${screen} shows its texts, never their keys`, async ({
       page,
     }) => {
-      const session = await page.request.post('/__test__/auth/session', { data: {} });
-      const record = JSON.stringify(await session.json());
-      await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+      await storeSignedInSession(page);
       const urls = recordRequests(page);
       await page.goto(path);
       await expect(
@@ -266,9 +261,7 @@ test.describe('parts fetched on first use', () => {
       await held;
       await route.continue();
     });
-    const session = await page.request.post('/__test__/auth/session', { data: {} });
-    const record = JSON.stringify(await session.json());
-    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    await storeSignedInSession(page);
     // The signed-in screens' chunk holds too, so the loader stays on screen while they are fetched.
     let releaseScreens!: () => void;
     const screensHeld = new Promise<void>((resolve) => (releaseScreens = resolve));
