@@ -102,7 +102,8 @@ test('the bond-basket page lays its tiles in three columns with one coming-soon 
   }
   const tiles = page.getByTestId('basket-card');
   await expect(tiles).toHaveCount(5);
-  expect(await gridRows(page, DESKTOP.width)).toEqual([3, 3]);
+  // The grid lays its tiles out again once it knows its own width: measured until it has.
+  await expect.poll(() => gridRows(page, DESKTOP.width)).toEqual([3, 3]);
   await expect(page.getByTestId('basket-coming-soon')).toHaveCount(1);
   await expect(page.getByText('More baskets coming soon')).toHaveCount(1);
 
@@ -128,7 +129,7 @@ test('the tile grid has two columns at 1000 wide and three at 1100, laid out aga
   const record = await issuedSession(page.request, 900, 'usr_1001');
   await openWithStoredSession(page, record, '/explore_bond_basket');
   await expect(page.getByTestId('basket-card')).toHaveCount(5);
-  expect(await gridRows(page, 1000)).toEqual([2, 2, 2]);
+  await expect.poll(() => gridRows(page, 1000)).toEqual([2, 2, 2]);
 
   await page.setViewportSize({ width: 1100, height: 800 });
   await expect.poll(() => gridRows(page, 1100)).toEqual([3, 3]);

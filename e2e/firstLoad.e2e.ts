@@ -1,5 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storeSignedInSession } from './session';
 
 // What the first screen fetches: the parts it does not draw wait until something needs them.
 const WASM = /\/dotlottie-player\.wasm$/;
@@ -8,6 +9,10 @@ const AMPLITUDE_CHUNK = /\/amplitudeSdk-[0-9a-f]+\.js$/;
 // The tooltip element and the menu, with their positioning library.
 const TOOLTIP_CHUNK = /\/floatingParts-[0-9a-f]+\.js$/;
 const SIGNED_IN_CHUNK = /\/SignedInContent-[0-9a-f]+\.js$/;
+// The HTTP client: asked for once the first screen is up, not with it.
+const HTTP_CLIENT_CHUNK = /\/httpClient-[0-9a-f]+\.js$/;
+// A class name of the HTTP client that survives minification.
+const HTTP_CLIENT_MARKER = 'AxiosHeaders';
 // The texts of the screens off the signed-out road.
 const LATER_TEXTS_CHUNK = /\/laterTexts-[0-9a-f]+\.js$/;
 // A text key shown as it stands ("HOME.VIEW_ALL_BONDS") instead of its text.
@@ -76,6 +81,11 @@ test.describe('the first visit to the sign-in screen', () => {
     }
     // Nor is the floating layer folded into a chunk it does fetch (the first one, or the shared one).
     expect(await floatingUiIn(scripts)).toEqual([]);
+    // The HTTP client comes in its own chunk alone, never with the first one.
+    const withHttpClient = (await Promise.all(scripts)).filter(({ text }) =>
+      text.includes(HTTP_CLIENT_MARKER),
+    );
+    expect(withHttpClient.map(({ url }) => HTTP_CLIENT_CHUNK.test(url))).toEqual([true]);
     // The fonts it draws with come as WOFF2.
     const fonts = matching(urls, FONT);
     expect(fonts.length).toBeGreaterThan(0);
@@ -98,9 +108,7 @@ test.describe('the first visit to the sign-in screen', () => {
   test('a first visit signed in shows home without the chunk of a screen home does not draw', async ({
     page,
   }) => {
-    const session = await page.request.post('/__test__/auth/session', { data: {} });
-    const record = JSON.stringify(await session.json());
-    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    await storeSignedInSession(page);
     const urls = recordRequests(page);
     await page.goto('/home');
     await expect(page.getByTestId('app-navigation')).toBeVisible();
@@ -115,9 +123,7 @@ test.describe('the first visit to the sign-in screen', () => {
   test('a first visit signed in straight to the portfolio shows its texts, never their keys', async ({
     page,
   }) => {
-    const session = await page.request.post('/__test__/auth/session', { data: {} });
-    const record = JSON.stringify(await session.json());
-    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    await storeSignedInSession(page);
     await page.goto('/my-portfolio');
     await expect(page.getByText('Upcoming payouts').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -143,9 +149,7 @@ test.describe('the first visit to the sign-in screen', () => {
     test(`a first visit signed in straight to ${screen} shows its texts, never their keys`, async ({
       page,
     }) => {
-      const session = await page.request.post('/__test__/auth/session', { data: {} });
-      const record = JSON.stringify(await session.json());
-      await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+      await storeSignedInSession(page);
       const urls = recordRequests(page);
       await page.goto(path);
       await expect(
@@ -166,6 +170,61 @@ test.describe('the first visit to the sign-in screen', () => {
     await page.goto('/sign-in');
     await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
     expect(matching(urls, /\/tokens\/base_[a-z]+_mobile_jsonnested\.json$/)).toHaveLength(1);
+  });
+});
+
+test.describe('the HTTP client on the sign-in screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const numberField = (page: Page) => page.getByTestId('zv-core-input-field-textinput');
+
+  test('the form is drawn while the HTTP client is held back; once it is in, Get OTP opens the OTP screen', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const askedFor = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(HTTP_CLIENT_CHUNK, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+
+    await page.goto('/sign-in');
+    await expect(numberField(page)).toBeVisible();
+    // Asked for after start-up, without anyone waiting for a request.
+    await askedFor;
+    await expect(numberField(page)).toBeEditable();
+
+    release();
+    await numberField(page).fill('9123456791');
+    await page.getByTestId('signin_cta-pressable').click();
+    await expect(page).toHaveURL(/\/verify_mobile_otp/);
+    await expect(page.getByText('Verify mobile number')).toBeVisible();
+  });
+
+  test('an HTTP client that cannot be fetched fails Get OTP with its message, and the next try fetches it again', async ({
+    page,
+  }) => {
+    let offline = true;
+    const fetched: boolean[] = [];
+    await page.route(HTTP_CLIENT_CHUNK, async (route) => {
+      fetched.push(!offline);
+      await (offline ? route.abort('internetdisconnected') : route.continue());
+    });
+
+    await page.goto('/sign-in');
+    await numberField(page).fill('9123456792');
+    const getOtp = page.getByTestId('signin_cta-pressable');
+    await getOtp.click();
+    await expect(page.getByText("Couldn't send the OTP. Try again.")).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    offline = false;
+    await getOtp.click();
+    await expect(page).toHaveURL(/\/verify_mobile_otp/);
+    expect(fetched.at(-1)).toBe(true);
+    expect(fetched.filter((ok) => !ok).length).toBeGreaterThan(0);
   });
 });
 
@@ -202,9 +261,7 @@ test.describe('parts fetched on first use', () => {
       await held;
       await route.continue();
     });
-    const session = await page.request.post('/__test__/auth/session', { data: {} });
-    const record = JSON.stringify(await session.json());
-    await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+    await storeSignedInSession(page);
     // The signed-in screens' chunk holds too, so the loader stays on screen while they are fetched.
     let releaseScreens!: () => void;
     const screensHeld = new Promise<void>((resolve) => (releaseScreens = resolve));

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
-
-/** Stores a real session of the stand-in platform, as a restored sign-in finds it. */
-async function signIn(page: Page): Promise<void> {
-  const answer = await page.request.post('/__test__/auth/session', { data: {} });
-  expect(answer.ok()).toBe(true);
-  const record = JSON.stringify(await answer.json());
-  await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
-}
+import { storeSignedInSession } from './session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('web addresses', () => {
   test('signed in, the home address opens the home page and stays in the address bar', async ({ page }) => {
-    await signIn(page);
+    await storeSignedInSession(page);
     await page.goto('/home');
     await expect(page.getByTestId('app-navigation')).toBeVisible();
     await expect(page).toHaveTitle('Quendo');
@@ -22,7 +15,7 @@ test.describe('web addresses', () => {
   });
 
   test('signed in, the site root opens the home page and writes its address', async ({ page }) => {
-    await signIn(page);
+    await storeSignedInSession(page);
     await page.goto('/');
     await expect(page.getByTestId('app-navigation')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
@@ -36,7 +29,7 @@ test.describe('web addresses', () => {
   });
 
   test('signed in, the sign-in address shows home at its own address', async ({ page }) => {
-    await signIn(page);
+    await storeSignedInSession(page);
     await page.goto('/sign-in');
     await expect(page.getByTestId('app-navigation')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
@@ -72,7 +65,7 @@ test.describe('web addresses', () => {
   });
 
   test('browser back and forward return to the app address and its screen', async ({ page }) => {
-    await signIn(page);
+    await storeSignedInSession(page);
     await page.goto('/home');
     await expect(page.getByTestId('app-navigation')).toBeVisible();
 

@@ -33,6 +33,14 @@ export async function openWithStoredSession(page: Page, record: TokenRecord, pat
   await page.goto(path);
 }
 
+/** Stores a fresh session of the platform for every load of the page, as a restored sign-in finds it. */
+export async function storeSignedInSession(page: Page): Promise<void> {
+  const answer = await page.request.post('/__test__/auth/session', { data: {} });
+  expect(answer.ok()).toBe(true);
+  const record = JSON.stringify(await answer.json());
+  await page.addInitScript((token) => window.localStorage.setItem('token', token), record);
+}
+
 export interface LoggedRequest {
   path: string;
   query: string;

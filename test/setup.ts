@@ -27,6 +27,15 @@ jest.mock('@react-native-community/netinfo', () =>
 // The native secure store answers nothing under jest; an in-memory one keeps the same calls.
 jest.mock('expo-secure-store', () => require('../src/core/storage/fakeSecureStore').createFakeSecureStore());
 
+// The HTTP client is read when it is asked for, not when the mock is made, so a test file's own
+// jest.mock('axios') is the one the API client gets.
+jest.mock('../src/core/api/loadHttpClient', () => ({
+  loadHttpClient: () => {
+    const http = require('axios');
+    return Promise.resolve(http.default ?? http);
+  },
+}));
+
 // jest cannot run import(): the drawings' chunk arrives from the real module, read as the mock is made,
 // and at once, so a drawing is on screen in the render that asked for it.
 jest.mock('../src/icons/loadImageMap', () => {

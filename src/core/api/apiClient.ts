@@ -1,9 +1,10 @@
-import axios, {
+import type {
   AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosRequestHeaders,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { apiConfiguration, getEnv } from '../config/environment';
 import { PRODUCT_ID } from '../constants/product';
@@ -12,6 +13,8 @@ import { ACCESS_TOKEN_MISSING, API_ERROR_EVENT, postApiEvent } from './apiEvents
 import { fetchAsDataUrl } from './dataUrl';
 import { transferFile } from './download';
 import type { DownloadedFile } from './downloadTypes';
+import { isHttpError, unsentRequestError } from './httpError';
+import { loadHttpClient } from './loadHttpClient';
 import {
   addressWithoutQuery,
   appendQuery,
@@ -22,6 +25,7 @@ import {
   type QueryParams,
 } from './query';
 import { SessionEndedError } from './SessionEndedError';
+import { TimeoutError } from './timeLimit';
 
 /** No screen waits longer than this for an answer. */
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -62,13 +66,15 @@ type ClientRequestConfig = InternalAxiosRequestConfig & {
   _retried?: boolean;
   /** How many renewals had settled when the request went out. */
   _renewalsSettledAtSend?: number;
+  /** When the first send's time limit ends: counted from the call, which may have waited for the client. */
+  _deadline?: number;
 };
 
 const CONSOLE_TEXT: Record<number, string> = { 400: 'Bad request', 404: 'Not Found' };
 
 const bearer = (token: string): string => `Bearer ${token}`;
 
-function commonHeaders(): RawAxiosRequestHeaders {
+function commonHeaders(): RequestHeaders {
   return {
     Accept: 'application/json, text/plain, */*',
     'Content-Type': 'application/json',
@@ -89,8 +95,17 @@ function describe(error: AxiosError): { message: string; status: number | undefi
   };
 }
 
+/**
+ * The one HTTP client of the app. The web fetches the HTTP library as a chunk of its own, after the first
+ * screen: the base address and the common headers live here, so setting them never waits for it, and the
+ * library's instance is made on first need.
+ */
 export class APIClient {
-  readonly instance: AxiosInstance;
+  private baseURL: string;
+  /** The headers every request carries. The instance sends this very record, never a copy of it. */
+  private readonly common: RequestHeaders = commonHeaders();
+  private instance: AxiosInstance | undefined;
+  private instanceMade: Promise<AxiosInstance> | undefined;
   private session: SessionHandlers | undefined;
   private interceptorInstalled = false;
   /** The one renewal in flight; every 401 that meets it waits for the same result. */
@@ -104,20 +119,52 @@ export class APIClient {
   private readonly timedOut = new WeakSet<InternalAxiosRequestConfig>();
 
   constructor(baseURL: string) {
-    this.instance = axios.create({ baseURL, headers: { common: commonHeaders() } });
+    this.baseURL = baseURL;
+  }
+
+  /**
+   * The HTTP library's instance, one for every caller, made when first asked for. A library that could
+   * not be fetched is asked for again by the next call.
+   */
+  httpInstance(): Promise<AxiosInstance> {
+    this.instanceMade ??= loadHttpClient().then(
+      (http) => this.makeInstance(http),
+      (error: unknown) => {
+        this.instanceMade = undefined;
+        throw error;
+      },
+    );
+    return this.instanceMade;
+  }
+
+  /** Fetches the HTTP library ahead of the first request; a failure is left to that request to repeat. */
+  prepare(): void {
+    this.httpInstance().catch(() => undefined);
+  }
+
+  private makeInstance(http: AxiosStatic): AxiosInstance {
+    const instance = http.create({ baseURL: this.baseURL });
+    instance.defaults.headers.common = this.common;
     // Our own timer rather than the HTTP client's option, so every transport times out the same way.
-    this.instance.interceptors.request.use((config) => this.startTimer(config));
-    this.instance.interceptors.response.use(
+    instance.interceptors.request.use((config) => this.startTimer(config));
+    instance.interceptors.response.use(
       (response) => {
         this.stopTimer(response.config);
         return response;
       },
-      (error: unknown) => Promise.reject(this.settleTimer(error)),
+      (error: unknown) => Promise.reject(this.settleTimer(http, error)),
     );
+    this.instance = instance;
+    if (this.interceptorInstalled) this.installErrorHandling(instance);
+    return instance;
   }
 
   private startTimer(config: ClientRequestConfig): InternalAxiosRequestConfig {
     config._renewalsSettledAtSend = this.renewalsSettled;
+    // A repeated request (after a renewal) has the whole limit again, as it always had.
+    const limit =
+      config._deadline === undefined ? REQUEST_TIMEOUT_MS : Math.max(0, config._deadline - Date.now());
+    delete config._deadline;
     const controller = new AbortController();
     config.signal = controller.signal;
     this.timers.set(
@@ -125,7 +172,7 @@ export class APIClient {
       setTimeout(() => {
         this.timedOut.add(config);
         controller.abort();
-      }, REQUEST_TIMEOUT_MS),
+      }, limit),
     );
     return config;
   }
@@ -137,31 +184,32 @@ export class APIClient {
   }
 
   /** A request cut off by the timer fails as a time-out, through the normal error path. */
-  private settleTimer(error: unknown): unknown {
-    if (!axios.isAxiosError(error) && !axios.isCancel(error)) return error;
+  private settleTimer(http: AxiosStatic, error: unknown): unknown {
+    if (!http.isAxiosError(error) && !http.isCancel(error)) return error;
     const config = (error as AxiosError).config;
     this.stopTimer(config);
-    if (config && axios.isCancel(error) && this.timedOut.has(config)) {
-      return new AxiosError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED, config);
+    if (config && http.isCancel(error) && this.timedOut.has(config)) {
+      return new http.AxiosError(
+        `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+        http.AxiosError.ECONNABORTED,
+        config,
+      );
     }
     return error;
   }
 
   setBaseURL(baseURL: string): void {
-    this.instance.defaults.baseURL = baseURL;
+    this.baseURL = baseURL;
+    if (this.instance) this.instance.defaults.baseURL = baseURL;
   }
 
   /** A copy of the headers every request carries. */
   getCommonHeaders(): RequestHeaders {
-    const headers: RequestHeaders = {};
-    for (const [name, value] of Object.entries(this.instance.defaults.headers.common)) {
-      if (value !== undefined && value !== null) headers[name] = String(value);
-    }
-    return headers;
+    return { ...this.common };
   }
 
   private mergeCommonHeaders(headers: RequestHeaders): void {
-    Object.assign(this.instance.defaults.headers.common, headers);
+    Object.assign(this.common, headers);
   }
 
   addAuthHeader(accessToken: string, userId?: string | null): void {
@@ -175,10 +223,9 @@ export class APIClient {
   }
 
   removeAuthToken(): void {
-    const common = this.instance.defaults.headers.common;
-    delete common[AUTHORIZATION];
-    delete common[USER_ID];
-    delete common[QA_USER_ID];
+    delete this.common[AUTHORIZATION];
+    delete this.common[USER_ID];
+    delete this.common[QA_USER_ID];
     this.latestToken = '';
     this.lastRenewal = '';
   }
@@ -192,7 +239,7 @@ export class APIClient {
   }
 
   get<T = unknown>({ url, headers, queryParams }: QueryRequest): Promise<AxiosResponse<T>> {
-    return this.instance.get<T>(url, { headers, params: queryParams });
+    return this.send<T>({ method: 'get', url, headers, params: queryParams });
   }
 
   /** A GET whose comma-separated lists reach the platform as written. */
@@ -201,24 +248,61 @@ export class APIClient {
     headers,
     queryParams,
   }: QueryRequest): Promise<AxiosResponse<T>> {
-    return this.instance.get<T>(appendQuery(url, listQuery(queryParams)), { headers });
+    return this.send<T>({ method: 'get', url: appendQuery(url, listQuery(queryParams)), headers });
   }
 
   /** A DELETE never carries a body. */
   delete<T = unknown>({ url, headers, queryParams }: QueryRequest): Promise<AxiosResponse<T>> {
-    return this.instance.delete<T>(url, { headers, params: queryParams });
+    return this.send<T>({ method: 'delete', url, headers, params: queryParams });
   }
 
   post<T = unknown>({ url, headers, body }: BodyRequest): Promise<AxiosResponse<T>> {
-    return this.instance.post<T>(url, body, { headers });
+    return this.send<T>({ method: 'post', url, headers, data: body });
   }
 
   put<T = unknown>({ url, headers, body }: BodyRequest): Promise<AxiosResponse<T>> {
-    return this.instance.put<T>(url, body, { headers });
+    return this.send<T>({ method: 'put', url, headers, data: body });
   }
 
   patch<T = unknown>({ url, headers, body }: BodyRequest): Promise<AxiosResponse<T>> {
-    return this.instance.patch<T>(url, body, { headers });
+    return this.send<T>({ method: 'patch', url, headers, data: body });
+  }
+
+  private async send<T>(request: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    const deadline = Date.now() + REQUEST_TIMEOUT_MS;
+    let instance = this.instance;
+    if (!instance) {
+      try {
+        instance = await this.instanceBy(deadline);
+      } catch (cause) {
+        return this.failUnsent(request, cause);
+      }
+    }
+    return instance.request<T>({ ...request, _deadline: deadline } as AxiosRequestConfig);
+  }
+
+  /** The instance, or a time-out once the request's limit has passed while the library is on its way. */
+  private async instanceBy(deadline: number): Promise<AxiosInstance> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new TimeoutError(REQUEST_TIMEOUT_MS)), deadline - Date.now());
+    });
+    try {
+      return await Promise.race([this.httpInstance(), limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Without the library the request fails as a network failure (or its time-out) would, reported alike. */
+  private failUnsent<T>(request: AxiosRequestConfig, cause: unknown): Promise<AxiosResponse<T>> {
+    const config = { ...request, baseURL: this.baseURL };
+    const error =
+      cause instanceof TimeoutError
+        ? unsentRequestError(cause.message, 'ECONNABORTED', config, cause)
+        : unsentRequestError('Network Error', 'ERR_NETWORK', config, cause);
+    if (!this.interceptorInstalled) return Promise.reject(error);
+    return this.handleError(error) as Promise<AxiosResponse<T>>;
   }
 
   /**
@@ -233,10 +317,7 @@ export class APIClient {
     queryParams?: QueryParams,
   ): Promise<DownloadedFile | Error> {
     try {
-      const address = appendQuery(
-        fullAddress({ url, baseURL: this.instance.defaults.baseURL }),
-        encodedQuery(queryParams),
-      );
+      const address = appendQuery(fullAddress({ url, baseURL: this.baseURL }), encodedQuery(queryParams));
       const common = this.getCommonHeaders();
       if (!this.isOwnOrigin(address)) {
         for (const name of Object.keys(common)) {
@@ -260,7 +341,7 @@ export class APIClient {
   }
 
   private isOwnOrigin(address: string): boolean {
-    const own = originOf(this.instance.defaults.baseURL ?? '');
+    const own = originOf(this.baseURL);
     return own !== undefined && originOf(address) === own;
   }
 
@@ -272,7 +353,12 @@ export class APIClient {
     this.session = session;
     if (this.interceptorInstalled) return;
     this.interceptorInstalled = true;
-    this.instance.interceptors.response.use(
+    // Without an instance yet, the one made on first need installs them.
+    if (this.instance) this.installErrorHandling(this.instance);
+  }
+
+  private installErrorHandling(instance: AxiosInstance): void {
+    instance.interceptors.response.use(
       (response) => response,
       (error: unknown) => this.handleError(error),
     );
@@ -280,7 +366,7 @@ export class APIClient {
 
   async handleError(error: unknown): Promise<AxiosResponse> {
     // A repeated request's own outcome (its session end or its reported failure) passes through as it is.
-    if (!axios.isAxiosError(error)) throw error;
+    if (!isHttpError(error)) throw error;
     const status = error.response?.status;
     if (status === 401) return this.handleUnauthorised(error);
     if (status !== undefined) console.error(CONSOLE_TEXT[status] ?? 'Server Error', describe(error));
@@ -307,7 +393,7 @@ export class APIClient {
     const token = await this.tokenForRetry(config);
     if (!token) throw new SessionEndedError('NO_NEW_TOKEN', error);
     config.headers.set(AUTHORIZATION, bearer(token));
-    return this.instance.request(config);
+    return (await this.httpInstance()).request(config);
   }
 
   /**

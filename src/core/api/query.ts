@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 export type QueryValue =
   string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
@@ -42,9 +42,20 @@ export function addressWithoutQuery(url: string): string {
   return url.split(/[?#]/, 1)[0] ?? '';
 }
 
-/** The request's address with its base, without the parameters the client would add. */
-export function fullAddress(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {
-  return axios.getUri({ url: config.url, baseURL: config.baseURL });
+// "scheme://" or "//": the HTTP client sends such an address as it is, whatever the base.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The request's address with its base, without the parameters the client would add: the address the
+ * HTTP client builds, worked out here so that console lines and events never need the client loaded.
+ */
+export function fullAddress({ url, baseURL }: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {
+  if (!baseURL || (url && ABSOLUTE.test(url))) return url ?? '';
+  if (!url) return baseURL;
+  const base = baseURL.replace(/\/+$/, '');
+  // A base of slashes alone is the root of the page's own origin.
+  if (!base) return `/${url.replace(/^[/\\\t\n\r]+/, '')}`;
+  return `${base}/${url.replace(/^\/+/, '')}`;
 }
 
 const ORIGIN = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { apiClient } from '../api';
 import { useAppLaunchConfig } from '../analytics/useAppLaunchConfig';
 import { setAttributionDeepLinkHandler, useAppsFlyer } from '../analytics/useAppsFlyer';
 import { DeepLinkManager } from '../../navigation/deepLinks/DeepLinkManager';
@@ -17,6 +18,9 @@ function startOnce(initAFSdk: () => void): void {
   const { splashScreen, googleSignIn, pushNotifications } = getStartupPorts();
 
   splashScreen.hide();
+  // The web fetches the HTTP client as a chunk of its own; asked for once the first screen is up, it is
+  // normally there before the first request needs it.
+  apiClient.prepare();
   googleSignIn.configure({ webClientId: FirebaseGoogleSSOConfigs().webClientId });
   if (Platform.OS === 'ios') {
     // The holder is looked up at each tap, not once here: the one that exists at start-up has no
@@ -28,8 +32,9 @@ function startOnce(initAFSdk: () => void): void {
 }
 
 /**
- * The one-time work of the app's start: hide the splash, configure Google sign-in, route push taps (iOS)
- * and attribution links to the deep links, start attribution; then deep-link listening and analytics.
+ * The one-time work of the app's start: hide the splash, fetch the HTTP client (the web), configure Google
+ * sign-in, route push taps (iOS) and attribution links to the deep links, start attribution; then
+ * deep-link listening and analytics.
  * It sits above the guards, so a blocked device or a mandatory update still gets all of it.
  */
 export function useMobileApp(): void {

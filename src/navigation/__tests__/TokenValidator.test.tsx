@@ -180,7 +180,8 @@ test('a renewal answered after a logout puts no token back on the client or in s
   const gate = new Promise<void>((open) => (release = open));
   let held = 0;
   let answered = false;
-  const hold = apiClient.instance.interceptors.response.use(async (response) => {
+  const instance = await apiClient.httpInstance();
+  const hold = instance.interceptors.response.use(async (response) => {
     if (String(response.config.url).endsWith('/renew-token')) {
       held += 1;
       await gate;
@@ -215,7 +216,7 @@ test('a renewal answered after a logout puts no token back on the client or in s
     });
   } finally {
     release();
-    apiClient.instance.interceptors.response.eject(hold);
+    instance.interceptors.response.eject(hold);
   }
 
   expect(await storedToken()).toBeNull();

@@ -109,11 +109,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
  * Holds the renew-token answers on the client's side until `release`: the platform has renewed (and
  * retired the refresh token used), and the app has not heard yet.
  */
-function holdRenewalAnswers() {
+async function holdRenewalAnswers() {
+  const instance = await apiClient.httpInstance();
   let release!: () => void;
   const gate = new Promise<void>((open) => (release = open));
   let held = 0;
-  const id = apiClient.instance.interceptors.response.use(async (response) => {
+  const id = instance.interceptors.response.use(async (response) => {
     if (!String(response.config.url).endsWith('/renew-token')) return response;
     held += 1;
     await gate;
@@ -123,7 +124,7 @@ function holdRenewalAnswers() {
     held: () => held,
     release: () => {
       release();
-      apiClient.instance.interceptors.response.eject(id);
+      instance.interceptors.response.eject(id);
     },
   };
 }
@@ -237,7 +238,7 @@ describe('device headers', () => {
     ['the platform failing', { deviceId: new Error('no module'), ipAddress: '10.1.2.3' }, false],
   ])('%s', async (_name, answers, sent) => {
     device.fake!.answers = answers;
-    const common = apiClient.instance.defaults.headers.common;
+    const { common } = (await apiClient.httpInstance()).defaults.headers;
     for (const name of ['Ip-Address', 'Device-Id', 'devicePlatform', 'Device-Platform']) delete common[name];
     await startApp();
     await getUserDetails().catch(() => undefined);
@@ -409,7 +410,7 @@ describe('renewal after a 401', () => {
     await writeRawToken(JSON.stringify(record));
     plugSessionParts({ fetchUserDetails: () => {} });
     await startApp();
-    const answers = holdRenewalAnswers();
+    const answers = await holdRenewalAnswers();
 
     const failure = getUserDetails().catch((error: unknown) => error);
     await until(() => answers.held() === 1);
@@ -541,14 +542,15 @@ describe('two tabs of one browser share the stored record', () => {
     accessTokenRunsOut();
     // This tab's renew-token call leaves only after the other tab renewed with the same refresh token.
     let theirs: TokenRecord | undefined;
-    const id = apiClient.instance.interceptors.request.use(async (config) => {
+    const instance = await apiClient.httpInstance();
+    const id = instance.interceptors.request.use(async (config) => {
       if (String(config.url).endsWith('/renew-token') && !theirs) theirs = await otherTabRenews(record);
       return config;
     });
     try {
       await expect(getUserDetails()).resolves.toMatchObject({ status: 200 });
     } finally {
-      apiClient.instance.interceptors.request.eject(id);
+      instance.interceptors.request.eject(id);
     }
 
     expect(renewCalls().map((call) => call.status)).toEqual([401]);

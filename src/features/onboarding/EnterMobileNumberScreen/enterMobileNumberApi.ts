@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { apiClient } from '../../../core/api';
+import { apiClient, isHttpError } from '../../../core/api';
 import { apiConfiguration } from '../../../core/config';
 
 export interface SignInRequestBody {
@@ -40,7 +39,7 @@ function readAnswer(data: unknown): SignInAnswer {
 }
 
 function readFailure(error: unknown): SignInFailure {
-  if (!axios.isAxiosError(error)) return { message: error instanceof Error ? error.message : String(error) };
+  if (!isHttpError(error)) return { message: error instanceof Error ? error.message : String(error) };
   const body = error.response?.data as { errors?: unknown } | undefined;
   const errors =
     typeof body === 'object' && body !== null && Array.isArray(body.errors)

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { apiClient } from '../../../core/api';
+import { apiClient, isHttpError } from '../../../core/api';
 import { apiConfiguration } from '../../../core/config';
 import { getPlatformType } from '../../../core/helpers/platform';
 import type { SignInRecord } from '../../../core/session';
@@ -36,7 +35,7 @@ function readAnswer(data: unknown): OtpLoginAnswer | undefined {
 }
 
 function readFailure(error: unknown): OtpLoginFailure | undefined {
-  const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = isHttpError(error) ? error.response?.data : undefined;
   if (!isRecord(body)) return undefined;
   if (!Array.isArray(body.errors)) return {};
   return {
