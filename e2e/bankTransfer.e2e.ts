@@ -64,6 +64,46 @@ test('a reload of the bank-transfer page shows no account and offers the way hom
   await expect(page.getByText('Your virtual bank account details')).toHaveCount(0);
 });
 
+// The verification sheet draws the account its caller hands it; loaded from its address it has none.
+const SHEET_LOADS = [
+  {
+    loaded: 'on a first visit to its address',
+    path: '/verify_bank_account',
+    reachSheet: async () => {},
+    backTo: /\/health$/,
+  },
+  {
+    loaded: 'by a reload while it is open over Home',
+    path: '/home',
+    reachSheet: async (page: Page) => {
+      await expect(page.getByTestId('app-navigation')).toBeVisible();
+      // The entry opening the sheet writes, then the reload.
+      await page.evaluate(() => window.history.pushState(null, '', '/verify_bank_account'));
+      await page.reload();
+    },
+    backTo: /\/home$/,
+  },
+];
+
+for (const { loaded, path, reachSheet, backTo } of SHEET_LOADS) {
+  test(`the bank verification sheet loaded ${loaded} leaves Home in its place`, async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/health');
+    const record = await issuedSession(page.request, 900, 'usr_1001');
+    await openWithStoredSession(page, record, path);
+    await reachSheet(page);
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('WebHeader')).toBeVisible();
+    await expect(page.getByText('You are signed in.')).toBeVisible();
+    await expect(page.getByTestId('bank-verify-sheet')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(backTo);
+    await expect(page.getByTestId('bank-verify-sheet')).toHaveCount(0);
+  });
+}
+
 const exploreCard = (page: Page) =>
   page.locator('[data-testid="bond_card-0"]:not([data-testid="curated-strip"] *)');
 

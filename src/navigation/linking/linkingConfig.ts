@@ -69,6 +69,14 @@ export const ROUTES_WITHOUT_PARAMS: readonly string[] = [
   KYCScreens.VERIFY_BANK_ACCOUNT,
 ];
 
+/**
+ * Routes that only a calling screen can open: the sheet draws the account the caller hands it, which no
+ * address names. Their address (typed in, reloaded) opens home instead. The sheet's own close would go
+ * there too, but as the only route of a navigator that mounts after the container, its reset on mount is
+ * overwritten by the navigator publishing its first state, and the page stays blank.
+ */
+const ROUTES_OPENED_BY_CALLER: readonly string[] = [KYCScreens.VERIFY_BANK_ACCOUNT];
+
 type RouteParams = Record<string, unknown> | undefined;
 
 /**
@@ -209,9 +217,13 @@ function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
   return strip(paramless);
 }
 
-/** An address opens a payment screen without anything its query says. */
+/** An address opens a payment screen without anything its query says, and no sheet a caller opens. */
 function withoutSuppliedParams(state: ParsedState): ParsedState {
-  return state ? (stripParams(state, isParamless) as ParsedState) : state;
+  if (!state) return state;
+  if (state.routes.some((route) => ROUTES_OPENED_BY_CALLER.includes(route.name))) {
+    return { routes: [{ name: DashboardScreens.HOME_SCREEN }] };
+  }
+  return stripParams(state, isParamless) as ParsedState;
 }
 
 /** The web link configuration; the browser's address opens its screen and navigating writes the address. */

@@ -38,7 +38,8 @@ export function BankVerify({ navigation, route }: BankVerifyProps) {
       );
   }, [navigation]);
 
-  // Without the account (an address typed in, a reloaded page) there is nothing to link.
+  // Without the account there is nothing to link. On the web an address never opens the sheet (the
+  // link configuration opens Home), since a reset from here, as the stack's only route, would be lost.
   const usable = hasAccountToVerify(params);
   useEffect(() => {
     if (!usable) close();

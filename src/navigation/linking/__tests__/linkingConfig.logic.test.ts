@@ -286,6 +286,29 @@ describe('the payment screens', () => {
   });
 });
 
+describe('the bank verification sheet', () => {
+  const config = buildLinkingConfig();
+
+  // Only its caller can hand it an account: a typed or reloaded address would leave an empty sheet.
+  test.each(['/verify_bank_account', '/verify_bank_account?maskedAccNumber=XX1234&type=SAVINGS&ifscCode=X'])(
+    '%s opens home',
+    (path) => {
+      expect(config.getStateFromPath!(path, config.config)).toEqual({ routes: [{ name: 'HomeScreen' }] });
+    },
+  );
+
+  test('opened by its caller it keeps its address, without the account', () => {
+    const state = {
+      routes: [
+        { name: 'HomeScreen' },
+        { name: 'VerifyBankAccount', params: { maskedAccNumber: 'XX1234', type: 'SAVINGS', ifscCode: 'X' } },
+      ],
+      index: 1,
+    };
+    expect(config.getPathFromState!(state, config.config)).toBe('/verify_bank_account');
+  });
+});
+
 test('the link configuration exists on the web only', () => {
   expect(linking).not.toBeNull();
   expect(linking?.prefixes).toEqual([]);
