@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { apiClient } from '../api';
+import { whenIdle } from '../helpers/whenIdle';
 import { useAppLaunchConfig } from '../analytics/useAppLaunchConfig';
 import { setAttributionDeepLinkHandler, useAppsFlyer } from '../analytics/useAppsFlyer';
 import { DeepLinkManager } from '../../navigation/deepLinks/DeepLinkManager';
@@ -18,9 +19,9 @@ function startOnce(initAFSdk: () => void): void {
   const { splashScreen, googleSignIn, pushNotifications } = getStartupPorts();
 
   splashScreen.hide();
-  // The web fetches the HTTP client as a chunk of its own; asked for once the first screen is up, it is
-  // normally there before the first request needs it.
-  apiClient.prepare();
+  // The web fetches the HTTP client as a chunk of its own; asked for once the page is idle after the
+  // first screen, it is normally there before the first request needs it.
+  whenIdle(() => apiClient.prepare());
   googleSignIn.configure({ webClientId: FirebaseGoogleSSOConfigs().webClientId });
   if (Platform.OS === 'ios') {
     // The holder is looked up at each tap, not once here: the one that exists at start-up has no
