@@ -42,6 +42,10 @@ jest.mock('../src/icons/loadImageMap', () => {
   const map: unknown = jest.requireActual('../src/icons/imageMap');
   return { loadImageMap: () => require('./syncThenable').syncThenable(map) };
 });
+jest.mock('../src/design-library/ZvCoreSnackbar/loadToastLink', () => {
+  const { Link } = jest.requireActual('../src/design-library/Link/Link');
+  return { loadToastLink: () => require('./syncThenable').syncThenable(Link) };
+});
 jest.mock('../src/navigation/loadSignedInContent', () => {
   const content: unknown = jest.requireActual('../src/navigation/SignedInContent');
   return { loadSignedInContent: () => require('./syncThenable').syncThenable(content) };
