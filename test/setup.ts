@@ -50,6 +50,10 @@ jest.mock('../src/icons/kit/loadDrawingKit', () => {
   const kit: unknown = jest.requireActual('../src/icons/kit/drawingKit');
   return { loadDrawingKit: () => require('./syncThenable').syncThenable(kit) };
 });
+jest.mock('../src/design-library/ZvCoreSnackbar/loadToastLink', () => {
+  const { Link } = jest.requireActual('../src/design-library/Link/Link');
+  return { loadToastLink: () => require('./syncThenable').syncThenable(Link) };
+});
 jest.mock('../src/navigation/loadSignedInContent', () => {
   const content: unknown = jest.requireActual('../src/navigation/SignedInContent');
   return { loadSignedInContent: () => require('./syncThenable').syncThenable(content) };

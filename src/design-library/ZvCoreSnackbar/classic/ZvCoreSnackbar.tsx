@@ -1,4 +1,4 @@
-import { Link } from '../../Link';
+import { ToastLink } from '../ToastLink';
 import { ZvCoreButton } from '../../ZvCoreButton/classic/ZvCoreButton';
 import { SnackbarBase, type ZvCoreSnackbarProps } from '../SnackbarBase';
 
@@ -9,7 +9,7 @@ export type { ZvCoreSnackbarProps } from '../SnackbarBase';
  * content stretched, so the close cross stands at the far end.
  */
 export function ZvCoreSnackbar(props: ZvCoreSnackbarProps) {
-  return <SnackbarBase {...props} form="classic" Button={ZvCoreButton} Link={Link} />;
+  return <SnackbarBase {...props} form="classic" Button={ZvCoreButton} Link={ToastLink} />;
 }
 
 export default ZvCoreSnackbar;
