@@ -13,6 +13,11 @@ const SIGNED_IN_CHUNK = /\/SignedInContent-[0-9a-f]+\.js$/;
 const HTTP_CLIENT_CHUNK = /\/httpClient-[0-9a-f]+\.js$/;
 // A class name of the HTTP client that survives minification.
 const HTTP_CLIENT_MARKER = 'AxiosHeaders';
+// The drawing library with the theme's drawings: asked for once the first screen is up.
+const DRAWING_KIT_CHUNK = /\/drawingKit-[0-9a-f]+\.js$/;
+// A name of the drawing library's touch handling that survives minification.
+const DRAWING_LIBRARY_MARKER = 'touchableHandleStartShouldSetResponder';
+const FIRST_CHUNK = /\/index-[0-9a-f]+\.js$/;
 // The texts of the screens off the signed-out road.
 const LATER_TEXTS_CHUNK = /\/laterTexts-[0-9a-f]+\.js$/;
 // A text key shown as it stands ("HOME.VIEW_ALL_BONDS") instead of its text.
@@ -69,14 +74,7 @@ test.describe('the first visit to the sign-in screen', () => {
     await page.goto('/sign-in');
     await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    for (const pattern of [
-      WASM,
-      AMPLITUDE_CHUNK,
-      TOOLTIP_CHUNK,
-      SIGNED_IN_CHUNK,
-      SHARED_CHUNK,
-      LATER_TEXTS_CHUNK,
-    ]) {
+    for (const pattern of [WASM, AMPLITUDE_CHUNK, TOOLTIP_CHUNK, SIGNED_IN_CHUNK, LATER_TEXTS_CHUNK]) {
       expect(matching(urls, pattern), String(pattern)).toEqual([]);
     }
     // Nor is the floating layer folded into a chunk it does fetch (the first one, or the shared one).
@@ -225,6 +223,95 @@ test.describe('the HTTP client on the sign-in screen', () => {
     await expect(page).toHaveURL(/\/verify_mobile_otp/);
     expect(fetched.at(-1)).toBe(true);
     expect(fetched.filter((ok) => !ok).length).toBeGreaterThan(0);
+  });
+});
+
+test.describe('the drawings', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Holds the drawings' chunk until `release` is called; `asked` settles when the page asks for it. */
+  async function holdDrawings(page: Page) {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const askedFor = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(DRAWING_KIT_CHUNK, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    return { release, askedFor };
+  }
+
+  test('the sign-in form is usable while the drawings and the shared chunk they need are held back', async ({
+    page,
+  }) => {
+    const { release, askedFor } = await holdDrawings(page);
+    // The drawing library is shared with the signed-in screens, so it sits in the shared chunk, which
+    // comes with the drawings once the page is idle.
+    let releaseShared!: () => void;
+    const sharedHeld = new Promise<void>((resolve) => (releaseShared = resolve));
+    await page.route(SHARED_CHUNK, async (route) => {
+      await sharedHeld;
+      await route.continue();
+    });
+    const urls = recordRequests(page);
+    const scripts = recordScripts(page);
+    await page.goto('/sign-in');
+    const field = page.getByTestId('zv-core-input-field-textinput');
+    await expect(field).toBeEditable();
+    await askedFor;
+    await field.fill('9123456791');
+    await expect(field).toHaveValue('9123456791');
+    release();
+    releaseShared();
+    await page.waitForLoadState('networkidle');
+    expect(matching(urls, DRAWING_KIT_CHUNK)).toHaveLength(1);
+    expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
+    // Nothing on the page is a drawing, and the first chunk holds no drawing library.
+    await expect(page.locator('svg')).toHaveCount(0);
+    const withLibrary = (await Promise.all(scripts)).filter(({ text }) =>
+      text.includes(DRAWING_LIBRARY_MARKER),
+    );
+    expect(withLibrary.length).toBeGreaterThan(0);
+    expect(withLibrary.filter(({ url }) => FIRST_CHUNK.test(url))).toEqual([]);
+  });
+
+  test('a first visit signed in to the explore screen keeps the watchlist icons in their boxes until the drawings arrive', async ({
+    page,
+  }) => {
+    const { release, askedFor } = await holdDrawings(page);
+    await storeSignedInSession(page);
+    await page.goto('/explore');
+    const icon = page.getByTestId('bond-watchlist-icon').first();
+    await expect(icon).toBeVisible();
+    await askedFor;
+    await expect(icon.locator('svg')).toHaveCount(0);
+    const size = async () => {
+      const box = await icon.boundingBox();
+      return box && { width: box.width, height: box.height };
+    };
+    const held = await size();
+
+    release();
+    await expect(icon.locator('svg')).toHaveCount(1);
+    // The box was the drawing's own size: it does not change when the drawing arrives.
+    expect(await size()).toEqual(held);
+  });
+
+  test('a first visit signed in to the portfolio draws its sprite icons once the drawings arrive', async ({
+    page,
+  }) => {
+    const { release, askedFor } = await holdDrawings(page);
+    await storeSignedInSession(page);
+    await page.goto('/my-portfolio');
+    const info = page.getByTestId('investment-summary').getByTestId('infoButton').first();
+    await expect(info).toBeVisible();
+    await askedFor;
+    await expect(info.locator('svg')).toHaveCount(0);
+
+    release();
+    await expect(info.getByTestId('icon-info-circle').first()).toBeVisible();
   });
 });
 

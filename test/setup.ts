@@ -42,6 +42,14 @@ jest.mock('../src/icons/loadImageMap', () => {
   const map: unknown = jest.requireActual('../src/icons/imageMap');
   return { loadImageMap: () => require('./syncThenable').syncThenable(map) };
 });
+// The drawings' chunk is here from the start, as on phones; a test of its fetch unmocks both.
+jest.mock('../src/icons/kit/drawingKitAtStart', () => ({
+  DRAWING_KIT_AT_START: jest.requireActual('../src/icons/kit/drawingKit'),
+}));
+jest.mock('../src/icons/kit/loadDrawingKit', () => {
+  const kit: unknown = jest.requireActual('../src/icons/kit/drawingKit');
+  return { loadDrawingKit: () => require('./syncThenable').syncThenable(kit) };
+});
 jest.mock('../src/design-library/ZvCoreSnackbar/loadToastLink', () => {
   const { Link } = jest.requireActual('../src/design-library/Link/Link');
   return { loadToastLink: () => require('./syncThenable').syncThenable(Link) };

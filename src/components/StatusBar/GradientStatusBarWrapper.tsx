@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useDrawingKit } from '../../icons/kit/drawingKitHolder';
 import type { ThemeContextValue } from '../../theme';
 import { expoStyleOf, type BarStyle } from './statusBarSettings';
 
@@ -14,7 +14,11 @@ export interface GradientStatusBarWrapperProps {
 
 export const GRADIENT_TEST_ID = 'status-bar-gradient';
 const GRADIENT_HEIGHT = 160;
-const GRADIENT_TOP = '#DDF3E6';
+
+function Gradient({ fade }: { fade: string }) {
+  const kit = useDrawingKit();
+  return kit ? <kit.StatusBarGradient fade={fade} /> : null;
+}
 
 /** Sets a screen's status bar and, when asked, lays a soft gradient behind the top of the screen. */
 export function GradientStatusBarWrapper({
@@ -29,15 +33,7 @@ export function GradientStatusBarWrapper({
       <StatusBar style={expoStyleOf(barStyle)} />
       {isGradientRequired ? (
         <View style={styles.gradient} pointerEvents="none" testID={GRADIENT_TEST_ID}>
-          <Svg width="100%" height="100%" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id="statusBarGradient" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={GRADIENT_TOP} />
-                <Stop offset="1" stopColor={fade} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#statusBarGradient)" />
-          </Svg>
+          <Gradient fade={fade} />
         </View>
       ) : null}
       {children}

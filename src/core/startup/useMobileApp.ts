@@ -5,6 +5,7 @@ import { whenIdle } from '../helpers/whenIdle';
 import { useAppLaunchConfig } from '../analytics/useAppLaunchConfig';
 import { setAttributionDeepLinkHandler, useAppsFlyer } from '../analytics/useAppsFlyer';
 import { DeepLinkManager } from '../../navigation/deepLinks/DeepLinkManager';
+import { askForDrawingKit } from '../../icons/kit/drawingKitHolder';
 import { handleDeepLink } from '../../navigation/deepLinks/handleDeepLink';
 import { useDeeplinkManager } from '../../navigation/deepLinks/useDeeplinkManager';
 import { FirebaseGoogleSSOConfigs } from './FirebaseGoogleSSOConfigs';
@@ -22,6 +23,9 @@ function startOnce(initAFSdk: () => void): void {
   // The web fetches the HTTP client as a chunk of its own; asked for once the page is idle after the
   // first screen, it is normally there before the first request needs it.
   whenIdle(() => apiClient.prepare());
+  // The same for the drawings (on phones they are already here): the first screen that draws one
+  // fetches them at once, the others normally find them.
+  whenIdle(askForDrawingKit);
   googleSignIn.configure({ webClientId: FirebaseGoogleSSOConfigs().webClientId });
   if (Platform.OS === 'ios') {
     // The holder is looked up at each tap, not once here: the one that exists at start-up has no
@@ -33,7 +37,7 @@ function startOnce(initAFSdk: () => void): void {
 }
 
 /**
- * The one-time work of the app's start: hide the splash, fetch the HTTP client (the web), configure Google
+ * The one-time work of the app's start: hide the splash, fetch the HTTP client and the drawings (the web), configure Google
  * sign-in, route push taps (iOS) and attribution links to the deep links, start attribution; then
  * deep-link listening and analytics.
  * It sits above the guards, so a blocked device or a mandatory update still gets all of it.

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { IconHash } from './spriteParser';
+import type { IconHash } from './spriteSource';
 
 export interface IconContextValue {
   verdaneIconHash?: IconHash;

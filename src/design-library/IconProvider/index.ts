@@ -1,12 +1,11 @@
 export { IconContext, useIconContext, type IconContextValue } from './IconContext';
 export { VerdaneIconProvider, type VerdaneIconProviderProps } from './VerdaneIconProvider';
+export { buildIconHash, parseSprite } from './spriteParser';
 export {
-  buildIconHash,
-  loadIconHash,
-  parseSprite,
+  loadSpriteText,
   SPRITE_ERROR,
   SPRITE_PATH,
   spriteAddress,
   type IconEntry,
   type IconHash,
-} from './spriteParser';
+} from './spriteSource';

@@ -23,27 +23,9 @@ import {
   TSpan,
   Use,
 } from 'react-native-svg';
-import { withTimeLimit } from '../../core/api/timeLimit';
-import { getText } from '../http/getText';
-import { TOKEN_REQUEST_TIMEOUT_MS } from '../StyleProvider/fetchController';
+import type { IconHash, XmlNode } from './spriteSource';
 
-/** Like a token set's: past this the icons keep drawing their fallbacks. */
-export const SPRITE_REQUEST_TIMEOUT_MS = TOKEN_REQUEST_TIMEOUT_MS;
-
-export interface XmlNode {
-  tag: string;
-  props: { [attribute: string]: unknown };
-  children: (XmlNode | string)[];
-}
-
-export interface IconEntry {
-  /** The symbol's children as ready-made vector elements. */
-  elements: ReactElement[];
-  /** The `symbol` element's own attributes (`viewBox`, `fillRule`, `clipRule` …). */
-  attributes: { [attribute: string]: unknown };
-}
-
-export type IconHash = { [name: string]: IconEntry };
+export type { IconEntry, IconHash, XmlNode } from './spriteSource';
 
 // Any tag outside this table (and text content) is dropped with everything inside it.
 const ELEMENTS: { [tag: string]: ComponentType<object> } = {
@@ -117,45 +99,4 @@ export function buildIconHash(root: XmlNode): IconHash {
   };
   visit(root.children);
   return hash;
-}
-
-const ORIGIN = /^(https?):\/\/([^/]*)/i;
-
-export const SPRITE_VERSION = 'v1';
-export const SPRITE_PATH = `/icons/${SPRITE_VERSION}/icons.svg`;
-
-/** Scheme and host (with port) of an address, as written; empty when it is not http(s). */
-export function originOf(address: string): string {
-  const match = ORIGIN.exec(address);
-  return match ? `${match[1]}://${match[2]}` : '';
-}
-
-/**
- * The sprite's address: "/icons/v1/icons.svg" at the origin of `baseUrl`. A custom sprite is taken
- * only from that same origin (or as a path on it): the sprite's shapes are drawn in every screen.
- */
-export function spriteAddress(baseUrl: string, customSpriteFilePath = ''): string {
-  const origin = originOf(baseUrl);
-  const custom = customSpriteFilePath.trim();
-  if (custom) {
-    if (custom.startsWith('/') && !custom.startsWith('//')) return `${origin}${custom}`;
-    const customOrigin = originOf(custom);
-    if (origin && customOrigin.toLowerCase() === origin.toLowerCase()) return custom;
-    console.warn('Ignoring an icon sprite outside the design-asset origin:', custom);
-  }
-  return `${origin}${SPRITE_PATH}`;
-}
-
-export const SPRITE_ERROR = 'Failed to fetch icons. Please try again!';
-
-/** Fetches and converts the sprite; an empty table on any failure. */
-export async function loadIconHash(address: string): Promise<IconHash> {
-  try {
-    const answer = await withTimeLimit(SPRITE_REQUEST_TIMEOUT_MS, (signal) => getText(address, signal));
-    if (!answer.ok) throw new Error(SPRITE_ERROR);
-    const root = parseSprite(answer.text);
-    return root ? buildIconHash(root) : {};
-  } catch {
-    return {};
-  }
 }

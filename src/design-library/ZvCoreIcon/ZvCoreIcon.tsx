@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Svg } from 'react-native-svg';
+import { useDrawingKit } from '../../icons/kit/drawingKitHolder';
 import { useIconContext } from '../IconProvider/IconContext';
 
 export interface ZvCoreIconProps {
@@ -41,28 +41,17 @@ export function ZvCoreIcon({
   customFallback,
 }: ZvCoreIconProps) {
   const { isContextCreated, verdaneIconHash } = useIconContext();
+  const kit = useDrawingKit();
   if (!isContextCreated) console.error(MISSING_PROVIDER);
+  // The drawings are on their way: the icon's place stays, empty.
+  if (!kit) return <View style={{ width: size, height: size }} />;
   // Only the sprite's own entries: a name such as "constructor" must not find the object's prototype.
   const icon =
     verdaneIconHash && Object.prototype.hasOwnProperty.call(verdaneIconHash, name)
       ? verdaneIconHash[name]
       : undefined;
   if (!icon) return <Fallback size={size} customFallback={customFallback} />;
-  const { fillRule, clipRule, id: _id, ...attributes } = icon.attributes;
-  return (
-    <Svg width={size} height={size} testID={testID || `icon-${name}`}>
-      <Svg
-        {...attributes}
-        width={size}
-        height={size}
-        fillRule={fillRule as 'evenodd' | 'nonzero' | undefined}
-        clipRule={clipRule as 'evenodd' | 'nonzero' | undefined}
-        color={color}
-      >
-        {icon.elements}
-      </Svg>
-    </Svg>
-  );
+  return <kit.SpriteIcon icon={icon} size={size} color={color} testID={testID || `icon-${name}`} />;
 }
 
 export default ZvCoreIcon;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { isWeb } from '../../core/helpers/platform';
+import { BOTTOM_CURVE_HEIGHT, bottomCurveWidth } from './bottomCurveWidth';
 
 /**
  * A white band 100 high whose top edge sags in the middle, so the area above it ends in a downward
@@ -12,11 +12,11 @@ export function bottomCurve(
   useFixedWidth = false,
   fixedWidth = 0,
 ): ReactElement {
-  const inset = isWeb() ? 49 : 34;
-  const w = useFixedWidth ? fixedWidth : isFullWidth ? width : width - inset;
+  const w = bottomCurveWidth(width, isFullWidth, useFixedWidth, fixedWidth);
+  const h = BOTTOM_CURVE_HEIGHT;
   return (
-    <Svg width={w} height={100} viewBox={`0 0 ${w} 100`}>
-      <Path d={`M0 0C${w / 2} 50 ${w / 2} 40 ${w} 0L${w} 100L0 100Z`} fill="#FFFFFF" />
+    <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`}>
+      <Path d={`M0 0C${w / 2} 50 ${w / 2} 40 ${w} 0L${w} ${h}L0 ${h}Z`} fill="#FFFFFF" />
     </Svg>
   );
 }

@@ -4,7 +4,7 @@ import { setTokenAnswer } from '../../../../local-platform/src/routes/designToke
 import { usePlatform } from '../../../../test/platform';
 import { act, render, screen, waitFor } from '../../../../test/utils';
 import { ZvCoreIcon } from '../../ZvCoreIcon/ZvCoreIcon';
-import { loadIconHash, SPRITE_REQUEST_TIMEOUT_MS, spriteAddress } from '../spriteParser';
+import { loadSpriteText, SPRITE_REQUEST_TIMEOUT_MS, spriteAddress } from '../spriteSource';
 import { VerdaneIconProvider } from '../VerdaneIconProvider';
 import { SPRITE_FIXTURE } from './spriteFixture';
 
@@ -48,7 +48,7 @@ test('a sprite that never arrives is given up after 8 s, so the icons stay on th
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   try {
     let settled = false;
-    const table = loadIconHash(spriteAddress(`${platform.current.url}/tokens`)).finally(() => {
+    const table = loadSpriteText(spriteAddress(`${platform.current.url}/tokens`)).finally(() => {
       settled = true;
     });
     for (let i = 0; i < 1000 && spriteRequests() === 0; i += 1) await realDelay(1);
@@ -57,7 +57,7 @@ test('a sprite that never arrives is given up after 8 s, so the icons stay on th
     await jest.advanceTimersByTimeAsync(SPRITE_REQUEST_TIMEOUT_MS - 1);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(table).resolves.toEqual({});
+    await expect(table).resolves.toBe('');
   } finally {
     jest.useRealTimers();
   }

@@ -1,6 +1,7 @@
 import { Circle, Image, Path, Rect } from 'react-native-svg';
 import type { ReactElement } from 'react';
-import { buildIconHash, parseSprite, spriteAddress } from '../spriteParser';
+import { buildIconHash, parseSprite } from '../spriteParser';
+import { spriteAddress } from '../spriteSource';
 import { SPRITE_FIXTURE } from './spriteFixture';
 
 const table = () => buildIconHash(parseSprite(SPRITE_FIXTURE)!);
