@@ -1,6 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeSignedInSession } from './session';
+import { holdFirstRequest, storeSignedInSession } from './session';
 
 // What the first screen fetches: the parts it does not draw wait until something needs them.
 const WASM = /\/dotlottie-player\.wasm$/;
@@ -178,23 +178,15 @@ test.describe('the HTTP client on the sign-in screen', () => {
   test('the form is drawn while the HTTP client is held back; once it is in, Get OTP opens the OTP screen', async ({
     page,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked!: () => void;
-    const askedFor = new Promise<void>((resolve) => (asked = resolve));
-    await page.route(HTTP_CLIENT_CHUNK, async (route) => {
-      asked();
-      await held;
-      await route.continue();
-    });
+    const client = await holdFirstRequest(page, HTTP_CLIENT_CHUNK);
 
     await page.goto('/sign-in');
     await expect(numberField(page)).toBeVisible();
     // Asked for after start-up, without anyone waiting for a request.
-    await askedFor;
+    await client.asked;
     await expect(numberField(page)).toBeEditable();
 
-    release();
+    client.release();
     await numberField(page).fill('9123456791');
     await page.getByTestId('signin_cta-pressable').click();
     await expect(page).toHaveURL(/\/verify_mobile_otp/);
@@ -229,42 +221,23 @@ test.describe('the HTTP client on the sign-in screen', () => {
 test.describe('the drawings', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  /** Holds the drawings' chunk until `release` is called; `asked` settles when the page asks for it. */
-  async function holdDrawings(page: Page) {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked!: () => void;
-    const askedFor = new Promise<void>((resolve) => (asked = resolve));
-    await page.route(DRAWING_KIT_CHUNK, async (route) => {
-      asked();
-      await held;
-      await route.continue();
-    });
-    return { release, askedFor };
-  }
-
   test('the sign-in form is usable while the drawings and the shared chunk they need are held back', async ({
     page,
   }) => {
-    const { release, askedFor } = await holdDrawings(page);
+    const { release, asked } = await holdFirstRequest(page, DRAWING_KIT_CHUNK);
     // The drawing library is shared with the signed-in screens, so it sits in the shared chunk, which
     // comes with the drawings once the page is idle.
-    let releaseShared!: () => void;
-    const sharedHeld = new Promise<void>((resolve) => (releaseShared = resolve));
-    await page.route(SHARED_CHUNK, async (route) => {
-      await sharedHeld;
-      await route.continue();
-    });
+    const shared = await holdFirstRequest(page, SHARED_CHUNK);
     const urls = recordRequests(page);
     const scripts = recordScripts(page);
     await page.goto('/sign-in');
     const field = page.getByTestId('zv-core-input-field-textinput');
     await expect(field).toBeEditable();
-    await askedFor;
+    await asked;
     await field.fill('9123456791');
     await expect(field).toHaveValue('9123456791');
     release();
-    releaseShared();
+    shared.release();
     await page.waitForLoadState('networkidle');
     expect(matching(urls, DRAWING_KIT_CHUNK)).toHaveLength(1);
     expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
@@ -280,12 +253,12 @@ test.describe('the drawings', () => {
   test('a first visit signed in to the explore screen keeps the watchlist icons in their boxes until the drawings arrive', async ({
     page,
   }) => {
-    const { release, askedFor } = await holdDrawings(page);
+    const { release, asked } = await holdFirstRequest(page, DRAWING_KIT_CHUNK);
     await storeSignedInSession(page);
     await page.goto('/explore');
     const icon = page.getByTestId('bond-watchlist-icon').first();
     await expect(icon).toBeVisible();
-    await askedFor;
+    await asked;
     await expect(icon.locator('svg')).toHaveCount(0);
     const size = async () => {
       const box = await icon.boundingBox();
@@ -302,12 +275,12 @@ test.describe('the drawings', () => {
   test('a first visit signed in to the portfolio draws its sprite icons once the drawings arrive', async ({
     page,
   }) => {
-    const { release, askedFor } = await holdDrawings(page);
+    const { release, asked } = await holdFirstRequest(page, DRAWING_KIT_CHUNK);
     await storeSignedInSession(page);
     await page.goto('/my-portfolio');
     const info = page.getByTestId('investment-summary').getByTestId('infoButton').first();
     await expect(info).toBeVisible();
-    await askedFor;
+    await asked;
     await expect(info.locator('svg')).toHaveCount(0);
 
     release();
@@ -342,20 +315,10 @@ test.describe('parts fetched on first use', () => {
 
   test('the loader keeps its box and plays its animation once the player has arrived', async ({ page }) => {
     // Hold the player back, as a slow link would, to see the box before it.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(PLAYER_CHUNK, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const player = await holdFirstRequest(page, PLAYER_CHUNK);
     await storeSignedInSession(page);
     // The signed-in screens' chunk holds too, so the loader stays on screen while they are fetched.
-    let releaseScreens!: () => void;
-    const screensHeld = new Promise<void>((resolve) => (releaseScreens = resolve));
-    await page.route(SIGNED_IN_CHUNK, async (route) => {
-      await screensHeld;
-      await route.continue();
-    });
+    const screens = await holdFirstRequest(page, SIGNED_IN_CHUNK);
 
     const wasm = page.waitForRequest(WASM);
     await page.goto('/home');
@@ -363,10 +326,10 @@ test.describe('parts fetched on first use', () => {
     await expect(loader).toBeVisible();
     await expect(loader.locator('canvas')).toHaveCount(0);
 
-    release();
+    player.release();
     await wasm;
     await expect(loader.locator('canvas')).toHaveCount(1);
-    releaseScreens();
+    screens.release();
     await expect(page.getByTestId('app-navigation')).toBeVisible();
   });
 });

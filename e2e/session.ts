@@ -67,7 +67,7 @@ export async function sessionRequests(
  */
 export async function holdFirstRequest(
   page: Page,
-  pattern: string,
+  pattern: string | RegExp,
 ): Promise<{ asked: Promise<void>; release: () => void }> {
   let release: () => void = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));

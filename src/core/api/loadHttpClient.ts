@@ -1,18 +1,8 @@
 import type { AxiosStatic } from 'axios';
 
-let arriving: Promise<AxiosStatic> | undefined;
-
 /**
- * The HTTP client, fetched once. A fetch that failed (offline) is not kept: the next call tries again.
- * On phones the import is part of the bundle and resolves at once.
+ * The HTTP client; on phones the import is part of the bundle and resolves at once. The API client
+ * keeps the one fetch under way and asks again after one that failed (offline).
  */
-export function loadHttpClient(): Promise<AxiosStatic> {
-  arriving ??= import('./httpClient').then(
-    (module) => module.default,
-    (error: unknown) => {
-      arriving = undefined;
-      throw error;
-    },
-  );
-  return arriving;
-}
+export const loadHttpClient = (): Promise<AxiosStatic> =>
+  import('./httpClient').then((module) => module.default);
