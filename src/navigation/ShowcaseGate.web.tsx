@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { isProduction } from '../core/config';
 import { loadDevelopmentPages } from './loadDevelopmentPages';
-import { loadInvestScreens } from './loadInvestScreens';
+import { loadBondScreens } from './loadBondScreens';
 
 type DevelopmentPage = keyof Awaited<ReturnType<typeof loadDevelopmentPages>>;
 
@@ -20,7 +20,7 @@ const pages: Record<string, () => Promise<ComponentType>> = {
   '/design-library/tabs': fromPages('TabsShowcase'),
   '/design-library/table': fromPages('TableShowcase'),
   '/design-library/shared-ui': fromPages('SharedUiShowcase'),
-  '/design-library/form-kit': () => loadInvestScreens().then((m) => m.FormKitShowcase),
+  '/design-library/form-kit': () => loadBondScreens().then((m) => m.FormKitShowcase),
 };
 
 const lazyPages = new Map<string, ComponentType>();

@@ -1,10 +1,10 @@
 import { lazyScreen } from './lazyScreen';
-import { loadListingScreens } from './loadListingScreens';
+import { loadBondScreens } from './loadBondScreens';
 import type { StackRoute } from './listingRoutes';
 import { ExploreScreens } from './screenNames';
 
 /** The explore search, in the listings' chunk, whose cards and rows it draws; the home stack and the explore stack both hold it. */
 export const EXPLORE_SEARCH_ROUTE: StackRoute = {
   name: ExploreScreens.EXPLORE_SEARCH,
-  component: lazyScreen(loadListingScreens, 'ExploreSearch'),
+  component: lazyScreen(loadBondScreens, 'ExploreSearch'),
 };

@@ -1,5 +1,5 @@
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { loadListingScreens } from './loadListingScreens';
+import { loadBondScreens } from './loadBondScreens';
 import { BondScreens, ExploreScreens, HOME_STACK_LISTING_ROUTES } from './screenNames';
 
 export interface StackRoute {
@@ -8,8 +8,8 @@ export interface StackRoute {
 }
 
 const LISTING_SCREENS: Record<string, ScreenComponent> = {
-  [BondScreens.BOND_LISTING]: lazyScreen(loadListingScreens, 'VerticalBondList'),
-  [ExploreScreens.SEARCH_BONDS_RESULTS_LIST]: lazyScreen(loadListingScreens, 'AllSearchResults'),
+  [BondScreens.BOND_LISTING]: lazyScreen(loadBondScreens, 'VerticalBondList'),
+  [ExploreScreens.SEARCH_BONDS_RESULTS_LIST]: lazyScreen(loadBondScreens, 'AllSearchResults'),
 };
 
 /** The bond listings that both the home stack and the explore stack hold (all listings share one chunk). */
@@ -21,11 +21,11 @@ export const BOND_LISTING_ROUTES: readonly StackRoute[] = HOME_STACK_LISTING_ROU
 /** The curated listing, in the home and explore stacks and at the top of both navigators. */
 export const CURATED_LISTING_ROUTE: StackRoute = {
   name: BondScreens.NewCuratedVerticalListingBonds,
-  component: lazyScreen(loadListingScreens, 'NewCuratedVerticalListingBonds'),
+  component: lazyScreen(loadBondScreens, 'NewCuratedVerticalListingBonds'),
 };
 
 /** The watchlist: a private route, and on phones a screen of the explore stack. */
 export const WATCHLIST_ROUTE: StackRoute = {
   name: BondScreens.WISHLIST,
-  component: lazyScreen(loadListingScreens, 'Watchlist'),
+  component: lazyScreen(loadBondScreens, 'Watchlist'),
 };

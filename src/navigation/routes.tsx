@@ -5,8 +5,7 @@ import { isWeb } from '../core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadViewers } from '../features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
-import { loadListingScreens } from './loadListingScreens';
-import { loadInvestScreens } from './loadInvestScreens';
+import { loadBondScreens } from './loadBondScreens';
 import {
   AuthScreens,
   BondDetailScreens,
@@ -71,49 +70,49 @@ export const privateRoutesList: PrivateRoute[] = [
     : []),
   {
     name: BondDetailScreens.BOND_DETAIL,
-    component: lazyScreen(loadInvestScreens, 'BondDetailContainer'),
+    component: lazyScreen(loadBondScreens, 'BondDetailContainer'),
   },
   {
     name: DashboardScreens.EXPLORE_BOND_BASKET,
-    component: lazyScreen(loadListingScreens, 'ExploreReraZizeduContainer'),
+    component: lazyScreen(loadBondScreens, 'ExploreReraZizeduContainer'),
   },
   {
     name: DashboardScreens.BOND_BASKET_DETAIL,
-    component: lazyScreen(loadInvestScreens, 'ReraZizeduDetailContainer'),
+    component: lazyScreen(loadBondScreens, 'ReraZizeduDetailContainer'),
   },
   {
     name: BondDetailScreens.CONFIRM_INVESTMENT,
-    component: lazyScreen(loadInvestScreens, 'ConfirmInvestmentContainer'),
+    component: lazyScreen(loadBondScreens, 'ConfirmInvestmentContainer'),
     isWebCenter: true,
   },
   {
     name: PaymentScreens.BANK_ACCOUNT,
-    component: lazyScreen(loadInvestScreens, 'BankAccount'),
+    component: lazyScreen(loadBondScreens, 'BankAccount'),
     isWebCenter: true,
   },
   {
     name: PaymentScreens.PAYMENT_MODE,
-    component: lazyScreen(loadInvestScreens, 'PaymentMode'),
+    component: lazyScreen(loadBondScreens, 'PaymentMode'),
     isWebCenter: true,
   },
   {
     name: PaymentScreens.PAYMENT_STATUS,
-    component: lazyScreen(loadInvestScreens, 'PaymentStatus'),
+    component: lazyScreen(loadBondScreens, 'PaymentStatus'),
     isWebCenter: true,
   },
   {
     name: PaymentScreens.VBA_BANK_TRANSFER,
-    component: lazyScreen(loadInvestScreens, 'VBABankTransfer'),
+    component: lazyScreen(loadBondScreens, 'VBABankTransfer'),
     isWebCenter: true,
   },
   {
     name: BondDetailScreens.INTERNAL_USER_SCREEN,
-    component: lazyScreen(loadInvestScreens, 'InternalUser'),
+    component: lazyScreen(loadBondScreens, 'InternalUser'),
     isWebCenter: true,
   },
   {
     name: KYCScreens.VERIFY_BANK_ACCOUNT,
-    component: lazyScreen(loadInvestScreens, 'BankVerify'),
+    component: lazyScreen(loadBondScreens, 'BankVerify'),
     // The calling screen stays drawn behind the sheet's dimmed backdrop.
     options: {
       presentation: 'transparentModal',
@@ -122,22 +121,22 @@ export const privateRoutesList: PrivateRoute[] = [
     },
   },
   // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
-  { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadListingScreens, 'IssuerPage') },
-  { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadListingScreens, 'ListingsDetail') },
+  { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadBondScreens, 'IssuerPage') },
+  { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadBondScreens, 'ListingsDetail') },
   ...(isProduction()
     ? []
     : [
         {
           name: DevelopmentScreens.BOND_CARDS,
-          component: lazyScreen(loadListingScreens, 'BondCardsPreview'),
+          component: lazyScreen(loadBondScreens, 'BondCardsPreview'),
         },
         {
           name: DevelopmentScreens.CARDS_AND_ROWS,
-          component: lazyScreen(loadListingScreens, 'CardsAndRowsPreview'),
+          component: lazyScreen(loadBondScreens, 'CardsAndRowsPreview'),
         },
         {
           name: DevelopmentScreens.RANGE_SLIDER,
-          component: lazyScreen(loadListingScreens, 'RangeSliderPreview'),
+          component: lazyScreen(loadBondScreens, 'RangeSliderPreview'),
         },
       ]),
 ];

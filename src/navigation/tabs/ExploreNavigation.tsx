@@ -3,7 +3,7 @@ import { isIOSOrAndroidDevice } from '../../core/helpers/platform';
 import { EXPLORE_SEARCH_ROUTE } from '../exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from '../listingRoutes';
 import { lazyScreen } from '../lazyScreen';
-import { loadListingScreens } from '../loadListingScreens';
+import { loadBondScreens } from '../loadBondScreens';
 import { BondScreens } from '../screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
@@ -17,7 +17,7 @@ export const EXPLORE_FIRST_SCREEN = 'Explore';
 export const exploreStackRoutes: TabStackRoute[] = [
   {
     name: EXPLORE_FIRST_SCREEN,
-    component: lazyScreen(loadListingScreens, 'NewExploreContainer'),
+    component: lazyScreen(loadBondScreens, 'NewExploreContainer'),
   },
   ...BOND_LISTING_ROUTES,
   EXPLORE_SEARCH_ROUTE,
