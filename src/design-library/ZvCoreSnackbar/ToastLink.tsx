@@ -4,7 +4,7 @@ import { lazyPart } from '../../core/helpers/lazyPart';
 import type { LinkProps } from '../Link/Link';
 import { loadToastLink } from './loadToastLink';
 
-/** The link's words, until the link itself is here; also what stays when it cannot be fetched (offline). */
+/** The link's words, until the link itself is here; also what a toast keeps when it cannot be fetched (offline). */
 function LinkWords({ text }: LinkProps) {
   return <Text style={styles.words}>{text}</Text>;
 }
