@@ -3,12 +3,15 @@
 //   npm run bench:web                       builds into dist/ and measures 9 loads
 //   npm run bench:web -- --no-build         measures the build already in dist/
 //   npm run bench:web -- --runs 5 --dist other-dist
+//   npm run bench:web -- --bare             also builds the bare reference app (scripts/bench-bare/)
+//                                           and interleaves its loads with the app's
 //
 // The build is served by local-platform exactly as the start command serves it. A load counts from
 // navigation start; "form ready" is when the mobile-number field is on screen and can take input.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
@@ -23,6 +26,7 @@ function arg(name: string): string | undefined {
 const runs = Number(arg('runs') ?? 9);
 const dist = path.resolve(root, arg('dist') ?? 'dist');
 const build = !process.argv.includes('--no-build');
+const withBare = process.argv.includes('--bare');
 
 // A mid-range phone on a poor mobile link.
 const VIEWPORT = { width: 390, height: 844 };
@@ -69,10 +73,10 @@ function stopPlatform(child: ChildProcess): void {
   if (child.pid) process.kill(-child.pid, 'SIGTERM');
 }
 
-async function startPlatform(port: number): Promise<ChildProcess> {
+async function startPlatform(port: number, served: string): Promise<ChildProcess> {
   const child = spawn(
     'npx',
-    ['tsx', 'local-platform/src/main.ts', '--port', String(port), '--dist', dist, '--quiet'],
+    ['tsx', 'local-platform/src/main.ts', '--port', String(port), '--dist', served, '--quiet'],
     // Its own process group, so that stopping it also stops the server npx started.
     { cwd: root, stdio: 'inherit', detached: true },
   );
@@ -92,21 +96,21 @@ async function startPlatform(port: number): Promise<ChildProcess> {
 
 // Gzip size of a served file, read from the build so it does not depend on how it was served.
 const gzipSizes = new Map<string, number>();
-function gzipSize(url: string): number {
-  const pathname = new URL(url).pathname;
-  let size = gzipSizes.get(pathname);
+function gzipSize(served: string, url: string): number {
+  const file = path.join(served, decodeURIComponent(new URL(url).pathname));
+  let size = gzipSizes.get(file);
   if (size === undefined) {
     try {
-      size = gzipSync(readFileSync(path.join(dist, decodeURIComponent(pathname)))).length;
+      size = gzipSync(readFileSync(file)).length;
     } catch {
       size = 0;
     }
-    gzipSizes.set(pathname, size);
+    gzipSizes.set(file, size);
   }
   return size;
 }
 
-async function measure(browser: Browser, origin: string): Promise<Load> {
+async function measure(browser: Browser, origin: string, served: string): Promise<Load> {
   // A fresh context each time: a first visit, with an empty cache and empty storage.
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -171,10 +175,13 @@ async function measure(browser: Browser, origin: string): Promise<Load> {
   stage('network idle');
   const timings = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint');
+    const formReady = (window as unknown as { __formReady: number }).__formReady;
+    // Now and then Chromium records no paint entry for a load; the form is on screen by form ready, so
+    // the first paint came no later than that.
     const firstPaint =
       paint.find((e) => e.name === 'first-contentful-paint')?.startTime ??
       paint.find((e) => e.name === 'first-paint')?.startTime ??
-      0;
+      formReady;
     const scripts = performance
       .getEntriesByType('resource')
       .map((e) => e as PerformanceResourceTiming)
@@ -182,7 +189,7 @@ async function measure(browser: Browser, origin: string): Promise<Load> {
       .map((e) => ({ url: e.name, raw: e.decodedBodySize }));
     return {
       firstPaint,
-      formReady: (window as unknown as { __formReady: number }).__formReady,
+      formReady,
       scripts,
     };
   });
@@ -192,7 +199,7 @@ async function measure(browser: Browser, origin: string): Promise<Load> {
     firstPaintMs: timings.firstPaint,
     formReadyMs: timings.formReady,
     jsBeforePaintRaw: timings.scripts.reduce((sum, s) => sum + s.raw, 0),
-    jsBeforePaintGzip: timings.scripts.reduce((sum, s) => sum + gzipSize(s.url), 0),
+    jsBeforePaintGzip: timings.scripts.reduce((sum, s) => sum + gzipSize(served, s.url), 0),
     transferred,
   };
 }
@@ -207,47 +214,50 @@ function median(values: number[]): number {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-async function main(): Promise<void> {
-  if (build) {
-    const result = spawnSync('bash', ['scripts/export-web.sh', dist], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'LOCAL',
-      },
-    });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  }
+const EXPORT_ENV = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'LOCAL',
+};
 
-  const port = await freePort();
-  const platform = await startPlatform(port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+function exportWeb(out: string, project = root): void {
+  const result = spawnSync('bash', ['scripts/export-web.sh', out, project], {
+    cwd: root,
+    stdio: 'inherit',
+    env: EXPORT_ENV,
   });
-  const loads: Load[] = [];
-  try {
-    // One unmeasured load so the server's first-request work is not counted.
-    await measure(browser, `http://localhost:${port}`);
-    for (let i = 0; i < runs; i++) {
-      const load = await measure(browser, `http://localhost:${port}`);
-      loads.push(load);
-      process.stderr.write(
-        `load ${i + 1}/${runs}: first paint ${seconds(load.firstPaintMs)}, form ready ${seconds(load.formReadyMs)}\n`,
-      );
-    }
-  } finally {
-    await browser.close();
-    stopPlatform(platform);
-  }
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
 
-  const m = (pick: (l: Load) => number) => median(loads.map(pick));
+/** The bare reference app, made into an Expo project of its own in a temporary folder and exported. */
+function buildBare(): string {
+  const folder = mkdtempSync(path.join(tmpdir(), 'bench-bare-'));
+  cpSync(path.join(root, 'scripts/bench-bare/App.tsx'), path.join(folder, 'App.tsx'));
+  writeFileSync(
+    path.join(folder, 'package.json'),
+    JSON.stringify({ name: 'bench-bare', private: true, main: 'index.ts' }),
+  );
+  writeFileSync(
+    path.join(folder, 'app.json'),
+    JSON.stringify({ expo: { name: 'bench-bare', slug: 'bench-bare', platforms: ['web'] } }),
+  );
+  writeFileSync(
+    path.join(folder, 'index.ts'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'));
+  exportWeb(path.join(folder, 'dist'), folder);
+  return folder;
+}
+
+type Target = { name: string; served: string; origin: string; platform?: ChildProcess; loads: Load[] };
+
+function report(target: Target): void {
+  const m = (pick: (l: Load) => number) => median(target.loads.map(pick));
   console.log(
-    `sign-in page, median of ${runs} loads at ${VIEWPORT.width}x${VIEWPORT.height}, ` +
+    `${target.name}, median of ${target.loads.length} loads at ${VIEWPORT.width}x${VIEWPORT.height}, ` +
       `${CPU_SLOWDOWN}x CPU slow-down, 1.6 Mbps, ${LATENCY_MS} ms:`,
   );
   console.log(`  first paint            ${seconds(m((l) => l.firstPaintMs))}`);
@@ -256,6 +266,57 @@ async function main(): Promise<void> {
     `  JS before first paint  ${kb(m((l) => l.jsBeforePaintRaw))} raw, ${kb(m((l) => l.jsBeforePaintGzip))} gzip`,
   );
   console.log(`  transferred            ${kb(m((l) => l.transferred))}`);
+}
+
+function ratios(app: Target, bare: Target): void {
+  const ratio = (pick: (l: Load) => number) =>
+    `${(median(app.loads.map(pick)) / median(bare.loads.map(pick))).toFixed(2)}x`;
+  console.log('sign-in page against the bare app:');
+  console.log(`  form ready             ${ratio((l) => l.formReadyMs)}`);
+  console.log(`  JS before first paint  ${ratio((l) => l.jsBeforePaintGzip)} (gzip)`);
+  console.log(`  transferred            ${ratio((l) => l.transferred)}`);
+}
+
+async function main(): Promise<void> {
+  if (build) exportWeb(dist);
+  const bareFolder = withBare ? buildBare() : undefined;
+
+  const targets: Target[] = [{ name: 'sign-in page', served: dist, origin: '', loads: [] }];
+  if (bareFolder)
+    targets.push({ name: 'bare app', served: path.join(bareFolder, 'dist'), origin: '', loads: [] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    for (const target of targets) {
+      const port = await freePort();
+      target.platform = await startPlatform(port, target.served);
+      target.origin = `http://localhost:${port}`;
+      // One unmeasured load so the server's first-request work is not counted.
+      await measure(browser, target.origin, target.served);
+    }
+    for (let i = 0; i < runs; i++) {
+      // Interleaved, each going first in turn, so a change in the machine's load touches both alike.
+      const order = i % 2 ? [...targets].reverse() : targets;
+      for (const target of order) {
+        const load = await measure(browser, target.origin, target.served);
+        target.loads.push(load);
+        process.stderr.write(
+          `${target.name} ${i + 1}/${runs}: first paint ${seconds(load.firstPaintMs)}, ` +
+            `form ready ${seconds(load.formReadyMs)}\n`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const target of targets) if (target.platform) stopPlatform(target.platform);
+    if (bareFolder) rmSync(bareFolder, { recursive: true, force: true });
+  }
+
+  for (const target of targets) report(target);
+  const [app, bare] = targets;
+  if (app && bare) ratios(app, bare);
 }
 
 main().catch((error: unknown) => {

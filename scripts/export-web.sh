@@ -1,13 +1,15 @@
 #!/usr/bin/env bash
 # The one web export every script makes: `expo export` into the given folder (dist/ by default), with
-# unused exports shaken out of the bundles, then the shared chunk taken off the page.
+# unused exports shaken out of the bundles, then the shared chunk taken off the page. A second argument
+# names another Expo project to export the same way (the benchmark's bare reference app).
 #
 # Tree shaking is an experimental Metro option of Expo CLI, so it is turned on here, for the web export
 # only, rather than for every bundle through an env file. The browser tests run against what it makes.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-out="${1:-dist}"
-EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-  npx expo export --platform web --clear --output-dir "$out"
+out="$(realpath -m "${1:-dist}")"
+project="$(realpath -m "${2:-.}")"
+(cd "$project" && EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform web --clear --output-dir "$out")
 npx tsx scripts/defer-shared-chunk.ts "$out"
