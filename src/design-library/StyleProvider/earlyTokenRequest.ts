@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../core/api/timeLimit';
 import { getText } from '../http/getText';
 import { cacheReadNow } from './cacheReadNow';
 import { CacheHandler, TOKENS_PREFIX } from './CacheHandler';
@@ -18,15 +19,11 @@ function holdsBaseSet(text: string | null): boolean {
 }
 
 function ask(address: string): void {
-  // A controller and a timer rather than AbortSignal.timeout, which not every phone engine has.
-  const limit = new AbortController();
-  const timer = setTimeout(() => limit.abort(), TOKEN_REQUEST_TIMEOUT_MS);
-  const answer = getText(address, limit.signal);
-  answer.then(
-    () => clearTimeout(timer),
-    () => clearTimeout(timer),
+  // The request leaves at this call: the time limit calls it before its first wait.
+  keepEarlyAnswer(
+    address,
+    withTimeLimit(TOKEN_REQUEST_TIMEOUT_MS, (signal) => getText(address, signal)),
   );
-  keepEarlyAnswer(address, answer);
 }
 
 /**
