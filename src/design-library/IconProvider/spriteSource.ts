@@ -51,8 +51,6 @@ export function spriteAddress(baseUrl: string, customSpriteFilePath = ''): strin
   return `${origin}${SPRITE_PATH}`;
 }
 
-export const SPRITE_ERROR = 'Failed to fetch icons. Please try again!';
-
 /** Fetches the sprite's text; an empty text on any failure. */
 export async function loadSpriteText(address: string): Promise<string> {
   try {
