@@ -53,12 +53,14 @@ function recordScripts(page: Page): Promise<{ url: string; text: string }>[] {
   return scripts;
 }
 
-async function floatingUiIn(scripts: Promise<{ url: string; text: string }>[]): Promise<string[]> {
+/** The addresses of the fetched scripts that hold any of the markers. */
+async function scriptsHolding(
+  scripts: Promise<{ url: string; text: string }>[],
+  markers: readonly string[],
+): Promise<string[]> {
   const fetched = await Promise.all(scripts);
   expect(fetched.length).toBeGreaterThan(0);
-  return fetched
-    .filter(({ text }) => FLOATING_UI_MARKERS.some((marker) => text.includes(marker)))
-    .map(({ url }) => url);
+  return fetched.filter(({ text }) => markers.some((marker) => text.includes(marker))).map(({ url }) => url);
 }
 
 const matching = (urls: string[], pattern: RegExp) => urls.filter((url) => pattern.test(url));
@@ -78,12 +80,10 @@ test.describe('the first visit to the sign-in screen', () => {
       expect(matching(urls, pattern), String(pattern)).toEqual([]);
     }
     // Nor is the floating layer folded into a chunk it does fetch (the first one, or the shared one).
-    expect(await floatingUiIn(scripts)).toEqual([]);
+    expect(await scriptsHolding(scripts, FLOATING_UI_MARKERS)).toEqual([]);
     // The HTTP client comes in its own chunk alone, never with the first one.
-    const withHttpClient = (await Promise.all(scripts)).filter(({ text }) =>
-      text.includes(HTTP_CLIENT_MARKER),
-    );
-    expect(withHttpClient.map(({ url }) => HTTP_CLIENT_CHUNK.test(url))).toEqual([true]);
+    const withHttpClient = await scriptsHolding(scripts, [HTTP_CLIENT_MARKER]);
+    expect(withHttpClient.map((url) => HTTP_CLIENT_CHUNK.test(url))).toEqual([true]);
     // The fonts it draws with come as WOFF2.
     const fonts = matching(urls, FONT);
     expect(fonts.length).toBeGreaterThan(0);
@@ -243,11 +243,9 @@ test.describe('the drawings', () => {
     expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
     // Nothing on the page is a drawing, and the first chunk holds no drawing library.
     await expect(page.locator('svg')).toHaveCount(0);
-    const withLibrary = (await Promise.all(scripts)).filter(({ text }) =>
-      text.includes(DRAWING_LIBRARY_MARKER),
-    );
+    const withLibrary = await scriptsHolding(scripts, [DRAWING_LIBRARY_MARKER]);
     expect(withLibrary.length).toBeGreaterThan(0);
-    expect(withLibrary.filter(({ url }) => FIRST_CHUNK.test(url))).toEqual([]);
+    expect(withLibrary.filter((url) => FIRST_CHUNK.test(url))).toEqual([]);
   });
 
   test('a first visit signed in to the explore screen keeps the watchlist icons in their boxes until the drawings arrive', async ({
