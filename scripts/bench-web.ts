@@ -254,8 +254,10 @@ function buildBare(): string {
 
 type Target = { name: string; served: string; origin: string; platform?: ChildProcess; loads: Load[] };
 
+const medianOf = (target: Target, pick: (l: Load) => number) => median(target.loads.map(pick));
+
 function report(target: Target): void {
-  const m = (pick: (l: Load) => number) => median(target.loads.map(pick));
+  const m = (pick: (l: Load) => number) => medianOf(target, pick);
   console.log(
     `${target.name}, median of ${target.loads.length} loads at ${VIEWPORT.width}x${VIEWPORT.height}, ` +
       `${CPU_SLOWDOWN}x CPU slow-down, 1.6 Mbps, ${LATENCY_MS} ms:`,
@@ -269,8 +271,7 @@ function report(target: Target): void {
 }
 
 function ratios(app: Target, bare: Target): void {
-  const ratio = (pick: (l: Load) => number) =>
-    `${(median(app.loads.map(pick)) / median(bare.loads.map(pick))).toFixed(2)}x`;
+  const ratio = (pick: (l: Load) => number) => `${(medianOf(app, pick) / medianOf(bare, pick)).toFixed(2)}x`;
   console.log('sign-in page against the bare app:');
   console.log(`  form ready             ${ratio((l) => l.formReadyMs)}`);
   console.log(`  JS before first paint  ${ratio((l) => l.jsBeforePaintGzip)} (gzip)`);
