@@ -45,9 +45,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    // The shared-chunk step is repeated (it does nothing the second time) for a build made by a bare
-    // `expo export`, so that the pages tested are the pages every build script serves.
-    command: `npx tsx scripts/defer-shared-chunk.ts dist && npx tsx local-platform/src/main.ts --port ${port} --dist dist --quiet --test-hooks`,
+    // The steps after the export are repeated (they do nothing the second time) for a build made by a
+    // bare `expo export`, so that the pages tested are the pages every build script serves.
+    command: `npx tsx scripts/defer-shared-chunk.ts dist && npx tsx scripts/hint-first-scripts.ts dist && npx tsx local-platform/src/main.ts --port ${port} --dist dist --quiet --test-hooks`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

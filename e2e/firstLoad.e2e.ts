@@ -18,6 +18,9 @@ const DRAWING_KIT_CHUNK = /\/drawingKit-[0-9a-f]+\.js$/;
 // A name of the drawing library's touch handling that survives minification.
 const DRAWING_LIBRARY_MARKER = 'touchableHandleStartShouldSetResponder';
 const FIRST_CHUNK = /\/index-[0-9a-f]+\.js$/;
+const RUNTIME_CHUNK = /\/__expo-metro-runtime-[0-9a-f]+\.js$/;
+// V8's hint to compile every function of a script as it arrives.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 // The texts of the screens off the signed-out road.
 const LATER_TEXTS_CHUNK = /\/laterTexts-[0-9a-f]+\.js$/;
 // A text key shown as it stands ("HOME.VIEW_ALL_BONDS") instead of its text.
@@ -84,6 +87,11 @@ test.describe('the first visit to the sign-in screen', () => {
     // The HTTP client comes in its own chunk alone, never with the first one.
     const withHttpClient = await scriptsHolding(scripts, [HTTP_CLIENT_MARKER]);
     expect(withHttpClient.map((url) => HTTP_CLIENT_CHUNK.test(url))).toEqual([true]);
+    // The scripts the page names itself are compiled while they download.
+    const pageScripts = (await Promise.all(scripts)).filter(({ url }) =>
+      [FIRST_CHUNK, RUNTIME_CHUNK].some((pattern) => pattern.test(url)),
+    );
+    expect(pageScripts.map(({ text }) => text.startsWith(COMPILE_HINT))).toEqual([true, true]);
     // The fonts it draws with come as WOFF2.
     const fonts = matching(urls, FONT);
     expect(fonts.length).toBeGreaterThan(0);

@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # The one web export every script makes: `expo export` into the given folder (dist/ by default), with
-# unused exports shaken out of the bundles, then the shared chunk taken off the page. A second argument
-# names another Expo project to export the same way (the benchmark's bare reference app).
+# unused exports shaken out of the bundles, then the shared chunk taken off the page and the page's own
+# scripts marked to be compiled while they download (scripts/hint-first-scripts.ts). A second argument
+# names another Expo project to export the same way, but for that hint (the benchmark's bare reference
+# app, which stays as Expo makes it).
 #
 # Tree shaking is an experimental Metro option of Expo CLI, so it is turned on here, for the web export
 # only, rather than for every bundle through an env file. The browser tests run against what it makes.
@@ -13,3 +15,4 @@ project="$(realpath -m "${2:-.}")"
 (cd "$project" && EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   npx expo export --platform web --clear --output-dir "$out")
 npx tsx scripts/defer-shared-chunk.ts "$out"
+if [ "$project" = "$(pwd)" ]; then npx tsx scripts/hint-first-scripts.ts "$out"; fi
