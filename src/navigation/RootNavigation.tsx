@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { WidgetSkeleton } from '../components/WidgetSkeleton';
 import { WEBSITE_TITLE } from '../core/constants';
 import { lazyPart } from '../core/helpers/lazyPart';
@@ -8,10 +8,10 @@ import { useAuth } from '../core/session/useAuth';
 import { useFeatureFlagState, useLoginStore } from '../core/stores';
 import { useAppLaunch } from '../features/appUpdate/useAppLaunch';
 import { PublicNavigation, publicRoutesList } from '../features/onboarding/PublicNavigation';
-import { useRestrictDebarredUser } from '../features/onboarding/debarred/useRestrictDebarredUser';
 import { loadPermissionSheets } from '../features/permissions/loadPermissionSheets';
 import { useNotificationPermission } from '../features/permissions/useNotificationPermission';
 import { i18next } from '../texts';
+import { DebarredUserSheet } from './DebarredUserSheet';
 import { navigationRef } from './deepLinks/navigationRef';
 import { linking } from './linking/linkingConfig';
 import { navigatorLinking } from './linking/navigatorLinking';
@@ -60,33 +60,12 @@ function NothingShown() {
   return null;
 }
 
-// Shown only when a permission is blocked or the platform blocks the user: fetched then.
+// Shown only when a permission is blocked: fetched then.
 const PermissionsBlockedAlert = lazyPart(
   () => loadPermissionSheets().then((module) => module.PermissionsBlockedAlert),
   NothingShown,
   'The blocked-permission alert',
 );
-const RestrictDebarredUserBottomSheet = lazyPart(
-  () => loadPermissionSheets().then((module) => module.RestrictDebarredUserBottomSheet),
-  NothingShown,
-  'The blocked-user sheet',
-);
-
-/**
- * Watches for a blocked user in every state (which also logs that user out), and draws the sheet from
- * the first time it opens; kept then, so that it can close as it should.
- */
-function DebarredUserSheet() {
-  const { openBottomSheet } = useRestrictDebarredUser();
-  const [wanted, setWanted] = useState(openBottomSheet);
-  if (openBottomSheet && !wanted) setWanted(true);
-  if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <RestrictDebarredUserBottomSheet />
-    </Suspense>
-  );
-}
 
 /** The only place the public and private navigators are mounted. */
 export function RootNavigation() {
