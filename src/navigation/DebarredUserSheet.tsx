@@ -1,11 +1,7 @@
 import { Suspense, useState } from 'react';
-import { lazyPart } from '../core/helpers/lazyPart';
+import { lazyPart, NothingShown } from '../core/helpers/lazyPart';
 import { useRestrictDebarredUser } from '../features/onboarding/debarred/useRestrictDebarredUser';
 import { loadPermissionSheets } from '../features/permissions/loadPermissionSheets';
-
-function NothingShown() {
-  return null;
-}
 
 // Shown only when the platform blocks the user: fetched then.
 const RestrictDebarredUserBottomSheet = lazyPart(

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { WidgetSkeleton } from '../components/WidgetSkeleton';
 import { WEBSITE_TITLE } from '../core/constants';
-import { lazyPart } from '../core/helpers/lazyPart';
+import { lazyPart, NothingShown } from '../core/helpers/lazyPart';
 import { IsInvestDomain } from '../core/helpers/platform';
 import { useAuth } from '../core/session/useAuth';
 import { useFeatureFlagState, useLoginStore } from '../core/stores';
@@ -55,10 +55,6 @@ const SignedInContent = lazyPart(
   SignedInContentMissing,
   'The signed-in screens',
 );
-
-function NothingShown() {
-  return null;
-}
 
 // Shown only when a permission is blocked: fetched then.
 const PermissionsBlockedAlert = lazyPart(

@@ -7,6 +7,11 @@ import {
   type LazyExoticComponent,
 } from 'react';
 
+/** The stand-in for a part that is simply left out when its chunk cannot be fetched. */
+export function NothingShown() {
+  return null;
+}
+
 interface Attempt<P> {
   Part: LazyExoticComponent<ComponentType<P>>;
   failed: boolean;

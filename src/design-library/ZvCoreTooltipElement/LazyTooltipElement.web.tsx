@@ -1,17 +1,13 @@
 import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
-import { lazyPart } from '../../core/helpers/lazyPart';
+import { lazyPart, NothingShown } from '../../core/helpers/lazyPart';
 import { loadFloatingParts } from '../floating/loadFloatingParts';
 import type { ZvCoreTooltipElementProps } from './types';
-
-function Nothing() {
-  return null;
-}
 
 // Most pages never show a tooltip (a link's text is cut only now and then), so the element and its
 // positioning library stay out of the first bundle until an anchor is first hovered.
 const TooltipElement = lazyPart(
   () => loadFloatingParts().then((module) => module.ZvCoreTooltipElement),
-  Nothing,
+  NothingShown,
   'The tooltip',
 );
 
