@@ -6,8 +6,9 @@
 // on demand.
 //
 //   npx tsx scripts/defer-shared-chunk.ts [dist]
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { removeCompressedCopies } from './compressedCopies';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // A module: `__d(function(…){…},<id>,<dependency ids, or a map of them with chunk paths>);`, one a line
@@ -80,8 +81,7 @@ function main(): void {
   const deferred = deferSharedChunk(html, chunkFiles);
   if (deferred === html) return;
   writeFileSync(page, deferred);
-  // Compressed copies of the old page would be served in its place.
-  for (const copy of [`${page}.br`, `${page}.gz`]) if (existsSync(copy)) rmSync(copy);
+  removeCompressedCopies(page);
   console.log(
     `${path.relative(process.cwd(), page)}: the shared chunk loads with the first chunk that needs it`,
   );

@@ -9,8 +9,9 @@
 // moves down a line with it. Browsers without the hint read a comment.
 //
 //   npx tsx scripts/hint-first-scripts.ts [dist]
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { removeCompressedCopies } from './compressedCopies';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -34,11 +35,6 @@ export function shiftedSourceMap(map: string): string {
   const parsed = JSON.parse(map) as { mappings?: unknown };
   if (typeof parsed.mappings !== 'string') return map;
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-}
-
-function removeCompressedCopies(file: string): void {
-  // The server would hand out the old bytes from these.
-  for (const copy of [`${file}.br`, `${file}.gz`]) if (existsSync(copy)) rmSync(copy);
 }
 
 function main(): void {
