@@ -25,8 +25,6 @@ import {
 } from 'react-native-svg';
 import type { IconHash, XmlNode } from './spriteSource';
 
-export type { IconEntry, IconHash, XmlNode } from './spriteSource';
-
 // Any tag outside this table (and text content) is dropped with everything inside it.
 const ELEMENTS: { [tag: string]: ComponentType<object> } = {
   svg: Svg,
