@@ -23,15 +23,22 @@ import {
   noteLogoutBegun,
   renewTokens,
   resetRenewalForTests,
+  sessionGeneration,
 } from './renewal';
 import { getSessionParts } from './sessionParts';
 import { storeTokenRecord, readTokenRecord, type TokenRecord } from './tokenRecord';
 import { updateUserDetailsToStore, type SessionAnalytics, type UserDetails } from './userDetails';
 
-/** Fetches the user details and applies each answer; a deleted account is logged out. */
+/**
+ * Fetches the user details and applies each answer; a deleted account is logged out. An answer that
+ * comes after a logout belongs to the user who left: it must neither fill the next user's profile, block
+ * record and analytics with that user's details, nor log out whoever has signed in since.
+ */
 export function updateUserDetail(analytics: SessionAnalytics): void {
+  const generation = sessionGeneration();
   getSessionParts().fetchUserDetails(
     (details) => {
+      if (generation !== sessionGeneration()) return;
       if (details.deleted === true) void logout();
       else updateUserDetailsToStore(details, analytics);
     },
@@ -47,9 +54,14 @@ export function updateUserDetail(analytics: SessionAnalytics): void {
  * else the fresh answer), or with nothing when none could be had. Never rejects.
  */
 export function refreshUserDetail(analytics: SessionAnalytics): Promise<UserDetails | undefined> {
+  const generation = sessionGeneration();
   return new Promise((resolve) => {
     getSessionParts().fetchUserDetails(
       (details) => {
+        if (generation !== sessionGeneration()) {
+          resolve(undefined);
+          return;
+        }
         if (details.deleted === true) void logout();
         else updateUserDetailsToStore(details, analytics);
         resolve(details.deleted === true ? undefined : details);

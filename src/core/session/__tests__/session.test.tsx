@@ -9,7 +9,15 @@ import { apiClient, isSessionEndedError, REQUEST_TIMEOUT_MS } from '../../api';
 import { apiConfiguration } from '../../config';
 import { LocalAsyncStorage } from '../../storage';
 import { useAuthState, useDebarredUserStore, useLoginStore, useUserProfileState } from '../../stores';
-import { KRA_API_FLAGS, plugSessionParts, useAuth, useLogout, type AuthHandle } from '..';
+import {
+  KRA_API_FLAGS,
+  plugSessionParts,
+  useAuth,
+  useLogout,
+  useProfile,
+  type AuthHandle,
+  type UserDetails,
+} from '..';
 import { revocationsSettled } from '../session';
 import {
   analytics,
@@ -40,11 +48,16 @@ jest.mock('expo-secure-store', () => require('../../storage/fakeSecureStore').cr
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const platform = usePlatform();
 let dead: string;
-const handle: { auth?: AuthHandle; logout?: () => Promise<void> } = {};
+const handle: {
+  auth?: AuthHandle;
+  logout?: () => Promise<void>;
+  profile?: ReturnType<typeof useProfile>;
+} = {};
 
 function SessionUser() {
   handle.auth = useAuth();
   handle.logout = useLogout().logout;
+  handle.profile = useProfile();
   return null;
 }
 
@@ -644,6 +657,44 @@ describe('user details', () => {
     await waitFor(() =>
       expect(auth(platform.current).refreshTokens[record.refreshToken]?.revoked).toBe(true),
     );
+  });
+
+  describe('an answer that comes after the session ended', () => {
+    const ananya: UserDetails = {
+      name: 'Ananya Rao Kulkarni',
+      email: 'ananya.rao@example.in',
+      mobileNumber: '9876501001',
+      userCategory: 'INVESTED',
+      blocked: true,
+      blockedReason: 'On hold for review.',
+    };
+    test.each([
+      ['signed out since: nothing of the user who left comes back', ananya, false],
+      ["another user signed in since: that user's profile stays", ananya, true],
+      ['another user signed in since: a deleted account logs nobody out', { deleted: true }, true],
+    ])('%s', async (_name, late, nextUser) => {
+      const answers: Array<(details: UserDetails) => void> = [];
+      plugSessionParts({ fetchUserDetails: (onSuccess) => void answers.push(onSuccess) });
+      await startApp();
+      await handle.auth!.updateAuthAndProfileState(session(platform.current, 'usr_1001'));
+      const refreshed = handle.profile!.refreshUserDetail();
+      await handle.logout!();
+      if (nextUser) await handle.auth!.updateAuthAndProfileState(session(platform.current, 'usr_1002'));
+      const profile = useUserProfileState.getState();
+      analytics.setUserInfo.mockClear();
+
+      act(() => {
+        for (const answer of answers.slice(0, 2)) answer(late);
+      });
+      await act(async () => {});
+
+      expect(useUserProfileState.getState()).toEqual(profile);
+      expect(useUserProfileState.getState().id).toBe(nextUser ? 'usr_1002' : '');
+      expect(useDebarredUserStore.getState()).toEqual(useDebarredUserStore.initialState);
+      expect(analytics.setUserInfo).not.toHaveBeenCalled();
+      expect(loggedIn()).toBe(nextUser);
+      await expect(refreshed).resolves.toBeUndefined();
+    });
   });
 });
 
