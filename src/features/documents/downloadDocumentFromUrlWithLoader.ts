@@ -12,15 +12,23 @@ export interface DocumentDownload {
   t: TextLookup;
 }
 
-/** The text after the address's last dot, cut before a "?". */
+/**
+ * The text after the last dot of the address's file name. The query and the fragment are left out
+ * first: a dot in "?v=1.2" or "#page=2" would otherwise name the saved file "….2" or "….pdf#page=2".
+ * An address whose file name has no dot has no extension.
+ */
 export function extensionOf(fileUrl: string): string {
-  const afterDot = fileUrl.slice(fileUrl.lastIndexOf('.') + 1);
-  return afterDot.split('?')[0] ?? '';
+  const path = fileUrl.split(/[?#]/, 1)[0] ?? '';
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  const dot = fileName.lastIndexOf('.');
+  return dot === -1 ? '' : fileName.slice(dot + 1);
 }
 
 /** The saved file's name: the time in milliseconds plus half the current second count, then the extension. */
 export function downloadFileName(fileUrl: string, now: Date = new Date()): string {
-  return `${Math.floor(now.getTime() + now.getSeconds() / 2)}.${extensionOf(fileUrl)}`;
+  const extension = extensionOf(fileUrl);
+  const stem = Math.floor(now.getTime() + now.getSeconds() / 2);
+  return extension ? `${stem}.${extension}` : String(stem);
 }
 
 /**

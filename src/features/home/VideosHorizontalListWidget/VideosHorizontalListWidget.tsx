@@ -7,7 +7,7 @@ import { isWeb } from '../../../core/helpers/platform';
 import type { WebViewNavigator } from '../../../core/utils/openURL';
 import type { ThemeContextValue, ThemeTokens } from '../../../theme';
 import { useThemeContext } from '../../../theme';
-import { useVideosHorizontalListWidget } from './useVideosHorizontalListWidget';
+import { useVideosHorizontalListWidget, webVideoAddress } from './useVideosHorizontalListWidget';
 
 export interface VideoAttributes {
   title?: string;
@@ -58,13 +58,17 @@ export function VideosHorizontalListWidget({
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
           const { title = '', thumbnail, link } = item?.attributes ?? {};
+          // On the web the card is a real link (new tab, address on hover, middle click); it opens
+          // the tab itself, so it takes no press handler that would open a second one.
+          const href = webVideoAddress(link);
           return (
             <Pressable
-              onPress={() => onVideoItemClick(link)}
+              onPress={href ? undefined : () => onVideoItemClick(link)}
               style={[styles.card, isWeb() && styles.webCard]}
-              accessibilityRole="button"
+              role={href ? 'link' : 'button'}
               accessibilityLabel={title}
               testID="video-card"
+              {...(href ? { href, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } : {})}
             >
               <View style={styles.picture}>
                 {thumbnail ? (

@@ -12,6 +12,10 @@ const isHttps = (link: string): boolean => {
   }
 };
 
+/** On the web, the address a video card links to: only an https address opens, as on a press. */
+export const webVideoAddress = (link: string | undefined): string | undefined =>
+  isWeb() && link && isHttps(link) ? link : undefined;
+
 /**
  * A video opens only from an https address: in a browser through the page, on a phone in the app's web
  * view when it is a page of the content hosts. Anything else does nothing.
