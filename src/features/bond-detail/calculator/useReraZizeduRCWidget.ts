@@ -170,7 +170,11 @@ export function useReraZizeduRCWidget({
     url: apiConfiguration.FEE_CALCULATOR_SERVICE,
     onSuccess,
     onFailure: fail,
-    onOpen: () => send(requestedUnits.current),
+    onOpen: () => {
+      // Nothing sent on an earlier socket is answered on this one.
+      tracker.current.clear();
+      send(requestedUnits.current);
+    },
     onClose: () => tracker.current.clear(),
   });
   connection.current = socket;
@@ -210,10 +214,11 @@ export function useReraZizeduRCWidget({
     calculatorDataReceiver.current?.({
       accruedInterest: figures.accruedInterest,
       cleanPrice: figures.cleanPrice,
-      stampDuty: figures.stampDuty ?? undefined,
+      // Kept null, not dropped: an absent stamp duty would be written out as a third term of ₹0.
+      stampDuty: figures.stampDuty,
       interest: shown.interest,
       gainLoss: shown.gainLoss,
-    } as Partial<CalculatorData>);
+    });
   }, [state.figures, shown]);
 
   const onTextChange = useCallback(

@@ -284,7 +284,12 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
     url: apiConfiguration.FEE_CALCULATOR_SERVICE,
     onSuccess,
     onFailure: fail,
-    onOpen: () => send(requestedUnits.current),
+    onOpen: () => {
+      // A socket just opened owes no answers: requests of one dropped without a close event (on return
+      // from the background, or while it was closing) would otherwise take this socket's first answer.
+      tracker.current.clear();
+      send(requestedUnits.current);
+    },
     // Requests of a closed socket will not be answered; the next one opens a new socket.
     onClose: () => tracker.current.clear(),
   });

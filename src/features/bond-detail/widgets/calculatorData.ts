@@ -5,7 +5,8 @@ export interface CalculatorData {
   cleanPrice: number;
   gainLoss: number;
   interest: number;
-  stampDuty: number;
+  /** Null when the pricing answer had none (a basket): the payable sum then has two terms. */
+  stampDuty: number | null;
   isDifferentialPricingApplied: boolean;
   cashflows?: unknown[];
   units?: number;

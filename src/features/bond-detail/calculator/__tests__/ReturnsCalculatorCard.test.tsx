@@ -8,8 +8,10 @@ import { Theme, ThemeManager, useThemeContext } from '../../../../theme';
 import { useBondDetailState } from '../../shared';
 import { BondReturnsCalculator } from '../BondReturnsCalculator';
 import { ReturnsCalculatorCard } from '../card/ReturnsCalculatorCard';
+import { ReraZizeduRCWidget } from '../ReraZizeduRCWidget';
+import { WebSocketGlobalStatus } from '../socket/WebSocketGlobalStatus';
 import type { ReturnsCalculatorObject } from '../types';
-import { fakeSocket } from './fakeFeeSocket';
+import { answerFake, fakeSocket, openFakeSocket } from './fakeFeeSocket';
 
 jest.mock('../socket/useWebSocket', () => ({
   ...jest.requireActual('../socket/useWebSocket'),
@@ -207,5 +209,69 @@ describe('BondReturnsCalculator placement', () => {
       const field = screen.getByTestId('zv-core-input-UnitsInputField');
       expect(field).toBeTruthy();
     }
+  });
+});
+
+describe('the basket widget breakdown', () => {
+  const PopupIcons = withIcons(['info-circle', 'x-close']);
+  const basket = {
+    id: 7,
+    expected_trade_date: '2026-12-31',
+    yield: 11,
+    units: 25,
+    min_units_to_sell: 2,
+    listings: [{ id: 1, category: 'Corporate', listed_yield: 10.5, face_value: 1000 }],
+    bonds: [{ isin: 'INE0AB107012', listing_id: 1, units: 2 }],
+  };
+  function Widget() {
+    const themeContextValue = useThemeContext();
+    return (
+      <ReraZizeduRCWidget
+        fromConfig
+        reraZizeduDetailsResponse={basket}
+        themeContextValue={themeContextValue}
+      />
+    );
+  }
+  const answer = (stamp: Record<string, unknown>) => [
+    {
+      acc_int: 20,
+      total_purchase_value: 19800,
+      clean_consideration: 19780,
+      consideration: 19800,
+      basket_cashflows: [{ total_interest_amount: 400, total_principal_amount: 20000 }],
+      ...stamp,
+    },
+  ];
+  const payableLine = () => {
+    const line = screen.getByTestId('calculator-info-payable');
+    const words = (value: unknown): string =>
+      Array.isArray(value)
+        ? value.map(words).join('')
+        : typeof value === 'object' && value !== null
+          ? words((value as { props?: { children?: unknown } }).props?.children)
+          : String(value ?? '');
+    return line.textContent ?? words(line.props.children);
+  };
+
+  it.each`
+    stamp                   | line
+    ${{}}                   | ${'₹19,780 + ₹20 = ₹19,800'}
+    ${{ stamp_duty: null }} | ${'₹19,780 + ₹20 = ₹19,800'}
+    ${{ stamp_duty: 0.5 }}  | ${'₹19,780 + ₹20 + ₹0.50 = ₹19,800.50'}
+  `('writes the payable sum with stamp duty $stamp as $line', ({ stamp, line }) => {
+    render(
+      <Frame>
+        <PopupIcons>
+          <Widget />
+        </PopupIcons>
+      </Frame>,
+    );
+    act(() => openFakeSocket());
+    act(() => answerFake(answer(stamp)));
+    // As the connection sets it 500 ms after an answer: the figures and their info icons show.
+    act(() => WebSocketGlobalStatus.set('status', 'Receive'));
+    press(screen.getByLabelText('About Payable amount'));
+    expect(payableLine()).toBe(line);
   });
 });

@@ -109,7 +109,7 @@ describe('the basket calculator', () => {
     expect(breakdown).toEqual({
       accruedInterest: 20,
       cleanPrice: 19780,
-      stampDuty: undefined,
+      stampDuty: null,
       interest: 400,
       gainLoss: 200,
     });
@@ -149,6 +149,22 @@ describe('the basket calculator', () => {
     expect(toasts.at(-1)).toBe('error Please enter units upto 25 only');
     expect(calc.unitDetails).toMatchObject({ maxAlert: true, caption: 'Please enter units upto 25 only' });
     expect([calc.units, calc.disableButton]).toEqual([25, true]);
+  });
+
+  it('takes the first answer on a new socket after the last one was dropped with a request still out', () => {
+    start();
+    act(() => answerFake(figures(2)));
+    act(() => calc.addUnits(1));
+    // Dropped on return from the background: no close event reaches the calculator.
+    act(() => {
+      fakeSocket.open = false;
+    });
+    act(() => calc.onTextChange('4'));
+    act(() => calc.onSubmitEditing());
+    act(() => openFakeSocket());
+    expect(lastSent().input_fields).toEqual([expect.objectContaining({ units: 4 })]);
+    act(() => answerFake(figures(4)));
+    expect([calc.units, calc.humanizedAmount, calc.hasError]).toEqual([4, '₹39,640', false]);
   });
 
   it('shows an answer only for its latest request', () => {

@@ -178,6 +178,22 @@ describe('the bond calculator', () => {
     expect([five, twelve]).toBeDefined();
   });
 
+  it('takes the first answer on a new socket after the last one was dropped with a request still out', () => {
+    startPriced(2);
+    submitUnits('5');
+    // Dropped on return from the background: no close event reaches the calculator.
+    act(() => {
+      fakeSocket.open = false;
+    });
+    submitUnits('6');
+    act(() => openFakeSocket());
+    expect(lastSent().input_fields.units).toBe(6);
+    // Answers carry no request id here; the one that comes is the new socket's.
+    act(() => answerFake(price(6)));
+    expect([calc.units, calc.humanizedAmount, calc.hasError]).toEqual([6, '₹6,060.60', false]);
+    expect(returnsInfo.at(-1)).toEqual({ units: 6, amount: 6060.6, hasError: false });
+  });
+
   it('gives up on an answer after 10 s: 0 units, the minimum caption, no loader; the next submit asks again', () => {
     jest.useFakeTimers();
     try {

@@ -83,9 +83,14 @@ describe('the videos section', () => {
     setVideos({ data: [{ id: 1, attributes: { title: 'One', thumbnail: '', link } }] });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     drawSection(<BondDetailVideoCard bondId={641} />);
-    press(await screen.findByTestId('video-card'));
+    const card = await screen.findByTestId('video-card');
+    press(card);
     if (Platform.OS === 'web') {
-      expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+      // The browser opens a card's address itself: the card is a link to it, pressed or not.
+      const web = card as unknown as HTMLElement;
+      expect(web.getAttribute('href')).toBe(opens ? link : null);
+      expect(web.getAttribute('target')).toBe(opens ? '_blank' : null);
+      expect(open).not.toHaveBeenCalled();
       expect(mockNavigate).not.toHaveBeenCalled();
     } else {
       expect(open).not.toHaveBeenCalled();
