@@ -336,6 +336,25 @@ describe('handing the order over', () => {
     ]);
   });
 
+  // An address carries the bond's id alone; its category comes with the fetched record.
+  test.each([
+    ['a corporate bond goes on with its category', 'CORPORATE', NSDL, 'CORPORATE'],
+    ['a gold bond with a CDSL primary stays behind its depository rule', 'SGB', CDSL, undefined],
+  ])('from its web address, %s', (_case, category, primary, handedOver) => {
+    mockAnswers['bond 601'] = { ...bondRecord, category };
+    mockDemat.primary = primary;
+    mockDemat.approved = [primary];
+    mockDemat.all = [primary];
+    mockCalculator.state = waiting({ showLoader: false });
+    open({ bondId: '601' });
+    expect(screen.queryByText(/This trade can only be settled in NSDL account/) !== null).toBe(
+      handedOver === undefined,
+    );
+    press(payButton());
+    const handOver = mockLog.find((step) => step.startsWith('navigate BankAccount'));
+    expect(handOver && JSON.parse(handOver.slice('navigate BankAccount '.length)).category).toBe(handedOver);
+  });
+
   test("a basket goes with its bonds from the answer's lines", () => {
     mockCalculator.state = waiting({
       showLoader: false,

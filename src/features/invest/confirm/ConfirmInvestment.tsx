@@ -79,8 +79,13 @@ export function ConfirmInvestment(props: ConfirmInvestmentProps) {
 }
 
 function BondConfirmInvestment({ input, ...given }: ConfirmInvestmentProps & { input: BondCalculatorInput }) {
-  // A reloaded address brings the id alone: the fetched record names the bond.
-  const props = { ...given, bondName: given.bondName ?? textOf(input.bondDetailData.name) };
+  // A reloaded address brings the id alone: the fetched record names the bond, and gives the category
+  // without which the order is not taken and a gold bond escapes its depository rule.
+  const props = {
+    ...given,
+    bondName: given.bondName ?? textOf(input.bondDetailData.name),
+    category: given.category ?? textOf(input.bondDetailData.category),
+  };
   const calculator = useReturnsCalculator(input as unknown as ReturnsCalculatorInput);
   // The stock the line names is the one this body was built with.
   const [stock] = useState(input.unitsToSell);

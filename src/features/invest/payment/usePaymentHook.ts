@@ -230,14 +230,17 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
       release();
       const state = usePaymentState.getState();
       const event = (nextScreen: string) => TRANSACTION_UNSUCCESSFULL({ status, code, message, nextScreen });
-      if (code === PaymentErrorCodes.INSUFFICIENT_UNITS) {
+      // Paid at the gateway but not recorded: the money may be gone, so whatever the refusal says the
+      // user hears of the pending payment and its refund, and is never sent to buy the order again.
+      const pending = status === PAYMENT_STATUS.PENDING;
+      if (!pending && code === PaymentErrorCodes.INSUFFICIENT_UNITS) {
         post(event('BondDetailScreens.CONFIRM_INVESTMENT'));
         const confirm = confirmInvestmentParams(state, { isInsufficientUnits: true });
         if (navigation.popTo) navigation.popTo(BondDetailScreens.CONFIRM_INVESTMENT, confirm);
         else navigation.navigate(BondDetailScreens.CONFIRM_INVESTMENT, confirm);
         return;
       }
-      if (code === PaymentErrorCodes.TRADE_TIME_OR_AMOUNT_VALIDATION_FAILED) {
+      if (!pending && code === PaymentErrorCodes.TRADE_TIME_OR_AMOUNT_VALIDATION_FAILED) {
         post(event('PaymentPopUp.AmountMismatchPoup'));
         hideLoader();
         if (mounted.current) setSelectedPopup(PaymentPopUp.AmountMismatchPoup);

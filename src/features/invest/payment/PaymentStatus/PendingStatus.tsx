@@ -24,8 +24,9 @@ export function PendingStatus({ image, title, description, onButtonPress, event 
   usePendingStatus(onButtonPress);
   const link = supportMailLink();
 
+  // The test id is no label: a container labelled with it is read out as "PendingScreen" on Android.
   return (
-    <View style={styles.container} testID="PendingScreen" accessibilityLabel="PendingScreen">
+    <View style={styles.container} testID="PendingScreen">
       {image !== undefined ? <Image source={image} accessibilityIgnoresInvertColors /> : null}
       <Text style={styles.title} testID="title" accessibilityRole="header">
         {title}

@@ -239,6 +239,34 @@ describe('the error routing', () => {
     expect(screen.queryByText('Purchase Price Updated')).toBeNull();
   });
 
+  test.each([
+    ['too few units left', 'err.com.insufficient-units'],
+    ['a moved price', 'err.com.amount-changed'],
+  ])('paid, but the recording refused for %s: pending, never a new try', async (_case, errorCode) => {
+    (checkoutState(platform.current.state).overrides as Record<string, object>)['payment-status'] = {
+      status: 409,
+      body: { errors: [{ errorCode, message: 'Refused' }] },
+    };
+    const upi = await payWith('UPI');
+    await act(async () => press(upi));
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    const answer = await gatewayAnswer('pay');
+    await act(async () => gateway.answer(answer));
+    await waitFor(() => expect(navigatedTo('PaymentStatus')).toHaveLength(1));
+
+    expect(navigatedTo('PaymentStatus')[0]![1]).toEqual({
+      status: 'PENDING',
+      code: errorCode,
+      message: 'Refused',
+    });
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    expect(screen.queryByText('Purchase Price Updated')).toBeNull();
+    expect(mockPosted.at(-1)!.properties).toMatchObject({
+      status: 'PENDING',
+      nextScreen: 'PaymentScreens.PAYMENT_STATUS',
+    });
+  });
+
   test('a virtual-account failure tells the user and frees the cards for another try', async () => {
     (checkoutState(platform.current.state).overrides as Record<string, object>).vba = {
       status: 500,

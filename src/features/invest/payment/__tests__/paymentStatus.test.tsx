@@ -141,6 +141,12 @@ describe('the payment status screen', () => {
     view.unmount();
   });
 
+  test('a screen reader hears the pending texts, never the test id', () => {
+    render(<PaymentStatus route={{ params: { status: 'PENDING' } }} />);
+    expect(screen.getByTestId('PendingScreen')).toBeTruthy();
+    expect(screen.queryByLabelText('PendingScreen')).toBeNull();
+  });
+
   test('a pending screen left early moves no one', () => {
     const view = render(<PaymentStatus route={{ params: { status: 'PENDING' } }} />);
     after(1000);
