@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 import { act, render, screen, setWindowWidth } from '../../../test/utils';
 import { AppNavigation } from '../AppNavigation';
+import { backToHome } from '../backToHome';
 import type { PrivateRoute } from '../routes';
 
 const mockRoutes: { current?: PrivateRoute[] } = {};
@@ -94,4 +95,35 @@ test.each([
   act(() => navigation.navigate('BondDetail'));
   await screen.findByTestId('bond');
   expect(screen.queryAllByTestId('centerLayout')).toHaveLength(centred ? 1 : 0);
+});
+
+describe('back to home', () => {
+  const names = () => navigation.getRootState()?.routes.map((route) => route.name);
+
+  test('closes the screens opened over home, and home keeps its place and what it showed', async () => {
+    mockRoutes.current = fixtureRoutes();
+    renderNavigator();
+    await screen.findByTestId('home');
+    const home = navigation.getRootState()?.routes[0]?.key;
+    act(() => navigation.navigate('BondDetail'));
+    act(() => navigation.navigate('ConfirmInvestment', { isin: 'INE0DLE07014' }));
+    await screen.findByTestId('confirm');
+
+    act(() => backToHome(navigation));
+    expect(names()).toEqual(['HomeScreen']);
+    expect(navigation.getRootState()?.routes[0]?.key).toBe(home);
+    expect(await screen.findByTestId('home')).toBeTruthy();
+  });
+
+  test('opens home when none lies under the current screen', async () => {
+    mockRoutes.current = fixtureRoutes();
+    renderNavigator();
+    await screen.findByTestId('home');
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'BondDetail' }] }));
+    await screen.findByTestId('bond');
+
+    act(() => backToHome(navigation));
+    expect(names()).toEqual(['BondDetail', 'HomeScreen']);
+    expect(await screen.findByTestId('home')).toBeTruthy();
+  });
 });

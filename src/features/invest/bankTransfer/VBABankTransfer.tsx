@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
 import Header from '../../../components/Header';
 import { useAnalytics } from '../../../core/analytics';
-import { DashboardScreens } from '../../../navigation/screenNames';
+import { backToHome } from '../../../navigation/backToHome';
 import { i18next } from '../../../texts';
 import { useThemeContext } from '../../../theme';
 import { NoOrder } from '../payment/NoOrder';
@@ -40,7 +40,7 @@ function BankTransfer({
 
   const goHome = () => {
     postEvent(VBA_BANK_TRANSFER_SCREEN_BUTTON_CLICK({ nextScreen: 'DashboardScreens.HOME_SCREEN' }));
-    navigation.navigate(DashboardScreens.HOME_SCREEN);
+    backToHome(navigation);
   };
 
   return (

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
 import { typeStyle } from '../../../core/helpers/fonts';
-import { DashboardScreens } from '../../../navigation/screenNames';
+import { backToHome } from '../../../navigation/backToHome';
 import { i18next } from '../../../texts';
 import { useThemeContext, type ThemeTokens } from '../../../theme';
 
@@ -29,7 +29,7 @@ export function NoOrder() {
           size="large"
           buttonThemeConfig={Theme.button}
           testID="payment-no-order-home"
-          onClick={() => navigation.navigate(DashboardScreens.HOME_SCREEN)}
+          onClick={() => backToHome(navigation)}
         />
       </View>
     </View>

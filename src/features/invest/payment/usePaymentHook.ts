@@ -6,6 +6,7 @@ import { refreshOptionsStore } from '../../../core/refresh';
 import { plugSessionParts } from '../../../core/session/sessionParts';
 import { useUserProfileState } from '../../../core/stores';
 import { showToast } from '../../../components/useToast';
+import { backToHome } from '../../../navigation/backToHome';
 import { BondDetailScreens, DashboardScreens, PaymentScreens } from '../../../navigation/screenNames';
 import { i18next } from '../../../texts';
 import type { BankAccountParams } from '../bankAccountParams';
@@ -137,7 +138,7 @@ function returnToDetailPage(navigation: FlowNavigation, state: PaymentState): vo
     navigation.popTo(name, page.params as object | undefined);
     return;
   }
-  if (basket) navigation.navigate(DashboardScreens.HOME_SCREEN);
+  if (basket) backToHome(navigation);
   else navigation.navigate(BondDetailScreens.BOND_DETAIL, { bondId: state.bondId });
 }
 
@@ -384,7 +385,7 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
 
   const onClickGoHome = useCallback(() => {
     setOpenRestrictTransactionBottomSheet(false);
-    navigation.navigate(DashboardScreens.HOME_SCREEN);
+    backToHome(navigation);
   }, [navigation]);
 
   return {

@@ -108,7 +108,7 @@ describe('the bank-transfer screen', () => {
   test('"Go To Home" posts its event and goes home; the page view is posted once', () => {
     show(ACCOUNT);
     press(screen.getByTestId('vba-go-home'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
     expect(mockPosted.map((event) => event.eventName)).toEqual([
       'VBA_BANK_TRANSFER_PAGE_VIEW',
       'VBA_BANK_TRANSFER_SCREEN_BUTTON_CLICK',

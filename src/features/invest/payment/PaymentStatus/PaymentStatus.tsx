@@ -4,7 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { StatusScreen } from '../../../../components/StatusScreen';
 import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
 import { useAnalytics, type AnalyticsEvent } from '../../../../core/analytics';
-import { BondDetailScreens, DashboardScreens } from '../../../../navigation/screenNames';
+import { backToHome } from '../../../../navigation/backToHome';
+import { BondDetailScreens } from '../../../../navigation/screenNames';
 import { i18next } from '../../../../texts';
 import { NoOrder } from '../NoOrder';
 import { PAYMENT_STATUS, type PaymentOutcome } from '../paymentConstants';
@@ -80,7 +81,7 @@ function outcomes(
       title: 'Payment status Pending',
       description:
         'Any funds deducted will be refunded within 3-5 working days. For any queries please contact our support at',
-      onComplete: () => navigation.navigate(DashboardScreens.HOME_SCREEN),
+      onComplete: () => backToHome(navigation),
       event: PAYMENT_PENDING_VIEW({ nextScreen: 'DashboardScreens.HOME_SCREEN' }),
     },
   };

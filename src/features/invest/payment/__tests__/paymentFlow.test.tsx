@@ -306,7 +306,7 @@ describe('the order in the store', () => {
     render(<BankAccount route={{ params: { ...order, ...change } }} />);
     expect(await screen.findByText('Nothing to pay here')).toBeTruthy();
     press(screen.getByTestId('payment-no-order-home'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
     expect(requestsTo('/payment-methods/v2')).toEqual([]);
   });
 
@@ -375,6 +375,6 @@ describe('the KYC permission gate', () => {
     expect(usePaymentState.getState().account).toBeUndefined();
     expect(navigatedTo('PaymentMode')).toEqual([]);
     await act(async () => press(screen.getByTestId('restrict-transaction-go-home')));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
   });
 });

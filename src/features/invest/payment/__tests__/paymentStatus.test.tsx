@@ -137,7 +137,7 @@ describe('the payment status screen', () => {
     after(4999);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     after(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
     view.unmount();
   });
 
