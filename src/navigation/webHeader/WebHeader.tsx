@@ -4,14 +4,14 @@ import { IsInvestDomain } from '../../core/helpers/platform';
 import { useRemoteConfigState } from '../../core/remoteConfig/useRemoteConfigState';
 import { useLoginStore } from '../../core/stores';
 import { useThemeContext } from '../../theme';
-import { DashboardScreens, ProfileScreen } from '../screenNames';
+import { ProfileScreen } from '../screenNames';
 import { HamburgerMenu } from './HamburgerMenu';
 import { HamburgerMenuNavigation } from './HamburgerMenuNavigation';
 import { LogoWrapper } from './LogoWrapper';
 import { ScreensTabWidget } from './ScreensTabWidget';
 import { headerTabs } from './tabs';
 import { useHeaderNavigation, useHeaderRouteName } from './useHeaderNavigation';
-import { useSelectedTabFollowsRoute } from './useWebHeader';
+import { navigateHome, useSelectedTabFollowsRoute } from './useWebHeader';
 import { WebHeaderStyle } from './WebHeaderStyle';
 
 export const WEB_HEADER_TEST_ID = 'WebHeader';
@@ -40,7 +40,7 @@ export function WebHeader({ disableSeparator = false, showNavigation = true }: W
     if (!logoActs) return;
     // Otherwise the home page would go on to the screen a sign-in left pending.
     useLoginStore.set('navigationScreen', undefined);
-    navigation?.navigate(DashboardScreens.HOME_SCREEN);
+    navigateHome(navigation);
   };
 
   return (

@@ -1,12 +1,26 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { SGB_ID } from '../../core/constants';
+import { DashboardScreens } from '../screenNames';
 import type { HeaderNavigationLike } from './navigationTypes';
 import { PROFILE_SCREEN_TAB_DATA, ROUTE_TAB_IDS, TabTitles, type TabEntry } from './tabs';
 import { topRouteName } from './useHeaderNavigation';
 import { useTabHeaderStore } from './useTabHeaderStore';
 
 export const SGB_BOND_NAME = 'Sovereign Gold Bond';
+
+/**
+ * The home page, as the logo and the Home tab open it. On the web the header stands over the whole home
+ * route, whose stack also holds the listings opened from the home page: a bare request for the home
+ * route, made there, leaves the listing on screen, so the request names the stack's first screen and
+ * goes back to it.
+ */
+export const HOME_PAGE_PARAMS = Object.freeze({ screen: 'Home', pop: true });
+
+/** Opens the home page from wherever the header is drawn. */
+export function navigateHome(navigation: HeaderNavigationLike | null | undefined): void {
+  navigation?.navigate(DashboardScreens.HOME_SCREEN, HOME_PAGE_PARAMS);
+}
 
 // The top-level route each navigation container was last seen on, shared by every header in it, so a
 // header or drawer that mounts later does not undo a press made since.
@@ -51,7 +65,8 @@ export function useWebHeader(navigation: HeaderNavigationLike | null | undefined
         navigation?.navigate(tab.route, { bondId: SGB_ID(), bondName: SGB_BOND_NAME });
         return;
       }
-      navigation?.navigate(tab.route);
+      if (tab.route === DashboardScreens.HOME_SCREEN) navigateHome(navigation);
+      else navigation?.navigate(tab.route);
     },
     [navigation],
   );

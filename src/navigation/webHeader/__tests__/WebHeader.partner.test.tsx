@@ -33,7 +33,7 @@ beforeEach(() => {
 
 test.each([
   ['a visitor', false, ['1', '2'], []],
-  ['a signed-in user', true, ['1', '2', '4', '5', '6'], [['HomeScreen']]],
+  ['a signed-in user', true, ['1', '2', '4', '5', '6'], [['HomeScreen', { screen: 'Home', pop: true }]]],
 ])(
   '%s of a partner site: no fixed-deposit or gold-bond tab, and the logo leads home only when signed in',
   async (_who, isLoggedIn, ids, logoCalls) => {

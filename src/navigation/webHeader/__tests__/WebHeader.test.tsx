@@ -142,7 +142,7 @@ describe('on a desktop window', () => {
     await renderHeader();
     press(screen.getByTestId('WebHeaderLogo'));
     expect(useLoginStore.getState().navigationScreen).toBeUndefined();
-    expect(mockJournal).toEqual(['navigate HomeScreen']);
+    expect(mockJournal).toEqual(['navigate HomeScreen {"screen":"Home","pop":true}']);
   });
 
   test('without navigation the row holds the logo alone', async () => {
@@ -209,6 +209,49 @@ describe('on a narrow window', () => {
     expect(listedTabIds('HamburgerMenuTab')).toEqual(['1', '2', '8']);
     press(screen.getByTestId('get-started-pressable'));
     expect(mockJournal).toEqual(['event CLICK_GET_STARTED', 'navigate EnterMobileNumberScreen']);
+  });
+});
+
+describe('home from a listing of the home route', () => {
+  const Top = createNativeStackNavigator();
+  const Home = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  // The web's home route: its stack (the home page and the listings opened from it) under one header.
+  function HomeRoute() {
+    return (
+      <>
+        <WebHeader />
+        <Home.Navigator screenOptions={{ headerShown: false }}>
+          <Home.Screen name="Home" component={() => null} />
+          <Home.Screen name="VerticalBondList" component={() => null} />
+        </Home.Navigator>
+      </>
+    );
+  }
+
+  test.each([
+    ['the logo', 'WebHeaderLogo'],
+    ['the Home tab', 'WebHeaderTab-1'],
+  ])('%s closes the listing and shows the home page', async (_name, testID) => {
+    signIn(true);
+    render(
+      <WindowOf isMWeb={false}>
+        <NavigationContainer ref={ref}>
+          <Top.Navigator screenOptions={{ headerShown: false }}>
+            <Top.Screen name="HomeScreen" component={HomeRoute} />
+          </Top.Navigator>
+        </NavigationContainer>
+      </WindowOf>,
+    );
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    act(() => ref.navigate('HomeScreen', { screen: 'VerticalBondList', params: { title: 'Tax free' } }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('VerticalBondList'));
+
+    press(screen.getByTestId(testID));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    const homeRoute = ref.getRootState()?.routes;
+    expect(homeRoute?.map((route) => route.name)).toEqual(['HomeScreen']);
+    expect(homeRoute?.[0]?.state?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });
 

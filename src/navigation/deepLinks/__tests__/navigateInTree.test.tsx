@@ -1,0 +1,126 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { act, render, screen } from '../../../../test/utils';
+import { navigate, navigationRef } from '../navigationRef';
+
+// The phones' shape of the signed-in tree: the top stack with the home route, which holds the tab bar,
+// whose Home tab is the home stack (the home page and its listings) beside the Explore tab's stack.
+const Top = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const HomeStack = createNativeStackNavigator();
+const ExploreStack = createNativeStackNavigator();
+
+const page = (id: string) =>
+  function Page({ route }: { route: { params?: { title?: string; bondId?: string } } }) {
+    return (
+      <Text testID={id}>
+        {id} {route.params?.title ?? route.params?.bondId ?? ''}
+      </Text>
+    );
+  };
+const HomePage = page('home-page');
+const BondList = page('bond-list');
+const ExplorePage = page('explore-page');
+const BondDetail = page('bond-detail');
+const ConfirmInvestment = page('confirm');
+
+function HomeTab() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="Home" component={HomePage} />
+      <HomeStack.Screen name="VerticalBondList" component={BondList} />
+    </HomeStack.Navigator>
+  );
+}
+
+function ExploreTab() {
+  return (
+    <ExploreStack.Navigator screenOptions={{ headerShown: false }}>
+      <ExploreStack.Screen name="Explore" component={ExplorePage} />
+    </ExploreStack.Navigator>
+  );
+}
+
+function TabBar() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeScreen" component={HomeTab} />
+      <Tabs.Screen name="ExploreScreen" component={ExploreTab} />
+    </Tabs.Navigator>
+  );
+}
+
+function renderTree() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Top.Navigator screenOptions={{ headerShown: false }}>
+        <Top.Screen name="HomeScreen" component={TabBar} />
+        <Top.Screen name="BondDetail" component={BondDetail} />
+        <Top.Screen name="ConfirmInvestment" component={ConfirmInvestment} />
+      </Top.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const topRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** A request as a link makes it, with the waits of a container that is already ready. */
+async function request(screenName: string, params?: Record<string, unknown>) {
+  await act(async () => {
+    const done = navigate({ screen: screenName, params });
+    await jest.advanceTimersByTimeAsync(200);
+    await done;
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a link opened over screens the user has opened', () => {
+  test('home: back to the home underneath, not a second home on top', async () => {
+    renderTree();
+    await screen.findByTestId('home-page');
+    const home = navigationRef.getRootState()?.routes[0]?.key;
+    act(() => navigationRef.navigate('BondDetail', { bondId: '42' }));
+    act(() => navigationRef.navigate('ConfirmInvestment'));
+
+    await request('HomeScreen');
+    expect(topRoutes()).toEqual(['HomeScreen']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(home);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test.each([
+    ['the Explore tab', 'ExploreScreen', undefined, 'Explore', 'explore-page'],
+    [
+      'a bond list of the home stack',
+      'VerticalBondList',
+      { title: 'Tax free' },
+      'VerticalBondList',
+      'bond-list',
+    ],
+  ])('%s, a screen inside the home route, opens there', async (_name, target, params, shown, testID) => {
+    renderTree();
+    await screen.findByTestId('home-page');
+    act(() => navigationRef.navigate('BondDetail', { bondId: '42' }));
+
+    await request(target, params);
+    expect(topRoutes()).toEqual(['HomeScreen']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  test('a screen of the top stack opens over the current one with its parameters', async () => {
+    renderTree();
+    await screen.findByTestId('home-page');
+    act(() => navigationRef.navigate('BondDetail', { bondId: '42' }));
+    act(() => navigationRef.navigate('ConfirmInvestment'));
+
+    await request('BondDetail', { bondId: '7' });
+    expect(topRoutes()).toEqual(['HomeScreen', 'BondDetail', 'ConfirmInvestment', 'BondDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bondId: '7' });
+  });
+});
