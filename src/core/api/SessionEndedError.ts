@@ -8,7 +8,9 @@ export type SessionEndReason =
   /** The request had already been repeated once with a renewed token. */
   | 'ALREADY_RETRIED'
   /** Renewal gave no new access token. */
-  | 'NO_NEW_TOKEN';
+  | 'NO_NEW_TOKEN'
+  /** The user the request was made for has signed out since, and another user has signed in. */
+  | 'USER_CHANGED';
 
 /**
  * A 401 that the client did not (or could not) renew. Callers' error paths run on it; it is not posted as

@@ -388,12 +388,22 @@ export class APIClient {
       throw new SessionEndedError('SESSION_ADDRESS', error);
     }
     if (config._retried) throw new SessionEndedError('ALREADY_RETRIED', error);
+    // Repeated with the new session's token, a request of the user who left (an order, a bank account)
+    // would be carried out for the user who has signed in since.
+    if (this.madeForAnotherUser(config)) throw new SessionEndedError('USER_CHANGED', error);
     config._retried = true;
 
     const token = await this.tokenForRetry(config);
     if (!token) throw new SessionEndedError('NO_NEW_TOKEN', error);
     config.headers.set(AUTHORIZATION, bearer(token));
     return (await this.httpInstance()).request(config);
+  }
+
+  /** Sent with one user's id while another user's session holds the client now. */
+  private madeForAnotherUser(config: ClientRequestConfig): boolean {
+    const sentFor = config.headers.get(USER_ID);
+    const current = this.common[USER_ID];
+    return typeof sentFor === 'string' && current !== undefined && sentFor !== current;
   }
 
   /**

@@ -287,6 +287,31 @@ describe('401 and renewal', () => {
     expect(renew).toHaveBeenCalledTimes(2);
   });
 
+  // Another user's token never carries a request that the one who left made; the same user's does.
+  test.each<[string, string, number, object]>([
+    ['another user', 'user-b', 1, { name: 'SessionEndedError', reason: 'USER_CHANGED' }],
+    ['the same user again', 'user-a', 2, { status: 200 }],
+  ])('a 401 answered after a logout and a sign-in of %s', async (_name, nextUser, sendCount, outcome) => {
+    // The instance exists, so the call takes the headers of the moment it is made.
+    await apiClient.httpInstance();
+    apiClient.addAuthHeader('expired-token-of-a', 'user-a');
+    const call = apiClient
+      .post<EchoBody>({ url: '/echo/protected', body: { units: 3 } })
+      .catch((e: unknown) => e);
+    apiClient.removeAuthToken();
+    apiClient.addAuthHeader('token-0', nextUser);
+
+    await expect(call).resolves.toMatchObject(outcome);
+    const sends = logOf('/echo/protected');
+    expect(sends[0]?.headers).toMatchObject({
+      authorization: 'Bearer expired-token-of-a',
+      'x-user-id': 'user-a',
+    });
+    expect(sends).toHaveLength(sendCount);
+    expect(renew).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
   test('installing the interceptor again replaces the session’s operations and doubles nothing', async () => {
     const later = jest.fn(renewThroughPlatform);
     apiClient.addInterceptor({ renew: later });
