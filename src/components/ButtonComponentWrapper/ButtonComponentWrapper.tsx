@@ -108,6 +108,8 @@ function ButtonComponentWrapperBase(props: ButtonComponentWrapperProps) {
       style={[styles.background, containerStyle, buttonCustomBackgroundStyle]}
       testID={testID}
       accessibilityRole="button"
+      // The loading dots take the label's place, so the name cannot come from the content alone.
+      accessibilityLabel={label || undefined}
       aria-disabled={blocked}
       aria-busy={isLoading}
     >

@@ -159,6 +159,17 @@ describe('content', () => {
     expect(label()).toBeTruthy();
   });
 
+  // The dots replace the label's text, which named the button: a reader on a submit button that
+  // has just been pressed must still hear what it is.
+  test.each<[string, Props]>([
+    ['ready', {}],
+    ['loading', { loading: true }],
+    ['disabled', { disabled: true }],
+  ])('a %s button is named by its label', (_case, props) => {
+    renderButton(props);
+    expect(screen.getByRole('button', { name: 'Invest' })).toBe(button());
+  });
+
   test('a new icon shows only once the icon key changes with it', () => {
     const first = <Text testID="icon-a">a</Text>;
     const second = <Text testID="icon-b">b</Text>;
