@@ -1,0 +1,26 @@
+import { Text } from 'react-native';
+import type { LinkProps } from '../Link/Link';
+import { openableUrl } from '../Link/linkUrl';
+import { urlOpener } from '../Link/urlOpener';
+import { toastLinkWordsStyles } from './toastLinkWordsStyles';
+
+/**
+ * The link's words, until the link itself is here; also what a toast keeps when it cannot be fetched
+ * (offline, or a new release took the chunk away). The words of an address are still a real link, which
+ * the browser follows by itself, so the toast's address stays reachable either way.
+ */
+export function ToastLinkWords({ text, href, target }: LinkProps) {
+  const address = href ? openableUrl(href, urlOpener.base) : null;
+  const anchor = address
+    ? {
+        accessibilityRole: 'link' as const,
+        href: address,
+        hrefAttrs: { target: target || '_blank', rel: 'noopener noreferrer' },
+      }
+    : null;
+  return (
+    <Text style={toastLinkWordsStyles.words} {...anchor}>
+      {text}
+    </Text>
+  );
+}
