@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
+import { newTabLink } from '../../core/helpers/newTabLink';
 import { Typography } from '../../design-library/Typography';
 import { TERMS_GREEN } from './FormStyleSheet';
 import type { TermsLinkProps } from './TermsLink';
@@ -17,12 +18,7 @@ const AnchorText = Text as unknown as ComponentType<
  */
 export function TermsLink({ label, address }: TermsLinkProps) {
   return (
-    <AnchorText
-      role="link"
-      href={address}
-      hrefAttrs={{ target: '_blank', rel: 'noopener noreferrer' }}
-      style={{ textDecorationLine: 'none' }}
-    >
+    <AnchorText role="link" {...newTabLink(address)} style={{ textDecorationLine: 'none' }}>
       <Typography variant="b3" color={TERMS_GREEN}>
         {label}
       </Typography>

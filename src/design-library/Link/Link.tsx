@@ -1,5 +1,6 @@
 import { useId, useMemo, useState, type Ref } from 'react';
 import { Platform, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { newTabLink } from '../../core/helpers/newTabLink';
 import { useStyles } from '../core/useStyles';
 import { webAria } from '../core/webAria';
 import { useTokens } from '../core/useTokens';
@@ -126,9 +127,7 @@ export function Link({
   // it as one (Enter follows it, the address shows on hover); the press itself still goes through the
   // checked opener below, so the anchor's own navigation is held back.
   const address = href && !disabled && Platform.OS === 'web' ? openableUrl(href, urlOpener.base) : null;
-  const anchor = address
-    ? { href: address, hrefAttrs: { target: target || '_blank', rel: 'noopener noreferrer' } }
-    : null;
+  const anchor = address ? newTabLink(address, target || undefined) : null;
 
   const onPress = async (event?: { preventDefault?: () => void }) => {
     if (anchor) event?.preventDefault?.();

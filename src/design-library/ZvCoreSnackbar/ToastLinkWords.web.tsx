@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { newTabLink } from '../../core/helpers/newTabLink';
 import type { LinkProps } from '../Link/Link';
 import { openableUrl } from '../Link/linkUrl';
 import { urlOpener } from '../Link/urlOpener';
@@ -12,11 +13,7 @@ import { toastLinkWordsStyles } from './toastLinkWordsStyles';
 export function ToastLinkWords({ text, href, target }: LinkProps) {
   const address = href ? openableUrl(href, urlOpener.base) : null;
   const anchor = address
-    ? {
-        accessibilityRole: 'link' as const,
-        href: address,
-        hrefAttrs: { target: target || '_blank', rel: 'noopener noreferrer' },
-      }
+    ? { accessibilityRole: 'link' as const, ...newTabLink(address, target || undefined) }
     : null;
   return (
     <Text style={toastLinkWordsStyles.words} {...anchor}>

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { GENERAL_IMAGES } from '../../../assets/imageMaps';
 import { loadCachedImage } from '../../../components/LogoImage/loadCachedImage';
 import { typeStyle } from '../../../core/helpers/fonts';
+import { newTabLink } from '../../../core/helpers/newTabLink';
 import { isWeb } from '../../../core/helpers/platform';
 import type { WebViewNavigator } from '../../../core/utils/openURL';
 import type { ThemeContextValue, ThemeTokens } from '../../../theme';
@@ -68,7 +69,7 @@ export function VideosHorizontalListWidget({
               role={href ? 'link' : 'button'}
               accessibilityLabel={title}
               testID="video-card"
-              {...(href ? { href, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } : {})}
+              {...(href ? newTabLink(href) : {})}
             >
               <View style={styles.picture}>
                 {thumbnail ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DashedHorizontalLine, DashedVerticalLine } from '../../../../components/DashedLine';
 import { bondDetailsDocumentDownload, useAnalytics } from '../../../../core/analytics';
 import { typeStyle } from '../../../../core/helpers/fonts';
+import { newTabLink } from '../../../../core/helpers/newTabLink';
 import { isWeb } from '../../../../core/helpers/platform';
 import Icons from '../../../../design-library/Icons';
 import type { ThemeTokens } from '../../../../theme';
@@ -38,7 +39,7 @@ export function DownloadDocumentCard({
     // The link opens the file itself.
     if (!link) downloadDocument(document.url);
   };
-  const linkProps = link ? { href: link, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } : {};
+  const linkProps = link ? newTabLink(link) : {};
 
   return (
     <View style={[styles.cell, isMobileLayout ? styles.column : styles.row]}>

@@ -2,6 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DashedHorizontalLine } from '../../../../components/DashedLine';
 import { typeStyle } from '../../../../core/helpers/fonts';
+import { newTabLink } from '../../../../core/helpers/newTabLink';
 import { isWeb } from '../../../../core/helpers/platform';
 import { DateConstants, formatDate } from '../../../../core/utils';
 import Icons from '../../../../design-library/Icons';
@@ -25,8 +26,7 @@ export function ratingDate(entry: RatingEntry): string | undefined {
 }
 
 // react-native-web draws a pressable with `href` as a real link.
-const webLink = (href: string): object =>
-  isWeb() ? { href, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } : {};
+const webLink = (href: string): object => (isWeb() ? newTabLink(href) : {});
 
 // A rationale is a document of the rating agency: it opens in the browser, never inside the app.
 const openRationale = (url: string) => {
