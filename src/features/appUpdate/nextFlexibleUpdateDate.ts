@@ -4,6 +4,8 @@ import { dayjs, type Dayjs } from '../../core/utils/dayjs';
 
 /** Stored as a calendar date that reads back the same on every device and in every language. */
 export const NEXT_FLEXIBLE_UPDATE_DATE_FORMAT = 'YYYY-MM-DD';
+/** How the platform's calendar formatter writes the date: a device may still hold one written so. */
+const MONTH_FIRST_FORMAT = 'MM/DD/YYYY';
 
 /** The day, FLEXIBLE_UPDATE_INTERVAL days after `today`, from which the flexible prompt may come back. */
 export function nextFlexibleUpdateDate(today: Dayjs = dayjs()): string {
@@ -16,7 +18,7 @@ export function nextFlexibleUpdateDate(today: Dayjs = dayjs()): string {
  */
 export function daysUntil(stored: unknown, today: Dayjs = dayjs()): number {
   if (typeof stored !== 'string') return NaN;
-  const day = dayjs(stored, NEXT_FLEXIBLE_UPDATE_DATE_FORMAT, true);
+  const day = dayjs(stored, [NEXT_FLEXIBLE_UPDATE_DATE_FORMAT, MONTH_FIRST_FORMAT], true);
   if (!day.isValid()) return NaN;
   return day.startOf('day').diff(today.startOf('day'), 'day');
 }

@@ -43,7 +43,24 @@ describe('the update check', () => {
       { isFlexibleUpdate: true },
       false,
     ],
-    ['below latest, a date stored as display text', android(41, 45), 'android', 41, '03/01/2025', {}, false],
+    [
+      'below latest, a past date stored month first',
+      android(41, 45),
+      'android',
+      41,
+      '03/01/2025',
+      { isFlexibleUpdate: true },
+      false,
+    ],
+    [
+      'below latest, a later date stored month first',
+      android(41, 45),
+      'android',
+      41,
+      '03/11/2025',
+      {},
+      false,
+    ],
     [
       'at latest',
       android(41, 45),
@@ -96,6 +113,10 @@ describe('the update check', () => {
     ['2025-03-25', 15],
     ['2025-03-10', 0],
     ['2025-03-09', -1],
+    // Month first, as the calendar formatter writes it: a date stored so must not keep the prompt away.
+    ['03/25/2025', 15],
+    ['03/09/2025', -1],
+    ['25/03/2025', NaN],
     ['soon', NaN],
   ])('daysUntil(%s) from the afternoon of 2025-03-10 is %d', (stored, days) => {
     expect(daysUntil(stored, TODAY)).toBe(days);
