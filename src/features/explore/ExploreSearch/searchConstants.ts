@@ -22,6 +22,8 @@ export const SearchTestID = {
 
 /** What a screen reader says for the controls that draw no text of their own. */
 export const SearchSpokenNames = {
+  /** The search icon, and the read-only search bar that has no placeholder to be named by. */
+  SEARCH: 'Search',
   BACK: 'Back',
   CLEAR: 'Clear search',
   RESULTS: 'Search results',

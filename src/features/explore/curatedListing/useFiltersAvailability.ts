@@ -6,13 +6,16 @@ import type { FiltersAvailability } from './filtersAvailability';
 /**
  * The curations, filter groups and sort options, asked for once when the owner first draws and again
  * on `getAvailableFilters`. A retry stays on the error view until its answer; only the latest request's
- * answer counts. `getAvailableFilters` resolves to whether that request brought the record.
+ * answer counts. `getAvailableFilters` resolves to whether that request brought the record. An answer
+ * without a body keeps a record already held; with none held it is a failure, so the loader ends in the
+ * error view and its retry instead of spinning for good.
  */
 export function useFiltersAvailability() {
   const [availableFilters, setAvailableFilters] = useState<FiltersAvailability | undefined>(undefined);
   const [filtersAvailabilityState, setState] = useState<WidgetStatusValue>(WidgetStatus.LOADING);
   const latest = useRef(0);
   const mounted = useRef(true);
+  const held = useRef(false);
 
   const getAvailableFilters = useCallback(
     () =>
@@ -21,8 +24,12 @@ export function useFiltersAvailability() {
         const isCurrent = () => mounted.current && request === latest.current;
         filtersAvailabilityService(
           (body) => {
-            // An answer without a body says nothing: the state stays as it is.
-            if (!isCurrent() || !body) return resolve(false);
+            if (!isCurrent()) return resolve(false);
+            if (!body) {
+              if (!held.current) setState(WidgetStatus.FAILED);
+              return resolve(false);
+            }
+            held.current = true;
             setAvailableFilters(cleanFiltersAvailability(body));
             setState(WidgetStatus.SUCCESS);
             resolve(true);

@@ -115,6 +115,10 @@ test.each(wide)(
       // A hover anchor, not a button: the library's tooltip serves it.
       expect(buttons).toHaveLength(0);
       expect(document.querySelector('[data-tooltip-id="Gains"]')).not.toBeNull();
+      // Reached by the keyboard, it is named, and a screen reader hears the help the pointer shows.
+      const anchor = screen.getByRole('img', { name: 'About Gains' });
+      expect(anchor).toHaveAttribute('tabindex', '0');
+      expect(anchor).toHaveAccessibleDescription(/The total gains made from your active investments/);
       return;
     }
     expect(buttons).toHaveLength(1);

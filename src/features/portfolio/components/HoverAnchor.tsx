@@ -5,6 +5,8 @@ export interface HoverAnchorProps {
   /** The tooltip that serves this anchor. */
   tooltipId: string;
   label: string;
+  /** The tooltip's text, for a screen reader on the web. */
+  description?: string;
   children: ReactNode;
 }
 

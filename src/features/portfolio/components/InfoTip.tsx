@@ -25,7 +25,7 @@ export function InfoTip({ tooltipId, title, description, onPress }: InfoTipProps
   if (isWeb() && !isLessThanDesktop()) {
     return (
       <>
-        <HoverAnchor tooltipId={tooltipId} label={label}>
+        <HoverAnchor tooltipId={tooltipId} label={label} description={description}>
           <ZvCoreIcon name="info-circle" size={12} color={ICON_COLOUR} testID="infoButton" />
         </HoverAnchor>
         <Tooltip

@@ -78,8 +78,12 @@ test.each([
   expect([...pagesAsked()[0]!.keys()]).toEqual(['page', 'items']);
 });
 
-test('a failed availability shows the error view; its retry brings the listing', async () => {
-  overrides(platform.current.state)['filters-availability'] = { status: 503, body: { message: 'Down' } };
+test.each([
+  ['a failed availability', { status: 503, body: { message: 'Down' } }],
+  // Else the loader would stay for good: nothing else would ever end it.
+  ['an availability answered without a body', { status: 200, body: null }],
+])('%s shows the error view; its retry brings the listing', async (_case, answer) => {
+  overrides(platform.current.state)['filters-availability'] = answer;
   renderCuration('High Yield');
   press(await screen.findByText('Retry'));
   delete overrides(platform.current.state)['filters-availability'];

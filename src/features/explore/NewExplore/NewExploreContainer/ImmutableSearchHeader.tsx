@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SearchBar } from '../../../../components/SearchBar';
 import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { SearchSpokenNames } from '../../ExploreSearch/searchConstants';
 import { SearchButton } from './SearchButton';
 
 export interface ImmutableSearchHeaderProps {
@@ -33,7 +34,7 @@ export function ImmutableSearchHeader({
   return (
     <Pressable
       testID={SEARCH_FRAME_TEST_ID}
-      accessibilityLabel={placeholderText || SEARCH_FRAME_TEST_ID}
+      accessibilityLabel={placeholderText || SearchSpokenNames.SEARCH}
       role="button"
       onPress={open}
       style={[styles.frame, style]}

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ImageButton } from '../../../../components/Header';
 import { IMAGE_NAME_MAP } from '../../../../core/constants';
+import { SearchSpokenNames } from '../../ExploreSearch/searchConstants';
 
 export interface SearchButtonProps {
   onPress?: () => void;
@@ -21,7 +22,8 @@ export function SearchButton({ onPress, color = '#677489', style }: SearchButton
       onPress={onPress}
       style={style}
       testID={SEARCH_BUTTON_TEST_ID}
-      accessibilityLabel={SEARCH_BUTTON_TEST_ID}
+      // The id stays for the tests; a screen reader says what the icon does.
+      accessibilityLabel={SearchSpokenNames.SEARCH}
     />
   );
 }

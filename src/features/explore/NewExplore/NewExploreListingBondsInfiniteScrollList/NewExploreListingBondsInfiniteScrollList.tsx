@@ -13,6 +13,7 @@ import {
 import { explorePageScroll } from '../../../../core/analytics/events/exploreEvents';
 import { isWeb } from '../../../../core/helpers/platform';
 import { useThemeContext } from '../../../../theme';
+import { t } from '../../bondListing/t';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { BondListItem } from '../../components/BondListItem';
 import { DEFAULT_PAGE_SIZE, LIST_TEST_ID, UI_STATE } from '../exploreConstants';
@@ -105,7 +106,8 @@ export function NewExploreListingBondsInfiniteScrollList({
       <FlatList
         key={`${key}-${numberOfColumns ?? 1}`}
         testID={LIST_TEST_ID}
-        accessibilityLabel={LIST_TEST_ID}
+        // Named as its heading reads; the id is for the tests only.
+        accessibilityLabel={t('EXPLORE.ALL_BONDS')}
         style={styles.list}
         data={succeeded ? dataList : []}
         renderItem={renderItem}
