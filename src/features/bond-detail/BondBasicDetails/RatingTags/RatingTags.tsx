@@ -31,7 +31,8 @@ export function RatingTags({ bondData, semanticTheme }: RatingTagsProps) {
             key={`${index}-${label}`}
             style={[style.tag, style.labelTag]}
             testID={`${TestID.BOND_OTHER_TAG}-${index}`}
-            accessibilityLabel={`${TestID.BOND_OTHER_TAG}-${index}`}
+            // A screen reader hears the label itself; the index only tells tests the tags apart.
+            accessibilityLabel={label}
           >
             <Text style={[style.text, style.labelText]}>{label}</Text>
           </View>

@@ -106,6 +106,13 @@ describe('the tag row', () => {
     );
   });
 
+  it('a screen reader hears each label tag by its text, never by its test id', () => {
+    render(<RatingTags bondData={{ tag: ['Secured', '', 'Taxable'] }} semanticTheme={Theme.semantic} />);
+    expect(screen.getByLabelText('Secured')).toBe(screen.getByTestId('bond-other-tag-0'));
+    expect(screen.getByLabelText('Taxable')).toBe(screen.getByTestId('bond-other-tag-2'));
+    expect(screen.queryAllByLabelText(/bond-other-tag/)).toHaveLength(0);
+  });
+
   it('neither rating nor labels: no tag row, so no sold-out tag even when sold out', () => {
     draw({ ...BOND, credit_rating: '', tag: [], units_to_sell: 0, min_units_to_sell: 1 });
     expect(screen.queryByTestId('bond-rating-tag')).toBeNull();

@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { act, press, screen, setWindowWidth } from '../../../../../test/utils';
 import { useLoginStore } from '../../../../core/stores/useLoginStore';
 import { MOBILE_QR_CELLS, MOBILE_QR_LINK, NeedHelpSection } from '../needHelp';
@@ -14,6 +14,12 @@ jest.mock('../../../../components/useToast', () => ({
   ...jest.requireActual('../../../../components/useToast'),
   showToast: (...args: unknown[]) => mockShowToast(...args),
 }));
+
+jest.mock('../../../../core/config', () => {
+  const actual = jest.requireActual('../../../../core/config');
+  const INSTALL_APP_URL = 'https://install.example.test/get';
+  return { ...actual, apiConfiguration: { ...actual.apiConfiguration, INSTALL_APP_URL } };
+});
 
 const web = Platform.OS === 'web';
 const draw = (isInvestDomain = true) => drawSection(<NeedHelpSection isInvestDomain={isInvestDomain} />);
@@ -107,6 +113,21 @@ describe('the callback card', () => {
 });
 
 describe('the app-download card', () => {
+  (web ? it : it.skip)('is a real link to the install page, opened once in a new tab', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      draw();
+      const link = screen.getByRole('link', { name: 'Download Quendo mobile app' });
+      expect(link).toHaveAttribute('href', 'https://install.example.test/get');
+      expect(link).toHaveAttribute('target', '_blank');
+      expect(link).toHaveAttribute('rel', expect.stringContaining('noopener'));
+      press(link);
+      expect(openURL).not.toHaveBeenCalled();
+    } finally {
+      openURL.mockRestore();
+    }
+  });
+
   it('draws a real 29 by 29 code of the install link', () => {
     const { size, data } = QRCode.create(MOBILE_QR_LINK, { version: 3, errorCorrectionLevel: 'M' }).modules;
     expect(size).toBe(29);

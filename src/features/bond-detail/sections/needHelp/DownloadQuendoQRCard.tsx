@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 import { PlatformAwareTextColor } from '../../../../components/TextStyles';
 import { apiConfiguration } from '../../../../core/config';
+import { newTabLink } from '../../../../core/helpers/newTabLink';
+import { isWeb } from '../../../../core/helpers/platform';
 import VerdaneTypography from '../../../../design-library/Typography';
 import { i18next } from '../../../../texts';
 import { useThemeContext } from '../../../../theme';
@@ -23,6 +25,10 @@ export function DownloadQuendoQRCard() {
   const themeContext = useThemeContext();
   const styles = useMemo(() => DownloadQuendoQRCardStyle(themeContext), [themeContext]);
   const title = i18next.t('BOND_DETAIL.NEED_HELP.DOWNLOAD_QUENDO_MOBILE');
+  const link = apiConfiguration.INSTALL_APP_URL;
+  // A browser gets a real link to the install page (react-native-web draws it as an anchor), which
+  // opens the new tab itself: a press handler as well would open a second one.
+  const webLink = isWeb() && isSecureOutsideUrl(link) ? newTabLink(link) : undefined;
   return (
     <View testID="download-quendo-card">
       <View style={styles.title}>
@@ -36,10 +42,11 @@ export function DownloadQuendoQRCard() {
         </View>
         <Pressable
           style={styles.content}
-          onPress={openInstallLink}
+          onPress={webLink ? undefined : openInstallLink}
           role="link"
           accessibilityLabel={title}
           testID="download-quendo-link"
+          {...webLink}
         >
           <View style={styles.scan}>
             <VerdaneTypography variant="sh4" color="#FFFFFF">
