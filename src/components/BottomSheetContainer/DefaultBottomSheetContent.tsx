@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Theme as AppTheme, type ThemeTokens } from '../../theme';
+import { linkKeys } from '../../design-library/core/linkKeys';
 import { BottomButtonContainer } from '../BottomButtonContainer';
 import { BottomSheetContainerStyles } from './BottomSheetContainerStyles';
 import type { TitleDescription } from './types';
@@ -35,14 +36,14 @@ export function DefaultBottomSheetContent({
         {description}
       </Text>
       {faqLink ? (
-        <Text
-          style={styles.faqLink}
+        <Pressable
           onPress={onClickFaqLink}
           accessibilityRole="link"
           testID={DefaultContentTestID.FAQ_LINK}
+          {...linkKeys(onClickFaqLink)}
         >
-          {faqLink.linkLabel}
-        </Text>
+          <Text style={styles.faqLink}>{faqLink.linkLabel}</Text>
+        </Pressable>
       ) : null}
       {actionButtons ? (
         <BottomButtonContainer

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
+import { spacePress } from '../../design-library/core/spacePress';
 import { Theme as AppTheme, type ThemeTokens } from '../../theme';
 
 export const TestCases = {
@@ -100,6 +101,8 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
       accessibilityLabel={label}
       aria-checked={indeterminate && checked ? 'mixed' : checked}
       aria-disabled={disabled}
+      // In the browser the pressable answers Space only for buttons; a box or radio takes it too.
+      {...spacePress(toggle)}
     >
       <View>
         <Text style={styles.label} testID={TestCases.LABEL}>

@@ -2,12 +2,8 @@ import { createElement, isValidElement, useMemo, type ComponentType, type ReactN
 import { Pressable, View } from 'react-native';
 import { COMPONENT_TYPE, type ComponentType as BarType } from '../../core/constants';
 import { VerdaneTypography } from '../../design-library/Typography';
-import {
-  spaceKeyPress,
-  ZvCoreTabs,
-  type TabItem,
-  type ZvCoreTabsProps,
-} from '../../design-library/ZvCoreTabs';
+import { spacePress } from '../../design-library/core/spacePress';
+import { ZvCoreTabs, type TabItem, type ZvCoreTabsProps } from '../../design-library/ZvCoreTabs';
 import { useThemeContext } from '../../theme';
 import { Styles } from './Styles';
 
@@ -73,7 +69,7 @@ export function TopTabBar(props: TopTabBarProps) {
                 aria-selected={selected}
                 onPress={() => handleTabChange?.(item.key)}
                 style={[styles.tabButton, selected && styles.activeTab]}
-                {...spaceKeyPress(() => handleTabChange?.(item.key))}
+                {...spacePress(() => handleTabChange?.(item.key))}
               >
                 <VerdaneTypography
                   variant="b4"

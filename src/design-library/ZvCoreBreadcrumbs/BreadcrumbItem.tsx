@@ -10,7 +10,7 @@ import {
   type BreadcrumbTokens,
 } from './breadcrumbTokens';
 import { ItemText } from './ItemText';
-import { linkKeys } from './linkKeys';
+import { linkKeys } from '../core/linkKeys';
 import { hasTextTooltip, shownText, type BreadcrumbItemData } from './trail';
 
 export interface BreadcrumbItemProps {

@@ -5,7 +5,7 @@ import { useTokens } from '../core/useTokens';
 import { ZvCoreBadge, type BadgeSize, type BadgeVariant } from '../ZvCoreBadge';
 import { ZvCoreIcon } from '../ZvCoreIcon';
 import { ZvCoreMenu, type MenuEvent } from '../ZvCoreMenu';
-import { spaceKeyPress } from './spaceKey';
+import { spacePress } from '../core/spacePress';
 import { countText, markMenu, tabLabel } from './tabsSelection';
 import {
   COMPONENT_NAME,
@@ -224,7 +224,7 @@ export function Tab({
         onFocus={() => setOwn(isMenu ? TabState.Hover : TabState.Active)}
         onBlur={() => setOwn(TabState.Default)}
         style={look.outer}
-        {...spaceKeyPress(press)}
+        {...spacePress(press)}
       >
         {look.pill ? <View style={look.pill}>{content}</View> : content}
         {look.line ? <View testID={`${testIDPrefix}-tab-${item.key}-line`} style={look.line} /> : null}

@@ -8,6 +8,5 @@ export {
   TabsVariant,
   type TabsTokens,
 } from './tabsTokens';
-export { spaceKeyPress } from './spaceKey';
 export { countText, markMenu, resolveDefaultKey, tabLabel } from './tabsSelection';
 export type { TabItem, TabMenuItem, ZvCoreTabsProps } from './types';

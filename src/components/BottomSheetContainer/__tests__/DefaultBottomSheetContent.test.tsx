@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { fireEvent } from '@testing-library/react';
+import { Platform, Text } from 'react-native';
 import { press, render, screen } from '../../../../test/utils';
 import { HOW_TO_FIND_CMR_URL } from '../../../core/constants';
 import { NavigationContext, type HeaderNavigation } from '../../Header';
@@ -65,3 +66,19 @@ test('the footer buttons call their callbacks', () => {
   press(screen.getByTestId('RemoveText_TestId'));
   expect(log).toEqual(['cancel', 'remove']);
 });
+
+(Platform.OS === 'web' ? test : test.skip)(
+  'in the browser the help link is a tab stop that Enter follows',
+  () => {
+    renderTooltipSheet({
+      title: 'CMR',
+      description: 'Your client master report',
+      faqLink: { linkLabel: 'How to find it?' },
+    });
+    const link = screen.getByRole('link', { name: 'How to find it?' });
+    expect(link).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(link, { key: 'Enter' });
+    fireEvent.keyUp(link, { key: 'Enter' });
+    expect(log).toEqual([`navigate PDFVIEW ${JSON.stringify({ endPoint: HOW_TO_FIND_CMR_URL })}`]);
+  },
+);

@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { fireEvent } from '@testing-library/react';
+import { Platform, Text } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
 import { CustomCheckBox, getSize, getType, type CustomCheckBoxProps } from '..';
 
@@ -57,4 +58,27 @@ test.each([
   ['', 'm'],
 ])('size %j reads the %s tokens', (size, token) => {
   expect(getSize(size)).toBe(token);
+});
+
+(Platform.OS === 'web' ? describe : describe.skip)('in the browser', () => {
+  test.each<[string, CustomCheckBoxProps['role']]>([
+    ['check box', 'checkbox'],
+    ['radio row', 'radio'],
+  ])('Space ticks a %s without scrolling the page; other keys do nothing', (_case, role) => {
+    const reported: boolean[] = [];
+    render(<CustomCheckBox label="AAA" role={role} onClick={(next) => reported.push(next)} {...drawings} />);
+    const box = screen.getByRole(role!, { name: 'AAA' });
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(fireEvent.keyDown(box, { key: ' ' })).toBe(false);
+    fireEvent.keyUp(box, { key: ' ' });
+    fireEvent.keyDown(box, { key: 'a' });
+    expect(reported).toEqual([true]);
+  });
+
+  test('Space leaves a disabled box alone', () => {
+    const reported: boolean[] = [];
+    render(<CustomCheckBox label="AAA" disabled onClick={(next) => reported.push(next)} {...drawings} />);
+    fireEvent.keyDown(screen.getByRole('checkbox', { name: 'AAA' }), { key: ' ' });
+    expect(reported).toEqual([]);
+  });
 });

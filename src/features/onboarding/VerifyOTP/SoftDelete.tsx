@@ -32,6 +32,8 @@ export function SoftDelete({
       showCloseIcon={false}
       showCloseButton={false}
       testId={SOFT_DELETE_TEST_ID}
+      // The sheet has no title of its own; without a name a screen reader announces a bare dialogue.
+      accessibilityLabel={i18next.t('USER_DEACTIVATED')}
       customContainerStyle={styles.container}
       customStyle={styles.card}
     >

@@ -337,6 +337,12 @@ describe('a deactivated account', () => {
       ),
     );
     expect(postedNames().slice(-2)).toEqual(['VERIFY_OTP_FAILED', 'DEACTIVATED_USER_POPUP_APPEARS']);
+    // A screen reader entering the sheet hears what it is about, not a nameless dialogue.
+    if (Platform.OS === 'web') {
+      expect(screen.getByRole('dialog', { name: 'The user has been deactivated' })).toBe(
+        screen.getByTestId('soft-delete-sheet'),
+      );
+    }
 
     await act(async () => press(quit()));
     expect(postedNames().at(-1)).toBe('DEACTIVATED_USER_QUIT_CTA_CLICKED');

@@ -1,4 +1,0 @@
-/** Phones have no keyboard path to the trail's links. */
-export function linkKeys(_press: () => void): object {
-  return {};
-}
