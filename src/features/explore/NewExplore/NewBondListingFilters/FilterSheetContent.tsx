@@ -120,6 +120,8 @@ export function FilterSheetModal({ state }: { state: NewBondListingFiltersState 
       onShow={state.onShow}
       theme={Theme}
       headerComponent={<FilterSheetHeader state={state} />}
+      // Named as its heading reads: a screen reader entering it would otherwise meet a bare dialogue.
+      aria-label={t('BOND_LISTING_FILTERS.REFINE')}
     >
       <FilterSheetBody state={state} />
     </ModalWrapper>

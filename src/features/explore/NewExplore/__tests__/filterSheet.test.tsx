@@ -165,3 +165,19 @@ test('"Clear all" shows only while something is ticked, and resets everything', 
   expect(events).toContain('FILTERS_PAGE_CLEAR_ALL_BUTTON');
   expect(screen.getByText('Filters & Sort')).toBeTruthy();
 });
+
+(Platform.OS === 'web' ? test : test.skip)(
+  'on a phone-sized page the full-screen sheet is a dialogue named as its heading reads',
+  () => {
+    const { cleanup } = require('@testing-library/react') as typeof import('@testing-library/react');
+    cleanup();
+    setWindowWidth(390, 844);
+    render(
+      <NavigationContainer>
+        <Sheet />
+      </NavigationContainer>,
+    );
+    open();
+    expect(screen.getByRole('dialog', { name: 'Filter' })).toBe(screen.getByTestId(MODAL_WRAPPER_TEST_ID));
+  },
+);
