@@ -19,8 +19,9 @@ const COLORS = {
 } as const;
 
 /**
- * The element behind the library's tooltips: shows while the pointer rests on any element carrying
- * `data-tooltip-id` equal to `id`, placed at the requested side with an arrow.
+ * The element behind the library's tooltips: shows while the pointer rests on, or the keyboard's focus
+ * is in, any element carrying `data-tooltip-id` equal to `id`, placed at the requested side with an
+ * arrow. Focus counts as the pointer does, so what a tooltip tells is not for pointer users alone.
  */
 export function ZvCoreTooltipElement({
   id,
@@ -77,17 +78,21 @@ export function ZvCoreTooltipElement({
     };
     const out = (event: Event) => {
       const from = event.target instanceof Element ? event.target.closest(selector) : null;
-      const related = (event as PointerEvent).relatedTarget;
+      const related = (event as PointerEvent | FocusEvent).relatedTarget;
       const to = related instanceof Element ? related.closest(selector) : null;
       if (from && from !== to) schedule(null, delayHide);
     };
     document.addEventListener('pointerover', over);
     document.addEventListener('pointerout', out);
+    document.addEventListener('focusin', over);
+    document.addEventListener('focusout', out);
     return () => {
       clearTimeout(timer);
       gone.disconnect();
       document.removeEventListener('pointerover', over);
       document.removeEventListener('pointerout', out);
+      document.removeEventListener('focusin', over);
+      document.removeEventListener('focusout', out);
     };
   }, [id, delayShow, delayHide]);
 

@@ -49,6 +49,8 @@ function freshPage() {
     hover: () => rtl.fireEvent.pointerOver(anchor),
     leave: () => rtl.fireEvent.pointerOut(anchor, { relatedTarget: elsewhere }),
     hoverElsewhere: () => rtl.fireEvent.pointerOver(elsewhere),
+    focus: () => rtl.fireEvent.focusIn(anchor),
+    blur: () => rtl.fireEvent.focusOut(anchor, { relatedTarget: elsewhere }),
     arrive: () => rtl.act(async () => arrive()),
     tooltip: () => rtl.screen.queryByRole('tooltip'),
   };
@@ -83,4 +85,18 @@ test('a pointer that left before the element arrived leaves it hidden; the next 
 
   page.hover();
   expect(await page.rtl.screen.findByRole('tooltip')).toHaveTextContent('Paid twice a year');
+});
+
+test('the keyboard reaches a tooltip as the pointer does: focus fetches and shows it, leaving hides it', async () => {
+  const page = freshPage();
+  page.focus();
+  expect(mockLoad).toHaveBeenCalledTimes(1);
+  await page.arrive();
+  expect(await page.rtl.screen.findByRole('tooltip')).toHaveTextContent('Paid twice a year');
+
+  page.blur();
+  await page.rtl.waitFor(() => expect(page.tooltip()).toBeNull());
+  page.focus();
+  expect(await page.rtl.screen.findByRole('tooltip')).toBeTruthy();
+  expect(mockLoad).toHaveBeenCalledTimes(1);
 });
