@@ -68,6 +68,14 @@ function Probe({ type }: { type: string }) {
     <>
       <Text testID="state">{`${list.uiState} ${list.dataList.length} end:${String(list.endReached)}`}</Text>
       <Pressable testID="more" onPress={list.fetchMore} />
+      {/* The list's scroll check and its own end report, both in one scroll event. */}
+      <Pressable
+        testID="more-twice"
+        onPress={() => {
+          list.fetchMore();
+          list.fetchMore();
+        }}
+      />
       <Pressable testID="retry" onPress={list.fetch} />
       <Text testID="columns">{String(list.numberOfColumns)}</Text>
     </>
@@ -152,6 +160,23 @@ describe('Live and Closed pages', () => {
     await mockAsked[2]!.answer({ items: bonds(21, 20), totalCount: 45 });
     expect(text(state())).toBe('SUCCESS 40 end:false');
     expect(requests()).toEqual(['live L1 1/20', 'live L1 2/20', 'live L1 2/20']);
+  });
+});
+
+describe('two end reports before the list draws again', () => {
+  it.each`
+    type          | first                                                            | asked
+    ${'live'}     | ${{ items: bonds(1, 20), totalCount: 60 }}                       | ${'live L1 2/20'}
+    ${'upcoming'} | ${{ data: entries(1, 20), meta: { pagination: { total: 60 } } }} | ${'upcoming L1 2/20'}
+  `('ask for the $type page after the last one once, skipping none', async ({ type, first, asked }) => {
+    render(
+      <Frame>
+        <Probe type={type} />
+      </Frame>,
+    );
+    await mockAsked[0]!.answer(first);
+    press(screen.getByTestId('more-twice'));
+    expect(requests().slice(1)).toEqual([asked]);
   });
 });
 

@@ -47,6 +47,9 @@ export function useIssuerListing(themeContext: ThemeContextValue, type: string) 
   const [endReached, setEndReached] = useState(false);
   const [uiState, setUiState] = useState<ListUiState>('LOADING');
   const inFlight = useRef(false);
+  // Set when the next page is asked for, cleared once the redraw with the new page number runs: the
+  // list's scroll check and its own end report can both come before it, and must not skip a page.
+  const nextPageAsked = useRef(false);
   // Bumped when the list starts over; an answer carries the number it was asked under.
   const generation = useRef(0);
   const length = useRef(0);
@@ -130,13 +133,15 @@ export function useIssuerListing(themeContext: ThemeContextValue, type: string) 
   }, [fetchLiveSoldBonds, fetchUpcomingBonds, type]);
 
   useEffect(() => {
+    nextPageAsked.current = false;
     if (shouldFetch && !endReached && !inFlight.current) fetch();
     // Only a new page or a new wish to load starts a request; `fetch` changes with them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page, shouldFetch, endReached]);
 
   const fetchMore = useCallback(() => {
-    if (inFlight.current || endReached) return;
+    if (inFlight.current || nextPageAsked.current || endReached) return;
+    nextPageAsked.current = true;
     setShouldFetch(true);
     setPage((current) => current + 1);
   }, [endReached]);
