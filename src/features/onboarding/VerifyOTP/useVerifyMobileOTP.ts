@@ -62,6 +62,8 @@ export function useVerifyMobileOTP(
 
   // Read by timers and answers that outlive the render that started them.
   const currentOtp = useRef('');
+  /** The code in the field once the service has refused it, while its message shows. */
+  const refusedOtp = useRef<string | undefined>(undefined);
   const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const requestsInFlight = useRef(0);
   const signingIn = useRef(false);
@@ -136,6 +138,7 @@ export function useVerifyMobileOTP(
         showToast('error', { info: i18next.t('SOMETHING_WENT_WRONG') });
         return;
       }
+      refusedOtp.current = currentOtp.current;
       setAlert(first.message);
     },
     [postEvent, setAlert, setDeactivatedUserMessage, setShowDeactivatedUserPopup, showToast],
@@ -170,8 +173,14 @@ export function useVerifyMobileOTP(
       // and anything else never reaches the service. A text holding more than four digits is ignored.
       const otp = otpFromInput(text, OTP_LENGTH);
       if (otp === undefined) return;
+      // A key that leaves a refused code as it was (a letter, a blank) is no new code: checking it
+      // again would send it once more, and each wrong try counts against the OTP.
+      if (otp === currentOtp.current && otp === refusedOtp.current) return;
       setOtpValue(otp);
       currentOtp.current = otp;
+      // Any message was the service's word on the code before this one.
+      refusedOtp.current = undefined;
+      setAlert(undefined);
       // Only the text now in the field is checked: a change cancels the check of the one before.
       clearTimeout(pendingCheck.current);
       pendingCheck.current = setTimeout(() => {
@@ -179,13 +188,15 @@ export function useVerifyMobileOTP(
         if (validateOTP(otp)) verify(otp);
       }, OTP_CHECK_DELAY_MS);
     },
-    [setOtpValue, validateOTP, verify],
+    [setAlert, setOtpValue, validateOTP, verify],
   );
 
   const onResendBtnClick = useCallback(() => {
     if (!hasNumber) return;
     postEvent(OTP_PAGE_RESEND);
     setOtpValue('');
+    setAlert(undefined);
+    refusedOtp.current = undefined;
     currentOtp.current = '';
     clearTimeout(pendingCheck.current);
     pendingCheck.current = undefined;
@@ -201,7 +212,7 @@ export function useVerifyMobileOTP(
         if (endRequest()) showToast('error', { info: resendFailureText(failure) });
       },
     );
-  }, [endRequest, hasNumber, number, postEvent, setOtpValue, showToast, startRequest, triggerOtp]);
+  }, [endRequest, hasNumber, number, postEvent, setAlert, setOtpValue, showToast, startRequest, triggerOtp]);
 
   const onPressEditIcon = useCallback(() => {
     postEvent(OTP_PAGE_NUMBER_EDIT);

@@ -289,6 +289,43 @@ describe('a refusal', () => {
     },
   );
 
+  const INVALID_OTP = 'Invalid OTP. Please enter the correct OTP.';
+  // Each wrong try counts against the OTP, so a key that leaves the digits as they were must not
+  // send the refused code again, nor take its message away.
+  test.each([
+    ['a letter', `${WRONG_OTP}a`],
+    ['an emoji', `${WRONG_OTP}😀`],
+    ['a blank', ` ${WRONG_OTP}`],
+  ])('%s typed after a refused code sends nothing and keeps the message', async (_case, text) => {
+    renderOtpScreen();
+    await typeOtp(WRONG_OTP);
+    await advance(1000);
+    await eventually(() => expect(fieldMessage()).toHaveTextContent(INVALID_OTP));
+
+    await typeOtp(text);
+    await advance(1000);
+    // A check that went out shows the loader at once; its request reaches the platform a little later.
+    expect(screen.queryByTestId('widget-loader')).toBeNull();
+    await act(() => realDelay(50));
+    expect(otpLogins()).toHaveLength(1);
+    expect(fieldValue()).toBe(WRONG_OTP);
+    expect(fieldMessage()).toHaveTextContent(INVALID_OTP);
+  });
+
+  test.each([
+    ['a digit is deleted', () => typeOtp(WRONG_OTP.slice(0, 3))],
+    ['a new OTP is asked for', () => act(async () => press(screen.getByTestId('resendOTPText')))],
+  ])('the refusal’s message goes once %s', async (_case, change) => {
+    renderOtpScreen();
+    await typeOtp(WRONG_OTP);
+    await advance(1000);
+    await eventually(() => expect(fieldMessage()).toHaveTextContent(INVALID_OTP));
+
+    await change();
+    await eventually(() => expect(screen.queryByTestId('widget-loader')).toBeNull());
+    expect(fieldMessage()).toBeNull();
+  });
+
   const answerWith = (answer: { status: number; body: unknown; headers?: Record<string, string> }) => () => {
     otpLoginState(platform.current.state).overrides = [answer];
   };
