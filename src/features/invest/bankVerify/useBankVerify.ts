@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAnalytics } from '../../../core/analytics';
 import { useToast } from '../../../components/useToast';
+import { i18next } from '../../../texts';
 import {
   bankAccountSaveAndSubmit,
   KYC_ITEM_ID,
@@ -77,7 +78,8 @@ export function useBankVerify({ type, ifscCode, callback }: BankVerifyParams, cl
           sending.current = false;
           if (!mounted.current) return;
           setShowIndicator(false);
-          showToast('error', { info: message });
+          // Without the server's word (no network, a time-out, a bare refusal) the dots would just stop.
+          showToast('error', { info: message || i18next.t('SOMETHING_WENT_WRONG') });
         },
       );
     },

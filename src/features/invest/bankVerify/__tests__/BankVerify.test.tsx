@@ -123,7 +123,7 @@ describe('submitting', () => {
       'Account number does not match the bank records',
       ['error Account number does not match the bank records'],
     ],
-    ['without a message', '', []],
+    ['without a message', '', ['error Something went wrong, try again.']],
   ])('a rejection %s keeps the sheet open and the number', async (_case, message, toasts) => {
     mockAnswer = { ok: false, message };
     show();
