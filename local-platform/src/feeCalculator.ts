@@ -7,7 +7,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { priceBasket, priceBond, type BasketBondInput } from './feeCalculatorPricing';
 import { catalogueState, type CatalogueBond } from './routes/bondCatalogue';
-import { attachHooks, type PlatformServer } from './server';
+import { attachHooks, claimUpgrade, type PlatformServer } from './server';
 import { stateFactories, type PlatformState } from './state';
 
 /** A request larger than this is no calculator request. */
@@ -208,6 +208,7 @@ function attach(platform: PlatformServer): void {
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path !== '/') return;
+    claimUpgrade(req);
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   };
   platform.server.on('upgrade', onUpgrade);

@@ -2,7 +2,7 @@
 // 127.0.0.1 with in-memory state that tests can reset. Fastify carries the HTTP side (routing, body
 // limits, error answers, compression, static files, security headers); each service is a plain route
 // module (routes/<service>.ts) that knows nothing of Fastify.
-import type { IncomingMessage, Server } from 'node:http';
+import { ServerResponse, type IncomingMessage, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import compress from '@fastify/compress';
@@ -317,7 +317,53 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
     },
   };
   for (const setup of attachHooks) setup(platform);
+  answerUnclaimedUpgrades(server);
   return platform;
+}
+
+/** Upgrade requests a socket service has taken. */
+const claimedUpgrades = new WeakSet<IncomingMessage>();
+
+/** A socket service marks an upgrade request as its own before it answers it. */
+export function claimUpgrade(req: IncomingMessage): void {
+  claimedUpgrades.add(req);
+}
+
+/**
+ * Once any 'upgrade' listener exists, Node hands every request that offers an upgrade to the listeners
+ * alone, and one that no socket service takes would hang open. Registered after the services, this
+ * answers the rest: a websocket to an address no service answers gets a 404; any other offer (`curl
+ * --http2` offers h2c) is ignored and the request served as plain HTTP/1.1, as Node would without the
+ * sockets, unless it carries a body, which the parser no longer reads once it saw the offer.
+ */
+function answerUnclaimedUpgrades(server: Server): void {
+  server.on('upgrade', (req: IncomingMessage, socket: Socket) => {
+    if (claimedUpgrades.has(req)) return;
+    socket.on('error', () => socket.destroy());
+    const offersWebsocket = /\bwebsocket\b/i.test(req.headers.upgrade ?? '');
+    const hasBody =
+      req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+    if (!offersWebsocket && !hasBody) {
+      const res = new ServerResponse(req);
+      res.shouldKeepAlive = false;
+      res.assignSocket(socket);
+      res.on('finish', () => {
+        res.detachSocket(socket);
+        socket.destroySoon();
+      });
+      server.emit('request', req, res);
+      return;
+    }
+    const [status, reason, message, detail] = offersWebsocket
+      ? [404, 'Not Found', 'Not found', 'No socket service at this address']
+      : [400, 'Bad Request', 'Bad request', 'An upgrade offer with a body is not served'];
+    const body = JSON.stringify(errorBody(message, detail));
+    socket.once('finish', () => socket.destroy());
+    socket.end(
+      `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
+  });
 }
 
 /** Services that need the raw server (websockets) register here at module load. */

@@ -113,6 +113,39 @@ describe('a served build', () => {
     expect((await raw(platform, '/health')).status).toBe(200);
   });
 
+  const websocket = {
+    connection: 'Upgrade',
+    upgrade: 'websocket',
+    'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
+    'sec-websocket-version': '13',
+  };
+  const h2c = {
+    connection: 'Upgrade, HTTP2-Settings',
+    upgrade: 'h2c',
+    'http2-settings': 'AAMAAABkAAQAoAAAAAIAAAAA',
+  };
+  it.each([
+    [
+      'a websocket to an address no socket service answers',
+      404,
+      'GET',
+      '/bff/api/v1/listings',
+      websocket,
+      undefined,
+    ],
+    ['a websocket to the real-time path without an app key', 404, 'GET', '/app/', websocket, undefined],
+    ['an h2c offer (curl --http2), served as HTTP/1.1', 200, 'GET', '/health', h2c, undefined],
+    ['an h2c offer with a body', 400, 'POST', '/auth/api/v1/sign-in', { ...h2c, ...json }, '{}'],
+  ])(
+    'answers an upgrade no socket service takes, %s: %i',
+    async (_label, status, method, target, headers, body) => {
+      const answer = await raw(platform, target, { method, headers, body });
+      expect(answer.status).toBe(status);
+      expect(JSON.parse(answer.text)).toEqual(expect.any(Object));
+      expect((await raw(platform, '/health')).status).toBe(200);
+    },
+  );
+
   it('names the fault: a malformed body, a route error with its log line', async () => {
     const malformed = await raw(platform, '/auth/api/v1/otp-login', {
       method: 'POST',
