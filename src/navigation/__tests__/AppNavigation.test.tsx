@@ -1,4 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 import { act, render, screen, setWindowWidth } from '../../../test/utils';
@@ -113,6 +115,57 @@ describe('back to home', () => {
     expect(names()).toEqual(['HomeScreen']);
     expect(navigation.getRootState()?.routes[0]?.key).toBe(home);
     expect(await screen.findByTestId('home')).toBeTruthy();
+  });
+
+  // The home route as each platform draws it: on phones the tab bar, whose Home tab is the home stack;
+  // on the web the home stack alone.
+  const Tabs = createBottomTabNavigator();
+  const HomeStack = createNativeStackNavigator();
+  const HomePage = () => <Text testID="home-page">home page</Text>;
+  const Listing = () => <Text testID="listing">listing</Text>;
+  const Explore = () => <Text testID="explore">explore</Text>;
+  function HomeStackRoute() {
+    return (
+      <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+        <HomeStack.Screen name="Home" component={HomePage} />
+        <HomeStack.Screen name="VerticalBondList" component={Listing} />
+      </HomeStack.Navigator>
+    );
+  }
+  function TabBarRoute() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HomeScreen" component={HomeStackRoute} />
+        <Tabs.Screen name="ExploreScreen" component={Explore} />
+      </Tabs.Navigator>
+    );
+  }
+  const web = Platform.OS === 'web';
+  const leftOn: Array<[string, object]> = web
+    ? [['a listing of the home stack', { screen: 'VerticalBondList' }]]
+    : [
+        ['the Explore tab', { screen: 'ExploreScreen' }],
+        ['a listing of the home stack', { screen: 'HomeScreen', params: { screen: 'VerticalBondList' } }],
+      ];
+
+  test.each(leftOn)('shows the home page, not %s the home route was left on', async (_name, where) => {
+    const homeRoute = { name: 'HomeScreen', component: web ? HomeStackRoute : TabBarRoute };
+    mockRoutes.current = [homeRoute, ...fixtureRoutes().filter((route) => route.name !== 'HomeScreen')];
+    renderNavigator();
+    await screen.findByTestId('home-page');
+    const home = navigation.getRootState()?.routes[0]?.key;
+    act(() => navigation.navigate('BondDetail'));
+    act(() => navigation.navigate('HomeScreen', where, { pop: true }));
+    expect(navigation.getCurrentRoute()?.name).not.toBe('Home');
+    act(() => navigation.navigate('BondDetail'));
+    act(() => navigation.navigate('ConfirmInvestment', { isin: 'INE0DLE07014' }));
+    await screen.findByTestId('confirm');
+
+    act(() => backToHome(navigation));
+    expect(names()).toEqual(['HomeScreen']);
+    expect(navigation.getRootState()?.routes[0]?.key).toBe(home);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
   });
 
   test('opens home when none lies under the current screen', async () => {

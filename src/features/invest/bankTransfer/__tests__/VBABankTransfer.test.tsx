@@ -1,6 +1,7 @@
 import { render, screen, press, waitFor } from '../../../../../test/utils';
 import type { AnalyticsEvent } from '../../../../core/analytics';
 import { recordingClipboard } from '../../../../core/clipboard/testing/recordingClipboard';
+import { HOME_PAGE_PARAMS } from '../../../../navigation/homePage';
 import { plainAmount } from '../copyValues';
 import { VBABankTransfer } from '../VBABankTransfer';
 
@@ -108,7 +109,7 @@ describe('the bank-transfer screen', () => {
   test('"Go To Home" posts its event and goes home; the page view is posted once', () => {
     show(ACCOUNT);
     press(screen.getByTestId('vba-go-home'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', HOME_PAGE_PARAMS, { pop: true });
     expect(mockPosted.map((event) => event.eventName)).toEqual([
       'VBA_BANK_TRANSFER_PAGE_VIEW',
       'VBA_BANK_TRANSFER_SCREEN_BUTTON_CLICK',

@@ -9,6 +9,7 @@ import { refreshOptionsStore } from '../../../../core/refresh';
 import { getSessionParts } from '../../../../core/session/sessionParts';
 import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
 import { useUserProfileState } from '../../../../core/stores';
+import { HOME_PAGE_PARAMS } from '../../../../navigation/homePage';
 import type { BondBankAccountParams } from '../../bankAccountParams';
 import { BankAccount } from '../BankAccount/BankAccount';
 import type { BankRecord } from '../checkoutTypes';
@@ -306,7 +307,7 @@ describe('the order in the store', () => {
     render(<BankAccount route={{ params: { ...order, ...change } }} />);
     expect(await screen.findByText('Nothing to pay here')).toBeTruthy();
     press(screen.getByTestId('payment-no-order-home'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', HOME_PAGE_PARAMS, { pop: true });
     expect(requestsTo('/payment-methods/v2')).toEqual([]);
   });
 
@@ -375,6 +376,6 @@ describe('the KYC permission gate', () => {
     expect(usePaymentState.getState().account).toBeUndefined();
     expect(navigatedTo('PaymentMode')).toEqual([]);
     await act(async () => press(screen.getByTestId('restrict-transaction-go-home')));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', HOME_PAGE_PARAMS, { pop: true });
   });
 });

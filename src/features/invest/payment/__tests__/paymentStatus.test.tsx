@@ -1,6 +1,7 @@
 import { act, render, screen } from '../../../../../test/utils';
 import type { AnalyticsEvent } from '../../../../core/analytics';
 import { onPaymentSuccess } from '../../../../core/refresh/paymentSuccess';
+import { HOME_PAGE_PARAMS } from '../../../../navigation/homePage';
 import { PaymentStatus } from '../PaymentStatus/PaymentStatus';
 import { usePaymentState } from '../usePaymentState';
 
@@ -137,7 +138,7 @@ describe('the payment status screen', () => {
     after(4999);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     after(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', HOME_PAGE_PARAMS, { pop: true });
     view.unmount();
   });
 

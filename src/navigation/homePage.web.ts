@@ -1,0 +1,5 @@
+/**
+ * The parameters that lead from the home route down to the home page. On the web the home route is the
+ * home stack itself; popping to its first screen, "Home", closes the listings opened over it.
+ */
+export const HOME_PAGE_PARAMS = Object.freeze({ screen: 'Home', pop: true });
