@@ -1,7 +1,7 @@
 import { HOME_PAGE_PARAMS } from './homePage';
 import { DashboardScreens } from './screenNames';
 
-export interface HomeNavigation {
+export interface NavigatorToHome {
   navigate(name: string, params: object, options: { pop: boolean }): void;
 }
 
@@ -11,6 +11,6 @@ export interface HomeNavigation {
  * a second home on top, with Back leading to the screens the user has just finished with. The home
  * route keeps its place but shows the home page, not the tab or listing it was left on.
  */
-export function backToHome(navigation: HomeNavigation): void {
+export function backToHome(navigation: NavigatorToHome): void {
   navigation.navigate(DashboardScreens.HOME_SCREEN, HOME_PAGE_PARAMS, { pop: true });
 }
