@@ -101,15 +101,19 @@ test.each([
 
 describe('back to home', () => {
   const names = () => navigation.getRootState()?.routes.map((route) => route.name);
+  /** The bond page and the confirm screen over home, as a payment's road opens them. */
+  async function openConfirmOverHome() {
+    act(() => navigation.navigate('BondDetail'));
+    act(() => navigation.navigate('ConfirmInvestment', { isin: 'INE0DLE07014' }));
+    await screen.findByTestId('confirm');
+  }
 
   test('closes the screens opened over home, and home keeps its place and what it showed', async () => {
     mockRoutes.current = fixtureRoutes();
     renderNavigator();
     await screen.findByTestId('home');
     const home = navigation.getRootState()?.routes[0]?.key;
-    act(() => navigation.navigate('BondDetail'));
-    act(() => navigation.navigate('ConfirmInvestment', { isin: 'INE0DLE07014' }));
-    await screen.findByTestId('confirm');
+    await openConfirmOverHome();
 
     act(() => backToHome(navigation));
     expect(names()).toEqual(['HomeScreen']);
@@ -157,9 +161,7 @@ describe('back to home', () => {
     act(() => navigation.navigate('BondDetail'));
     act(() => navigation.navigate('HomeScreen', where, { pop: true }));
     expect(navigation.getCurrentRoute()?.name).not.toBe('Home');
-    act(() => navigation.navigate('BondDetail'));
-    act(() => navigation.navigate('ConfirmInvestment', { isin: 'INE0DLE07014' }));
-    await screen.findByTestId('confirm');
+    await openConfirmOverHome();
 
     act(() => backToHome(navigation));
     expect(names()).toEqual(['HomeScreen']);
