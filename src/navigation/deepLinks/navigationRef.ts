@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { backToHome } from '../backToHome';
 import { DashboardScreens } from '../screenNames';
 import type { NavigationRequest } from './deepLinkRoutes';
 
@@ -57,6 +58,11 @@ function pathTo(state: TreeState | undefined, screen: string): string[] | undefi
  * screen inside it, goes back to the home under the current screen instead of stacking a second one.
  */
 function navigateInTree({ screen, params }: NavigationRequest): void {
+  // The home itself: back to the home page, not to whichever tab or listing the home route was left on.
+  if (screen === DashboardScreens.HOME_SCREEN && params === undefined) {
+    backToHome(navigationRef);
+    return;
+  }
   const path = pathTo(navigationRef.getRootState() as TreeState | undefined, screen);
   if (!path) {
     navigationRef.navigate(screen, params);

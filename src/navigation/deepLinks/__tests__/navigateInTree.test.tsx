@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, render, screen } from '../../../../test/utils';
 import { navigate, navigationRef } from '../navigationRef';
 
@@ -52,11 +52,12 @@ function TabBar() {
   );
 }
 
-function renderTree() {
+/** The home route as phones draw it (the tab bar), or as the web does (the home stack alone). */
+function renderTree(home: 'phones' | 'web' = 'phones') {
   render(
     <NavigationContainer ref={navigationRef}>
       <Top.Navigator screenOptions={{ headerShown: false }}>
-        <Top.Screen name="HomeScreen" component={TabBar} />
+        <Top.Screen name="HomeScreen" component={home === 'web' ? HomeTab : TabBar} />
         <Top.Screen name="BondDetail" component={BondDetail} />
         <Top.Screen name="ConfirmInvestment" component={ConfirmInvestment} />
       </Top.Navigator>
@@ -79,18 +80,40 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('a link opened over screens the user has opened', () => {
-  test('home: back to the home underneath, not a second home on top', async () => {
-    renderTree();
-    await screen.findByTestId('home-page');
-    const home = navigationRef.getRootState()?.routes[0]?.key;
-    act(() => navigationRef.navigate('BondDetail', { bondId: '42' }));
-    act(() => navigationRef.navigate('ConfirmInvestment'));
+  // Each platform's home route, and where the user left it before opening a bond.
+  const web = Platform.OS === 'web';
+  const leftOn: Array<[string, object | undefined]> = web
+    ? [
+        ['the home page', undefined],
+        ['a listing of the home stack', { screen: 'VerticalBondList' }],
+      ]
+    : [
+        ['the home page', undefined],
+        ['the Explore tab', { screen: 'ExploreScreen' }],
+        ['a listing of the home stack', { screen: 'HomeScreen', params: { screen: 'VerticalBondList' } }],
+      ];
 
-    await request('HomeScreen');
-    expect(topRoutes()).toEqual(['HomeScreen']);
-    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(home);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  });
+  test.each(leftOn)(
+    'home, left on %s: back to the home page underneath, not a second home',
+    async (_name, where) => {
+      renderTree(web ? 'web' : 'phones');
+      await screen.findByTestId('home-page');
+      const home = navigationRef.getRootState()?.routes[0]?.key;
+      if (where) {
+        act(() => navigationRef.navigate('BondDetail', { bondId: '41' }));
+        act(() => navigationRef.navigate('HomeScreen', where, { pop: true }));
+        expect(navigationRef.getCurrentRoute()?.name).not.toBe('Home');
+      }
+      act(() => navigationRef.navigate('BondDetail', { bondId: '42' }));
+      act(() => navigationRef.navigate('ConfirmInvestment'));
+
+      await request('HomeScreen');
+      expect(topRoutes()).toEqual(['HomeScreen']);
+      expect(navigationRef.getRootState()?.routes[0]?.key).toBe(home);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(await screen.findByTestId('home-page')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['the Explore tab', 'ExploreScreen', undefined, 'Explore', 'explore-page'],
