@@ -35,18 +35,7 @@ import { updateUserDetailsToStore, type SessionAnalytics, type UserDetails } fro
  * record and analytics with that user's details, nor log out whoever has signed in since.
  */
 export function updateUserDetail(analytics: SessionAnalytics): void {
-  const generation = sessionGeneration();
-  getSessionParts().fetchUserDetails(
-    (details) => {
-      if (generation !== sessionGeneration()) return;
-      if (details.deleted === true) void logout();
-      else updateUserDetailsToStore(details, analytics);
-    },
-    // No stored session, a network failure or a refusal: the stores keep what they hold.
-    (error) => {
-      if (error !== null) console.log('User details could not be fetched:', describeFailure(error));
-    },
-  );
+  void refreshUserDetail(analytics);
 }
 
 /**
@@ -66,6 +55,7 @@ export function refreshUserDetail(analytics: SessionAnalytics): Promise<UserDeta
         else updateUserDetailsToStore(details, analytics);
         resolve(details.deleted === true ? undefined : details);
       },
+      // No stored session, a network failure or a refusal: the stores keep what they hold.
       (error) => {
         if (error !== null) console.log('User details could not be fetched:', describeFailure(error));
         resolve(undefined);
