@@ -1,6 +1,5 @@
 import { useId, useMemo, useState, type Ref } from 'react';
 import { Platform, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
-import { newTabLink } from '../../core/helpers/newTabLink';
 import { useStyles } from '../core/useStyles';
 import { webAria } from '../core/webAria';
 import { useTokens } from '../core/useTokens';
@@ -20,9 +19,8 @@ import {
   type LinkStateColors,
   type LinkVariant,
 } from './linkTokens';
-import { openableUrl } from './linkUrl';
+import { linkAnchor } from './linkAnchor';
 import { openLink } from './openLink';
-import { urlOpener } from './urlOpener';
 
 export const LINK_TEST_ID = 'zv-core-link';
 const ICON_SIZE = 16;
@@ -126,8 +124,7 @@ export function Link({
   // On the web a link with an address is a real anchor, so the browser and assistive technology treat
   // it as one (Enter follows it, the address shows on hover); the press itself still goes through the
   // checked opener below, so the anchor's own navigation is held back.
-  const address = href && !disabled && Platform.OS === 'web' ? openableUrl(href, urlOpener.base) : null;
-  const anchor = address ? newTabLink(address, target || undefined) : null;
+  const anchor = href && !disabled && Platform.OS === 'web' ? linkAnchor(href, target) : null;
 
   const onPress = async (event?: { preventDefault?: () => void }) => {
     if (anchor) event?.preventDefault?.();

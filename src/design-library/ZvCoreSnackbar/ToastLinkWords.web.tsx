@@ -1,8 +1,6 @@
 import { Text } from 'react-native';
-import { newTabLink } from '../../core/helpers/newTabLink';
 import type { LinkProps } from '../Link/Link';
-import { openableUrl } from '../Link/linkUrl';
-import { urlOpener } from '../Link/urlOpener';
+import { linkAnchor } from '../Link/linkAnchor';
 import { toastLinkWordsStyles } from './toastLinkWordsStyles';
 
 /**
@@ -11,12 +9,12 @@ import { toastLinkWordsStyles } from './toastLinkWordsStyles';
  * the browser follows by itself, so the toast's address stays reachable either way.
  */
 export function ToastLinkWords({ text, href, target }: LinkProps) {
-  const address = href ? openableUrl(href, urlOpener.base) : null;
-  const anchor = address
-    ? { accessibilityRole: 'link' as const, ...newTabLink(address, target || undefined) }
-    : null;
+  const anchor = href ? linkAnchor(href, target) : null;
   return (
-    <Text style={toastLinkWordsStyles.words} {...anchor}>
+    <Text
+      style={toastLinkWordsStyles.words}
+      {...(anchor && { accessibilityRole: 'link' as const, ...anchor })}
+    >
       {text}
     </Text>
   );
