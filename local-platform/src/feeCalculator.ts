@@ -7,11 +7,9 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { priceBasket, priceBond, type BasketBondInput } from './feeCalculatorPricing';
 import { catalogueState, type CatalogueBond } from './routes/bondCatalogue';
-import { attachHooks, claimUpgrade, type PlatformServer } from './server';
+import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT, type PlatformServer } from './server';
 import { stateFactories, type PlatformState } from './state';
 
-/** A request larger than this is no calculator request. */
-const MAX_FRAME_BYTES = 64 * 1024;
 const MAX_UNITS = 1_000_000_000;
 const REQUEST_ID = /^[A-Za-z0-9-]{1,64}$/;
 
@@ -148,7 +146,7 @@ interface CatalogueState {
 }
 
 function attach(platform: PlatformServer): void {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: SOCKET_FRAME_LIMIT });
   const sockets = new Set<WebSocket>();
 
   wss.on('connection', (socket: WebSocket) => {

@@ -5,17 +5,11 @@ import { randomInt } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
-import { attachHooks, claimUpgrade, type PlatformServer } from './server';
+import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT, type PlatformServer } from './server';
 
 /** Seconds of silence after which a client pings; the real service offers 120. */
 const ACTIVITY_TIMEOUT_S = 120;
 const APP_PATH = /^\/app\/([^/?]+)\/?$/;
-/**
- * A frame larger than this closes the connection (1009). The app sends only subscribe, unsubscribe and
- * ping frames of a few hundred bytes; without a limit ws takes 100 MiB, and each subscription keeps
- * its channel name, so a few such frames exhaust the process's memory.
- */
-const MAX_FRAME_BYTES = 64 * 1024;
 
 interface PusherFrame {
   event: string;
@@ -88,7 +82,7 @@ function socketId(): string {
 }
 
 function attach(platform: PlatformServer): void {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: SOCKET_FRAME_LIMIT });
   const connections = new Set<Connection>();
 
   const onFrame = (connection: Connection, frame: PusherFrame): void => {

@@ -90,6 +90,13 @@ export interface StartOptions {
 
 /** JSON and text bodies above this size are refused with 413. */
 export const JSON_BODY_LIMIT = 1024 * 1024;
+/**
+ * A socket frame larger than this closes its connection (1009), on every socket service. The app's
+ * frames (fee requests; real-time subscribe, unsubscribe and ping) are a few hundred bytes; ws would
+ * otherwise take 100 MiB, and the real-time channel keeps each subscription's channel name, so a few
+ * such frames exhaust the process's memory.
+ */
+export const SOCKET_FRAME_LIMIT = 64 * 1024;
 /** Requests the log keeps for the test hooks. */
 export const REQUEST_LOG_SIZE = 500;
 
