@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WEBSITE_TITLE } from '../core/constants';
 import { EXPLORE_SEARCH_ROUTE } from './exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE } from './listingRoutes';
+import { HOME_PAGE } from './screenNames';
 
 /** The home page's place until the home page itself is built. */
 function SignedInHome() {
@@ -19,7 +20,7 @@ function SignedInHome() {
 
 // The home page loads with the stack; the listings and the search opened from it on first use.
 const homeStackRoutes: ReadonlyArray<{ name: string; component: ComponentType }> = [
-  { name: 'Home', component: SignedInHome },
+  { name: HOME_PAGE, component: SignedInHome },
   ...BOND_LISTING_ROUTES,
   EXPLORE_SEARCH_ROUTE,
   CURATED_LISTING_ROUTE,
@@ -31,7 +32,7 @@ const Stack = createNativeStackNavigator();
 export function HomeStack() {
   return (
     <Stack.Navigator
-      initialRouteName="Home"
+      initialRouteName={HOME_PAGE}
       screenOptions={{ animation: 'slide_from_right', title: WEBSITE_TITLE, headerShown: false }}
     >
       {homeStackRoutes.map((route) => (

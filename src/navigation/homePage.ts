@@ -1,4 +1,4 @@
-import { DashboardScreens } from './screenNames';
+import { DashboardScreens, HOME_PAGE } from './screenNames';
 
 /**
  * The parameters that lead from the home route down to the home page. On phones the home route holds
@@ -7,6 +7,6 @@ import { DashboardScreens } from './screenNames';
  */
 export const HOME_PAGE_PARAMS = Object.freeze({
   screen: DashboardScreens.HOME_SCREEN,
-  // "Home" is the home stack's first screen; popping to it closes the listings opened over it.
-  params: Object.freeze({ screen: 'Home', pop: true }),
+  // Popping to the home stack's first screen closes the listings opened over it.
+  params: Object.freeze({ screen: HOME_PAGE, pop: true }),
 });

@@ -43,6 +43,9 @@ export const AuthScreens = {
   CUSTOM_CAMERA_WRAPPER: KYCScreens.CUSTOM_CAMERA_WRAPPER,
 } as const;
 
+/** The home stack's first screen: the home page itself, under the listings opened from it. */
+export const HOME_PAGE = 'Home';
+
 /** Private top-level routes, the bottom tabs among them. */
 export const DashboardScreens = {
   EXPLORE_BOND_BASKET: 'ExploreReraZizedu',

@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { SGB_ID } from '../../core/constants';
-import { DashboardScreens } from '../screenNames';
+import { DashboardScreens, HOME_PAGE } from '../screenNames';
 import type { HeaderNavigationLike } from './navigationTypes';
 import { PROFILE_SCREEN_TAB_DATA, ROUTE_TAB_IDS, TabTitles, type TabEntry } from './tabs';
 import { topRouteName } from './useHeaderNavigation';
@@ -15,7 +15,7 @@ export const SGB_BOND_NAME = 'Sovereign Gold Bond';
  * route, made there, leaves the listing on screen, so the request names the stack's first screen and
  * goes back to it.
  */
-export const HOME_PAGE_PARAMS = Object.freeze({ screen: 'Home', pop: true });
+export const HOME_PAGE_PARAMS = Object.freeze({ screen: HOME_PAGE, pop: true });
 
 /** Opens the home page from wherever the header is drawn. */
 export function navigateHome(navigation: HeaderNavigationLike | null | undefined): void {
