@@ -1,7 +1,8 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { SGB_ID } from '../../core/constants';
-import { DashboardScreens, HOME_PAGE } from '../screenNames';
+import { HOME_PAGE_PARAMS } from '../homePage.web';
+import { DashboardScreens } from '../screenNames';
 import type { HeaderNavigationLike } from './navigationTypes';
 import { PROFILE_SCREEN_TAB_DATA, ROUTE_TAB_IDS, TabTitles, type TabEntry } from './tabs';
 import { topRouteName } from './useHeaderNavigation';
@@ -13,9 +14,10 @@ export const SGB_BOND_NAME = 'Sovereign Gold Bond';
  * The home page, as the logo and the Home tab open it. On the web the header stands over the whole home
  * route, whose stack also holds the listings opened from the home page: a bare request for the home
  * route, made there, leaves the listing on screen, so the request names the stack's first screen and
- * goes back to it.
+ * goes back to it. The header is drawn on the web alone, so it takes the web's form of the parameters
+ * on every platform.
  */
-export const HOME_PAGE_PARAMS = Object.freeze({ screen: HOME_PAGE, pop: true });
+export { HOME_PAGE_PARAMS };
 
 /** Opens the home page from wherever the header is drawn. */
 export function navigateHome(navigation: HeaderNavigationLike | null | undefined): void {
