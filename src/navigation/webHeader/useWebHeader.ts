@@ -11,15 +11,12 @@ import { useTabHeaderStore } from './useTabHeaderStore';
 export const SGB_BOND_NAME = 'Sovereign Gold Bond';
 
 /**
- * The home page, as the logo and the Home tab open it. On the web the header stands over the whole home
- * route, whose stack also holds the listings opened from the home page: a bare request for the home
- * route, made there, leaves the listing on screen, so the request names the stack's first screen and
- * goes back to it. The header is drawn on the web alone, so it takes the web's form of the parameters
- * on every platform.
+ * Opens the home page, as the logo and the Home tab do, from wherever the header is drawn. On the web
+ * the header stands over the whole home route, whose stack also holds the listings opened from the home
+ * page: a bare request for the home route, made there, leaves the listing on screen, so the request
+ * names the stack's first screen and goes back to it. The header is drawn on the web alone, so it takes
+ * the web's form of the parameters on every platform.
  */
-export { HOME_PAGE_PARAMS };
-
-/** Opens the home page from wherever the header is drawn. */
 export function navigateHome(navigation: HeaderNavigationLike | null | undefined): void {
   navigation?.navigate(DashboardScreens.HOME_SCREEN, HOME_PAGE_PARAMS);
 }
