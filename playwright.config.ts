@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8790);
+// Another build folder (E2E_DIST) lets two builds be tested side by side on one machine.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 /** Debian's Chromium from PATH, or CHROMIUM_PATH; Playwright never downloads a browser here. */
 function chromiumPath(): string {
@@ -47,7 +49,7 @@ export default defineConfig({
   webServer: {
     // The steps after the export are repeated (they do nothing the second time) for a build made by a
     // bare `expo export`, so that the pages tested are the pages every build script serves.
-    command: `npx tsx scripts/defer-shared-chunk.ts dist && npx tsx scripts/hint-first-scripts.ts dist && npx tsx local-platform/src/main.ts --port ${port} --dist dist --quiet --test-hooks`,
+    command: `npx tsx scripts/defer-shared-chunk.ts ${dist} && npx tsx scripts/hint-first-scripts.ts ${dist} && npx tsx local-platform/src/main.ts --port ${port} --dist ${dist} --quiet --test-hooks`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
