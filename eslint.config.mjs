@@ -1,5 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { layerZones } from './eslint.layers.mjs';
 
 export default tseslint.config(
   {
@@ -16,6 +19,8 @@ export default tseslint.config(
       'jest.config.js',
       'test/summary-reporter.js',
       'e2e/summary-reporter.cjs',
+      // Deliberately wrong imports that the layer rule's own test lints.
+      'test/lintFixtures/**',
     ],
   },
   ...tseslint.configs.recommended,
@@ -27,5 +32,42 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The layers point down and no import closes a circle (see CONTRIBUTING.md).
+    files: ['src/**/*.{ts,tsx}', 'local-platform/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: './tsconfig.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+        }),
+      ],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may mount the real navigators and read the stand-in platform around the unit they test.
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    // Exceptions to the layer rule, each for one reason:
+    files: [
+      // The drawing kit is the lazily fetched door to every drawing piece the first bundle leaves out,
+      // the library's sprite and the header's and status bar's gradients among them.
+      'src/icons/kit/drawingKit.ts',
+      // The development pages travel in the data table's chunk, the shared UI's page with them.
+      'src/design-library/ZvCoreTable/dataTableParts.ts',
+      // The share-link texts are filled with deployment hosts when the text table loads; the settings
+      // module they read imports nothing.
+      'src/texts/linkHosts.ts',
+    ],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
 );

@@ -28,6 +28,7 @@ function withCommon({ watchPlugins: _unused, ...preset }, setupFile, extraIgnore
     // with the screens that use them are in the start table from the beginning.
     moduleNameMapper: {
       ...preset.moduleNameMapper,
+      '^@/(.*)$': '<rootDir>/src/$1',
       '^\\./resources/en/laterGroupsReadAtStart\\.json$': '<rootDir>/test/allTextsAtStart.ts',
     },
     transformIgnorePatterns,

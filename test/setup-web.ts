@@ -16,8 +16,8 @@ jest.mock('expo/src/async-require/setup', () => ({}));
 // dotlottie-web would fetch its .wasm from a public CDN; draw nothing under jest instead.
 jest.mock('@lottiefiles/dotlottie-react', () => ({ DotLottieReact: () => null, setWasmUrl: () => {} }));
 // jest cannot run import(): the lazily loaded player arrives from a module read here instead.
-jest.mock('../src/components/LottieAnimation/loadDotLottiePlayer', () => {
-  const player: unknown = jest.requireActual('../src/components/LottieAnimation/DotLottiePlayer');
+jest.mock('../src/design-library/LottieAnimation/loadDotLottiePlayer', () => {
+  const player: unknown = jest.requireActual('../src/design-library/LottieAnimation/DotLottiePlayer');
   return { loadDotLottiePlayer: () => Promise.resolve(player) };
 });
 // The tooltip element is drawn without its first-hover fetch, so a hover shows it as in a page that has

@@ -72,8 +72,8 @@ jest.mock('../src/features/permissions/loadPermissionSheets', () => {
   const sheets: unknown = jest.requireActual('../src/features/permissions/permissionSheets');
   return { loadPermissionSheets: () => require('./syncThenable').syncThenable(sheets) };
 });
-jest.mock('../src/navigation/webHeader/loadWebHeader', () => {
-  const header: unknown = jest.requireActual('../src/navigation/webHeader/WebHeader');
+jest.mock('../src/components/webHeader/loadWebHeader', () => {
+  const header: unknown = jest.requireActual('../src/components/webHeader/WebHeader');
   return { loadWebHeader: () => require('./syncThenable').syncThenable(header) };
 });
 jest.mock('../src/features/issuer/sections/loadMobileChart', () => {

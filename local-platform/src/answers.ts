@@ -1,5 +1,5 @@
 // Error answers in the platform's shape: a message and a list of errors with codes.
-import type { Handler, PlatformResponse } from './server';
+import type { Handler, PlatformResponse } from './types';
 import type { PlatformState } from './state';
 
 export interface ConstraintViolation {

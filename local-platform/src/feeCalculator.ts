@@ -7,7 +7,8 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { priceBasket, priceBond, type BasketBondInput } from './feeCalculatorPricing';
 import { catalogueState, type CatalogueBond } from './routes/bondCatalogue';
-import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT, type PlatformServer } from './server';
+import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT } from './sockets';
+import type { PlatformServer } from './types';
 import { stateFactories, type PlatformState } from './state';
 
 const MAX_UNITS = 1_000_000_000;

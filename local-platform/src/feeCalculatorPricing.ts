@@ -1,6 +1,6 @@
 // How the stand-in fee calculator prices a purchase. Every figure is worked in whole paise and sent as
 // rupees with two decimals, as the real service sends them.
-import type { PlatformRequest } from './server';
+import type { PlatformRequest } from './types';
 import { bondDetailRecord } from './routes/bondDetail';
 import type { CatalogueBond } from './routes/bondCatalogue';
 

@@ -5,7 +5,8 @@ import { randomInt } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
-import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT, type PlatformServer } from './server';
+import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT } from './sockets';
+import type { PlatformServer } from './types';
 
 /** Seconds of silence after which a client pings; the real service offers 120. */
 const ACTIVITY_TIMEOUT_S = 120;

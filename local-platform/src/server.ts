@@ -2,101 +2,24 @@
 // 127.0.0.1 with in-memory state that tests can reset. Fastify carries the HTTP side (routing, body
 // limits, error answers, compression, static files, security headers); each service is a plain route
 // module (routes/<service>.ts) that knows nothing of Fastify.
-import { ServerResponse, type IncomingMessage, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
-import { createState, type PlatformState } from './state';
+import { errorBody } from './errorBody';
+import { answerUnclaimedUpgrades, attachHooks } from './sockets';
+import { createState } from './state';
+import type { PlatformResponse, PlatformServer, Route, StartOptions } from './types';
 import { routes as routeModules } from './routes';
 import { securityHeaders } from './securityHeaders';
 import { sendAppPage, serveFiles } from './webBuild';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-export interface PlatformRequest {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingMessage['headers'];
-  body: unknown;
-  rawBody: string;
-  params: Record<string, string>;
-}
-
-export interface PlatformResponse {
-  status?: number;
-  headers?: Record<string, string>;
-  body?: unknown;
-  /** Milliseconds to hold the answer back (time-out tests). */
-  delayMs?: number;
-}
-
-export type Handler = (
-  req: PlatformRequest,
-  ctx: PlatformContext,
-) => PlatformResponse | Promise<PlatformResponse>;
-
-export interface Route {
-  /** An HTTP method, or "*" for every method but OPTIONS. */
-  method: string;
-  /** A path with `:name` segments, matched exactly (a trailing "/" is ignored). */
-  path: string;
-  handler: Handler;
-  /** Largest body this route accepts, in bytes; JSON_BODY_LIMIT unless given (uploads set their own). */
-  bodyLimit?: number;
-}
-
-export interface PlatformContext {
-  state: PlatformState;
-  server: PlatformServer;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: IncomingMessage['headers'];
-  body: unknown;
-  status: number;
-}
-
-export interface PlatformServer {
-  readonly server: Server;
-  readonly url: string;
-  readonly port: number;
-  state: PlatformState;
-  /** The most recent requests (at most REQUEST_LOG_SIZE), oldest first; test hooks are not logged. */
-  log: LoggedRequest[];
-  reset(): void;
-  close(): Promise<void>;
-  /** Hooks that later services (sockets) attach to the running server. */
-  onClose: Array<() => Promise<void> | void>;
-}
-
-export interface StartOptions {
-  port?: number;
-  host?: string;
-  /** Folder of the exported web build to serve; absent: API only. */
-  dist?: string;
-  quiet?: boolean;
-  /** Registers the `/__test__/` hooks (reset, request log, sessions …); only the test commands do. */
-  testHooks?: boolean;
-  /** Origins allowed to call the platform from another page (CORS); none by default. */
-  corsOrigins?: readonly string[];
-  /** Route tables served beside the platform's own (tests of the server itself). */
-  extraRoutes?: Route[][];
-}
+// Callers (main.ts, the tests) read everything from here.
+export type * from './types';
+export { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT } from './sockets';
 
 /** JSON and text bodies above this size are refused with 413. */
 export const JSON_BODY_LIMIT = 1024 * 1024;
-/**
- * A socket frame larger than this closes its connection (1009), on every socket service. The app's
- * frames (fee requests; real-time subscribe, unsubscribe and ping) are a few hundred bytes; ws would
- * otherwise take 100 MiB, and the real-time channel keeps each subscription's channel name, so a few
- * such frames exhaust the process's memory.
- */
-export const SOCKET_FRAME_LIMIT = 64 * 1024;
 /** Requests the log keeps for the test hooks. */
 export const REQUEST_LOG_SIZE = 500;
 
@@ -121,8 +44,6 @@ declare module 'fastify' {
     rawBody: string;
   }
 }
-
-const errorBody = (message: string, detail = message) => ({ message, errors: [{ message: detail }] });
 
 /** Whether a path belongs to a service (by its first segment), so it never gets the app's page. */
 export function isServicePath(path: string): boolean {
@@ -327,51 +248,3 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
   answerUnclaimedUpgrades(server);
   return platform;
 }
-
-/** Upgrade requests a socket service has taken. */
-const claimedUpgrades = new WeakSet<IncomingMessage>();
-
-/** A socket service marks an upgrade request as its own before it answers it. */
-export function claimUpgrade(req: IncomingMessage): void {
-  claimedUpgrades.add(req);
-}
-
-/**
- * Once any 'upgrade' listener exists, Node hands every request that offers an upgrade to the listeners
- * alone, and one that no socket service takes would hang open. Registered after the services, this
- * answers the rest: a websocket to an address no service answers gets a 404; any other offer (`curl
- * --http2` offers h2c) is ignored and the request served as plain HTTP/1.1, as Node would without the
- * sockets, unless it carries a body, which the parser no longer reads once it saw the offer.
- */
-function answerUnclaimedUpgrades(server: Server): void {
-  server.on('upgrade', (req: IncomingMessage, socket: Socket) => {
-    if (claimedUpgrades.has(req)) return;
-    socket.on('error', () => socket.destroy());
-    const offersWebsocket = /\bwebsocket\b/i.test(req.headers.upgrade ?? '');
-    const hasBody =
-      req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
-    if (!offersWebsocket && !hasBody) {
-      const res = new ServerResponse(req);
-      res.shouldKeepAlive = false;
-      res.assignSocket(socket);
-      res.on('finish', () => {
-        res.detachSocket(socket);
-        socket.destroySoon();
-      });
-      server.emit('request', req, res);
-      return;
-    }
-    const [status, reason, message, detail] = offersWebsocket
-      ? [404, 'Not Found', 'Not found', 'No socket service at this address']
-      : [400, 'Bad Request', 'Bad request', 'An upgrade offer with a body is not served'];
-    const body = JSON.stringify(errorBody(message, detail));
-    socket.once('finish', () => socket.destroy());
-    socket.end(
-      `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n` +
-        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
-    );
-  });
-}
-
-/** Services that need the raw server (websockets) register here at module load. */
-export const attachHooks: Array<(platform: PlatformServer) => void> = [];

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { lazyPart } from '../core/helpers/lazyPart';
+import { lazyPart } from '@/core/helpers/lazyPart';
 import type { IMAGE_MAP } from './imageMap';
 import { loadImageMap } from './loadImageMap';
 import type { Drawing, DrawingProps, DrawingSize } from './types';

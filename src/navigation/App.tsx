@@ -1,8 +1,8 @@
-import { useMobileApp } from '../core/startup/useMobileApp';
-import { MandatoryUpdate } from '../features/appUpdate/MandatoryUpdate';
-import { plugWatchListIntoSession } from '../features/explore/watchlist/watchListSessionPart';
-import { DeviceIntegrityGuard } from '../features/permissions/DeviceIntegrityGuard';
-import { RestrictScreenCaptureWidget } from '../features/permissions/RestrictScreenCaptureWidget';
+import { useMobileApp } from './useMobileApp';
+import { MandatoryUpdate } from '@/features/appUpdate/MandatoryUpdate';
+import { plugWatchListIntoSession } from '@/features/explore/watchlist/watchListSessionPart';
+import { DeviceIntegrityGuard } from '@/features/permissions/DeviceIntegrityGuard';
+import { RestrictScreenCaptureWidget } from '@/features/permissions/RestrictScreenCaptureWidget';
 import { RootNavigation } from './RootNavigation';
 
 // Before the first session is restored, so its user details reach the bookmark store.

@@ -1,12 +1,13 @@
 import { Suspense, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FullHeightLoader } from '../components/LottieAnimation';
-import { initialSafeAreaMetrics } from '../core/helpers/initialSafeAreaMetrics';
+import { FullHeightLoader } from '@/design-library/LottieAnimation';
+import { initialSafeAreaMetrics } from '@/core/helpers/initialSafeAreaMetrics';
 // The app's one toast provider: the library's wrapper mounts none, so each toast is drawn once.
-import { ToastProvider } from '../design-library/toast';
+import { ToastProvider } from '@/design-library/toast';
 // The language is set up once, when the root module loads.
-import '../texts';
-import { TOKENS_END_POINT, ThemeManager, VerdaneWrapper } from '../theme';
+import '@/texts';
+import { TOKENS_END_POINT, ThemeManager } from '@/theme';
+import { VerdaneWrapper } from './VerdaneWrapper';
 import { App } from './App';
 import { ShowcaseGate } from './ShowcaseGate';
 

@@ -1,8 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isWeb } from '../core/helpers/platform';
-import { useThemeContext, type ThemeTokens } from '../theme';
-import { LazyWebHeader as WebHeader } from './webHeader/LazyWebHeader';
+import { isWeb } from '@/core/helpers/platform';
+import { useThemeContext, type ThemeTokens } from '@/theme';
+import { LazyWebHeader as WebHeader } from '@/components/webHeader/LazyWebHeader';
 
 export const CENTER_LAYOUT_TEST_ID = 'centerLayout';
 /** The column's element id on the web: the page's scrolling element. */

@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
-import { lazyPart, NothingShown } from '../core/helpers/lazyPart';
-import { useRestrictDebarredUser } from '../features/onboarding/debarred/useRestrictDebarredUser';
-import { loadPermissionSheets } from '../features/permissions/loadPermissionSheets';
+import { lazyPart, NothingShown } from '@/core/helpers/lazyPart';
+import { useRestrictDebarredUser } from '@/features/onboarding/debarred/useRestrictDebarredUser';
+import { loadPermissionSheets } from '@/features/permissions/loadPermissionSheets';
 
 // Shown only when the platform blocks the user: fetched then.
 const RestrictDebarredUserBottomSheet = lazyPart(

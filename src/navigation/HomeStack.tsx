@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WEBSITE_TITLE } from '../core/constants';
+import { WEBSITE_TITLE } from '@/core/constants';
 import { EXPLORE_SEARCH_ROUTE } from './exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE } from './listingRoutes';
-import { HOME_PAGE } from './screenNames';
+import { HOME_PAGE } from '@/routes/screenNames';
 
 /** The home page's place until the home page itself is built. */
 function SignedInHome() {

@@ -1,22 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense } from 'react';
-import { WidgetSkeleton } from '../components/WidgetSkeleton';
-import { WEBSITE_TITLE } from '../core/constants';
-import { lazyPart, NothingShown } from '../core/helpers/lazyPart';
-import { IsInvestDomain } from '../core/helpers/platform';
-import { useAuth } from '../core/session/useAuth';
-import { useFeatureFlagState, useLoginStore } from '../core/stores';
-import { useAppLaunch } from '../features/appUpdate/useAppLaunch';
-import { PublicNavigation, publicRoutesList } from '../features/onboarding/PublicNavigation';
-import { loadPermissionSheets } from '../features/permissions/loadPermissionSheets';
-import { useNotificationPermission } from '../features/permissions/useNotificationPermission';
-import { i18next } from '../texts';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
+import { WEBSITE_TITLE } from '@/core/constants';
+import { lazyPart, NothingShown } from '@/core/helpers/lazyPart';
+import { IsInvestDomain } from '@/core/helpers/platform';
+import { useAuth } from '@/core/session/useAuth';
+import { useFeatureFlagState, useLoginStore } from '@/core/stores';
+import { useAppLaunch } from '@/features/appUpdate/useAppLaunch';
+import { PublicNavigation, publicRoutesList } from './PublicNavigation';
+import { loadPermissionSheets } from '@/features/permissions/loadPermissionSheets';
+import { useNotificationPermission } from '@/features/permissions/useNotificationPermission';
+import { i18next } from '@/texts';
 import { DebarredUserSheet } from './DebarredUserSheet';
-import { navigationRef } from './deepLinks/navigationRef';
+import { navigationRef } from '@/routes/deepLinks/navigationRef';
 import { linking } from './linking/linkingConfig';
 import { navigatorLinking } from './linking/navigatorLinking';
 import { loadSignedInContent } from './loadSignedInContent';
-import { AuthScreens, BondScreens, DashboardScreens } from './screenNames';
+import { AuthScreens, BondScreens, DashboardScreens } from '@/routes/screenNames';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { isProduction } from '../core/config';
+import { isProduction } from '@/core/config';
 import { loadDevelopmentPages } from './loadDevelopmentPages';
 import { loadBondScreens } from './loadBondScreens';
 

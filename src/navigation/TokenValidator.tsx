@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { GENERAL_IMAGES } from '../assets/imageMaps';
-import { WidgetSkeleton } from '../components/WidgetSkeleton';
-import { useThemeContext } from '../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
+import { useThemeContext } from '@/theme';
 import { useTokenValidator } from './useTokenValidator';
 
 /** Checks the stored session before the signed-in screens show; a renewal lost on the network offers a retry. */

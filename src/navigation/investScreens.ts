@@ -2,16 +2,16 @@
 // screen and the payment screens share the returns calculator, the page sections and the order flow,
 // which, split over several chunks, the bundler would move into the chunk every page (sign-in first)
 // loads before drawing.
-export { BondDetailContainer } from '../features/bond-detail/BondDetailContainer';
-export { ReraZizeduDetailContainer } from '../features/bond-basket/detail/ReraZizeduDetailContainer';
-export { ConfirmInvestmentContainer } from '../features/invest/ConfirmInvestmentContainer';
+export { BondDetailContainer } from '@/features/bond-detail/BondDetailContainer';
+export { ReraZizeduDetailContainer } from '@/features/bond-basket/detail/ReraZizeduDetailContainer';
+export { ConfirmInvestmentContainer } from '@/features/invest/ConfirmInvestmentContainer';
 export {
   BankAccount,
   PaymentMode,
   PaymentStatus,
   VBABankTransfer,
-} from '../features/invest/payment/paymentScreens';
-export { InternalUser } from '../features/invest/internalUser/InternalUser';
-export { BankVerify } from '../features/invest/bankVerify/BankVerify';
+} from '@/features/invest/payment/paymentScreens';
+export { InternalUser } from '@/features/invest/internalUser/InternalUser';
+export { BankVerify } from '@/features/invest/bankVerify/BankVerify';
 // The form kit's development page draws the fields, radio buttons and links these screens draw.
-export { FormKitShowcase } from '../components/showcase/FormKitShowcase';
+export { FormKitShowcase } from '@/components/showcase/FormKitShowcase';

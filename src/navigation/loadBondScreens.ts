@@ -1,4 +1,4 @@
-import { withLaterTexts } from '../texts/loadLaterTexts';
+import { withLaterTexts } from '@/texts/loadLaterTexts';
 
 /**
  * The bond listings, the search and the issuer pages, and the bond and basket pages with the payment

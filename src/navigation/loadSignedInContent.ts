@@ -1,4 +1,4 @@
-import { withLaterTexts } from '../texts/loadLaterTexts';
+import { withLaterTexts } from '@/texts/loadLaterTexts';
 
 /**
  * The signed-in navigator with the web header and everything only its screens use: a chunk of its own,

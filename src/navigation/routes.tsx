@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HomeNavigation } from './HomeNavigation';
-import { isProduction } from '../core/config';
-import { isWeb } from '../core/helpers/platform';
+import { isProduction } from '@/core/config';
+import { isWeb } from '@/core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { loadViewers } from '../features/webView/loadViewers';
+import { loadViewers } from '@/features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadBondScreens } from './loadBondScreens';
 import {
@@ -13,7 +13,7 @@ import {
   DevelopmentScreens,
   KYCScreens,
   PaymentScreens,
-} from './screenNames';
+} from '@/routes/screenNames';
 
 export { lazyScreen, type ScreenComponent };
 

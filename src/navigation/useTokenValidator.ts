@@ -4,12 +4,12 @@ import {
   REFRESH_TOKEN_API_NETWORK_ERROR,
   REFRESH_TOKEN_ERROR_LOGOUT,
   TOKEN_MISSING,
-} from '../core/api';
-import { useAnalytics } from '../core/analytics';
-import { isTokenNearlyExpired, renewTokens, useLogout } from '../core/session';
-import { useAuthState, useUserProfileState } from '../core/stores';
+} from '@/core/api';
+import { useAnalytics } from '@/core/analytics';
+import { isTokenNearlyExpired, renewTokens, useLogout } from '@/core/session';
+import { useAuthState, useUserProfileState } from '@/core/stores';
 
-export { isTokenNearlyExpired, TOKEN_NEAR_EXPIRY_MS } from '../core/session';
+export { isTokenNearlyExpired, TOKEN_NEAR_EXPIRY_MS } from '@/core/session';
 
 export type ValidatorState = 'LOADING' | 'SUCCESS' | 'FAILED';
 

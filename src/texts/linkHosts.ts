@@ -1,4 +1,4 @@
-import { getSettings } from '../core/config';
+import { getSettings } from '@/core/config';
 
 /** Hosts that the share-link texts name; each is a deployment setting. */
 export interface LinkHosts {

@@ -1,4 +1,4 @@
-import { isWeb } from '../core/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 import { ThemeCopy } from './tokens/ThemeCopy';
 
 /** The named colours of the older screens. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { KYC_SUMMARY_IMAGES, PROFILE_IMAGES } from '../assets/imageMaps';
-import { IMAGE_NAME_MAP } from '../core/constants/imageNameMap';
-import { bottomCurve, themeDrawingsOf } from '../icons/kit/ThemeDrawing';
-import { EARLY_DRAWING_BOXES, LATE_DRAWING_BOXES } from '../icons/kit/themeDrawingSizes';
+import { KYC_SUMMARY_IMAGES, PROFILE_IMAGES } from '@/assets/imageMaps';
+import { IMAGE_NAME_MAP } from '@/core/constants/imageNameMap';
+import { bottomCurve, themeDrawingsOf } from '@/icons/kit/ThemeDrawing';
+import { EARLY_DRAWING_BOXES, LATE_DRAWING_BOXES } from '@/icons/kit/themeDrawingSizes';
 
 /**
  * A map entry: a ready drawing or a bitmap source to place as it is, a drawing name for `SvgImage`, or

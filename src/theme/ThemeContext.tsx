@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
-import { isMobileWeb } from '../core/helpers/platform';
+import { isMobileWeb } from '@/core/helpers/platform';
 import type { ThemeColorSet } from './LightThemeColors';
 import type { ThemeIconMap } from './LightThemeIcons';
 import { lightThemeV2, type LightThemeV2 } from './tokens/lightThemeV2';

@@ -1,4 +1,4 @@
-import { getEnv, getLocalPlatformUrl, getSettings } from '../core/config';
+import { getEnv, getLocalPlatformUrl, getSettings } from '@/core/config';
 
 const TOKENS_PATH = '/tokens';
 

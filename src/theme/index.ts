@@ -16,4 +16,3 @@ export { Theme, type ThemeTokens, type TokenRecord } from './tokens/Theme';
 export { ThemeCopy } from './tokens/ThemeCopy';
 export { useThemeManagerHook, selectedThemeFor, type ThemeManagerState } from './useThemeManagerHook';
 export { useThemeSetting, DEFAULT_THEME_CHOICE, type ThemeSetting } from './useThemeSetting';
-export { VerdaneWrapper, type VerdaneWrapperProps } from './VerdaneWrapper';

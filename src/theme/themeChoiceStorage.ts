@@ -1,4 +1,4 @@
-import { LocalAsyncStorage, StorageKeys } from '../core/storage';
+import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
 import type { ThemeChoice } from './ThemeContext';
 
 /** The saved choice, or null when nothing (or nothing usable) is stored. Rejects when the store fails. */

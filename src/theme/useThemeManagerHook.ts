@@ -1,5 +1,5 @@
 import { useWindowDimensions, type ScaledSize } from 'react-native';
-import { DEFAULT_TABLET_MAX_WIDTH, isWeb } from '../core/helpers/platform';
+import { DEFAULT_TABLET_MAX_WIDTH, isWeb } from '@/core/helpers/platform';
 import type { ThemeChoice } from './ThemeContext';
 import { useThemeSetting } from './useThemeSetting';
 

@@ -4,7 +4,7 @@
 // logout can revoke them. Lifetimes are short and configurable so that renewal can be exercised:
 //   AUTH_ACCESS_TOKEN_TTL_SECONDS (default 900), AUTH_REFRESH_TOKEN_TTL_SECONDS (default 30 days).
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { failure } from '../answers';
 

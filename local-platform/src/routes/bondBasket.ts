@@ -5,7 +5,7 @@
 //   GET /bff/api/v1/bond-basket         the explore page: {widgets: [{config, data}]}
 //   GET /bff/api/v1/bond-basket/:id     one basket's record, no envelope; 404 for an unknown id
 import { failure } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import type { PlatformState } from '../state';
 import { catalogueState, listingItem, SGB_LISTING_ID, type CatalogueBond } from './bondCatalogue';
 import { bondDetailRecord } from './bondDetail';

@@ -14,7 +14,7 @@
 import issuers from '../../fixtures/bonds/issuers.json';
 import { badRequest } from '../answers';
 import { encodePng, type Rgba } from '../png';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 
 interface Issuer {

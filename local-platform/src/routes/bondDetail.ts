@@ -4,7 +4,7 @@
 // which the app shows as "Bond not available".
 //   GET /bff/api/v1/listings/:id/details     the record itself, no envelope; 404 for an unknown id
 import { failure } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import type { PlatformState } from '../state';
 import { catalogueState, listingItem, originOf, SGB_LISTING_ID, type CatalogueBond } from './bondCatalogue';
 

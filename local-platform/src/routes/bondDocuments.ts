@@ -8,7 +8,7 @@
 //   POST /__test__/bond-pdf {status?, body?, delayMs?}         the list's next answers until the reset; {} restores it
 import { badRequest, failure, setCallOverride } from '../answers';
 import { simplePdf } from '../pdf';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { catalogueState, originOf, type CatalogueBond } from './bondCatalogue';
 

@@ -11,7 +11,7 @@
 // Tests replace a call's answers with POST /__test__/bond-listing {call, status?, body?, delayMs?}, or
 // make one page of the listings fail or wait once with {call: "listing", page, items?, accessToken?, status?, delayMs?}.
 import { badRequest, failure, setCallOverride } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import {
   catalogueState,

@@ -7,7 +7,7 @@
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import { rupees, scheduleOf } from '../feeCalculatorPricing';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, verifyAccessToken } from './auth';
 import { catalogueState, originOf, type CatalogueBond } from './bondCatalogue';

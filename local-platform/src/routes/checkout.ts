@@ -14,7 +14,7 @@
 // POST /__test__/kyc/permissions {userId | accessToken, isInternal} and GET /__test__/checkout/holdings?userId=.
 import { randomBytes } from 'node:crypto';
 import { badRequest, callOverrideHook, failure } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser, type UserRecord } from './auth';
 import { catalogueState, isValidIsin, type CatalogueBond } from './bondCatalogue';

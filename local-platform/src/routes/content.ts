@@ -1,7 +1,7 @@
 // The content endpoint: the app posts a description of a content query ({path, queryParam, headerParam})
 // and gets the content service's answer in its list form. Collections are answered by `path` alone;
 // unknown paths get the service's 404. Tests replace one path's answer with POST /__test__/content.
-import type { Json, PlatformResponse, Route } from '../server';
+import type { Json, PlatformResponse, Route } from '../types';
 import { encodePng } from '../png';
 import { stateFactories, type PlatformState } from '../state';
 import { issuerCin } from './bondDetail';

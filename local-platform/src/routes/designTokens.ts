@@ -5,7 +5,7 @@
 // a file's next answers (status, body, delay) with POST /__test__/design-tokens.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { PlatformResponse, Route } from '../server';
+import type { PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 
 const FIXTURES = resolve(__dirname, '../../fixtures/design-tokens');

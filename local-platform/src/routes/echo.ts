@@ -2,7 +2,7 @@
 // status or after a delay, and stand in for the auth service's renew-token and logout addresses under
 // /echo, so they never collide with the real auth service. The raw query string of each request is in
 // the server's request log.
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 
 export interface EchoState {

@@ -8,7 +8,7 @@ import {
   feeCalculatorState,
   type FeeBehaviourKind,
 } from '../feeCalculator';
-import type { Route } from '../server';
+import type { Route } from '../types';
 
 const MAX_DELAY_MS = 60_000;
 const MAX_TIMES = 50;

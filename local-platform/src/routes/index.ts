@@ -1,5 +1,5 @@
 // Every service of the stand-in platform, one module each. A new service adds its module here.
-import type { Route } from '../server';
+import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { bondBasketRoutes } from './bondBasket';
 import { bondCatalogueRoutes } from './bondCatalogue';

@@ -9,7 +9,7 @@
 // has no data); "Tapti Co-operative Bank" has a profit trend of five zeros.
 import { failure } from '../answers';
 import { encodePng, type Rgba } from '../png';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import type { PlatformState } from '../state';
 import { catalogueState, listingItem, type CatalogueBond } from './bondCatalogue';
 import { issuerCin, issuerCinOf, issuerNameOf } from './bondDetail';

@@ -7,7 +7,7 @@
 // Any other branch takes the number as it is. An accepted account joins the user's items as submitted.
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import type { PlatformState } from '../state';
 import { bearerUser } from './auth';
 import { kycItemsState } from './kycItems';

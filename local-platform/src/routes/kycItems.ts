@@ -5,7 +5,7 @@
 // Only an approved item can become the preferred one. Tests fail or hold a call with
 // POST /__test__/kyc-items {call: "items-masked" | "items-unmasked" | "preference", status?, body?, delayMs?}.
 import { failure } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { bearerUser } from './auth';
 

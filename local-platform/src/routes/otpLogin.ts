@@ -11,7 +11,7 @@
 // A four-digit OTP is guessed in a few thousand tries, so wrong attempts are counted per sent OTP.
 // Tests replace the next answers with POST /__test__/otp-login.
 import { randomBytes } from 'node:crypto';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, issueSession, type UserRecord } from './auth';
 import { BLOCKED_DEFAULT_MESSAGE, consumeOtp, PRODUCT_ID, signInState } from './signIn';

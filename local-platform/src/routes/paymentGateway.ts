@@ -10,7 +10,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import { framablePageHeaders } from '../securityHeaders';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 
 const STAND_IN_KEY_SECRET = 'local-stand-in-gateway-secret-not-for-production';

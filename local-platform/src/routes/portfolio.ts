@@ -10,7 +10,7 @@
 // POST /__test__/portfolio/purchase {userId, listingId, units} records a paid order;
 // POST /__test__/portfolio/cashflows-delay {isin, delayMs} holds back the cashflows of one bond.
 import { badRequest, failure, callOverrideHook } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import type { PlatformState } from '../state';
 import { authState, verifyAccessToken, type UserRecord } from './auth';
 import { catalogueState, positiveInteger, type CatalogueBond } from './bondCatalogue';

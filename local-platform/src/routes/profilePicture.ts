@@ -2,7 +2,7 @@
 // picture as Base64 text of a JPEG, or an empty text for a user who has none. The bearer token must be a
 // live access token of the auth service. Tests set or clear a user's picture, or make the service fail,
 // with POST /__test__/profile/image.
-import type { PlatformResponse, Route } from '../server';
+import type { PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { bearerUser } from './auth';
 import { failure } from '../answers';

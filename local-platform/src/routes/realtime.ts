@@ -1,6 +1,6 @@
 // Test hooks of the real-time peer: push an event to a user's channel, list the subscribed channels.
 import { realtimePeerOf } from '../realtime';
-import type { Route } from '../server';
+import type { Route } from '../types';
 
 interface PushBody {
   channel?: unknown;

@@ -8,7 +8,7 @@
 // exactly that q is held until POST /__test__/search/release {q} (at most 30 s), fails with `status`,
 // or answers a body without `items` (answer "no-items") or no body at all (answer "no-body").
 import { badRequest } from '../answers';
-import type { PlatformResponse, Route } from '../server';
+import type { PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { catalogueState, listingItem, positiveInteger, type CatalogueBond } from './bondCatalogue';
 

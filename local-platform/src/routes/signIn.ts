@@ -6,7 +6,7 @@
 //   403 errors[].message               the number belongs to a blocked account (the reason shown to it)
 //   429 errors[].message               more than MAX_SENDS sends within SEND_WINDOW_MS for one number
 // Tests replace the next answers with POST /__test__/sign-in.
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState } from './auth';
 import { badRequest, fieldServiceFailure as failure } from '../answers';

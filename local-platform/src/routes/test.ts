@@ -1,5 +1,5 @@
 // Health and test-control endpoints.
-import type { Route } from '../server';
+import type { Route } from '../types';
 
 export const testRoutes: Route[] = [
   { method: 'GET', path: '/health', handler: () => ({ body: { status: 'UP' } }) },

@@ -3,7 +3,7 @@
 // Two articles have moved to another site; one moves its page there by script, one by an HTTP redirect.
 // The other site is this platform under its other local name (127.0.0.1 for localhost and back), so a
 // frame that follows them leaves the app's content hosts without leaving the machine.
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 
 const esc = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -5,7 +5,7 @@
 //   GET  /bff/api/v1/wishlist/get-items-details?page=1&items=10  {items, totalCount}, newest first
 // Tests make the next answers of a call malformed or failing with POST /__test__/wishlist.
 import { badRequest, failure, callOverrideHook } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../server';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, verifyAccessToken, type UserRecord } from './auth';
 import { catalogueState, listingItem, positiveInteger } from './bondCatalogue';

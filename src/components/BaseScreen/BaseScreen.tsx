@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GENERAL_IMAGES } from '../../assets/imageMaps';
-import { useThemeContext } from '../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { useThemeContext } from '@/theme';
 import Header from '../Header';
 import { GradientStatusBarWrapper } from '../StatusBar';
 import { WidgetSkeleton } from '../WidgetSkeleton';

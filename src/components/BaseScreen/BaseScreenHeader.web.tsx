@@ -1,4 +1,4 @@
-import { LazyWebHeader as WebHeader } from '../../navigation/webHeader/LazyWebHeader';
+import { LazyWebHeader as WebHeader } from '../webHeader/LazyWebHeader';
 import Header from '../Header';
 import type { BaseScreenHeaderProps } from './BaseScreenHeader';
 

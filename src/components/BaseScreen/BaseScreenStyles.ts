@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import type { ThemeTokens } from '../../theme';
+import type { ThemeTokens } from '@/theme';
 
 export function BaseScreenStyles(theme: ThemeTokens) {
   const surface = theme.semantic.surfaceBackground.Grey1.value;

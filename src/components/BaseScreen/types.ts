@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnalyticsEvent } from '../../core/analytics';
-import type { ThemeContextValue } from '../../theme';
+import type { AnalyticsEvent } from '@/core/analytics';
+import type { ThemeContextValue } from '@/theme';
 import type { HeaderProps } from '../Header';
 import type { BarStyle } from '../StatusBar';
 

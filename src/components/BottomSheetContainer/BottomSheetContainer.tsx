@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { DEFAULT_ADDITIONAL_BOTTOM_SHEET_HEIGHT } from '../../core/constants';
-import { useThemeContext } from '../../theme';
+import { DEFAULT_ADDITIONAL_BOTTOM_SHEET_HEIGHT } from '@/core/constants';
+import { useThemeContext } from '@/theme';
 import { ThemeAdjustedStatusBar } from '../StatusBar';
 import { AnimatedBottomSheet } from './AnimatedBottomSheet';
 import { BottomSheetContainerStyles, overlayColour } from './BottomSheetContainerStyles';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { useDialogLayer } from '../../design-library/core/useDialogFocus';
-import { useDialogRole } from '../../design-library/core/useDialogRole';
-import { useThemeContext } from '../../theme';
+import { useDialogLayer } from '@/design-library/core/useDialogFocus';
+import { useDialogRole } from '@/design-library/core/useDialogRole';
+import { useThemeContext } from '@/theme';
 import { CloseButton } from '../Header';
 import { BottomSheetContainerStyles } from './BottomSheetContainerStyles';
 import { DefaultBottomSheetContent } from './DefaultBottomSheetContent';

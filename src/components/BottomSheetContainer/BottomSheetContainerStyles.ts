@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { fontWeight, getFontFamilyStyle } from '../../core/helpers/fonts';
-import { isAndroid } from '../../core/helpers/platform';
-import { hexToRGB } from '../../core/utils';
-import type { ThemeTokens } from '../../theme';
+import { fontWeight, getFontFamilyStyle } from '@/core/helpers/fonts';
+import { isAndroid } from '@/core/helpers/platform';
+import { hexToRGB } from '@/core/utils';
+import type { ThemeTokens } from '@/theme';
 
 interface TypeTokens {
   fontFamily?: string;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Theme as AppTheme, type ThemeTokens } from '../../theme';
-import { linkKeys } from '../../design-library/core/linkKeys';
+import { Theme as AppTheme, type ThemeTokens } from '@/theme';
+import { linkKeys } from '@/design-library/core/linkKeys';
 import { BottomButtonContainer } from '../BottomButtonContainer';
 import { BottomSheetContainerStyles } from './BottomSheetContainerStyles';
 import type { TitleDescription } from './types';

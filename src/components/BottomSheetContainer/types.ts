@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ThemeTokens } from '../../theme';
+import type { ThemeTokens } from '@/theme';
 
 export interface FaqLink {
   linkLabel?: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { INITIAL_BOTTOM_SHEET_HEIGHT } from '../../core/constants';
+import { INITIAL_BOTTOM_SHEET_HEIGHT } from '@/core/constants';
 import type { BottomSheetHandle } from './types';
 
 /**

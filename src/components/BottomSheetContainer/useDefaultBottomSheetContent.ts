@@ -3,9 +3,9 @@ import {
   NavigationContext as NavigatorContext,
 } from '@react-navigation/native';
 import { useContext } from 'react';
-import { HOW_TO_FIND_CMR_URL } from '../../core/constants';
-import { navigate as navigateWhenReady } from '../../navigation/deepLinks/navigationRef';
-import { AuthScreens } from '../../navigation/screenNames';
+import { HOW_TO_FIND_CMR_URL } from '@/core/constants';
+import { navigate as navigateWhenReady } from '@/routes/deepLinks/navigationRef';
+import { AuthScreens } from '@/routes/screenNames';
 import { useNavigationContext, type HeaderNavigation } from '../Header';
 import type { FaqLink } from './types';
 

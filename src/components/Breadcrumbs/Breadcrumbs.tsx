@@ -1,4 +1,4 @@
-import { ZvCoreBreadcrumbsV3, type ZvCoreBreadcrumbsV3Props } from '../../design-library/ZvCoreBreadcrumbs';
+import { ZvCoreBreadcrumbsV3, type ZvCoreBreadcrumbsV3Props } from '@/design-library/ZvCoreBreadcrumbs';
 
 export type BreadcrumbsProps = ZvCoreBreadcrumbsV3Props;
 

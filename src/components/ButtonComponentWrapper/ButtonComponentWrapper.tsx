@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { convertToSnakeCase } from '../../core/utils';
-import { useThemeContext } from '../../theme';
+import { convertToSnakeCase } from '@/core/utils';
+import { useThemeContext } from '@/theme';
 import { ButtonComponentWrapperStyle } from './ButtonComponentWrapperStyle';
 import { LoadingDots } from './LoadingDots';
 import type { ButtonComponentWrapperProps } from './types';

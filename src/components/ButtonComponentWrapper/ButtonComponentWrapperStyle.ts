@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
-import type { ThemeContextValue } from '../../theme';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
+import type { ThemeContextValue } from '@/theme';
 import type { ButtonSize, ButtonThemeConfig, ButtonType } from './types';
 
 const SIZE_KEYS: Record<ButtonSize, 'l' | 'm' | 's'> = { large: 'l', medium: 'm', small: 's' };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { hexToRGB } from '../../core/utils';
-import type { ThemeContextValue } from '../../theme';
+import { hexToRGB } from '@/core/utils';
+import type { ThemeContextValue } from '@/theme';
 import { useLoaderAnimation } from './useLoaderAnimation';
 
 export interface LoadingDotsProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { getShadowColor } from '../../core/utils/shadowColor';
-import { useThemeContext, type ThemeTokens } from '../../theme';
+import { getShadowColor } from '@/core/utils/shadowColor';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { ShadowView } from './ShadowView';
 
 export interface CardShadowWrapperProps {

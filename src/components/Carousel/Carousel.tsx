@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import { useThemeContext, type ThemeContextValue } from '../../theme';
+import { useThemeContext, type ThemeContextValue } from '@/theme';
 import { useCarousel } from './useCarousel';
 
 export interface CarouselProps<T> {

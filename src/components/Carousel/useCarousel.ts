@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useThemeContext } from '../../theme';
+import { useThemeContext } from '@/theme';
 
 /** How long each slide stays, in milliseconds. */
 export const SLIDE_DURATION = 5000;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
-import { spacePress } from '../../design-library/core/spacePress';
-import { Theme as AppTheme, type ThemeTokens } from '../../theme';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
+import { spacePress } from '@/design-library/core/spacePress';
+import { Theme as AppTheme, type ThemeTokens } from '@/theme';
 
 export const TestCases = {
   TOUCH_AREA: 'checkBox-to',

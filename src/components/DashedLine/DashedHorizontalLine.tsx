@@ -1,5 +1,5 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useThemeContext } from '../../theme';
+import { useThemeContext } from '@/theme';
 import { DASHES, DashedHorizontalLineStyle } from './DashedHorizontalLineStyle';
 
 export interface DashedHorizontalLineProps {

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemeContext } from '../../theme';
+import { useThemeContext } from '@/theme';
 import { DashedHorizontalLineStyle } from './DashedHorizontalLineStyle';
 
 export interface DashedHorizontalLineProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemeContext, type ThemeTokens } from '../../theme';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 
 export interface DashedVerticalLineProps {
   customStyles?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import type { AlertButton } from 'react-native';
-import { holdDialogFocus } from '../../design-library/core/useDialogFocus';
-import { i18next } from '../../texts';
+import { holdDialogFocus } from '@/design-library/core/useDialogFocus';
+import { i18next } from '@/texts';
 
 export const ERROR_ALERT_TEST_ID = 'error-alert';
 

@@ -1,5 +1,5 @@
 import type { AlertButton } from 'react-native';
-import { i18next } from '../../texts';
+import { i18next } from '@/texts';
 
 export interface ErrorAlertOptions {
   title?: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { GENERAL_IMAGES } from '../../assets/imageMaps';
-import { VerdaneTypography } from '../../design-library/Typography';
-import { i18next } from '../../texts';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { i18next } from '@/texts';
 import { Button } from '../WidgetSkeleton/Button/Button';
 
 export interface ErrorViewProps {

@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PRIVACY_POLICY, TERMS_N_CONDITIONS_URL } from '../../core/constants';
+import { PRIVACY_POLICY, TERMS_N_CONDITIONS_URL } from '@/core/constants';
 import { StatusBarView } from '../StatusBar';
-import { VerdaneTypography } from '../../design-library/Typography';
-import { i18next } from '../../texts';
-import { useThemeContext } from '../../theme';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import Header, { type HeaderIconItem } from '../Header';
 import { Button } from '../WidgetSkeleton';
 import { FormSkeletonTestIDs, SIGN_IN_FORM_ID } from './FormSkeletonTestIDs';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
-import type { ThemeContextValue } from '../../theme';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
+import type { ThemeContextValue } from '@/theme';
 
 /** Grey and brand green of the terms line. */
 export const TERMS_GREY = '#697586';

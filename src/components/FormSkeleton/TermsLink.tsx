@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { Typography } from '../../design-library/Typography';
+import { Typography } from '@/design-library/Typography';
 import { TERMS_GREEN } from './FormStyleSheet';
 
 export interface TermsLinkProps {

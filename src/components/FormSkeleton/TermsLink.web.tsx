@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { newTabLink } from '../../core/helpers/newTabLink';
-import { Typography } from '../../design-library/Typography';
+import { newTabLink } from '@/core/helpers/newTabLink';
+import { Typography } from '@/design-library/Typography';
 import { TERMS_GREEN } from './FormStyleSheet';
 import type { TermsLinkProps } from './TermsLink';
 

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { PRIVACY_POLICY, TERMS_N_CONDITIONS_URL } from '../../core/constants';
-import { useLoginStore } from '../../core/stores';
-import { openURL } from '../../core/utils/openURL';
-import { DashboardScreens } from '../../navigation/screenNames';
+import { PRIVACY_POLICY, TERMS_N_CONDITIONS_URL } from '@/core/constants';
+import { useLoginStore } from '@/core/stores';
+import { openURL } from '@/routes/openURL';
+import { DashboardScreens } from '@/routes/screenNames';
 
 export interface FormSkeletonHandlers {
   onPressBackButton(): void;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { IMAGE_NAME_MAP } from '../../core/constants';
-import type { DrawingSize } from '../../icons/types';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import type { DrawingSize } from '@/icons/types';
 import { ImageButton } from './ImageButton';
 
 interface BackButtonProps {

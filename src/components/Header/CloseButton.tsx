@@ -1,4 +1,4 @@
-import { IMAGE_NAME_MAP } from '../../core/constants';
+import { IMAGE_NAME_MAP } from '@/core/constants';
 import { ImageButton } from './ImageButton';
 
 interface CloseButtonProps {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { IMAGE_NAME_MAP } from '../../core/constants';
+import { IMAGE_NAME_MAP } from '@/core/constants';
 import { ImageButton } from './ImageButton';
 
 interface CloseWithCircleButtonProps {

@@ -4,10 +4,10 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { AnalyticsEvent } from '../../core/analytics/types';
-import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { DashboardScreens } from '../../navigation/screenNames';
-import { drawThemeIcon, useThemeContext } from '../../theme';
+import type { AnalyticsEvent } from '@/core/analytics/types';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { DashboardScreens } from '@/routes/screenNames';
+import { drawThemeIcon, useThemeContext } from '@/theme';
 import { HeaderBackground } from './HeaderBackground';
 import { HeaderStyles } from './HeaderStyles';
 import { ImageButton } from './ImageButton';

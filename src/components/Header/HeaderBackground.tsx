@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useDrawingKit } from '../../icons/kit/drawingKitHolder';
+import { useDrawingKit } from '@/icons/kit/drawingKitHolder';
 
 /** The soft wash some screens draw their header on; stretched to cover whatever size the bar has. */
 export function HeaderBackground() {

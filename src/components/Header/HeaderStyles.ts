@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { fontWeight, getFontFamilyStyle } from '../../core/helpers/fonts';
-import { isAndroid } from '../../core/helpers/platform';
-import type { ThemeTokens } from '../../theme';
+import { fontWeight, getFontFamilyStyle } from '@/core/helpers/fonts';
+import { isAndroid } from '@/core/helpers/platform';
+import type { ThemeTokens } from '@/theme';
 
 interface TypeStyle {
   fontFamily?: string;

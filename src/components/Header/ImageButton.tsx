@@ -1,6 +1,6 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import SvgImage from '../../icons/SvgImage';
-import type { DrawingSize } from '../../icons/types';
+import SvgImage from '@/icons/SvgImage';
+import type { DrawingSize } from '@/icons/types';
 
 export interface ImageButtonProps {
   onPress?: () => void;

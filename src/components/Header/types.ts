@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { AnalyticsEvent } from '../../core/analytics';
+import type { AnalyticsEvent } from '@/core/analytics';
 
 /** One icon button at the header's right end. */
 export interface HeaderIconItem {

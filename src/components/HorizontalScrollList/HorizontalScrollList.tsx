@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { typeStyle } from '../../core/helpers/fonts';
-import { changeTextCasing } from '../../core/utils/text';
-import { i18next } from '../../texts';
-import { useThemeContext, type ThemeContextValue } from '../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { changeTextCasing } from '@/core/utils/text';
+import { i18next } from '@/texts';
+import { useThemeContext, type ThemeContextValue } from '@/theme';
 import { SCROLL_ARROWS } from './scrollArrows';
 import { CARD_GAP, useHorizontalScroll } from './useHorizontalScroll';
 

@@ -1,4 +1,4 @@
-import { outline } from '../../icons/themeDrawings/kit';
+import { outline } from '@/icons/themeDrawings/kit';
 
 const ENABLED = '#364152';
 const DISABLED = '#CDD5DF';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VerdaneTypography } from '../../design-library/Typography';
-import { ZvCoreIcon } from '../../design-library/ZvCoreIcon';
-import { i18next } from '../../texts';
-import { lightThemeV2 } from '../../theme';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon';
+import { i18next } from '@/texts';
+import { lightThemeV2 } from '@/theme';
 
 export interface HufCardProps {
   containerStyle?: StyleProp<ViewStyle>;

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isWeb } from '../../core/helpers/platform';
-import { getNumberOfColumnsInBondList } from '../../core/utils/bondCardSize';
-import { useThemeContext, type ThemeTokens } from '../../theme';
+import { isWeb } from '@/core/helpers/platform';
+import { getNumberOfColumnsInBondList } from '@/core/utils/bondCardSize';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { WidgetSkeleton } from '../WidgetSkeleton';
 import { WidgetStatus, type WidgetStatusValue } from '../WidgetSkeleton/WidgetStatus';
 import { DEFAULT_PAGE_SIZE } from './listEvents';

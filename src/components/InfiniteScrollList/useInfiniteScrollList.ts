@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { EventRegister } from '../../core/realtime/EventRegister';
+import { EventRegister } from '@/core/realtime/EventRegister';
 import { WidgetStatus, type WidgetStatusValue } from '../WidgetSkeleton/WidgetStatus';
 import { REMOVE_ITEM, RESET_LIST } from './listEvents';
 

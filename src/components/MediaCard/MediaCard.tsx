@@ -9,13 +9,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { logoURLError, useAnalytics } from '../../core/analytics';
-import { isAndroid, isWeb } from '../../core/helpers/platform';
-import { getInitials } from '../../core/utils/getInitials';
-import Icons from '../../design-library/Icons';
-import { GoldIcon } from '../../icons/themeDrawings';
-import { i18next } from '../../texts';
-import { useThemeContext } from '../../theme';
+import { logoURLError, useAnalytics } from '@/core/analytics';
+import { isAndroid, isWeb } from '@/core/helpers/platform';
+import { getInitials } from '@/core/utils/getInitials';
+import Icons from '@/design-library/Icons';
+import { GoldIcon } from '@/icons/themeDrawings';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { LogoImage } from '../LogoImage';
 import ModalOrBottomSheet from '../ModalOrBottomSheet';
 import { imageStyle, styles } from './styles';

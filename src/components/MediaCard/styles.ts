@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../core/helpers/fonts';
-import type { ThemeContextValue } from '../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeContextValue } from '@/theme';
 
 export const LOGO_SIZE = 48;
 export const ICON_TILE_SIZE = 56;

@@ -1,6 +1,6 @@
 import { Platform, useWindowDimensions } from 'react-native';
-import { ZvCoreBottomSheet } from '../../design-library/ZvCoreBottomSheet';
-import { ZvCoreModal } from '../../design-library/ZvCoreModal';
+import { ZvCoreBottomSheet } from '@/design-library/ZvCoreBottomSheet';
+import { ZvCoreModal } from '@/design-library/ZvCoreModal';
 import { dialogForm } from './dialogForm';
 import type { ModalOrBottomSheetProps } from './types';
 import { useFocusReturn } from './useFocusReturn';

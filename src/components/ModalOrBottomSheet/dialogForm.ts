@@ -1,4 +1,4 @@
-import { DEFAULT_LAPTOP_MIN_WIDTH } from '../../core/helpers/platform';
+import { DEFAULT_LAPTOP_MIN_WIDTH } from '@/core/helpers/platform';
 
 export type DialogForm = 'sheet' | 'modal';
 

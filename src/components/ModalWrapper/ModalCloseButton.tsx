@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { IMAGE_NAME_MAP } from '../../core/constants';
-import { SvgImage } from '../../icons';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import { SvgImage } from '@/icons';
 
 export const MODAL_CLOSE_BUTTON_TEST_ID = 'modal-close-button';
 

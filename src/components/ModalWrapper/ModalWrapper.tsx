@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDialogLayer } from '../../design-library/core/useDialogFocus';
-import { useDialogRole } from '../../design-library/core/useDialogRole';
-import { Theme as AppTheme, type ThemeTokens } from '../../theme';
+import { useDialogLayer } from '@/design-library/core/useDialogFocus';
+import { useDialogRole } from '@/design-library/core/useDialogRole';
+import { Theme as AppTheme, type ThemeTokens } from '@/theme';
 import { ModalCloseButton } from './ModalCloseButton';
 
 export interface ModalWrapperProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {

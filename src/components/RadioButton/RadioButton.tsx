@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../core/helpers/fonts';
-import { drawThemeIcon, type ThemeContextValue } from '../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { drawThemeIcon, type ThemeContextValue } from '@/theme';
 import { radioKeys } from './radioKeys';
 
 export interface RadioButtonProps<V> {

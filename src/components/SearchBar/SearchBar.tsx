@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import type { ThemeTokens } from '../../theme';
+import type { ThemeTokens } from '@/theme';
 import { TestID } from './SearchBarTestIDs';
 import { styles as searchBarStyles } from './SearchBarStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
-import type { ThemeTokens } from '../../theme';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 /** The row, the input, the web input and the placeholder of the search bar. */
 export function styles(theme: ThemeTokens) {

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemeContext } from '../../theme';
+import { useThemeContext } from '@/theme';
 
 export interface SeparatorProps {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDrawingKit } from '../../icons/kit/drawingKitHolder';
-import type { ThemeContextValue } from '../../theme';
+import { useDrawingKit } from '@/icons/kit/drawingKitHolder';
+import type { ThemeContextValue } from '@/theme';
 import { expoStyleOf, type BarStyle } from './statusBarSettings';
 
 export interface GradientStatusBarWrapperProps {

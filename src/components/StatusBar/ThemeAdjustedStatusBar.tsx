@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeContext } from '../../theme';
+import { useThemeContext } from '@/theme';
 import { expoStyleOf, statusBarSettings, type BarStyle } from './statusBarSettings';
 
 export interface ThemeAdjustedStatusBarProps {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, Text, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAnalytics, type AnalyticsEvent } from '../../core/analytics';
-import { useThemeContext } from '../../theme';
+import { useAnalytics, type AnalyticsEvent } from '@/core/analytics';
+import { useThemeContext } from '@/theme';
 import { StatusScreenTestIDs } from './StatusScreenTestIDs';
 import { styleSheet } from './styleSheet';
 import { DEFAULT_STATUS_SCREEN_DURATION_MS, useStatusScreen } from './useStatusScreen';

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { typeStyle, type TypeStyle } from '../../core/helpers/fonts';
-import type { ThemeTokens } from '../../theme';
+import { typeStyle, type TypeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 const textStyle = (type: TypeStyle, color: string): TextStyle => ({
   ...typeStyle(type, color),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from '../../design-library/Tooltip/Tooltip';
-import type { TooltipBaseProps } from '../../design-library/Tooltip/types';
+import { Tooltip } from '@/design-library/Tooltip/Tooltip';
+import type { TooltipBaseProps } from '@/design-library/Tooltip/types';
 
 export interface CustomTooltipProps extends Omit<TooltipBaseProps, 'id' | 'subContent'> {
   /** "#" and the id its anchor carries. */

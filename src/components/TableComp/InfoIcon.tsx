@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ZvCoreIcon } from '../../design-library/ZvCoreIcon/ZvCoreIcon';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
 
 export interface InfoIconProps {
   iconId: string;

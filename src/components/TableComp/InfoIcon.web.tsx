@@ -1,4 +1,4 @@
-import { ZvCoreIcon } from '../../design-library/ZvCoreIcon/ZvCoreIcon';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
 import type { InfoIconProps } from './InfoIcon';
 
 /** The header's info icon: its tooltip shows while the pointer rests on it. */

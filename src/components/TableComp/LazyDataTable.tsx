@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { TableProps } from '../../design-library/ZvCoreTable';
-import { loadDataTable } from '../../design-library/ZvCoreTable/loadDataTable';
+import type { TableProps } from '@/design-library/ZvCoreTable';
+import { loadDataTable } from '@/design-library/ZvCoreTable/loadDataTable';
 
 const Table = lazy(() => loadDataTable().then((parts) => ({ default: parts.Table })));
 

@@ -1,7 +1,7 @@
 import { isValidElement, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { VerdaneTypography } from '../../design-library/Typography';
-import type { TableRecord } from '../../design-library/ZvCoreTable';
+import { VerdaneTypography } from '@/design-library/Typography';
+import type { TableRecord } from '@/design-library/ZvCoreTable';
 import { CustomTooltip } from './CustomTooltip';
 import { InfoIcon } from './InfoIcon';
 import type { Align, TableCompColumn, TableCompProps } from './types';

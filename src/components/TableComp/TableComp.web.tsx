@@ -1,5 +1,5 @@
-import { COMPONENT_TYPE } from '../../core/constants/componentType';
-import type { TableColumn } from '../../design-library/ZvCoreTable';
+import { COMPONENT_TYPE } from '@/core/constants/componentType';
+import type { TableColumn } from '@/design-library/ZvCoreTable';
 import { LazyDataTable as Table } from './LazyDataTable';
 import { PlainTable } from './PlainTable';
 import type { TableCompProps } from './types';

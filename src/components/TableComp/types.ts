@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ComponentType } from '../../core/constants/componentType';
-import type { TableProps, TableRecord, TableRow } from '../../design-library/ZvCoreTable';
+import type { ComponentType } from '@/core/constants/componentType';
+import type { TableProps, TableRecord, TableRow } from '@/design-library/ZvCoreTable';
 
 export type Align = 'left' | 'center' | 'right';
 

@@ -1,4 +1,4 @@
-import type { ThemeContextValue } from '../../theme';
+import type { ThemeContextValue } from '@/theme';
 
 export type TokenType =
   | 'sizing'

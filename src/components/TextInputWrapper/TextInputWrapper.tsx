@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useThemeContext } from '../../theme';
+import { useThemeContext } from '@/theme';
 import { TextInputStyle } from './TextInputStyle';
 import { TqInputField } from './TqInputField';
 import type { TextInputWrapperProps } from './types';

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
 import type { InputFieldThemeConfig, InputSizeKey, InputStateSet } from './TextInputStyle';
 
 export type TqInputSize = 'small' | 'medium' | 'large';

@@ -1,6 +1,6 @@
-import { FONT_WEIGHTS, getFontFamilyStyle } from '../../core/helpers/fonts';
-import { isAndroid } from '../../core/helpers/platform';
-import { lightThemeV2 } from '../../theme';
+import { FONT_WEIGHTS, getFontFamilyStyle } from '@/core/helpers/fonts';
+import { isAndroid } from '@/core/helpers/platform';
+import { lightThemeV2 } from '@/theme';
 
 const APP_TYPEFACE = 'Sofia Pro';
 

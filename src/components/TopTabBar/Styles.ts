@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { DEFAULT_TABLET_MAX_WIDTH } from '../../core/helpers/platform';
-import type { ThemeContextValue } from '../../theme';
+import { DEFAULT_TABLET_MAX_WIDTH } from '@/core/helpers/platform';
+import type { ThemeContextValue } from '@/theme';
 
 /**
  * The plain tab strip's styles. From the tablet width up a tab is 104 wide; narrower windows share the

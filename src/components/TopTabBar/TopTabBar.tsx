@@ -1,10 +1,10 @@
 import { createElement, isValidElement, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { COMPONENT_TYPE, type ComponentType as BarType } from '../../core/constants';
-import { VerdaneTypography } from '../../design-library/Typography';
-import { spacePress } from '../../design-library/core/spacePress';
-import { ZvCoreTabs, type TabItem, type ZvCoreTabsProps } from '../../design-library/ZvCoreTabs';
-import { useThemeContext } from '../../theme';
+import { COMPONENT_TYPE, type ComponentType as BarType } from '@/core/constants';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { spacePress } from '@/design-library/core/spacePress';
+import { ZvCoreTabs, type TabItem, type ZvCoreTabsProps } from '@/design-library/ZvCoreTabs';
+import { useThemeContext } from '@/theme';
 import { Styles } from './Styles';
 
 export interface TopTabItem extends TabItem {

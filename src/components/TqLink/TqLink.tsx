@@ -1,5 +1,5 @@
 import { Pressable, Text, type TextStyle } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
 
 export type TqLinkSize = 'small' | 'medium' | 'large';
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
-import type { ThemeTokens } from '../../theme';
-import { LottieAnimation, type LottieSource } from '../LottieAnimation';
+import type { ThemeTokens } from '@/theme';
+import { LottieAnimation, type LottieSource } from '@/design-library/LottieAnimation';
 import AccessDenied from './AccessDenied';
 import ErrorView from './Error';
 import { TestID } from './WidgetSkeletonConstants';

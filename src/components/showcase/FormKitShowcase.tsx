@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IMAGE_NAME_MAP } from '../../core/constants/imageNameMap';
-import { SvgImage } from '../../icons';
-import { i18next } from '../../texts';
-import { useThemeContext } from '../../theme';
+import { IMAGE_NAME_MAP } from '@/core/constants/imageNameMap';
+import { SvgImage } from '@/icons';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { HufCard, isHufUser, KYC_USER_SUB_TYPE } from '../HufCard';
 import { RadioButton } from '../RadioButton';
 import { TextInputWrapper } from '../TextInputWrapper';

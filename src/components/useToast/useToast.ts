@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { toast, type ToastOptions } from '../../design-library/toast';
+import { toast, type ToastOptions } from '@/design-library/toast';
 
 export type ToastKind = 'info' | 'error' | 'caution' | 'special' | 'success' | (string & {});
 

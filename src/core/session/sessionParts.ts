@@ -1,4 +1,3 @@
-import { DeepLinkManager } from '../../navigation/deepLinks/DeepLinkManager';
 import { apiClient } from '../api';
 import { apiConfiguration } from '../config';
 import { loadToolTips } from '../content';
@@ -6,10 +5,10 @@ import { LocalAsyncStorage } from '../storage';
 import type { UserDetails } from './userDetails';
 
 /**
- * Work of other areas that a session start, a profile update and a logout take part in. The deep-link
- * holder and the tooltips are wired below; the user-details cache, the KRA status, the watchlist and the
- * KYC forms and the portfolio stores put their own operation in with `plugSessionParts` when they land, and until then the
- * stand-ins below run.
+ * Work of other areas that a session start, a profile update and a logout take part in. The tooltips
+ * are wired below; the deep-link holder, the user-details cache, the KRA status, the watchlist, the KYC
+ * forms and the portfolio and payment stores put their own operation in with `plugSessionParts` when
+ * their module loads, and until then the stand-ins below run.
  */
 export interface SessionParts {
   /** Forgets the pending deep-link holder, so that the next one is made with the new token. */
@@ -56,7 +55,7 @@ async function fetchUserDetailsOnce(
 }
 
 const standIns: SessionParts = {
-  dropDeepLinkHolder: () => DeepLinkManager.removeInstance(),
+  dropDeepLinkHolder: () => {},
   // Never rejects: a failed load keeps the default tooltips.
   fetchTooltips: () => void loadToolTips(),
   fetchUserDetails: (onSuccess, onError) => void fetchUserDetailsOnce(onSuccess, onError),

@@ -1,4 +1,3 @@
 export * from './FirebaseGoogleSSOConfigs';
 export { getStartupPorts, setStartupPorts } from './ports';
 export type * from './ports/types';
-export * from './useMobileApp';

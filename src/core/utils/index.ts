@@ -4,6 +4,5 @@ export * from './DateConstants';
 export * from './dates';
 export * from './dayjs';
 export * from './objects';
-export * from './openURL';
 export * from './shadowColor';
 export * from './text';

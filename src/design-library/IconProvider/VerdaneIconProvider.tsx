@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useDrawingKit } from '../../icons/kit/drawingKitHolder';
-import type { DrawingKit } from '../../icons/kit/drawingKit';
-import { getTokensEndPoint } from '../../theme/getTokensEndPoint';
+import { useDrawingKit } from '@/icons/kit/drawingKitHolder';
+import type { DrawingKit } from '@/icons/kit/drawingKit';
+import { getTokensEndPoint } from '@/theme/getTokensEndPoint';
 import { IconContext } from './IconContext';
 import { loadSpriteText, spriteAddress, type IconHash } from './spriteSource';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { withTimeLimit } from '../../core/api/timeLimit';
+import { withTimeLimit } from '@/core/api/timeLimit';
 import { getText } from '../http/getText';
 import { TOKEN_REQUEST_TIMEOUT_MS } from '../StyleProvider/fetchController';
 

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isMobileWeb, isWeb } from '../../core/helpers/platform';
+import { isMobileWeb, isWeb } from '@/core/helpers/platform';
 import { useVerdaneThemeContenxt } from '../ThemeProvider/VerdaneThemeContext';
 import VerdaneTypography from '../Typography/VerdaneTypography';
 import { ZvCoreIcon, type ZvCoreIconProps } from '../ZvCoreIcon/ZvCoreIcon';

@@ -1,4 +1,4 @@
-import { newTabLink } from '../../core/helpers/newTabLink';
+import { newTabLink } from '@/core/helpers/newTabLink';
 import { openableUrl } from './linkUrl';
 import { urlOpener } from './urlOpener';
 

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '../../core/api/timeLimit';
+import { withTimeLimit } from '@/core/api/timeLimit';
 import { getText } from '../http/getText';
 import { cacheReadNow } from './cacheReadNow';
 import { CacheHandler, TOKENS_PREFIX } from './CacheHandler';

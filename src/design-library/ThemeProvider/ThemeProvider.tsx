@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import startUpLoader from '../../assets/animations/loaderLight.json';
-import { LottieAnimation } from '../../components/LottieAnimation';
+import startUpLoader from '@/assets/animations/loaderLight.json';
+import { LottieAnimation } from '../LottieAnimation';
 import { useStyles } from '../StyleProvider';
 import { BASE_COMPONENT } from '../StyleProvider/getKey';
 import NavigationStyle from './NavigationStyle';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { lightThemeV2, type LightThemeV2 } from '../../theme/tokens/lightThemeV2';
+import { lightThemeV2, type LightThemeV2 } from '@/theme/tokens/lightThemeV2';
 
 export type VerdaneTheme = LightThemeV2;
 

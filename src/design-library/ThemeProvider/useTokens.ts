@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { lightThemeV2 } from '../../theme/tokens/lightThemeV2';
+import { lightThemeV2 } from '@/theme/tokens/lightThemeV2';
 import type { StyleConnector } from '../StyleProvider';
 import type { VerdaneTheme } from './VerdaneThemeContext';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDrawingKit } from '../../icons/kit/drawingKitHolder';
+import { useDrawingKit } from '@/icons/kit/drawingKitHolder';
 import { useIconContext } from '../IconProvider/IconContext';
 
 export interface ZvCoreIconProps {

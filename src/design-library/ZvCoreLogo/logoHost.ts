@@ -1,4 +1,4 @@
-import { getEnvKey, getLocalPlatformUrl, getSettings } from '../../core/config';
+import { getEnvKey, getLocalPlatformUrl, getSettings } from '@/core/config';
 
 /** The design-asset host's instances, by the library's environment names. */
 export type LogoEnvironment = 'qa' | 'staging' | 'production';

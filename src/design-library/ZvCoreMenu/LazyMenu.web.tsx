@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { lazyPart } from '../../core/helpers/lazyPart';
+import { lazyPart } from '@/core/helpers/lazyPart';
 import { loadFloatingParts } from '../floating/loadFloatingParts';
 import type { MenuItem, ZvCoreMenuProps } from './types';
 

@@ -31,7 +31,7 @@ import { useDelayedSearch } from './useDelayedSearch';
 import { useOutsideClick } from './useOutsideClick';
 
 // Bundled with the app: a picture on an outside host would be a request the page cannot vouch for.
-const NO_RESULTS_PICTURE: ImageSourcePropType = require('../../assets/images/NoSearchResultsFound.png');
+const NO_RESULTS_PICTURE: ImageSourcePropType = require('@/assets/images/NoSearchResultsFound.png');
 
 export const SEARCH_TEST_ID = 'zv-core-search_container';
 const NO_KEYS: readonly string[] = [];

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { lazyPart } from '../../core/helpers/lazyPart';
+import { lazyPart } from '@/core/helpers/lazyPart';
 import type { LinkProps } from '../Link/Link';
 import { loadToastLink } from './loadToastLink';
 import { ToastLinkWords } from './ToastLinkWords';

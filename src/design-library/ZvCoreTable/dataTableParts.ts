@@ -13,4 +13,4 @@ export { NavigationShowcase } from '../showcase/NavigationShowcase';
 export { LabelsShowcase } from '../showcase/LabelsShowcase';
 export { SelectionShowcase } from '../showcase/SelectionShowcase';
 export { TabsShowcase } from '../showcase/TabsShowcase';
-export { SharedUiShowcase } from '../showcase/SharedUiShowcase';
+export { SharedUiShowcase } from '@/components/showcase/SharedUiShowcase';

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
-import { lazyPart, NothingShown } from '../../core/helpers/lazyPart';
+import { lazyPart, NothingShown } from '@/core/helpers/lazyPart';
 import { loadFloatingParts } from '../floating/loadFloatingParts';
 import type { ZvCoreTooltipElementProps } from './types';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { apiClient } from '../../core/api';
-import { apiConfiguration } from '../../core/config';
-import { getAmountWithRupeeSymbol } from '../../core/utils/amounts';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
+import { getAmountWithRupeeSymbol } from '@/core/utils/amounts';
 import { ZvCoreButton } from '../ZvCoreButton/ZvCoreButton';
 import { Table, type TableColumn, type TableRecord, type TableStateRecord } from '../ZvCoreTable';
 

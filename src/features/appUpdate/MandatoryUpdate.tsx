@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
-import { ButtonComponentWrapper } from '../../components/ButtonComponentWrapper';
-import { GENERAL_IMAGES } from '../../assets';
-import { i18next } from '../../texts';
-import { useThemeContext } from '../../theme';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { GENERAL_IMAGES } from '@/assets';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { MandatoryUpdateStyle } from './MandatoryUpdateStyle';
 import { useAppUpdate } from './useAppUpdate';
 import { useInAppUpdateStore } from './useInAppUpdateStore';

@@ -1,4 +1,4 @@
-import { createClickEvent, createSimpleEvent, NATIVE_APP_UPDATE_EVENTS } from '../../core/analytics';
+import { createClickEvent, createSimpleEvent, NATIVE_APP_UPDATE_EVENTS } from '@/core/analytics';
 import type { UpdateAvailability } from './appUpdateTypes';
 
 export type UpdateFormat = 'MANDATORY' | 'FLEXIBLE';

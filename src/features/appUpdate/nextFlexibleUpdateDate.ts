@@ -1,6 +1,6 @@
-import { FLEXIBLE_UPDATE_INTERVAL } from '../../core/constants';
-import { LocalAsyncStorage, StorageKeys } from '../../core/storage';
-import { dayjs, type Dayjs } from '../../core/utils/dayjs';
+import { FLEXIBLE_UPDATE_INTERVAL } from '@/core/constants';
+import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
+import { dayjs, type Dayjs } from '@/core/utils/dayjs';
 
 /** Stored as a calendar date that reads back the same on every device and in every language. */
 export const NEXT_FLEXIBLE_UPDATE_DATE_FORMAT = 'YYYY-MM-DD';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { useRemoteConfigState, type VersionConfig } from '../../core/remoteConfig';
-import { dayjs, type Dayjs } from '../../core/utils/dayjs';
+import { useRemoteConfigState, type VersionConfig } from '@/core/remoteConfig';
+import { dayjs, type Dayjs } from '@/core/utils/dayjs';
 import { appUpdateService } from './appUpdateService';
 import { daysUntil, readNextFlexibleUpdateDate, saveNextFlexibleUpdateDate } from './nextFlexibleUpdateDate';
 import { useInAppUpdateStore, type InAppUpdateState } from './useInAppUpdateStore';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useAnalytics } from '../../core/analytics';
-import { appStateChangesEvent, useRemoteConfig, useRemoteConfigState } from '../../core/remoteConfig';
+import { useAnalytics } from '@/core/analytics';
+import { appStateChangesEvent, useRemoteConfig, useRemoteConfigState } from '@/core/remoteConfig';
 import { runUpdateCheck } from './updateCheck';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useAnalytics, type AnalyticsEvent } from '../../core/analytics';
-import { APP_STORE_LINK_TARNEL_APP } from '../../core/constants';
+import { useAnalytics, type AnalyticsEvent } from '@/core/analytics';
+import { APP_STORE_LINK_TARNEL_APP } from '@/core/constants';
 import {
   CHECK_UPDATE_REQUIRED_ANDROID,
   USER_CLICKS_REMIND_ME_LATER,

@@ -1,4 +1,4 @@
-import { createGlobalStore } from '../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 
 export interface InAppUpdateState {
   /** This build is below the mandatory version code: the gate shows. */

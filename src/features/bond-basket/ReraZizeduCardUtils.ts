@@ -1,5 +1,5 @@
-import { getAmountWithRupeeSymbol, getHumanisedAmount } from '../../core/utils';
-import type { TextLookup } from '../explore/bondListing/bondCardRules';
+import { getAmountWithRupeeSymbol, getHumanisedAmount } from '@/core/utils';
+import type { TextLookup } from '@/features/explore/bondListing/bondCardRules';
 
 /** A value worth formatting: a number other than 0 (and not NaN) or a non-empty text. */
 const isSet = (value: unknown): value is number | string =>

@@ -1,5 +1,5 @@
-import { failingOnThrow, getAnswerBody } from '../../core/api';
-import { apiConfiguration } from '../../core/config';
+import { failingOnThrow, getAnswerBody } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 
 export const exploreReraZizeduUrl = (): string => `${apiConfiguration.DASHBOARD_SERVICE}/bond-basket`;
 

@@ -1,5 +1,5 @@
-import { getAnswerBody } from '../../core/api';
-import { apiConfiguration } from '../../core/config';
+import { getAnswerBody } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 import { isValidReraZizeduId } from './reraZizeduRecord';
 
 export const reraZizeduDetailUrl = (basketId: string | number): string =>

@@ -1,6 +1,6 @@
-import { DAYS_LIMIT_MATURING_SOON_BONDS } from '../../core/constants/bondLimits';
-import { calculateDiffInDays, formatPendingTime, getHumanisedAmount } from '../../core/utils';
-import type { TextLookup } from '../explore/bondListing/bondCardRules';
+import { DAYS_LIMIT_MATURING_SOON_BONDS } from '@/core/constants/bondLimits';
+import { calculateDiffInDays, formatPendingTime, getHumanisedAmount } from '@/core/utils';
+import type { TextLookup } from '@/features/explore/bondListing/bondCardRules';
 import type { ReraZizeduRecord } from './reraZizeduRecord';
 
 /** What a basket calculator last reported to its page. */

@@ -1,4 +1,4 @@
-import { toBondDetail, type BondDetailRecord } from '../bond-detail/bondDetailRecord';
+import { toBondDetail, type BondDetailRecord } from '@/features/bond-detail/bondDetailRecord';
 
 /** One bond of a basket. */
 export interface ReraZizeduBond {

@@ -1,6 +1,6 @@
-import { useThemeContext } from '../../theme';
-import { t } from '../explore/bondListing/t';
-import { NoBondFound } from '../explore/ListingBonds/NoBondFound';
+import { useThemeContext } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
+import { NoBondFound } from '@/features/explore/ListingBonds/NoBondFound';
 
 /** The page of a bond the user may not see, with the way back to the bonds. */
 export function InvalidBond({ onExplore }: { onExplore: () => void }) {

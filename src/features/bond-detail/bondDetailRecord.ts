@@ -1,4 +1,4 @@
-import type { PrefBucket } from '../explore/bondListing/bondListingItem';
+import type { PrefBucket } from '@/features/explore/bondListing/bondListingItem';
 
 export interface KeyValueEntry {
   key?: string;

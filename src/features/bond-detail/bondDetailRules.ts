@@ -1,13 +1,13 @@
-import { SGB_CATEGORY } from '../../core/constants';
-import { DAYS_LIMIT_MATURING_SOON_BONDS } from '../../core/constants/bondLimits';
+import { SGB_CATEGORY } from '@/core/constants';
+import { DAYS_LIMIT_MATURING_SOON_BONDS } from '@/core/constants/bondLimits';
 import {
   calculateDiffInDays,
   formatPendingTime,
   getAmountWithRupeeSymbol,
   getHumanisedAmount,
-} from '../../core/utils';
-import type { TextLookup } from '../explore/bondListing/bondCardRules';
-import { USER_CATEGORIES } from '../kyc';
+} from '@/core/utils';
+import type { TextLookup } from '@/features/explore/bondListing/bondCardRules';
+import { USER_CATEGORIES } from '@/features/kyc';
 import { isBondSoldOut, issuerDetailValue, toNumber, type BondDetailRecord } from './bondDetailRecord';
 import type { ReturnsInfo } from './widgets/BondDetailWidgetsList';
 

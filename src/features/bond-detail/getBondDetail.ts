@@ -1,5 +1,5 @@
-import { getAnswerBody } from '../../core/api';
-import { apiConfiguration } from '../../core/config';
+import { getAnswerBody } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 
 /** Listing ids are whole positive numbers; anything else from an address names no bond. */
 export function isValidBondId(bondId: unknown): boolean {

@@ -1,5 +1,5 @@
-import { failingOnThrow, getAnswerBody } from '../../core/api';
-import { apiConfiguration } from '../../core/config';
+import { failingOnThrow, getAnswerBody } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 
 export interface CashFlowFileQuery {
   trade_date: string;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { useToast } from '../../components/useToast';
+import { useToast } from '@/components/useToast';
 import {
   bondDetailsInvestNowButton,
   bondDetailsPageView,
@@ -13,18 +13,18 @@ import {
   bondRestockButton,
   useAnalytics,
   type AnalyticsProperties,
-} from '../../core/analytics';
-import { useCMS } from '../../core/content';
-import { refreshOptionsStore, useRefreshDashboard } from '../../core/refresh';
-import { useRemoteConfigState } from '../../core/remoteConfig';
-import { useProfile } from '../../core/session';
-import { useLoginStore } from '../../core/stores/useLoginStore';
-import { useUserProfileState } from '../../core/stores/useUserProfileState';
-import { useSignupLoginButton } from '../../navigation/webHeader/useSignupLoginButton';
-import { BondDetailScreens, DashboardScreens } from '../../navigation/screenNames';
-import { t } from '../explore/bondListing/t';
-import { useWatchList } from '../explore/watchlist';
-import { KycUserSubType, useKraStore, useKyc } from '../kyc';
+} from '@/core/analytics';
+import { useCMS } from '@/core/content';
+import { refreshOptionsStore, useRefreshDashboard } from '@/core/refresh';
+import { useRemoteConfigState } from '@/core/remoteConfig';
+import { useProfile } from '@/core/session';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { useSignupLoginButton } from '@/components/webHeader/useSignupLoginButton';
+import { BondDetailScreens, DashboardScreens } from '@/routes/screenNames';
+import { t } from '@/features/explore/bondListing/t';
+import { useWatchList } from '@/features/explore/watchlist';
+import { KycUserSubType, useKraStore, useKyc } from '@/features/kyc';
 import { isBondSoldOut, isValidBondDetail, toBondDetail, type BondDetail } from './bondDetailRecord';
 import {
   categoryAction,

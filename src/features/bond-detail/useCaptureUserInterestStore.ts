@@ -1,4 +1,4 @@
-import { createGlobalStore } from '../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 
 export interface CaptureUserInterestState {
   /** Bond ids (as the route gave them) whose re-stock the user asked for in this run of the app. */

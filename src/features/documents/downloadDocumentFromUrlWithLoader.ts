@@ -1,6 +1,6 @@
-import { FILE_TYPES } from '../../core/constants/appConstants';
-import { fileDownloader } from '../../core/download';
-import { isWeb } from '../../core/helpers/platform';
+import { FILE_TYPES } from '@/core/constants/appConstants';
+import { fileDownloader } from '@/core/download';
+import { isWeb } from '@/core/helpers/platform';
 
 type TextLookup = (key: string) => string;
 

@@ -1,6 +1,6 @@
-import { useThemeContext } from '../../theme';
-import { GENERAL_IMAGES } from '../../assets/imageMaps';
-import { WidgetSkeleton } from '../../components/WidgetSkeleton';
+import { useThemeContext } from '@/theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { ConfirmInvestment } from './confirm/ConfirmInvestment';
 import {
   basketRouteData,

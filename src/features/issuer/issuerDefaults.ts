@@ -1,4 +1,4 @@
-import type { BondListingItem } from '../explore/bondListing/bondListingItem';
+import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
 import type { IssuerDetails, TrendRecord } from './issuerDetails';
 
 const emptyTrend = (): TrendRecord => ({

@@ -1,4 +1,4 @@
-import type { BondListingItem } from '../explore/bondListing/bondListingItem';
+import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
 
 /** Five bars of one trend: labels `x1`…`x5`, values `y1`…`y5` in crore rupees (numbers or digit texts). */
 export interface TrendRecord {

@@ -1,11 +1,11 @@
 import type { DimensionValue } from 'react-native';
-import { getRoundedNumberByThreshold } from '../../core/utils/amounts';
-import { DEFAULT_BOND_ITEM_WIDTH } from '../../core/constants/appConstants';
+import { getRoundedNumberByThreshold } from '@/core/utils/amounts';
+import { DEFAULT_BOND_ITEM_WIDTH } from '@/core/constants/appConstants';
 import {
   DEFAULT_LAPTOP_MIN_WIDTH,
   DEFAULT_TABLET_MAX_WIDTH,
   MOBILE_MAX_WIDTH,
-} from '../../core/helpers/platform';
+} from '@/core/helpers/platform';
 
 /** Where the page is drawn: the phone apps, or a browser window of a width. */
 export interface LayoutContext {

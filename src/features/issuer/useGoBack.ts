@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { DashboardScreens } from '../../navigation/screenNames';
+import { DashboardScreens } from '@/routes/screenNames';
 
 /** Back to the screen that opened the page; from an address there is none, so home. */
 export function useGoBack(): () => void {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { IssuerPageBondTabs } from '../../navigation/screenNames';
+import { IssuerPageBondTabs } from '@/routes/screenNames';
 import { defaultIssuerDetails, defaultIssuerListingsDetails } from './issuerDefaults';
 import { isNonEmptyRecord } from './issuerDetails';
 import { fetchIssuerDetailsByCIN, fetchIssuerListingsByCIN } from './services/issuerService';

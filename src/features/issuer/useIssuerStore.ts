@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { IssuerPageBondTabs } from '../../navigation/screenNames';
-import type { BondListingItem } from '../explore/bondListing/bondListingItem';
+import { IssuerPageBondTabs } from '@/routes/screenNames';
+import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
 import { defaultIssuerDetails, defaultIssuerListingsDetails } from './issuerDefaults';
 import type { IssuerDetails } from './issuerDetails';
 

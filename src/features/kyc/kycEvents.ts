@@ -1,4 +1,4 @@
-import { createPageViewEvent, createSimpleEvent, KYC_EVENTS } from '../../core/analytics';
+import { createPageViewEvent, createSimpleEvent, KYC_EVENTS } from '@/core/analytics';
 
 export const bankAccountView = createPageViewEvent(KYC_EVENTS.BANK_ACCOUNT_VIEW);
 

@@ -1,4 +1,4 @@
-import { createGlobalStore } from '../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 import { KycUserSubType } from './kycConstants';
 
 export interface KycState {

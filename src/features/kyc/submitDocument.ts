@@ -1,5 +1,5 @@
-import { apiClient } from '../../core/api';
-import { apiConfiguration } from '../../core/config';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 
 /** One KYC item sent to the KYC flow service: a document, an account or a demat number. */
 export interface KycItemSubmission {

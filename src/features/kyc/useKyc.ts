@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { KYCScreens } from '../../navigation/screenNames';
+import { KYCScreens } from '@/routes/screenNames';
 import { useKycStore, type KycState } from './kycStore';
 
 interface KycNavigation {

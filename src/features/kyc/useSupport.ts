@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { LocalAsyncStorage, StorageKeys } from '../../core/storage';
-import { useUserProfileState } from '../../core/stores/useUserProfileState';
-import { SupportScreen } from '../../navigation/screenNames';
+import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
+import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { SupportScreen } from '@/routes/screenNames';
 import { useKyc } from './useKyc';
 
 export interface SupportOptions {

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { i18next } from '../../texts';
-import { useThemeContext } from '../../theme';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { deviceIntegrity } from './deviceIntegrity';
-import { typeStyle } from '../../core/helpers/fonts';
+import { typeStyle } from '@/core/helpers/fonts';
 
 /** On a rooted or jailbroken phone a blocking screen replaces the app. */
 export function DeviceIntegrityGuard({ children }: { children?: ReactNode }) {

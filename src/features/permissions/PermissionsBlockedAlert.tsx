@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { ModalOrBottomSheet } from '../../components/ModalOrBottomSheet';
-import { PlatformAwareTextColor } from '../../components/TextStyles';
-import { VerdaneTypography } from '../../design-library/Typography';
+import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
+import { PlatformAwareTextColor } from '@/components/TextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
 import { notificationPermission } from './notificationPermission';
 import { PERMISSION_TEXTS } from './permissionTexts';
 

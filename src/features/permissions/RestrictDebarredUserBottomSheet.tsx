@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { BottomSheetContainer } from '../../components/BottomSheetContainer';
-import { ButtonComponentWrapper } from '../../components/ButtonComponentWrapper';
-import { i18next } from '../../texts';
-import { useThemeContext } from '../../theme';
-import { useRestrictDebarredUser } from '../onboarding/debarred/useRestrictDebarredUser';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
+import { useRestrictDebarredUser } from '@/features/onboarding/debarred/useRestrictDebarredUser';
 import { sheetStyles } from './sheetStyles';
 
 export const DEBARRED_USER_SHEET_TEST_ID = 'debarred-user-sheet';

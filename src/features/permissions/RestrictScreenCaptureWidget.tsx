@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { i18next } from '../../texts';
-import { useThemeContext } from '../../theme';
-import { typeStyle } from '../../core/helpers/fonts';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
+import { typeStyle } from '@/core/helpers/fonts';
 import { useRestrictScreenCapture } from './useRestrictScreenCapture';
 
 /**

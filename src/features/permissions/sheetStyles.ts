@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../core/helpers/fonts';
-import type { ThemeTokens } from '../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 /** The debarred-user sheet's content; the sheet itself is the shared bottom-sheet container. */
 export function sheetStyles(Theme: ThemeTokens) {

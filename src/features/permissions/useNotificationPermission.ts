@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { ANDROID_PN_ALLOWED, ANDROID_PN_REJECTED } from '../../core/remoteConfig';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { ANDROID_PN_ALLOWED, ANDROID_PN_REJECTED } from '@/core/remoteConfig';
 import { notificationPermission } from './notificationPermission';
 import { PERMISSION_TEXTS } from './permissionTexts';
 

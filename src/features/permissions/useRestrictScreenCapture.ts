@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getEnv } from '../../core/config';
+import { getEnv } from '@/core/config';
 import { screenCapture } from './screenCapture';
 
 /** True while the screen is captured, in production only; elsewhere captures have no effect. */

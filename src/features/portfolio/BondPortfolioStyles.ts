@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isWeb } from '../../core/helpers/platform';
-import type { ThemeContextValue } from '../../theme/ThemeContext';
+import { isWeb } from '@/core/helpers/platform';
+import type { ThemeContextValue } from '@/theme/ThemeContext';
 import { isLessThanDesktop } from './helpers';
 
 /** The layout of both portfolio tabs: one column below the laptop width, two from it on. */

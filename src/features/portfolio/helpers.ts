@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { DEFAULT_LAPTOP_MIN_WIDTH, isIOSOrAndroidDevice } from '../../core/helpers/platform';
+import { DEFAULT_LAPTOP_MIN_WIDTH, isIOSOrAndroidDevice } from '@/core/helpers/platform';
 
 /**
  * Cards and one column (true) or tables and two columns (false): the apps always take cards, whatever

@@ -4,7 +4,7 @@ import {
   EVENT_NAMES,
   type AnalyticsEvent,
   type AnalyticsProperties,
-} from '../../core/analytics';
+} from '@/core/analytics';
 
 const NAMES = EVENT_NAMES.PORTFOLIO_EVENTS;
 type Builder = (properties?: AnalyticsProperties) => AnalyticsEvent;

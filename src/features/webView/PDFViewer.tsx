@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Header from '../../components/Header';
-import { StatusBarView } from '../../components/StatusBar';
-import { ErrorView } from '../../components/WidgetSkeleton';
-import { useThemeContext } from '../../theme';
+import Header from '@/components/Header';
+import { StatusBarView } from '@/components/StatusBar';
+import { ErrorView } from '@/components/WidgetSkeleton';
+import { useThemeContext } from '@/theme';
 import { PdfDocumentView } from './pdf/PdfDocumentView';
 import { PDFViewerStyles } from './PDFViewerStyles';
 import { leaveScreen } from './useWebViewWidget';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeTokens } from '../../theme';
+import type { ThemeTokens } from '@/theme';
 
 export function PDFViewerStyles(theme: ThemeTokens) {
   return StyleSheet.create({

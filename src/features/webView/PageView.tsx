@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { decideWebViewRequest, type ContentSources } from '../../core/config/contentHosts';
+import { decideWebViewRequest, type ContentSources } from '@/core/config/contentHosts';
 import { openOutside } from './openOutside';
 import type { WebViewEventHandlers } from './webViewTypes';
 

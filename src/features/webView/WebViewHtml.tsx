@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isWeb } from '../../core/helpers/platform';
-import { LazyWebHeader as WebHeader } from '../../navigation/webHeader/LazyWebHeader';
-import { drawThemeIcon, useThemeContext } from '../../theme';
+import { isWeb } from '@/core/helpers/platform';
+import { LazyWebHeader as WebHeader } from '@/components/webHeader/LazyWebHeader';
+import { drawThemeIcon, useThemeContext } from '@/theme';
 import { HtmlView } from './HtmlView';
 import type { WebViewNavigation } from './webViewTypes';
 import { WebViewHtmlStyle } from './WebViewHtmlStyle';

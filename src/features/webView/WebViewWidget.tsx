@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBarView } from '../../components/StatusBar';
-import Header from '../../components/Header';
-import { LottieAnimation } from '../../components/LottieAnimation';
-import { ErrorView } from '../../components/WidgetSkeleton';
-import type { ContentSources } from '../../core/config/contentHosts';
-import { useThemeContext } from '../../theme';
+import { StatusBarView } from '@/components/StatusBar';
+import Header from '@/components/Header';
+import { LottieAnimation } from '@/design-library/LottieAnimation';
+import { ErrorView } from '@/components/WidgetSkeleton';
+import type { ContentSources } from '@/core/config/contentHosts';
+import { useThemeContext } from '@/theme';
 import { PageView } from './PageView';
 import { useWebViewWidget } from './useWebViewWidget';
 import { useContentAddress } from './useContentAddress';

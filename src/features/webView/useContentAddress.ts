@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { decideWebViewRequest, type ContentSources } from '../../core/config/contentHosts';
-import { getContentSources } from '../../core/config/contentSources';
+import { decideWebViewRequest, type ContentSources } from '@/core/config/contentHosts';
+import { getContentSources } from '@/core/config/contentSources';
 import { openOutside } from './openOutside';
 import { leaveScreen } from './useWebViewWidget';
 import { isUrl } from './webAddress';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useAnalytics, type AnalyticsEvent, type AnalyticsValue } from '../../core/analytics';
-import { useLoginStore } from '../../core/stores';
-import { AuthScreens, DashboardScreens } from '../../navigation/screenNames';
+import { useAnalytics, type AnalyticsEvent, type AnalyticsValue } from '@/core/analytics';
+import { useLoginStore } from '@/core/stores';
+import { AuthScreens, DashboardScreens } from '@/routes/screenNames';
 import { withoutQuery } from './webAddress';
 import {
   WEBVIEW_BACK_BUTTON_CLICK,

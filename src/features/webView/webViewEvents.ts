@@ -1,5 +1,5 @@
-import { createClickEvent, createPageViewEvent } from '../../core/analytics';
-import type { AnalyticsEvent, AnalyticsProperties } from '../../core/analytics';
+import { createClickEvent, createPageViewEvent } from '@/core/analytics';
+import type { AnalyticsEvent, AnalyticsProperties } from '@/core/analytics';
 
 export const WEBVIEW_EVENTS = {
   WEBVIEW_REDIRECTION_TRIGGERED: 'WEBVIEW_REDIRECTION_TRIGGERED',

@@ -1,4 +1,4 @@
-import { IMAGE_NAME_MAP } from '../../core/constants/imageNameMap';
+import { IMAGE_NAME_MAP } from '@/core/constants/imageNameMap';
 import { IMAGE_MAP } from '../imageMap';
 
 // Names in the screens' table that were never given a drawing; no screen draws them by name.

@@ -1,5 +1,5 @@
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
-import { isIOS } from '../../core/helpers/platform';
+import { isIOS } from '@/core/helpers/platform';
 import type { DrawingProps } from '../types';
 
 const BOLT = 'M9.2 1.3 3.5 9h4l-1 5.7L12.5 7h-4l.7-5.7Z';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Circle, Path } from 'react-native-svg';
-import { isWeb } from '../../core/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 import { KycStatusMark } from './KycStatusMark';
 
 // Settled once: the web shows the status icons larger than the phones do.

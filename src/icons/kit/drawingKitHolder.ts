@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { createGlobalStore } from '../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 import { DRAWING_KIT_AT_START } from './drawingKitAtStart';
 import type { DrawingKit } from './drawingKit';
 import { loadDrawingKit } from './loadDrawingKit';

@@ -1,4 +1,4 @@
-import { isWeb } from '../../core/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 /** The bottom curve's width: without a fixed or full width it is inset by the platform's page margins. */
 export function bottomCurveWidth(width: number, isFullWidth = false, useFixedWidth = false, fixedWidth = 0) {

@@ -5,7 +5,7 @@ import { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
 import { act, render, screen, setWindowWidth } from '../../../test/utils';
 import { AppNavigation } from '../AppNavigation';
-import { backToHome } from '../backToHome';
+import { backToHome } from '@/routes/backToHome';
 import type { PrivateRoute } from '../routes';
 
 const mockRoutes: { current?: PrivateRoute[] } = {};

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, render, screen } from '../../../test/utils';
-import { useLoginStore } from '../../core/stores';
-import { ThemeProvider, useThemeContext } from '../../theme';
+import { useLoginStore } from '@/core/stores';
+import { ThemeProvider, useThemeContext } from '@/theme';
 import { CenterLayout } from '../CenterLayout';
 
-jest.mock('../../core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
-jest.mock('../webHeader/profilePictureService', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+jest.mock('@/components/webHeader/profilePictureService', () => ({
   fetchProfilePicture: () => Promise.resolve({ image: '' }),
 }));
 

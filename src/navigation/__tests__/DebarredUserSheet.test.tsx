@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '../../../test/utils';
-import { useDebarredUserStore } from '../../core/stores';
+import { useDebarredUserStore } from '@/core/stores';
 import { DebarredUserSheet } from '../DebarredUserSheet';
 
 const mockLoad = jest.fn();
-jest.mock('../../features/permissions/loadPermissionSheets', () => ({
+jest.mock('@/features/permissions/loadPermissionSheets', () => ({
   loadPermissionSheets: () => mockLoad(),
 }));
 

@@ -1,17 +1,17 @@
 import { authState, issueSession } from '../../../local-platform/src/routes/auth';
 import { usePlatform } from '../../../test/platform';
 import { act, render, screen, waitFor } from '../../../test/utils';
-import { onApiEvent, type ApiEvent } from '../../core/api';
-import { resetSessionForTests } from '../../core/session';
-import { serviceHosts } from '../../core/session/testing/sessionMocks';
-import { LocalAsyncStorage } from '../../core/storage';
-import { useFeatureFlagState, useLoginStore } from '../../core/stores';
+import { onApiEvent, type ApiEvent } from '@/core/api';
+import { resetSessionForTests } from '@/core/session';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { LocalAsyncStorage } from '@/core/storage';
+import { useFeatureFlagState, useLoginStore } from '@/core/stores';
 import { RootNavigation } from '../RootNavigation';
 
 // The services this file's sessions call (user details, tooltips) are its own platform, never the
 // address the environment table names.
-jest.mock('../../core/config/environment', () =>
-  require('../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 // usePlatform registers jest hooks; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -27,20 +27,20 @@ jest.mock('../TokenValidator', () => {
 });
 
 // The signed-in web header asks for the profile picture; no platform runs in this file.
-jest.mock('../webHeader/profilePictureService', () => ({
+jest.mock('@/components/webHeader/profilePictureService', () => ({
   fetchProfilePicture: () => new Promise(() => {}),
 }));
 
 // A getter, so each test chooses the site; the state lives in the factory because modules read the
 // flag while this file's own variables are not yet initialised.
-jest.mock('../../core/helpers/platform', () => {
+jest.mock('@/core/helpers/platform', () => {
   const site = { isInvest: true };
   return Object.defineProperties(
-    { ...jest.requireActual('../../core/helpers/platform') },
+    { ...jest.requireActual('@/core/helpers/platform') },
     { IsInvestDomain: { get: () => site.isInvest }, mockSite: { value: site } },
   );
 });
-const mockSite: { isInvest: boolean } = jest.requireMock('../../core/helpers/platform').mockSite;
+const mockSite: { isInvest: boolean } = jest.requireMock('@/core/helpers/platform').mockSite;
 
 function renderRoot() {
   render(<RootNavigation />);

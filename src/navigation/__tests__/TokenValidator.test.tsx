@@ -3,8 +3,8 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { usePlatform } from '../../../test/platform';
 import { act, press, render, screen, waitFor } from '../../../test/utils';
-import { apiClient } from '../../core/api';
-import { useAuth, useLogout, type TokenRecord } from '../../core/session';
+import { apiClient } from '@/core/api';
+import { useAuth, useLogout, type TokenRecord } from '@/core/session';
 import {
   analytics,
   auth,
@@ -17,27 +17,25 @@ import {
   session,
   storedToken,
   writeRawToken,
-} from '../../core/session/testing/sessionTestKit';
-import { useAuthState, useLoginStore, useUserProfileState } from '../../core/stores';
+} from '../../../test/sessionTestKit';
+import { useAuthState, useLoginStore, useUserProfileState } from '@/core/stores';
 import { TokenValidator } from '../TokenValidator';
 
-jest.mock('axios', () => require('../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../core/config/environment', () =>
-  require('../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
-jest.mock('../../core/analytics', () =>
-  require('../../core/session/testing/sessionMocks').mockAnalyticsModule(),
+jest.mock('@/core/analytics', () => require('@/core/session/testing/sessionMocks').mockAnalyticsModule());
+jest.mock('@/core/analytics/useAnalytics', () =>
+  require('@/core/session/testing/sessionMocks').mockAnalyticsModule(),
 );
-jest.mock('../../core/analytics/useAnalytics', () =>
-  require('../../core/session/testing/sessionMocks').mockAnalyticsModule(),
+jest.mock('@/core/analytics/useAppsFlyer', () =>
+  require('@/core/session/testing/sessionMocks').mockAnalyticsModule(),
 );
-jest.mock('../../core/analytics/useAppsFlyer', () =>
-  require('../../core/session/testing/sessionMocks').mockAnalyticsModule(),
+jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
+  require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
-jest.mock('../../components/WidgetSkeleton/Error/loadHeader', () =>
-  require('../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
-);
-jest.mock('expo-secure-store', () => require('../../core/storage/fakeSecureStore').createFakeSecureStore());
+jest.mock('expo-secure-store', () => require('@/core/storage/fakeSecureStore').createFakeSecureStore());
 
 // usePlatform registers jest hooks; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -6,10 +6,10 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { apiConfiguration, isProduction } from '../../core/config';
-import { isWeb } from '../../core/helpers/platform';
-import { isContentUrl, isPartnerUrl } from '../../core/config/contentHosts';
-import { getContentSources } from '../../core/config/contentSources';
+import { apiConfiguration, isProduction } from '@/core/config';
+import { isWeb } from '@/core/helpers/platform';
+import { isContentUrl, isPartnerUrl } from '@/core/config/contentHosts';
+import { getContentSources } from '@/core/config/contentSources';
 import {
   AuthScreens,
   BondDetailScreens,
@@ -24,7 +24,7 @@ import {
   SupportScreen,
   TAB_FREE_SCREENS,
   Tracking,
-} from '../screenNames';
+} from '@/routes/screenNames';
 import { generateRoutes } from './generateRoutes';
 import {
   exploreStackScreens,

@@ -9,7 +9,7 @@ export const portfolioRevampStackRoutes: TabStackRoute[] = [
   {
     name: PORTFOLIO_FIRST_SCREEN,
     component: lazyScreen(
-      () => import('../../features/portfolio/RevampPortfolio/RevampPortfolio'),
+      () => import('@/features/portfolio/RevampPortfolio/RevampPortfolio'),
       'RevampPortfolio',
     ),
   },

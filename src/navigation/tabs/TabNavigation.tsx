@@ -7,12 +7,12 @@ import {
 import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { FILLED_ICONS_MAP, UNFILLED_ICON_MAP, WEBSITE_TITLE, type TabIconSet } from '../../core/constants';
-import { IsInvestDomain, isWeb } from '../../core/helpers/platform';
-import { useLoginStore } from '../../core/stores';
-import { drawThemeIcon, lightThemeV2, useThemeContext, type ThemeIcon } from '../../theme';
-import type { ScreenComponent } from '../routes';
-import { DashboardScreens } from '../screenNames';
+import { FILLED_ICONS_MAP, UNFILLED_ICON_MAP, WEBSITE_TITLE, type TabIconSet } from '@/core/constants';
+import { IsInvestDomain, isWeb } from '@/core/helpers/platform';
+import { useLoginStore } from '@/core/stores';
+import { drawThemeIcon, lightThemeV2, useThemeContext, type ThemeIcon } from '@/theme';
+import type { ScreenComponent } from '../lazyScreen';
+import { DashboardScreens } from '@/routes/screenNames';
 import {
   isTabBarVisible,
   isTabPresent,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../core/helpers/fonts';
-import type { ThemeTokens } from '../../theme';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 /** The bottom bar's styles, from the theme's value-wrapped tokens. */
 export function Styles(theme: ThemeTokens) {

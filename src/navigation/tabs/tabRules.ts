@@ -1,4 +1,4 @@
-import { DashboardScreens, TAB_FREE_SCREENS } from '../screenNames';
+import { DashboardScreens, TAB_FREE_SCREENS } from '@/routes/screenNames';
 
 /** The bottom tabs, in bar order, with their fixed English labels and test ids. */
 export const TABS = [

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { WEBSITE_TITLE } from '../../core/constants';
-import type { ScreenComponent } from '../routes';
+import { WEBSITE_TITLE } from '@/core/constants';
+import type { ScreenComponent } from '../lazyScreen';
 
 export interface TabStackRoute {
   name: string;

@@ -21,7 +21,7 @@ function loadFor(
   Object.assign(process.env, hosts);
   let loaded: typeof TokensEndPoint | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../core/config/envName', () => ({ readEnvName: () => environmentName }));
+    jest.doMock('@/core/config/envName', () => ({ readEnvName: () => environmentName }));
     loaded = require('../getTokensEndPoint');
   });
   return loaded!;

@@ -1,13 +1,13 @@
 import { fireEvent } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { act, render, screen } from '../../../../test/utils';
-import type { AnalyticsEvent } from '../../../core/analytics';
-import { Theme } from '../../../theme';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { Theme } from '@/theme';
 import { BaseScreen, BaseScreenTestID } from '../BaseScreen';
 import type { BaseScreenProps } from '../types';
 
 const posted: AnalyticsEvent[] = [];
-jest.mock('../../../core/analytics', () => ({
+jest.mock('@/core/analytics', () => ({
   useAnalytics: () => ({ postEvent: (event: AnalyticsEvent) => posted.push(event) }),
 }));
 

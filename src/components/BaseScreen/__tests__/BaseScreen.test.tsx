@@ -1,17 +1,17 @@
 import { Suspense, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
-import { Theme, useThemeContext } from '../../../theme';
+import { Theme, useThemeContext } from '@/theme';
 import { styleOf } from '../../../../test/styleOf';
 import { BaseScreen, BaseScreenTestID } from '../BaseScreen';
 import type { BaseScreenProps, WidgetConfig } from '../types';
 
-jest.mock('../../../core/analytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
-jest.mock('../../../navigation/webHeader/LazyWebHeader', () => {
+jest.mock('@/core/analytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+jest.mock('../../webHeader/LazyWebHeader', () => {
   const { Text: MockText } = require('react-native');
   return { LazyWebHeader: () => <MockText testID="web-header">web header</MockText> };
 });
-jest.mock('../../LottieAnimation/LottiePlayer', () => {
+jest.mock('@/design-library/LottieAnimation/LottiePlayer', () => {
   const { View } = require('react-native');
   return { LottiePlayer: () => <View testID="lottie-player" /> };
 });

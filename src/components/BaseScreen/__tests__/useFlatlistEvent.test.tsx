@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
-import type { AnalyticsEvent } from '../../../core/analytics';
+import type { AnalyticsEvent } from '@/core/analytics';
 import { useFlatlistEvent } from '../useFlatlistEvent';
 
 const posted: AnalyticsEvent[] = [];
-jest.mock('../../../core/analytics', () => ({
+jest.mock('@/core/analytics', () => ({
   useAnalytics: () => ({ postEvent: (event: AnalyticsEvent) => posted.push(event) }),
 }));
 

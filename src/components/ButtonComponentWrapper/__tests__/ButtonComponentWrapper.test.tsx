@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 import { press, render, screen } from '../../../../test/utils';
-import { Theme } from '../../../theme';
+import { Theme } from '@/theme';
 import { ButtonComponentWrapper } from '../ButtonComponentWrapper';
 import { LOADING_DOTS_TEST_ID } from '../LoadingDots';
 import type { ButtonComponentWrapperProps } from '../types';

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import { render, screen } from '../../../../test/utils';
-import { Theme } from '../../../theme';
+import { Theme } from '@/theme';
 import { LoadingDots, LOADING_DOTS_TEST_ID } from '../LoadingDots';
 import { styleOf } from '../../../../test/styleOf';
 

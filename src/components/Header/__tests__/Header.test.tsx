@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Button, Text, View } from 'react-native';
 import { press, render, screen } from '../../../../test/utils';
-import { ThemeManager, ThemeProvider, useThemeContext } from '../../../theme';
-import { canvasesIn } from '../../../icons/__tests__/svgProbe';
+import { ThemeManager, ThemeProvider, useThemeContext } from '@/theme';
+import { canvasesIn } from '@/icons/__tests__/svgProbe';
 import { BackButton } from '../BackButton';
 import Header from '../Header';
 import { NavigationContext, type HeaderNavigation } from '../NavigationContext';
@@ -12,7 +12,7 @@ import type { HeaderProps } from '../types';
 
 const log: string[] = [];
 
-jest.mock('../../../core/analytics/useAnalytics', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event:${event.eventName}`) }),
 }));
 

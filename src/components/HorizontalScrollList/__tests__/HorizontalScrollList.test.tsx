@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { press, render, screen } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
-import { ThemeManager } from '../../../theme';
+import { ThemeManager } from '@/theme';
 import { HorizontalScrollList } from '../HorizontalScrollList';
 import { useHorizontalScroll } from '../useHorizontalScroll';
 

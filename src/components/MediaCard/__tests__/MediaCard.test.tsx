@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
 import { withIcons } from '../../../../test/withIcons';
-import { ThemeManager } from '../../../theme';
+import { ThemeManager } from '@/theme';
 import { MediaCard, type MediaCardProps } from '../MediaCard';
 
 const posted: unknown[] = [];
@@ -10,8 +10,8 @@ const posted: unknown[] = [];
 jest.mock('../../LogoImage/loadCachedImage', () =>
   require('../../LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({ postEvent: (event: unknown) => posted.push(event) }),
 }));
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { fireEvent as domEvent } from '@testing-library/react';
 import { press, render, screen } from '../../../../test/utils';
-import { LightThemeIcons, Theme } from '../../../theme';
+import { LightThemeIcons, Theme } from '@/theme';
 import { RadioButton } from '..';
 
 const themeContext = { Theme, ThemeIcons: LightThemeIcons };

@@ -3,10 +3,10 @@ import { StatusScreen, StatusScreenTestIDs } from '..';
 import { styleOf } from '../../../../test/styleOf';
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../core/analytics', () => {
+jest.mock('@/core/analytics', () => {
   const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual('../../../core/analytics'),
+    ...jest.requireActual('@/core/analytics'),
     useAnalytics: (event?: unknown) => {
       const first = useRef(event);
       useEffect(() => {

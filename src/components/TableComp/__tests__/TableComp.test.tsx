@@ -1,10 +1,10 @@
 import { Platform, Text } from 'react-native';
 import { press, render, screen } from '../../../../test/utils';
-import { COMPONENT_TYPE } from '../../../core/constants/componentType';
+import { COMPONENT_TYPE } from '@/core/constants/componentType';
 import { TableComp, type TableCompColumn } from '..';
 
-jest.mock('../../../design-library/floating/loadFloatingParts', () =>
-  require('../../../design-library/testing/floatingPartsAtOnce'),
+jest.mock('@/design-library/floating/loadFloatingParts', () =>
+  require('@/design-library/testing/floatingPartsAtOnce'),
 );
 
 const web = Platform.OS === 'web';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { press, render, screen, type } from '../../../../test/utils';
 import { styleOf } from '../../../../test/styleOf';
-import { LightThemeColors, ThemeProvider, useThemeContext, type ThemeContextValue } from '../../../theme';
+import { LightThemeColors, ThemeProvider, useThemeContext, type ThemeContextValue } from '@/theme';
 import { TextInputWrapper, TqInputField, TextInputStyle, type TextInputWrapperProps } from '..';
 import { blurField, boxOf, focusField } from './fieldEvents';
 

@@ -1,4 +1,4 @@
-import { LightThemeColors } from '../../../theme';
+import { LightThemeColors } from '@/theme';
 import { TextInputStyle, type InputStateName } from '../TextInputStyle';
 import { getCategory, TqInputFieldStyle } from '../TqInputFieldStyle';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import type { ThemeTokens } from '../../../theme';
+import type { ThemeTokens } from '@/theme';
 import { TestID, WidgetSkeletonConstants } from '../WidgetSkeletonConstants';
 import { WidgetSkeletonStyles } from '../WidgetSkeletonStyles';
 

@@ -1,4 +1,4 @@
-import { ZvCoreButton, type ZvCoreButtonProps } from '../../../design-library/ZvCoreButton';
+import { ZvCoreButton, type ZvCoreButtonProps } from '@/design-library/ZvCoreButton';
 
 export type ButtonProps = ZvCoreButtonProps;
 

@@ -1,7 +1,7 @@
 import { lazy, useMemo, useState, type ReactNode } from 'react';
 import { Image, Text, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ThemeTokens } from '../../../theme';
+import type { ThemeTokens } from '@/theme';
 import { Button } from '../Button';
 import { TestID, WidgetSkeletonConstants } from '../WidgetSkeletonConstants';
 import { WidgetSkeletonStyles } from '../WidgetSkeletonStyles';

@@ -1,11 +1,11 @@
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
-import { Theme } from '../../../theme';
+import { Theme } from '@/theme';
 import { WidgetSkeleton, type WidgetSkeletonProps } from '../WidgetSkeleton';
 
 // The platform players are exercised in the browser tests; here a stand-in shows what it was given.
-jest.mock('../../LottieAnimation/LottiePlayer', () => {
+jest.mock('@/design-library/LottieAnimation/LottiePlayer', () => {
   const { Text: MockText } = require('react-native');
   return {
     LottiePlayer: (props: { source: { nm?: string }; style: object; autoPlay: boolean; loop: boolean }) => (

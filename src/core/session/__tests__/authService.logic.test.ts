@@ -3,7 +3,7 @@ import { usePlatform } from '../../../../test/platform';
 import { apiClient } from '../../api';
 import { apiConfiguration } from '../../config';
 import { deleteToken, getNewToken } from '../authService';
-import { auth, resetApp, session } from '../testing/sessionTestKit';
+import { auth, resetApp, session } from '../../../../test/sessionTestKit';
 
 jest.mock('../../config/environment', () => require('../testing/sessionMocks').mockEnvironmentModule());
 jest.mock('../../analytics', () => require('../testing/sessionMocks').mockAnalyticsModule());

@@ -33,7 +33,7 @@ import {
   session,
   storedToken,
   writeRawToken,
-} from '../testing/sessionTestKit';
+} from '../../../../test/sessionTestKit';
 import type { TokenRecord } from '../tokenRecord';
 
 jest.mock('axios', () => require('../testing/sessionMocks').mockAxiosModule());

@@ -7,7 +7,7 @@ import StyleProvider from '../../StyleProvider/StyleProvider';
 import { initialStyleState } from '../../StyleProvider';
 import ThemeProvider from '../ThemeProvider';
 
-jest.mock('../../../components/LottieAnimation/LottiePlayer', () => {
+jest.mock('../../LottieAnimation/LottiePlayer', () => {
   const { Text: MockText } = require('react-native');
   return {
     LottiePlayer: (props: { source: { nm?: string } }) => (

@@ -15,7 +15,7 @@ function loadFor(appEnvironment: string, hosts: Record<string, string> = HOSTS):
   Object.assign(process.env, hosts, { EXPO_PUBLIC_PLATFORM_URL: 'http://localhost:8787' });
   let loaded: typeof LogoHost | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../core/config/envName', () => ({ readEnvName: () => appEnvironment }));
+    jest.doMock('@/core/config/envName', () => ({ readEnvName: () => appEnvironment }));
     loaded = require('../logoHost');
   });
   return loaded!;

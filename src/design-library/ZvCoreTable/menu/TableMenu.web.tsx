@@ -1,5 +1,5 @@
 import { Suspense, useContext } from 'react';
-import { lazyPart } from '../../../core/helpers/lazyPart';
+import { lazyPart } from '@/core/helpers/lazyPart';
 import { loadFloatingParts } from '../../floating/loadFloatingParts';
 import { triggerStyle } from './menuLook';
 import { TableMenuPartsContext } from './TableMenuContext';

@@ -10,8 +10,8 @@ jest.mock('../appUpdateService', () => require('../fakeAppUpdateService').fakeAp
 const { fake } = jest.requireMock<{ fake: FakeAppUpdateService }>('../appUpdateService');
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 

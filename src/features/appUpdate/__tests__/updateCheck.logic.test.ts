@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRemoteConfigState, type VersionConfig } from '../../../core/remoteConfig';
-import { dayjs } from '../../../core/utils/dayjs';
+import { useRemoteConfigState, type VersionConfig } from '@/core/remoteConfig';
+import { dayjs } from '@/core/utils/dayjs';
 import { daysUntil, nextFlexibleUpdateDate } from '../nextFlexibleUpdateDate';
 import { decideUpdate, runUpdateCheck } from '../updateCheck';
 import { useInAppUpdateStore } from '../useInAppUpdateStore';

@@ -1,17 +1,17 @@
 // The launch hook runs on phones only.
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, render } from '../../../../test/utils';
-import { useRemoteConfigState } from '../../../core/remoteConfig';
+import { useRemoteConfigState } from '@/core/remoteConfig';
 import { runUpdateCheck } from '../updateCheck';
 import { useAppLaunch } from '../useAppLaunch';
 
 jest.mock('../updateCheck', () => ({ runUpdateCheck: jest.fn(async () => {}) }));
-jest.mock('../../../core/remoteConfig/remoteConfigService', () =>
-  require('../../../core/remoteConfig/fakeRemoteConfigService').fakeRemoteConfigModule(),
+jest.mock('@/core/remoteConfig/remoteConfigService', () =>
+  require('@/core/remoteConfig/fakeRemoteConfigService').fakeRemoteConfigModule(),
 );
 const mockPostEvent = jest.fn();
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 

@@ -1,4 +1,4 @@
-import { t } from '../../explore/bondListing/t';
+import { t } from '@/features/explore/bondListing/t';
 import { basketFigures, basketTags } from '../detail/basicInfo/basicInfoRules';
 import {
   EXPLORE_BOND_BASKET_WIDGET_COMPONENT_MAP,

@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
-import { recordingClipboard } from '../../../core/clipboard/testing/recordingClipboard';
-import { useFeatureFlagState } from '../../../core/stores/useFeatureFlagState';
-import { useLoginStore } from '../../../core/stores/useLoginStore';
-import { useUserProfileState } from '../../../core/stores/useUserProfileState';
-import { ThemeManager } from '../../../theme';
-import { useKycNavigationState } from '../../kyc';
+import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard';
+import { useFeatureFlagState } from '@/core/stores/useFeatureFlagState';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { ThemeManager } from '@/theme';
+import { useKycNavigationState } from '@/features/kyc';
 import { ReraZizeduDetailContainer } from '../detail/ReraZizeduDetailContainer';
 import { ExploreReraZizeduContainer } from '../explore/ExploreReraZizeduContainer';
 
@@ -42,21 +42,21 @@ jest.mock('../getExploreReraZizeduWidgets', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('../../../core/content', () => ({
-  ...jest.requireActual('../../../core/content'),
+jest.mock('@/core/content', () => ({
+  ...jest.requireActual('@/core/content'),
   useCMS: () => ({ cmsClient: { fetchBondDetailToolTips: () => Promise.resolve({ data: [] }) } }),
 }));
 let releaseDetails: () => void = () => {};
 const category = { current: 'INVESTED' };
-jest.mock('../../../core/session', () => ({
-  ...jest.requireActual('../../../core/session'),
+jest.mock('@/core/session', () => ({
+  ...jest.requireActual('@/core/session'),
   useProfile: () => ({
     updateUserDetail: () => {},
     refreshUserDetail: () =>
       new Promise((resolve) => {
         log.push('refresh details');
         releaseDetails = () => {
-          const profile = jest.requireActual('../../../core/stores/useUserProfileState') as {
+          const profile = jest.requireActual('@/core/stores/useUserProfileState') as {
             useUserProfileState: typeof useUserProfileState;
           };
           profile.useUserProfileState.set('userCategory', category.current);
@@ -66,23 +66,23 @@ jest.mock('../../../core/session', () => ({
   }),
 }));
 // The socket stays connecting: the calculator keeps its starting figures and reports no error.
-jest.mock('../../bond-detail/calculator/socket/useWebSocket', () => ({
-  ...jest.requireActual('../../bond-detail/calculator/socket/useWebSocket'),
+jest.mock('@/features/bond-detail/calculator/socket/useWebSocket', () => ({
+  ...jest.requireActual('@/features/bond-detail/calculator/socket/useWebSocket'),
   useWebSocket: () => ({ sendMessage: () => false, closeSocket: () => {}, openSocket: () => {} }),
 }));
-jest.mock('../../../navigation/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
-jest.mock('../../../components/useToast', () => ({
+jest.mock('@/components/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => log.push(`toast ${kind} ${info}`),
   }),
 }));
 jest.mock(
-  '../../../core/clipboard',
-  () => jest.requireActual('../../../core/clipboard/testing/recordingClipboard').recordingClipboard.module,
+  '@/core/clipboard',
+  () => jest.requireActual('@/core/clipboard/testing/recordingClipboard').recordingClipboard.module,
 );
 // The link's forms have their own tests; here a basket with an id has a link, one without none.
-jest.mock('../../bond-detail/share/shareLinks', () => ({
-  ...jest.requireActual('../../bond-detail/share/shareLinks'),
+jest.mock('@/features/bond-detail/share/shareLinks', () => ({
+  ...jest.requireActual('@/features/bond-detail/share/shareLinks'),
   getShareReraZizeduURL: (_t: unknown, id: unknown) =>
     id ? `https://invest.example.test/bond_basket_detail?reraZizeduId=${id}` : '',
 }));

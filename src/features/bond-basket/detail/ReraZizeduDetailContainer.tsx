@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BaseScreen } from '../../../components/BaseScreen';
-import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { isWeb } from '../../../core/helpers/platform';
-import { useLoginStore } from '../../../core/stores/useLoginStore';
-import { LazyWebHeader } from '../../../navigation/webHeader/LazyWebHeader';
-import { drawThemeIcon, type ThemeContextValue } from '../../../theme';
-import { ReraZizeduRCWidget } from '../../bond-detail/calculator';
-import { BondDetailPopUp, VerifyingKycPopup } from '../../bond-detail/shared';
+import { BaseScreen } from '@/components/BaseScreen';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isWeb } from '@/core/helpers/platform';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { LazyWebHeader } from '@/components/webHeader/LazyWebHeader';
+import { drawThemeIcon, type ThemeContextValue } from '@/theme';
+import { ReraZizeduRCWidget } from '@/features/bond-detail/calculator';
+import { BondDetailPopUp, VerifyingKycPopup } from '@/features/bond-detail/shared';
 import type { ReraZizeduDetailContextInputs } from './ReraZizeduDetailWidgets';
 import {
   useReraZizeduDetailContainer,

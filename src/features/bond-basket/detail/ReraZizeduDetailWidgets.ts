@@ -1,14 +1,14 @@
-import type { ThemeContextValue } from '../../../theme';
-import { ReraZizeduRCWidget } from '../../bond-detail/calculator';
-import type { ReraZizeduReturnsInfo } from '../../bond-detail/calculator';
-import { ReraZizeduBondsIncludedWidget } from '../../bond-detail/sections/bondsIncluded';
-import { ReraZizeduDisclaimer } from '../../bond-detail/sections/disclaimer';
-import type { ToolTipEntry } from '../../bond-detail/shared';
+import type { ThemeContextValue } from '@/theme';
+import { ReraZizeduRCWidget } from '@/features/bond-detail/calculator';
+import type { ReraZizeduReturnsInfo } from '@/features/bond-detail/calculator';
+import { ReraZizeduBondsIncludedWidget } from '@/features/bond-detail/sections/bondsIncluded';
+import { ReraZizeduDisclaimer } from '@/features/bond-detail/sections/disclaimer';
+import type { ToolTipEntry } from '@/features/bond-detail/shared';
 import {
   curryWidgetProps,
   type BuiltWidget,
   type WidgetConfiguration,
-} from '../../bond-detail/widgets/widgetConfiguration';
+} from '@/features/bond-detail/widgets/widgetConfiguration';
 import { builtMarginWidget } from '../explore/exploreReraZizeduWidgets';
 import type { ReraZizeduRecord } from '../reraZizeduRecord';
 import { ReraZizeduBasicInfoWidget } from './basicInfo/ReraZizeduBasicInfoWidget';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { useCMS } from '../../../core/content';
-import { useProfile } from '../../../core/session';
-import { useLoginStore } from '../../../core/stores/useLoginStore';
-import { useUserProfileState } from '../../../core/stores/useUserProfileState';
-import { BondDetailScreens, DashboardScreens } from '../../../navigation/screenNames';
-import { useSignupLoginButton } from '../../../navigation/webHeader/useSignupLoginButton';
-import { useThemeContext } from '../../../theme';
-import { categoryAction } from '../../bond-detail/bondDetailRules';
-import type { ReraZizeduReturnsInfo } from '../../bond-detail/calculator';
-import { getShareReraZizeduURL } from '../../bond-detail/share';
+import { useCMS } from '@/core/content';
+import { useProfile } from '@/core/session';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { BondDetailScreens, DashboardScreens } from '@/routes/screenNames';
+import { useSignupLoginButton } from '@/components/webHeader/useSignupLoginButton';
+import { useThemeContext } from '@/theme';
+import { categoryAction } from '@/features/bond-detail/bondDetailRules';
+import type { ReraZizeduReturnsInfo } from '@/features/bond-detail/calculator';
+import { getShareReraZizeduURL } from '@/features/bond-detail/share';
 import {
   applyDetailPageWidth,
   BondDetailPopUp,
@@ -17,10 +17,10 @@ import {
   useShareViaPopup,
   type BondDetailPopUpName,
   type ToolTipEntry,
-} from '../../bond-detail/shared';
-import type { BuiltWidget } from '../../bond-detail/widgets/widgetConfiguration';
-import { t } from '../../explore/bondListing/t';
-import { useKyc, useKycNavigationState } from '../../kyc';
+} from '@/features/bond-detail/shared';
+import type { BuiltWidget } from '@/features/bond-detail/widgets/widgetConfiguration';
+import { t } from '@/features/explore/bondListing/t';
+import { useKyc, useKycNavigationState } from '@/features/kyc';
 import { getReraZizeduDetailsById } from '../getReraZizeduDetailsById';
 import { isValidReraZizeduId, toReraZizeduRecord, type ReraZizeduRecord } from '../reraZizeduRecord';
 import {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { BaseScreen } from '../../../components/BaseScreen';
-import { isWeb } from '../../../core/helpers/platform';
-import { useThemeContext, type ThemeContextValue } from '../../../theme';
+import { BaseScreen } from '@/components/BaseScreen';
+import { isWeb } from '@/core/helpers/platform';
+import { useThemeContext, type ThemeContextValue } from '@/theme';
 import type { ExploreReraZizeduContextInputs } from './exploreReraZizeduWidgets';
 import { useExploreReraZizeduContainer } from './useExploreReraZizeduContainer';
 

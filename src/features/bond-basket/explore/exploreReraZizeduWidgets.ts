@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { isOnlyWeb } from '../../../core/helpers/platform';
-import type { ThemeContextValue } from '../../../theme';
-import { ExploreReraZizeduStaticBannerWidgetComponent } from '../../explore/components/ExploreStaticBanner';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import type { ThemeContextValue } from '@/theme';
+import { ExploreReraZizeduStaticBannerWidgetComponent } from '@/features/explore/components/ExploreStaticBanner';
 import {
   curryWidgetProps,
   type BuiltWidget,
   type WidgetConfiguration,
-} from '../../bond-detail/widgets/widgetConfiguration';
+} from '@/features/bond-detail/widgets/widgetConfiguration';
 import { BasketSvgGrey } from '../list/BasketSvgGrey';
 import { ExploreReraZizeduStaticGridBannerWidget } from '../list/ExploreReraZizeduStaticGridBannerWidget';
 import { ReraZizeduList } from '../list/ReraZizeduList';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useThemeContext } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { useThemeContext } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import { getExploreReraZizeduWidgets } from '../getExploreReraZizeduWidgets';
 import { prepareDashboardConfig } from './exploreReraZizeduWidgets';
 

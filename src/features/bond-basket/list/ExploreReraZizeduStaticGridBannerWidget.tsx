@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { isOnlyWeb } from '../../../core/helpers/platform';
-import { drawThemeIcon, type ThemeContextValue } from '../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import { drawThemeIcon, type ThemeContextValue } from '@/theme';
 
 // The strip's texts are fixed: the server sends only the widget's place.
 const BENEFITS = [

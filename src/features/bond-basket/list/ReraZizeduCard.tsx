@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { isOnlyWeb, isWeb } from '../../../core/helpers/platform';
-import { getDynamicBondCardWidth } from '../../../core/utils/bondCardSize';
-import { drawThemeIcon, type ThemeContextValue } from '../../../theme';
-import type { TextLookup } from '../../explore/bondListing/bondCardRules';
-import { Avatar } from '../../explore/components/Avatar/Avatar';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isOnlyWeb, isWeb } from '@/core/helpers/platform';
+import { getDynamicBondCardWidth } from '@/core/utils/bondCardSize';
+import { drawThemeIcon, type ThemeContextValue } from '@/theme';
+import type { TextLookup } from '@/features/explore/bondListing/bondCardRules';
+import { Avatar } from '@/features/explore/components/Avatar/Avatar';
 import type { ReraZizeduSummary } from '../reraZizeduRecord';
 import { reraZizeduCardRows, reraZizeduCardTags } from './reraZizeduCardRows';
 import { ReraZizeduLabelValueTextWidget } from './ReraZizeduLabelValueTextWidget';

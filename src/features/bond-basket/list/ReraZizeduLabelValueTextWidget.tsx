@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { useThemeContext, type ThemeContextValue } from '../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeContextValue } from '@/theme';
 
 export interface ReraZizeduLabelValueTextWidgetProps {
   label?: string;

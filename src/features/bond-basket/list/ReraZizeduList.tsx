@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { isOnlyWeb, isWeb } from '../../../core/helpers/platform';
-import { getNumberOfColumnsInBondList } from '../../../core/utils/bondCardSize';
-import { DashboardScreens } from '../../../navigation/screenNames';
-import type { ThemeContextValue } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
-import { ExploreReraZizeduStaticBannerWidgetComponent } from '../../explore/components/ExploreStaticBanner';
+import { isOnlyWeb, isWeb } from '@/core/helpers/platform';
+import { getNumberOfColumnsInBondList } from '@/core/utils/bondCardSize';
+import { DashboardScreens } from '@/routes/screenNames';
+import type { ThemeContextValue } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
+import { ExploreReraZizeduStaticBannerWidgetComponent } from '@/features/explore/components/ExploreStaticBanner';
 import { toReraZizeduSummaries, type ReraZizeduSummary } from '../reraZizeduRecord';
 import { BasketSvgGrey } from './BasketSvgGrey';
 import { ReraZizeduCard } from './ReraZizeduCard';

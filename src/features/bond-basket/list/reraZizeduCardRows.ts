@@ -1,5 +1,5 @@
-import { formatPendingTime, isNumberGreaterThanZero } from '../../../core/utils';
-import type { TextLookup } from '../../explore/bondListing/bondCardRules';
+import { formatPendingTime, isNumberGreaterThanZero } from '@/core/utils';
+import type { TextLookup } from '@/features/explore/bondListing/bondCardRules';
 import { ReraZizeduCardUtils } from '../ReraZizeduCardUtils';
 import type { ReraZizeduSummary } from '../reraZizeduRecord';
 

@@ -1,5 +1,5 @@
-import { Button } from '../../../components/WidgetSkeleton/Button/Button';
-import type { ButtonVariant } from '../../../design-library/ZvCoreButton';
+import { Button } from '@/components/WidgetSkeleton/Button/Button';
+import type { ButtonVariant } from '@/design-library/ZvCoreButton';
 
 export interface BannerButtonProps {
   label: string;

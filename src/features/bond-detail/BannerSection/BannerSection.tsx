@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { isOnlyWeb } from '../../../core/helpers/platform';
-import { useThemeContext } from '../../../theme';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import { useThemeContext } from '@/theme';
 import { useBondBasicDetails } from '../BondBasicDetails/useBondBasicDetails';
 import { BondBasicDetailsStyle } from '../BondBasicDetails/BondBasicDetailsStyle';
 import type { BondDetailRecord } from '../bondDetailRecord';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { DrawingProps } from '../../../icons';
+import type { DrawingProps } from '@/icons';
 
 export interface IconWrapperProps {
   Icon: ComponentType<DrawingProps>;

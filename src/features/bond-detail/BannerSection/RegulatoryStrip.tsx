@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
-import ShieldCheckSvg from '../../../icons/drawings/ShieldCheckSvg';
-import { t } from '../../explore/bondListing/t';
+import ShieldCheckSvg from '@/icons/drawings/ShieldCheckSvg';
+import { t } from '@/features/explore/bondListing/t';
 import { BANNER_COLOURS, type BannerStyles } from './Styles';
 
 export const RegulatoryStripTestID = {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeTokens } from '../../../theme';
+import type { ThemeTokens } from '@/theme';
 
 export const BANNER_COLOURS = {
   stripBorder: '#E5E5E5',

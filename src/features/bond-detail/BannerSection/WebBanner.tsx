@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { MediaCard } from '../../../components/MediaCard/MediaCard';
-import { changeTextCasing } from '../../../core/utils';
-import { drawThemeIcon, useThemeContext } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { MediaCard } from '@/components/MediaCard/MediaCard';
+import { changeTextCasing } from '@/core/utils';
+import { drawThemeIcon, useThemeContext } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import { BannerButton } from './BannerButton';
 import { BannerTestID } from './bannerTestIDs';

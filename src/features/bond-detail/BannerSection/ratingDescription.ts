@@ -1,4 +1,4 @@
-import { t } from '../../explore/bondListing/t';
+import { t } from '@/features/explore/bondListing/t';
 import type { BondDetailRecord } from '../bondDetailRecord';
 
 /** "AA+ rated by CRISIL"; nothing for a bond without a rating, rather than " rated by ". */

@@ -1,12 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isIOSOrAndroidDevice, isWeb } from '../../../core/helpers/platform';
-import { useFeatureFlagState } from '../../../core/stores/useFeatureFlagState';
-import { changeTextCasing, isValidString } from '../../../core/utils';
-import { drawThemeIcon, useThemeContext, type ThemeContextValue, type ThemeTokens } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
-import { Avatar } from '../../explore/components/Avatar/Avatar';
+import { isIOSOrAndroidDevice, isWeb } from '@/core/helpers/platform';
+import { useFeatureFlagState } from '@/core/stores/useFeatureFlagState';
+import { changeTextCasing, isValidString } from '@/core/utils';
+import { drawThemeIcon, useThemeContext, type ThemeContextValue, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
+import { Avatar } from '@/features/explore/components/Avatar/Avatar';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import { CopyLinkSheet } from '../share';
 import { BondBasicDetailsStyle, RegulatoryComponentStyle } from './BondBasicDetailsStyle';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { isOnlyWeb } from '../../../core/helpers/platform';
-import type { LightThemeV2, ThemeTokens } from '../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import type { LightThemeV2, ThemeTokens } from '@/theme';
 
 export function BondBasicDetailsStyle(theme: ThemeTokens, isMWeb: boolean, lightThemeV2: LightThemeV2) {
   const semantic = theme.semantic;

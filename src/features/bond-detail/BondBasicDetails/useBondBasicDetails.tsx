@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useToast } from '../../../components/useToast';
-import { bondDetailsWatchlistAdd, bondDetailsWatchlistRemove } from '../../../core/analytics';
+import { useToast } from '@/components/useToast';
+import { bondDetailsWatchlistAdd, bondDetailsWatchlistRemove } from '@/core/analytics';
 // Straight from its file: the icons' index is in the first load, this drawing is not.
-import BookmarkSvg from '../../../icons/drawings/BookmarkSvg';
-import { t } from '../../explore/bondListing/t';
-import { useWatchList } from '../../explore/watchlist';
+import BookmarkSvg from '@/icons/drawings/BookmarkSvg';
+import { t } from '@/features/explore/bondListing/t';
+import { useWatchList } from '@/features/explore/watchlist';
 import { toNumber, type BondDetailRecord } from '../bondDetailRecord';
 import { getShareBondURL, useCopyLink } from '../share';
 

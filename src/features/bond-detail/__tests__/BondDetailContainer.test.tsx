@@ -2,24 +2,24 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { usePlatform } from '../../../../test/platform';
 import { act, press, render, screen, waitFor } from '../../../../test/utils';
-import { apiClient } from '../../../core/api';
-import { refreshOptionsStore } from '../../../core/refresh';
-import { useRemoteConfigState } from '../../../core/remoteConfig';
-import { useLoginStore } from '../../../core/stores/useLoginStore';
-import { useUserProfileState } from '../../../core/stores/useUserProfileState';
-import { ThemeManager } from '../../../theme';
-import { useWatchListStore } from '../../explore/watchlist/watchListStore';
-import { useKraStore } from '../../kyc';
+import { apiClient } from '@/core/api';
+import { refreshOptionsStore } from '@/core/refresh';
+import { useRemoteConfigState } from '@/core/remoteConfig';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { ThemeManager } from '@/theme';
+import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
+import { useKraStore } from '@/features/kyc';
 import { BondDetailContainer } from '../BondDetailContainer';
 import { useCaptureUserInterestStore } from '../useCaptureUserInterestStore';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 
 const log: string[] = [];
 
 // The page's own sections (documents, issuer, content) ask the platform for their parts.
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 // usePlatform registers jest hooks; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -45,30 +45,30 @@ jest.mock('../getBondDetail', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('../../../core/content', () => ({
-  ...jest.requireActual('../../../core/content'),
+jest.mock('@/core/content', () => ({
+  ...jest.requireActual('@/core/content'),
   useCMS: () => ({ cmsClient: { fetchBondDetailToolTips: () => Promise.resolve({ data: [] }) } }),
 }));
 // The key-information section's tips come from the content service, which has tests of its own.
-jest.mock('../../../core/content/ToolTips', () => ({
-  ...jest.requireActual('../../../core/content/ToolTips'),
+jest.mock('@/core/content/ToolTips', () => ({
+  ...jest.requireActual('@/core/content/ToolTips'),
   useToolTip: () => ({ fetchToolTips: () => Promise.resolve(), getToolTip: () => '' }),
 }));
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event ${event.eventName}`) }),
 }));
 const userDetails = { current: { userCategory: 'INVESTED', userSubType: 'HUF' } as Record<string, unknown> };
 let releaseDetails: () => void = () => {};
-jest.mock('../../../core/session', () => ({
-  ...jest.requireActual('../../../core/session'),
+jest.mock('@/core/session', () => ({
+  ...jest.requireActual('@/core/session'),
   useProfile: () => ({
     updateUserDetail: () => {},
     refreshUserDetail: () =>
       new Promise((resolve) => {
         log.push('refresh details');
         releaseDetails = () => {
-          const profile = jest.requireActual('../../../core/stores/useUserProfileState') as {
+          const profile = jest.requireActual('@/core/stores/useUserProfileState') as {
             useUserProfileState: typeof useUserProfileState;
           };
           profile.useUserProfileState.set('userCategory', String(userDetails.current.userCategory));
@@ -78,8 +78,8 @@ jest.mock('../../../core/session', () => ({
   }),
 }));
 let answerWatchList: (ids: string[] | undefined) => void = () => {};
-jest.mock('../../explore/watchlist/watchListService', () => ({
-  ...jest.requireActual('../../explore/watchlist/watchListService'),
+jest.mock('@/features/explore/watchlist/watchListService', () => ({
+  ...jest.requireActual('@/features/explore/watchlist/watchListService'),
   addToWatchList: (id: string) =>
     new Promise((resolve) => {
       log.push(`add ${id}`);
@@ -97,8 +97,8 @@ jest.mock('../calculator/socket/useWebSocket', () => ({
   useWebSocket: () => ({ sendMessage: () => false, closeSocket: () => {}, openSocket: () => {} }),
 }));
 // The site header fetches the user's picture; it has its own tests.
-jest.mock('../../../navigation/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
-jest.mock('../../../components/useToast', () => ({
+jest.mock('@/components/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => log.push(`toast ${kind} ${info}`),
   }),

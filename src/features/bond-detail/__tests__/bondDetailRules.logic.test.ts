@@ -1,4 +1,4 @@
-import { t } from '../../explore/bondListing/t';
+import { t } from '@/features/explore/bondListing/t';
 import { isValidBondDetail, toBondDetail, type BondDetailRecord } from '../bondDetailRecord';
 import {
   categoryAction,

@@ -1,13 +1,13 @@
 import { usePlatform } from '../../../../test/platform';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { apiClient } from '../../../core/api';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { isValidBondDetail, toBondDetail } from '../bondDetailRecord';
 import { getBondDetail } from '../getBondDetail';
 
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ModalOrBottomSheet } from '../../../components/ModalOrBottomSheet';
-import { useAnalytics } from '../../../core/analytics/useAnalytics';
+import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
 import {
   bondDetailsReturnsInfoClick,
   bondDetailsReturnsUnderstoodClick,
-} from '../../../core/analytics/events/bondDetailEvents';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { drawThemeIcon, useThemeContext, type ThemeTokens } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+} from '@/core/analytics/events/bondDetailEvents';
+import { typeStyle } from '@/core/helpers/fonts';
+import { drawThemeIcon, useThemeContext, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import { getText } from './calculatorInfoText';
 
 export const CALCULATOR_INFO_POPUP_TEST_ID = 'calculator-info-popup';

@@ -8,11 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { getHumanisedAmount } from '../../../core/utils';
-import { ZvCoreIcon } from '../../../design-library/ZvCoreIcon/ZvCoreIcon';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
+import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
+import { typeStyle } from '@/core/helpers/fonts';
+import { getHumanisedAmount } from '@/core/utils';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { InfoLabel } from '../shared';
 import { FUNDAMENTAL_DETAILS_PREXIF_SUFFIX } from './calculatorConstants';
 

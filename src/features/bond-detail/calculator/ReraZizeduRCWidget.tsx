@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { isWeb } from '../../../core/helpers/platform';
-import type { ThemeContextValue } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { isWeb } from '@/core/helpers/platform';
+import type { ThemeContextValue } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import {
   BondDetailPopUp,
   InfoContainer,

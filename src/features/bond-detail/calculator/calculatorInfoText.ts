@@ -1,4 +1,4 @@
-import { getAmountWithRupeeSymbol } from '../../../core/utils';
+import { getAmountWithRupeeSymbol } from '@/core/utils';
 
 export interface CalculatorInfoText {
   /** The amounts in the rupee form, joined by " + " and ending in " = ". */

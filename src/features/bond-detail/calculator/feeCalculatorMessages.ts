@@ -1,4 +1,4 @@
-import { B2C_FEE_CALC_ORIGIN } from '../../../core/constants/appConstants';
+import { B2C_FEE_CALC_ORIGIN } from '@/core/constants/appConstants';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import type { ReraZizeduCalculatorRecord } from './reraZizeduRecord';
 import type { Cashflow, PrefPricing } from './types';

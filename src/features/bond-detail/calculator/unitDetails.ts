@@ -1,4 +1,4 @@
-import { getAmountWithRupeeSymbol } from '../../../core/utils';
+import { getAmountWithRupeeSymbol } from '@/core/utils';
 import {
   AMOUNT_FIELD_CAPTION,
   ENTER_AMOUNT_UPTO,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useToast } from '../../../components/useToast';
-import { apiConfiguration } from '../../../core/config/environment';
-import { getAmountWithRupeeSymbol } from '../../../core/utils';
+import { useToast } from '@/components/useToast';
+import { apiConfiguration } from '@/core/config/environment';
+import { getAmountWithRupeeSymbol } from '@/core/utils';
 import { basketFeesRequest, readBasketAnswer, type ReraZizeduFigures } from './feeCalculatorMessages';
 import type { ReraZizeduCalculatorRecord } from './reraZizeduRecord';
 import { newRequestId } from './requestId';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useToast } from '../../../components/useToast';
-import { apiConfiguration } from '../../../core/config/environment';
+import { useToast } from '@/components/useToast';
+import { apiConfiguration } from '@/core/config/environment';
 import {
   bondDetailsReturnsCalcUnitsEnter,
   confirmInvestmentUnitsEnter,
   useAnalytics,
-} from '../../../core/analytics';
-import { getAmountWithRupeeSymbol } from '../../../core/utils';
+} from '@/core/analytics';
+import { getAmountWithRupeeSymbol } from '@/core/utils';
 import { MAX_SGB_UNITS } from './calculatorConstants';
 import { bondFeesRequest, numberOrNull, readBondAnswer, type BondPrice } from './feeCalculatorMessages';
 import { newRequestId } from './requestId';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MediaCard } from '../../../components/MediaCard/MediaCard';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { isWindowWidthLessThanLaptop } from '../../../core/helpers/platform';
-import { changeTextCasing } from '../../../core/utils';
-import { drawThemeIcon, useThemeContext } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { MediaCard } from '@/components/MediaCard/MediaCard';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isWindowWidthLessThanLaptop } from '@/core/helpers/platform';
+import { changeTextCasing } from '@/core/utils';
+import { drawThemeIcon, useThemeContext } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import { ExpandableSection } from '../calculator/expandable/ExpandableSection';
 import { useBondIssuerDetails } from './useBondIssuerDetails';

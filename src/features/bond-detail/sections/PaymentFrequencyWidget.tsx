@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DashedVerticalLine } from '../../../components/DashedLine';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { isIOSOrAndroidDevice } from '../../../core/helpers/platform';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { DashedVerticalLine } from '@/components/DashedLine';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isIOSOrAndroidDevice } from '@/core/helpers/platform';
+import { useThemeContext, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import { DownloadCashFlowWidget } from '../calculator/cashflows';
 

@@ -1,5 +1,5 @@
-import { useLoginStore } from '../../../core/stores/useLoginStore';
-import { useThemeContext } from '../../../theme';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { useThemeContext } from '@/theme';
 import { Cashflows, EmptyRepayment, toCashflowEntries } from '../calculator/cashflows';
 import { isSGBBond } from './isSGBBond';
 import { PaymentFrequencyWidget } from './PaymentFrequencyWidget';

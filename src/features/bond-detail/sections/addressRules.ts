@@ -1,6 +1,6 @@
-import { getEnvKey } from '../../../core/config/environment';
-import { getLocalPlatformUrl } from '../../../core/config/platformUrl';
-import { getSettings } from '../../../core/config/settings';
+import { getEnvKey } from '@/core/config/environment';
+import { getLocalPlatformUrl } from '@/core/config/platformUrl';
+import { getSettings } from '@/core/config/settings';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,5 +1,5 @@
-import { apiConfiguration, getContentSources, isContentUrl } from '../../../core/config';
-import { DateConstants, dayjs } from '../../../core/utils';
+import { apiConfiguration, getContentSources, isContentUrl } from '@/core/config';
+import { DateConstants, dayjs } from '@/core/utils';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import type { CashFlowFileQuery } from '../getCashFlowFileUrl';
 

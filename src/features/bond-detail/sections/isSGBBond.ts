@@ -1,4 +1,4 @@
-import { SGB_CATEGORY } from '../../../core/constants/appConstants';
+import { SGB_CATEGORY } from '@/core/constants/appConstants';
 import type { BondDetailRecord } from '../bondDetailRecord';
 
 /** A sovereign gold bond, whatever the case of its category. */

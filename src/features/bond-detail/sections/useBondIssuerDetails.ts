@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { DashboardScreens } from '../../../navigation/screenNames';
-import { useThemeContext } from '../../../theme';
-import { isNonEmptyRecord, type IssuerDetails } from '../../issuer/issuerDetails';
-import { fetchIssuerDetailsByCIN } from '../../issuer/services/issuerService';
+import { DashboardScreens } from '@/routes/screenNames';
+import { useThemeContext } from '@/theme';
+import { isNonEmptyRecord, type IssuerDetails } from '@/features/issuer/issuerDetails';
+import { fetchIssuerDetailsByCIN } from '@/features/issuer/services/issuerService';
 import type { BondDetailRecord, KeyValueEntry } from '../bondDetailRecord';
 
 export interface BondIssuerFacts {

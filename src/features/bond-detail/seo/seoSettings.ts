@@ -1,5 +1,5 @@
-import { getEnvKey, getLocalPlatformUrl, getSettings } from '../../../core/config';
-import { QUENDO_FAV_ICON_URL } from '../../../core/constants/addresses';
+import { getEnvKey, getLocalPlatformUrl, getSettings } from '@/core/config';
+import { QUENDO_FAV_ICON_URL } from '@/core/constants/addresses';
 
 /** The web build's settings the head tags name; each is empty (and its tag left out) when unusable. */
 export interface SeoSettings {

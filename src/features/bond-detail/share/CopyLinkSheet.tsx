@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BottomSheetContainer } from '../../../components/BottomSheetContainer';
-import { Button } from '../../../components/WidgetSkeleton/Button/Button';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { isMobileWeb, isWeb } from '../../../core/helpers/platform';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { Button } from '@/components/WidgetSkeleton/Button/Button';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isMobileWeb, isWeb } from '@/core/helpers/platform';
+import { useThemeContext, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 
 export const CopyLinkSheetTestID = {
   SHEET: 'copy-link-sheet',

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ModalOrBottomSheet } from '../../../components/ModalOrBottomSheet';
-import { PlatformAwareTextColor } from '../../../components/TextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { t } from '../../explore/bondListing/t';
+import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
+import { PlatformAwareTextColor } from '@/components/TextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { t } from '@/features/explore/bondListing/t';
 
 export const SharePopupTestID = {
   POPUP: 'share-popup',

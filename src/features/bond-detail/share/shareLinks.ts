@@ -1,11 +1,11 @@
-import { getEnv, getLocalPlatformUrl } from '../../../core/config';
+import { getEnv, getLocalPlatformUrl } from '@/core/config';
 import {
   getSubDomain,
   IsInvestDomain,
   isIOSOrAndroidDevice,
   platformNameFromSubDomain,
-} from '../../../core/helpers/platform';
-import type { TextLookup } from '../../explore/bondListing/bondCardRules';
+} from '@/core/helpers/platform';
+import type { TextLookup } from '@/features/explore/bondListing/bondCardRules';
 
 /** What decides a link's form; read afresh at each call, except the domain, which is fixed at load. */
 export interface ShareLinkFacts {

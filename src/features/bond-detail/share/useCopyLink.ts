@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useToast, type ToastKind } from '../../../components/useToast';
-import { copyText } from '../../../core/clipboard';
-import { t } from '../../explore/bondListing/t';
+import { useToast, type ToastKind } from '@/components/useToast';
+import { copyText } from '@/core/clipboard';
+import { t } from '@/features/explore/bondListing/t';
 
 /**
  * Copies a share link and says how it went: "Link copied" only once the clipboard holds it, the error

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ModalOrBottomSheet } from '../../../components/ModalOrBottomSheet';
-import { PlatformAwareTextColor } from '../../../components/TextStyles';
-import { VerdaneTypography, type VerdaneTypographyProps } from '../../../design-library/Typography';
+import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
+import { PlatformAwareTextColor } from '@/components/TextStyles';
+import { VerdaneTypography, type VerdaneTypographyProps } from '@/design-library/Typography';
 
 export interface DetailDialogProps {
   open: boolean;

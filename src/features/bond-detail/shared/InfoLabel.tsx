@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 export interface InfoLabelProps {
   title: string;

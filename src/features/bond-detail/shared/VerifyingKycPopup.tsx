@@ -1,6 +1,6 @@
-import { useUserProfileState } from '../../../core/stores/useUserProfileState';
-import { t } from '../../explore/bondListing/t';
-import { USER_CATEGORIES } from '../../kyc';
+import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { t } from '@/features/explore/bondListing/t';
+import { USER_CATEGORIES } from '@/features/kyc';
 import { DetailDialog } from './DetailDialog';
 
 export interface VerifyingKycPopupProps {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { createGlobalStore } from '../../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 
 /** Below this window width a detail page keeps its phone-like single column. */
 export const DETAIL_PAGE_TWO_COLUMN_MIN_WIDTH = 950;

@@ -1,4 +1,4 @@
-import type { ThemeContextValue } from '../../../theme';
+import type { ThemeContextValue } from '@/theme';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import type { BondDetailPopUpName } from '../shared';
 import type { CalculatorData } from './calculatorData';

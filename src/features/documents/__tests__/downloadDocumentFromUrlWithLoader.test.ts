@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { setFileDownloader } from '../../../core/download';
-import { createRecordingFileDownloader } from '../../../core/download/testing/recordingFileDownloader';
+import { setFileDownloader } from '@/core/download';
+import { createRecordingFileDownloader } from '@/core/download/testing/recordingFileDownloader';
 import { downloadDocumentFromUrlWithLoader, extensionOf } from '../downloadDocumentFromUrlWithLoader';
 
 afterEach(() => setFileDownloader(undefined));

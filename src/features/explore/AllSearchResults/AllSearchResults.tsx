@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useFocusedAnalytics } from '../../../core/analytics';
-import { searchViewAllSelect } from '../../../core/analytics/events/exploreSearchEvents';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
+import { useFocusedAnalytics } from '@/core/analytics';
+import { searchViewAllSelect } from '@/core/analytics/events/exploreSearchEvents';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { t } from '../bondListing/t';
 import { FilteredBondListing } from '../ListingBonds/FilteredBondListing';
 import { useAllSearchResults } from './useAllSearchResults';

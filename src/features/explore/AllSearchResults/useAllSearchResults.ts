@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { PageFunction } from '../../../components/InfiniteScrollList';
-import { BondDetailScreens } from '../../../navigation/screenNames';
+import type { PageFunction } from '@/components/InfiniteScrollList';
+import { BondDetailScreens } from '@/routes/screenNames';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { fetchAllSearchResults } from '../ListingBonds/listingService';
 import { useListingFilters } from '../ListingBonds/useListingFilters';

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 
 export const PREVIEW_PAGE_SIZE = 20;

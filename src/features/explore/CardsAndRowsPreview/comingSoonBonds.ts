@@ -1,4 +1,4 @@
-import { isContentList, type ContentResult } from '../../../core/content';
+import { isContentList, type ContentResult } from '@/core/content';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 
 export interface ComingSoonBond extends BondListingItem {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCMS } from '../../../core/content';
+import { useCMS } from '@/core/content';
 import { isBondSoldOut } from '../bondListing/bondCardRules';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { fetchCatalogueBonds } from '../BondCardsPreview/fetchCatalogueBonds';

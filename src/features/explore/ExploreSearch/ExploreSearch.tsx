@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
-import { ThemeAdjustedStatusBar } from '../../../components/StatusBar';
-import { searchRecentSearchesSelect } from '../../../core/analytics/events/exploreSearchEvents';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
+import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
+import { searchRecentSearchesSelect } from '@/core/analytics/events/exploreSearchEvents';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { t } from '../bondListing/t';
 import { RecentSearch } from './components/RecentSearch';
 import { SearchBond } from './components/SearchBond';

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 import { SEARCH_CONSTANTS } from './searchConstants';
 import { readSearchResults, type SearchResult } from './searchResult';
 

@@ -1,4 +1,4 @@
-import { LocalAsyncStorage, StorageKeys } from '../../../core/storage';
+import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
 import { SEARCH_CONSTANTS } from './searchConstants';
 
 /** The list with `text` recorded: trimmed and lower-cased, first, once, at most five entries. */

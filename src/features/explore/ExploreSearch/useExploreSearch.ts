@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { WidgetStatus, type WidgetStatusValue } from '../../../components/WidgetSkeleton';
-import { useAnalytics } from '../../../core/analytics';
+import { WidgetStatus, type WidgetStatusValue } from '@/components/WidgetSkeleton';
+import { useAnalytics } from '@/core/analytics';
 import {
   exploreSearchEntry,
   searchBackSelect,
@@ -10,9 +10,9 @@ import {
   searchClearSelect,
   searchRecentSearchesSelect,
   searchRecentSearchesView,
-} from '../../../core/analytics/events/exploreSearchEvents';
-import { removeEmojis } from '../../../core/utils';
-import { BondDetailScreens, DashboardScreens, ExploreScreens } from '../../../navigation/screenNames';
+} from '@/core/analytics/events/exploreSearchEvents';
+import { removeEmojis } from '@/core/utils';
+import { BondDetailScreens, DashboardScreens, ExploreScreens } from '@/routes/screenNames';
 import { t } from '../bondListing/t';
 import { fetchSearchResults } from './fetchSearchResults';
 import { readRecentSearches, withRecentSearch, writeRecentSearches } from './recentSearches';

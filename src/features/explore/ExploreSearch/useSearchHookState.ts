@@ -1,5 +1,5 @@
-import { useLoginStore } from '../../../core/stores';
-import { createGlobalStore } from '../../../core/stores/createGlobalStore';
+import { useLoginStore } from '@/core/stores';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 import type { SearchResult } from './searchResult';
 
 export interface SearchHookState {

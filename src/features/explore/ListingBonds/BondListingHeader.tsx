@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 export interface BondListingHeaderProps {
   title: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IMAGE_NAME_MAP } from '../../../core/constants';
-import { SvgImage } from '../../../icons';
-import type { ThemeTokens } from '../../../theme';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import { SvgImage } from '@/icons';
+import type { ThemeTokens } from '@/theme';
 import { t } from '../bondListing/t';
 
 export interface FilterButtonProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { PageFunction } from '../../../components/InfiniteScrollList';
-import { useThemeContext } from '../../../theme';
+import type { PageFunction } from '@/components/InfiniteScrollList';
+import { useThemeContext } from '@/theme';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import type { BondListingFiltersState } from '../bondListingFilters';
 import { BondListItem } from '../components/BondListItem';

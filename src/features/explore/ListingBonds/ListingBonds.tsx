@@ -1,16 +1,16 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { Header } from '../../../components/Header';
-import type { HeaderIconItem } from '../../../components/Header/types';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { Header } from '@/components/Header';
+import type { HeaderIconItem } from '@/components/Header/types';
 import InfiniteScrollList, {
   useInfiniteScrollList,
   type PageFunction,
-} from '../../../components/InfiniteScrollList';
-import type { AnalyticsEvent } from '../../../core/analytics';
-import { isOnlyWeb } from '../../../core/helpers/platform';
-import { LazyWebHeader } from '../../../navigation/webHeader/LazyWebHeader';
-import type { ThemeContextValue, ThemeTokens } from '../../../theme';
+} from '@/components/InfiniteScrollList';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import { LazyWebHeader } from '@/components/webHeader/LazyWebHeader';
+import type { ThemeContextValue, ThemeTokens } from '@/theme';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { BondListingHeader } from './BondListingHeader';
 import { useListingBonds } from './useListingBonds';

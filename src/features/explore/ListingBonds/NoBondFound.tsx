@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
-import { useAnalytics } from '../../../core/analytics';
-import { listingPageNoBondsResetFilter } from '../../../core/analytics/events/bondListingEvents';
-import { typeStyle } from '../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { useAnalytics } from '@/core/analytics';
+import { listingPageNoBondsResetFilter } from '@/core/analytics/events/bondListingEvents';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 import { t } from '../bondListing/t';
 
 export interface NoBondFoundProps {

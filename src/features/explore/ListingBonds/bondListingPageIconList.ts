@@ -1,11 +1,8 @@
-import type { HeaderIconItem } from '../../../components/Header/types';
-import {
-  listingPageWatchlistIcon,
-  listingSearchIcon,
-} from '../../../core/analytics/events/bondListingEvents';
-import { IMAGE_NAME_MAP } from '../../../core/constants';
-import { BondScreens, ExploreScreens } from '../../../navigation/screenNames';
-import type { ThemeTokens } from '../../../theme';
+import type { HeaderIconItem } from '@/components/Header/types';
+import { listingPageWatchlistIcon, listingSearchIcon } from '@/core/analytics/events/bondListingEvents';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import { BondScreens, ExploreScreens } from '@/routes/screenNames';
+import type { ThemeTokens } from '@/theme';
 
 /** The search and watchlist icons of every bond listing's header. */
 export function BOND_LISTING_PAGE_ICON_LIST(theme: ThemeTokens): HeaderIconItem[] {

@@ -1,4 +1,4 @@
-import { isWeb } from '../../../core/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 /** Items per page of the search, category and curated listings. */
 export const ITEM_COUNT = 10;

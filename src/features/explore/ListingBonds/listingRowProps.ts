@@ -1,8 +1,8 @@
-import { ErrorAlert } from '../../../components/ErrorAlert';
+import { ErrorAlert } from '@/components/ErrorAlert';
 import {
   LISTING_PAGE_BOND_WATCHLIST_ADD,
   LISTING_PAGE_BOND_WATCHLIST_REMOVE,
-} from '../../../core/analytics/events/bondListingEvents';
+} from '@/core/analytics/events/bondListingEvents';
 
 const showWatchListError = () => ErrorAlert({}).showAlert();
 

@@ -1,6 +1,6 @@
-import { apiClient } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
-import { isDataEmpty } from '../../../core/utils';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
+import { isDataEmpty } from '@/core/utils';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import type { FilterRequestBody } from '../bondListingFilters';
 import { ITEM_COUNT } from './listingConstants';

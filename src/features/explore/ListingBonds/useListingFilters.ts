@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { isDataEmpty } from '../../../core/utils';
+import { isDataEmpty } from '@/core/utils';
 import { useBondListingFilters, type FilterRequestBody } from '../bondListingFilters';
 
 /**

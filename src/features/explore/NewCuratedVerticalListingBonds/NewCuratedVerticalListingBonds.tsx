@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { ThemeAdjustedStatusBar } from '../../../components/StatusBar';
-import { WidgetSkeleton } from '../../../components/WidgetSkeleton';
-import { useFocusedAnalytics } from '../../../core/analytics';
-import { listingPageView } from '../../../core/analytics/events/bondListingEvents';
-import { useThemeContext } from '../../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
+import { useFocusedAnalytics } from '@/core/analytics';
+import { listingPageView } from '@/core/analytics/events/bondListingEvents';
+import { useThemeContext } from '@/theme';
 import { getQueryParamsByTitle } from '../curatedListing/NewCuratedHorizontalListUtil';
 import { useFiltersAvailability } from '../curatedListing/useFiltersAvailability';
 import type { CuratedNavigation } from './useNewCuratedVerticalListingBonds';

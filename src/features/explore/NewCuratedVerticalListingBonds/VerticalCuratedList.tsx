@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useThemeContext } from '../../../theme';
+import { useThemeContext } from '@/theme';
 import { BondListItem } from '../components/BondListItem';
 import { useNewBondListingFilters } from '../bondListingSortFilters/useNewBondListingFilters';
 import type { FiltersAvailability, ListingQuery } from '../curatedListing/filtersAvailability';
@@ -8,8 +8,8 @@ import { BOND_LISTING_PAGE_ICON_LIST } from '../ListingBonds/bondListingPageIcon
 import { LISTING_ROW_PROPS } from '../ListingBonds/listingRowProps';
 import { ListingBonds } from '../ListingBonds/ListingBonds';
 import { NoBondFound } from '../ListingBonds/NoBondFound';
-import { isDataEmpty } from '../../../core/utils';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
+import { isDataEmpty } from '@/core/utils';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import { FiltersSortFabButton } from '../NewExplore/NewBondListingFilters/FiltersSortFabButton';
 import { NewBondListingFilters } from '../NewExplore/NewBondListingFilters/NewBondListingFilters';
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { PageFunction } from '../../../components/InfiniteScrollList';
-import { WidgetStatus, type WidgetStatusValue } from '../../../components/WidgetSkeleton/WidgetStatus';
-import { isDataEmpty } from '../../../core/utils';
-import { BondDetailScreens } from '../../../navigation/screenNames';
+import type { PageFunction } from '@/components/InfiniteScrollList';
+import { WidgetStatus, type WidgetStatusValue } from '@/components/WidgetSkeleton/WidgetStatus';
+import { isDataEmpty } from '@/core/utils';
+import { BondDetailScreens } from '@/routes/screenNames';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { t } from '../bondListing/t';
 import { fetchBondListingService } from '../curatedListing/bondListingService';

@@ -1,4 +1,4 @@
-import { isWeb } from '../../../core/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 
 /** Bonds per page of the explore screen's list. */
 export const EXPLORE_PAGE_ITEM_COUNT = 20;

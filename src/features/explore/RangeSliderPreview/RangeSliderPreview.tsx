@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Header } from '../../../components/Header';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { useThemeContext } from '../../../theme';
+import { Header } from '@/components/Header';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext } from '@/theme';
 import { t } from '../bondListing/t';
 import { RangeSlider } from '../components/RangeSlider';
 

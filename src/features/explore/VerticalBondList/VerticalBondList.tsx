@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { ThemeAdjustedStatusBar } from '../../../components/StatusBar';
-import { useFocusedAnalytics } from '../../../core/analytics';
-import { listingPageBondSelect, listingPageView } from '../../../core/analytics/events/bondListingEvents';
-import { BondDetailScreens } from '../../../navigation/screenNames';
-import { useThemeContext } from '../../../theme';
+import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
+import { useFocusedAnalytics } from '@/core/analytics';
+import { listingPageBondSelect, listingPageView } from '@/core/analytics/events/bondListingEvents';
+import { BondDetailScreens } from '@/routes/screenNames';
+import { useThemeContext } from '@/theme';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { t } from '../bondListing/t';
 import { FilteredBondListing } from '../ListingBonds/FilteredBondListing';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PageFunction } from '../../../components/InfiniteScrollList';
-import { RESET_LIST } from '../../../components/InfiniteScrollList/listEvents';
-import { useAnalytics } from '../../../core/analytics';
-import { listingPageNoBondsView } from '../../../core/analytics/events/bondListingEvents';
-import { EventRegister } from '../../../core/realtime/EventRegister';
+import type { PageFunction } from '@/components/InfiniteScrollList';
+import { RESET_LIST } from '@/components/InfiniteScrollList/listEvents';
+import { useAnalytics } from '@/core/analytics';
+import { listingPageNoBondsView } from '@/core/analytics/events/bondListingEvents';
+import { EventRegister } from '@/core/realtime/EventRegister';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import type { FilterRequestBody } from '../bondListingFilters';
 import { getDataList } from '../ListingBonds/listingService';

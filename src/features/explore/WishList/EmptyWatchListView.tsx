@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
-import { useThemeContext } from '../../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { useThemeContext } from '@/theme';
 import { t } from '../bondListing/t';
 import { TestIDs } from './testIds';
 import { Style } from './WatchlistStyle';

@@ -1,5 +1,5 @@
-import { BottomSheetContainer } from '../../../components/BottomSheetContainer';
-import type { ThemeTokens } from '../../../theme';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import type { ThemeTokens } from '@/theme';
 import { t } from '../bondListing/t';
 
 export interface MaturingSoonPopupProps {

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
-import { BottomSheetContainer } from '../../../components/BottomSheetContainer';
-import { isWeb } from '../../../core/helpers/platform';
-import type { ThemeTokens } from '../../../theme';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { isWeb } from '@/core/helpers/platform';
+import type { ThemeTokens } from '@/theme';
 import { t } from '../bondListing/t';
 import { TestID } from './testIds';
 import { Style } from './WatchlistStyle';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { ThemeAdjustedStatusBar } from '../../../components/StatusBar';
-import { WATCHLIST_BATCH_COUNT } from '../../../core/constants';
-import { DashboardScreens } from '../../../navigation/screenNames';
-import { useThemeContext } from '../../../theme';
+import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
+import { WATCHLIST_BATCH_COUNT } from '@/core/constants';
+import { DashboardScreens } from '@/routes/screenNames';
+import { useThemeContext } from '@/theme';
 import { t } from '../bondListing/t';
 import { BondListItem } from '../components/BondListItem';
 import { WatchlistPopUp } from '../components/BondListItem/constants';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 /** The watchlist's styles: the undo row and the empty view. */
 export function Style(theme: ThemeTokens, isWebBox: boolean) {

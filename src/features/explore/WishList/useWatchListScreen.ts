@@ -1,20 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorAlert } from '../../../components/ErrorAlert';
-import { REMOVE_ITEM, RESET_LIST } from '../../../components/InfiniteScrollList/listEvents';
-import { useAnalytics } from '../../../core/analytics';
+import { ErrorAlert } from '@/components/ErrorAlert';
+import { REMOVE_ITEM, RESET_LIST } from '@/components/InfiniteScrollList/listEvents';
+import { useAnalytics } from '@/core/analytics';
 import {
   watchListBondRemove,
   watchListBondRemoveUndo,
   watchListBondSelect,
   watchListInvestNow,
   watchListPageView,
-} from '../../../core/analytics/events/watchlistEvents';
-import { WATCHLIST_UNDO_POPUP_TIMING } from '../../../core/constants';
-import { EventRegister } from '../../../core/realtime/EventRegister';
-import { BondDetailScreens } from '../../../navigation/screenNames';
-import { TabIds } from '../../../navigation/webHeader/tabs';
-import { useTabHeaderStore } from '../../../navigation/webHeader/useTabHeaderStore';
+} from '@/core/analytics/events/watchlistEvents';
+import { WATCHLIST_UNDO_POPUP_TIMING } from '@/core/constants';
+import { EventRegister } from '@/core/realtime/EventRegister';
+import { BondDetailScreens } from '@/routes/screenNames';
+import { TabIds } from '@/components/webHeader/tabs';
+import { useTabHeaderStore } from '@/components/webHeader/useTabHeaderStore';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import type { WatchlistPopUpName } from '../components/BondListItem/constants';
 import { getWatchListData, useWatchList } from '../watchlist/useWatchList';

@@ -1,6 +1,6 @@
-import { AMOUNT_5_LAKHS, DAYS_LIMIT_MATURING_SOON_BONDS } from '../../../core/constants/bondLimits';
-import { getHumanisedAmount } from '../../../core/utils/amounts';
-import { calculateDiffInDays } from '../../../core/utils/dates';
+import { AMOUNT_5_LAKHS, DAYS_LIMIT_MATURING_SOON_BONDS } from '@/core/constants/bondLimits';
+import { getHumanisedAmount } from '@/core/utils/amounts';
+import { calculateDiffInDays } from '@/core/utils/dates';
 import type { BondListingItem, PrefBucket } from './bondListingItem';
 
 export type TextLookup = (key: string, values?: Record<string, unknown>) => string;

@@ -1,4 +1,4 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import type { TextLookup } from './bondCardRules';
 
 /** The text of a key in the app's language, with `{{name}}` filled from `values`. */

@@ -1,9 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAnalytics } from '../../../core/analytics';
-import {
-  filtersPageApplyButton,
-  filtersPageCloseButton,
-} from '../../../core/analytics/events/bondListingEvents';
+import { useAnalytics } from '@/core/analytics';
+import { filtersPageApplyButton, filtersPageCloseButton } from '@/core/analytics/events/bondListingEvents';
 import {
   DEFAULT_FILTER_CATEGORY_ID,
   type FilterCategory,

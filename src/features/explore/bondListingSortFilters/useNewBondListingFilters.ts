@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAnalytics } from '../../../core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import {
   filtersPageApplyButton,
   filtersPageCloseButton,
   filtersPageView,
-} from '../../../core/analytics/events/bondListingEvents';
+} from '@/core/analytics/events/bondListingEvents';
 import type { FiltersAvailability, ListingQuery } from '../curatedListing/filtersAvailability';
 import {
   copySelection,

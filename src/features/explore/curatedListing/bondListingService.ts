@@ -1,5 +1,5 @@
-import { apiClient } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { ITEM_COUNT } from '../ListingBonds/listingConstants';
 import { cleanFiltersAvailability, type FiltersAvailability, type ListingQuery } from './filtersAvailability';

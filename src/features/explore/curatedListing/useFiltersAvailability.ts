@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { WidgetStatus, type WidgetStatusValue } from '../../../components/WidgetSkeleton/WidgetStatus';
+import { WidgetStatus, type WidgetStatusValue } from '@/components/WidgetSkeleton/WidgetStatus';
 import { cleanFiltersAvailability, filtersAvailabilityService } from './bondListingService';
 import type { FiltersAvailability } from './filtersAvailability';
 

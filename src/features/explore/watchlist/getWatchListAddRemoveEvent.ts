@@ -1,4 +1,4 @@
-import { createClickEvent, type AnalyticsEvent, type AnalyticsProperties } from '../../../core/analytics';
+import { createClickEvent, type AnalyticsEvent, type AnalyticsProperties } from '@/core/analytics';
 
 /** The click event of a bookmark toggle, or nothing when the caller names none. */
 export function getWatchListAddRemoveEvent(

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useAnalytics, type AnalyticsEvent } from '../../../core/analytics';
+import { useAnalytics, type AnalyticsEvent } from '@/core/analytics';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { getWatchListAddRemoveEvent } from './getWatchListAddRemoveEvent';
 import { useWatchListStore } from './watchListStore';

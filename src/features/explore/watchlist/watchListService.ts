@@ -1,7 +1,7 @@
-import { apiClient } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
-import { PRODUCT_ID, WATCHLIST_BATCH_COUNT } from '../../../core/constants';
-import { isWeb } from '../../../core/helpers/platform';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
+import { PRODUCT_ID, WATCHLIST_BATCH_COUNT } from '@/core/constants';
+import { isWeb } from '@/core/helpers/platform';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 
 interface ItemIdsAnswer {

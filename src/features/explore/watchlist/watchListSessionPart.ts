@@ -1,5 +1,5 @@
-import { plugSessionParts } from '../../../core/session/sessionParts';
-import { useLoginStore } from '../../../core/stores';
+import { plugSessionParts } from '@/core/session/sessionParts';
+import { useLoginStore } from '@/core/stores';
 import { useWatchListStore } from './watchListStore';
 
 let plugged = false;

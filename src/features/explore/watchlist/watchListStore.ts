@@ -1,4 +1,4 @@
-import { createGlobalStore } from '../../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 
 export interface WatchListState {
   /** Listing ids of the bookmarked bonds, as text. */

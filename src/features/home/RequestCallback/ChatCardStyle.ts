@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeContextValue } from '../../../theme';
+import type { ThemeContextValue } from '@/theme';
 
 export function ChatCardStyle({ lightThemeV2 }: ThemeContextValue) {
   const colors = lightThemeV2.semantic.colors;

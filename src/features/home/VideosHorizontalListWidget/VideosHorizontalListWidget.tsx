@@ -1,13 +1,13 @@
 import { lazy, Suspense, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { loadCachedImage } from '../../../components/LogoImage/loadCachedImage';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { newTabLink } from '../../../core/helpers/newTabLink';
-import { isWeb } from '../../../core/helpers/platform';
-import type { WebViewNavigator } from '../../../core/utils/openURL';
-import type { ThemeContextValue, ThemeTokens } from '../../../theme';
-import { useThemeContext } from '../../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { loadCachedImage } from '@/components/LogoImage/loadCachedImage';
+import { typeStyle } from '@/core/helpers/fonts';
+import { newTabLink } from '@/core/helpers/newTabLink';
+import { isWeb } from '@/core/helpers/platform';
+import type { WebViewNavigator } from '@/routes/openURL';
+import type { ThemeContextValue, ThemeTokens } from '@/theme';
+import { useThemeContext } from '@/theme';
 import { useVideosHorizontalListWidget, webVideoAddress } from './useVideosHorizontalListWidget';
 
 export interface VideoAttributes {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { isAllowedContentUrl } from '../../../core/config/contentSources';
-import { isWeb } from '../../../core/helpers/platform';
-import { openURL, type WebViewNavigator } from '../../../core/utils/openURL';
+import { isAllowedContentUrl } from '@/core/config/contentSources';
+import { isWeb } from '@/core/helpers/platform';
+import { openURL, type WebViewNavigator } from '@/routes/openURL';
 
 const isHttps = (link: string): boolean => {
   try {

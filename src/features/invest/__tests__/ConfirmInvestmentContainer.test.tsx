@@ -1,15 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { act, press, render, screen } from '../../../../test/utils';
-import { useRemoteConfigState } from '../../../core/remoteConfig';
-import { ThemeManager } from '../../../theme';
-import type { KycItem } from '../../profile/kycItems';
+import { useRemoteConfigState } from '@/core/remoteConfig';
+import { ThemeManager } from '@/theme';
+import type { KycItem } from '@/features/profile/kycItems';
 import { ConfirmInvestmentContainer } from '../ConfirmInvestmentContainer';
 
 const mockLog: string[] = [];
 
-jest.mock('../../../components/WidgetSkeleton/Error/loadHeader', () =>
-  require('../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
+  require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
 
 /** The calculator the screen runs, driven by the test: its figures change as a price answer would. */
@@ -21,7 +21,7 @@ const mockCalculator = {
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('../../bond-detail/calculator', () => {
+jest.mock('@/features/bond-detail/calculator', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const useCalculatorState = () =>
     useSyncExternalStore(
@@ -48,7 +48,7 @@ jest.mock('../../bond-detail/calculator', () => {
 });
 
 const mockAnswers: Record<string, unknown> = {};
-jest.mock('../../bond-detail/getBondDetail', () => ({
+jest.mock('@/features/bond-detail/getBondDetail', () => ({
   getBondDetail: (id: unknown, onSuccess: (body: unknown) => void, onFailure: () => void) => {
     mockLog.push(`fetch bond ${String(id)}`);
     const body = mockAnswers[`bond ${String(id)}`];
@@ -57,7 +57,7 @@ jest.mock('../../bond-detail/getBondDetail', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('../../bond-basket/getReraZizeduDetailsById', () => ({
+jest.mock('@/features/bond-basket/getReraZizeduDetailsById', () => ({
   getReraZizeduDetailsById: (id: unknown, onSuccess: (body: unknown) => void, onFailure: () => void) => {
     mockLog.push(`fetch basket ${String(id)}`);
     const body = mockAnswers[`basket ${String(id)}`];
@@ -66,8 +66,8 @@ jest.mock('../../bond-basket/getReraZizeduDetailsById', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({
     postEvent: (event: { eventName: string; properties?: { listingId?: unknown } }) =>
       mockLog.push(`event ${event.eventName} ${String(event.properties?.listingId ?? '')}`.trim()),

@@ -1,4 +1,4 @@
-import type { KycItem } from '../../profile/kycItems';
+import type { KycItem } from '@/features/profile/kycItems';
 import { payableRows, returnsRows } from '../breakdown/breakdownRows';
 import {
   basketPayment,

@@ -4,16 +4,16 @@ import { usePlatform } from '../../../../test/platform';
 import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { kycItemsState } from '../../../../local-platform/src/routes/kycItems';
-import { apiClient } from '../../../core/api';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useDematCard } from '../demat/useDematCard';
 
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 const log: string[] = [];
-jest.mock('../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => log.push(`toast ${kind} ${info}`),
   }),

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { formatPendingTime, getHumanisedAmount } from '../../../core/utils';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { drawThemeIcon, useThemeContext, type ThemeTokens } from '../../../theme';
-import { Avatar } from '../../explore/components/Avatar/Avatar';
-import { t } from '../../explore/bondListing/t';
-import { DiffrentialPricing } from '../../bond-detail/calculator/card/cardSlots';
-import type { PrefPricing } from '../../bond-detail/calculator';
+import { formatPendingTime, getHumanisedAmount } from '@/core/utils';
+import { typeStyle } from '@/core/helpers/fonts';
+import { drawThemeIcon, useThemeContext, type ThemeTokens } from '@/theme';
+import { Avatar } from '@/features/explore/components/Avatar/Avatar';
+import { t } from '@/features/explore/bondListing/t';
+import { DiffrentialPricing } from '@/features/bond-detail/calculator/card/cardSlots';
+import type { PrefPricing } from '@/features/bond-detail/calculator';
 import { Counter } from './Counter';
 
 /** The calculator fields the card reads, of a bond's or a basket's calculator. */

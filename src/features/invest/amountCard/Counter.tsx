@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 
 export interface CounterProps {
   decreaseCounter: () => void;

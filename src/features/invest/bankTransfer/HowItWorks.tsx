@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { HowItWorksStyles } from './styles';
 
 /** The content service's bullets; without them only the heading shows. */

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SvgImage } from '../../../icons';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { SvgImage } from '@/icons';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { VBAAccountDetailsStyles } from './styles';
 import { useVBABankDetails } from './useVBABankDetails';
 

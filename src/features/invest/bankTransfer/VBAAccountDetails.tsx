@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { getAmountWithRupeeSymbol } from '../../../core/utils';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { getAmountWithRupeeSymbol } from '@/core/utils';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { plainAmount } from './copyValues';
 import { LabelValueWithCopy } from './LabelValueWithCopy';
 import { VBAAccountDetailsStyles } from './styles';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
-import Header from '../../../components/Header';
-import { useAnalytics } from '../../../core/analytics';
-import { backToHome } from '../../../navigation/backToHome';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import Header from '@/components/Header';
+import { useAnalytics } from '@/core/analytics';
+import { backToHome } from '@/routes/backToHome';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { NoOrder } from '../payment/NoOrder';
 import { VBA_BANK_TRANSFER_PAGE_VIEW, VBA_BANK_TRANSFER_SCREEN_BUTTON_CLICK } from '../payment/paymentEvents';
 import { toBankTransferParams, type BankTransferParams } from './bankTransferParams';

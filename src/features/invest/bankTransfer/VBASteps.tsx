@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { VBAStepStyles } from './styles';
 
 /** The content service's steps, numbered from 1 in the order given. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useToast } from '../../../components/useToast';
-import { copyText } from '../../../core/clipboard';
-import { i18next } from '../../../texts';
+import { useToast } from '@/components/useToast';
+import { copyText } from '@/core/clipboard';
+import { i18next } from '@/texts';
 
 export function useVBABankDetails() {
   const { showToast } = useToast();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { i18next } from '../../../texts';
-import { drawThemeIcon, useThemeContext } from '../../../theme';
+import { i18next } from '@/texts';
+import { drawThemeIcon, useThemeContext } from '@/theme';
 import { BankCellStyles } from './Styles';
 
 export interface BankCellProps {

@@ -1,4 +1,4 @@
-import { MAX_LENGTH, MIN_LENGTH } from '../../kyc';
+import { MAX_LENGTH, MIN_LENGTH } from '@/features/kyc';
 
 /** The account number a typed (or pasted) text stands for: its digits, blanks and dashes dropped. */
 export function accountNumberDigits(typed: string): string {

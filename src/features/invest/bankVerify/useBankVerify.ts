@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAnalytics } from '../../../core/analytics';
-import { useToast } from '../../../components/useToast';
-import { i18next } from '../../../texts';
+import { useAnalytics } from '@/core/analytics';
+import { useToast } from '@/components/useToast';
+import { i18next } from '@/texts';
 import {
   bankAccountSaveAndSubmit,
   KYC_ITEM_ID,
@@ -11,7 +11,7 @@ import {
   submitDocument,
   useKyc,
   type KycItemSubmission,
-} from '../../kyc';
+} from '@/features/kyc';
 import { isSendableAccountNumber, nextAccountNumber } from './accountNumberInput';
 
 export interface BankVerifyParams {

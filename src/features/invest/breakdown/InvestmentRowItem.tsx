@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { useThemeContext, type LightThemeV2, type ThemeTokens } from '../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type LightThemeV2, type ThemeTokens } from '@/theme';
 
 /** What a breakdown shows in place of a figure it cannot compute. */
 export const UNKNOWN_VALUE = '--';

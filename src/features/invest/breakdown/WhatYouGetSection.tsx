@@ -1,9 +1,9 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DashedHorizontalLine } from '../../../components/DashedLine';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { DashedHorizontalLine } from '@/components/DashedLine';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import {
   isSGBCategory,
   payableRows,

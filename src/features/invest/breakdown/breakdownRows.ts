@@ -1,5 +1,5 @@
 // The rows of the price breakdown: labels and formats only; every figure is the calculator's.
-import { getAmountWithRupeeSymbol } from '../../../core/utils';
+import { getAmountWithRupeeSymbol } from '@/core/utils';
 
 /** The calculator figures the breakdown reads (a bond's or a basket's calculator). */
 export interface BreakdownFigures {

@@ -1,21 +1,21 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BottomSheetContainer } from '../../../components/BottomSheetContainer';
-import { Header } from '../../../components/Header';
-import { Button } from '../../../components/WidgetSkeleton/Button/Button';
-import { IMAGE_NAME_MAP } from '../../../core/constants';
-import { changeTextCasing, getAmountWithRupeeSymbol } from '../../../core/utils';
-import { SvgImage } from '../../../icons';
-import { useThemeContext } from '../../../theme';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { Header } from '@/components/Header';
+import { Button } from '@/components/WidgetSkeleton/Button/Button';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import { changeTextCasing, getAmountWithRupeeSymbol } from '@/core/utils';
+import { SvgImage } from '@/icons';
+import { useThemeContext } from '@/theme';
 import {
   useReraZizeduRCWidget,
   useReturnsCalculator,
   type ReturnsCalculatorInput,
-} from '../../bond-detail/calculator';
-import type { ReraZizeduCalculatorRecord } from '../../bond-detail/calculator/reraZizeduRecord';
-import { t } from '../../explore/bondListing/t';
-import { NewBankAccountCard } from '../../profile/accountPieces';
+} from '@/features/bond-detail/calculator';
+import type { ReraZizeduCalculatorRecord } from '@/features/bond-detail/calculator/reraZizeduRecord';
+import { t } from '@/features/explore/bondListing/t';
+import { NewBankAccountCard } from '@/features/profile/accountPieces';
 import { AmountUnitCalculatorCard, type AmountCardCalculator } from '../amountCard/AmountUnitCalculatorCard';
 import type { BreakdownFigures } from '../breakdown/breakdownRows';
 import { WhatYouGetSection } from '../breakdown/WhatYouGetSection';

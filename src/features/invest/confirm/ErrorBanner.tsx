@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { drawThemeIcon, useThemeContext, type ThemeTokens } from '../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { drawThemeIcon, useThemeContext, type ThemeTokens } from '@/theme';
 
 export const ErrorBannerTestID = {
   CONTAINER: 'error_banner_container',

@@ -1,5 +1,5 @@
 // The route "ConfirmInvestment": what its openers send, and the calculator input the screen builds.
-import type { BondDetailRecord } from '../../bond-detail/bondDetailRecord';
+import type { BondDetailRecord } from '@/features/bond-detail/bondDetailRecord';
 
 export const CONFIRM_SCREEN_NAME = 'CONFIRM';
 

@@ -1,7 +1,7 @@
 // The confirm screen's rules over the calculator's figures; nothing here recomputes a price.
-import { NSDL_DEPOSITORY, SGB_CATEGORY } from '../../../core/constants';
-import type { KycItem } from '../../profile/kycItems';
-import { isAddBankAccountEnabled } from '../../profile/accountPieces/accountRules';
+import { NSDL_DEPOSITORY, SGB_CATEGORY } from '@/core/constants';
+import type { KycItem } from '@/features/profile/kycItems';
+import { isAddBankAccountEnabled } from '@/features/profile/accountPieces/accountRules';
 import type { BasketBondLine, ReraZizeduDataPayment } from '../bankAccountParams';
 import type { ReraZizeduRecord } from './confirmInvestmentParams';
 

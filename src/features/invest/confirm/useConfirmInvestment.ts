@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { confirmInvestmentInvestNowButton, useAnalytics } from '../../../core/analytics';
-import { useRemoteConfigState } from '../../../core/remoteConfig';
-import { PaymentScreens } from '../../../navigation/screenNames';
+import { confirmInvestmentInvestNowButton, useAnalytics } from '@/core/analytics';
+import { useRemoteConfigState } from '@/core/remoteConfig';
+import { PaymentScreens } from '@/routes/screenNames';
 import {
   BOND_BASKET_CATEGORY,
   type BasketBankAccountParams,

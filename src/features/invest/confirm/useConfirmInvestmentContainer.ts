@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
-import { confirmInvestmentPageView, useAnalytics } from '../../../core/analytics';
-import { getReraZizeduDetailsById } from '../../bond-basket/getReraZizeduDetailsById';
-import { isValidBondDetail, toBondDetail } from '../../bond-detail/bondDetailRecord';
-import { getBondDetail } from '../../bond-detail/getBondDetail';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
+import { confirmInvestmentPageView, useAnalytics } from '@/core/analytics';
+import { getReraZizeduDetailsById } from '@/features/bond-basket/getReraZizeduDetailsById';
+import { isValidBondDetail, toBondDetail } from '@/features/bond-detail/bondDetailRecord';
+import { getBondDetail } from '@/features/bond-detail/getBondDetail';
 import {
   basketInputFromRecord,
   bondInputFromRecord,

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from '../../../components/RadioButton';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
-import type { KycItem } from '../../profile/kycItems';
+import { RadioButton } from '@/components/RadioButton';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
+import type { KycItem } from '@/features/profile/kycItems';
 
 export interface CellProps {
   item: KycItem;

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
-import type { KycItem } from '../../profile/kycItems';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
+import type { KycItem } from '@/features/profile/kycItems';
 import { Cell } from './Cell';
 
 export interface DematListBottomSheetProps {

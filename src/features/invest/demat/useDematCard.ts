@@ -1,16 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useToast } from '../../../components/useToast';
-import { NSDL_DEPOSITORY } from '../../../core/constants';
-import { ProfileScreen } from '../../../navigation/screenNames';
-import { ALERT_MESSAGE } from '../../onboarding/EnterMobileNumberScreen/signInConstants';
-import { KYC_ITEM_ID, KYC_STATUSES } from '../../kyc';
+import { useToast } from '@/components/useToast';
+import { NSDL_DEPOSITORY } from '@/core/constants';
+import { ProfileScreen } from '@/routes/screenNames';
+import { ALERT_MESSAGE } from '@/features/onboarding/EnterMobileNumberScreen/signInConstants';
+import { KYC_ITEM_ID, KYC_STATUSES } from '@/features/kyc';
 import {
   isPreferredItem,
   newBankDematPreference,
   newFetchBankDemat,
   type KycItem,
-} from '../../profile/kycItems';
+} from '@/features/profile/kycItems';
 
 interface DematNavigation {
   navigate(name: string, params?: object): void;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
-import { SvgImage } from '../../../icons';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { SvgImage } from '@/icons';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { InternalUserStyle } from './InternalUserStyle';
 import { useInternalUser, type InternalUserNavigation } from './useInternalUser';
 

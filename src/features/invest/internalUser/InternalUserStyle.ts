@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../../core/helpers/fonts';
-import type { LightThemeV2 } from '../../../theme/tokens/lightThemeV2';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { LightThemeV2 } from '@/theme/tokens/lightThemeV2';
 
 /** The screen keeps the light look whichever theme is chosen. */
 export function InternalUserStyle(lightThemeV2: LightThemeV2, windowWidth: number) {

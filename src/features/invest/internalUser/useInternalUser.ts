@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { DashboardScreens, KYCScreens } from '../../../navigation/screenNames';
-import { KycCategories, useSupport } from '../../kyc';
+import { DashboardScreens, KYCScreens } from '@/routes/screenNames';
+import { KycCategories, useSupport } from '@/features/kyc';
 
 export interface InternalUserNavigation {
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;

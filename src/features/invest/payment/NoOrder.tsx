@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ButtonComponentWrapper } from '../../../components/ButtonComponentWrapper';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { backToHome } from '../../../navigation/backToHome';
-import { i18next } from '../../../texts';
-import { useThemeContext, type ThemeTokens } from '../../../theme';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { typeStyle } from '@/core/helpers/fonts';
+import { backToHome } from '@/routes/backToHome';
+import { i18next } from '@/texts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 
 export const NO_ORDER_TEST_ID = 'payment-no-order';
 

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 import { PAYMENT_CONSTANTS, PAYMENT_STATUS } from './paymentConstants';
 import type {
   CheckoutInput,

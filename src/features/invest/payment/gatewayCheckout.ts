@@ -1,5 +1,5 @@
-import { getSettings, isProduction } from '../../../core/config';
-import { convertRuppeeToPaise } from '../../../core/utils';
+import { getSettings, isProduction } from '@/core/config';
+import { convertRuppeeToPaise } from '@/core/utils';
 import { ZORVO_LOGO_BASE64_STRING } from './checkoutLogo';
 import type { GatewayOrder, GatewayPaymentResult } from './checkoutTypes';
 import { getPaymentGateway, type CheckoutOptions, type GatewayAnswer } from './gateway';

@@ -1,7 +1,7 @@
 // The tables the payment screens share: gateway checkout settings, payment statuses and the checkout
 // service's error codes.
 
-import { KYC_STATUSES } from '../../kyc/kycConstants';
+import { KYC_STATUSES } from '@/features/kyc/kycConstants';
 
 export { BOND_BASKET_CATEGORY } from '../bankAccountParams';
 

@@ -4,7 +4,7 @@ import {
   createSimpleEvent,
   EVENT_NAMES,
   type AnalyticsProperties,
-} from '../../../core/analytics';
+} from '@/core/analytics';
 
 const { PAYMENT_EVENTS } = EVENT_NAMES;
 

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAnalytics, type AnalyticsProperties } from '../../../core/analytics';
-import { useCMS } from '../../../core/content';
-import { refreshOptionsStore } from '../../../core/refresh';
-import { plugSessionParts } from '../../../core/session/sessionParts';
-import { useUserProfileState } from '../../../core/stores';
-import { showToast } from '../../../components/useToast';
-import { backToHome } from '../../../navigation/backToHome';
-import { BondDetailScreens, DashboardScreens, PaymentScreens } from '../../../navigation/screenNames';
-import { i18next } from '../../../texts';
+import { useAnalytics, type AnalyticsProperties } from '@/core/analytics';
+import { useCMS } from '@/core/content';
+import { refreshOptionsStore } from '@/core/refresh';
+import { plugSessionParts } from '@/core/session/sessionParts';
+import { useUserProfileState } from '@/core/stores';
+import { showToast } from '@/components/useToast';
+import { backToHome } from '@/routes/backToHome';
+import { BondDetailScreens, DashboardScreens, PaymentScreens } from '@/routes/screenNames';
+import { i18next } from '@/texts';
 import type { BankAccountParams } from '../bankAccountParams';
 import {
   createVBAAccount,

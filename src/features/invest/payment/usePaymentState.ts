@@ -1,4 +1,4 @@
-import { createGlobalStore } from '../../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 import {
   BOND_BASKET_CATEGORY,
   type BankAccountParams,

@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen, setWindowWidth } from '../../../../test/utils';
-import { ThemeManager } from '../../../theme';
+import { ThemeManager } from '@/theme';
 import { IssuerPage, IssuerPageTestID } from '../IssuerPage';
 import { defaultIssuerDetails } from '../issuerDefaults';
 import type { IssuerDetails, IssuerListingsAnswer } from '../issuerDetails';
@@ -31,7 +31,7 @@ jest.mock('../services/issuerService', () => ({
   fetchIssuerDetailsByCIN: (cin: string) => mockPending(details, cin),
   fetchIssuerListingsByCIN: (cin: string) => mockPending(listings, cin),
 }));
-jest.mock('../../../navigation/webHeader/LazyWebHeader', () => {
+jest.mock('@/components/webHeader/LazyWebHeader', () => {
   const { Text: MockText } = require('react-native');
   return { LazyWebHeader: () => <MockText testID="web-header">web header</MockText> };
 });

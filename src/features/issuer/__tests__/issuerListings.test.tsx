@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
-import { ThemeManager, useThemeContext } from '../../../theme';
+import { ThemeManager, useThemeContext } from '@/theme';
 import { ListingsDetail } from '../listings/ListingsDetail';
 import { useIssuerListing } from '../listings/useIssuerListing';
 import { useIssuerStore } from '../useIssuerStore';
@@ -33,16 +33,16 @@ jest.mock('../services/issuerService', () => ({
   fetchIssuerListingsByCIN: (cin: string, type: string, page: number, items: number) =>
     mockRequest(`${type} ${cin} ${page}/${items}`),
 }));
-jest.mock('../../../core/content', () => ({
-  ...jest.requireActual('../../../core/content'),
+jest.mock('@/core/content', () => ({
+  ...jest.requireActual('@/core/content'),
   CMSClient: () => ({
     fetchUpcomingDataIssuer: (cin: string, page: number, size: number) =>
       mockRequest(`upcoming ${cin} ${page}/${size}`),
   }),
 }));
-jest.mock('../../../navigation/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
-jest.mock('../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
 
 const navigate = jest.fn();

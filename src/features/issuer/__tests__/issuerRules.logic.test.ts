@@ -1,4 +1,4 @@
-import type * as TextSetUp from '../../../texts/i18n';
+import type * as TextSetUp from '@/texts/i18n';
 import { getShareBondURL } from '../banner/getShareBondURL';
 import { chartAxis, croreLabel, trendBars } from '../chartOptions';
 import type { TrendRecord } from '../issuerDetails';
@@ -15,12 +15,12 @@ import { snakeToReadableFormat } from '../snakeToReadableFormat';
 import { isTrendShown } from '../trendShown';
 
 const facts = { env: 'GA', phone: false };
-jest.mock('../../../core/config/environment', () => ({
-  ...jest.requireActual('../../../core/config/environment'),
+jest.mock('@/core/config/environment', () => ({
+  ...jest.requireActual('@/core/config/environment'),
   getEnv: () => facts.env,
 }));
-jest.mock('../../../core/helpers/platform', () => ({
-  ...jest.requireActual('../../../core/helpers/platform'),
+jest.mock('@/core/helpers/platform', () => ({
+  ...jest.requireActual('@/core/helpers/platform'),
   isIOSOrAndroidDevice: () => facts.phone,
 }));
 
@@ -32,7 +32,7 @@ function lookupWith(settings: Record<string, string>): Lookup {
   process.env = { ...saved, ...settings };
   let t!: Lookup;
   jest.isolateModules(() => {
-    const texts: typeof TextSetUp = require('../../../texts/i18n');
+    const texts: typeof TextSetUp = require('@/texts/i18n');
     t = (key, values) => texts.i18next.t(key, values);
   });
   process.env = saved;

@@ -1,13 +1,13 @@
 import { usePlatform } from '../../../../test/platform';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { apiClient } from '../../../core/api';
-import { CMSClient } from '../../../core/content';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { CMSClient } from '@/core/content';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { fetchIssuerDetailsByCIN, fetchIssuerListingsByCIN } from '../services/issuerService';
 
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

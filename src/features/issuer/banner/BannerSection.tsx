@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { isOnlyWeb } from '../../../core/helpers/platform';
-import { useThemeContext } from '../../../theme';
-import { CopyLinkSheet } from '../../bond-detail/share/CopyLinkSheet';
-import { useCopyLink } from '../../bond-detail/share/useCopyLink';
-import { t } from '../../explore/bondListing/t';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import { useThemeContext } from '@/theme';
+import { CopyLinkSheet } from '@/features/bond-detail/share/CopyLinkSheet';
+import { useCopyLink } from '@/features/bond-detail/share/useCopyLink';
+import { t } from '@/features/explore/bondListing/t';
 import { useIssuerQueryParam } from '../useIssuerQueryParam';
 import { getShareBondURL } from './getShareBondURL';
 import { MobileBanner } from './MobileBanner';

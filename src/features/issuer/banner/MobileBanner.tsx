@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { MediaCard } from '../../../components/MediaCard/MediaCard';
-import { t } from '../../explore/bondListing/t';
+import { MediaCard } from '@/components/MediaCard/MediaCard';
+import { t } from '@/features/explore/bondListing/t';
 import { BackArrowDrawing, UploadDrawing } from '../drawings/issuerDrawings';
 import { useGoBack } from '../useGoBack';
 import { useIssuerMediaCard } from './issuerMediaCard';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { MediaCard } from '../../../components/MediaCard/MediaCard';
-import { Button } from '../../../components/WidgetSkeleton/Button/Button';
-import { t } from '../../explore/bondListing/t';
+import { MediaCard } from '@/components/MediaCard/MediaCard';
+import { Button } from '@/components/WidgetSkeleton/Button/Button';
+import { t } from '@/features/explore/bondListing/t';
 import { useIssuerMediaCard } from './issuerMediaCard';
 import { Styles } from './Styles';
 

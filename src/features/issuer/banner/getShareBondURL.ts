@@ -1,7 +1,7 @@
-import { getEnv } from '../../../core/config/environment';
-import { getLocalPlatformUrl } from '../../../core/config/platformUrl';
-import { isIOSOrAndroidDevice } from '../../../core/helpers/platform';
-import type { TextLookup } from '../../explore/bondListing/bondCardRules';
+import { getEnv } from '@/core/config/environment';
+import { getLocalPlatformUrl } from '@/core/config/platformUrl';
+import { isIOSOrAndroidDevice } from '@/core/helpers/platform';
+import type { TextLookup } from '@/features/explore/bondListing/bondCardRules';
 
 const LINK_BY_ENV: Record<string, string> = {
   LOCAL: 'SHARE_ISSUER_DETAIL.WEB_ISSUER_URL_QA',

@@ -1,5 +1,5 @@
-import type { MediaCardProps } from '../../../components/MediaCard/MediaCard';
-import { drawThemeIcon, useThemeContext } from '../../../theme';
+import type { MediaCardProps } from '@/components/MediaCard/MediaCard';
+import { drawThemeIcon, useThemeContext } from '@/theme';
 import { selectIssuerDetails, useIssuerStore } from '../useIssuerStore';
 
 /** What both banners show of the issuer: name, category, logo, initials on the thumbnail otherwise. */

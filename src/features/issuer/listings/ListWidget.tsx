@@ -8,18 +8,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { ErrorView } from '../../../components/ErrorView';
-import { useFlatlistEvent } from '../../../components/BaseScreen/useFlatlistEvent';
-import { LottieAnimation } from '../../../components/LottieAnimation';
-import { explorePageScroll } from '../../../core/analytics/events/exploreEvents';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { IssuerPageBondTabs } from '../../../navigation/screenNames';
-import { useThemeContext } from '../../../theme';
-import type { BondListingItem } from '../../explore/bondListing/bondListingItem';
-import { t } from '../../explore/bondListing/t';
-import { NewBondListItem, type CardNavigation } from '../../explore/components/RevampBondCard';
-import { DEFAULT_PAGE_SIZE } from '../../../components/InfiniteScrollList/listEvents';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { ErrorView } from '@/components/ErrorView';
+import { useFlatlistEvent } from '@/components/BaseScreen/useFlatlistEvent';
+import { LottieAnimation } from '@/design-library/LottieAnimation';
+import { explorePageScroll } from '@/core/analytics/events/exploreEvents';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { IssuerPageBondTabs } from '@/routes/screenNames';
+import { useThemeContext } from '@/theme';
+import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
+import { t } from '@/features/explore/bondListing/t';
+import { NewBondListItem, type CardNavigation } from '@/features/explore/components/RevampBondCard';
+import { DEFAULT_PAGE_SIZE } from '@/components/InfiniteScrollList/listEvents';
 import { listingCardWidth } from '../issuerLayout';
 import { useIssuerListing } from './useIssuerListing';
 

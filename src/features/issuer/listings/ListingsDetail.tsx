@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TopTabBar } from '../../../components/TopTabBar';
-import { LazyWebHeader } from '../../../navigation/webHeader/LazyWebHeader';
+import { TopTabBar } from '@/components/TopTabBar';
+import { LazyWebHeader } from '@/components/webHeader/LazyWebHeader';
 import { useIssuerQueryParam } from '../useIssuerQueryParam';
 import { selectActiveTab, useIssuerStore } from '../useIssuerStore';
 import { tabItems } from './tabItems';

@@ -1,6 +1,6 @@
-import { IssuerPageBondTabs } from '../../../navigation/screenNames';
-import type { TopTabItem } from '../../../components/TopTabBar/TopTabBar';
-import { t } from '../../explore/bondListing/t';
+import { IssuerPageBondTabs } from '@/routes/screenNames';
+import type { TopTabItem } from '@/components/TopTabBar/TopTabBar';
+import { t } from '@/features/explore/bondListing/t';
 import { ListWidget } from './ListWidget';
 
 export function LiveScreen({ type }: { type: string }) {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CMSClient } from '../../../core/content';
-import { isContentList } from '../../../core/content/strapiInstance';
-import { isWeb } from '../../../core/helpers/platform';
-import { IssuerPageBondTabs } from '../../../navigation/screenNames';
-import type { ThemeContextValue } from '../../../theme';
-import type { BondListingItem } from '../../explore/bondListing/bondListingItem';
-import { EXPLORE_PAGE_ITEM_COUNT } from '../../explore/ListingBonds/listingConstants';
+import { CMSClient } from '@/core/content';
+import { isContentList } from '@/core/content/strapiInstance';
+import { isWeb } from '@/core/helpers/platform';
+import { IssuerPageBondTabs } from '@/routes/screenNames';
+import type { ThemeContextValue } from '@/theme';
+import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
+import { EXPLORE_PAGE_ITEM_COUNT } from '@/features/explore/ListingBonds/listingConstants';
 import { listingColumns } from '../issuerLayout';
 import { fetchIssuerListingsByCIN } from '../services/issuerService';
 import { useIssuerQueryParam } from '../useIssuerQueryParam';

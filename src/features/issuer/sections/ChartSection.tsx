@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyPart } from '../../../core/helpers/lazyPart';
-import { useThemeContext } from '../../../theme';
-import { Card } from '../../bond-detail/sections/Card';
-import { t } from '../../explore/bondListing/t';
+import { lazyPart } from '@/core/helpers/lazyPart';
+import { useThemeContext } from '@/theme';
+import { Card } from '@/features/bond-detail/sections/Card';
+import { t } from '@/features/explore/bondListing/t';
 import { isTrendShown } from '../trendShown';
 import type { TrendRecord } from '../issuerDetails';
 import { chartsSideBySide } from '../issuerLayout';

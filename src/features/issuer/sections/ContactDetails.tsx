@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { isMobileWeb } from '../../../core/helpers/platform';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { useThemeContext } from '../../../theme';
-import { Card } from '../../bond-detail/sections/Card';
-import { t } from '../../explore/bondListing/t';
+import { isMobileWeb } from '@/core/helpers/platform';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { useThemeContext } from '@/theme';
+import { Card } from '@/features/bond-detail/sections/Card';
+import { t } from '@/features/explore/bondListing/t';
 import { contactCardWidth } from '../issuerLayout';
 import { snakeToReadableFormat } from '../snakeToReadableFormat';
 import { selectIssuerDetails, useIssuerStore } from '../useIssuerStore';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { DashedHorizontalLine } from '../../../components/DashedLine';
-import { MediaCard } from '../../../components/MediaCard/MediaCard';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { drawThemeIcon, useThemeContext } from '../../../theme';
-import { Card } from '../../bond-detail/sections/Card';
-import { t } from '../../explore/bondListing/t';
+import { DashedHorizontalLine } from '@/components/DashedLine';
+import { MediaCard } from '@/components/MediaCard/MediaCard';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { drawThemeIcon, useThemeContext } from '@/theme';
+import { Card } from '@/features/bond-detail/sections/Card';
+import { t } from '@/features/explore/bondListing/t';
 import { leaderBoxWidth, leadersInOneColumn } from '../issuerLayout';
 import { selectIssuerDetails, useIssuerStore } from '../useIssuerStore';
 import { SectionWrapper } from './SectionWrapper';

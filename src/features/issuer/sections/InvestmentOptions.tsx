@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { HorizontalScrollList } from '../../../components/HorizontalScrollList';
-import { MINIMUM_BOND_CARD_WIDTH } from '../../../core/constants/appConstants';
-import { isWeb } from '../../../core/helpers/platform';
-import { DashboardScreens } from '../../../navigation/screenNames';
-import type { BondListingItem } from '../../explore/bondListing/bondListingItem';
-import { t } from '../../explore/bondListing/t';
-import { NewBondListItem } from '../../explore/components/RevampBondCard';
-import type { CardNavigation } from '../../explore/components/RevampBondCard';
-import { ViewAllBondsWidget } from '../../explore/NewExplore/NewCuratedHorizontalList/ViewAllBondsWidget';
+import { HorizontalScrollList } from '@/components/HorizontalScrollList';
+import { MINIMUM_BOND_CARD_WIDTH } from '@/core/constants/appConstants';
+import { isWeb } from '@/core/helpers/platform';
+import { DashboardScreens } from '@/routes/screenNames';
+import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
+import { t } from '@/features/explore/bondListing/t';
+import { NewBondListItem } from '@/features/explore/components/RevampBondCard';
+import type { CardNavigation } from '@/features/explore/components/RevampBondCard';
+import { ViewAllBondsWidget } from '@/features/explore/NewExplore/NewCuratedHorizontalList/ViewAllBondsWidget';
 import { useIssuerQueryParam } from '../useIssuerQueryParam';
 import { selectIssuerListing, useIssuerStore } from '../useIssuerStore';
 

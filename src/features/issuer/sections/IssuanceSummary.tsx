@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MediaCard } from '../../../components/MediaCard/MediaCard';
-import { isIOSOrAndroidDevice, isWeb } from '../../../core/helpers/platform';
-import { useThemeContext } from '../../../theme';
-import { Card } from '../../bond-detail/sections/Card';
-import { t } from '../../explore/bondListing/t';
+import { MediaCard } from '@/components/MediaCard/MediaCard';
+import { isIOSOrAndroidDevice, isWeb } from '@/core/helpers/platform';
+import { useThemeContext } from '@/theme';
+import { Card } from '@/features/bond-detail/sections/Card';
+import { t } from '@/features/explore/bondListing/t';
 import { ClipboardDrawing, MoneyBagDrawing, PercentDrawing, RupeeDrawing } from '../drawings/issuerDrawings';
 import type { IssuancesSummary } from '../issuerDetails';
 import { summaryCardWidth } from '../issuerLayout';

@@ -1,6 +1,6 @@
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { Card } from '../../bond-detail/sections/Card';
-import { t } from '../../explore/bondListing/t';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { Card } from '@/features/bond-detail/sections/Card';
+import { t } from '@/features/explore/bondListing/t';
 import { selectIssuerDetails, useIssuerStore } from '../useIssuerStore';
 import { SectionWrapper } from './SectionWrapper';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { t } from '../../explore/bondListing/t';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { t } from '@/features/explore/bondListing/t';
 import { chartAxis, croreLabel, trendBars } from '../chartOptions';
 import type { TrendRecord } from '../issuerDetails';
 

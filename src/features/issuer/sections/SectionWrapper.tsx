@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { VerdaneTypography } from '@/design-library/Typography';
 
 export interface SectionWrapperProps {
   title: string;

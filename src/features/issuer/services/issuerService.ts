@@ -1,6 +1,6 @@
-import { apiClient } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
-import { IssuerPageBondTabs } from '../../../navigation/screenNames';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
+import { IssuerPageBondTabs } from '@/routes/screenNames';
 import type { IssuerDetails, IssuerListingsAnswer } from '../issuerDetails';
 
 // An answer that is not a record (an empty body, a text) is no answer.

@@ -1,13 +1,13 @@
 import { usePlatform } from '../../../../test/platform';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { kycItemsState } from '../../../../local-platform/src/routes/kycItems';
-import { apiClient } from '../../../core/api';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { kycFailureMessage, submitDocument, type KycItemSubmission } from '..';
 
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeContextValue } from '../../../theme';
+import type { ThemeContextValue } from '@/theme';
 
 /** The sign-in steps' column: a readable width, centred in whatever space a wide window gives it. */
 export const SIGN_IN_COLUMN_MAX_WIDTH = 480;

@@ -1,6 +1,6 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
-import { SIGNIN_PAGE_VIEW } from '../../../core/analytics/events/onboardingEvents';
-import { useFocusedAnalytics } from '../../../core/analytics/useFocusedAnalytics';
+import { SIGNIN_PAGE_VIEW } from '@/core/analytics/events/onboardingEvents';
+import { useFocusedAnalytics } from '@/core/analytics/useFocusedAnalytics';
 import { MobileNoForm } from './MobileNoForm';
 import { SignInFrame } from './SignInFrame';
 import { useMobileNumberScreen } from './useMobileNumberScreen';

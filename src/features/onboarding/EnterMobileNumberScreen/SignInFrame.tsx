@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WidgetSkeleton, WidgetStatus } from '../../../components/WidgetSkeleton';
-import { useThemeContext } from '../../../theme';
+import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
+import { useThemeContext } from '@/theme';
 
 /**
  * Phones: the loading animation takes the form's place while an answer is awaited. The app-exit sheet

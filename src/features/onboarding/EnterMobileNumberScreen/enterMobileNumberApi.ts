@@ -1,5 +1,5 @@
-import { apiClient, isHttpError } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
+import { apiClient, isHttpError } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 
 export interface SignInRequestBody {
   mobileNumber: string;

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { useToast } from '../../../components/useToast';
+import { useToast } from '@/components/useToast';
 import {
   GReCAPTCHA_TOKEN_ERROR,
   GReCAPTCHA_TOKEN_EXPIRED,
@@ -17,12 +17,12 @@ import {
   signinPageApiFailed,
   signinPageApiSuccess,
   signinPageNumberEntered,
-} from '../../../core/analytics/events/onboardingEvents';
-import { useAnalytics } from '../../../core/analytics/useAnalytics';
-import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE, FORBIDDEN_ERROR_CODE_NUMBER } from '../../../core/constants';
-import { useRemoteConfigState } from '../../../core/remoteConfig/useRemoteConfigState';
-import { AuthScreens } from '../../../navigation/screenNames';
-import { i18next } from '../../../texts';
+} from '@/core/analytics/events/onboardingEvents';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE, FORBIDDEN_ERROR_CODE_NUMBER } from '@/core/constants';
+import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
+import { AuthScreens } from '@/routes/screenNames';
+import { i18next } from '@/texts';
 import { useRestrictDebarredUser } from '../debarred/useRestrictDebarredUser';
 import { GRecaptchaConfigs } from '../recaptcha/GRecaptchaConfigs';
 import { getPageRecaptchaClient, loadPageRecaptcha } from '../recaptcha/pageRecaptcha';

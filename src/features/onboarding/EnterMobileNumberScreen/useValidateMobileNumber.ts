@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { PRODUCT_ID } from '../../../core/constants';
+import { PRODUCT_ID } from '@/core/constants';
 import { enterMobileNumberApi, type SignInFailure, type SignInRequestBody } from './enterMobileNumberApi';
 
 /** The outcome of the last sign-in call; every call gives a new record, so equal answers both count. */

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { IsInvestDomain, isWeb } from '../../../core/helpers/platform';
-import { useThemeContext } from '../../../theme';
+import { IsInvestDomain, isWeb } from '@/core/helpers/platform';
+import { useThemeContext } from '@/theme';
 import { MIN_PANEL_WINDOW_WIDTH, OnboardingLayoutStyle } from './OnboardingLayoutStyle';
 import { RatingLayout } from './RatingLayout';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeContextValue } from '../../../theme';
+import type { ThemeContextValue } from '@/theme';
 
 export const PANEL_BACKGROUND = '#EEF2F6';
 export const HEADING_COLOUR = '#121926';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
-import { ONBOARDING_LEAF } from '../../../core/constants';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { ONBOARDING_LEAF } from '@/core/constants';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { HEADING_COLOUR, OnboardingLayoutStyle, RATING_GREY } from './OnboardingLayoutStyle';
 import { useOnboardingLayout } from './useOnboardingLayout';
 

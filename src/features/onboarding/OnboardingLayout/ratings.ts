@@ -1,5 +1,5 @@
-import { QUENDO_APP_STORE_RATINGS, QUENDO_PLAY_STORE_RATINGS } from '../../../core/constants';
-import { isContentList } from '../../../core/content';
+import { QUENDO_APP_STORE_RATINGS, QUENDO_PLAY_STORE_RATINGS } from '@/core/constants';
+import { isContentList } from '@/core/content';
 
 export interface StoreRatings {
   AppStoreRating: number;

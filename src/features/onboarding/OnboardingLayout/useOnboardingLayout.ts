@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCMS } from '../../../core/content';
+import { useCMS } from '@/core/content';
 import { DEFAULT_STORE_RATINGS, readStoreRatings, type StoreRatings } from './ratings';
 
 /** The store ratings: the defaults at first, then those of the content service, asked once. */

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Platform, View } from 'react-native';
-import { ON_BOARDING_IMAGES } from '../../../assets';
-import { StatusScreen, SUCCESS_STATUS } from '../../../components/StatusScreen';
-import { AuthScreens } from '../../../navigation/screenNames';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { ON_BOARDING_IMAGES } from '@/assets';
+import { StatusScreen, SUCCESS_STATUS } from '@/components/StatusScreen';
+import { AuthScreens } from '@/routes/screenNames';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { OnboardingSuccessStyles } from './OnboardingSuccessStyles';
 import { SuccessHeader } from './SuccessHeader';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeContextValue } from '../../../theme';
+import type { ThemeContextValue } from '@/theme';
 
 export function OnboardingSuccessStyles({ Theme }: Pick<ThemeContextValue, 'Theme'>) {
   return StyleSheet.create({

@@ -1,4 +1,4 @@
-import { LazyWebHeader as WebHeader } from '../../../navigation/webHeader/LazyWebHeader';
+import { LazyWebHeader as WebHeader } from '@/components/webHeader/LazyWebHeader';
 
 /** The web header, alone: no separator and no navigation while the user is not yet signed in. */
 export function SuccessHeader() {

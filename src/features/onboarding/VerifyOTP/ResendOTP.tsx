@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Typography } from '../../../design-library/Typography';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { Typography } from '@/design-library/Typography';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 
 export interface ResendOTPProps {
   onPress(): void;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { BottomSheetContainer } from '../../../components/BottomSheetContainer';
-import { Button } from '../../../components/WidgetSkeleton';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { i18next } from '../../../texts';
-import { useThemeContext } from '../../../theme';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { Button } from '@/components/WidgetSkeleton';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { softDeleteTextColour, SoftDeleteUserStyle } from './SoftDeleteUserStyle';
 
 export interface SoftDeleteProps {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { WidgetSkeleton, WidgetStatus } from '../../../components/WidgetSkeleton';
-import { useFocusedAnalytics } from '../../../core/analytics';
-import { useThemeContext } from '../../../theme';
+import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
+import { useFocusedAnalytics } from '@/core/analytics';
+import { useThemeContext } from '@/theme';
 import { OtpFormFrame } from './OtpFormFrame';
 import { SoftDelete } from './SoftDelete';
 import { useVerifyMobileOTP } from './useVerifyMobileOTP';

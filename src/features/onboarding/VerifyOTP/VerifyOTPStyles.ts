@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeContextValue } from '../../../theme';
+import type { ThemeContextValue } from '@/theme';
 import { signInHeadingStyles } from '../EnterMobileNumberScreen/MobileNoFormStyles';
 
 export function VerifyOTPStyles(theme: Pick<ThemeContextValue, 'isMWeb'>, layout: { isDesktopWeb: boolean }) {

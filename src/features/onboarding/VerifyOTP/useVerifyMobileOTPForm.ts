@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useAnalytics } from '../../../core/analytics';
-import { AuthScreens } from '../../../navigation/screenNames';
+import { useAnalytics } from '@/core/analytics';
+import { AuthScreens } from '@/routes/screenNames';
 import { OTP_LENGTH } from '../resend/resendConstants';
 import { useMobileResendOtp } from '../resend/useMobileResendOtp';
 import { DEACTIVATED_USER_QUIT_CTA } from './verifyOtpEvents';

@@ -1,7 +1,7 @@
-import { apiClient, isHttpError } from '../../../core/api';
-import { apiConfiguration } from '../../../core/config';
-import { getPlatformType } from '../../../core/helpers/platform';
-import type { SignInRecord } from '../../../core/session';
+import { apiClient, isHttpError } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
+import { getPlatformType } from '@/core/helpers/platform';
+import type { SignInRecord } from '@/core/session';
 
 /** The session the OTP login hands out (with `isNewUser` and whatever else); stored whole as the token record. */
 export type OtpLoginAnswer = SignInRecord & {

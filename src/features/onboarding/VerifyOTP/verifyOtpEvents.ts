@@ -4,7 +4,7 @@ import {
   createSimpleEvent,
   ONBOARDING_EVENTS,
   type AnalyticsValue,
-} from '../../../core/analytics';
+} from '@/core/analytics';
 
 // The OTP screen's events. Constants are built once and posted unchanged again and again.
 

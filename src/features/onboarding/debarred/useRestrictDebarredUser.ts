@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { getAnalyticsPorts } from '../../../core/analytics/ports';
-import { useAnalytics } from '../../../core/analytics/useAnalytics';
-import { useLogout } from '../../../core/session';
-import { useDebarredUserStore, useUserProfileState, type DebarredUserState } from '../../../core/stores';
-import { createGlobalStore } from '../../../core/stores/createGlobalStore';
+import { getAnalyticsPorts } from '@/core/analytics/ports';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useLogout } from '@/core/session';
+import { useDebarredUserStore, useUserProfileState, type DebarredUserState } from '@/core/stores';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 import { debarredLogout } from './debarredEvents';
 
 export interface RestrictDebarredUserHandle {

@@ -1,5 +1,5 @@
-import { getSettings } from '../../../core/config';
-import { readEnvName } from '../../../core/config/envName';
+import { getSettings } from '@/core/config';
+import { readEnvName } from '@/core/config/envName';
 
 /** Where Google serves its reCAPTCHA client unless EXPO_PUBLIC_RECAPTCHA_ORIGIN names another origin. */
 export const DEFAULT_RECAPTCHA_ORIGIN = 'https://www.google.com';

@@ -2,7 +2,7 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { LottieAnimation } from '../../../components/LottieAnimation';
+import { LottieAnimation } from '@/design-library/LottieAnimation';
 import { GRecaptchaConfigs, getRecaptchaOrigin, originOf } from './GRecaptchaConfigs';
 import { OPEN_FUNCTION, readRecaptchaMessage, recaptchaPageHtml } from './recaptchaPage';
 import type { GRecaptchaViewProps } from './recaptchaTypes';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { LocalAsyncStorage } from '../../../core/storage';
+import { LocalAsyncStorage } from '@/core/storage';
 import { RESEND_TICK_MS, type ResendChannel } from './resendConstants';
 import { countdownText, nextHistory, readHistory } from './resendHistory';
 import { useResendStore, type ResendChannelState } from './useResendStore';

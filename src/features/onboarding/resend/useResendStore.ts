@@ -1,4 +1,4 @@
-import { createGlobalStore } from '../../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 
 export interface ResendChannelState {
   /** The history as last read from storage. */

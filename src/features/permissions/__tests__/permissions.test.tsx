@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Alert, Platform, Text, TextInput } from 'react-native';
 import { act, press, render, screen, type } from '../../../../test/utils';
-import { useDebarredUserStore } from '../../../core/stores';
-import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE } from '../../../core/constants';
-import { i18next } from '../../../texts';
+import { useDebarredUserStore } from '@/core/stores';
+import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE } from '@/core/constants';
+import { i18next } from '@/texts';
 import { DeviceIntegrityGuard } from '../DeviceIntegrityGuard';
 import { PermissionsBlockedAlert } from '../PermissionsBlockedAlert';
 import { RestrictDebarredUserBottomSheet } from '../RestrictDebarredUserBottomSheet';
@@ -20,13 +20,13 @@ jest.mock('../notificationPermission', () =>
 );
 jest.mock('../screenCapture', () => require('../fakePermissionServices').fakeScreenCaptureModule());
 jest.mock('../deviceIntegrity', () => require('../fakePermissionServices').fakeDeviceIntegrityModule());
-jest.mock('../../../core/config/envName', () => {
+jest.mock('@/core/config/envName', () => {
   const env = { name: 'ga' as string | undefined };
   return { env, readEnvName: () => env.name };
 });
 const mockPostEvent = jest.fn();
-jest.mock('../../../core/analytics/useAnalytics', () => ({
-  ...jest.requireActual('../../../core/analytics/useAnalytics'),
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  ...jest.requireActual('@/core/analytics/useAnalytics'),
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TableMobileDataCard } from '../../../components/TableMobileDataCard';
-import { GreenSuccessTick16, PendingClockSvg16 } from '../../../icons';
+import { TableMobileDataCard } from '@/components/TableMobileDataCard';
+import { GreenSuccessTick16, PendingClockSvg16 } from '@/icons';
 import { CashflowsStatus } from '../constants';
 import type { BondCashflow, FDPayout } from '../types';
 import { bondCardDate, fdAmount, fdDate, fdName, isFdRowSource, shortBondName } from './cashflowValues';

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CellContext } from '@tanstack/react-table';
-import { TableComp, type TableCompColumn } from '../../../components/TableComp';
-import { COMPONENT_TYPE } from '../../../core/constants/componentType';
-import type { TableProps, TableRecord } from '../../../design-library/ZvCoreTable';
-import { GreenSuccessTick16, PendingClockSvg16 } from '../../../icons';
+import { TableComp, type TableCompColumn } from '@/components/TableComp';
+import { COMPONENT_TYPE } from '@/core/constants/componentType';
+import type { TableProps, TableRecord } from '@/design-library/ZvCoreTable';
+import { GreenSuccessTick16, PendingClockSvg16 } from '@/icons';
 import { CashflowsStatus } from '../constants';
 import { createColumn } from '../HoldingsTables/useHoldingsWebTable';
 import type { BondCashflow, FDPayout } from '../types';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Button } from '../../../components/WidgetSkeleton';
-import { useDialogFocus } from '../../../design-library/core/useDialogFocus';
+import { Button } from '@/components/WidgetSkeleton';
+import { useDialogFocus } from '@/design-library/core/useDialogFocus';
 import { isLessThanDesktop } from '../helpers';
 import { GenericModalBody } from './GenericModalBody';
 import { detailText } from './texts';

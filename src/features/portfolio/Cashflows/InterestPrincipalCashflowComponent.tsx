@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { ZvCoreIcon } from '../../../design-library/ZvCoreIcon/ZvCoreIcon';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
 import { CashflowsStatus } from '../constants';
 import { cellStyles } from './InterestPrincipalCashflowTextComponent';
 import { payoutBreakdown, repaysPrincipal } from './payoutBreakdown';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
 import { repaysPrincipal } from './payoutBreakdown';
 import { detailText } from './texts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
 import { payoutBreakdown, TDS_RATE_TEXT } from './payoutBreakdown';
 import { detailText } from './texts';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { ModalOrBottomSheet } from '../../../components/ModalOrBottomSheet';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
 import { OptionChooserModalStyle } from '../HoldingsTables/OptionChooserModal';
 import { PayoutDetails } from './PayoutDetails';
 import { detailText } from './texts';

@@ -1,4 +1,4 @@
-import { changeTextCasing, DateConstants, formatDate, getAmountTextFromValue } from '../../../core/utils';
+import { changeTextCasing, DateConstants, formatDate, getAmountTextFromValue } from '@/core/utils';
 import { PortfolioSection, PortfolioSource } from '../constants';
 import { formatNameAndISIN } from '../helpers';
 import type { BondCashflow, FDPayout } from '../types';

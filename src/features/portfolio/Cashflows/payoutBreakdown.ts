@@ -1,4 +1,4 @@
-import { getAmountTextFromValue } from '../../../core/utils';
+import { getAmountTextFromValue } from '@/core/utils';
 
 /** Tax deducted at source on interest: 10 %. */
 export const TDS_RATE_TEXT = '10.00%';

@@ -1,4 +1,4 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 
 /** A text of the holding detail and its cashflow lists. */
 export const detailText = (key: string, options?: Record<string, unknown>): string =>

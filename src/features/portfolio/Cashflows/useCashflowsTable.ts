@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import {
   CashflowsStatus,
   MaturityStatus,

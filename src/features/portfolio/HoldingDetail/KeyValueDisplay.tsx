@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
 
 export interface KeyValueDisplayProps {
   isWebPage: boolean;

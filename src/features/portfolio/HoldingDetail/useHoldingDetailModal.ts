@@ -1,9 +1,4 @@
-import {
-  DateConstants,
-  formatDate,
-  getAmountTextFromValue,
-  getPercentageTextFromValue,
-} from '../../../core/utils';
+import { DateConstants, formatDate, getAmountTextFromValue, getPercentageTextFromValue } from '@/core/utils';
 import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { useBondPortfolioContext, useFDPortfolioContext } from '../context';
 import { detailText } from '../Cashflows/texts';

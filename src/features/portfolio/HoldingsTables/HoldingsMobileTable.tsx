@@ -1,4 +1,4 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import { StyleSheet, View } from 'react-native';
 import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { OptionChooserModal } from './OptionChooserModal';

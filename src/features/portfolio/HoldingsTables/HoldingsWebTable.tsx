@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { TableComp } from '../../../components/TableComp';
-import { COMPONENT_TYPE } from '../../../core/constants/componentType';
-import type { TableRecord } from '../../../design-library/ZvCoreTable';
+import { TableComp } from '@/components/TableComp';
+import { COMPONENT_TYPE } from '@/core/constants/componentType';
+import type { TableRecord } from '@/design-library/ZvCoreTable';
 import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { TitleRowComponent } from './TitleRowComponent';
 import { useHoldingsWebTable } from './useHoldingsWebTable';

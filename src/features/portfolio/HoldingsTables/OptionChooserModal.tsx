@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ModalOrBottomSheet } from '../../../components/ModalOrBottomSheet';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
 
 export interface ChooserOption {
   key: string;

@@ -1,4 +1,4 @@
-import { TableMobileDataCard } from '../../../components/TableMobileDataCard';
+import { TableMobileDataCard } from '@/components/TableMobileDataCard';
 import type { PortfolioSectionValue } from '../constants';
 import type { HoldingRecord } from '../types';
 import { cardDetails, cardTitle, holdingId } from './holdingValues';

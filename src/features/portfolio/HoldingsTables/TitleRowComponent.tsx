@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BottomSheetContainer } from '../../../components/BottomSheetContainer';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
 import { InfoTip } from '../components/InfoTip';
 
 export interface TitleRowTooltip {

@@ -1,4 +1,4 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import {
   changeTextCasing,
   DateConstants,
@@ -6,7 +6,7 @@ import {
   formatPendingTime,
   getAmountTextFromValue,
   getPercentageTextFromValue,
-} from '../../../core/utils';
+} from '@/core/utils';
 import { GAIN_COLOURS, PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { formatNameAndISIN } from '../helpers';
 import type { BondHolding, FDHolding, HoldingRecord } from '../types';

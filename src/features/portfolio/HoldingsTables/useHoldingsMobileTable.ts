@@ -1,6 +1,6 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import { useCallback, useMemo, useState } from 'react';
-import { getAmountTextFromValue } from '../../../core/utils';
+import { getAmountTextFromValue } from '@/core/utils';
 import { GAIN_COLOURS, PortfolioSection, type PortfolioSectionValue } from '../constants';
 import type { HoldingRecord } from '../types';
 import type { ChooserOption } from './OptionChooserModal';

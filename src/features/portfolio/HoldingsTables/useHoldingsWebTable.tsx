@@ -1,9 +1,9 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import { useMemo } from 'react';
 import type { CellContext } from '@tanstack/react-table';
-import type { TableCompColumn } from '../../../components/TableComp';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import type { TableRecord } from '../../../design-library/ZvCoreTable';
+import type { TableCompColumn } from '@/components/TableComp';
+import { VerdaneTypography } from '@/design-library/Typography';
+import type { TableRecord } from '@/design-library/ZvCoreTable';
 import { GAIN_COLOURS, PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { formatHoldingData, type FormattedHolding } from './holdingValues';
 import { useSectionHoldings } from './useSectionHoldings';

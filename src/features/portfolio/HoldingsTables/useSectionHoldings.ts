@@ -1,4 +1,4 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import { useBondPortfolioContext, useFDPortfolioContext } from '../context';
 import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import type { HoldingRecord } from '../types';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetContainer } from '../../../components/BottomSheetContainer';
-import { useVerdaneThemeContenxt } from '../../../design-library/ThemeProvider';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { useVerdaneThemeContenxt } from '@/design-library/ThemeProvider';
+import { VerdaneTypography } from '@/design-library/Typography';
 import { InfoTip } from '../components/InfoTip';
 
 export interface InfoText {

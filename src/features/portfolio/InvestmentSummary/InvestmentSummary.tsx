@@ -1,11 +1,11 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { isWeb } from '../../../core/helpers/platform';
-import { getAmountTextFromValue, getPercentageTextFromValue } from '../../../core/utils';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { useThemeContext } from '../../../theme';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { isWeb } from '@/core/helpers/platform';
+import { getAmountTextFromValue, getPercentageTextFromValue } from '@/core/utils';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { useThemeContext } from '@/theme';
 import { INVESTED, PortfolioSource } from '../constants';
 import { useBondPortfolioContext, useFDPortfolioContext } from '../context';
 import { HeadingValueColumnWidget, type InfoText } from './HeadingValueColumnWidget';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LottieAnimation } from '../../../components/LottieAnimation';
-import { WidgetSkeleton, WidgetStatus } from '../../../components/WidgetSkeleton';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
+import { LottieAnimation } from '@/design-library/LottieAnimation';
+import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { PortfolioSection } from '../constants';
 import { useBondPortfolioContext, useHoldingsTable } from '../context';
 import { HoldingDetailModal } from '../HoldingDetail/HoldingDetailModal';

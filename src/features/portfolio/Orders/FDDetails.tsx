@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { DateConstants, formatDate, getAmountTextFromValue } from '../../../core/utils';
+import { DateConstants, formatDate, getAmountTextFromValue } from '@/core/utils';
 import { detailText } from '../Cashflows/texts';
 import { KeyValueRow, OrdersTableStyle } from './KeyValueRow';
 import type { FDOrderDetails } from './useOrdersTable';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { VerdaneTypography } from '@/design-library/Typography';
 
 export interface KeyValueRowProps {
   label: string;

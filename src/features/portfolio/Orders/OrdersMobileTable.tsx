@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { TableMobileDataCard } from '../../../components/TableMobileDataCard';
-import { getAmountTextFromValue, getPercentageTextFromValue } from '../../../core/utils';
+import { TableMobileDataCard } from '@/components/TableMobileDataCard';
+import { getAmountTextFromValue, getPercentageTextFromValue } from '@/core/utils';
 import { detailText } from '../Cashflows/texts';
 import type { BondOrder } from '../types';
 import { orderDate, orderIdText } from './orderValues';

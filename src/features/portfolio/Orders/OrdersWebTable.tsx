@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { TableComp, type TableCompColumn } from '../../../components/TableComp';
-import { getAmountTextFromValue, getPercentageTextFromValue } from '../../../core/utils';
-import type { TableRecord } from '../../../design-library/ZvCoreTable';
+import { TableComp, type TableCompColumn } from '@/components/TableComp';
+import { getAmountTextFromValue, getPercentageTextFromValue } from '@/core/utils';
+import type { TableRecord } from '@/design-library/ZvCoreTable';
 import { detailText } from '../Cashflows/texts';
 import type { BondOrder } from '../types';
 import type { OrdersListProps } from './OrdersMobileTable';

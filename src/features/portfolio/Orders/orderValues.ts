@@ -1,4 +1,4 @@
-import { DateConstants, formatDate } from '../../../core/utils';
+import { DateConstants, formatDate } from '@/core/utils';
 
 export const orderIdText = (id: unknown): string => `#${id === undefined || id === null ? '' : String(id)}`;
 

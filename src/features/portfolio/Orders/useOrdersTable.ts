@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useAnalytics } from '../../../core/analytics';
-import { Tracking } from '../../../navigation/screenNames';
+import { useAnalytics } from '@/core/analytics';
+import { Tracking } from '@/routes/screenNames';
 import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { useBondPortfolioContext, useFDPortfolioContext } from '../context';
 import { PortfolioEvent } from '../portfolioEvents';

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { WidgetSkeleton } from '../../../components/WidgetSkeleton';
-import { useUserProfileState } from '../../../core/stores';
-import { useThemeContext } from '../../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
+import { useUserProfileState } from '@/core/stores';
+import { useThemeContext } from '@/theme';
 import { BondPortfolioStyles } from '../BondPortfolioStyles';
 import { INVESTED, PortfolioSource } from '../constants';
 import { BondPortfolioContext } from '../context';

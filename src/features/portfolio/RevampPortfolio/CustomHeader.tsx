@@ -1,8 +1,8 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import { Image, StyleSheet, View } from 'react-native';
-import { QUENDO_FAV_ICON_URL } from '../../../core/constants';
-import { isIOSOrAndroidDevice, isWeb } from '../../../core/helpers/platform';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { QUENDO_FAV_ICON_URL } from '@/core/constants';
+import { isIOSOrAndroidDevice, isWeb } from '@/core/helpers/platform';
+import { VerdaneTypography } from '@/design-library/Typography';
 
 export interface CustomHeaderProps {
   title?: string;

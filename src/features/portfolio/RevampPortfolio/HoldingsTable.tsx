@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LottieAnimation } from '../../../components/LottieAnimation';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
-import { useUserProfileState } from '../../../core/stores';
+import { LottieAnimation } from '@/design-library/LottieAnimation';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
+import { useUserProfileState } from '@/core/stores';
 import { INVESTED, PortfolioSection, PortfolioSource } from '../constants';
 import { useBondPortfolioContext, useFDPortfolioContext, useHoldingsTable } from '../context';
 import { isLessThanDesktop } from '../helpers';

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import { StyleSheet, View } from 'react-native';
-import { IMAGE_NAME_MAP } from '../../../core/constants';
-import { isWeb } from '../../../core/helpers/platform';
-import { VerdaneTypography } from '../../../design-library/Typography';
-import { ZvCoreButton } from '../../../design-library/ZvCoreButton';
-import { SvgImage } from '../../../icons';
-import { DashboardScreens } from '../../../navigation/screenNames';
-import { useThemeContext } from '../../../theme';
-import { useKyc } from '../../kyc/useKyc';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import { isWeb } from '@/core/helpers/platform';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { ZvCoreButton } from '@/design-library/ZvCoreButton';
+import { SvgImage } from '@/icons';
+import { DashboardScreens } from '@/routes/screenNames';
+import { useThemeContext } from '@/theme';
+import { useKyc } from '@/features/kyc/useKyc';
 import { INVESTED, PortfolioSource } from '../constants';
 import { isLessThanDesktop } from '../helpers';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isIOSOrAndroidDevice } from '../../../core/helpers/platform';
+import { isIOSOrAndroidDevice } from '@/core/helpers/platform';
 
 /** The screen's two containers; the apps keep the tab bar's room free at the bottom. */
 export function PortfolioStyles() {

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
-import { useProfile } from '../../../core/session/useProfile';
-import { getIdByTitle, TabIds, TabTitles } from '../../../navigation/webHeader/tabs';
-import { useTabHeaderStore } from '../../../navigation/webHeader/useTabHeaderStore';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
+import { useProfile } from '@/core/session/useProfile';
+import { getIdByTitle, TabIds, TabTitles } from '@/components/webHeader/tabs';
+import { useTabHeaderStore } from '@/components/webHeader/useTabHeaderStore';
 
 /** The screen's state: the user's details are refreshed once it mounts; focus marks the header's tab. */
 export function usePortfolioRevamp() {

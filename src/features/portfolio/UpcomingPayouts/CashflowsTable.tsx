@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../assets/imageMaps';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { WidgetSkeleton } from '../../../components/WidgetSkeleton';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
-import { changeTextCasing } from '../../../core/utils';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
+import { changeTextCasing } from '@/core/utils';
+import { VerdaneTypography } from '@/design-library/Typography';
 import { CashflowsMobileTable } from '../Cashflows/CashflowsMobileTable';
 import { CashflowsWebTable } from '../Cashflows/CashflowsWebTable';
 import { detailText } from '../Cashflows/texts';

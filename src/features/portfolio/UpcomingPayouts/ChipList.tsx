@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { PlatformAwareTextColor } from '../../../components/TextStyles/PlatformAwareTextStyles';
-import { VerdaneTypography } from '../../../design-library/Typography';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { VerdaneTypography } from '@/design-library/Typography';
 
 export interface Chip {
   id: string;

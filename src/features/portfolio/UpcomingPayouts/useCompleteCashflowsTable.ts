@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { changeTextCasing } from '../../../core/utils';
+import { changeTextCasing } from '@/core/utils';
 import { detailText } from '../Cashflows/texts';
 import { PortfolioSource } from '../constants';
 import { useBondPortfolioContext } from '../context';

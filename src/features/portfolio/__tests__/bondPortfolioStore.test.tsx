@@ -3,16 +3,16 @@ import { usePlatform } from '../../../../test/platform';
 import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { portfolioState, recordBondPurchase } from '../../../../local-platform/src/routes/portfolio';
-import { apiClient } from '../../../core/api';
-import { reportPaymentSuccess } from '../../../core/refresh/paymentSuccess';
-import { getSessionParts } from '../../../core/session/sessionParts';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
-import { useUserProfileState } from '../../../core/stores';
+import { apiClient } from '@/core/api';
+import { reportPaymentSuccess } from '@/core/refresh/paymentSuccess';
+import { getSessionParts } from '@/core/session/sessionParts';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { useUserProfileState } from '@/core/stores';
 import { bondPortfolioStore, resetBondPortfolioStore, useBondPortfolio } from '../store';
 
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

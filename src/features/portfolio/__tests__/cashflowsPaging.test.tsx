@@ -3,15 +3,15 @@ import { usePlatform } from '../../../../test/platform';
 import { act, render, waitFor } from '../../../../test/utils';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
-import { apiClient } from '../../../core/api';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useCashflowsTable, type CashflowsTableInputs } from '../Cashflows/useCashflowsTable';
 import { CashflowsStatus } from '../constants';
 
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import {
   BondPortfolioContext,
   FDPortfolioContext,

@@ -7,8 +7,8 @@ import { getPortfolioBondCashflows } from '../services/portfolioService';
 import { ACTIVE, bondValue, fdValue, InPortfolio } from './fixtures';
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 jest.mock('../services/portfolioService', () => ({

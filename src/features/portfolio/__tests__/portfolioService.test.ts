@@ -1,8 +1,8 @@
 import { usePlatform } from '../../../../test/platform';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
-import { apiClient } from '../../../core/api';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import {
   getFDPortfolio,
   getPortfolioBondCashflows,
@@ -10,9 +10,9 @@ import {
 } from '../services/portfolioService';
 import type { BondHoldingsAnswer, FDPortfolioAnswer } from '../types';
 
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -4,19 +4,19 @@ import { usePlatform } from '../../../../test/platform';
 import { act, press, render, screen, setWindowWidth, waitFor, within } from '../../../../test/utils';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
-import { apiClient } from '../../../core/api';
-import { serviceHosts } from '../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import type { BondHolding } from '../types';
 import { CashflowsTable } from '../UpcomingPayouts/CashflowsTable';
 import { CompleteCashflowsTable } from '../UpcomingPayouts/CompleteCashflowsTable';
 import { bondValue, fdValue, InPortfolio } from './fixtures';
 
-jest.mock('axios', () => require('../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../components/WidgetSkeleton/Error/loadHeader', () =>
-  require('../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
+  require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
-jest.mock('../../../core/config/environment', () =>
-  require('../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -1,8 +1,8 @@
-import { i18next } from '../../../texts';
+import { i18next } from '@/texts';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { isWeb } from '../../../core/helpers/platform';
-import { Tooltip } from '../../../design-library/Tooltip';
-import { ZvCoreIcon } from '../../../design-library/ZvCoreIcon/ZvCoreIcon';
+import { isWeb } from '@/core/helpers/platform';
+import { Tooltip } from '@/design-library/Tooltip';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
 import { isLessThanDesktop } from '../helpers';
 import { HoverAnchor } from './HoverAnchor';
 

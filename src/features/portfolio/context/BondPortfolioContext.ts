@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import type { BondHoldingsAnswer } from '../types';
 
 export interface BondPortfolioValue {

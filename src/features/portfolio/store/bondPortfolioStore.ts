@@ -1,7 +1,7 @@
-import { WidgetStatus } from '../../../components/WidgetSkeleton/WidgetStatus';
-import { onPaymentSuccess } from '../../../core/refresh/paymentSuccess';
-import { getSessionParts, plugSessionParts } from '../../../core/session/sessionParts';
-import { createGlobalStore } from '../../../core/stores/createGlobalStore';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
+import { onPaymentSuccess } from '@/core/refresh/paymentSuccess';
+import { getSessionParts, plugSessionParts } from '@/core/session/sessionParts';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 import { MaturityStatus, type MaturityStatusValue } from '../constants';
 import { getPortfolioBondHoldings } from '../services/portfolioService';
 import type { BondHoldingsAnswer } from '../types';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useUserProfileState } from '../../../core/stores';
+import { useUserProfileState } from '@/core/stores';
 import { INVESTED, MaturityStatus } from '../constants';
 import { bondPortfolioStore, fetchBondHoldings } from './bondPortfolioStore';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MAX_DEMAT_ACCOUNT } from '../../../core/constants';
-import { SvgImage } from '../../../icons';
-import { useThemeContext } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { MAX_DEMAT_ACCOUNT } from '@/core/constants';
+import { SvgImage } from '@/icons';
+import { useThemeContext } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import { IMAGE_NAME_MAP_PLUS } from './accountDrawings';
 import { AddAccountConditionsTestIDs, TestID } from './accountPiecesTestIds';
 import { AddNewAccountStyle } from './AddNewAccountStyle';

@@ -8,12 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { CardShadowWrapper } from '../../../components/CardShadowWrapper';
+import { CardShadowWrapper } from '@/components/CardShadowWrapper';
 import { IMAGE_NAME_MAP_PLUS } from './accountDrawings';
-import { typeStyle } from '../../../core/helpers/fonts';
-import { SvgImage } from '../../../icons';
-import { useThemeContext, type LightThemeV2, type ThemeTokens } from '../../../theme';
-import { t } from '../../explore/bondListing/t';
+import { typeStyle } from '@/core/helpers/fonts';
+import { SvgImage } from '@/icons';
+import { useThemeContext, type LightThemeV2, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import { NewBankAccountCardTestID } from './accountPiecesTestIds';
 
 export interface ChipData {

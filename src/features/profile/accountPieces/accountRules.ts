@@ -1,4 +1,4 @@
-import { ACCOUNT_GROUP_LENGTH, ASTERICS, MAX_DEMAT_ACCOUNT } from '../../../core/constants';
+import { ACCOUNT_GROUP_LENGTH, ASTERICS, MAX_DEMAT_ACCOUNT } from '@/core/constants';
 
 /**
  * An account number as the lists show it: all but the last four characters masked, in groups of four

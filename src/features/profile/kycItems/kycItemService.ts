@@ -1,7 +1,7 @@
-import { apiClient } from '../../../core/api';
-import { appendQuery, encodedQuery } from '../../../core/api/query';
-import { apiConfiguration } from '../../../core/config';
-import type { KycItemCategory } from '../../kyc';
+import { apiClient } from '@/core/api';
+import { appendQuery, encodedQuery } from '@/core/api/query';
+import { apiConfiguration } from '@/core/config';
+import type { KycItemCategory } from '@/features/kyc';
 import { toKycItems, type KycItem } from './kycItem';
 
 /** The server's error body of a failed call, or nothing when no answer came. */

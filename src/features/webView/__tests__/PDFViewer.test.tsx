@@ -1,11 +1,11 @@
 import { Linking, Platform } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
 import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
-import { useLoginStore } from '../../../core/stores';
-import { ThemeProvider, useThemeContext } from '../../../theme';
+import { useLoginStore } from '@/core/stores';
+import { ThemeProvider, useThemeContext } from '@/theme';
 import { PDFViewer } from '../PDFViewer';
 
-jest.mock('../../../core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
 // Phones show the PDF through the native PDF view's port: its recording fake stands in here. The web
 // uses the browser's own viewer as it is.
 jest.mock('../pdf/PdfDocumentView', () =>

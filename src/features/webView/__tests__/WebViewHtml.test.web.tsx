@@ -1,9 +1,9 @@
 import { act, render, screen } from '../../../../test/utils';
-import { useLoginStore } from '../../../core/stores';
+import { useLoginStore } from '@/core/stores';
 import { WebViewHtml } from '../WebViewHtml';
 
-jest.mock('../../../core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
-jest.mock('../../../navigation/webHeader/profilePictureService', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+jest.mock('@/components/webHeader/profilePictureService', () => ({
   fetchProfilePicture: () => Promise.resolve({ image: '' }),
 }));
 

@@ -4,7 +4,7 @@ import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { WebViewWidget } from '../WebViewWidget';
 import type { WebViewReport } from '../webViewTypes';
 
-jest.mock('../../../core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
 
 const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
 const sources = { hosts: ['www.example.in', 'video.example.in'] };

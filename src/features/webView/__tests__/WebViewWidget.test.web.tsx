@@ -2,7 +2,7 @@ import { act, render, screen } from '../../../../test/utils';
 import { WebViewWidget } from '../WebViewWidget';
 
 const mockPosted: string[] = [];
-jest.mock('../../../core/analytics/useAnalytics', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ postEvent: (event: { eventName: string }) => mockPosted.push(event.eventName) }),
 }));
 

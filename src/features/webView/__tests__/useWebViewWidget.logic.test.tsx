@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '../../../../test/utils';
-import type { AnalyticsEvent } from '../../../core/analytics';
-import { useLoginStore } from '../../../core/stores';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { useLoginStore } from '@/core/stores';
 import { useWebViewWidget, type WebViewWidgetHook } from '../useWebViewWidget';
 import type { WebViewNavigation, WebViewReport } from '../webViewTypes';
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('../../../core/analytics/useAnalytics', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ postEvent: (event: AnalyticsEvent) => mockPosted.push(event) }),
 }));
 

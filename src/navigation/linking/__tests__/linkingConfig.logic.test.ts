@@ -8,8 +8,8 @@ import { generateRoutes, INVALID_ROUTES_INPUT } from '../generateRoutes';
 import { generateStackScreen } from '../generateStackScreen';
 import { buildLinkingConfig, buildScreenPaths, linking } from '../linkingConfig';
 
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return {
     ...actual,
     apiConfiguration: { ...actual.apiConfiguration, FIXED_DEPOSIT_URL: 'https://partner.vantu.test/' },

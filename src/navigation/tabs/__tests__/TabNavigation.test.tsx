@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { useLoginStore } from '../../../core/stores';
+import { useLoginStore } from '@/core/stores';
 import { act, press, render, screen } from '../../../../test/utils';
 import { exploreStackRoutes } from '../ExploreNavigation';
 import { TabNavigation } from '../TabNavigation';

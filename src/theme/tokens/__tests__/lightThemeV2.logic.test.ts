@@ -1,4 +1,4 @@
-import { FONT_WEIGHTS, fontWeight } from '../../../core/helpers/fonts';
+import { FONT_WEIGHTS, fontWeight } from '@/core/helpers/fonts';
 import { lightThemeV2 } from '../lightThemeV2';
 
 type Key = string | number;

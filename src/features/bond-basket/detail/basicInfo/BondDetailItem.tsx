@@ -8,10 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { ZvCoreIcon } from '../../../../design-library/ZvCoreIcon/ZvCoreIcon';
-import type { ThemeTokens } from '../../../../theme';
-import { InfoLabel } from '../../../bond-detail/shared';
+import { typeStyle } from '@/core/helpers/fonts';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
+import type { ThemeTokens } from '@/theme';
+import { InfoLabel } from '@/features/bond-detail/shared';
 
 export interface BondDetailItemProps {
   value: string;

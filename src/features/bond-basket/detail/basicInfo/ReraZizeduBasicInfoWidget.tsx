@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isIOSOrAndroidDevice, isMobileWeb, isWeb } from '../../../../core/helpers/platform';
-import { useFeatureFlagState } from '../../../../core/stores/useFeatureFlagState';
-import { drawThemeIcon, type ThemeContextValue } from '../../../../theme';
-import { t } from '../../../explore/bondListing/t';
-import { Avatar } from '../../../explore/components/Avatar/Avatar';
-import { CopyLinkSheet, getShareReraZizeduURL, useCopyLink } from '../../../bond-detail/share';
+import { isIOSOrAndroidDevice, isMobileWeb, isWeb } from '@/core/helpers/platform';
+import { useFeatureFlagState } from '@/core/stores/useFeatureFlagState';
+import { drawThemeIcon, type ThemeContextValue } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
+import { Avatar } from '@/features/explore/components/Avatar/Avatar';
+import { CopyLinkSheet, getShareReraZizeduURL, useCopyLink } from '@/features/bond-detail/share';
 import {
   BondDetailPopUp,
   InfoContainer,
@@ -14,7 +14,7 @@ import {
   useInfoIcon,
   type BondDetailPopUpName,
   type ToolTipEntry,
-} from '../../../bond-detail/shared';
+} from '@/features/bond-detail/shared';
 import type { ReraZizeduRecord } from '../../reraZizeduRecord';
 import { basketFigures, basketTags, type BasketFigure } from './basicInfoRules';
 import { BondDetailItem } from './BondDetailItem';

@@ -1,6 +1,6 @@
 import { StyleSheet, type ScaledSize } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 export function ReraZizeduBasicInfoWidgetStyle(Theme: ThemeTokens, _isMWeb: boolean, _size: ScaledSize) {
   const semantic = Theme.semantic;

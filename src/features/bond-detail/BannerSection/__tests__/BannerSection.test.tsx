@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 import { act, press, render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
-import { recordingClipboard } from '../../../../core/clipboard/testing/recordingClipboard';
+import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard';
 import { withIcons } from '../../../../../test/withIcons';
-import { ThemeManager } from '../../../../theme';
-import { useWatchListStore } from '../../../explore/watchlist/watchListStore';
+import { ThemeManager } from '@/theme';
+import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import BannerSection from '..';
 
 const log: string[] = [];
 
 jest.mock(
-  '../../../../core/clipboard',
-  () => jest.requireActual('../../../../core/clipboard/testing/recordingClipboard').recordingClipboard.module,
+  '@/core/clipboard',
+  () => jest.requireActual('@/core/clipboard/testing/recordingClipboard').recordingClipboard.module,
 );
-jest.mock('../../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => log.push(`toast ${kind} ${info}`),
   }),

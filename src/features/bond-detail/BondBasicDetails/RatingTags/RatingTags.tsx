@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../../theme';
-import { getBondRating } from '../../../explore/bondListing/bondCardRules';
-import { TestID } from '../../../explore/components/BondListItem/constants';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
+import { getBondRating } from '@/features/explore/bondListing/bondCardRules';
+import { TestID } from '@/features/explore/components/BondListItem/constants';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 
 type SemanticTheme = ThemeTokens['semantic'];

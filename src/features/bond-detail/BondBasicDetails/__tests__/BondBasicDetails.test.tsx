@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../../test/utils';
-import { recordingClipboard } from '../../../../core/clipboard/testing/recordingClipboard';
-import { useFeatureFlagState } from '../../../../core/stores/useFeatureFlagState';
-import { Theme, ThemeManager, useThemeContext } from '../../../../theme';
-import { useWatchListStore } from '../../../explore/watchlist/watchListStore';
+import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard';
+import { useFeatureFlagState } from '@/core/stores/useFeatureFlagState';
+import { Theme, ThemeManager, useThemeContext } from '@/theme';
+import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondBasicDetails, RatingTags, RegulatoryComponent } from '..';
 
 const log: string[] = [];
 let answerWatchList: (ids: string[] | undefined) => void = () => {};
 
-jest.mock('../../../explore/watchlist/watchListService', () => ({
-  ...jest.requireActual('../../../explore/watchlist/watchListService'),
+jest.mock('@/features/explore/watchlist/watchListService', () => ({
+  ...jest.requireActual('@/features/explore/watchlist/watchListService'),
   addToWatchList: (id: string) =>
     new Promise((resolve) => {
       log.push(`add ${id}`);
@@ -23,13 +23,13 @@ jest.mock('../../../explore/watchlist/watchListService', () => ({
       answerWatchList = resolve;
     }),
 }));
-jest.mock('../../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => log.push(`toast ${kind} ${info}`),
   }),
 }));
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({ postEvent: () => {} }),
 }));
 
@@ -41,8 +41,8 @@ jest.mock('../../share/shareLinks', () => ({
 }));
 
 jest.mock(
-  '../../../../core/clipboard',
-  () => jest.requireActual('../../../../core/clipboard/testing/recordingClipboard').recordingClipboard.module,
+  '@/core/clipboard',
+  () => jest.requireActual('@/core/clipboard/testing/recordingClipboard').recordingClipboard.module,
 );
 
 const onWeb = Platform.OS === 'web';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, press, render, screen, setWindowWidth } from '../../../../../test/utils';
 import { withIcons } from '../../../../../test/withIcons';
-import { postedEvents } from '../../../../core/analytics/testing/postedEvents';
-import { ThemeManager } from '../../../../theme';
+import { postedEvents } from '@/core/analytics/testing/postedEvents';
+import { ThemeManager } from '@/theme';
 import { CalculatorInfoPopup, type CalculatorInfoPopupProps } from '../CalculatorInfoPopup';
 
-jest.mock('../../../../core/analytics/useAnalytics', () =>
-  require('../../../../core/analytics/testing/postedEvents').mockUseAnalyticsModule(),
+jest.mock('@/core/analytics/useAnalytics', () =>
+  require('@/core/analytics/testing/postedEvents').mockUseAnalyticsModule(),
 );
 
 const INFO = 'BOND_DETAILS_RETURNS_CALC_INFO_CLICK';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '../../../../../test/utils';
 import { styleOf } from '../../../../../test/styleOf';
-import { postedEvents } from '../../../../core/analytics/testing/postedEvents';
-import { ThemeManager } from '../../../../theme';
+import { postedEvents } from '@/core/analytics/testing/postedEvents';
+import { ThemeManager } from '@/theme';
 import { DiffrentialPricing, type DiffrentialPricingProps } from '../diffPricing/DiffrentialPricing';
 import { SliderDiffPricingUnits } from '../diffPricing/SliderDiffPricingUnits';
 import { calculateSliderPercentage, getMinUnitsForBuckets } from '../diffPricing/sliderBuckets';
 
-jest.mock('../../../../core/analytics/useAnalytics', () =>
-  require('../../../../core/analytics/testing/postedEvents').mockUseAnalyticsModule(),
+jest.mock('@/core/analytics/useAnalytics', () =>
+  require('@/core/analytics/testing/postedEvents').mockUseAnalyticsModule(),
 );
 
 const offer = () => ({ extra_units: 5, next_bucket_yield: 10.5, next_bucket_size: 150000 });

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { act, press, render, screen } from '../../../../../test/utils';
 import { withIcons } from '../../../../../test/withIcons';
-import { useLoginStore } from '../../../../core/stores/useLoginStore';
-import { Theme, ThemeManager, useThemeContext } from '../../../../theme';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { Theme, ThemeManager, useThemeContext } from '@/theme';
 import { useBondDetailState } from '../../shared';
 import { BondReturnsCalculator } from '../BondReturnsCalculator';
 import { ReturnsCalculatorCard } from '../card/ReturnsCalculatorCard';
@@ -18,8 +18,8 @@ jest.mock('../socket/useWebSocket', () => ({
   useWebSocket: (input: never) => jest.requireActual('./fakeFeeSocket').useFakeWebSocket(input),
 }));
 const journal: string[] = [];
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({
     postEvent: (event: { eventName: string }) => journal.push(`event ${event.eventName}`),
   }),

@@ -19,7 +19,7 @@ jest.mock('../socket/useWebSocket', () => ({
   useWebSocket: (input: never) => jest.requireActual('./fakeFeeSocket').useFakeWebSocket(input),
 }));
 const toasts: string[] = [];
-jest.mock('../../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => toasts.push(`${kind} ${info}`),
   }),

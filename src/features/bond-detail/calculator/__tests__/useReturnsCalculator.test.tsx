@@ -15,14 +15,14 @@ jest.mock('../socket/useWebSocket', () => ({
   useWebSocket: (input: never) => jest.requireActual('./fakeFeeSocket').useFakeWebSocket(input),
 }));
 const journal: string[] = [];
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({
     postEvent: (event: { eventName: string; properties?: { units?: unknown } }) =>
       journal.push(`event ${event.eventName} ${JSON.stringify(event.properties ?? {})}`),
   }),
 }));
-jest.mock('../../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => journal.push(`toast ${kind} ${info}`),
   }),

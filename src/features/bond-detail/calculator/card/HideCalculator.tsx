@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ButtonComponentWrapper } from '../../../../components/ButtonComponentWrapper';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { useThemeContext } from '../../../../theme';
-import { drawThemeIcon } from '../../../../theme/drawThemeIcon';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext } from '@/theme';
+import { drawThemeIcon } from '@/theme/drawThemeIcon';
 
 export const HideCalculatorTestID = {
   CONTAINER: 'HideCalculatorContainer',

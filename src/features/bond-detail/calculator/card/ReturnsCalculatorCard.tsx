@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button } from '../../../../components/WidgetSkeleton/Button/Button';
-import { useLoginStore } from '../../../../core/stores/useLoginStore';
-import { useSignupLoginButton } from '../../../../navigation/webHeader/useSignupLoginButton';
-import type { HeaderNavigationLike } from '../../../../navigation/webHeader/navigationTypes';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { Button } from '@/components/WidgetSkeleton/Button/Button';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { useSignupLoginButton } from '@/components/webHeader/useSignupLoginButton';
+import type { HeaderNavigationLike } from '@/components/webHeader/navigationTypes';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { useBondDetailState, type BondDetailPopUpName } from '../../shared';
 import { UNITS_MAX_LENGTH } from '../calculatorConstants';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 import type { BondDetailPopUpName } from '../../shared';
 import { UNKNOWN_VALUE } from '../calculatorConstants';
 import { FundamentalDetailItem } from '../FundamentalDetailItem';

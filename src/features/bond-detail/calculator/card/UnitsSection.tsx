@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DashedHorizontalLine } from '../../../../components/DashedLine/DashedHorizontalLine';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { InputField } from '../../../../design-library/ZvCoreInput/InputField';
-import { ZvCoreIcon } from '../../../../design-library/ZvCoreIcon/ZvCoreIcon';
-import type { ThemeTokens } from '../../../../theme';
-import { t } from '../../../explore/bondListing/t';
+import { DashedHorizontalLine } from '@/components/DashedLine/DashedHorizontalLine';
+import { typeStyle } from '@/core/helpers/fonts';
+import { InputField } from '@/design-library/ZvCoreInput/InputField';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
+import type { ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import { BondDetailPopUp, type BondDetailPopUpName } from '../../shared';
 import type { UnitDetails } from '../types';
 

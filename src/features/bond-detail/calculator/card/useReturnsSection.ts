@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { getAmountWithRupeeSymbol } from '../../../../core/utils';
-import { t } from '../../../explore/bondListing/t';
+import { getAmountWithRupeeSymbol } from '@/core/utils';
+import { t } from '@/features/explore/bondListing/t';
 import { BondDetailPopUp, type BondDetailPopUpName } from '../../shared';
 import type { FundamentalDetail, YieldMarks } from '../FundamentalDetailItem';
 

@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { useThemeContext } from '../../../../theme';
+import { useThemeContext } from '@/theme';
 import type { CashflowPopupProps } from './cashflowPopupProps';
 import { CashflowsTable } from './CashflowsTable';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { BottomSheetContainer } from '../../../../components/BottomSheetContainer';
-import { useThemeContext } from '../../../../theme';
-import { t } from '../../../explore/bondListing/t';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { useThemeContext } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import { useBondDetailState } from '../../shared/useBondDetailState';
 import { CashflowsTable } from './CashflowsTable';
 import type { CashflowPopupProps } from './cashflowPopupProps';

@@ -1,10 +1,10 @@
 import { cloneElement, isValidElement, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { CloseButton } from '../../../../components/Header';
-import { isIOSOrAndroidDevice } from '../../../../core/helpers/platform';
-import { getAmountWithRupeeSymbol } from '../../../../core/utils';
-import { useThemeContext } from '../../../../theme';
-import { t } from '../../../explore/bondListing/t';
+import { CloseButton } from '@/components/Header';
+import { isIOSOrAndroidDevice } from '@/core/helpers/platform';
+import { getAmountWithRupeeSymbol } from '@/core/utils';
+import { useThemeContext } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import {
   CASHFLOWS_VIEW_LIMIT,
   cashflowAmountText,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Button } from '../../../../components/WidgetSkeleton/Button/Button';
-import { t } from '../../../explore/bondListing/t';
+import { Button } from '@/components/WidgetSkeleton/Button/Button';
+import { t } from '@/features/explore/bondListing/t';
 
 export const DOWNLOAD_CASHFLOW_TEST_ID = 'download-cashflow';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../../assets';
-import { useThemeContext } from '../../../../theme';
-import { t } from '../../../explore/bondListing/t';
+import { GENERAL_IMAGES } from '@/assets';
+import { useThemeContext } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import { cashflowStyles } from './cashflowStyles';
 
 /** What stands in for the schedule when there is none to show. */

@@ -1,4 +1,4 @@
-import { DateConstants, dayjs, getAmountWithRupeeSymbol } from '../../../../core/utils';
+import { DateConstants, dayjs, getAmountWithRupeeSymbol } from '@/core/utils';
 import { toPaise } from '../calculatorInfoText';
 
 /** One payment of a priced purchase's schedule, as the fee calculator lists it. */

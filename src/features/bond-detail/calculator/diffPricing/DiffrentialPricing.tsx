@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IMAGE_NAME_MAP } from '../../../../core/constants/imageNameMap';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { SvgImage } from '../../../../icons';
-import { useThemeContext, type LightThemeV2, type ThemeTokens } from '../../../../theme';
-import { t } from '../../../explore/bondListing/t';
+import { IMAGE_NAME_MAP } from '@/core/constants/imageNameMap';
+import { typeStyle } from '@/core/helpers/fonts';
+import { SvgImage } from '@/icons';
+import { useThemeContext, type LightThemeV2, type ThemeTokens } from '@/theme';
+import { t } from '@/features/explore/bondListing/t';
 import { diffPricingBlock, type DiffPricingInputs } from './diffPricingFigures';
 import { useDiffrentialPricing } from './useDiffrentialPricing';
 

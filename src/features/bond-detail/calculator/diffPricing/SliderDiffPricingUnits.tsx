@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { useThemeContext, type LightThemeV2, type ThemeTokens } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type LightThemeV2, type ThemeTokens } from '@/theme';
 import type { SliderBucket } from './sliderBuckets';
 
 export const SLIDER_TEST_ID = 'diff-pricing-slider';

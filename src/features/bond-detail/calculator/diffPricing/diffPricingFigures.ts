@@ -1,4 +1,4 @@
-import { getAmountWithRupeeSymbol, getHumanisedAmount } from '../../../../core/utils';
+import { getAmountWithRupeeSymbol, getHumanisedAmount } from '@/core/utils';
 import { toPaise } from '../calculatorInfoText';
 
 /** The next-bucket offer of a pricing result. */

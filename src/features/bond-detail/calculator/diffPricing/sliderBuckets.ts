@@ -1,4 +1,4 @@
-import type { PrefBucket } from '../../../explore/bondListing/bondListingItem';
+import type { PrefBucket } from '@/features/explore/bondListing/bondListingItem';
 import { toNumber, type BondDetailRecord } from '../../bondDetailRecord';
 
 /** A yield bucket with the units from which it applies and up to which its bar fills. */

@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useAnalytics } from '../../../../core/analytics/useAnalytics';
-import {
-  diffrentialPricingApplied,
-  diffrentialPricingEarn,
-} from '../../../../core/analytics/events/bondDetailEvents';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { diffrentialPricingApplied, diffrentialPricingEarn } from '@/core/analytics/events/bondDetailEvents';
 import { diffPricingBlock, type DiffPricingInputs } from './diffPricingFigures';
 
 /**

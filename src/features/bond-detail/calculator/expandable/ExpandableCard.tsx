@@ -9,8 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 import { useExpandableCardItem } from './useExpandableCardItem';
 
 export interface ExpandableCardProps<Id = unknown> {

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { ExpandableCard } from './ExpandableCard';
 
 export interface ExpandableSectionProps {

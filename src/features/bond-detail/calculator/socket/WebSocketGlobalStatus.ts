@@ -1,4 +1,4 @@
-import { createGlobalStore } from '../../../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 
 export type WebSocketStatus = 'Close' | 'Open' | 'Send' | 'Receive';
 

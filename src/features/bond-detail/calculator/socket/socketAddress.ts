@@ -1,4 +1,4 @@
-import { getEnvKey } from '../../../../core/config/environment';
+import { getEnvKey } from '@/core/config/environment';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 

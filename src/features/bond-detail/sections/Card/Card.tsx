@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COMPONENT_TYPE, type ComponentType } from '../../../../core/constants/componentType';
+import { COMPONENT_TYPE, type ComponentType } from '@/core/constants/componentType';
 
 export interface CardProps {
   children?: ReactNode;

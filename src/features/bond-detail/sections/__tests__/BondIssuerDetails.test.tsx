@@ -2,15 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { act, press, render, screen, setWindowWidth } from '../../../../../test/utils';
 import { styleOf } from '../../../../../test/styleOf';
-import { ThemeManager } from '../../../../theme';
-import type { IssuerDetails } from '../../../issuer/issuerDetails';
+import { ThemeManager } from '@/theme';
+import type { IssuerDetails } from '@/features/issuer/issuerDetails';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondIssuerDetails, BondIssuerDetailsTestID } from '../BondIssuerDetails';
 
 const mockAsked: string[] = [];
 const mockAnswers = new Map<string, (body: IssuerDetails | undefined) => void>();
 
-jest.mock('../../../issuer/services/issuerService', () => ({
+jest.mock('@/features/issuer/services/issuerService', () => ({
   fetchIssuerDetailsByCIN: (cin: string) =>
     new Promise((resolve) => {
       mockAsked.push(cin);
@@ -18,8 +18,8 @@ jest.mock('../../../issuer/services/issuerService', () => ({
     }),
 }));
 
-jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
 
 const navigate = jest.fn();

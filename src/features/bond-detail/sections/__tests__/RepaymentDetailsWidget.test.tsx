@@ -2,17 +2,17 @@ import { Alert, Linking, Platform } from 'react-native';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { usePlatform } from '../../../../../test/platform';
 import { press, render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
-import { apiClient } from '../../../../core/api';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
-import { useLoginStore } from '../../../../core/stores/useLoginStore';
-import { ThemeManager } from '../../../../theme';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { ThemeManager } from '@/theme';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { INITIAL_CALCULATOR_DATA, type CalculatorData } from '../../widgets/BondDetailWidgetsList';
 import { RepaymentDetailsWidget } from '../RepaymentDetailsWidget';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

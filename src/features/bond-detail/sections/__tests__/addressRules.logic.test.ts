@@ -1,5 +1,5 @@
 import { keepEnv } from '../../../../../test/env';
-import { downloadFileName, extensionOf } from '../../../documents/downloadDocumentFromUrlWithLoader';
+import { downloadFileName, extensionOf } from '@/features/documents/downloadDocumentFromUrlWithLoader';
 import { isBondDocumentUrl, isSecureOutsideUrl } from '../addressRules';
 
 const restore = keepEnv(['EXPO_PUBLIC_APP_ENV', 'EXPO_PUBLIC_CONTENT_DOCUMENTS_HOST']);

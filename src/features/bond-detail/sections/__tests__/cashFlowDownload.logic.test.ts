@@ -1,8 +1,8 @@
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { cashFlowTradeDate, isCashFlowFileAddress } from '../cashFlowDownload';
 
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 describe('the trade date the schedule service reads', () => {

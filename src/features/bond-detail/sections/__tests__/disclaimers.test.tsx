@@ -4,8 +4,8 @@ import {
   DHAWAN_AGRI_CREDIT_CIN,
   KELMEN_HOUSING_FINANCE_PRIVATE_CIN,
   KELMEN_HOUSING_FINANCE_PUBLIC_CIN,
-} from '../../../../core/constants/appConstants';
-import { ThemeManager } from '../../../../theme';
+} from '@/core/constants/appConstants';
+import { ThemeManager } from '@/theme';
 import { BondDisclaimer, issuerCinOf, ReraZizeduDisclaimer } from '../disclaimer';
 
 const KELMEN = /Mr\. Arvind Kelkar and Mrs\. Ritu Menon/;

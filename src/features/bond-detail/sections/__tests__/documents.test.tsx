@@ -3,19 +3,19 @@ import { keepEnv } from '../../../../../test/env';
 import { usePlatform } from '../../../../../test/platform';
 import { act, press, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { apiClient } from '../../../../core/api';
-import { createRecordingFileDownloader } from '../../../../core/download/testing/recordingFileDownloader';
-import { setFileDownloader } from '../../../../core/download';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { createRecordingFileDownloader } from '@/core/download/testing/recordingFileDownloader';
+import { setFileDownloader } from '@/core/download';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { BondDocumentsDetails, DownloadDocumentCardTestIDs } from '../documents';
 import { drawSection, hiddenByTestId } from '../testing/drawSection';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 const mockPostEvent = jest.fn();
-jest.mock('../../../../core/analytics/useAnalytics', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 

@@ -1,22 +1,22 @@
 import QRCode from 'qrcode';
 import { Linking, Platform } from 'react-native';
 import { act, press, screen, setWindowWidth } from '../../../../../test/utils';
-import { useLoginStore } from '../../../../core/stores/useLoginStore';
+import { useLoginStore } from '@/core/stores/useLoginStore';
 import { MOBILE_QR_CELLS, MOBILE_QR_LINK, NeedHelpSection } from '../needHelp';
 import { drawSection } from '../testing/drawSection';
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../../core/analytics/useAnalytics', () => ({
+jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 const mockShowToast = jest.fn();
-jest.mock('../../../../components/useToast', () => ({
-  ...jest.requireActual('../../../../components/useToast'),
+jest.mock('@/components/useToast', () => ({
+  ...jest.requireActual('@/components/useToast'),
   showToast: (...args: unknown[]) => mockShowToast(...args),
 }));
 
-jest.mock('../../../../core/config', () => {
-  const actual = jest.requireActual('../../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   const INSTALL_APP_URL = 'https://install.example.test/get';
   return { ...actual, apiConfiguration: { ...actual.apiConfiguration, INSTALL_APP_URL } };
 });

@@ -2,17 +2,17 @@ import { Linking, Platform } from 'react-native';
 import { keepEnv } from '../../../../../test/env';
 import { usePlatform } from '../../../../../test/platform';
 import { press, screen, waitFor } from '../../../../../test/utils';
-import { apiClient } from '../../../../core/api';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { drawSection } from '../testing/drawSection';
 import { BondDetailVideoCard } from '../videos';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
-jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import BottomSheetContainer from '../../../../components/BottomSheetContainer';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { isWeb } from '../../../../core/helpers/platform';
-import { i18next } from '../../../../texts';
-import { useThemeContext, type ThemeContextValue } from '../../../../theme';
+import BottomSheetContainer from '@/components/BottomSheetContainer';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isWeb } from '@/core/helpers/platform';
+import { i18next } from '@/texts';
+import { useThemeContext, type ThemeContextValue } from '@/theme';
 import { BondBasicDetails } from '../../BondBasicDetails';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondDetailPopUp, InfoContainer, type ToolTipEntry } from '../../shared';

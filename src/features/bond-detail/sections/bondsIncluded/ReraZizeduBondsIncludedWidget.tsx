@@ -1,9 +1,9 @@
 import { Fragment, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DashedHorizontalLine } from '../../../../components/DashedLine';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { isWeb } from '../../../../core/helpers/platform';
-import { drawThemeIcon, useThemeContext, type ThemeContextValue } from '../../../../theme';
+import { DashedHorizontalLine } from '@/components/DashedLine';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isWeb } from '@/core/helpers/platform';
+import { drawThemeIcon, useThemeContext, type ThemeContextValue } from '@/theme';
 import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
 import { ReraZizeduBondInfoWidgetPopup } from './ReraZizeduBondInfoWidgetPopup';
 import {

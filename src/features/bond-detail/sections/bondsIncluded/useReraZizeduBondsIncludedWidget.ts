@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { i18next } from '../../../../texts';
-import type { ThemeContextValue } from '../../../../theme';
+import { i18next } from '@/texts';
+import type { ThemeContextValue } from '@/theme';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import type { ToolTipEntry } from '../../shared';
 

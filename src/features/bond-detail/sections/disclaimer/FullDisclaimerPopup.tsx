@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import BottomSheetContainer from '../../../../components/BottomSheetContainer';
-import { isWeb } from '../../../../core/helpers/platform';
-import { i18next } from '../../../../texts';
-import { useThemeContext } from '../../../../theme';
+import BottomSheetContainer from '@/components/BottomSheetContainer';
+import { isWeb } from '@/core/helpers/platform';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { fullDisclaimerRows } from './disclaimerTexts';
 import { FullDisclaimerPopupStyle } from './FullDisclaimerPopupStyle';
 

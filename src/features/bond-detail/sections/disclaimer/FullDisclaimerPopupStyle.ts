@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import type { ThemeContextValue } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeContextValue } from '@/theme';
 
 export function FullDisclaimerPopupStyle({
   Theme,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { i18next } from '../../../../texts';
-import { useThemeContext } from '../../../../theme';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { conditionalStatment as issuerLineOf } from './disclaimerTexts';
 import { FullDisclaimerPopup } from './FullDisclaimerPopup';
 import { ShortDisclaimerWidgetStyle } from './ShortDisclaimerWidgetStyle';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { isWeb } from '../../../../core/helpers/platform';
-import type { ThemeContextValue } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isWeb } from '@/core/helpers/platform';
+import type { ThemeContextValue } from '@/theme';
 
 export function ShortDisclaimerWidgetStyle({ Theme, isMWeb, lightThemeV2 }: ThemeContextValue) {
   const semantic = Theme.semantic;

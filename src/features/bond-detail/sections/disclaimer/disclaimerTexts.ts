@@ -2,8 +2,8 @@ import {
   DHAWAN_AGRI_CREDIT_CIN,
   KELMEN_HOUSING_FINANCE_PRIVATE_CIN,
   KELMEN_HOUSING_FINANCE_PUBLIC_CIN,
-} from '../../../../core/constants/appConstants';
-import { i18next } from '../../../../texts';
+} from '@/core/constants/appConstants';
+import { i18next } from '@/texts';
 
 const ISSUER_LINE_KEYS: Record<string, string> = {
   [DHAWAN_AGRI_CREDIT_CIN]: 'BOND_DETAIL.AFFILIATED_ISSUER_B_DISCLAIMER',

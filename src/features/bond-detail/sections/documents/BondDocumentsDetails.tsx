@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { WidgetSkeleton } from '../../../../components/WidgetSkeleton';
-import { DESKTOP_MIN_WIDTH } from '../../../../core/helpers/platform';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { i18next } from '../../../../texts';
-import type { ThemeContextValue, ThemeTokens } from '../../../../theme';
-import { useThemeContext } from '../../../../theme';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
+import { DESKTOP_MIN_WIDTH } from '@/core/helpers/platform';
+import { typeStyle } from '@/core/helpers/fonts';
+import { i18next } from '@/texts';
+import type { ThemeContextValue, ThemeTokens } from '@/theme';
+import { useThemeContext } from '@/theme';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
 import { isSgbBond } from '../sectionRules';

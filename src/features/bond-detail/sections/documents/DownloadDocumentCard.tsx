@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DashedHorizontalLine, DashedVerticalLine } from '../../../../components/DashedLine';
-import { bondDetailsDocumentDownload, useAnalytics } from '../../../../core/analytics';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { newTabLink } from '../../../../core/helpers/newTabLink';
-import { isWeb } from '../../../../core/helpers/platform';
-import Icons from '../../../../design-library/Icons';
-import type { ThemeTokens } from '../../../../theme';
+import { DashedHorizontalLine, DashedVerticalLine } from '@/components/DashedLine';
+import { bondDetailsDocumentDownload, useAnalytics } from '@/core/analytics';
+import { typeStyle } from '@/core/helpers/fonts';
+import { newTabLink } from '@/core/helpers/newTabLink';
+import { isWeb } from '@/core/helpers/platform';
+import Icons from '@/design-library/Icons';
+import type { ThemeTokens } from '@/theme';
 import type { DocumentEntry } from './getDocumentDetail';
 import { isOpenableDocument } from './useDownloadFile';
 

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../../core/api';
-import { apiConfiguration } from '../../../../core/config';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 
 export interface DocumentEntry {
   title: string;

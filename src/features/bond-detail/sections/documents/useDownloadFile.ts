@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ErrorAlert } from '../../../../components/ErrorAlert';
-import { WidgetStatus } from '../../../../components/WidgetSkeleton';
-import { isWeb } from '../../../../core/helpers/platform';
-import { i18next } from '../../../../texts';
-import { downloadDocumentFromUrlWithLoader } from '../../../documents/downloadDocumentFromUrlWithLoader';
+import { ErrorAlert } from '@/components/ErrorAlert';
+import { WidgetStatus } from '@/components/WidgetSkeleton';
+import { isWeb } from '@/core/helpers/platform';
+import { i18next } from '@/texts';
+import { downloadDocumentFromUrlWithLoader } from '@/features/documents/downloadDocumentFromUrlWithLoader';
 import { isBondDocumentUrl } from '../addressRules';
 import { getDocumentDetail, type DocumentEntry } from './getDocumentDetail';
 

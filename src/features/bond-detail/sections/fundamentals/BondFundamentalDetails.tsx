@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { isWindowWidthLessThanLaptop } from '../../../../core/helpers/platform';
-import { i18next } from '../../../../texts';
-import { useThemeContext, type ThemeContextValue } from '../../../../theme';
+import { isWindowWidthLessThanLaptop } from '@/core/helpers/platform';
+import { i18next } from '@/texts';
+import { useThemeContext, type ThemeContextValue } from '@/theme';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
 import type { BondDetailPopUpName } from '../../shared';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isWeb } from '../../../../core/helpers/platform';
-import type { ThemeTokens } from '../../../../theme';
+import { isWeb } from '@/core/helpers/platform';
+import type { ThemeTokens } from '@/theme';
 
 export default function Styles(Theme: ThemeTokens) {
   const semantic = Theme.semantic;

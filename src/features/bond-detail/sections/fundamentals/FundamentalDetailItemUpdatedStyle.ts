@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 
 export function FundamentalDetailItemUpdatedStyle(Theme: ThemeTokens) {
   const semantic = Theme.semantic;

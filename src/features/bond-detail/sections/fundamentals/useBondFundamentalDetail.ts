@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { isWindowWidthLessThanLaptop } from '../../../../core/helpers/platform';
+import { isWindowWidthLessThanLaptop } from '@/core/helpers/platform';
 import type { FundamentalEntry } from '../../bondDetailRecord';
 
 /** Whether a fact has a figure: not missing, null, empty or "na" in any case and with any blanks. */

@@ -1,5 +1,5 @@
-import { formatPendingTime, getAmountWithRupeeSymbol, getHumanisedAmount } from '../../../../core/utils';
-import { i18next } from '../../../../texts';
+import { formatPendingTime, getAmountWithRupeeSymbol, getHumanisedAmount } from '@/core/utils';
+import { i18next } from '@/texts';
 import { toNumber, type BondDetailRecord } from '../../bondDetailRecord';
 
 const NA = 'NA';

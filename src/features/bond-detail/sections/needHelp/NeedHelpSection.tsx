@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useLoginStore } from '../../../../core/stores/useLoginStore';
-import { DESKTOP_MIN_WIDTH, IsInvestDomain, isWeb } from '../../../../core/helpers/platform';
-import { ChatCard } from '../../../home/RequestCallback';
+import { useLoginStore } from '@/core/stores/useLoginStore';
+import { DESKTOP_MIN_WIDTH, IsInvestDomain, isWeb } from '@/core/helpers/platform';
+import { ChatCard } from '@/features/home/RequestCallback';
 import { DownloadQuendoQRCard } from './DownloadQuendoQRCard';
 
 export interface NeedHelpSectionProps {

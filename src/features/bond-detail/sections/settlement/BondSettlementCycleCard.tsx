@@ -1,8 +1,8 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Separator } from '../../../../components/Separator';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { Separator } from '@/components/Separator';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { isSgbBond } from '../sectionRules';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { useBondSettlementCycleCard } from './useBondSettlementCycleCard';

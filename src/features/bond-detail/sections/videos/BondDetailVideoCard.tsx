@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { ThemeContextValue } from '../../../../theme';
-import { VideosHorizontalListWidget } from '../../../home/VideosHorizontalListWidget';
+import type { ThemeContextValue } from '@/theme';
+import { VideosHorizontalListWidget } from '@/features/home/VideosHorizontalListWidget';
 import { useBondDetailVideoCard } from './useBondDetailVideoCard';
 
 export const BondDetailVideoCardStyle = StyleSheet.create({ container: { marginBottom: 16 } });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { CMSClient } from '../../../../core/content/CMSManager';
-import type { WebViewNavigator } from '../../../../core/utils/openURL';
-import { i18next } from '../../../../texts';
-import type { VideosWidgetData } from '../../../home/VideosHorizontalListWidget';
+import { CMSClient } from '@/core/content/CMSManager';
+import type { WebViewNavigator } from '@/routes/openURL';
+import { i18next } from '@/texts';
+import type { VideosWidgetData } from '@/features/home/VideosHorizontalListWidget';
 
 type VideoEntries = NonNullable<NonNullable<VideosWidgetData['data']>['data']>;
 

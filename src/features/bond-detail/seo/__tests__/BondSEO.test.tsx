@@ -3,8 +3,8 @@ import { render, screen } from '../../../../../test/utils';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondSEO, bondSeoDetail, SeoProvider } from '..';
 
-jest.mock('../../../../core/constants/addresses', () => ({
-  ...jest.requireActual('../../../../core/constants/addresses'),
+jest.mock('@/core/constants/addresses', () => ({
+  ...jest.requireActual('@/core/constants/addresses'),
   QUENDO_FAV_ICON_URL: 'https://images.example.test/quendo-favicon-v1.png',
 }));
 

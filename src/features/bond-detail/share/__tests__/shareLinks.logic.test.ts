@@ -1,5 +1,5 @@
 import type * as ShareLinks from '../shareLinks';
-import type * as TextSetUp from '../../../../texts/i18n';
+import type * as TextSetUp from '@/texts/i18n';
 
 type Lookup = (key: string, values?: Record<string, unknown>) => string;
 
@@ -19,7 +19,7 @@ function loadWith(settings: Record<string, string>): { links: typeof ShareLinks;
   process.env = { ...saved, ...settings };
   let loaded!: { links: typeof ShareLinks; t: Lookup };
   jest.isolateModules(() => {
-    const texts: typeof TextSetUp = require('../../../../texts/i18n');
+    const texts: typeof TextSetUp = require('@/texts/i18n');
     loaded = { links: require('../shareLinks'), t: (key, values) => texts.i18next.t(key, values) };
   });
   process.env = saved;

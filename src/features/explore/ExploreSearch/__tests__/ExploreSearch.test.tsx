@@ -8,27 +8,27 @@ import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { act, press, render, screen, submit, type, waitFor } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
 import { release, searchState, type SearchRule } from '../../../../../local-platform/src/routes/search';
-import { postedEvents as events } from '../../../../core/analytics/testing/postedEvents';
-import { apiClient } from '../../../../core/api';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
-import { useLoginStore } from '../../../../core/stores';
-import { ThemeManager } from '../../../../theme';
+import { postedEvents as events } from '@/core/analytics/testing/postedEvents';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { useLoginStore } from '@/core/stores';
+import { ThemeManager } from '@/theme';
 import { ExploreSearch } from '../ExploreSearch';
 import { useSearchHookState } from '../useSearchHookState';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
-jest.mock('../../../../core/analytics/useAnalytics', () =>
-  require('../../../../core/analytics/testing/postedEvents').mockUseAnalyticsModule(),
+jest.mock('@/core/analytics/useAnalytics', () =>
+  require('@/core/analytics/testing/postedEvents').mockUseAnalyticsModule(),
 );
-jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
-jest.mock('../../../../components/WidgetSkeleton/Error/loadHeader', () =>
-  require('../../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
+  require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AnalyticsEvent } from '../../../../core/analytics';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { drawThemeIcon, type ThemeIconMap, type ThemeTokens } from '../../../../theme';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { typeStyle } from '@/core/helpers/fonts';
+import { drawThemeIcon, type ThemeIconMap, type ThemeTokens } from '@/theme';
 import { SearchTestID } from '../searchConstants';
 
 export interface BondRecentSearchItemProps {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 import { SearchTestID } from '../searchConstants';
 
 export interface EmptySearchResultViewProps {

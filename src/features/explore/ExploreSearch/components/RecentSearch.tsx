@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AnalyticsEvent } from '../../../../core/analytics';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { SearchSpokenNames } from '../searchConstants';
 import { BondRecentSearchItem } from './BondRecentSearchItem';
 import { EmptySearchResultView } from './EmptySearchResultView';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
-import { WidgetSkeleton } from '../../../../components/WidgetSkeleton';
-import { useThemeContext } from '../../../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
+import { useThemeContext } from '@/theme';
 import type { SearchMethods } from '../useExploreSearch';
 import { SearchSpokenNames } from '../searchConstants';
 import { EmptySearchResultView } from './EmptySearchResultView';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Separator } from '../../../../components/Separator';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { changeTextCasing } from '../../../../core/utils';
-import { drawThemeIcon, type ThemeContextValue, type ThemeTokens } from '../../../../theme';
+import { Separator } from '@/components/Separator';
+import { typeStyle } from '@/core/helpers/fonts';
+import { changeTextCasing } from '@/core/utils';
+import { drawThemeIcon, type ThemeContextValue, type ThemeTokens } from '@/theme';
 import { t } from '../../bondListing/t';
 import { Avatar } from '../../components/Avatar';
 import { SOLD_OUT_TAG_COLOUR } from '../../components/BondListItem/constants';

@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { BackButton, CloseWithCircleButton } from '../../../../components/Header';
-import { SearchBar } from '../../../../components/SearchBar';
-import { IMAGE_NAME_MAP } from '../../../../core/constants';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { BackButton, CloseWithCircleButton } from '@/components/Header';
+import { SearchBar } from '@/components/SearchBar';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { t } from '../../bondListing/t';
 import { SearchSpokenNames, SearchTestID } from '../searchConstants';
 import type { SearchMethods } from '../useExploreSearch';

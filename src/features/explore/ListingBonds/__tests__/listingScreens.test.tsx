@@ -2,26 +2,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
-import type { ScreenComponent } from '../../../../navigation/lazyScreen';
+import type { ScreenComponent } from '@/navigation/lazyScreen';
 import { act, press, render, screen } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
 import { listingsState } from '../../../../../local-platform/src/routes/bondCatalogue';
 import { withIcons } from '../../../../../test/withIcons';
-import { apiClient } from '../../../../core/api';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
-import { EventRegister } from '../../../../core/realtime/EventRegister';
-import { ThemeManager } from '../../../../theme';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { EventRegister } from '@/core/realtime/EventRegister';
+import { ThemeManager } from '@/theme';
 import { AllSearchResults } from '../../AllSearchResults/AllSearchResults';
 import { VerticalBondList } from '../../VerticalBondList/VerticalBondList';
 import { fetchAllSearchResults, getDataList } from '..';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 const events: string[] = [];
-jest.mock('../../../../core/analytics/useAnalytics', () => {
+jest.mock('@/core/analytics/useAnalytics', () => {
   const handle = {
     postEvent: (event?: { eventName: string; properties?: Record<string, unknown> }) => {
       if (!event) return;
@@ -31,11 +31,11 @@ jest.mock('../../../../core/analytics/useAnalytics', () => {
   };
   return { useAnalytics: () => handle };
 });
-jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
-jest.mock('../../../../components/WidgetSkeleton/Error/loadHeader', () =>
-  require('../../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
+  require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

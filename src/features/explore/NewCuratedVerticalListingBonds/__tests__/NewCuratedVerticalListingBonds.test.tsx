@@ -5,21 +5,21 @@ import { overrides } from '../../../../../local-platform/src/routes/bondListing'
 import { usePlatform } from '../../../../../test/platform';
 import { press, render, screen } from '../../../../../test/utils';
 import { withIcons } from '../../../../../test/withIcons';
-import { apiClient } from '../../../../core/api';
-import { EventRegister } from '../../../../core/realtime/EventRegister';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
-import { ThemeManager } from '../../../../theme';
+import { apiClient } from '@/core/api';
+import { EventRegister } from '@/core/realtime/EventRegister';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { ThemeManager } from '@/theme';
 import { NewCuratedVerticalListingBonds } from '../NewCuratedVerticalListingBonds';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
-jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
-jest.mock('../../../../components/WidgetSkeleton/Error/loadHeader', () =>
-  require('../../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
+  require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { useThemeContext } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext } from '@/theme';
 
 export interface FilterOptionsItemProps {
   optionName?: string;

@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { isWeb } from '../../../../core/helpers/platform';
+import { isWeb } from '@/core/helpers/platform';
 import type { OptionGroup } from './filterSheetTypes';
 import { FilterOptionsItem } from './FilterOptionsItem';
 

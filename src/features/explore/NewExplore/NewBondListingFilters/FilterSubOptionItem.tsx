@@ -4,9 +4,9 @@ import {
   SelectedRadioSvg,
   UnCheckedBoxSvg,
   UnSelectedRadioSvg,
-} from '../../../../components/CustomCheckBox';
+} from '@/components/CustomCheckBox';
 import { SORT_KEY } from '../../bondListingSortFilters/selection';
-import { useThemeContext } from '../../../../theme';
+import { useThemeContext } from '@/theme';
 import type { FilterSubOptionsListProps, SubOption } from './filterSheetTypes';
 import { filterRowColours, filterRowLabelWidth } from './filterRowLook';
 import { useFilterSubOptionItem } from './useFilterSubOptionItem';

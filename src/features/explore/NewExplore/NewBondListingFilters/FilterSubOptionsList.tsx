@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { isWeb } from '../../../../core/helpers/platform';
-import { useThemeContext } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isWeb } from '@/core/helpers/platform';
+import { useThemeContext } from '@/theme';
 import { t } from '../../bondListing/t';
 import { SORT_KEY } from '../../bondListingSortFilters/selection';
 import type { FilterSubOptionsListProps, SubOption } from './filterSheetTypes';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnalytics } from '../../../../core/analytics';
-import { FILTERS_SORT_CURATED_LIST_CLICK_EVENTS_MAP } from '../../../../core/analytics/events/exploreEvents';
-import { IMAGE_NAME_MAP } from '../../../../core/constants';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { SvgImage } from '../../../../icons';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { useAnalytics } from '@/core/analytics';
+import { FILTERS_SORT_CURATED_LIST_CLICK_EVENTS_MAP } from '@/core/analytics/events/exploreEvents';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import { typeStyle } from '@/core/helpers/fonts';
+import { SvgImage } from '@/icons';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { t } from '../../bondListing/t';
 
 export interface FiltersSortFabButtonProps {

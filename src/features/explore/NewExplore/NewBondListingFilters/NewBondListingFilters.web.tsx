@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetContainer } from '../../../../components/BottomSheetContainer';
-import { isOnlyWeb } from '../../../../core/helpers/platform';
-import { useThemeContext } from '../../../../theme';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import { useThemeContext } from '@/theme';
 import { FilterSheetBody, FilterSheetHeader, FilterSheetModal } from './FilterSheetContent';
 import type { NewBondListingFiltersProps } from './NewBondListingFilters';
 

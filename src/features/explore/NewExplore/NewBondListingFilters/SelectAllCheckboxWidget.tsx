@@ -1,5 +1,5 @@
-import { CheckedBox, CustomCheckBox, UnCheckedBoxSvg } from '../../../../components/CustomCheckBox';
-import { useThemeContext } from '../../../../theme';
+import { CheckedBox, CustomCheckBox, UnCheckedBoxSvg } from '@/components/CustomCheckBox';
+import { useThemeContext } from '@/theme';
 import { AVAILABILITY_KEY, SORT_KEY } from '../../bondListingSortFilters/selection';
 import type { FilterSubOptionsListProps } from './filterSheetTypes';
 import { filterRowColours, filterRowLabelWidth } from './filterRowLook';

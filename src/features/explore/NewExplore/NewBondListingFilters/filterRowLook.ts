@@ -1,5 +1,5 @@
-import { isMobileWeb, isOnlyWeb } from '../../../../core/helpers/platform';
-import type { ThemeTokens } from '../../../../theme';
+import { isMobileWeb, isOnlyWeb } from '@/core/helpers/platform';
+import type { ThemeTokens } from '@/theme';
 
 /** The label width of a check row: narrow on mobile web, a share of the window on desktop web. */
 export function filterRowLabelWidth(windowWidth: number): number | undefined {

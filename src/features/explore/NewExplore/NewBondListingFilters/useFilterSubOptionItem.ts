@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAnalytics } from '../../../../core/analytics';
-import { createFilterSortCurationEvent } from '../../../../core/analytics/events/exploreEvents';
+import { useAnalytics } from '@/core/analytics';
+import { createFilterSortCurationEvent } from '@/core/analytics/events/exploreEvents';
 import { SORT_KEY } from '../../bondListingSortFilters/selection';
 import type { Selection, SubOption } from './filterSheetTypes';
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ErrorAlert } from '../../../../components/ErrorAlert';
-import { explorePageCategoryWatchlistEventNames } from '../../../../core/analytics/events/exploreEvents';
+import { ErrorAlert } from '@/components/ErrorAlert';
+import { explorePageCategoryWatchlistEventNames } from '@/core/analytics/events/exploreEvents';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { BondListItem } from '../../components/BondListItem';
 import { ViewAllBondsWidget } from './ViewAllBondsWidget';

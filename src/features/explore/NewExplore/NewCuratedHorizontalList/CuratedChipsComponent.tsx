@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { SvgImage } from '../../../../icons';
-import { useThemeContext } from '../../../../theme';
+import { SvgImage } from '@/icons';
+import { useThemeContext } from '@/theme';
 import { t } from '../../bondListing/t';
 import type { CuratedList } from './curatedList';
 import { CuratedChipsComponentStyle } from './CuratedChipsComponentStyle';

@@ -1,5 +1,5 @@
-import { IMAGE_NAME_MAP } from '../../../../core/constants';
-import type { ThemeContextValue } from '../../../../theme';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import type { ThemeContextValue } from '@/theme';
 import type { CuratedList } from './curatedList';
 
 const CHIP_ICONS: Readonly<Record<string, string>> = {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { isWeb } from '../../../../core/helpers/platform';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isWeb } from '@/core/helpers/platform';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { t } from '../../bondListing/t';
 
 export interface ViewAllBondsWidgetProps {

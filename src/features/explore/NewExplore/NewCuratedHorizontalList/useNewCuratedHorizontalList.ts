@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAnalytics } from '../../../../core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import {
   createFilterSortCurationEvent,
   explorePageCategoryBondSelect,
-} from '../../../../core/analytics/events/exploreEvents';
-import { BondDetailScreens, BondScreens } from '../../../../navigation/screenNames';
+} from '@/core/analytics/events/exploreEvents';
+import { BondDetailScreens, BondScreens } from '@/routes/screenNames';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { fetchBondListingService } from '../../curatedListing/bondListingService';
 import { getQueryParamFromFilterSortArray } from '../../curatedListing/NewCuratedHorizontalListUtil';

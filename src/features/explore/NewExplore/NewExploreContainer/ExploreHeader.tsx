@@ -1,9 +1,9 @@
-import Header from '../../../../components/Header';
-import { explorePageWatchlistIcon } from '../../../../core/analytics/events/exploreEvents';
-import { IMAGE_NAME_MAP } from '../../../../core/constants';
-import { useLoginStore } from '../../../../core/stores';
-import { BondScreens } from '../../../../navigation/screenNames';
-import { useThemeContext } from '../../../../theme';
+import Header from '@/components/Header';
+import { explorePageWatchlistIcon } from '@/core/analytics/events/exploreEvents';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import { useLoginStore } from '@/core/stores';
+import { BondScreens } from '@/routes/screenNames';
+import { useThemeContext } from '@/theme';
 import { t } from '../../bondListing/t';
 
 /** Phones: the screen header, with the watchlist icon for a signed-in user. */

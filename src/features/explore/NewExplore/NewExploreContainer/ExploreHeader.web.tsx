@@ -1,4 +1,4 @@
-import { LazyWebHeader } from '../../../../navigation/webHeader/LazyWebHeader';
+import { LazyWebHeader } from '@/components/webHeader/LazyWebHeader';
 
 /** The web: the site's header, desktop and mobile alike. */
 export function ExploreHeader() {

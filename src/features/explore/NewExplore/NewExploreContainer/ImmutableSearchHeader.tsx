@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SearchBar } from '../../../../components/SearchBar';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { SearchBar } from '@/components/SearchBar';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { SearchSpokenNames } from '../../ExploreSearch/searchConstants';
 import { SearchButton } from './SearchButton';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DashedHorizontalLine } from '../../../../components/DashedLine';
-import { isOnlyWeb } from '../../../../core/helpers/platform';
-import { isDataEmpty } from '../../../../core/utils';
-import { useThemeContext } from '../../../../theme';
+import { DashedHorizontalLine } from '@/components/DashedLine';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import { isDataEmpty } from '@/core/utils';
+import { useThemeContext } from '@/theme';
 import { t } from '../../bondListing/t';
 import { useNewBondListingFilters } from '../../bondListingSortFilters/useNewBondListingFilters';
 import { NoBondFound } from '../../ListingBonds/NoBondFound';

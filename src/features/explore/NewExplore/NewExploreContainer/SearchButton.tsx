@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ImageButton } from '../../../../components/Header';
-import { IMAGE_NAME_MAP } from '../../../../core/constants';
+import { ImageButton } from '@/components/Header';
+import { IMAGE_NAME_MAP } from '@/core/constants';
 import { SearchSpokenNames } from '../../ExploreSearch/searchConstants';
 
 export interface SearchButtonProps {

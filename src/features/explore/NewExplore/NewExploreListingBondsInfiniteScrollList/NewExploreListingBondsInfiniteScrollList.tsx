@@ -1,18 +1,18 @@
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
-import { useFlatlistEvent } from '../../../../components/BaseScreen/useFlatlistEvent';
-import { ErrorAlert } from '../../../../components/ErrorAlert';
-import { LottieAnimation } from '../../../../components/LottieAnimation';
-import { WidgetSkeleton } from '../../../../components/WidgetSkeleton';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { useFlatlistEvent } from '@/components/BaseScreen/useFlatlistEvent';
+import { ErrorAlert } from '@/components/ErrorAlert';
+import { LottieAnimation } from '@/design-library/LottieAnimation';
+import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import {
   LISTING_PAGE_BOND_WATCHLIST_ADD,
   LISTING_PAGE_BOND_WATCHLIST_REMOVE,
-} from '../../../../core/analytics/events/bondListingEvents';
-import { explorePageScroll } from '../../../../core/analytics/events/exploreEvents';
-import { isWeb } from '../../../../core/helpers/platform';
-import { useThemeContext } from '../../../../theme';
+} from '@/core/analytics/events/bondListingEvents';
+import { explorePageScroll } from '@/core/analytics/events/exploreEvents';
+import { isWeb } from '@/core/helpers/platform';
+import { useThemeContext } from '@/theme';
 import { t } from '../../bondListing/t';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { BondListItem } from '../../components/BondListItem';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAnalytics } from '../../../../core/analytics';
-import { listingPageBondSelect } from '../../../../core/analytics/events/bondListingEvents';
-import { explorePageScroll } from '../../../../core/analytics/events/exploreEvents';
-import { EventRegister } from '../../../../core/realtime/EventRegister';
-import { getNumberOfColumnsInBondList } from '../../../../core/utils/bondCardSize';
-import { BondDetailScreens } from '../../../../navigation/screenNames';
-import { useThemeContext } from '../../../../theme';
+import { useAnalytics } from '@/core/analytics';
+import { listingPageBondSelect } from '@/core/analytics/events/bondListingEvents';
+import { explorePageScroll } from '@/core/analytics/events/exploreEvents';
+import { EventRegister } from '@/core/realtime/EventRegister';
+import { getNumberOfColumnsInBondList } from '@/core/utils/bondCardSize';
+import { BondDetailScreens } from '@/routes/screenNames';
+import { useThemeContext } from '@/theme';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import {
   EXPLORE_PAGE_ITEM_COUNT,

@@ -7,21 +7,21 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
 import { pageRules, type PageRule } from '../../../../../local-platform/src/routes/bondListing';
-import { apiClient } from '../../../../core/api';
-import { EventRegister } from '../../../../core/realtime/EventRegister';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { EventRegister } from '@/core/realtime/EventRegister';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import type { ListingQuery } from '../../curatedListing/filtersAvailability';
 import { REMOVE_ITEM, RESET_LIST } from '../exploreConstants';
 import { useNewExploreContainer } from '../NewExploreContainer/useNewExploreContainer';
 import { useNewExploreListingBondsInfiniteScrollList } from '../NewExploreListingBondsInfiniteScrollList/useNewExploreListingBondsInfiniteScrollList';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 const toasts: string[] = [];
-jest.mock('../../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   showToast: (kind: string, options?: { info?: string }) => void toasts.push(`${kind} ${options?.info}`),
 }));
 

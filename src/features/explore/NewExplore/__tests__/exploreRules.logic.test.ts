@@ -1,8 +1,8 @@
 import {
   createFilterSortCurationEvent,
   explorePageCategoryBondSelect,
-} from '../../../../core/analytics/events/exploreEvents';
-import { getNumberOfColumnsInBondList } from '../../../../core/utils/bondCardSize';
+} from '@/core/analytics/events/exploreEvents';
+import { getNumberOfColumnsInBondList } from '@/core/utils/bondCardSize';
 import { listingKeyOf } from '../NewExploreContainer/useNewExploreContainer';
 import { optionEventName } from '../NewBondListingFilters/useFilterSubOptionItem';
 

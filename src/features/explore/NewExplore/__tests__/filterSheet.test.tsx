@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { MODAL_WRAPPER_TEST_ID } from '../../../../components/ModalWrapper';
+import { MODAL_WRAPPER_TEST_ID } from '@/components/ModalWrapper';
 import { press, render, screen, setWindowWidth } from '../../../../../test/utils';
 import { useNewBondListingFilters } from '../../bondListingSortFilters/useNewBondListingFilters';
 import type { FiltersAvailability, ListingQuery } from '../../curatedListing/filtersAvailability';
@@ -10,7 +10,7 @@ import { FiltersSortFabButton } from '../NewBondListingFilters/FiltersSortFabBut
 import { NewBondListingFilters } from '../NewBondListingFilters/NewBondListingFilters';
 
 const events: string[] = [];
-jest.mock('../../../../core/analytics/useAnalytics', () => {
+jest.mock('@/core/analytics/useAnalytics', () => {
   const handle = {
     postEvent: (event?: { eventName: string }) => void (event && events.push(event.eventName)),
   };

@@ -5,17 +5,17 @@ import { Alert, Platform, Pressable, StatusBar, Text } from 'react-native';
 import { fireEvent } from '@testing-library/react';
 import { act, press, render, screen } from '../../../../../test/utils';
 import { withIcons } from '../../../../../test/withIcons';
-import { REMOVE_ITEM, RESET_LIST } from '../../../../components/InfiniteScrollList/listEvents';
-import { EventRegister } from '../../../../core/realtime/EventRegister';
-import { useLoginStore } from '../../../../core/stores';
-import { useTabHeaderStore } from '../../../../navigation/webHeader/useTabHeaderStore';
-import { ThemeManager } from '../../../../theme';
+import { REMOVE_ITEM, RESET_LIST } from '@/components/InfiniteScrollList/listEvents';
+import { EventRegister } from '@/core/realtime/EventRegister';
+import { useLoginStore } from '@/core/stores';
+import { useTabHeaderStore } from '@/components/webHeader/useTabHeaderStore';
+import { ThemeManager } from '@/theme';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { useWatchListStore } from '../../watchlist/watchListStore';
 import { Watchlist } from '../Watchlist';
 
 const events: string[] = [];
-jest.mock('../../../../core/analytics/useAnalytics', () => {
+jest.mock('@/core/analytics/useAnalytics', () => {
   const handle = {
     postEvent: (event?: { eventName: string; properties?: Record<string, unknown> }) => {
       if (!event) return;
@@ -25,11 +25,11 @@ jest.mock('../../../../core/analytics/useAnalytics', () => {
   };
   return { useAnalytics: () => handle };
 });
-jest.mock('../../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
-jest.mock('../../../../components/WidgetSkeleton/Error/loadHeader', () =>
-  require('../../../../components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
+  require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
 
 interface FakeWishlist {

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { i18next } from '../../../../texts';
+import { i18next } from '@/texts';
 import {
   BondCardUtils,
   displayLimitedStockAlert,

@@ -11,8 +11,8 @@ import {
 } from '..';
 
 const log: string[] = [];
-jest.mock('../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({
     postEvent: (event: { eventName: string; properties?: { filtersApplied?: string } }) =>
       log.push(

@@ -8,7 +8,7 @@ import type { FiltersAvailability, ListingQuery } from '../../curatedListing/fil
 import { useNewBondListingFilters } from '../useNewBondListingFilters';
 
 const events: string[] = [];
-jest.mock('../../../../core/analytics/useAnalytics', () => {
+jest.mock('@/core/analytics/useAnalytics', () => {
   const handle = { postEvent: (event?: { eventName: string }) => event && events.push(event.eventName) };
   return { useAnalytics: () => handle };
 });

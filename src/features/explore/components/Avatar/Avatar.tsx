@@ -1,10 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { GoldIcon } from '../../../../icons/themeDrawings';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
-import { getInitials } from '../../../../core/utils/getInitials';
-import { LogoImage } from '../../../../components/LogoImage';
+import { typeStyle } from '@/core/helpers/fonts';
+import { GoldIcon } from '@/icons/themeDrawings';
+import { useThemeContext, type ThemeTokens } from '@/theme';
+import { getInitials } from '@/core/utils/getInitials';
+import { LogoImage } from '@/components/LogoImage';
 
 export interface AvatarProps {
   name?: string;

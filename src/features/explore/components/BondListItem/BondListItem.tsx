@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { DEFAULT_BOND_ITEM_HEIGHT, DEFAULT_BOND_ITEM_WIDTH } from '../../../../core/constants';
-import { IsInvestDomain, isIOSOrAndroidDevice, isOnlyWeb } from '../../../../core/helpers/platform';
-import { useLoginStore } from '../../../../core/stores';
-import { getDynamicBondCardWidth } from '../../../../core/utils/bondCardSize';
-import { drawThemeIcon, useThemeContext, type ThemeContextValue } from '../../../../theme';
+import { DEFAULT_BOND_ITEM_HEIGHT, DEFAULT_BOND_ITEM_WIDTH } from '@/core/constants';
+import { IsInvestDomain, isIOSOrAndroidDevice, isOnlyWeb } from '@/core/helpers/platform';
+import { useLoginStore } from '@/core/stores';
+import { getDynamicBondCardWidth } from '@/core/utils/bondCardSize';
+import { drawThemeIcon, useThemeContext, type ThemeContextValue } from '@/theme';
 import { isBondSoldOut } from '../../bondListing/bondCardRules';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { useWatchList } from '../../watchlist/useWatchList';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import Icons from '../../../../design-library/Icons';
-import type { ThemeTokens } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import Icons from '@/design-library/Icons';
+import type { ThemeTokens } from '@/theme';
 import type { TextLookup } from '../../bondListing/bondCardRules';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { TestID, WatchlistPopUp, type WatchlistPopUpName } from './constants';

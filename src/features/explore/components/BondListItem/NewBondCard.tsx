@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { isWeb } from '../../../../core/helpers/platform';
-import { changeTextCasing, formatPendingTime, getAmountWithRupeeSymbol } from '../../../../core/utils';
-import { drawThemeIcon, useThemeContext, type ThemeTokens } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { isWeb } from '@/core/helpers/platform';
+import { changeTextCasing, formatPendingTime, getAmountWithRupeeSymbol } from '@/core/utils';
+import { drawThemeIcon, useThemeContext, type ThemeTokens } from '@/theme';
 import {
   bondYieldText,
   displayLimitedStockAlert,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { EnergySvgLight } from '../../../../icons/themeDrawings';
-import { drawThemeIcon, type ThemeIconMap } from '../../../../theme';
+import { EnergySvgLight } from '@/icons/themeDrawings';
+import { drawThemeIcon, type ThemeIconMap } from '@/theme';
 
 // Matched exactly, case and blanks included; Finance shares Banking's picture.
 const SECTOR_KEYS: Record<string, string> = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ButtonComponentWrapper } from '../../../../components/ButtonComponentWrapper';
-import { isOnlyWeb } from '../../../../core/helpers/platform';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { getDynamicBondCardWidth } from '../../../../core/utils/bondCardSize';
-import type { ThemeContextValue } from '../../../../theme';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { isOnlyWeb } from '@/core/helpers/platform';
+import { typeStyle } from '@/core/helpers/fonts';
+import { getDynamicBondCardWidth } from '@/core/utils/bondCardSize';
+import type { ThemeContextValue } from '@/theme';
 import { t } from '../../bondListing/t';
 import { ExploreReraZizeduStaticBannerWidgetComponent } from './ExploreReraZizeduStaticBannerWidgetComponent';
 import { useExploreConfusedStaticBanner } from './useExploreConfusedStaticBanner';

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getDynamicBondCardWidth } from '../../../../core/utils/bondCardSize';
-import { isOnlyWeb, isWeb } from '../../../../core/helpers/platform';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import type { ThemeContextValue } from '../../../../theme';
+import { getDynamicBondCardWidth } from '@/core/utils/bondCardSize';
+import { isOnlyWeb, isWeb } from '@/core/helpers/platform';
+import { typeStyle } from '@/core/helpers/fonts';
+import type { ThemeContextValue } from '@/theme';
 
 export interface StaticBannerConfig {
   heading?: { title?: string; description?: string };

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { DashboardScreens } from '../../../../navigation/screenNames';
+import { DashboardScreens } from '@/routes/screenNames';
 
 /** The banner's one action: open the bond-basket explore screen. */
 export function useExploreConfusedStaticBanner() {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../../../core/helpers/fonts';
-import type { ThemeTokens } from '../../../../theme';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
+import type { ThemeTokens } from '@/theme';
 import type { FilterCategory } from '../../bondListingFilters';
 
 export interface BondListingCategoryCardProps {

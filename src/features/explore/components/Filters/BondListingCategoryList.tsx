@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import type { ThemeTokens } from '../../../../theme';
+import type { ThemeTokens } from '@/theme';
 import type { FilterCategory, FilterSelection } from '../../bondListingFilters';
 import { t } from '../../bondListing/t';
 import { BondListingCategoryCard } from './BondListingCategoryCard';

@@ -5,8 +5,8 @@ import {
   SelectedRadioSvg,
   UnCheckedBoxSvg,
   UnSelectedRadioSvg,
-} from '../../../../components/CustomCheckBox';
-import type { ThemeTokens } from '../../../../theme';
+} from '@/components/CustomCheckBox';
+import type { ThemeTokens } from '@/theme';
 import {
   FilterDisplayEnum,
   type FilterBounds,

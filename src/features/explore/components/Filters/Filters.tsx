@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomButtonContainer } from '../../../../components/BottomButtonContainer';
-import { ModalWrapper } from '../../../../components/ModalWrapper';
-import { Separator } from '../../../../components/Separator';
-import { useAnalytics } from '../../../../core/analytics';
-import { filtersPageResetButton, filtersPageView } from '../../../../core/analytics/events/bondListingEvents';
-import { getFontFamilyStyle, getFontWeightStyle } from '../../../../core/helpers/fonts';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { Separator } from '@/components/Separator';
+import { useAnalytics } from '@/core/analytics';
+import { filtersPageResetButton, filtersPageView } from '@/core/analytics/events/bondListingEvents';
+import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { t } from '../../bondListing/t';
 import {
   BondListingCategoryArray,

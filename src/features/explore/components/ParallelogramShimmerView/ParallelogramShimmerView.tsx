@@ -4,7 +4,7 @@ import {
   PlatformAwareFontFamily,
   PlatformAwareFontSize,
   PlatformAwareFontWeights,
-} from '../../../../components/TextStyles';
+} from '@/components/TextStyles';
 import { useParallelogramShimmerView } from './useParallelogramShimmerView';
 
 export interface ParallelogramShimmerViewProps {

@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MINIMUM_BOND_CARD_WIDTH } from '../../../../core/constants';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import {
-  changeTextCasing,
-  getAmountWithRupeeSymbol,
-  getPercentageTextFromValue,
-} from '../../../../core/utils';
-import { drawThemeIcon, LightThemeIcons, lightThemeV2, ThemeCopy } from '../../../../theme';
+import { MINIMUM_BOND_CARD_WIDTH } from '@/core/constants';
+import { typeStyle } from '@/core/helpers/fonts';
+import { changeTextCasing, getAmountWithRupeeSymbol, getPercentageTextFromValue } from '@/core/utils';
+import { drawThemeIcon, LightThemeIcons, lightThemeV2, ThemeCopy } from '@/theme';
 import { bondYieldText, SGB_CARD_CATEGORY, type TextLookup } from '../../bondListing/bondCardRules';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { Avatar } from '../Avatar';

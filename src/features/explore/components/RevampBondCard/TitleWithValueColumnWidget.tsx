@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { lightThemeV2, ThemeCopy } from '../../../../theme';
+import { typeStyle } from '@/core/helpers/fonts';
+import { lightThemeV2, ThemeCopy } from '@/theme';
 import {
   TitleValueColumnWidget,
   type TitleValueColumnWidgetProps,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useLoginStore } from '../../../../core/stores';
-import { BondDetailScreens } from '../../../../navigation/screenNames';
-import { drawThemeIcon, useThemeContext } from '../../../../theme';
+import { useLoginStore } from '@/core/stores';
+import { BondDetailScreens } from '@/routes/screenNames';
+import { drawThemeIcon, useThemeContext } from '@/theme';
 import { getBondRating, isBondSoldOut, isSGB } from '../../bondListing/bondCardRules';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { useWatchList } from '../../watchlist/useWatchList';

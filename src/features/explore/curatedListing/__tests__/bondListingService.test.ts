@@ -1,15 +1,15 @@
 // The curated listing's requests against the stand-in platform over real HTTP.
 import { overrides } from '../../../../../local-platform/src/routes/bondListing';
 import { usePlatform } from '../../../../../test/platform';
-import { apiClient } from '../../../../core/api';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { fetchBondListingService, filtersAvailabilityService } from '../bondListingService';
 import { cleanFiltersAvailability, type FiltersAvailability } from '../filtersAvailability';
 import { getQueryParamsByTitle } from '../NewCuratedHorizontalListUtil';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -4,11 +4,11 @@ import { render, screen } from '../../../../../test/utils';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { wishlistState } from '../../../../../local-platform/src/routes/wishlist';
 import type { PlatformResponse } from '../../../../../local-platform/src/server';
-import type { AnalyticsEvent } from '../../../../core/analytics';
-import { apiClient } from '../../../../core/api';
-import { getSessionParts } from '../../../../core/session/sessionParts';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
-import { useLoginStore } from '../../../../core/stores';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { apiClient } from '@/core/api';
+import { getSessionParts } from '@/core/session/sessionParts';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { useLoginStore } from '@/core/stores';
 import {
   addWatchListItem,
   getWatchList,
@@ -18,9 +18,9 @@ import {
   useWatchListStore,
 } from '..';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -1,25 +1,25 @@
 import { render, screen, press, waitFor } from '../../../../../test/utils';
-import type { AnalyticsEvent } from '../../../../core/analytics';
-import { recordingClipboard } from '../../../../core/clipboard/testing/recordingClipboard';
-import { HOME_PAGE_PARAMS } from '../../../../navigation/homePage';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard';
+import { HOME_PAGE_PARAMS } from '@/routes/homePage';
 import { plainAmount } from '../copyValues';
 import { VBABankTransfer } from '../VBABankTransfer';
 
 jest.mock(
-  '../../../../core/clipboard',
-  () => jest.requireActual('../../../../core/clipboard/testing/recordingClipboard').recordingClipboard.module,
+  '@/core/clipboard',
+  () => jest.requireActual('@/core/clipboard/testing/recordingClipboard').recordingClipboard.module,
 );
 
 const mockToasts: string[] = [];
-jest.mock('../../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => mockToasts.push(`${kind} ${info}`),
   }),
 }));
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('../../../../core/analytics', () => {
-  const actual = jest.requireActual('../../../../core/analytics');
+jest.mock('@/core/analytics', () => {
+  const actual = jest.requireActual('@/core/analytics');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,

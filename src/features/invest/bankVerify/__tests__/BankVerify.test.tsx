@@ -1,10 +1,10 @@
 import { act, press, render, screen, type, waitFor } from '../../../../../test/utils';
-import type { AnalyticsEvent } from '../../../../core/analytics';
-import { useKycStore } from '../../../kyc';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { useKycStore } from '@/features/kyc';
 import { BankVerify } from '../BankVerify';
 
 const mockToasts: string[] = [];
-jest.mock('../../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, options: { info?: string }) => {
       if (options.info) mockToasts.push(`${kind} ${options.info}`);
@@ -13,8 +13,8 @@ jest.mock('../../../../components/useToast', () => ({
 }));
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('../../../../core/analytics', () => {
-  const actual = jest.requireActual('../../../../core/analytics');
+jest.mock('@/core/analytics', () => {
+  const actual = jest.requireActual('@/core/analytics');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
@@ -31,8 +31,8 @@ jest.mock('../../../../core/analytics', () => {
 type Settle = { ok: true } | { ok: false; message: string };
 const mockSent: unknown[] = [];
 let mockAnswer: Settle = { ok: true };
-jest.mock('../../../kyc/submitDocument', () => ({
-  ...jest.requireActual('../../../kyc/submitDocument'),
+jest.mock('@/features/kyc/submitDocument', () => ({
+  ...jest.requireActual('@/features/kyc/submitDocument'),
   submitDocument: async (
     body: unknown,
     onSuccess: (data: unknown) => void,

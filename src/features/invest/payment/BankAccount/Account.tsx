@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { IMAGE_NAME_MAP } from '../../../../core/constants/imageNameMap';
-import SvgImage from '../../../../icons/SvgImage';
-import { i18next } from '../../../../texts';
-import type { ThemeTokens } from '../../../../theme';
-import { maskAccountNumber } from '../../../profile/accountPieces';
+import { typeStyle } from '@/core/helpers/fonts';
+import { IMAGE_NAME_MAP } from '@/core/constants/imageNameMap';
+import SvgImage from '@/icons/SvgImage';
+import { i18next } from '@/texts';
+import type { ThemeTokens } from '@/theme';
+import { maskAccountNumber } from '@/features/profile/accountPieces';
 import type { PaymentModeEntry } from '../checkoutTypes';
 import { PENDING_BANK_ACCOUNT_STATUSES } from '../paymentConstants';
 import { paymentModeLabel } from '../PaymentMode/paymentModeTable';

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../../core/api';
-import { apiConfiguration } from '../../../../core/config';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 import type { BankList, BankRecord, PaymentModeEntry } from '../checkoutTypes';
 
 export const bankAccountsUrl = (): string => `${apiConfiguration.CHECKOUT_SERVICE}/banks/payment-methods/v2`;

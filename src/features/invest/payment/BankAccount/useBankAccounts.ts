@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ProfileScreen } from '../../../../navigation/screenNames';
+import { ProfileScreen } from '@/routes/screenNames';
 import type { BankRecord } from '../checkoutTypes';
 import { getBankAccounts, toBankList } from './getBankAccounts';
 

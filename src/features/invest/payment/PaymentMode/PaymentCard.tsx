@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { IMAGE_NAME_MAP } from '../../../../core/constants/imageNameMap';
-import SvgImage from '../../../../icons/SvgImage';
-import { i18next } from '../../../../texts';
-import { useThemeContext } from '../../../../theme';
+import { IMAGE_NAME_MAP } from '@/core/constants/imageNameMap';
+import SvgImage from '@/icons/SvgImage';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import { paymentCardStyles } from './paymentModeStyles';
 import { paymentModeInfo, paymentModeLabel } from './paymentModeTable';
 import { usePaymentCard, type PaymentCardProps } from './usePaymentCard';

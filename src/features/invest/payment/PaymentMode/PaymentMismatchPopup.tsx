@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { BottomSheetContainer } from '../../../../components/BottomSheetContainer';
-import { ButtonComponentWrapper } from '../../../../components/ButtonComponentWrapper';
-import { useAnalytics } from '../../../../core/analytics';
-import { i18next } from '../../../../texts';
-import type { ThemeTokens } from '../../../../theme';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { useAnalytics } from '@/core/analytics';
+import { i18next } from '@/texts';
+import type { ThemeTokens } from '@/theme';
 import { AMOUNT_MISMATCH_POPUP } from '../paymentEvents';
 import { styles as popupStyles } from './paymentModeStyles';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import Header from '../../../../components/Header';
-import { WidgetSkeleton, WidgetStatus } from '../../../../components/WidgetSkeleton';
-import { useAnalytics } from '../../../../core/analytics';
-import { isWeb } from '../../../../core/helpers/platform';
-import { i18next } from '../../../../texts';
-import { useThemeContext } from '../../../../theme';
+import Header from '@/components/Header';
+import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
+import { useAnalytics } from '@/core/analytics';
+import { isWeb } from '@/core/helpers/platform';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
 import type { BankRecord } from '../checkoutTypes';
 import { NoOrder } from '../NoOrder';
 import { PaymentPopUp } from '../paymentConstants';

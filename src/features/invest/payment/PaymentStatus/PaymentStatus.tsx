@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { StatusScreen } from '../../../../components/StatusScreen';
-import { GENERAL_IMAGES } from '../../../../assets/imageMaps';
-import { useAnalytics, type AnalyticsEvent } from '../../../../core/analytics';
-import { backToHome } from '../../../../navigation/backToHome';
-import { BondDetailScreens } from '../../../../navigation/screenNames';
-import { i18next } from '../../../../texts';
+import { StatusScreen } from '@/components/StatusScreen';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { useAnalytics, type AnalyticsEvent } from '@/core/analytics';
+import { backToHome } from '@/routes/backToHome';
+import { BondDetailScreens } from '@/routes/screenNames';
+import { i18next } from '@/texts';
 import { NoOrder } from '../NoOrder';
 import { PAYMENT_STATUS, type PaymentOutcome } from '../paymentConstants';
 import {
@@ -15,7 +15,7 @@ import {
   PAYMENT_STATUS_VIEW,
   PAYMENT_SUCCESS_VIEW,
 } from '../paymentEvents';
-import { reportPaymentSuccess } from '../../../../core/refresh/paymentSuccess';
+import { reportPaymentSuccess } from '@/core/refresh/paymentSuccess';
 import { confirmInvestmentParams } from '../usePaymentHook';
 import { usePaymentState, type PaymentState } from '../usePaymentState';
 import { exploreOverHome } from './exploreOverHome';

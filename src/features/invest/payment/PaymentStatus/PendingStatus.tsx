@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useAnalytics, type AnalyticsEvent } from '../../../../core/analytics';
-import { SUPPORT_MAIL } from '../../../../core/constants/addresses';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { Link } from '../../../../design-library/Link';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { useAnalytics, type AnalyticsEvent } from '@/core/analytics';
+import { SUPPORT_MAIL } from '@/core/constants/addresses';
+import { typeStyle } from '@/core/helpers/fonts';
+import { Link } from '@/design-library/Link';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 import { supportMailLink, usePendingStatus } from './usePendingStatus';
 
 export interface PendingStatusProps {

@@ -1,4 +1,4 @@
-import { DashboardScreens } from '../../../../navigation/screenNames';
+import { DashboardScreens } from '@/routes/screenNames';
 
 /** Phones keep the explore screen in its tab under "HomeScreen"; going back from a tab leads home. */
 export const exploreOverHome = () => ({

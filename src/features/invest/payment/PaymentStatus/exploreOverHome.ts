@@ -1,4 +1,4 @@
-import { DashboardScreens } from '../../../../navigation/screenNames';
+import { DashboardScreens } from '@/routes/screenNames';
 
 /** The web's private stack holds both screens: the explore screen shows, and back leads home. */
 export const exploreOverHome = () => ({

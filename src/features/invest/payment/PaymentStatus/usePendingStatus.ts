@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
-import { SUPPORT_MAIL } from '../../../../core/constants/addresses';
+import { SUPPORT_MAIL } from '@/core/constants/addresses';
 
 export const PENDING_STATUS_DURATION_MS = 5000;
 

@@ -2,8 +2,8 @@ import { usePlatform } from '../../../../../test/platform';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
 import type { PlatformResponse } from '../../../../../local-platform/src/server';
-import { apiClient } from '../../../../core/api';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import {
   createVBAAccount,
   startCheckoutProcess,
@@ -14,9 +14,9 @@ import type { CheckoutInput } from '../checkoutTypes';
 import { setPaymentGateway, type GatewayAnswer } from '../gateway';
 import { createRecordingGateway, type RecordingGateway } from '../gateway/recordingGateway';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

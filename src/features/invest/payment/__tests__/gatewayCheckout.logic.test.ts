@@ -16,7 +16,7 @@ function loadFor(environment: string | undefined): typeof GatewayCheckout & { ga
   Object.assign(process.env, KEYS);
   let loaded: (typeof GatewayCheckout & { gateway: RecordingGateway }) | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../../core/config/envName', () => ({ readEnvName: () => environment }));
+    jest.doMock('@/core/config/envName', () => ({ readEnvName: () => environment }));
     const checkout = require('../gatewayCheckout') as typeof GatewayCheckout;
     const { setPaymentGateway } = require('../gateway') as typeof import('../gateway');
     const { createRecordingGateway } =

@@ -1,5 +1,5 @@
 import { press, render, screen } from '../../../../../test/utils';
-import { Theme } from '../../../../theme';
+import { Theme } from '@/theme';
 import { Account, accountLook } from '../BankAccount/Account';
 import { paymentCardRules } from '../PaymentMode/usePaymentCard';
 import { PaymentTypeCard } from '../PaymentMode/PaymentTypeCard';

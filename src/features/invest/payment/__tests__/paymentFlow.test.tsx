@@ -3,13 +3,13 @@ import { usePlatform } from '../../../../../test/platform';
 import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
-import type { AnalyticsEvent } from '../../../../core/analytics';
-import { apiClient } from '../../../../core/api';
-import { refreshOptionsStore } from '../../../../core/refresh';
-import { getSessionParts } from '../../../../core/session/sessionParts';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
-import { useUserProfileState } from '../../../../core/stores';
-import { HOME_PAGE_PARAMS } from '../../../../navigation/homePage';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { apiClient } from '@/core/api';
+import { refreshOptionsStore } from '@/core/refresh';
+import { getSessionParts } from '@/core/session/sessionParts';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { useUserProfileState } from '@/core/stores';
+import { HOME_PAGE_PARAMS } from '@/routes/homePage';
 import type { BondBankAccountParams } from '../../bankAccountParams';
 import { BankAccount } from '../BankAccount/BankAccount';
 import type { BankRecord } from '../checkoutTypes';
@@ -18,16 +18,16 @@ import { createRecordingGateway, type RecordingGateway } from '../gateway/record
 import { useKycPermissionState } from '../kycPermission/useKycPermissionState';
 import { PaymentMode } from '../PaymentMode/PaymentMode';
 import { usePaymentState } from '../usePaymentState';
-import { TestID } from '../../../../components/WidgetSkeleton';
+import { TestID } from '@/components/WidgetSkeleton';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('../../../../core/analytics', () => {
-  const actual = jest.requireActual('../../../../core/analytics');
+jest.mock('@/core/analytics', () => {
+  const actual = jest.requireActual('@/core/analytics');
   const { useEffect } = jest.requireActual('react');
   const handle = { postEvent: (event: AnalyticsEvent | undefined) => void (event && mockPosted.push(event)) };
   return {
@@ -44,7 +44,7 @@ jest.mock('../../../../core/analytics', () => {
 });
 
 const mockToasts: string[] = [];
-jest.mock('../../../../components/useToast', () => ({
+jest.mock('@/components/useToast', () => ({
   showToast: (_kind: string, options?: { info?: string }) => void mockToasts.push(options?.info ?? ''),
   useToast: () => ({ showToast: () => {} }),
 }));

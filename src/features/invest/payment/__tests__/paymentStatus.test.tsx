@@ -1,13 +1,13 @@
 import { act, render, screen } from '../../../../../test/utils';
-import type { AnalyticsEvent } from '../../../../core/analytics';
-import { onPaymentSuccess } from '../../../../core/refresh/paymentSuccess';
-import { HOME_PAGE_PARAMS } from '../../../../navigation/homePage';
+import type { AnalyticsEvent } from '@/core/analytics';
+import { onPaymentSuccess } from '@/core/refresh/paymentSuccess';
+import { HOME_PAGE_PARAMS } from '@/routes/homePage';
 import { PaymentStatus } from '../PaymentStatus/PaymentStatus';
 import { usePaymentState } from '../usePaymentState';
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('../../../../core/analytics', () => {
-  const actual = jest.requireActual('../../../../core/analytics');
+jest.mock('@/core/analytics', () => {
+  const actual = jest.requireActual('@/core/analytics');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
@@ -21,8 +21,8 @@ jest.mock('../../../../core/analytics', () => {
   };
 });
 
-jest.mock('../../../../core/constants/addresses', () => ({
-  ...jest.requireActual('../../../../core/constants/addresses'),
+jest.mock('@/core/constants/addresses', () => ({
+  ...jest.requireActual('@/core/constants/addresses'),
   SUPPORT_MAIL: 'care@vantu.example',
 }));
 

@@ -1,4 +1,4 @@
-import { getEnvKey, getLocalPlatformUrl, getSettings } from '../../../../core/config';
+import { getEnvKey, getLocalPlatformUrl, getSettings } from '@/core/config';
 import type { GatewayFailureData, GatewaySuccessData, PaymentGatewayPort } from './types';
 
 /** Where the local stand-in platform serves its imitation of the gateway's checkout script. */

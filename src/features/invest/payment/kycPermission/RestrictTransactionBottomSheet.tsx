@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheetContainer } from '../../../../components/BottomSheetContainer';
-import { ButtonComponentWrapper } from '../../../../components/ButtonComponentWrapper';
-import { typeStyle } from '../../../../core/helpers/fonts';
-import { i18next } from '../../../../texts';
-import { useThemeContext, type ThemeTokens } from '../../../../theme';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { typeStyle } from '@/core/helpers/fonts';
+import { i18next } from '@/texts';
+import { useThemeContext, type ThemeTokens } from '@/theme';
 
 export const RESTRICT_TRANSACTION_SHEET_TEST_ID = 'restrict-transaction-sheet';
 

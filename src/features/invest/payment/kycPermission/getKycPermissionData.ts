@@ -1,5 +1,5 @@
-import { apiClient } from '../../../../core/api';
-import { apiConfiguration } from '../../../../core/config';
+import { apiClient } from '@/core/api';
+import { apiConfiguration } from '@/core/config';
 
 export const kycPermissionsUrl = (): string => `${apiConfiguration.KYC_SERVICE}/permissions`;
 

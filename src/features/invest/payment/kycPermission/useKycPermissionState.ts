@@ -1,4 +1,4 @@
-import { createGlobalStore } from '../../../../core/stores/createGlobalStore';
+import { createGlobalStore } from '@/core/stores/createGlobalStore';
 
 export const KYC_PERMISSION_FETCH_STATUS = {
   YET_TO_FETCH: 'YET_TO_FETCH',

@@ -3,10 +3,10 @@ import { BackHandler, Platform } from 'react-native';
 import { signInState } from '../../../../../local-platform/src/routes/signIn';
 import { usePlatform } from '../../../../../test/platform';
 import { act, press, screen, type, waitFor } from '../../../../../test/utils';
-import { deadAddress, serviceHosts } from '../../../../core/session/testing/sessionTestKit';
-import { useRemoteConfigState } from '../../../../core/remoteConfig/useRemoteConfigState';
-import { useDebarredUserStore, useLoginStore } from '../../../../core/stores';
-import { toast } from '../../../../design-library/toast';
+import { deadAddress, serviceHosts } from '../../../../../test/sessionTestKit';
+import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
+import { useDebarredUserStore, useLoginStore } from '@/core/stores';
+import { toast } from '@/design-library/toast';
 import { resetDebarredReportsForTests } from '../../debarred/useRestrictDebarredUser';
 import {
   installFakePageRecaptcha,
@@ -19,19 +19,19 @@ import { plugAppExitPopup } from '../appExitPopup';
 import { pressKeyboardDone } from './keyboard';
 import { fieldMessage, getOtpButton, navigationRef, numberField, renderSignIn } from './signInKit';
 
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 jest.mock('../../recaptcha/GRecaptchaView', () =>
   require('../../recaptcha/fakeRecaptcha').fakeRecaptchaViewModule(),
 );
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../../core/analytics/useAnalytics', () => ({
-  ...jest.requireActual('../../../../core/analytics/useAnalytics'),
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  ...jest.requireActual('@/core/analytics/useAnalytics'),
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
-jest.mock('../../../../core/analytics/useFocusedAnalytics', () => {
+jest.mock('@/core/analytics/useFocusedAnalytics', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     useFocusedAnalytics: (event?: unknown) => {

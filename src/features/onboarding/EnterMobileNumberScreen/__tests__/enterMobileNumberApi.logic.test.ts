@@ -1,6 +1,6 @@
 import { consumeOtp, DEV_OTP } from '../../../../../local-platform/src/routes/signIn';
 import { usePlatform } from '../../../../../test/platform';
-import { serviceHosts } from '../../../../core/session/testing/sessionTestKit';
+import { serviceHosts } from '../../../../../test/sessionTestKit';
 import {
   enterMobileNumberApi,
   type SignInAnswer,
@@ -8,8 +8,8 @@ import {
   type SignInRequestBody,
 } from '../enterMobileNumberApi';
 
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { render, screen } from '../../../../../test/utils';
-import { RestrictDebarredUserBottomSheet } from '../../../permissions/RestrictDebarredUserBottomSheet';
+import { RestrictDebarredUserBottomSheet } from '@/features/permissions/RestrictDebarredUserBottomSheet';
 import { MobileNumberScreen } from '../MobileNumberScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,19 +1,19 @@
 import { Dimensions, Text } from 'react-native';
 import { usePlatform } from '../../../../../test/platform';
 import { render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
-import { serviceHosts } from '../../../../core/session/testing/sessionTestKit';
-import { ThemeContext, ThemeProvider } from '../../../../theme';
+import { serviceHosts } from '../../../../../test/sessionTestKit';
+import { ThemeContext, ThemeProvider } from '@/theme';
 import { SignInFrame } from '../../EnterMobileNumberScreen/SignInFrame';
 import { OnboardingLayout } from '../OnboardingLayout';
 
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 let mockIsInvestDomain = true;
 // A getter, so each test chooses the site.
-jest.mock('../../../../core/helpers/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../../core/helpers/platform') }, 'IsInvestDomain', {
+jest.mock('@/core/helpers/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/helpers/platform') }, 'IsInvestDomain', {
     get: () => mockIsInvestDomain,
   }),
 );

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Text } from 'react-native';
 import { act, render, screen } from '../../../../../test/utils';
-import { StatusScreenTestIDs } from '../../../../components/StatusScreen';
+import { StatusScreenTestIDs } from '@/components/StatusScreen';
 import { OnBoardingSuccessScreen } from '../OnBoardingSuccessScreen';
 
 const Stack = createNativeStackNavigator();

@@ -11,24 +11,19 @@ import { otpLoginState } from '../../../../../local-platform/src/routes/otpLogin
 import { DEV_OTP, signInState } from '../../../../../local-platform/src/routes/signIn';
 import { usePlatform } from '../../../../../test/platform';
 import { act, press, render, screen, type } from '../../../../../test/utils';
-import {
-  deadAddress,
-  resetApp,
-  serviceHosts,
-  storedToken,
-} from '../../../../core/session/testing/sessionTestKit';
-import { LocalAsyncStorage } from '../../../../core/storage';
-import { useLoginStore, useWhatsappNotificationStore } from '../../../../core/stores';
-import { toast } from '../../../../design-library/toast';
+import { deadAddress, resetApp, serviceHosts, storedToken } from '../../../../../test/sessionTestKit';
+import { LocalAsyncStorage } from '@/core/storage';
+import { useLoginStore, useWhatsappNotificationStore } from '@/core/stores';
+import { toast } from '@/design-library/toast';
 import { useResendStore } from '../../resend/useResendStore';
 import { VerifyOTP } from '../VerifyOTP';
 
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../../core/analytics', () => {
+jest.mock('@/core/analytics', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const handle = {
     postEvent: (...args: unknown[]) => mockPostEvent(...args),
@@ -38,7 +33,7 @@ jest.mock('../../../../core/analytics', () => {
     setUserProperties: () => {},
   };
   return {
-    ...jest.requireActual('../../../../core/analytics'),
+    ...jest.requireActual('@/core/analytics'),
     useAnalytics: () => handle,
     useFocusedAnalytics: (event?: unknown) => {
       useEffect(() => {

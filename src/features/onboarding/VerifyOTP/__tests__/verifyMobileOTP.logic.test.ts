@@ -9,11 +9,11 @@ import {
 } from '../../../../../local-platform/src/routes/otpLogin';
 import { DEV_OTP, signInState } from '../../../../../local-platform/src/routes/signIn';
 import { usePlatform } from '../../../../../test/platform';
-import { deadAddress, serviceHosts } from '../../../../core/session/testing/sessionTestKit';
+import { deadAddress, serviceHosts } from '../../../../../test/sessionTestKit';
 import { verifyMobileOTP, type OtpLoginAnswer, type OtpLoginFailure } from '../verifyMobileOTP';
 
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, Text } from 'react-native';
 import { act, render, screen, waitFor } from '../../../../../test/utils';
-import { setAnalyticsPorts } from '../../../../core/analytics';
-import { createRecordingPorts } from '../../../../core/analytics/testing/recordingPorts';
-import { useDebarredUserStore, useLoginStore, useUserProfileState } from '../../../../core/stores';
+import { setAnalyticsPorts } from '@/core/analytics';
+import { createRecordingPorts } from '@/core/analytics/testing/recordingPorts';
+import { useDebarredUserStore, useLoginStore, useUserProfileState } from '@/core/stores';
 import {
   resetDebarredReportsForTests,
   useRestrictDebarredUser,
@@ -11,8 +11,8 @@ import {
 } from '../useRestrictDebarredUser';
 
 const mockPostEvent = jest.fn();
-jest.mock('../../../../core/analytics/useAnalytics', () => ({
-  ...jest.requireActual('../../../../core/analytics/useAnalytics'),
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  ...jest.requireActual('@/core/analytics/useAnalytics'),
   useAnalytics: () => ({ postEvent: mockPostEvent }),
 }));
 

@@ -1,14 +1,14 @@
 import { usePlatform } from '../../../../../test/platform';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems';
-import { apiClient } from '../../../../core/api';
-import { serviceHosts } from '../../../../core/session/testing/sessionMocks';
-import { KYC_ITEM_ID } from '../../../kyc';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { KYC_ITEM_ID } from '@/features/kyc';
 import { isPreferredItem, newBankDematPreference, newFetchBankDemat, type KycItem } from '..';
 
-jest.mock('axios', () => require('../../../../core/session/testing/sessionMocks').mockAxiosModule());
-jest.mock('../../../../core/config/environment', () =>
-  require('../../../../core/session/testing/sessionMocks').mockEnvironmentModule(),
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 // usePlatform registers jest hooks; it is not a React hook.

@@ -1,8 +1,8 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DashedHorizontalLine } from '../../../../../components/DashedLine';
-import { isWeb } from '../../../../../core/helpers/platform';
-import type { ThemeTokens } from '../../../../../theme';
+import { DashedHorizontalLine } from '@/components/DashedLine';
+import { isWeb } from '@/core/helpers/platform';
+import type { ThemeTokens } from '@/theme';
 import type { FundamentalEntry } from '../../../bondDetailRecord';
 import { BondDetailPopUp, type BondDetailPopUpName } from '../../../shared';
 import { FundamentalDetailItemUpdated } from '../FundamentalDetailItemUpdated';

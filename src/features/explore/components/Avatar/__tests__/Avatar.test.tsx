@@ -1,11 +1,11 @@
 import { Platform, View } from 'react-native';
 import { act, render, screen, waitFor } from '../../../../../../test/utils';
-import { canvasesIn } from '../../../../../icons/__tests__/svgProbe';
-import { ThemeManager } from '../../../../../theme';
+import { canvasesIn } from '@/icons/__tests__/svgProbe';
+import { ThemeManager } from '@/theme';
 import { Avatar, type AvatarProps } from '../Avatar';
 
-jest.mock('../../../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
 
 const logo = () => screen.queryByTestId('bond-logo');

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { press, render, screen } from '../../../../../../test/utils';
-import { IconContext } from '../../../../../design-library/IconProvider/IconContext';
-import { canvasesIn } from '../../../../../icons/__tests__/svgProbe';
-import { useLoginStore } from '../../../../../core/stores';
-import { ThemeManager } from '../../../../../theme';
+import { IconContext } from '@/design-library/IconProvider/IconContext';
+import { canvasesIn } from '@/icons/__tests__/svgProbe';
+import { useLoginStore } from '@/core/stores';
+import { ThemeManager } from '@/theme';
 import type { BondListingItem } from '../../../bondListing/bondListingItem';
 import { useWatchListStore } from '../../../watchlist/watchListStore';
 import { BondListItem, type BondListItemProps } from '../BondListItem';
@@ -13,8 +13,8 @@ import { NewBondCard } from '../NewBondCard';
 
 const log: string[] = [];
 
-jest.mock('../../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event ${event.eventName}`) }),
 }));
 jest.mock('../../../watchlist/watchListService', () => ({

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, press, render, screen } from '../../../../../../test/utils';
-import { ThemeManager } from '../../../../../theme';
+import { ThemeManager } from '@/theme';
 import { useBondListingFilters } from '../../../bondListingFilters';
 import { Filters } from '..';
 
 const log: string[] = [];
-jest.mock('../../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({
     postEvent: (event: { eventName: string; properties?: { filtersApplied?: string } }) =>
       log.push(

@@ -1,6 +1,6 @@
 import { act, press, render, screen } from '../../../../../../test/utils';
-import { useLoginStore } from '../../../../../core/stores';
-import { ThemeManager } from '../../../../../theme';
+import { useLoginStore } from '@/core/stores';
+import { ThemeManager } from '@/theme';
 import type { BondListingItem } from '../../../bondListing/bondListingItem';
 import { t } from '../../../bondListing/t';
 import { useWatchListStore } from '../../../watchlist/watchListStore';
@@ -8,11 +8,11 @@ import { NewBondListItem, type NewBondListItemProps } from '../NewBondListItem';
 
 const log: string[] = [];
 
-jest.mock('../../../../../components/LogoImage/loadCachedImage', () =>
-  require('../../../../../components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
-jest.mock('../../../../../core/analytics', () => ({
-  ...jest.requireActual('../../../../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event ${event.eventName}`) }),
 }));
 jest.mock('../../../watchlist/watchListService', () => ({

@@ -1,0 +1,80 @@
+// The shapes every service module and the server share. Kept apart from server.ts, which imports the
+// service modules: a route that read its types from there would close an import circle.
+import type { IncomingMessage, Server } from 'node:http';
+import type { PlatformState } from './state';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export interface PlatformRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+  rawBody: string;
+  params: Record<string, string>;
+}
+
+export interface PlatformResponse {
+  status?: number;
+  headers?: Record<string, string>;
+  body?: unknown;
+  /** Milliseconds to hold the answer back (time-out tests). */
+  delayMs?: number;
+}
+
+export type Handler = (
+  req: PlatformRequest,
+  ctx: PlatformContext,
+) => PlatformResponse | Promise<PlatformResponse>;
+
+export interface Route {
+  /** An HTTP method, or "*" for every method but OPTIONS. */
+  method: string;
+  /** A path with `:name` segments, matched exactly (a trailing "/" is ignored). */
+  path: string;
+  handler: Handler;
+  /** Largest body this route accepts, in bytes; JSON_BODY_LIMIT unless given (uploads set their own). */
+  bodyLimit?: number;
+}
+
+export interface PlatformContext {
+  state: PlatformState;
+  server: PlatformServer;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+  status: number;
+}
+
+export interface PlatformServer {
+  readonly server: Server;
+  readonly url: string;
+  readonly port: number;
+  state: PlatformState;
+  /** The most recent requests (at most REQUEST_LOG_SIZE), oldest first; test hooks are not logged. */
+  log: LoggedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+  /** Hooks that later services (sockets) attach to the running server. */
+  onClose: Array<() => Promise<void> | void>;
+}
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build to serve; absent: API only. */
+  dist?: string;
+  quiet?: boolean;
+  /** Registers the `/__test__/` hooks (reset, request log, sessions …); only the test commands do. */
+  testHooks?: boolean;
+  /** Origins allowed to call the platform from another page (CORS); none by default. */
+  corsOrigins?: readonly string[];
+  /** Route tables served beside the platform's own (tests of the server itself). */
+  extraRoutes?: Route[][];
+}
