@@ -4,6 +4,7 @@ import { startPlatform, type PlatformServer } from '../server';
 import { authState, issueSession } from '../routes/auth';
 import { catalogueState } from '../routes/bondCatalogue';
 import { checkoutState } from '../routes/checkout';
+import { portfolioOf } from '../routes/portfolio';
 
 let platform: PlatformServer;
 let bearer: string;
@@ -158,6 +159,63 @@ describe('the recording of a payment', () => {
     expect(bond(618).units_to_sell).toBe(stock - 3);
     expect(checkoutState(platform.state).holdings.usr_1001).toEqual({ '618': 3 });
     expect((await record(transactionId, result)).status).toBe(409);
+  });
+
+  async function paidOrder(units: number) {
+    const start = await call('POST', '/checkout/api/v1/transactions/start', order(618, units));
+    expect(start.status).toBe(200);
+    const orderId = start.body.paymentGatewayOrderId as string;
+    const gateway = await call('POST', `/payment-gateway/v1/orders/${orderId}/answer`, { choice: 'pay' });
+    const data = gateway.body.data as Record<string, string>;
+    const transactionId = start.body.transactionId as string;
+    return () =>
+      call('POST', `/checkout/api/v1/transactions/${transactionId}/payment-status`, {
+        paymentGatewayOrderId: data.razorpay_order_id,
+        paymentGatewayPaymentId: data.razorpay_payment_id,
+        paymentGatewaySignature: data.razorpay_signature,
+        paymentUpdateStatus: 'SUCCESS',
+        transactionIds: [transactionId],
+        isin: bond(618).isin,
+        paymentAmount: 1962.52,
+        unitsToBuy: units,
+      });
+  }
+
+  test('two paid orders against one stock: the one recorded beyond the units left is refused and takes nothing', async () => {
+    bond(618).units_to_sell = 22;
+    const first = await paidOrder(15);
+    const second = await paidOrder(15);
+    expect((await first()).status).toBe(200);
+    const refused = await second();
+    expect([refused.status, errorCode(refused.body)]).toEqual([400, 'err.com.insufficient-units']);
+    expect(bond(618).units_to_sell).toBe(7);
+    expect(checkoutState(platform.state).holdings.usr_1001).toEqual({ '618': 15 });
+    const held = portfolioOf(platform.state, 'usr_1001').active.find((item) => item.isin === bond(618).isin);
+    expect(held?.orders.map((item) => item.units)).toEqual([15]);
+    // Refused once, it stays refused: a repeat cannot take the units that are left.
+    expect((await second()).status).toBe(409);
+    expect(bond(618).units_to_sell).toBe(7);
+  });
+
+  test('a recorded payment shows in the portfolio: a new holding, then more units of it, with their cashflows', async () => {
+    const investor = await call('POST', '/__test__/portfolio/investor');
+    const userId = investor.body.userId as string;
+    checkoutState(platform.state).banks[userId] = checkoutState(platform.state).banks.usr_1001!;
+    bearer = `Bearer ${issueSession(authState(platform.state), userId).accessToken}`;
+    for (const units of [2, 3]) expect((await (await paidOrder(units))()).status).toBe(200);
+
+    const holdings = await call('GET', '/bff/api/v1/portfolio/bond-holdings?maturity_status=active');
+    const [held, ...others] = holdings.body.holdings as Array<Record<string, unknown>>;
+    expect(others).toEqual([]);
+    expect(held).toMatchObject({ isin: bond(618).isin, units: 5, invested_value: '3925.04' });
+    expect(holdings.body.summary).toMatchObject({ invested_value: '3925.04' });
+    const flows = await call(
+      'GET',
+      `/bff/api/v1/portfolio/cashflows?type=all&items=100&page=1&isin=${bond(618).isin}`,
+    );
+    const cashflows = flows.body.cashflows as Array<{ principal: string; type: string }>;
+    expect(cashflows.length).toBeGreaterThan(0);
+    expect(cashflows.at(-1)).toMatchObject({ principal: '3925.04', type: 'upcoming' });
   });
 
   test('a forged signature is refused and nothing is recorded', async () => {

@@ -6,7 +6,9 @@
 //   POST /checkout/api/v1/basket/transactions/start     a basket order: {paymentGatewayOrderId, transactionIds, amount}
 //   POST /checkout/api/v1/transactions/start/vba        the virtual account to transfer to (also /basket/…)
 //   POST /checkout/api/v1/transactions/:id/payment-status   the gateway's result; a paid order takes the units
-//        from the catalogue's stock and adds them to the user's holdings
+//        from the catalogue's stock and records the purchase in the user's portfolio (holding, summary and
+//        cashflows); a paid order for more units than are left by then is refused with
+//        "err.com.insufficient-units" and takes nothing
 // A start prices the order again from the catalogue: more units than are left answer
 // "err.com.insufficient-units"; a listing whose price a test hook moved answers "err.com.amount-changed"
 // once. Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?},
@@ -19,6 +21,7 @@ import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser, type UserRecord } from './auth';
 import { catalogueState, isValidIsin, type CatalogueBond } from './bondCatalogue';
 import { createGatewayOrder, gatewayState, verifyPaymentSignature } from './paymentGateway';
+import { recordBondPurchase } from './portfolio';
 
 /** UPI carries at most this many rupees per payment. */
 export const UPI_LIMIT_RUPEES = 200000;
@@ -41,7 +44,10 @@ interface Transaction {
   orderId: string;
   listingId: string;
   units: number;
+  /** Rupees: the whole order's amount. */
   amount: number;
+  /** What this line of the order costs, in paise. */
+  linePaise: number;
   status: 'STARTED' | 'PAID' | 'FAILED';
 }
 
@@ -225,6 +231,8 @@ const record = (value: unknown): Record<string, unknown> =>
 interface OrderLine {
   bond: CatalogueBond;
   units: number;
+  /** Rupees, when the order names this line's amount. */
+  amount?: number;
 }
 
 type Checked<T> = { ok: true; value: T } | { ok: false; answer: PlatformResponse };
@@ -332,7 +340,7 @@ function orderLines(
     const item = record(entry);
     const line = checkLine(state, item.listingId, item.unitsToBuy, item.isin, `bondList[${index}].`);
     if (!line.ok) return line;
-    lines.push(line.value);
+    lines.push({ ...line.value, amount: rupees(item.bondAmount) });
   }
   return { ok: true, value: lines };
 }
@@ -374,6 +382,9 @@ function start(kind: StartKind, virtualAccount: boolean) {
         listingId: String(line.bond.id),
         units: line.units,
         amount,
+        linePaise: Math.round(
+          (kind === 'bond' ? amount : (line.amount ?? line.bond.face_value * line.units)) * 100,
+        ),
         status: 'STARTED',
       };
       checkout.transactions.set(transaction.id, transaction);
@@ -434,12 +445,28 @@ function recordPayment(req: PlatformRequest, { state }: { state: PlatformState }
     return failure(400, 'err.payment.signature-mismatch', 'The payment signature does not match');
   }
   const catalogue = catalogueState(state);
+  // The stock may have gone to other orders since the start: the whole order is refused, nothing taken.
+  const wanted = new Map<string, number>();
+  for (const item of together) wanted.set(item!.listingId, (wanted.get(item!.listingId) ?? 0) + item!.units);
+  for (const [listingId, units] of wanted) {
+    const left = catalogue.byId.get(listingId)?.units_to_sell ?? 0;
+    if (units > left) {
+      for (const item of together) item!.status = 'FAILED';
+      return failure(400, 'err.com.insufficient-units', `Only ${left} units are available`);
+    }
+  }
   const holdings = (checkout.holdings[user.userId] ??= {});
   for (const item of together) {
     const bond = catalogue.byId.get(item!.listingId);
     if (bond) bond.units_to_sell = Math.max(0, bond.units_to_sell - item!.units);
     holdings[item!.listingId] = (holdings[item!.listingId] ?? 0) + item!.units;
     item!.status = 'PAID';
+    recordBondPurchase(state, {
+      userId: user.userId,
+      listingId: item!.listingId,
+      units: item!.units,
+      amountPaise: item!.linePaise,
+    });
   }
   return { body: { status: 'SUCCESS' } };
 }
