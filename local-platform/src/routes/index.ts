@@ -14,6 +14,7 @@ import { kycItemRoutes } from './kycItems';
 import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
+import { homeRoutes } from './home';
 import { issuerRoutes } from './issuer';
 import { otpLoginRoutes } from './otpLogin';
 import { portfolioRoutes } from './portfolio';
@@ -46,6 +47,7 @@ export const routes: Route[][] = [
   cashflowFileRoutes,
   bondDocumentRoutes,
   wishlistRoutes,
+  homeRoutes,
   kycItemRoutes,
   kycItemSubmitRoutes,
   portfolioRoutes,
