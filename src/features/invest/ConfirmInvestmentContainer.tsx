@@ -81,7 +81,7 @@ function Loaded({
           category={params.category}
           isin={params.isin}
           listedYield={params.listedYield}
-          tradeDate={params.tradeDate ?? params.reraZizeduData?.tradeDate}
+          tradeDate={params.tradeDate || params.reraZizeduData?.tradeDate}
           bondName={params.bondName}
         />
       ) : null}

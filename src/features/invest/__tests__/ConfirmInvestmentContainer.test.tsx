@@ -329,11 +329,52 @@ describe('handing the order over', () => {
         bondId: 601,
         category: 'CORPORATE',
         listedYield: 15.5,
-        isin: '',
-        tradeDate: '',
+        isin: 'INE601A07011',
+        tradeDate: '31-12-2026',
         bondName: 'MADHUR FOODS LIMITED SERIES II',
       })}`,
     ]);
+  });
+
+  // Each of these roads brings the id without the ISIN and trade date the order needs; a start without
+  // them is refused, and the user would loop on "Payment Failed".
+  test.each<[string, Record<string, unknown>]>([
+    [
+      'a bond re-opened from "Payment Failed"',
+      { bondId: 601, defaultAmount: 1935.24, defaultUnits: 2, category: 'CORPORATE', bondName: 'M' },
+    ],
+    [
+      'a bond re-opened by "Edit Investment" after too few units were left',
+      {
+        bondId: 601,
+        defaultAmount: 1935.24,
+        defaultUnits: 2,
+        isInsufficientUnits: true,
+        category: 'CORPORATE',
+      },
+    ],
+    ['a bond from its web address', { bondId: '601' }],
+    ['a bond whose opener handed over empty texts', { bondId: 601, isin: '', tradeDate: '' }],
+  ])('%s hands over the ISIN and trade date of the fetched record', (_case, params) => {
+    mockCalculator.state = waiting({ showLoader: false });
+    open(params);
+    press(payButton());
+    const handOver = mockLog.find((step) => step.startsWith('navigate BankAccount'))!;
+    expect(JSON.parse(handOver.slice('navigate BankAccount '.length))).toMatchObject({
+      isin: 'INE601A07011',
+      tradeDate: '31-12-2026',
+    });
+  });
+
+  test('a basket re-opened from "Payment Failed" keeps its trade date from the fetched record', () => {
+    mockAnswers['basket 31'] = { ...basketRecord, expected_trade_date: '02-01-2027' };
+    mockCalculator.state = waiting({ showLoader: false, roundedUnits: 3, roundedAmount: 30000 });
+    open({ reraZizeduData: { reraZizeduId: 31, defaultUnits: 3 }, category: 'BOND_BASKET' });
+    press(payButton());
+    const handOver = mockLog.find((step) => step.startsWith('navigate BankAccount'))!;
+    expect(JSON.parse(handOver.slice('navigate BankAccount '.length)).reraZizeduDataPayment.tradeDate).toBe(
+      '02-01-2027',
+    );
   });
 
   // An address carries the bond's id alone; its category comes with the fetched record.

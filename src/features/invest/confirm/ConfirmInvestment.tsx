@@ -79,12 +79,16 @@ export function ConfirmInvestment(props: ConfirmInvestmentProps) {
 }
 
 function BondConfirmInvestment({ input, ...given }: ConfirmInvestmentProps & { input: BondCalculatorInput }) {
-  // A reloaded address brings the id alone: the fetched record names the bond, and gives the category
-  // without which the order is not taken and a gold bond escapes its depository rule.
+  // A reloaded address, or a return from a failed or refused payment, brings the id alone (or empty
+  // texts): the fetched record names the bond and gives the category, without which the order is not
+  // taken and a gold bond escapes its depository rule, and the ISIN and trade date the order needs.
+  const bond = input.bondDetailData;
   const props = {
     ...given,
-    bondName: given.bondName ?? textOf(input.bondDetailData.name),
-    category: given.category ?? textOf(input.bondDetailData.category),
+    bondName: given.bondName ?? textOf(bond.name),
+    category: given.category ?? textOf(bond.category),
+    isin: given.isin || textOf(bond.isin),
+    tradeDate: given.tradeDate || textOf(bond.expected_trade_date),
   };
   const calculator = useReturnsCalculator(input as unknown as ReturnsCalculatorInput);
   // The stock the line names is the one this body was built with.
@@ -117,7 +121,11 @@ function BasketConfirmInvestment({
   ...given
 }: ConfirmInvestmentProps & { input: BasketCalculatorInput }) {
   const record = input.reraZizeduDetailsResponse;
-  const props = { ...given, bondName: given.bondName ?? textOf(record.name) };
+  const props = {
+    ...given,
+    bondName: given.bondName ?? textOf(record.name),
+    tradeDate: given.tradeDate || textOf(record.expected_trade_date),
+  };
   const { value: calculator } = useReraZizeduRCWidget({
     reraZizeduDetailsResponse: record as ReraZizeduCalculatorRecord,
     defaultUnits: input.defaultUnits ?? 1,
