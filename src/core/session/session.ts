@@ -150,6 +150,7 @@ async function endSession(): Promise<void> {
   parts.resetKycStores();
   parts.resetPortfolioStores();
   parts.resetPaymentStores();
+  parts.resetSearchStore();
   if (Platform.OS === 'web' && useFeatureFlagState.getState().isSSOEnabled) window.close();
 }
 

@@ -7,8 +7,8 @@ import type { UserDetails } from './userDetails';
 /**
  * Work of other areas that a session start, a profile update and a logout take part in. The tooltips
  * are wired below; the deep-link holder, the user-details cache, the KRA status, the watchlist, the KYC
- * forms and the portfolio and payment stores put their own operation in with `plugSessionParts` when
- * their module loads, and until then the stand-ins below run.
+ * forms, the portfolio and payment stores and the explore search put their own operation in with
+ * `plugSessionParts` when their module loads, and until then the stand-ins below run.
  */
 export interface SessionParts {
   /** Forgets the pending deep-link holder, so that the next one is made with the new token. */
@@ -35,6 +35,8 @@ export interface SessionParts {
   resetPortfolioStores(): void;
   /** Forgets the order being paid and the KYC permissions of the user who leaves. */
   resetPaymentStores(): void;
+  /** Forgets the explore search's text, results and recent searches kept in memory. */
+  resetSearchStore(): void;
 }
 
 /** The KRA status fetch keeps its once-per-sign-in flags under this key. */
@@ -65,6 +67,7 @@ const standIns: SessionParts = {
   resetKycStores: () => {},
   resetPortfolioStores: () => {},
   resetPaymentStores: () => {},
+  resetSearchStore: () => {},
 };
 
 let parts: SessionParts = { ...standIns };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { WidgetStatus, type WidgetStatusValue } from '@/components/WidgetSkeleton';
 import { useAnalytics } from '@/core/analytics';
@@ -11,10 +11,11 @@ import {
   searchRecentSearchesSelect,
   searchRecentSearchesView,
 } from '@/core/analytics/events/exploreSearchEvents';
+import { fromCallbacks, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { removeEmojis } from '@/core/utils';
 import { BondDetailScreens, DashboardScreens, ExploreScreens } from '@/routes/screenNames';
 import { t } from '../bondListing/t';
-import { fetchSearchResults } from './fetchSearchResults';
+import { fetchSearchResults, type SearchAnswer } from './fetchSearchResults';
 import { readRecentSearches, withRecentSearch, writeRecentSearches } from './recentSearches';
 import { SEARCH_CONSTANTS } from './searchConstants';
 import type { SearchResult } from './searchResult';
@@ -63,35 +64,35 @@ export function useExploreSearch(navigation: SearchNavigation) {
   const recentSearches = useSearchHookState((s) => s.recentSearches);
   const searchResults = useSearchHookState((s) => s.searchResults);
   const showMore = useSearchHookState((s) => s.showMore);
-  // One visit's state: every visit starts with the loader until its first current answer.
-  const [uiState, setUiState] = useState<WidgetStatusValue>(WidgetStatus.LOADING);
+  // One visit's requests: every visit starts with the loader until its first answer that counts.
+  const { status, run, reset } = useRequest<SearchAnswer>({ initialStatus: RequestStatus.LOADING });
+  const uiState: WidgetStatusValue =
+    status === RequestStatus.SUCCESS
+      ? WidgetStatus.SUCCESS
+      : status === RequestStatus.FAILED
+        ? WidgetStatus.FAILED
+        : WidgetStatus.LOADING;
   const mounted = useRef(false);
   // The list changed in this visit before the stored one was read: the read must not undo it.
   const recentChanged = useRef(false);
 
   const search = useCallback(
-    (text: string) => {
-      setUiState(WidgetStatus.LOADING);
-      // Requests are neither delayed nor cancelled. Only an outcome for the text still in the bar counts:
-      // an older one would end the loader, or empty the list, of a search still on its way.
-      const isCurrent = () => mounted.current && store.getState().searchText === text;
-      void fetchSearchResults(
-        text,
-        1,
-        (answer) => {
-          if (!isCurrent()) return;
-          setUiState(WidgetStatus.SUCCESS);
-          if (answer.results.length > 0) postEvent(searchBondView);
-          setResults(answer.results);
-        },
-        () => {
-          if (!isCurrent()) return;
-          setUiState(WidgetStatus.FAILED);
-          setResults([]);
-        },
+    async (text: string) => {
+      // Requests are neither delayed nor cancelled, and one text is often asked twice (typing, then the
+      // search key; Retry): only the latest request's outcome counts, whatever text it was for.
+      const outcome = await run(() =>
+        fromCallbacks<SearchAnswer>((onSuccess, onFailure) =>
+          fetchSearchResults(text, 1, onSuccess, onFailure),
+        ),
       );
+      if (outcome.status === RequestStatus.SUCCESS) {
+        if (outcome.data.results.length > 0) postEvent(searchBondView);
+        setResults(outcome.data.results);
+      } else if (outcome.status === RequestStatus.FAILED) {
+        setResults([]);
+      }
     },
-    [postEvent],
+    [postEvent, run],
   );
 
   const onChangeText = useCallback(
@@ -104,10 +105,15 @@ export function useExploreSearch(navigation: SearchNavigation) {
         searchResultsLabelVisible: searching,
         searchHintVisible: !searching,
       });
-      if (searching) search(text);
-      else setResults([]);
+      if (searching) {
+        void search(text);
+      } else {
+        // No search now: an answer still on its way for an earlier text must not fill the list.
+        reset();
+        setResults([]);
+      }
     },
-    [search],
+    [reset, search],
   );
 
   const recordRecentSearch = useCallback((text: string) => {
@@ -124,7 +130,7 @@ export function useExploreSearch(navigation: SearchNavigation) {
     if (text.length <= SEARCH_CONSTANTS.MIN_SEARCH_LENGTH) return;
     postEvent(exploreSearchEntry);
     recordRecentSearch(text);
-    search(text);
+    void search(text);
   }, [postEvent, recordRecentSearch, search]);
 
   const onResultSelect = useCallback(
@@ -165,7 +171,7 @@ export function useExploreSearch(navigation: SearchNavigation) {
 
   const retry = useCallback(() => {
     const text = store.getState().searchText;
-    if (qualifies(text)) search(text);
+    if (qualifies(text)) void search(text);
   }, [search]);
 
   useEffect(() => {

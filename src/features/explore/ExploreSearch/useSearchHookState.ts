@@ -1,4 +1,4 @@
-import { useLoginStore } from '@/core/stores';
+import { plugSessionParts } from '@/core/session/sessionParts';
 import { createGlobalStore } from '@/core/stores/createGlobalStore';
 import type { SearchResult } from './searchResult';
 
@@ -30,8 +30,6 @@ export const useSearchHookState = createGlobalStore<SearchHookState>({
 });
 
 // A logout empties the stored list with the rest of local storage; the copy in memory goes with it, so
-// the next user of the device never sees this one's searches. The store exists from the first visit of
-// the search, and this listener with it.
-useLoginStore.subscribe((state, previous) => {
-  if (previous.isLoggedIn && !state.isLoggedIn) useSearchHookState.reset();
-});
+// the next user of the device never sees this one's searches. Before the search's first visit the store
+// holds nothing to forget.
+plugSessionParts({ resetSearchStore: () => useSearchHookState.reset() });

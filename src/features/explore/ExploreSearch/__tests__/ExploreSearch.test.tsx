@@ -11,7 +11,7 @@ import { release, searchState, type SearchRule } from '../../../../../local-plat
 import { postedEvents as events } from '@/core/analytics/testing/postedEvents';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
-import { useLoginStore } from '@/core/stores';
+import { logout } from '@/core/session/session';
 import { ThemeManager } from '@/theme';
 import { ExploreSearch } from '../ExploreSearch';
 import { useSearchHookState } from '../useSearchHookState';
@@ -55,6 +55,11 @@ const storedRecents = async () => JSON.parse((await AsyncStorage.getItem(RECENT_
 
 function arrange(q: string, rule: Partial<SearchRule>) {
   searchState(platform.current.state).rules.set(q, { hold: false, ...rule });
+}
+
+/** Waits until the platform holds a request for `q`. */
+async function heldAt(q: string) {
+  await waitFor(() => expect(searchState(platform.current.state).held.get(q)).toHaveLength(1));
 }
 
 /** Lets the held answers for `q` go and waits until they reached the app. */
@@ -188,6 +193,47 @@ describe('answers for a text no longer in the bar', () => {
     await releaseAnswer('shil');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryByText(/Shikhar/)).toBeNull();
+  });
+});
+
+describe('one text asked twice', () => {
+  const searchKey = () => submit(input());
+  const typedBack = () => {
+    type(input(), 'shi');
+    type(input(), 'shil');
+  };
+  test.each([
+    ['the search key; the first fails last', searchKey, 503, undefined],
+    ['typing back to it; the first fails last', typedBack, 503, undefined],
+    ['the search key fails; the first answers last', searchKey, undefined, 503],
+  ])('%s: only the later request counts', async (_case, askAgain, firstStatus, laterStatus) => {
+    arrange('shil', { hold: true, status: firstStatus });
+    renderSearch();
+    await typeText('shil');
+    await heldAt('shil');
+    if (laterStatus) arrange('shil', { status: laterStatus });
+    await act(async () => askAgain());
+    if (laterStatus) expect(await screen.findByText('Oops!')).toBeTruthy();
+    else await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const shown = rows().length;
+
+    await releaseAnswer('shil');
+
+    expect(Boolean(screen.queryByText('Oops!'))).toBe(Boolean(laterStatus));
+    expect(rows()).toHaveLength(shown);
+    expect(names().filter((name) => name === 'SEARCH_BONDS_VIEW')).toHaveLength(laterStatus ? 0 : 1);
+  });
+
+  test('an answer on its way when the text drops below three characters fills nothing', async () => {
+    arrange('shi', { hold: true });
+    renderSearch();
+    await typeText('shi');
+    await heldAt('shi');
+    await typeText('sh');
+    await releaseAnswer('shi');
+    expect(useSearchHookState.getState()).toMatchObject({ searchResults: [], showMore: false });
+    expect(names()).not.toContain('SEARCH_BONDS_VIEW');
+    expect(screen.getByText('Type three or more letters to start searching')).toBeTruthy();
   });
 });
 
@@ -325,11 +371,10 @@ describe('recent searches', () => {
     expect(names()).not.toContain('SEARCH_RECENT_SEARCHES_VIEW');
   });
 
-  test('a logout forgets the list kept in memory, so the next user starts without it', async () => {
-    useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: true });
-    useSearchHookState.set('recentSearches', ['madhur']);
-    await act(async () => useLoginStore.setState({ isLoggedIn: false }));
-    expect(useSearchHookState.getState().recentSearches).toEqual([]);
+  test('a logout forgets the search kept in memory, so the next user starts without it', async () => {
+    useSearchHookState.setState({ recentSearches: ['madhur'], searchText: 'madhur', rightIconVisible: true });
+    await act(() => logout());
+    expect(useSearchHookState.getState()).toEqual(useSearchHookState.initialState);
     renderSearch();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('recentSearch_madhur')).toBeNull();
