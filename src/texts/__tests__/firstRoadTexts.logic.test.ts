@@ -22,9 +22,11 @@ const SUFFIXES = ['.web', '.native', '.ios', '.android', ''].flatMap((platform) 
   ['.tsx', '.ts'].map((extension) => platform + extension),
 );
 
-/** Every platform's file for a relative import (a module, or a folder's index). */
+/** Every platform's file for a relative or `@/` import (a module, or a folder's index). */
 function resolve(from: string, specifier: string): string[] {
-  const base = join(dirname(from), specifier);
+  const base = specifier.startsWith('@/')
+    ? join(root, 'src', specifier.slice(2))
+    : join(dirname(from), specifier);
   const candidates = [base, join(base, 'index')].flatMap((stem) => SUFFIXES.map((suffix) => stem + suffix));
   const files = candidates.filter((path) => existsSync(path) && statSync(path).isFile());
   const exact = existsSync(base) && statSync(base).isFile() && /\.tsx?$/.test(base) ? [base] : [];
@@ -32,8 +34,8 @@ function resolve(from: string, specifier: string): string[] {
 }
 
 const STATIC_IMPORT =
-  /^\s*(?:import|export)\s+(?!type\b)[^'"]*?from\s+['"](\.[^'"]+)['"]|^\s*import\s+['"](\.[^'"]+)['"]/gm;
-const DYNAMIC_IMPORT = /\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+  /^\s*(?:import|export)\s+(?!type\b)[^'"]*?from\s+['"]((?:\.|@\/)[^'"]+)['"]|^\s*import\s+['"]((?:\.|@\/)[^'"]+)['"]/gm;
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]((?:\.|@\/)[^'"]+)['"]\s*\)/g;
 
 function modulesBeforeLaterTexts(entry: string): Set<string> {
   const seen = new Set<string>();
@@ -85,7 +87,7 @@ describe('the texts the app reads before the later texts have come', () => {
         'src/features/onboarding/VerifyOTP/ResendOTP.tsx',
         'src/features/onboarding/OnboardingSuccess/OnBoardingSuccessScreen.tsx',
         'src/features/permissions/RestrictDebarredUserBottomSheet.tsx',
-        'src/navigation/webHeader/SignupLoginButton.tsx',
+        'src/components/webHeader/SignupLoginButton.tsx',
         'src/core/content/ToolTips.ts',
       ]),
     );
