@@ -1,75 +1,43 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
-import { useToast } from '@/components/useToast';
 import {
   bondDetailsInvestNowButton,
-  bondDetailsPageView,
-  bondDetailsPageViewAccessDenied,
-  bondDetailsVerifyingKycExploreButton,
   bondDetailsVerifyingKycView,
-  bondDetailsWatchlistAdd,
-  bondDetailsWatchlistRemove,
   bondRestockButton,
   useAnalytics,
-  type AnalyticsProperties,
 } from '@/core/analytics';
-import { useCMS } from '@/core/content';
-import { refreshOptionsStore, useRefreshDashboard } from '@/core/refresh';
 import { useRemoteConfigState } from '@/core/remoteConfig';
 import { useProfile } from '@/core/session';
 import { useLoginStore } from '@/core/stores/useLoginStore';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { useSignupLoginButton } from '@/components/webHeader/useSignupLoginButton';
-import { BondDetailScreens, DashboardScreens } from '@/routes/screenNames';
+import { BondDetailScreens } from '@/routes/screenNames';
 import { t } from '@/features/explore/bondListing/t';
-import { useWatchList } from '@/features/explore/watchlist';
 import { KycUserSubType, useKraStore, useKyc } from '@/features/kyc';
-import { isBondSoldOut, isValidBondDetail, toBondDetail, type BondDetail } from './bondDetailRecord';
+import { isBondSoldOut } from './bondDetailRecord';
 import {
   categoryAction,
   computeDisableButton,
   confirmInvestmentParams,
-  disableBondOnSoldOutOrMaturingSoon,
   investStep,
   restockBondData,
   shareContent,
   submitTextKey,
 } from './bondDetailRules';
-import { getBondDetail, isValidBondId } from './getBondDetail';
 import { isPaymentsEnabled } from './paymentsEnabled';
 import { getShareBondURL } from './share/shareLinks';
-import {
-  applyDetailPageWidth,
-  BondDetailPopUp,
-  useBondDetailState,
-  useShareViaPopup,
-  type BondDetailPopUpName,
-  type ToolTipEntry,
-} from './shared';
+import { BondDetailPopUp, useDetailPageLayout, useReturnAfterSignIn, useShareViaPopup } from './shared';
+import { useBondBookmark } from './useBondBookmark';
+import { useBondDetailLoad } from './useBondDetailLoad';
+import { useBondDetailPopUp, type PopUpNavigation } from './useBondDetailPopUp';
 import {
   isInterestRegistered,
   registerInterest,
   useCaptureUserInterestStore,
 } from './useCaptureUserInterestStore';
-import {
-  BondDetailWidgetsList,
-  type BondDetailContextInputs,
-  type BondDetailScreenInputs,
-  type ReturnsInfo,
-} from './widgets/BondDetailWidgetsList';
-import { buildWidgetList, type BuiltWidget } from './widgets/widgetConfiguration';
+import type { ReturnsInfo } from './widgets/BondDetailWidgetsList';
 
-export type BondDetailScreenState = 'LOADING' | 'SUCCESS' | 'FAILED' | 'ACCESS_DENIED';
-
-interface DetailNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  getState(): { routeNames?: readonly string[] } | undefined;
-}
-
-const asProperties = (raw: Record<string, unknown>) => raw as AnalyticsProperties;
+export type { BondDetailScreenState } from './useBondDetailLoad';
 
 /**
  * State and actions of the bond page: the record and the tooltips, the invest decision, the bookmark,
@@ -80,45 +48,33 @@ export function useBondDetailContainer(
   bondName: string | undefined,
   investNowFlow: boolean | undefined,
 ) {
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useNavigation<PopUpNavigation>();
   const { postEvent } = useAnalytics();
-  const { showToast } = useToast();
-  const { cmsClient } = useCMS();
   const { refreshUserDetail } = useProfile();
   const { kycState, setUserSubType, navigateToKycRoute } = useKyc();
   const { postEventAndLogin } = useSignupLoginButton({ navigation });
   const { onShare } = useShareViaPopup();
-  const { isInWatchList, addWatchList, removeWatchList } = useWatchList();
-  const { shouldRefreshBondDetailDashboard, setRefreshBondDetailDashboard } = useRefreshDashboard();
 
   const isLoggedIn = useLoginStore((state) => state.isLoggedIn);
   const isInternal = useUserProfileState((state) => state.isInternal);
   const enablePayments = useRemoteConfigState((state) => state.enable_payments);
   const enableSgb = useRemoteConfigState((state) => state.enable_sgb);
   const isKraValid = useKraStore((state) => state.kraStatusResponse?.isKraValid);
-  const showMobileLayout = useBondDetailState((state) => state.showMobileLayout);
   // Subscribed so the label follows the store, also when another page registered the interest.
   const interestMap = useCaptureUserInterestStore((state) => state.isUserInterested);
   const interestRegistered = Object.hasOwn(interestMap, String(bondId));
 
-  const [screenState, setScreenState] = useState<BondDetailScreenState>('LOADING');
-  const [bondDetailWidgets, setBondDetailWidgets] = useState<BuiltWidget<BondDetailContextInputs>[]>();
   const [returnsInfo, setReturnsInfo] = useState<ReturnsInfo>();
-  const [selectedPopUp, setSelectedPopUp] = useState<BondDetailPopUpName | undefined>();
-  const [toolTipContent, setToolTipContent] = useState<ToolTipEntry[]>();
-  const [disableInvestNow, setDisableInvestNow] = useState(false);
-  const [isBondSoldOutState, setIsBondSoldOut] = useState(false);
+  const { selectedPopUp, setSelectedPopUp, cancelDialog, navigateToExplorePage } =
+    useBondDetailPopUp(navigation);
   const [showButtonLoader, setShowButtonLoader] = useState(false);
-  const [record, setRecord] = useState<BondDetail>();
-  const [watchListBusy, setWatchListBusy] = useState(false);
+  const load = useBondDetailLoad(bondId, bondName, { setReturnsInfo, setSelectedPopUp });
+  const { bondDetail, record, bondDetailWidgets, disableInvestNow, setDisableInvestNow } = load;
+  const bookmark = useBondBookmark(bondId);
 
-  // Read by every action, so that none acts on a record older than the one drawn.
-  const bondDetail = useRef<BondDetail | undefined>(undefined);
   const returnsInfoRef = useRef(returnsInfo);
   returnsInfoRef.current = returnsInfo;
-  const loadSerial = useRef(0);
   const investing = useRef(false);
-  const watchListChanging = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -127,83 +83,7 @@ export function useBondDetailContainer(
     };
   }, []);
 
-  const applyRecord = useCallback(
-    (body: unknown) => {
-      const detail = toBondDetail(body);
-      if (!isValidBondDetail(detail.raw)) {
-        setScreenState('ACCESS_DENIED');
-        postEvent(bondDetailsPageViewAccessDenied(bondId, bondName, asProperties(detail.raw)));
-        return;
-      }
-      postEvent(bondDetailsPageView(bondId, bondName, asProperties(detail.raw)));
-      bondDetail.current = detail;
-      setRecord(detail);
-      const screenInputs: BondDetailScreenInputs = {
-        bondDetailData: detail.view,
-        setReturnsInfo,
-        setSelectedPopUp,
-        fromConfig: true,
-      };
-      setBondDetailWidgets(buildWidgetList(BondDetailWidgetsList, detail.view, screenInputs));
-      setDisableInvestNow((current) =>
-        disableBondOnSoldOutOrMaturingSoon(detail.view, isInterestRegistered(bondId), current),
-      );
-      setIsBondSoldOut(isBondSoldOut(detail.view));
-      setScreenState('SUCCESS');
-    },
-    [bondId, bondName, postEvent],
-  );
-
-  // The latest handlers, so that a load depends on the id alone and not on every handler's identity.
-  const latest = useRef({ applyRecord, cmsClient });
-  latest.current = { applyRecord, cmsClient };
-
-  const getBondDetailByBondID = useCallback(() => {
-    const serial = ++loadSerial.current;
-    const current = () => mounted.current && serial === loadSerial.current;
-    setScreenState('LOADING');
-    if (!isValidBondId(bondId)) {
-      setScreenState('ACCESS_DENIED');
-      return;
-    }
-    void getBondDetail(
-      bondId,
-      (body) => {
-        if (current()) latest.current.applyRecord(body);
-      },
-      () => {
-        if (current()) setScreenState('FAILED');
-      },
-    );
-    void latest.current.cmsClient.fetchBondDetailToolTips(bondId).then((answer) => {
-      const data = (answer as { data?: unknown } | undefined)?.data;
-      if (current() && Array.isArray(data)) setToolTipContent(data as ToolTipEntry[]);
-    });
-  }, [bondId]);
-
-  // First show and every change of id; a raised refresh flag takes the load over.
-  useEffect(() => {
-    if (refreshOptionsStore.getState().refreshBondDetailDashboard) return;
-    getBondDetailByBondID();
-  }, [getBondDetailByBondID]);
-
-  useEffect(() => {
-    if (!shouldRefreshBondDetailDashboard) return;
-    getBondDetailByBondID();
-    setRefreshBondDetailDashboard(false);
-  }, [shouldRefreshBondDetailDashboard, getBondDetailByBondID, setRefreshBondDetailDashboard]);
-
-  // A signed-out visitor comes back here after signing in.
-  useEffect(() => {
-    if (!useLoginStore.getState().isLoggedIn) {
-      useLoginStore.set('navigationScreen', {
-        name: BondDetailScreens.BOND_DETAIL,
-        params: { bondId, bondName },
-      });
-    }
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useReturnAfterSignIn({ name: BondDetailScreens.BOND_DETAIL, params: { bondId, bondName } });
 
   const paymentsEnabled = isPaymentsEnabled(enablePayments);
 
@@ -220,25 +100,9 @@ export function useBondDetailContainer(
   );
 
   const showSubmitText = useMemo(
-    () => t(submitTextKey(isBondSoldOutState, interestRegistered)),
-    [isBondSoldOutState, interestRegistered],
+    () => t(submitTextKey(load.isBondSoldOut, interestRegistered)),
+    [load.isBondSoldOut, interestRegistered],
   );
-
-  const cancelDialog = useCallback(() => setSelectedPopUp(undefined), []);
-
-  const navigateToExplorePage = useCallback(() => {
-    postEvent(bondDetailsVerifyingKycExploreButton);
-    setSelectedPopUp(undefined);
-    const routeNames = navigation.getState()?.routeNames ?? [];
-    if (routeNames.includes(DashboardScreens.EXPLORE_SCREEN)) {
-      navigation.navigate(DashboardScreens.EXPLORE_SCREEN);
-    } else if (navigation.canGoBack()) {
-      // Until the explore screen is registered the bonds the user came from stand in for it.
-      navigation.goBack();
-    } else {
-      navigation.navigate(DashboardScreens.HOME_SCREEN);
-    }
-  }, [navigation, postEvent]);
 
   const navigateToConfirmInvestmentScreen = useCallback(() => {
     const detail = bondDetail.current;
@@ -247,7 +111,7 @@ export function useBondDetailContainer(
       BondDetailScreens.CONFIRM_INVESTMENT,
       confirmInvestmentParams(detail.view, detail.raw, returnsInfoRef.current),
     );
-  }, [navigation]);
+  }, [navigation, bondDetail]);
 
   const invest = useCallback(async () => {
     const detail = bondDetail.current;
@@ -302,6 +166,9 @@ export function useBondDetailContainer(
   }, [
     bondId,
     bondName,
+    bondDetail,
+    setDisableInvestNow,
+    setSelectedPopUp,
     paymentsEnabled,
     postEvent,
     navigation,
@@ -330,48 +197,17 @@ export function useBondDetailContainer(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bondDetailWidgets, investNowFlow]);
 
-  const isBondWatchListed = isInWatchList(bondId);
-
-  const onWatchListPressed = useCallback(() => {
-    if (watchListChanging.current) return;
-    watchListChanging.current = true;
-    setWatchListBusy(true);
-    const done = () => {
-      watchListChanging.current = false;
-      if (mounted.current) setWatchListBusy(false);
-    };
-    const errorCallback = (message: string) => showToast('error', { info: message });
-    const change = isInWatchList(bondId)
-      ? removeWatchList({
-          bondID: bondId,
-          removeToWatchListEventName: bondDetailsWatchlistRemove,
-          successCallback: () => showToast('error', { info: t('WATCHLIST.BOOKMARK_REMOVED') }),
-          errorCallback,
-        })
-      : addWatchList({
-          bondID: bondId,
-          addToWatchListEventName: bondDetailsWatchlistAdd,
-          successCallback: () => showToast('success', { info: t('WATCHLIST.BOOKMARK_ADDED') }),
-          errorCallback,
-        });
-    void change.finally(done);
-  }, [bondId, isInWatchList, addWatchList, removeWatchList, showToast]);
-
   const shareBond = useCallback(() => {
     const detail = bondDetail.current;
     if (!detail) return;
     const { title, message } = shareContent(t, detail.view, getShareBondURL(t, detail.view.id ?? bondId));
     void onShare({ title, message });
-  }, [bondId, onShare]);
+  }, [bondId, bondDetail, onShare]);
 
-  const onLayoutChange = useCallback(() => {
-    if (Platform.OS === 'web') applyDetailPageWidth(Dimensions.get('window').width);
-  }, []);
-  // The first draw after the loader already takes the window's layout, not the store's last one.
-  useEffect(() => onLayoutChange(), [onLayoutChange]);
+  const { showMobileLayout, onLayoutChange } = useDetailPageLayout();
 
   return {
-    screenState,
+    screenState: load.screenState,
     bondDetailWidgets,
     disableButton,
     onSubmitButtonPress,
@@ -379,10 +215,10 @@ export function useBondDetailContainer(
     setSelectedPopUp,
     cancelDialog,
     navigateToExplorePage,
-    getBondDetailByBondID,
-    onWatchListPressed,
-    watchListBusy,
-    toolTipContent,
+    getBondDetailByBondID: load.getBondDetailByBondID,
+    onWatchListPressed: bookmark.onWatchListPressed,
+    watchListBusy: bookmark.watchListBusy,
+    toolTipContent: load.toolTipContent,
     showButtonLoader,
     shareBond,
     bondDetail,
@@ -392,9 +228,9 @@ export function useBondDetailContainer(
     showMobileLayout,
     postEventAndLogin,
     showSubmitText,
-    isBondSoldOut: isBondSoldOutState,
+    isBondSoldOut: load.isBondSoldOut,
     disableInvestNow,
-    isBondWatchListed,
+    isBondWatchListed: bookmark.isBondWatchListed,
     isLoggedIn,
     isInternal,
   };

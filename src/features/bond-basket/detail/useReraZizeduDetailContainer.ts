@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { fromCallbacks, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { useCMS } from '@/core/content';
 import { useProfile } from '@/core/session';
-import { useLoginStore } from '@/core/stores/useLoginStore';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { BondDetailScreens, DashboardScreens } from '@/routes/screenNames';
 import { useSignupLoginButton } from '@/components/webHeader/useSignupLoginButton';
@@ -11,9 +10,9 @@ import { categoryAction } from '@/features/bond-detail/bondDetailRules';
 import type { ReraZizeduReturnsInfo } from '@/features/bond-detail/calculator';
 import { getShareReraZizeduURL } from '@/features/bond-detail/share';
 import {
-  applyDetailPageWidth,
   BondDetailPopUp,
-  useBondDetailState,
+  useDetailPageLayout,
+  useReturnAfterSignIn,
   useShareViaPopup,
   type BondDetailPopUpName,
   type ToolTipEntry,
@@ -55,9 +54,12 @@ export function useReraZizeduDetailContainer(navigation: DetailNavigation, route
   const { navigateToKycRoute } = useKyc();
   const { postEventAndLogin } = useSignupLoginButton({ navigation });
   const { onShare } = useShareViaPopup();
-  const showMobileLayout = useBondDetailState((state) => state.showMobileLayout);
+  const { showMobileLayout, onLayoutChange } = useDetailPageLayout();
 
-  const [screenState, setScreenState] = useState<ReraZizeduDetailScreenState>('LOADING');
+  const detailLoad = useRequest<ReraZizeduRecord>({ initialStatus: RequestStatus.LOADING });
+  // Never idle: the page loads as it first draws.
+  const screenState: ReraZizeduDetailScreenState =
+    detailLoad.status === RequestStatus.IDLE ? RequestStatus.LOADING : detailLoad.status;
   const [reraZizeduDetailWidgets, setWidgets] = useState<BuiltWidget<ReraZizeduDetailContextInputs>[]>([]);
   const [toolTipContent, setToolTipContent] = useState<ToolTipEntry[]>();
   const [closed, setClosed] = useState(false);
@@ -69,7 +71,6 @@ export function useReraZizeduDetailContainer(navigation: DetailNavigation, route
   const record = useRef<ReraZizeduRecord | undefined>(undefined);
   const returnsInfoRef = useRef(returnsInfo);
   returnsInfoRef.current = returnsInfo;
-  const loadSerial = useRef(0);
   const investing = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -84,24 +85,23 @@ export function useReraZizeduDetailContainer(navigation: DetailNavigation, route
   const latest = useRef({ cmsClient });
   latest.current = { cmsClient };
 
+  const { run } = detailLoad;
   const fetchReraZizeduDetailById = useCallback(() => {
-    const serial = ++loadSerial.current;
-    const current = () => mounted.current && serial === loadSerial.current;
-    setScreenState('LOADING');
-    // An id from an address or a link that names no basket goes no further.
-    if (!isValidReraZizeduId(reraZizeduId)) {
-      setScreenState('FAILED');
-      return;
-    }
-    void getReraZizeduDetailsById(
-      reraZizeduId,
-      (body) => {
-        if (!current()) return;
+    void run((isCurrent) => {
+      // An id from an address or a link that names no basket goes no further.
+      if (!isValidReraZizeduId(reraZizeduId)) throw new Error('No basket id');
+      const answer = fromCallbacks((onSuccess, onFailure) =>
+        getReraZizeduDetailsById(reraZizeduId, onSuccess, onFailure),
+      );
+      void latest.current.cmsClient.fetchBondDetailToolTips(reraZizeduId).then((tips) => {
+        if (!isCurrent() || !tips) return;
+        const data = (tips as { data?: unknown }).data;
+        setToolTipContent(Array.isArray(data) ? (data as ToolTipEntry[]) : []);
+      });
+      return answer.then((body) => {
         const detail = toReraZizeduRecord(body);
-        if (!detail) {
-          setScreenState('FAILED');
-          return;
-        }
+        if (!detail) throw new Error('Unreadable basket record');
+        if (!isCurrent()) return detail;
         record.current = detail;
         setWidgets(
           prepareReraZizeduDetailWidgets({
@@ -112,32 +112,14 @@ export function useReraZizeduDetailContainer(navigation: DetailNavigation, route
         );
         // Once closed, a basket stays closed while the page lives.
         if (isReraZizeduClosed(detail)) setClosed(true);
-        setScreenState('SUCCESS');
-      },
-      () => {
-        if (current()) setScreenState('FAILED');
-      },
-    );
-    void latest.current.cmsClient.fetchBondDetailToolTips(reraZizeduId).then((answer) => {
-      if (!current() || !answer) return;
-      const data = (answer as { data?: unknown }).data;
-      setToolTipContent(Array.isArray(data) ? (data as ToolTipEntry[]) : []);
+        return detail;
+      });
     });
-  }, [reraZizeduId, setReturnsInfo]);
+  }, [run, reraZizeduId, setReturnsInfo]);
 
   useEffect(() => fetchReraZizeduDetailById(), [fetchReraZizeduDetailById]);
 
-  // A signed-out visitor comes back here after signing in.
-  useEffect(() => {
-    if (!useLoginStore.getState().isLoggedIn) {
-      useLoginStore.set('navigationScreen', {
-        name: DashboardScreens.BOND_BASKET_DETAIL,
-        params: { reraZizeduId },
-      });
-    }
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useReturnAfterSignIn({ name: DashboardScreens.BOND_BASKET_DETAIL, params: { reraZizeduId } });
 
   const disableButton = returnsInfo?.hasError === true || closed;
 
@@ -202,12 +184,6 @@ export function useReraZizeduDetailContainer(navigation: DetailNavigation, route
     const { title, message } = reraZizeduShareContent(t, detail, getShareReraZizeduURL(t, reraZizeduId));
     void onShare({ title, message });
   }, [onShare, reraZizeduId]);
-
-  const onLayoutChange = useCallback(() => {
-    if (Platform.OS === 'web') applyDetailPageWidth(Dimensions.get('window').width);
-  }, []);
-  // The first draw after the loader already takes the window's layout, not the store's last one.
-  useEffect(() => onLayoutChange(), [onLayoutChange]);
 
   return useMemo(
     () => ({

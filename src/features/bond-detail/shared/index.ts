@@ -5,3 +5,5 @@ export * from './useBondDetailState';
 export * from './useInfoIcon';
 export * from './useShareViaPopup';
 export * from './VerifyingKycPopup';
+export * from './useDetailPageLayout';
+export * from './useReturnAfterSignIn';
