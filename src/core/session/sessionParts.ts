@@ -2,7 +2,7 @@ import { apiClient } from '../api';
 import { apiConfiguration } from '../config';
 import { loadToolTips } from '../content';
 import { LocalAsyncStorage } from '../storage';
-import type { UserDetails } from './userDetails';
+import type { UserDetails } from './userDetailsRecord';
 
 /**
  * Work of other areas that a session start, a profile update and a logout take part in. The tooltips

@@ -4,22 +4,9 @@ import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE } from '../constants';
 import { isIOSOrAndroidDevice } from '../helpers/platform';
 import { useDebarredUserStore, useUserProfileState } from '../stores';
 import { getSessionParts } from './sessionParts';
+import type { UserDetails } from './userDetailsRecord';
 
-/** The user-details answer, as far as the session reads it. */
-export interface UserDetails {
-  name?: string | null;
-  email?: string | null;
-  mobileNumber?: string | null;
-  userCategory?: string | null;
-  kycStatus?: string | null;
-  internalEmployee?: boolean | null;
-  encryptedMobileNumber?: string | null;
-  userSubType?: string | null;
-  blocked?: unknown;
-  blockedReason?: string | null;
-  wishListItemIds?: string[] | null;
-  deleted?: boolean | null;
-}
+export type { UserDetails };
 
 /** What the session tells analytics about its user. */
 export interface SessionAnalytics {
