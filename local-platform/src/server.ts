@@ -5,11 +5,18 @@
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 import compress from '@fastify/compress';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import multipart from '@fastify/multipart';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import { failure } from './answers';
 import { errorBody } from './errorBody';
 import { answerUnclaimedUpgrades, attachHooks } from './sockets';
 import { createState } from './state';
-import type { PlatformResponse, PlatformServer, Route, StartOptions } from './types';
+import type { PlatformResponse, PlatformServer, Route, StartOptions, UploadedFile } from './types';
 import { routes as routeModules } from './routes';
 import { securityHeaders } from './securityHeaders';
 import { sendAppPage, serveFiles } from './webBuild';
@@ -90,6 +97,59 @@ function registerBodyParsers(app: FastifyInstance): void {
   });
 }
 
+/** Files and fields one multipart form may hold; uploads send one file and a few fields. */
+const FORM_FILES_LIMIT = 5;
+const FORM_FIELDS_LIMIT = 20;
+
+interface ParsedForm {
+  fields: Record<string, string>;
+  files: UploadedFile[];
+}
+
+/**
+ * Multipart forms, parsed by @fastify/multipart: its parser only marks the request, and each route reads
+ * the parts here with its own file limit. Registered after the text parsers, whose catch-all would
+ * otherwise take the form as text and corrupt every binary file in it.
+ */
+async function registerMultipart(app: FastifyInstance): Promise<void> {
+  await app.register(multipart, {
+    limits: { files: FORM_FILES_LIMIT, fields: FORM_FIELDS_LIMIT, fieldSize: 64 * 1024 },
+  });
+}
+
+/** The form's parts in memory, or the platform's error answer for a file too large or a broken form. */
+async function readForm(request: FastifyRequest, fileLimit: number): Promise<ParsedForm | PlatformResponse> {
+  const form: ParsedForm = { fields: {}, files: [] };
+  try {
+    for await (const part of request.parts({ limits: { fileSize: fileLimit } })) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        form.files.push({ name: part.fieldname, fileName: part.filename, type: part.mimetype, bytes });
+      } else {
+        form.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+      }
+    }
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    if (code === 'FST_REQ_FILE_TOO_LARGE') {
+      return failure(413, 'err.upload.file-too-large', 'File size too big');
+    }
+    if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') {
+      return failure(413, 'err.upload.too-many-parts', 'Too many parts in the form');
+    }
+    return failure(400, 'err.upload.malformed', 'Malformed multipart form');
+  }
+  return form;
+}
+
+const isAnswer = (value: ParsedForm | PlatformResponse): value is PlatformResponse => !('files' in value);
+
+/** What the request log keeps of a form: its fields and the files' names, types and sizes. */
+const loggedForm = ({ fields, files }: ParsedForm) => ({
+  ...fields,
+  files: files.map(({ name, fileName, type, bytes }) => ({ name, fileName, type, size: bytes.length })),
+});
+
 function registerCors(app: FastifyInstance, origins: readonly string[]): void {
   if (origins.length === 0) return;
   const allowed = new Set(origins);
@@ -133,19 +193,27 @@ function registerRoutes(
       handler: async (request, reply) => {
         const platform = platformOf();
         const { path, search } = pathAndQuery(request.url);
-        const body = request.body ?? '';
-        const answer = await route.handler(
-          {
-            method: request.method,
-            path,
-            query: new URLSearchParams(search),
-            headers: request.headers,
-            body,
-            rawBody: request.rawBody ?? '',
-            params: { ...(request.params as Record<string, string>) },
-          },
-          { state: platform.state, server: platform },
-        );
+        const form = request.isMultipart()
+          ? await readForm(request, route.bodyLimit ?? JSON_BODY_LIMIT)
+          : { fields: {}, files: [] };
+        const parsed = isAnswer(form) ? { fields: {}, files: [] } : form;
+        const body = request.isMultipart() ? loggedForm(parsed) : (request.body ?? '');
+        const answer = isAnswer(form)
+          ? form
+          : await route.handler(
+              {
+                method: request.method,
+                path,
+                query: new URLSearchParams(search),
+                headers: request.headers,
+                body,
+                rawBody: request.rawBody ?? '',
+                params: { ...(request.params as Record<string, string>) },
+                fields: parsed.fields,
+                files: parsed.files,
+              },
+              { state: platform.state, server: platform },
+            );
         if (!isTestHook) {
           platform.log.push({
             method: request.method,
@@ -184,6 +252,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
   });
   app.decorateRequest('rawBody', '');
   registerBodyParsers(app);
+  await registerMultipart(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;

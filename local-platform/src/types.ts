@@ -5,6 +5,17 @@ import type { PlatformState } from './state';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+/** One file part of a multipart form, held in memory. */
+export interface UploadedFile {
+  /** The form field's name. */
+  name: string;
+  /** The name the sender gave the file. */
+  fileName: string;
+  /** The type the sender declared; the bytes are the only proof of what the file is. */
+  type: string;
+  bytes: Buffer;
+}
+
 export interface PlatformRequest {
   method: string;
   path: string;
@@ -13,6 +24,10 @@ export interface PlatformRequest {
   body: unknown;
   rawBody: string;
   params: Record<string, string>;
+  /** The text fields of a multipart form (empty for other bodies); a repeated name keeps its last value. */
+  fields: Record<string, string>;
+  /** The file parts of a multipart form, in the order sent (empty for other bodies). */
+  files: UploadedFile[];
 }
 
 export interface PlatformResponse {
@@ -34,7 +49,10 @@ export interface Route {
   /** A path with `:name` segments, matched exactly (a trailing "/" is ignored). */
   path: string;
   handler: Handler;
-  /** Largest body this route accepts, in bytes; JSON_BODY_LIMIT unless given (uploads set their own). */
+  /**
+   * Largest body this route accepts, in bytes; JSON_BODY_LIMIT unless given (uploads set their own). For
+   * a multipart form it is the limit of each file: a larger one is refused with 413.
+   */
   bodyLimit?: number;
 }
 

@@ -32,12 +32,20 @@ interface RefreshGrant {
   /** Milliseconds since the epoch. */
   expiresAt: number;
   revoked: boolean;
+  /** The refresh token a renewal handed out for this one, until that one is first used. */
+  successor?: string;
+  /** The refresh token this one replaced, retired when this one is first used. */
+  predecessor?: string;
 }
 
 export interface AuthState {
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
-  /** Whether a renewal hands out a new refresh token and retires the old one. */
+  /**
+   * Whether a renewal hands out a new refresh token. The old one stays good until the new one is first
+   * used, and a renewal with it meanwhile hands out that same new one: an answer lost on the way must not
+   * end the session.
+   */
   rotateRefreshTokens: boolean;
   users: Record<string, UserRecord>;
   refreshTokens: Record<string, RefreshGrant>;
@@ -188,6 +196,91 @@ const USERS: UserRecord[] = [
     wishListItemIds: [],
     deleted: false,
   },
+  // One user at each stage of the KYC form (their steps are in kycStatus.ts), and a HUF account.
+  {
+    userId: 'usr_1011',
+    name: 'Sneha Kapoor',
+    email: 'sneha.kapoor@example.in',
+    mobileNumber: '9876501011',
+    userCategory: 'KYC_PENDING',
+    kycStatus: 'INCOMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAxMQ==',
+    userSubType: 'INDIVIDUAL',
+    blocked: false,
+    wishListItemIds: [],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1012',
+    name: 'Aditya Joshi',
+    email: 'aditya.joshi@example.in',
+    mobileNumber: '9876501012',
+    userCategory: 'KYC_PENDING',
+    kycStatus: 'INCOMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAxMg==',
+    userSubType: 'INDIVIDUAL',
+    blocked: false,
+    wishListItemIds: [],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1013',
+    name: 'Pooja Reddy',
+    email: 'pooja.reddy@example.in',
+    mobileNumber: '9876501013',
+    userCategory: 'KYC_FAILED',
+    kycStatus: 'INCOMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAxMw==',
+    userSubType: 'INDIVIDUAL',
+    blocked: false,
+    wishListItemIds: [],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1014',
+    name: 'Nikhil Bhat',
+    email: 'nikhil.bhat@example.in',
+    mobileNumber: '9876501014',
+    userCategory: 'KYC_PENDING',
+    kycStatus: 'INCOMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAxNA==',
+    userSubType: 'INDIVIDUAL',
+    blocked: false,
+    wishListItemIds: [],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1015',
+    name: 'Kavya Nambiar',
+    email: 'kavya.nambiar@example.in',
+    mobileNumber: '9876501015',
+    userCategory: 'KYC_DONE_INVESTMENT_PENDING',
+    kycStatus: 'COMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAxNQ==',
+    userSubType: 'INDIVIDUAL',
+    blocked: false,
+    wishListItemIds: [],
+    deleted: false,
+  },
+  {
+    userId: 'usr_1016',
+    name: 'Rajesh Sharma HUF',
+    email: 'rajesh.sharma.huf@example.in',
+    mobileNumber: '9876501016',
+    userCategory: 'KYC_PENDING',
+    kycStatus: 'INCOMPLETE',
+    internalEmployee: false,
+    encryptedMobileNumber: 'enc:v1:Tm8uOTg3NjUwMTAxNg==',
+    userSubType: 'HUF',
+    blocked: false,
+    wishListItemIds: [],
+    deleted: false,
+  },
   {
     userId: 'usr_1005',
     name: 'Kabir Sen',
@@ -305,17 +398,36 @@ function renewToken(req: PlatformRequest, auth: AuthState): PlatformResponse {
   if (!grant || grant.revoked || grant.expiresAt <= now || !user || user.deleted) {
     return failure(401, 'err.auth.invalid-refresh-token', 'Refresh token is invalid or expired');
   }
+  // The first use of a handed-out refresh token shows its answer arrived: the one it replaced retires.
+  if (grant.predecessor) {
+    const previous = auth.refreshTokens[grant.predecessor];
+    if (previous) previous.revoked = true;
+    grant.predecessor = undefined;
+  }
   const accessToken = signAccessToken(grant.userId, auth.accessTokenTtlSeconds, now);
   if (!auth.rotateRefreshTokens) return { body: { accessToken } };
-  grant.revoked = true;
-  return { body: { accessToken, refreshToken: issueRefreshToken(auth, grant.userId, now) } };
+  const pending = grant.successor ? auth.refreshTokens[grant.successor] : undefined;
+  if (grant.successor && pending && !pending.revoked && pending.expiresAt > now) {
+    return { body: { accessToken, refreshToken: grant.successor } };
+  }
+  const refreshToken = issueRefreshToken(auth, grant.userId, now);
+  auth.refreshTokens[refreshToken]!.predecessor = given;
+  grant.successor = refreshToken;
+  return { body: { accessToken, refreshToken } };
 }
 
 function logout(req: PlatformRequest, auth: AuthState): PlatformResponse {
   const token = req.query.get('token');
   if (!token) return failure(400, 'err.auth.refresh-token-missing', 'Refresh token is required');
-  // Unknown tokens answer the same: logout must not tell which tokens exist.
-  if (Object.hasOwn(auth.refreshTokens, token)) auth.refreshTokens[token]!.revoked = true;
+  // Unknown tokens answer the same: logout must not tell which tokens exist. A renewal's pair (the
+  // token it replaced, the one it handed out) ends with it: the client may hold either.
+  const grant = Object.hasOwn(auth.refreshTokens, token) ? auth.refreshTokens[token] : undefined;
+  if (grant) {
+    grant.revoked = true;
+    for (const linked of [grant.successor, grant.predecessor]) {
+      if (linked && auth.refreshTokens[linked]) auth.refreshTokens[linked].revoked = true;
+    }
+  }
   return { body: { message: 'Logged out' } };
 }
 

@@ -12,6 +12,8 @@ import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
 import { kycItemSubmitRoutes } from './kycItemSubmit';
+import { kycDocumentRoutes } from './kycDocuments';
+import { kycStatusRoutes } from './kycStatus';
 import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { homeRoutes } from './home';
@@ -23,6 +25,7 @@ import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
+import { userProfilingRoutes } from './userProfiling';
 import { testRoutes } from './test';
 import { websiteRoutes } from './website';
 import { wishlistRoutes } from './wishlist';
@@ -50,6 +53,9 @@ export const routes: Route[][] = [
   homeRoutes,
   kycItemRoutes,
   kycItemSubmitRoutes,
+  kycDocumentRoutes,
+  kycStatusRoutes,
+  userProfilingRoutes,
   portfolioRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,

@@ -1,38 +1,50 @@
-// A KYC item submitted by its number: so far the bank account the app links by typing its full number.
-//   POST /kyc/api/v1/flow/kyc/DEVIVUVU/items
-//        {category: "BANK-ACCOUNT", documentType: "BANK-ACCOUNT", flowType: "DOCUMENT_NUMBER", idNumber,
-//         metadata: {kycItemData: {ifsc, accountType}}}                        {kycItemId, message}
-// The stand-in bank knows some of its customers' accounts by branch: a number typed for such a branch
-// must be the one on record, or the answer is 400 "Account number does not match the bank records".
-// Any other branch takes the number as it is. An accepted account joins the user's items as submitted.
+// A KYC item submitted to the KYC flow service, by its category:
+//   POST /kyc/api/v1/flow/kyc/DEVIVUVU/items                                   {kycItemId, message}
+//   - "BANK-ACCOUNT" by its number: {documentType: "BANK-ACCOUNT", flowType: "DOCUMENT_NUMBER", idNumber,
+//     metadata: {kycItemData: {ifsc, accountType}}}. The stand-in bank knows some of its customers'
+//     accounts by branch (bankRecords.ts): a number typed for such a branch must be the one on record,
+//     or the answer is 400 "Account number does not match the bank records". Any other branch takes the
+//     number as it is. An accepted account joins the user's account items as submitted.
+//   - "ADDRESS": {documentType: an address document, flowType, idNumber?, documents?: [{pageNumber, docId,
+//     fileExtension, docPassword?}], metadata?: {kycItemData: {address, pincode}}}; goes into review.
+//   - "DEMAT-ACCOUNT": {documentType, flowType, idNumber (16 characters), documents?}; is submitted.
+// Documents must be the user's own uploads (kycDocuments.ts). The KYC step of the category moves on
+// (kycStatus.ts); how the platform decides comes with each step.
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import type { PlatformState } from '../state';
 import { bearerUser } from './auth';
+import { BANK_RECORDS } from './bankRecords';
+import { ownDocument } from './kycDocuments';
 import { kycItemsState } from './kycItems';
+import { moveKycItem } from './kycStatus';
+
+export { BANK_RECORDS } from './bankRecords';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
 const ACCOUNT_TYPES = ['savings', 'current'];
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
-
-/** The stand-in bank's records: user, branch, the full number on record. */
-export const BANK_RECORDS: ReadonlyArray<{ userId: string; ifsc: string; accountNumber: string }> = [
-  { userId: 'usr_1001', ifsc: 'HDFC0001234', accountNumber: '50100012345678' },
-  { userId: 'usr_1003', ifsc: 'SBIN0004567', accountNumber: '32145678901' },
-];
+const DEMAT_NUMBER = /^[0-9INin/]{2}\d{14}$/;
+const ADDRESS_DOCUMENTS = ['AADHAAR', 'PASSPORT', 'DRIVING-LICENCE', 'VOTER-ID', 'ACCOUNT-STATEMENT'];
+const DEMAT_DOCUMENTS = ['CLIENT-MASTER-REPORT', 'DEMAT-ACCOUNT'];
+const FLOW_TYPES = ['DOCUMENT', 'NUMBER', 'DOCUMENT_NUMBER', 'VERIFICATION_LINK'];
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
 
-function submitItem(req: PlatformRequest, state: PlatformState): PlatformResponse {
-  const userId = bearerUser(req.headers.authorization, state);
-  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
-  const body = record(req.body);
-  if (body.category !== 'BANK-ACCOUNT') return badRequest('must be BANK-ACCOUNT', 'category');
+const accepted = (kind: string, message: string): PlatformResponse => ({
+  body: { kycItemId: `kyc_${kind}_${randomBytes(6).toString('hex')}`, message },
+});
+
+function submitBankAccount(
+  body: Record<string, unknown>,
+  userId: string,
+  state: PlatformState,
+): PlatformResponse {
   if (body.documentType !== 'BANK-ACCOUNT') return badRequest('must be BANK-ACCOUNT', 'documentType');
   if (body.flowType !== 'DOCUMENT_NUMBER') return badRequest('must be DOCUMENT_NUMBER', 'flowType');
   const idNumber = body.idNumber;
@@ -50,16 +62,74 @@ function submitItem(req: PlatformRequest, state: PlatformState): PlatformRespons
     return failure(400, 'err.kyc.account-mismatch', 'Account number does not match the bank records');
   }
   const items = (kycItemsState(state).byUser[userId] ??= []);
-  const kycItemId = `kyc_bank_${randomBytes(6).toString('hex')}`;
+  const answer = accepted('bank', 'Bank account submitted for verification');
   items.push({
-    id: kycItemId,
+    id: (answer.body as { kycItemId: string }).kycItemId,
     category: 'BANK-ACCOUNT',
     docNumber: idNumber,
     itemStatus: 'SUBMITTED',
     itemData: { ifsc, accountType: accountType.toLowerCase(), preferred: false },
     kycDocuments: [],
   });
-  return { body: { kycItemId, message: 'Bank account submitted for verification' } };
+  moveKycItem(state, userId, 'BANK-ACCOUNT', 'SUBMITTED');
+  return answer;
+}
+
+/** The pages cited, each the user's own upload; a refusal names the faulty page. */
+function checkDocuments(value: unknown, userId: string, state: PlatformState): PlatformResponse | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) return badRequest('must be a list of pages', 'documents');
+  for (const [index, entry] of (value as unknown[]).entries()) {
+    const page = record(entry);
+    if (page.pageNumber !== 0 && page.pageNumber !== 1)
+      return badRequest('must be 0 or 1', `documents[${index}].pageNumber`);
+    const stored = ownDocument(state, userId, page.docId);
+    if (!stored || stored.fileExtension !== page.fileExtension)
+      return badRequest('must be an uploaded document', `documents[${index}].docId`);
+  }
+  return undefined;
+}
+
+function submitAddress(
+  body: Record<string, unknown>,
+  userId: string,
+  state: PlatformState,
+): PlatformResponse {
+  if (typeof body.documentType !== 'string' || !ADDRESS_DOCUMENTS.includes(body.documentType))
+    return badRequest(`must be one of ${ADDRESS_DOCUMENTS.join(', ')}`, 'documentType');
+  if (typeof body.flowType !== 'string' || !FLOW_TYPES.includes(body.flowType))
+    return badRequest(`must be one of ${FLOW_TYPES.join(', ')}`, 'flowType');
+  const refused = checkDocuments(body.documents, userId, state);
+  if (refused) return refused;
+  moveKycItem(state, userId, 'ADDRESS', 'IN_REVIEW');
+  return accepted('address', 'Address proof submitted for verification');
+}
+
+function submitDemat(body: Record<string, unknown>, userId: string, state: PlatformState): PlatformResponse {
+  if (typeof body.documentType !== 'string' || !DEMAT_DOCUMENTS.includes(body.documentType))
+    return badRequest(`must be one of ${DEMAT_DOCUMENTS.join(', ')}`, 'documentType');
+  if (typeof body.idNumber !== 'string' || !DEMAT_NUMBER.test(body.idNumber))
+    return badRequest('must be a 16-character demat number', 'idNumber');
+  const refused = checkDocuments(body.documents, userId, state);
+  if (refused) return refused;
+  moveKycItem(state, userId, 'DEMAT-ACCOUNT', 'SUBMITTED');
+  return accepted('demat', 'Demat account submitted for verification');
+}
+
+function submitItem(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const userId = bearerUser(req.headers.authorization, state);
+  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
+  const body = record(req.body);
+  switch (body.category) {
+    case 'BANK-ACCOUNT':
+      return submitBankAccount(body, userId, state);
+    case 'ADDRESS':
+      return submitAddress(body, userId, state);
+    case 'DEMAT-ACCOUNT':
+      return submitDemat(body, userId, state);
+    default:
+      return badRequest('must be ADDRESS, BANK-ACCOUNT or DEMAT-ACCOUNT', 'category');
+  }
 }
 
 export const kycItemSubmitRoutes: Route[] = [

@@ -31,6 +31,8 @@ import { TimeoutError } from './timeLimit';
 export const REQUEST_TIMEOUT_MS = 30000;
 /** A file download may take this long: a statement PDF of some megabytes over a slow mobile link. */
 export const DOWNLOAD_TIMEOUT_MS = 120000;
+/** An upload may take as long: a 10 MB document over a slow mobile link. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 const RENEW_TOKEN_PATH = '/auth/api/v1/renew-token';
 const LOGOUT_PATH = '/auth/api/v1/logout';
@@ -53,6 +55,22 @@ export interface BodyRequest {
   url: string;
   headers?: RequestHeaders;
   body?: unknown;
+}
+
+/** How far an upload has got: bytes sent, and the whole when known. */
+export interface UploadProgress {
+  loaded: number;
+  total: number | undefined;
+  /** From 0 to 1, when the whole is known. */
+  progress: number | undefined;
+}
+
+export interface UploadRequest {
+  url: string;
+  /** The browser's `File` on the web; `{uri, type, name}` parts on phones. */
+  form: FormData;
+  headers?: RequestHeaders;
+  onUploadProgress?: (progress: UploadProgress) => void;
 }
 
 export interface SessionHandlers {
@@ -268,8 +286,31 @@ export class APIClient {
     return this.send<T>({ method: 'patch', url, headers, data: body });
   }
 
-  private async send<T>(request: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    const deadline = Date.now() + REQUEST_TIMEOUT_MS;
+  /**
+   * A POST of a form as multipart/form-data. The type must be named: under the common JSON type the
+   * HTTP library would turn the form into JSON. The library completes it with the boundary (or leaves
+   * it to the browser).
+   */
+  upload<T = unknown>({ url, form, headers, onUploadProgress }: UploadRequest): Promise<AxiosResponse<T>> {
+    return this.send<T>(
+      {
+        method: 'post',
+        url,
+        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+        data: form,
+        onUploadProgress: onUploadProgress
+          ? ({ loaded, total, progress }) => onUploadProgress({ loaded, total, progress })
+          : undefined,
+      },
+      UPLOAD_TIMEOUT_MS,
+    );
+  }
+
+  private async send<T>(
+    request: AxiosRequestConfig,
+    limit: number = REQUEST_TIMEOUT_MS,
+  ): Promise<AxiosResponse<T>> {
+    const deadline = Date.now() + limit;
     let instance = this.instance;
     if (!instance) {
       try {
