@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { latestOnly } from '@/core/api/useRequest';
 import { EventRegister } from '@/core/realtime/EventRegister';
 import { WidgetStatus, type WidgetStatusValue } from '../WidgetSkeleton/WidgetStatus';
 import { REMOVE_ITEM, RESET_LIST } from './listEvents';
@@ -18,7 +19,7 @@ export type PageFunction<T> = (page: number) => Promise<PageResult<T> | undefine
 
 export interface InfiniteScrollListOptions<T> {
   fetchData: PageFunction<T>;
-  /** Keeps one item per `id`, at its first place. */
+  /** Keeps one item per `id`, at its first place, and takes out an item that REMOVE_ITEM names. */
   isBookMarksList?: boolean;
 }
 
@@ -66,24 +67,25 @@ export function useInfiniteScrollList<T extends ListItem>({
   const inFlight = useRef(false);
   // A failed page must be asked again before any later one, whatever end-of-list report comes late.
   const failed = useRef(false);
-  const latestRequest = useRef(0);
+  const [requests] = useState(latestOnly);
   /** The page function the open request was made with. */
   const requestedWith = useRef<PageFunction<T> | undefined>(undefined);
-  const mounted = useRef(true);
   const pageRef = useRef(currentPage);
   const listRef = useRef(dataList);
   const fetchDataRef = useRef(fetchData);
+  const bookmarksRef = useRef(isBookMarksList);
   pageRef.current = currentPage;
   listRef.current = dataList;
   fetchDataRef.current = fetchData;
+  bookmarksRef.current = isBookMarksList;
 
   const fetch = useCallback(() => {
     const page = pageRef.current;
-    const request = ++latestRequest.current;
+    const request = requests.begin();
     if (page === 1) setUiState(WidgetStatus.LOADING);
     inFlight.current = true;
     requestedWith.current = fetchDataRef.current;
-    const isCurrent = () => mounted.current && request === latestRequest.current;
+    const isCurrent = () => requests.isCurrent(request);
     let pending: Promise<PageResult<T> | undefined>;
     try {
       pending = Promise.resolve(fetchDataRef.current(page));
@@ -111,7 +113,7 @@ export function useInfiniteScrollList<T extends ListItem>({
         setUiState(WidgetStatus.FAILED);
       },
     );
-  }, [isBookMarksList]);
+  }, [isBookMarksList, requests]);
 
   useEffect(() => {
     if (shouldFetch && !endReached.current) fetch();
@@ -119,13 +121,17 @@ export function useInfiniteScrollList<T extends ListItem>({
 
   const fetchMore = useCallback(() => {
     if (inFlight.current || failed.current) return;
+    // Claimed now, not when the effect asks after the redraw: two end reports in between (a content
+    // size report and a scroll, or two scrolls while the first page lays out) would each raise the page.
+    if (!endReached.current) inFlight.current = true;
     setShouldFetch(true);
     setCurrentPage((page) => page + 1);
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const removal = EventRegister.addEventListener(REMOVE_ITEM, (id) => {
+      // A removal is a bookmark taken away: a listing of other bonds still holds that bond.
+      if (!bookmarksRef.current) return;
       setDataList((list) => {
         const next = list.filter((item) => item.id !== id);
         return next.length === list.length ? list : next;
@@ -142,22 +148,24 @@ export function useInfiniteScrollList<T extends ListItem>({
         requestedWith.current === fetchDataRef.current;
       if (firstLoadStillUseful) return;
       // Any other open request is abandoned: its answer belongs to the list being replaced.
-      latestRequest.current += 1;
+      requests.cancel();
       inFlight.current = false;
       failed.current = false;
       endReached.current = false;
       listRef.current = [];
+      // The loader at once, not one frame of the empty view before the first-page request sets it.
+      setUiState(WidgetStatus.LOADING);
       setDataList([]);
       setShouldFetch(true);
       setCurrentPage(1);
       setForcedFetch((n) => n + 1);
     });
     return () => {
-      mounted.current = false;
+      requests.cancel();
       EventRegister.removeEventListener(removal);
       EventRegister.removeEventListener(reset);
     };
-  }, []);
+  }, [requests]);
 
   return { currentPage, dataList, fetchMore, uiState, fetch, key };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { fromCallbacks, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { useThemeContext } from '@/theme';
 import { t } from '@/features/explore/bondListing/t';
 import { getExploreReraZizeduWidgets } from '../getExploreReraZizeduWidgets';
@@ -20,44 +21,28 @@ export function useExploreReraZizeduContainer() {
   const themeContext = useThemeContext();
   const { isMWeb } = themeContext;
   const width = themeContext.currentScaledSize.width;
-  const [screenState, setScreenState] = useState<ExploreReraZizeduScreenState>('LOADING');
+  const widgetsLoad = useRequest<void>({ initialStatus: RequestStatus.LOADING });
+  // Never idle: the page loads as it first draws.
+  const screenState: ExploreReraZizeduScreenState =
+    widgetsLoad.status === RequestStatus.IDLE ? RequestStatus.LOADING : widgetsLoad.status;
   const [widgets, setWidgets] = useState<unknown[]>();
-  const serial = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
+  const { run } = widgetsLoad;
   const fetchDataFromAPI = useCallback(() => {
-    const load = ++serial.current;
-    const current = () => mounted.current && load === serial.current;
-    setScreenState('LOADING');
-    void getExploreReraZizeduWidgets(
-      (body) => {
-        if (!current()) return;
-        const received = widgetsOf(body);
-        if (received) {
-          try {
-            prepareDashboardConfig(received, { isMWeb });
-          } catch {
-            // A widget without its configuration makes the whole answer unusable; nothing is kept.
-            setScreenState('FAILED');
-            return;
-          }
+    void run((isCurrent) =>
+      fromCallbacks((onSuccess, onFailure) => getExploreReraZizeduWidgets(onSuccess, onFailure)).then(
+        (body) => {
+          const received = widgetsOf(body);
+          if (!received || !isCurrent()) return;
+          // A widget without its configuration makes the whole answer unusable (it throws): nothing is kept.
+          prepareDashboardConfig(received, { isMWeb });
           setWidgets(received);
-        }
-        setScreenState('SUCCESS');
-      },
-      () => {
-        if (current()) setScreenState('FAILED');
-      },
+        },
+      ),
     );
     // The layout of an answer follows the width; the request does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [run]);
 
   useEffect(() => fetchDataFromAPI(), [fetchDataFromAPI]);
 

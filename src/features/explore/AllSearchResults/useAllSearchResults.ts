@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { PageFunction } from '@/components/InfiniteScrollList';
+import { latestOnly } from '@/core/api/useRequest';
 import { BondDetailScreens } from '@/routes/screenNames';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { fetchAllSearchResults } from '../ListingBonds/listingService';
@@ -17,12 +18,13 @@ export function useAllSearchResults(
   const clearCount = useCallback(() => setBondCount(0), []);
   const filters = useListingFilters(modelVisible, setModelVisible, clearCount);
   const { appliedFilters } = filters;
-  const current = useRef<PageFunction<BondListingItem> | undefined>(undefined);
+  const [lists] = useState(latestOnly);
 
   const fetchData = useCallback((): PageFunction<BondListingItem> => {
+    const list = lists.begin();
     const pageFunction: PageFunction<BondListingItem> = async (page) => {
       // A list replaced by a new text or filter set may still have an answer on its way.
-      const isCurrent = () => current.current === pageFunction;
+      const isCurrent = () => lists.isCurrent(list);
       try {
         const { datalist, count } = await fetchAllSearchResults(
           SEARCH_CATEGORY,
@@ -37,9 +39,8 @@ export function useAllSearchResults(
         throw error;
       }
     };
-    current.current = pageFunction;
     return pageFunction;
-  }, [searchText, appliedFilters]);
+  }, [searchText, appliedFilters, lists]);
 
   const bondCardPress = useCallback(
     (item: BondListingItem) =>

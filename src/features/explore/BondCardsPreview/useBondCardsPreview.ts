@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { latestOnly } from '@/core/api/useRequest';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { fetchCatalogueBonds } from './fetchCatalogueBonds';
 
@@ -14,39 +15,41 @@ export function useBondCardsPreview() {
   const [status, setStatus] = useState<PreviewStatus>('LOADING');
   const [loadingMore, setLoadingMore] = useState(false);
   const nextPage = useRef(1);
-  const generation = useRef(0);
+  const [requests] = useState(latestOnly);
 
-  const load = useCallback(async (page: number) => {
-    const mine = ++generation.current;
-    if (page === 1) setStatus('LOADING');
-    else setLoadingMore(true);
-    try {
-      const answer = await fetchCatalogueBonds(page);
-      if (mine !== generation.current) return;
-      nextPage.current = page + 1;
-      setTotalCount(answer.totalCount);
-      setItems((previous) => {
-        const rows = page === 1 ? [] : previous;
-        const next = [...rows, ...answer.datalist];
-        if (page === 1 && next.length > BANNER_AFTER) next.splice(BANNER_AFTER, 0, { isStaticBanner: true });
-        return next;
-      });
-      setStatus('SUCCESS');
-    } catch (error) {
-      if (mine !== generation.current) return;
-      console.error('Bond catalogue page failed', error instanceof Error ? error.message : error);
-      if (page === 1) setStatus('FAILED');
-    } finally {
-      if (mine === generation.current) setLoadingMore(false);
-    }
-  }, []);
+  const load = useCallback(
+    async (page: number) => {
+      const mine = requests.begin();
+      if (page === 1) setStatus('LOADING');
+      else setLoadingMore(true);
+      try {
+        const answer = await fetchCatalogueBonds(page);
+        if (!requests.isCurrent(mine)) return;
+        nextPage.current = page + 1;
+        setTotalCount(answer.totalCount);
+        setItems((previous) => {
+          const rows = page === 1 ? [] : previous;
+          const next = [...rows, ...answer.datalist];
+          if (page === 1 && next.length > BANNER_AFTER)
+            next.splice(BANNER_AFTER, 0, { isStaticBanner: true });
+          return next;
+        });
+        setStatus('SUCCESS');
+      } catch (error) {
+        if (!requests.isCurrent(mine)) return;
+        console.error('Bond catalogue page failed', error instanceof Error ? error.message : error);
+        if (page === 1) setStatus('FAILED');
+      } finally {
+        if (requests.isCurrent(mine)) setLoadingMore(false);
+      }
+    },
+    [requests],
+  );
 
   useEffect(() => {
     void load(1);
-    return () => {
-      generation.current += 1;
-    };
-  }, [load]);
+    return () => requests.cancel();
+  }, [load, requests]);
 
   const bondsShown = items.filter((item) => !item.isStaticBanner).length;
   const loadMore = useCallback(() => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
+import { RequestStatus, useRequest } from '@/core/api/useRequest';
 import { useCMS } from '@/core/content';
 import { isBondSoldOut } from '../bondListing/bondCardRules';
 import type { BondListingItem } from '../bondListing/bondListingItem';
@@ -33,41 +34,48 @@ export function rowOf(bonds: BondListingItem[], comingSoon: ComingSoonBond[]): P
   ];
 }
 
+const NO_ROW: PreviewRowItem[] = [];
+const NO_BONDS: BondListingItem[] = [];
+
 /** The bonds of the preview; an answer for a request that is no longer current is dropped. */
 export function useCardsAndRowsPreview() {
   const { cmsClient } = useCMS();
-  const [status, setStatus] = useState<PreviewStatus>('LOADING');
-  const [row, setRow] = useState<PreviewRowItem[]>([]);
-  const [bonds, setBonds] = useState<BondListingItem[]>([]);
-  const generation = useRef(0);
+  const preview = useRequest<{ row: PreviewRowItem[]; bonds: BondListingItem[] }>({
+    initialStatus: RequestStatus.LOADING,
+  });
+  // Never idle: the preview loads as it first draws.
+  const status: PreviewStatus =
+    preview.status === RequestStatus.IDLE ? RequestStatus.LOADING : preview.status;
 
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    setStatus('LOADING');
-    try {
-      const [catalogue, content] = await Promise.all([
-        fetchCatalogueBonds(1, CATALOGUE_SAMPLE),
-        cmsClient.fetchComingSoonInventory(),
-      ]);
-      if (mine !== generation.current) return;
-      setBonds(catalogue.datalist);
-      setRow(rowOf(catalogue.datalist, comingSoonBonds(content)));
-      setStatus('SUCCESS');
-    } catch (error) {
-      if (mine !== generation.current) return;
-      console.error('Preview bonds failed', error instanceof Error ? error.message : error);
-      setStatus('FAILED');
-    }
+  const { run } = preview;
+  const load = useCallback(
+    () =>
+      run(async (isCurrent) => {
+        try {
+          const [catalogue, content] = await Promise.all([
+            fetchCatalogueBonds(1, CATALOGUE_SAMPLE),
+            cmsClient.fetchComingSoonInventory(),
+          ]);
+          return { bonds: catalogue.datalist, row: rowOf(catalogue.datalist, comingSoonBonds(content)) };
+        } catch (error) {
+          if (isCurrent())
+            console.error('Preview bonds failed', error instanceof Error ? error.message : error);
+          throw error;
+        }
+      }),
     // The content client is made afresh at each draw and holds nothing; the first one serves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [run],
+  );
 
   useEffect(() => {
     void load();
-    return () => {
-      generation.current += 1;
-    };
   }, [load]);
 
-  return { status, row, bonds, retry: () => void load() };
+  return {
+    status,
+    row: preview.data?.row ?? NO_ROW,
+    bonds: preview.data?.bonds ?? NO_BONDS,
+    retry: () => void load(),
+  };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { PageFunction } from '@/components/InfiniteScrollList';
+import { latestOnly } from '@/core/api/useRequest';
 import { WidgetStatus, type WidgetStatusValue } from '@/components/WidgetSkeleton/WidgetStatus';
 import { isDataEmpty } from '@/core/utils';
 import { BondDetailScreens } from '@/routes/screenNames';
@@ -36,7 +37,7 @@ export function useNewCuratedVerticalListingBonds(
   const [uiState, setUiState] = useState<WidgetStatusValue>(WidgetStatus.LOADING);
   // Only the page function in force may set the count: a list replaced by a new query may still have
   // an answer on its way.
-  const current = useRef<PageFunction<BondListingItem> | undefined>(undefined);
+  const [lists] = useState(latestOnly);
 
   useEffect(() => {
     setListingTitle(listingTitleOf(appliedFilters, initialQuery, title));
@@ -47,27 +48,30 @@ export function useNewCuratedVerticalListingBonds(
   const isEmptyQuery = isDataEmpty(appliedFilters);
   const pageSize = isNewlyAdded && !isEmptyQuery ? NEWLY_ADDED_CURATION_ITEM_COUNT : ITEM_COUNT;
 
-  const getBondDataList = useCallback((query: ListingQuery, items: number): PageFunction<BondListingItem> => {
-    const pageFunction: PageFunction<BondListingItem> = async (page) => {
-      const isCurrent = () => current.current === pageFunction;
-      try {
-        const { datalist, totalCount } = await fetchBondListingService(query, page, items);
-        if (isCurrent()) {
-          setBondCount(totalCount ?? 0);
-          setUiState(WidgetStatus.SUCCESS);
+  const getBondDataList = useCallback(
+    (query: ListingQuery, items: number): PageFunction<BondListingItem> => {
+      const list = lists.begin();
+      const pageFunction: PageFunction<BondListingItem> = async (page) => {
+        const isCurrent = () => lists.isCurrent(list);
+        try {
+          const { datalist, totalCount } = await fetchBondListingService(query, page, items);
+          if (isCurrent()) {
+            setBondCount(totalCount ?? 0);
+            setUiState(WidgetStatus.SUCCESS);
+          }
+          return { list: datalist, totalCount };
+        } catch (error) {
+          if (isCurrent()) {
+            setUiState(WidgetStatus.FAILED);
+            setBondCount(0);
+          }
+          throw error;
         }
-        return { list: datalist, totalCount };
-      } catch (error) {
-        if (isCurrent()) {
-          setUiState(WidgetStatus.FAILED);
-          setBondCount(0);
-        }
-        throw error;
-      }
-    };
-    current.current = pageFunction;
-    return pageFunction;
-  }, []);
+      };
+      return pageFunction;
+    },
+    [lists],
+  );
 
   const pageFunction = useMemo(
     () => getBondDataList(appliedFilters, pageSize),

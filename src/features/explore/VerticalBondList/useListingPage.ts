@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageFunction } from '@/components/InfiniteScrollList';
+import { latestOnly } from '@/core/api/useRequest';
 import { RESET_LIST } from '@/components/InfiniteScrollList/listEvents';
 import { useAnalytics } from '@/core/analytics';
 import { listingPageNoBondsView } from '@/core/analytics/events/bondListingEvents';
@@ -18,7 +19,7 @@ export function useListingPage(category: string) {
   post.current = postEvent;
   // Only the page function in force may set the count: a list replaced by a new filter set may still
   // have an answer on its way.
-  const current = useRef<PageFunction<BondListingItem> | undefined>(undefined);
+  const [lists] = useState(latestOnly);
 
   useEffect(() => {
     EventRegister.emit(RESET_LIST);
@@ -26,8 +27,9 @@ export function useListingPage(category: string) {
 
   const getBondDataList = useCallback(
     (filters: FilterRequestBody): PageFunction<BondListingItem> => {
+      const list = lists.begin();
       const pageFunction: PageFunction<BondListingItem> = async (page) => {
-        const isCurrent = () => current.current === pageFunction;
+        const isCurrent = () => lists.isCurrent(list);
         try {
           const { datalist, totalCount } = await getDataList(category, filters, page);
           if (isCurrent()) {
@@ -43,10 +45,9 @@ export function useListingPage(category: string) {
           throw error;
         }
       };
-      current.current = pageFunction;
       return pageFunction;
     },
-    [category],
+    [category, lists],
   );
 
   /** A new filter set has no total yet. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { WidgetStatus, type WidgetStatusValue } from '@/components/WidgetSkeleton/WidgetStatus';
+import { latestOnly } from '@/core/api/useRequest';
 import { cleanFiltersAvailability, filtersAvailabilityService } from './bondListingService';
 import type { FiltersAvailability } from './filtersAvailability';
 
@@ -13,15 +14,14 @@ import type { FiltersAvailability } from './filtersAvailability';
 export function useFiltersAvailability() {
   const [availableFilters, setAvailableFilters] = useState<FiltersAvailability | undefined>(undefined);
   const [filtersAvailabilityState, setState] = useState<WidgetStatusValue>(WidgetStatus.LOADING);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const [requests] = useState(latestOnly);
   const held = useRef(false);
 
   const getAvailableFilters = useCallback(
     () =>
       new Promise<boolean>((resolve) => {
-        const request = ++latest.current;
-        const isCurrent = () => mounted.current && request === latest.current;
+        const request = requests.begin();
+        const isCurrent = () => requests.isCurrent(request);
         filtersAvailabilityService(
           (body) => {
             if (!isCurrent()) return resolve(false);
@@ -40,16 +40,13 @@ export function useFiltersAvailability() {
           },
         );
       }),
-    [],
+    [requests],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void getAvailableFilters();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getAvailableFilters]);
+    return () => requests.cancel();
+  }, [getAvailableFilters, requests]);
 
   return { getAvailableFilters, filtersAvailabilityState, availableFilters };
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAnalytics } from '@/core/analytics';
+import { latestOnly } from '@/core/api/useRequest';
 import {
   createFilterSortCurationEvent,
   explorePageCategoryBondSelect,
@@ -25,23 +26,23 @@ export function useNewCuratedHorizontalList(curatedLists: CuratedList[] | undefi
   const navigation = useNavigation<Navigator>();
   const [selectedCategory, setSelectedCategory] = useState<string>(DEFAULT_CURATION);
   const [curatedBondList, setCuratedBondList] = useState<BondListingItem[]>([]);
-  const latestRequest = useRef(0);
+  const [requests] = useState(latestOnly);
 
   const fetchCuratedListBasedOnCategory = useCallback(
     (name: string) => {
       const curation = curatedLists?.find((list) => list.display_name === name);
       if (!curation) return;
-      const request = ++latestRequest.current;
+      const request = requests.begin();
       const query = getQueryParamFromFilterSortArray(curation.filters, curation.sort);
       fetchBondListingService(query, 1, CURATION_HORIZONTAL_LIST_ITEM_COUNT).then(
         ({ datalist }) => {
-          if (request === latestRequest.current) setCuratedBondList(datalist);
+          if (requests.isCurrent(request)) setCuratedBondList(datalist);
         },
         // The strip stays as it was; another chip is the way on.
         () => undefined,
       );
     },
-    [curatedLists],
+    [curatedLists, requests],
   );
 
   useEffect(() => {
@@ -49,12 +50,7 @@ export function useNewCuratedHorizontalList(curatedLists: CuratedList[] | undefi
   }, [curatedLists, selectedCategory, fetchCuratedListBasedOnCategory]);
 
   // Answers that come after the section went away change nothing.
-  useEffect(
-    () => () => {
-      latestRequest.current += 1;
-    },
-    [],
-  );
+  useEffect(() => () => requests.cancel(), [requests]);
 
   const onCuratedChipPress = useCallback(
     (chip: CuratedList) => {

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showToast } from '@/components/useToast';
 import { useAnalytics } from '@/core/analytics';
+import { latestOnly } from '@/core/api/useRequest';
 import { listingPageNoBondsView } from '@/core/analytics/events/bondListingEvents';
 import { explorePageView } from '@/core/analytics/events/exploreEvents';
 import { exploreSearchIcon } from '@/core/analytics/events/exploreSearchEvents';
@@ -40,7 +41,7 @@ export function useNewExploreContainer() {
   const [appliedFilters, setAppliedFiltersState] = useState<ListingQuery>({});
   const { availableFilters, filtersAvailabilityState, getAvailableFilters } = useFiltersAvailability();
   const curatedLists = availableFilters?.curated_lists as CuratedList[] | undefined;
-  const currentFetcher = useRef<ExplorePageFetcher | undefined>(undefined);
+  const [lists] = useState(latestOnly);
   // A press on the filter button before the filters are known opens the sheet once they are.
   const [openWhenLoaded, setOpenWhenLoaded] = useState(false);
 
@@ -59,8 +60,9 @@ export function useNewExploreContainer() {
 
   const fetchBondListing = useCallback(
     (query: ListingQuery): ExplorePageFetcher => {
+      const list = lists.begin();
       const fetcher: ExplorePageFetcher = async (page) => {
-        const isCurrent = () => currentFetcher.current === fetcher;
+        const isCurrent = () => lists.isCurrent(list);
         try {
           const { datalist, totalCount } = await fetchBondListingService(
             query,
@@ -83,10 +85,9 @@ export function useNewExploreContainer() {
           throw error;
         }
       };
-      currentFetcher.current = fetcher;
       return fetcher;
     },
-    [postEvent],
+    [postEvent, lists],
   );
 
   const fetcher = useMemo(() => fetchBondListing(appliedFilters), [fetchBondListing, appliedFilters]);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { listingPageBondSelect } from '@/core/analytics/events/bondListingEvents';
 import { explorePageScroll } from '@/core/analytics/events/exploreEvents';
+import { latestOnly } from '@/core/api/useRequest';
 import { EventRegister } from '@/core/realtime/EventRegister';
 import { getNumberOfColumnsInBondList } from '@/core/utils/bondCardSize';
 import { BondDetailScreens } from '@/routes/screenNames';
@@ -65,8 +66,7 @@ export function useNewExploreListingBondsInfiniteScrollList({
   const totalCount = useRef(0);
   // What the server sent so far, gold bonds included: the end of the list is the server's end.
   const received = useRef(0);
-  const latestRequest = useRef(0);
-  const mounted = useRef(true);
+  const [requests] = useState(latestOnly);
   const fetchDataRef = useRef(fetchData);
   fetchDataRef.current = fetchData;
   pageRef.current = paginationHelper.currentLoadedPage;
@@ -85,8 +85,8 @@ export function useNewExploreListingBondsInfiniteScrollList({
     }
     if (page === 1) setUiState(UI_STATE.LOADING);
     updatePageFetching(true);
-    const request = ++latestRequest.current;
-    const isCurrent = () => mounted.current && request === latestRequest.current;
+    const request = requests.begin();
+    const isCurrent = () => requests.isCurrent(request);
     let pending: Promise<Awaited<ReturnType<ExplorePageFetcher>>>;
     try {
       pending = fetchDataRef.current(page);
@@ -121,7 +121,7 @@ export function useNewExploreListingBondsInfiniteScrollList({
         setUiState(UI_STATE.FAILED);
       },
     );
-  }, [postEvent, updatePageFetching]);
+  }, [postEvent, updatePageFetching, requests]);
 
   useEffect(() => {
     if (!endReached.current) fetch();
@@ -142,7 +142,7 @@ export function useNewExploreListingBondsInfiniteScrollList({
 
   const resetList = useCallback(() => {
     // The answer of a page still on its way belongs to the list being replaced.
-    latestRequest.current += 1;
+    requests.cancel();
     failed.current = false;
     endReached.current = false;
     received.current = 0;
@@ -152,23 +152,16 @@ export function useNewExploreListingBondsInfiniteScrollList({
     setPaginationHelper({ currentLoadedPage: 1, isPageFetchingInProgress: true });
     setKey((k) => k + 1);
     setRestarts((n) => n + 1);
-  }, []);
+  }, [requests]);
 
+  // A removed bookmark (REMOVE_ITEM) is not heard here: this list holds every bond, bookmarked or not.
   useEffect(() => {
-    mounted.current = true;
-    const removal = EventRegister.addEventListener(REMOVE_ITEM, (id) => {
-      const next = removeSelectedItem(listRef.current, id);
-      if (next === listRef.current) return;
-      listRef.current = next;
-      setDataList(next);
-    });
     const reset = EventRegister.addEventListener(RESET_LIST, resetList);
     return () => {
-      mounted.current = false;
-      EventRegister.removeEventListener(removal);
+      requests.cancel();
       EventRegister.removeEventListener(reset);
     };
-  }, [resetList]);
+  }, [resetList, requests]);
 
   const bondCardPress = useCallback(
     (item: BondListingItem | undefined) => {
