@@ -1,5 +1,5 @@
-// Two tabs of one browser share the stored session. When one renews (and the platform retires the
-// refresh token it used), the other must carry on with the newer record instead of logging both out.
+// Two tabs of one browser share the stored session. When one renews (and the platform hands out a new
+// refresh token), the other must carry on with the newer record instead of logging both out.
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdFirstRequest, issuedSession, openWithStoredSession, type TokenRecord } from './session';
@@ -76,7 +76,7 @@ test('one tab renews, the other renews next with its newer token, and both stay 
   await tabA.close();
 });
 
-test('two tabs opened on a nearly expired session: the one refused takes up what the other renewed', async ({
+test('two tabs opened on a nearly expired session renew with one refresh token: both get the same new one', async ({
   page: tabB,
   request,
 }) => {
@@ -94,14 +94,16 @@ test('two tabs opened on a nearly expired session: the one refused takes up what
   const fromA = (await storedRecord(tabA))!;
   expect(fromA.refreshToken).not.toBe(record.refreshToken);
 
-  // The platform refuses B's retired refresh token; B carries on with A's session instead of ending both.
-  const bRefused = tabB.waitForResponse('**/auth/api/v1/renew-token');
+  // A's new refresh token has not been used yet, so the one both started with is still good: B's renewal
+  // is answered with that same new token, as a repeat after a lost answer would be.
+  const bAnswer = tabB.waitForResponse('**/auth/api/v1/renew-token');
   bRenewal.release();
-  expect((await bRefused).status()).toBe(401);
+  expect((await bAnswer).status()).toBe(200);
   await expect(tabB.getByTestId('app-navigation')).toBeVisible();
   expect(tabBSession.renewedWith).toEqual([record.refreshToken]);
   expect(tabBSession.loggedOut()).toBe(false);
-  expect(await storedRecord(tabB)).toEqual(fromA);
+  await expect.poll(async () => (await storedRecord(tabB))?.accessToken).not.toBe(fromA.accessToken);
+  expect((await storedRecord(tabB))?.refreshToken).toBe(fromA.refreshToken);
   await tabA.reload();
   await expect(tabA.getByTestId('app-navigation')).toBeVisible();
   await tabA.close();

@@ -22,7 +22,7 @@ const status = (call: Promise<unknown>) =>
 
 beforeEach(() => resetApp(platform.current));
 
-test('renew-token hands out a signed token of the configured lifetime and retires the refresh token used', async () => {
+test('renew-token hands out a signed token of the configured lifetime and retires the refresh token used once the new one is', async () => {
   auth(platform.current).accessTokenTtlSeconds = 120;
   const record = session(platform.current, 'usr_1002');
 
@@ -34,8 +34,8 @@ test('renew-token hands out a signed token of the configured lifetime and retire
   expect(claims.exp! - claims.iat!).toBe(120);
   expect(data.refreshToken).toEqual(expect.any(String));
   expect(data.refreshToken).not.toBe(record.refreshToken);
-  expect(await status(getNewToken(record.refreshToken))).toBe(401);
   expect(await status(getNewToken(data.refreshToken!))).toBe(200);
+  expect(await status(getNewToken(record.refreshToken))).toBe(401);
 });
 
 test('logout revokes the refresh token it is given', async () => {

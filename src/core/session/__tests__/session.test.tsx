@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setImmediate as nextTurn } from 'node:timers';
@@ -416,6 +417,36 @@ describe('renewal after a 401', () => {
     expect(journal).not.toContain('event REFRESH_TOKEN_ERROR_LOGOUT');
     expect(loggedIn()).toBe(true);
     expect(await storedToken()).toEqual(record);
+  });
+
+  test('renewal answer lost, next renewal keeps the session', async () => {
+    const record = session(platform.current, 'usr_1001', -10);
+    await writeRawToken(JSON.stringify(record));
+    plugSessionParts({ fetchUserDetails: () => {} });
+    await startApp();
+    // The platform renews, and its answer is lost on the way back.
+    const instance = await apiClient.httpInstance();
+    const id = instance.interceptors.response.use((response) => {
+      if (!String(response.config.url).endsWith('/renew-token')) return response;
+      instance.interceptors.response.eject(id);
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, response.config, response.request);
+    });
+
+    expect(isSessionEndedError(await getUserDetails().catch((error: unknown) => error))).toBe(true);
+    expect(journal).toContain('event REFRESH_TOKEN_API_NETWORK_ERROR');
+    expect(useAuthState.getState().refreshToken).toBe(record.refreshToken);
+
+    // The next 401 renews with the refresh token the app still holds.
+    await expect(getUserDetails()).resolves.toMatchObject({ status: 200 });
+    expect(renewCalls().map((call) => call.status)).toEqual([200, 200]);
+    expect(loggedIn()).toBe(true);
+    expect(journal).not.toContain('event REFRESH_TOKEN_ERROR_LOGOUT');
+    await waitFor(async () =>
+      expect((await storedToken())?.accessToken).toBe(useAuthState.getState().userToken),
+    );
+    const held = useAuthState.getState().refreshToken;
+    expect((await storedToken())?.refreshToken).toBe(held);
+    expect(auth(platform.current).refreshTokens[held]?.revoked).toBe(false);
   });
 
   test('a renewal answered after a logout brings no session back and stores nothing', async () => {
