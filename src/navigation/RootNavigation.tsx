@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { WEBSITE_TITLE } from '@/core/constants';
 import { lazyPart, NothingShown } from '@/core/helpers/lazyPart';
@@ -19,6 +19,8 @@ import { loadSignedInContent } from './loadSignedInContent';
 import { AuthScreens, BondScreens, DashboardScreens } from '@/routes/screenNames';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
+const SIGNED_IN_START = DashboardScreens.HOME_SCREEN;
+const SIGNED_OUT_START = AuthScreens.EnterMobileNumberScreen;
 
 // One link configuration per navigator. The container is made afresh when the navigator changes (sign-in,
 // logout), so the browser history the old one wrote (the sign-in screens, the private screens) is read as
@@ -36,14 +38,28 @@ const signedInLinking =
   linking &&
   navigatorLinking(linking, {
     has: (name) => sharedViewers.has(name) || !publicRoutes.has(name),
-    start: DashboardScreens.HOME_SCREEN,
+    start: SIGNED_IN_START,
   });
 const signedOutLinking =
   linking &&
   navigatorLinking(linking, {
     has: (name) => publicRoutes.has(name),
-    start: AuthScreens.EnterMobileNumberScreen,
+    start: SIGNED_OUT_START,
   });
+
+/**
+ * Whether the navigator that shows is the one the page loaded with. Only that one opens the screen the
+ * address names: after a sign-in or a logout in this page the address is what the other navigator left
+ * (the OTP screen's, when the user details ended the session before the signed-in screens drew), and the
+ * new navigator starts at its first screen.
+ */
+function useOpenedWithPage(settled: boolean, isLoggedIn: boolean): boolean {
+  const [first, setFirst] = useState<boolean | undefined>(undefined);
+  const [withPage, setWithPage] = useState(true);
+  if (settled && first === undefined) setFirst(isLoggedIn);
+  if (withPage && first !== undefined && isLoggedIn !== first) setWithPage(false);
+  return withPage;
+}
 
 /** The navigator's chunk could not be fetched (offline, or a new release replaced it): start again. */
 function SignedInContentMissing() {
@@ -72,6 +88,8 @@ export function RootNavigation() {
   // The web build's useAppLaunch does nothing.
   useAppLaunch();
   useAuth();
+  const openedWithPage = useOpenedWithPage(login.Status === 'SUCCESS', login.isLoggedIn);
+  const startScreen = login.isLoggedIn ? SIGNED_IN_START : SIGNED_OUT_START;
 
   // Neither navigator is mounted before the stored sign-in has been looked for.
   let content = <WidgetSkeleton state={login.Status} />;
@@ -90,6 +108,7 @@ export function RootNavigation() {
       <NavigationContainer
         key={linking ? `signed-in-${login.isLoggedIn}` : undefined}
         linking={(login.isLoggedIn ? signedInLinking : signedOutLinking) ?? undefined}
+        initialState={linking && !openedWithPage ? { routes: [{ name: startScreen }] } : undefined}
         ref={navigationRef}
         documentTitle={documentTitle}
       >

@@ -24,7 +24,8 @@ const address = () => `${window.location.pathname}${window.location.search}`;
 test.each([
   ['/', 'EnterMobileNumberScreen', 'Get started'],
   ['/sign-in', 'EnterMobileNumberScreen', 'Get started'],
-  ['/verify_mobile_otp?mobileNumber=9876501002', 'VERIFY_MOBILE_OTP', 'Verify mobile number'],
+  // The OTP screen needs the code just sent to a number the sign-in screen took.
+  ['/verify_mobile_otp?mobileNumber=9876501002', 'EnterMobileNumberScreen', 'Get started'],
   ['/onboarding_success_page', 'ONBOARDING_SUCCESS_PAGE', 'You’re all Set'],
 ])('the address %s opens %s', async (opened, routeName, text) => {
   openAt(opened);
@@ -37,7 +38,10 @@ test('the sign-in road writes its addresses', async () => {
   await screen.findByText('Get started');
   await waitFor(() => expect(address()).toBe('/sign-in'));
   act(() => navigationRef.navigate('VERIFY_MOBILE_OTP', { mobileNumber: '9876501002' }));
-  await waitFor(() => expect(address()).toBe('/verify_mobile_otp?mobileNumber=9876501002'));
+  // The number stays a parameter in memory, out of the browser's history.
+  await waitFor(() => expect(address()).toBe('/verify_mobile_otp'));
+  expect(await screen.findByText('Verify mobile number')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobileNumber: '9876501002' });
   act(() => navigationRef.navigate('ONBOARDING_SUCCESS_PAGE'));
   await waitFor(() => expect(address()).toBe('/onboarding_success_page'));
 });

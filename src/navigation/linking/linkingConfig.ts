@@ -67,15 +67,21 @@ export const ROUTES_WITHOUT_PARAMS: readonly string[] = [
   ...Object.values(PaymentScreens),
   // The account to verify comes from the calling screen only; an address cannot name one.
   KYCScreens.VERIFY_BANK_ACCOUNT,
+  // The mobile number stays in memory: in the address it would land in the browser's history.
+  AuthScreens.VERIFY_MOBILE_OTP,
 ];
 
 /**
- * Routes that only a calling screen can open: the sheet draws the account the caller hands it, which no
- * address names. Their address (typed in, reloaded) opens home instead. The sheet's own close would go
- * there too, but as the only route of a navigator that mounts after the container, its reset on mount is
- * overwritten by the navigator publishing its first state, and the page stays blank.
+ * Routes that only a calling screen can open, and the route their address (typed in, reloaded) opens
+ * instead. The bank-account sheet draws the account the caller hands it, which no address names; its own
+ * close would go home too, but as the only route of a navigator that mounts after the container, its
+ * reset on mount is overwritten by the navigator publishing its first state, and the page stays blank.
+ * The OTP screen checks the code just sent to the number the sign-in screen took, which a reload lost.
  */
-const ROUTES_OPENED_BY_CALLER: readonly string[] = [KYCScreens.VERIFY_BANK_ACCOUNT];
+const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
+  [KYCScreens.VERIFY_BANK_ACCOUNT]: DashboardScreens.HOME_SCREEN,
+  [AuthScreens.VERIFY_MOBILE_OTP]: AuthScreens.EnterMobileNumberScreen,
+};
 
 type RouteParams = Record<string, unknown> | undefined;
 
@@ -93,7 +99,36 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
   },
   // The demat form gets the user's unmasked accounts and a callback.
   [ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT]: () => undefined,
+  // An order is fetched again by its id and kind; nothing else a caller handed over belongs there.
+  [Tracking.ORDER_DETAIL]: (params) => {
+    const kept = Object.fromEntries(
+      Object.entries({ id: params?.id, type: params?.type }).filter(
+        ([, value]) => value !== undefined && value !== null && value !== '',
+      ),
+    );
+    return Object.keys(kept).length ? kept : undefined;
+  },
 };
+
+/**
+ * Routes whose nested names are tabs the screen draws itself, not a navigator's routes: the tab an
+ * address names reaches the screen as its `screen` parameter, which is also what writes the address
+ * back when the screen switches tabs.
+ */
+const ROUTES_WITH_OWN_TABS: readonly string[] = [DashboardScreens.USER_ORDERS];
+
+function tabsAsParams(state: ParsedState): ParsedState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!ROUTES_WITH_OWN_TABS.includes(route.name) || !route.state) return route;
+      const nested = route.state.routes[route.state.index ?? 0];
+      const { state: _tabs, ...rest } = route;
+      return nested ? { ...rest, params: { ...route.params, screen: nested.name } } : rest;
+    }),
+  } as ParsedState;
+}
 
 const pick = (group: Readonly<Record<string, string>>, keep: (key: string, routeName: string) => boolean) =>
   Object.fromEntries(Object.entries(group).filter(([key, routeName]) => keep(key, routeName)));
@@ -217,12 +252,11 @@ function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
   return strip(paramless);
 }
 
-/** An address opens a payment screen without anything its query says, and no sheet a caller opens. */
+/** An address opens a payment screen without anything its query says, and no screen a caller opens. */
 function withoutSuppliedParams(state: ParsedState): ParsedState {
   if (!state) return state;
-  if (state.routes.some((route) => ROUTES_OPENED_BY_CALLER.includes(route.name))) {
-    return { routes: [{ name: DashboardScreens.HOME_SCREEN }] };
-  }
+  const opened = state.routes.find((route) => Object.hasOwn(ROUTES_OPENED_BY_CALLER, route.name));
+  if (opened) return { routes: [{ name: ROUTES_OPENED_BY_CALLER[opened.name]! }] };
   return stripParams(state, isParamless) as ParsedState;
 }
 
@@ -233,7 +267,8 @@ export function buildLinkingConfig(): LinkingOptions<ParamListBase> {
     prefixes: [],
     config: { screens: buildScreenPaths() as PathConfigMap<ParamListBase> },
     getPathFromState: (state, options) => getPathFromState(withoutHiddenParams(state), options),
-    getStateFromPath: (path, options) => withoutSuppliedParams(getStateFromPathDefault(path, options)),
+    getStateFromPath: (path, options) =>
+      tabsAsParams(withoutSuppliedParams(getStateFromPathDefault(path, options))),
   };
 }
 

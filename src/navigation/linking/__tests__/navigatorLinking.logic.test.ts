@@ -9,7 +9,7 @@ const signedIn = navigatorLinking(linking, {
   start: 'HomeScreen',
 });
 const signedOut = navigatorLinking(linking, {
-  has: (name) => [...publicOnly, 'WEBVIEW'].includes(name),
+  has: (name) => [...publicOnly, 'WEBVIEW', 'NewCuratedVerticalListingBonds'].includes(name),
   start: 'EnterMobileNumberScreen',
 });
 const options = linking.config as { screens: PathConfigMap<ParamListBase> };
@@ -24,13 +24,25 @@ test.each([
   ['signed in', '/webview', ['WEBVIEW']],
   ['signed out', '/home', ['EnterMobileNumberScreen']],
   ['signed out', '/bond_detail?bondId=42', ['EnterMobileNumberScreen']],
-  ['signed out', '/verify_mobile_otp?mobileNumber=9123456711', ['VERIFY_MOBILE_OTP']],
+  // The OTP screen needs the code just sent: its address, reloaded or typed, starts the sign-in again.
+  ['signed out', '/verify_mobile_otp', ['EnterMobileNumberScreen']],
+  ['signed out', '/verify_mobile_otp?mobileNumber=9123456711', ['EnterMobileNumberScreen']],
   ['signed out', '/webview', ['WEBVIEW']],
 ])('%s, %s opens %j', (who, path, routes) => {
   expect(topRoutes(who === 'signed in' ? signedIn : signedOut, path)).toEqual(routes);
 });
 
 test('an address of the navigator that shows keeps its parameters', () => {
-  const state = signedOut.getStateFromPath!('/verify_mobile_otp?mobileNumber=9123456711', options);
-  expect(state).toEqual(getStateFromPath('/verify_mobile_otp?mobileNumber=9123456711', options));
+  const path = '/new_curated_vertical_listing_bonds?title=High%20Yield';
+  const state = signedOut.getStateFromPath!(path, options);
+  expect(state?.routes[0]?.params).toEqual({ title: 'High Yield' });
+  expect(state).toEqual(getStateFromPath(path, options));
+});
+
+test('the OTP screen writes its address without the mobile number', () => {
+  const path = linking.getPathFromState!(
+    { routes: [{ name: 'VERIFY_MOBILE_OTP', params: { mobileNumber: '9123456711' } }] },
+    options,
+  );
+  expect(path).toBe('/verify_mobile_otp');
 });
