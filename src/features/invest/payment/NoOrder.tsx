@@ -2,18 +2,26 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { FullHeightLoader } from '@/design-library/LottieAnimation/FullHeightLoader';
 import { typeStyle } from '@/core/helpers/fonts';
 import { backToHome } from '@/routes/backToHome';
 import { i18next } from '@/texts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
+import { useResumeStartedPayment } from './useResumeStartedPayment';
 
 export const NO_ORDER_TEST_ID = 'payment-no-order';
 
 /**
- * What a payment screen shows without the order it works on: opened from its web address, or
- * reloaded. It starts nothing and offers the way home.
+ * What a payment screen shows without the order it works on: opened from its web address, reloaded,
+ * or come back to once its order was paid. It starts nothing and offers the way home; a payment the
+ * reload interrupted is first recorded (or shown as pending) instead.
  */
 export function NoOrder() {
+  const { resuming } = useResumeStartedPayment();
+  return resuming ? <FullHeightLoader /> : <NothingToPay />;
+}
+
+function NothingToPay() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { Theme } = useThemeContext();
   const styles = useMemo(() => NoOrderStyles(Theme), [Theme]);

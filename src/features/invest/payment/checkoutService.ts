@@ -10,6 +10,7 @@ import type {
 } from './checkoutTypes';
 import { makePayment } from './gatewayCheckout';
 import { CHECKOUT_EVENT_NAMES as NAMES } from './paymentEvents';
+import { startedPaymentStore, type StartedOrder, type StartedPayment } from './startedPayment';
 
 /** What a start or the recording tells its caller. */
 export interface CheckoutHandlers {
@@ -21,6 +22,8 @@ export interface CheckoutHandlers {
   hideLoader: () => void;
   showLoader: () => void;
   reporters: CheckoutReporters;
+  /** Kept with a started payment, for its status screens after a reload. */
+  order?: StartedOrder;
 }
 
 export interface VirtualAccountHandlers {
@@ -217,6 +220,15 @@ async function startTransaction(
     handlers.onIncompleteAnswer();
     return;
   }
+  // From here the gateway may take the money: a reload (web) must still find the order to record it.
+  const started: StartedPayment = {
+    transactionIds: start.transactionIds,
+    isin: input.isin ?? '',
+    paymentAmount: input.paymentAmount,
+    unitsToBuy: input.unitsToBuy,
+    ...(handlers.order ? { order: handlers.order } : {}),
+  };
+  startedPaymentStore.save(started);
   reporters.called({ url: 'razorpay connection initiated' }, NAMES.RAZORPAY_CONNECTION_INITIATED);
   makePayment(
     {
@@ -227,6 +239,7 @@ async function startTransaction(
       name: input.name,
     },
     (result) => {
+      startedPaymentStore.save({ ...started, result });
       handlers.showLoader();
       reporters.success(
         { message: 'response/error from razorpay connection', response: result.paymentUpdateStatus },
@@ -250,8 +263,11 @@ export function startCheckoutProcessForReraZizedu(
   return startTransaction(BASKET_START, input, handlers);
 }
 
+/** What the recording needs of the order. */
+type RecordedOrder = Pick<CheckoutInput, 'isin' | 'paymentAmount' | 'unitsToBuy'>;
+
 export function paymentStatusBody(
-  input: CheckoutInput,
+  input: RecordedOrder,
   result: GatewayPaymentResult,
   transactionIds: readonly string[],
 ) {
@@ -266,7 +282,7 @@ export function paymentStatusBody(
 
 /** Records the gateway's result with the transaction; sent once, never retried. */
 export async function updatePaymentStatus(
-  input: CheckoutInput,
+  input: RecordedOrder,
   transactionId: string,
   result: GatewayPaymentResult,
   transactionIds: readonly string[],
@@ -277,7 +293,10 @@ export async function updatePaymentStatus(
   reporters.called({ url }, NAMES.UPDATE_PAYMENT_STATUS_API_CALLED);
   try {
     await apiClient.post<unknown>({ url, body: paymentStatusBody(input, result, transactionIds) });
+    startedPaymentStore.clear();
   } catch (error) {
+    // Answered, if only with a refusal: the outcome below is the last word on this payment.
+    startedPaymentStore.clear();
     // The gateway may have taken the money: only the platform can say, so the outcome is pending.
     const status =
       result.paymentUpdateStatus === PAYMENT_STATUS.SUCCESS ? PAYMENT_STATUS.PENDING : PAYMENT_STATUS.FAILURE;
@@ -312,6 +331,28 @@ export async function updatePaymentStatus(
     NAMES.PAYMENT_STATUS_SUCCESS_RECEIVED,
   );
   handlers.onSuccess();
+}
+
+/**
+ * A payment started before the page was reloaded: its recording is sent now when the gateway had
+ * answered; without that answer nobody can tell whether money moved, so the outcome is pending.
+ */
+export async function resumeStartedPayment(
+  started: StartedPayment,
+  handlers: Pick<CheckoutHandlers, 'onSuccess' | 'onError' | 'reporters'>,
+): Promise<void> {
+  if (!started.result) {
+    startedPaymentStore.clear();
+    handlers.onError(PAYMENT_CONSTANTS.ERROR, '', PAYMENT_STATUS.PENDING);
+    return;
+  }
+  await updatePaymentStatus(
+    started,
+    started.transactionIds[0]!,
+    started.result,
+    started.transactionIds,
+    handlers,
+  );
 }
 
 interface VirtualAccountKind {

@@ -39,10 +39,13 @@ import {
   TRANSACTION_SUCCESSFULL,
   TRANSACTION_UNSUCCESSFULL,
 } from './paymentEvents';
+import { startedPaymentStore, type StartedOrder } from './startedPayment';
 import {
   capturePaymentOrder,
+  finishCurrentOrder,
   hasPayableOrder,
   isBasketCategory,
+  isOrderFinished,
   usePaymentState,
   type PaymentState,
 } from './usePaymentState';
@@ -50,9 +53,23 @@ import {
 plugSessionParts({
   resetPaymentStores: () => {
     usePaymentState.reset();
+    startedPaymentStore.clear();
     resetKycPermission();
   },
 });
+
+/** What a started payment keeps of the order for its status screens. */
+export function startedOrderOf(state: PaymentState): StartedOrder | undefined {
+  if (state.bondId === undefined || state.units === undefined || state.amount === undefined) return undefined;
+  return {
+    bondId: state.bondId,
+    units: state.units,
+    amount: state.amount,
+    category: state.category,
+    bondName: state.bondName,
+    ...(state.reraZizeduDataPayment ? { basketId: state.reraZizeduDataPayment.basketId } : {}),
+  };
+}
 
 /** The parameters of "ConfirmInvestment" when the flow sends the user back to it. */
 export function confirmInvestmentParams(state: PaymentState, extra: Record<string, unknown> = {}) {
@@ -148,7 +165,7 @@ const failureText = () => i18next.t('PAYMENT.VBA_FAILURE');
  * The payment flow, mounted by the bank-account screen (with the order it opened with) and by the
  * payment-mode screen (with none). Both share the order store and the KYC permission.
  */
-export function usePaymentHook(params?: Partial<BankAccountParams>) {
+export function usePaymentHook(params?: Partial<BankAccountParams>, orderKey?: string) {
   const navigation = useNavigation<FlowNavigation>();
   const { postEvent } = useAnalytics();
   const { cmsClient } = useCMS();
@@ -163,14 +180,15 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
   const starting = useRef(false);
   const mounted = useRef(true);
   const captured = useRef(false);
-  const firstParams = useRef(params);
+  const firstParams = useRef({ params, orderKey });
 
   useEffect(() => {
     mounted.current = true;
     // Once per screen: the payment-mode screen, opened without an order, leaves the store alone.
     if (!captured.current) {
       captured.current = true;
-      if (firstParams.current !== undefined) capturePaymentOrder(firstParams.current);
+      const first = firstParams.current;
+      if (first.params !== undefined) capturePaymentOrder(first.params, first.orderKey);
     }
     return () => {
       mounted.current = false;
@@ -217,6 +235,7 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
 
   const onTransactionSuccess = useCallback(() => {
     release();
+    hideLoader();
     post(
       TRANSACTION_SUCCESSFULL({
         status: PAYMENT_STATUS.SUCCESS,
@@ -224,7 +243,9 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
       }),
     );
     navigation.navigate(PaymentScreens.PAYMENT_STATUS, { status: PAYMENT_STATUS.SUCCESS });
-  }, [navigation, post, release]);
+    // Paid: the screens left under the outcome (Back, the browser's history) have nothing to pay.
+    finishCurrentOrder();
+  }, [hideLoader, navigation, post, release]);
 
   const onTransactionError = useCallback(
     (code: string, message: string, status: string = PAYMENT_STATUS.FAILURE) => {
@@ -237,6 +258,7 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
       if (!pending && code === PaymentErrorCodes.INSUFFICIENT_UNITS) {
         post(event('BondDetailScreens.CONFIRM_INVESTMENT'));
         const confirm = confirmInvestmentParams(state, { isInsufficientUnits: true });
+        hideLoader();
         if (navigation.popTo) navigation.popTo(BondDetailScreens.CONFIRM_INVESTMENT, confirm);
         else navigation.navigate(BondDetailScreens.CONFIRM_INVESTMENT, confirm);
         return;
@@ -248,7 +270,9 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
         return;
       }
       post(event('PaymentScreens.PAYMENT_STATUS'));
+      hideLoader();
       navigation.navigate(PaymentScreens.PAYMENT_STATUS, { status, code, message });
+      if (pending) finishCurrentOrder();
     },
     [hideLoader, navigation, post, release],
   );
@@ -292,6 +316,7 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
           if (mounted.current) setShowLoader(true);
         },
         reporters,
+        order: startedOrderOf(usePaymentState.getState()),
       };
       if (isBasketCategory(usePaymentState.getState().category))
         void startCheckoutProcessForReraZizedu(input, handlers);
@@ -364,7 +389,8 @@ export function usePaymentHook(params?: Partial<BankAccountParams>) {
 
   const startPayment = useCallback(
     (mode: string, amount?: number) => {
-      if (starting.current) return;
+      // A finished order's screen may still be drawn for a moment (or come back): it starts nothing.
+      if (starting.current || isOrderFinished(usePaymentState.getState())) return;
       starting.current = true;
       if (mode === VBA_PAYMENT_MODE) startVBACreation(mode, amount);
       else startTransaction(mode, amount);

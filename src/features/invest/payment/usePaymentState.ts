@@ -22,6 +22,13 @@ export interface PaymentState {
   isin: string;
   tradeDate: string;
   bondName: string;
+  /** The bank-account screen that opened this order (its route key). */
+  orderKey: string;
+  /**
+   * The keys of orders whose payment went through or may have (pending): finished, they are never paid
+   * again, whichever screen of theirs comes back (Back, the browser's history).
+   */
+  finishedOrders: readonly string[];
 }
 
 export const usePaymentState = createGlobalStore<PaymentState>({
@@ -35,6 +42,8 @@ export const usePaymentState = createGlobalStore<PaymentState>({
   isin: '',
   tradeDate: '',
   bondName: '',
+  orderKey: '',
+  finishedOrders: [],
 });
 
 const given = (value: unknown): boolean =>
@@ -45,9 +54,20 @@ const given = (value: unknown): boolean =>
  * order survives: a bond order after a basket order must not carry that basket's reference, and a field
  * this order lacks must not be filled from the last one.
  */
-export function capturePaymentOrder(params: Partial<BankAccountParams> | undefined): void {
-  usePaymentState.setState(orderFromParams(params));
+export function capturePaymentOrder(params: Partial<BankAccountParams> | undefined, orderKey = ''): void {
+  const { finishedOrders } = usePaymentState.getState();
+  usePaymentState.setState({ ...orderFromParams(params), orderKey, finishedOrders });
 }
+
+/** The order in the store reached its outcome (paid, or pending): nothing of it may start again. */
+export function finishCurrentOrder(): void {
+  const { orderKey, finishedOrders } = usePaymentState.getState();
+  if (!orderKey || finishedOrders.includes(orderKey)) return;
+  usePaymentState.setState({ finishedOrders: [...finishedOrders, orderKey] });
+}
+
+export const isOrderFinished = (state: PaymentState, orderKey: string = state.orderKey): boolean =>
+  orderKey !== '' && state.finishedOrders.includes(orderKey);
 
 /** The store's record for the order a bank-account screen opened with. */
 export function orderFromParams(params: Partial<BankAccountParams> | undefined): PaymentState {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Header from '@/components/Header';
 import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
@@ -13,7 +13,7 @@ import { RestrictTransactionBottomSheet } from '../kycPermission/RestrictTransac
 import { NoOrder } from '../NoOrder';
 import { INVEST_VIA_BACK, INVEST_VIA_SCREEN_VIEW } from '../paymentEvents';
 import { usePaymentHook } from '../usePaymentHook';
-import { hasPayableOrder, orderFromParams } from '../usePaymentState';
+import { hasPayableOrder, orderFromParams, usePaymentState } from '../usePaymentState';
 import { Account } from './Account';
 import { useBankAccounts } from './useBankAccounts';
 
@@ -23,23 +23,34 @@ const SELECT_THE_BANK = 'Select the bank';
 export const BANK_ACCOUNT_TEST_ID = 'bankAccountContainer';
 
 export interface BankAccountProps {
-  route?: { params?: Partial<BankAccountParams> };
+  route?: { key?: string; params?: Partial<BankAccountParams> };
 }
+
+let unkeyedScreens = 0;
 
 /** "Invest via": the bank account to pay from. */
 export function BankAccount({ route }: BankAccountProps) {
   const params = route?.params;
+  // The route's key names the order: the browser's history brings the same screen back with it.
+  const [orderKey] = useState(() => route?.key ?? `bank-account-${++unkeyedScreens}`);
   // A reloaded page or a typed address carries no order: nothing loads and nothing can start.
   const payable = useMemo(() => hasPayableOrder(orderFromParams(params)), [params]);
-  return payable ? <BankAccountChoice params={params} /> : <NoOrder />;
+  const finished = usePaymentState((state) => state.finishedOrders.includes(orderKey));
+  return payable && !finished ? <BankAccountChoice params={params} orderKey={orderKey} /> : <NoOrder />;
 }
 
-function BankAccountChoice({ params }: { params: Partial<BankAccountParams> | undefined }) {
+function BankAccountChoice({
+  params,
+  orderKey,
+}: {
+  params: Partial<BankAccountParams> | undefined;
+  orderKey: string;
+}) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => BankAccountStyles(Theme), [Theme]);
   useAnalytics(INVEST_VIA_SCREEN_VIEW);
   const order = params as Partial<BankAccountParams & { isin: string }> | undefined;
-  const flow = usePaymentHook(params);
+  const flow = usePaymentHook(params, orderKey);
   const banks = useBankAccounts(order?.amount, order?.isin, order?.units);
 
   const loading = banks.isLoading || flow.showLoader;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Header from '@/components/Header';
 import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
@@ -11,7 +11,7 @@ import { NoOrder } from '../NoOrder';
 import { PaymentPopUp } from '../paymentConstants';
 import { PAYMENT_MODE_BACK, PAYMENT_SCREEN_VIEW } from '../paymentEvents';
 import { usePaymentHook } from '../usePaymentHook';
-import { hasPayableOrder, usePaymentState } from '../usePaymentState';
+import { hasPayableOrder, isOrderFinished, usePaymentState } from '../usePaymentState';
 import { PaymentMismatchPopup } from './PaymentMismatchPopup';
 import { paymentModeStyles } from './paymentModeStyles';
 import { PaymentTypeCard } from './PaymentTypeCard';
@@ -30,7 +30,11 @@ export function PaymentMode({ route }: PaymentModeProps) {
     () => [Array.isArray(bank?.paymentModes) && hasPayableOrder(usePaymentState.getState())],
     [bank],
   );
-  return payable ? <PaymentModeChoice bank={bank as BankRecord} /> : <NoOrder />;
+  // Paid, or pending: coming back to this screen (Back, the browser's history) pays nothing again; nor
+  // does it pay another order that has since taken the store.
+  const [orderKey] = useState(() => usePaymentState.getState().orderKey);
+  const finished = usePaymentState((state) => state.orderKey !== orderKey || isOrderFinished(state));
+  return payable && !finished ? <PaymentModeChoice bank={bank as BankRecord} /> : <NoOrder />;
 }
 
 function PaymentModeChoice({ bank }: { bank: BankRecord }) {

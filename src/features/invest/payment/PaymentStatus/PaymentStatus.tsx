@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StatusScreen } from '@/components/StatusScreen';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
@@ -87,10 +87,22 @@ function outcomes(
   };
 }
 
+// Status screens whose outcome has shown: the browser's history can bring one back, which must not
+// tell of the payment (and move on) a second time.
+const shownOutcomes = new Set<string>();
+
+// Back from an outcome goes where its own move-on goes; other moves (a header link) go where they go.
+const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
 /** The end of a gateway payment: paid, failed or not yet confirmed, then on by itself. */
-export function PaymentStatus({ route }: { route?: { params?: PaymentStatusParams } }) {
+export function PaymentStatus({ route }: { route?: { key?: string; params?: PaymentStatusParams } }) {
   const params = route?.params ?? {};
   const status = params.status;
+  const key = route?.key;
+  const [shownBefore] = useState(() => key !== undefined && shownOutcomes.has(key));
+  useEffect(() => {
+    if (key !== undefined) shownOutcomes.add(key);
+  }, [key]);
   const { postEvent } = useAnalytics();
   const viewed = useRef(false);
   // Before the outcome's own view event, which its screen posts from an ordinary effect.
@@ -100,7 +112,7 @@ export function PaymentStatus({ route }: { route?: { params?: PaymentStatusParam
     postEvent(PAYMENT_STATUS_VIEW);
   }, [postEvent]);
   // A reloaded page, or an address typed by hand, has no outcome to show.
-  if (!status || !OUTCOMES.includes(status)) return <NoOrder />;
+  if (!status || !OUTCOMES.includes(status) || shownBefore) return <NoOrder />;
   return <PaymentOutcomeView params={params} status={status as PaymentOutcome} />;
 }
 
@@ -120,7 +132,23 @@ function PaymentOutcomeView({ params, status }: { params: PaymentStatusParams; s
     reportPaymentSuccess();
   }, [status]);
 
-  const onComplete = useCallback(() => entry.onComplete(), [entry]);
+  // Once: the timer, the pending screen's button and Back all lead to the one move.
+  const moved = useRef(false);
+  const onComplete = useCallback(() => {
+    if (moved.current) return;
+    moved.current = true;
+    entry.onComplete();
+  }, [entry]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (moved.current || !BACK_ACTIONS.includes(event.data.action.type)) return;
+        event.preventDefault();
+        onComplete();
+      }),
+    [navigation, onComplete],
+  );
 
   if (status === PAYMENT_STATUS.PENDING) {
     return (

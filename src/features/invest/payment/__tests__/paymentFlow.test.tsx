@@ -96,7 +96,7 @@ async function payWith(mode: string) {
   return screen.findByTestId(`paymentMode-${mode}`);
 }
 
-async function gatewayAnswer(choice: 'pay' | 'decline'): Promise<GatewayAnswer> {
+async function gatewayAnswer(choice: 'pay' | 'decline' | 'pay-then-lose-connection'): Promise<GatewayAnswer> {
   const orderId = gateway.opened.at(-1)!.order_id;
   // The page of the stand-in gateway answers so when its button is pressed (phones under jest have no fetch).
   const response = await axios.post<GatewayAnswer>(
@@ -199,6 +199,43 @@ describe('a bond payment through the gateway', () => {
   });
 });
 
+describe('an order that reached its outcome', () => {
+  // Back from the outcome (or the browser's history) brings the order's screens again: a paid or
+  // pending order is over there, and only a failed one may be tried again.
+  test.each([
+    ['paid', 'pay', 'SUCCESS', false],
+    ['pending', 'pay-then-lose-connection', 'PENDING', false],
+    ['failed', 'decline', 'FAILURE', true],
+  ] as const)('%s: the screens left under the outcome', async (_case, choice, status, payableAgain) => {
+    const bankRoute = { key: `BankAccount-${choice}`, params: order };
+    const first = render(<BankAccount route={bankRoute} />);
+    await screen.findByText('Invest via');
+    await act(async () => press(await screen.findByTestId(HDFC)));
+    const [, bank] = mockNavigation.navigate.mock.calls.find(([name]) => name === 'PaymentMode')!;
+    first.unmount();
+    const paymentMode = render(<PaymentMode route={{ params: bank as BankRecord }} />);
+    await act(async () => press(await screen.findByTestId('paymentMode-UPI')));
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    const answer = await gatewayAnswer(choice);
+    await act(async () => gateway.answer(answer));
+    await waitFor(() => expect(navigatedTo('PaymentStatus')).toHaveLength(1));
+    expect(navigatedTo('PaymentStatus')[0]![1]).toMatchObject({ status });
+
+    // The payment-mode screen is not left on its loader.
+    expect(screen.queryByTestId(TestID.LOADER)).toBeNull();
+    expect(screen.queryByText('Nothing to pay here') !== null).toBe(!payableAgain);
+    if (payableAgain) {
+      await act(async () => press(screen.getByTestId('paymentMode-UPI')));
+      await waitFor(() => expect(requestsTo('/transactions/start')).toHaveLength(2));
+    }
+    paymentMode.unmount();
+    render(<BankAccount route={bankRoute} />);
+    if (payableAgain) expect(await screen.findByText('Invest via')).toBeTruthy();
+    else expect(await screen.findByText('Nothing to pay here')).toBeTruthy();
+    expect(requestsTo('/transactions/start')).toHaveLength(payableAgain ? 2 : 1);
+  });
+});
+
 describe('the error routing', () => {
   test('too few units left: back to the confirm screen with the order as its defaults', async () => {
     catalogueBond('601').units_to_sell = 1;
@@ -266,6 +303,24 @@ describe('the error routing', () => {
       status: 'PENDING',
       nextScreen: 'PaymentScreens.PAYMENT_STATUS',
     });
+  });
+
+  test('paid while another order took the last units: the recording is refused and the outcome is pending', async () => {
+    catalogueBond('601').units_to_sell = 3;
+    const upi = await payWith('UPI');
+    await act(async () => press(upi));
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    // Between this start and its recording another investor buys the stock.
+    catalogueBond('601').units_to_sell = 1;
+    const answer = await gatewayAnswer('pay');
+    await act(async () => gateway.answer(answer));
+    await waitFor(() => expect(navigatedTo('PaymentStatus')).toHaveLength(1));
+    expect(navigatedTo('PaymentStatus')[0]![1]).toMatchObject({
+      status: 'PENDING',
+      code: 'err.com.insufficient-units',
+    });
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    expect(catalogueBond('601').units_to_sell).toBe(1);
   });
 
   test('a virtual-account failure tells the user and frees the cards for another try', async () => {

@@ -26,7 +26,17 @@ jest.mock('@/core/constants/addresses', () => ({
   SUPPORT_MAIL: 'care@vantu.example',
 }));
 
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), reset: jest.fn() };
+type BeforeRemove = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+const mockListeners: BeforeRemove[] = [];
+const mockNavigation = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  reset: jest.fn(),
+  addListener: (_name: string, listener: BeforeRemove) => {
+    mockListeners.push(listener);
+    return () => mockListeners.splice(mockListeners.indexOf(listener), 1);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -43,6 +53,7 @@ const BOND_ORDER = {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockListeners.length = 0;
   mockPosted.length = 0;
   usePaymentState.reset();
   usePaymentState.setState(BOND_ORDER);
@@ -125,10 +136,8 @@ describe('the payment status screen', () => {
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
-  test('pending: the support address, Home after 5 s, and no move once the screen is left', () => {
-    const view = render(
-      <PaymentStatus route={{ params: { status: 'PENDING', code: 'Error', message: '' } }} />,
-    );
+  test('pending: the support address, then Home after 5 s', () => {
+    render(<PaymentStatus route={{ params: { status: 'PENDING', code: 'Error', message: '' } }} />);
     expect(screen.getByText('Payment status Pending')).toBeTruthy();
     expect(screen.getByText('care@vantu.example')).toBeTruthy();
     expect(mockPosted.map((event) => event.eventName)).toEqual([
@@ -139,7 +148,6 @@ describe('the payment status screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     after(1);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen', HOME_PAGE_PARAMS, { pop: true });
-    view.unmount();
   });
 
   test('a screen reader hears the pending texts, never the test id', () => {
@@ -148,12 +156,59 @@ describe('the payment status screen', () => {
     expect(screen.queryByLabelText('PendingScreen')).toBeNull();
   });
 
-  test('a pending screen left early moves no one', () => {
-    const view = render(<PaymentStatus route={{ params: { status: 'PENDING' } }} />);
+  // Back would reach the payment screens of an order that is over (and, for a failure, the loader of a
+  // spent attempt): it goes where the outcome moves on to, once, and the timer moves no one again.
+  const moves = () => [
+    // Phones nest Explore inside the home tabs; either way the reset shows it.
+    ...mockNavigation.reset.mock.calls.map(
+      ([state]) => `reset ${JSON.stringify(state).includes('ExploreScreen') ? 'ExploreScreen' : '?'}`,
+    ),
+    ...mockNavigation.popTo.mock.calls.map(([name]) => `popTo ${String(name)}`),
+    ...mockNavigation.navigate.mock.calls.map(([name]) => `navigate ${String(name)}`),
+  ];
+  test.each([
+    ['SUCCESS', 'reset ExploreScreen'],
+    ['PENDING', 'navigate HomeScreen'],
+    ['FAILURE', 'popTo ConfirmInvestment'],
+  ])('%s: Back goes where the outcome moves on to, once', (status, move) => {
+    render(<PaymentStatus route={{ key: `status-back-${status}`, params: { status } }} />);
     after(1000);
-    view.unmount();
+    const preventDefault = jest.fn();
+    act(() =>
+      mockListeners.forEach((listener) =>
+        listener({ data: { action: { type: 'GO_BACK' } }, preventDefault }),
+      ),
+    );
+    expect(preventDefault).toHaveBeenCalled();
+    expect(moves()).toEqual([move]);
     after(10_000);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moves()).toEqual([move]);
+  });
+
+  test('a move that is not Back (a header link) is left to go where it goes', () => {
+    render(<PaymentStatus route={{ params: { status: 'PENDING' } }} />);
+    const preventDefault = jest.fn();
+    act(() =>
+      mockListeners.forEach((listener) =>
+        listener({ data: { action: { type: 'NAVIGATE' } }, preventDefault }),
+      ),
+    );
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(moves()).toEqual([]);
+  });
+
+  test("an outcome brought back by the browser's history tells nothing again and moves no one", () => {
+    const heard = jest.fn();
+    const stop = onPaymentSuccess(heard);
+    const first = render(<PaymentStatus route={{ key: 'status-history', params: { status: 'SUCCESS' } }} />);
+    after(2000);
+    first.unmount();
+    render(<PaymentStatus route={{ key: 'status-history', params: { status: 'SUCCESS' } }} />);
+    expect(screen.getByText('Nothing to pay here')).toBeTruthy();
+    after(10_000);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   test.each([undefined, 'PAID'])('the status %p shows no outcome and offers the way home', (status) => {

@@ -1,0 +1,91 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useAnalytics, type AnalyticsProperties } from '@/core/analytics';
+import { PaymentScreens } from '@/routes/screenNames';
+import { BOND_BASKET_CATEGORY } from '../bankAccountParams';
+import { resumeStartedPayment } from './checkoutService';
+import type { CheckoutReporters } from './checkoutTypes';
+import { PAYMENT_STATUS } from './paymentConstants';
+import {
+  API_CALLED,
+  API_ERROR,
+  API_FAILED,
+  API_SUCCESS,
+  TRANSACTION_SUCCESSFULL,
+  TRANSACTION_UNSUCCESSFULL,
+} from './paymentEvents';
+import { startedPaymentStore, type StartedOrder } from './startedPayment';
+import { usePaymentState } from './usePaymentState';
+
+/** The store's order again, as the status screens read it. */
+function restoreOrder(order: StartedOrder | undefined): void {
+  if (!order) return;
+  const basket = order.category === BOND_BASKET_CATEGORY && order.basketId !== undefined;
+  usePaymentState.setState({
+    bondId: order.bondId,
+    units: order.units,
+    amount: order.amount,
+    category: order.category,
+    bondName: order.bondName,
+    reraZizeduDataPayment: basket
+      ? {
+          basketId: order.basketId!,
+          basketYield: undefined,
+          bondList: [],
+          basketCategory: undefined,
+          tradeDate: undefined,
+        }
+      : undefined,
+  });
+}
+
+/**
+ * A payment screen opened without its order (a reload) may find a payment started before: it is
+ * recorded now, or shown as pending, and never offered again. `resuming` is true meanwhile.
+ */
+export function useResumeStartedPayment(): { resuming: boolean } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { postEvent } = useAnalytics();
+  const [started] = useState(() => startedPaymentStore.read());
+  const [resuming, setResuming] = useState(started !== undefined);
+  const ran = useRef(false);
+  const post = useRef(postEvent);
+  post.current = postEvent;
+
+  useEffect(() => {
+    if (!started || ran.current) return;
+    ran.current = true;
+    restoreOrder(started.order);
+    const send = (event: Parameters<typeof postEvent>[0]) => post.current(event);
+    const reporters: CheckoutReporters = {
+      called: (data, name) => send(API_CALLED({ data } as AnalyticsProperties, name)),
+      success: (responseData, name) => send(API_SUCCESS({ responseData } as AnalyticsProperties, name)),
+      failure: (responseData, name) => send(API_FAILED({ responseData } as AnalyticsProperties, name)),
+      error: (error, name) => send(API_ERROR({ error } as AnalyticsProperties, name)),
+    };
+    const show = (params: object) => {
+      setResuming(false);
+      navigation.navigate(PaymentScreens.PAYMENT_STATUS, params);
+    };
+    void resumeStartedPayment(started, {
+      reporters,
+      onSuccess: () => {
+        send(
+          TRANSACTION_SUCCESSFULL({
+            status: PAYMENT_STATUS.SUCCESS,
+            nextScreen: 'PaymentScreens.PAYMENT_STATUS',
+          }),
+        );
+        show({ status: PAYMENT_STATUS.SUCCESS });
+      },
+      onError: (code, message, status = PAYMENT_STATUS.FAILURE) => {
+        send(
+          TRANSACTION_UNSUCCESSFULL({ status, code, message, nextScreen: 'PaymentScreens.PAYMENT_STATUS' }),
+        );
+        show({ status, code, message });
+      },
+    });
+  }, [navigation, started]);
+
+  return { resuming };
+}
