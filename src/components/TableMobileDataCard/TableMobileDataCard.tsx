@@ -139,6 +139,8 @@ export function TableMobileDataCard({
       onPress={() => onTableMobileDataCardClick?.(dataCardId)}
       // Not disabled without a handler: the card still highlights under the mouse.
       accessibilityRole={onTableMobileDataCardClick ? 'button' : undefined}
+      // Without a handler there is nothing to press: no keyboard stop (one inside a row's own button).
+      tabIndex={onTableMobileDataCardClick ? undefined : -1}
       onHoverIn={web ? () => setHovered(true) : undefined}
       onHoverOut={web ? () => setHovered(false) : undefined}
       style={[

@@ -31,6 +31,16 @@ describe('TableMobileDataCard', () => {
     expect(screen.queryByTestId('table-mobile-data-card-top') !== null).toBe(shown);
   });
 
+  // A card inside a row's own button must not add a keyboard stop of its own.
+  (web ? it : it.skip).each([
+    ['without a handler: no keyboard stop and no button', undefined, '-1', null],
+    ['with one: a button in the tab order', () => {}, '0', 'button'],
+  ])('on the web a card %s', (_case, onTableMobileDataCardClick, tabIndex, role) => {
+    draw({ onTableMobileDataCardClick });
+    expect(card().getAttribute('tabindex')).toBe(tabIndex);
+    expect(card().getAttribute('role')).toBe(role);
+  });
+
   it('a press hands back the card id, on every platform', () => {
     const onClick = jest.fn();
     draw({ dataCardId: 'h-42', onTableMobileDataCardClick: onClick });

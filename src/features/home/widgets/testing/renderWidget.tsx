@@ -1,0 +1,39 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { render } from '../../../../../test/utils';
+import { ThemeManager } from '@/theme';
+
+/** What a widget did, in order: each posted event and each navigation, as one line. */
+export type WidgetLog = string[];
+
+export const loggedEvent = (log: WidgetLog) => (event: { eventName: string; properties?: object }) =>
+  log.push(`event ${event.eventName} ${JSON.stringify(event.properties ?? {})}`);
+
+export function loggingNavigation(log: WidgetLog) {
+  return {
+    navigate: (name: string, params?: object) =>
+      log.push(`navigate ${name}${params === undefined ? '' : ` ${JSON.stringify(params)}`}`),
+  };
+}
+
+/** The widget under the theme manager and a navigation whose calls go to `log`. */
+export function renderWidget(ui: ReactElement, log: WidgetLog) {
+  const wrap = (node: ReactElement) => (
+    <ThemeManager>
+      <NavigationContext.Provider value={loggingNavigation(log) as never}>{node}</NavigationContext.Provider>
+    </ThemeManager>
+  );
+  const view = render(wrap(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
+
+/** Every event and navigation of the test file's widgets, in order; empty it before each test. */
+export const widgetLog: WidgetLog = [];
+
+/** For `jest.mock('@/core/analytics', () => require(…).analyticsModuleLoggingTo())`: posts go to `widgetLog`. */
+export function analyticsModuleLoggingTo() {
+  return {
+    ...jest.requireActual<object>('@/core/analytics'),
+    useAnalytics: () => ({ postEvent: loggedEvent(widgetLog) }),
+  };
+}
