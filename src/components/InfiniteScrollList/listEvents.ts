@@ -1,8 +1,11 @@
-/** The list events every mounted paged list obeys; they carry no list identity. */
+/** The list events of the mounted paged lists; they carry no list identity. */
 export const LIST_EVENTS = {
-  /** Payload: the `id` of the item to take out, compared strictly (7 is not "7"). */
+  /**
+   * A bookmark taken away: every mounted bookmarks list takes the item out (other listings still hold
+   * the bond). Payload: its `id`, compared strictly (7 is not "7").
+   */
   REMOVE_ITEM: 'REMOVE_ITEM',
-  /** No payload: start again from the first page. */
+  /** No payload: every mounted list starts again from the first page. */
   RESET_LIST: 'RESET_LIST',
 } as const;
 

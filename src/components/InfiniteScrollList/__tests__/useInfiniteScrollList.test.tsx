@@ -30,16 +30,28 @@ function fakePages() {
 
 const rows = (...ids: Array<number | string>): Row[] => ids.map((id) => ({ id }));
 
+/** Every drawn state as "uiState:rows", so a frame that shows the wrong view is caught. */
+const frames: string[] = [];
+
 function Probe({ pages, bookmarks = false }: { pages: ReturnType<typeof fakePages>; bookmarks?: boolean }) {
   const { dataList, uiState, fetchMore, fetch, key, currentPage } = useInfiniteScrollList<Row>({
     fetchData: pages.fetchData,
     isBookMarksList: bookmarks,
   });
+  frames.push(`${uiState}:${dataList.length}`);
   return (
     <View>
       <Text testID="state">{`${uiState} page ${currentPage} key ${key}`}</Text>
       <Text testID="ids">{dataList.map((row) => JSON.stringify(row.id)).join(',')}</Text>
       <Pressable testID="more" onPress={fetchMore} />
+      {/* Two end reports before the page change has drawn: a content-size report and a scroll. */}
+      <Pressable
+        testID="more-twice"
+        onPress={() => {
+          fetchMore();
+          fetchMore();
+        }}
+      />
       <Pressable testID="retry" onPress={fetch} />
     </View>
   );
@@ -49,6 +61,9 @@ const shown = () => screen.getByTestId('ids').textContent ?? screen.getByTestId(
 const state = () => screen.getByTestId('state').textContent ?? screen.getByTestId('state').props.children;
 const more = () => act(() => press(screen.getByTestId('more')));
 
+beforeEach(() => {
+  frames.length = 0;
+});
 afterEach(() => EventRegister.removeAllListeners());
 
 describe('paging', () => {
@@ -77,6 +92,31 @@ describe('paging', () => {
     await pages.answer({ list: rows(3, 4), totalCount: 4 });
     await more();
     expect(pages.asked).toEqual([1, 2]);
+  });
+
+  test('two end reports before the redraw ask for the next page once', async () => {
+    const pages = fakePages();
+    render(<Probe pages={pages} />);
+    await pages.answer({ list: rows(1, 2), totalCount: 6 });
+    await act(() => press(screen.getByTestId('more-twice')));
+    expect(pages.asked).toEqual([1, 2]);
+    expect(state()).toBe('SUCCESS page 2 key 1');
+    await pages.answer({ list: rows(3, 4), totalCount: 6 });
+    await act(() => press(screen.getByTestId('more-twice')));
+    await pages.answer({ list: rows(5, 6), totalCount: 6 });
+    expect(pages.asked).toEqual([1, 2, 3]);
+    expect(shown()).toBe('1,2,3,4,5,6');
+  });
+
+  test('end reports after the end still raise the page but claim no request, so a reset pages again', async () => {
+    const pages = fakePages();
+    render(<Probe pages={pages} />);
+    await pages.answer({ list: rows(1), totalCount: 1 });
+    await more();
+    act(() => EventRegister.emit(RESET_LIST));
+    await pages.answer({ list: rows(1), totalCount: 2 });
+    await more();
+    expect(pages.asked).toEqual([1, 1, 2]);
   });
 
   test.each([
@@ -121,15 +161,34 @@ describe('paging', () => {
 });
 
 describe('list events', () => {
-  test('REMOVE_ITEM compares strictly: 7 does not remove "7"', async () => {
+  // A removed bookmark leaves the bookmarks list; a listing of other bonds still holds the bond.
+  test.each([
+    ['a bookmarks list', true, '"7",8', '8'],
+    ['any other listing', false, '"7",8', '"7",8'],
+  ])(
+    'REMOVE_ITEM on %s, compared strictly (7 is not "7")',
+    async (_kind, bookmarks, afterNumber, afterText) => {
+      const pages = fakePages();
+      render(<Probe pages={pages} bookmarks={bookmarks} />);
+      await pages.answer({ list: rows('7', 8), totalCount: 2 });
+      act(() => EventRegister.emit(REMOVE_ITEM, 7));
+      expect(shown()).toBe(afterNumber);
+      act(() => EventRegister.emit(REMOVE_ITEM, '7'));
+      expect(shown()).toBe(afterText);
+      expect(pages.asked).toEqual([1]);
+    },
+  );
+
+  test('a reset of a loaded list draws the loader at once, never the empty view in between', async () => {
     const pages = fakePages();
     render(<Probe pages={pages} />);
-    await pages.answer({ list: rows('7', 8), totalCount: 2 });
-    act(() => EventRegister.emit(REMOVE_ITEM, 7));
-    expect(shown()).toBe('"7",8');
-    act(() => EventRegister.emit(REMOVE_ITEM, '7'));
-    expect(shown()).toBe('8');
-    expect(pages.asked).toEqual([1]);
+    await pages.answer({ list: rows(1, 2), totalCount: 2 });
+    frames.length = 0;
+    act(() => EventRegister.emit(RESET_LIST));
+    expect(frames).not.toContain('SUCCESS:0');
+    expect(state()).toBe('LOADING page 1 key 2');
+    await pages.answer({ list: rows(3), totalCount: 1 });
+    expect(frames.at(-1)).toBe('SUCCESS:1');
   });
 
   test('RESET_LIST starts every mounted list again from page 1 with a new key', async () => {

@@ -9,13 +9,7 @@ import { getNumberOfColumnsInBondList } from '@/core/utils/bondCardSize';
 import { BondDetailScreens } from '@/routes/screenNames';
 import { useThemeContext } from '@/theme';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
-import {
-  EXPLORE_PAGE_ITEM_COUNT,
-  REMOVE_ITEM,
-  RESET_LIST,
-  UI_STATE,
-  type UIStateValue,
-} from '../exploreConstants';
+import { EXPLORE_PAGE_ITEM_COUNT, RESET_LIST, UI_STATE, type UIStateValue } from '../exploreConstants';
 import type { ExplorePageFetcher } from '../explorePage';
 
 export interface PaginationHelper {
@@ -25,12 +19,6 @@ export interface PaginationHelper {
 
 interface Navigator {
   navigate(name: string, params?: object): void;
-}
-
-/** Items without the one whose `id` is `id` (no type conversion: 7 is not "7"). */
-export function removeSelectedItem(list: BondListingItem[], id: unknown): BondListingItem[] {
-  const next = list.filter((item) => item.id !== id);
-  return next.length === list.length ? list : next;
 }
 
 /**

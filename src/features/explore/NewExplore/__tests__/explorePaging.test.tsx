@@ -151,18 +151,12 @@ describe('list events', () => {
     expect(pagesAsked()).toEqual([1, 2, 1]);
   });
 
-  test.each([
-    ['an id in the list', true],
-    ['an id not in the list', false],
-  ])('REMOVE_ITEM with %s', async (_case, present) => {
+  test('a bookmark removed elsewhere (REMOVE_ITEM) leaves the bond in this list of every bond', async () => {
     renderList(FORTY_FIVE);
     await settle();
     const before = current().dataList.map((bond) => bond.id);
-    const id = present ? before[4] : 999999;
-    act(() => EventRegister.emit(REMOVE_ITEM, id));
-    const after = current().dataList.map((bond) => bond.id);
-    expect(after).toEqual(before.filter((each) => each !== id));
-    expect(after).toHaveLength(present ? 19 : 20);
+    act(() => EventRegister.emit(REMOVE_ITEM, before[4]));
+    expect(current().dataList.map((bond) => bond.id)).toEqual(before);
   });
 });
 
