@@ -49,14 +49,15 @@ interface Change {
 /**
  * Posts the click event, asks the service, and takes the answered id list. A failure, or an answer
  * without a list (it cannot say what is left), keeps the store and reports the failure, so no caller
- * waits for an outcome that never comes.
+ * waits for an outcome that never comes. An add answered with an empty list cannot have added the
+ * bond: it is a failure too (an Undo that gets it would otherwise be lost without a word).
  */
 async function changeWatchList(
   postEvent: PostEvent,
   { bondID, successCallback = doNothing, errorCallback = doNothing, eventName }: Change,
   call: (itemId: string) => Promise<string[] | undefined>,
   failureMessage: string,
-  keepsEmptyAnswer: boolean,
+  emptyAnswerFails: boolean,
 ): Promise<void> {
   postToggleEvent(postEvent, eventName, bondID);
   let ids: string[] | undefined;
@@ -65,16 +66,15 @@ async function changeWatchList(
   } catch {
     ids = undefined;
   }
-  if (!ids) {
+  if (!ids || (ids.length === 0 && emptyAnswerFails)) {
     errorCallback(failureMessage);
     return;
   }
-  if (ids.length === 0 && keepsEmptyAnswer) return;
   useWatchListStore.set('watchListIDs', ids);
   successCallback(bondID);
 }
 
-/** Adds a bond. An empty answered list changes nothing and calls no callback. */
+/** Adds a bond. An empty answered list keeps the store and reports the failure. */
 export function addWatchListItem(postEvent: PostEvent, request: AddWatchListRequest): Promise<void> {
   const change = { ...request, eventName: request.addToWatchListEventName };
   return changeWatchList(postEvent, change, addToWatchList, ADD_TO_WATCHLIST_ERROR, true);

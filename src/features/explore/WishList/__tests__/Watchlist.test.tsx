@@ -34,8 +34,8 @@ jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
 
 interface FakeWishlist {
   ids: string[];
-  /** The next call of that kind fails. */
-  failNext: Set<'add' | 'remove' | 'page'>;
+  /** The next call of that kind fails; "add-empty": the next add answers with an empty id list. */
+  failNext: Set<'add' | 'remove' | 'page' | 'add-empty'>;
   calls: string[];
 }
 const mockWishlist: FakeWishlist = { ids: [], failNext: new Set(), calls: [] };
@@ -44,6 +44,7 @@ jest.mock('../../watchlist/watchListService', () => {
   const answer = async (kind: 'add' | 'remove', id: string, change: (ids: string[]) => string[]) => {
     mockWishlist.calls.push(`${kind} ${id}`);
     if (mockWishlist.failNext.delete(kind)) throw new Error('Request failed with status code 503');
+    if (kind === 'add' && mockWishlist.failNext.delete('add-empty')) return [];
     mockWishlist.ids = change(mockWishlist.ids);
     return [...mockWishlist.ids];
   };
@@ -296,6 +297,7 @@ describe('removing a bookmark', () => {
   test.each([
     ['a failed removal keeps the card bookmarked and opens no sheet', 'remove'],
     ['a failed undo leaves the card unbookmarked in place', 'add'],
+    ['an undo answered with an empty list leaves the card unbookmarked in place', 'add-empty'],
   ] as const)('%s, with the error alert', async (_name, failing) => {
     await openList();
     mockWishlist.failNext.add(failing);

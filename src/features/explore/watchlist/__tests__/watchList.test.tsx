@@ -107,7 +107,12 @@ describe('adding and removing', () => {
       { body: { ok: true } },
       ['error Not able to add to Watch List'],
     ],
-    ['an add answered with an empty list', 'add', { body: { itemIds: [] } }, []],
+    [
+      'an add answered with an empty list',
+      'add',
+      { body: { itemIds: [] } },
+      ['error Not able to add to Watch List'],
+    ],
     [
       'a failed remove',
       'remove',
