@@ -18,6 +18,7 @@ import { echoRoutes } from './echo';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { homeRoutes } from './home';
 import { issuerRoutes } from './issuer';
+import { ordersRoutes } from './orders';
 import { otpLoginRoutes } from './otpLogin';
 import { portfolioRoutes } from './portfolio';
 import { paymentGatewayRoutes } from './paymentGateway';
@@ -57,6 +58,7 @@ export const routes: Route[][] = [
   kycStatusRoutes,
   userProfilingRoutes,
   portfolioRoutes,
+  ordersRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,
   websiteRoutes,

@@ -8,6 +8,7 @@
 // Test hooks: POST /__test__/portfolio {call, status?, body?, delayMs?} makes one call answer so until
 // the next reset; POST /__test__/portfolio/investor makes a user who has done KYC and bought nothing;
 // POST /__test__/portfolio/purchase {userId, listingId, units} records a paid order;
+// POST /__test__/portfolio/fd-investor {deposits} makes an invested user with that many deposits;
 // POST /__test__/portfolio/cashflows-delay {isin, delayMs} holds back the cashflows of one bond.
 import { badRequest, failure, callOverrideHook } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
@@ -189,6 +190,31 @@ function seededPortfolio(state: PlatformState, today: Date): UserPortfolio {
     },
   ];
   return { active, matured, fds };
+}
+
+const DEPOSIT_BANKS = [
+  'TAPTI SMALL FINANCE BANK',
+  'GODAVARI URBAN CO-OPERATIVE BANK',
+  'SAHYADRI FINANCE LIMITED',
+];
+
+/** `count` deposits booked a month apart, each maturing a quarter after the one before. */
+function depositsOf(count: number, today: Date): FdHolding[] {
+  return Array.from({ length: count }, (_, index) => {
+    const invested = (index + 1) * 25_000_00;
+    return {
+      fd_id: `FD-2${String(index + 1).padStart(4, '0')}`,
+      name: DEPOSIT_BANKS[index % DEPOSIT_BANKS.length]!,
+      interest_rate: 8 + (index % 4) * 0.25,
+      invested,
+      current: invested + (index + 1) * 1_250_00,
+      booked_on: daysFrom(today, -30 * (index + 1)),
+      tenure: '1 year',
+      maturity_date: daysFrom(today, 90 * (index + 1)),
+      maturity_amount: invested + (index + 1) * 2_100_00,
+      frequency: 'On maturity',
+    };
+  });
 }
 
 export function portfolioState(state: PlatformState): PortfolioState {
@@ -501,6 +527,26 @@ export const portfolioRoutes: Route[] = [
       user.userCategory = 'KYC_DONE_INVESTMENT_PENDING';
       user.kycStatus = 'COMPLETE';
       authState(state).users[user.userId] = user;
+      return { body: { userId: user.userId } };
+    },
+  },
+  {
+    // {deposits}: an invested user of a test's own holding that many fixed deposits (up to 12), so as
+    // many upcoming payouts; the deposits are made at the partner banks the orders service names.
+    method: 'POST',
+    path: '/__test__/portfolio/fd-investor',
+    handler: (req, { state }) => {
+      const deposits = (req.body as { deposits?: unknown } | null)?.deposits;
+      if (typeof deposits !== 'number' || !Number.isInteger(deposits) || deposits < 0 || deposits > 12)
+        return badRequest('must be a whole number from 0 to 12', 'deposits');
+      const portfolio = portfolioState(state);
+      portfolio.orderSerial += 1;
+      const user = newUserRecord(`70100${String(10000 + portfolio.orderSerial).slice(-5)}`);
+      user.name = 'Ira Depositor';
+      user.userCategory = 'INVESTED';
+      user.kycStatus = 'COMPLETE';
+      authState(state).users[user.userId] = user;
+      portfolioOf(state, user.userId).fds = depositsOf(deposits, new Date());
       return { body: { userId: user.userId } };
     },
   },

@@ -1,0 +1,177 @@
+// The orders service over real HTTP: the lists agree with the portfolio, page and search as the app
+// asks, and the detail answers only the user's own orders of the asked kind.
+import { startPlatform, type PlatformServer } from '../server';
+import { authState, issueSession } from '../routes/auth';
+import { recordBondPurchase } from '../routes/portfolio';
+
+let platform: PlatformServer;
+
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0, quiet: true, testHooks: true });
+});
+afterAll(() => platform.close());
+beforeEach(() => platform.reset());
+
+const bearerOf = (userId: string) => `Bearer ${issueSession(authState(platform.state), userId).accessToken}`;
+
+async function get(path: string, userId = 'usr_1001') {
+  const response = await fetch(`${platform.url}${path}`, { headers: { authorization: bearerOf(userId) } });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+type Row = Record<string, unknown>;
+const rowsOf = (body: Record<string, unknown>) => body.orders as Row[];
+
+async function allOrders(type: string, userId = 'usr_1001'): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let page = 1; ; page++) {
+    const { body } = await get(`/bff/api/v1/orders?type=${type}&page=${page}&items=20`, userId);
+    if (rowsOf(body).length === 0) return rows;
+    rows.push(...rowsOf(body));
+  }
+}
+
+describe('the orders list', () => {
+  test('the invested user has 45 open orders in pages of 20, 20 and 5, then an empty page', async () => {
+    const sizes: number[] = [];
+    for (const page of [1, 2, 3, 4]) {
+      const { status, body } = await get(`/bff/api/v1/orders?type=open&page=${page}&items=20`);
+      expect(status).toBe(200);
+      expect(body.total_count).toBe(45);
+      sizes.push(rowsOf(body).length);
+    }
+    expect(sizes).toEqual([20, 20, 5, 0]);
+  });
+
+  test('the executed orders are the holdings bought and the deposits booked, and a dozen in all', async () => {
+    const executed = await allOrders('executed');
+    expect(executed).toHaveLength(12);
+    const ids = executed.map((row) => row.offer_id);
+    expect(ids).toEqual(expect.arrayContaining(['#ORD-240311', '#ORD-220614', 'FD-10021', 'FD-10057']));
+  });
+
+  test('between them the orders carry every known status code, one in capitals and one unknown', async () => {
+    const codes = new Set(
+      [...(await allOrders('open')), ...(await allOrders('executed'))].map((row) => row.status),
+    );
+    for (const code of [
+      'settlement_in_progress',
+      'vkyc_initiated',
+      'payment_pending',
+      'expired',
+      'fd_booked',
+    ])
+      expect(codes).toContain(code);
+    expect(codes).toContain('SETTLED');
+    expect(codes).toContain('awaiting_allotment');
+    expect(codes.size).toBe(23);
+  });
+
+  test('the rows have the shapes the app must cope with', async () => {
+    const rows = await allOrders('open');
+    expect(rows.every((row) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}$/.test(String(row.created_on)))).toBe(
+      true,
+    );
+    const deposits = rows.filter((row) => row.instrument_type === 'FD');
+    expect(deposits.length).toBeGreaterThan(0);
+    expect(deposits.every((row) => !('units' in row))).toBe(true);
+    expect(rows.filter((row) => row.units === 0)).toHaveLength(1);
+    expect(rows.filter((row) => row.yield === 0)).toHaveLength(1);
+    expect(rows.some((row) => typeof row.offer_id === 'number')).toBe(true);
+    expect(rows.some((row) => String(row.offer_id).startsWith('#'))).toBe(true);
+  });
+
+  test.each([
+    ['tapti', 'TAPTI SMALL FINANCE BANK'],
+    ['TaPtI', 'TAPTI SMALL FINANCE BANK'],
+  ])('q "%s" matches the instrument name in any case', async (q, name) => {
+    const { body } = await get(`/bff/api/v1/orders?type=open&page=1&items=20&q=${q}`);
+    expect(rowsOf(body).length).toBeGreaterThan(0);
+    expect(rowsOf(body).every((row) => row.issuer_name === name)).toBe(true);
+    expect(body.total_count).toBe(rowsOf(body).length);
+  });
+
+  test('another user holds no orders, and a purchase recorded today is open until it settles', async () => {
+    expect(await allOrders('open', 'usr_1002')).toEqual([]);
+    expect(await allOrders('executed', 'usr_1002')).toEqual([]);
+    recordBondPurchase(platform.state, {
+      userId: 'usr_1001',
+      listingId: 640,
+      units: 1,
+      orderId: 'ORD-777001',
+    });
+    const open = await allOrders('open');
+    expect(open).toHaveLength(46);
+    expect(open.find((row) => row.offer_id === '#ORD-777001')?.status).toBe('settlement_in_progress');
+  });
+
+  test.each([
+    ['type=pending&page=1', 'type'],
+    ['type=open&page=0', 'page'],
+    ['type=open&items=500', 'items'],
+  ])('a bad query (%s) is refused', async (query, field) => {
+    const { status, body } = await get(`/bff/api/v1/orders?${query}`);
+    expect(status).toBe(400);
+    expect(JSON.stringify(body)).toContain(field);
+  });
+
+  test('the hook fails one chosen page and restores it', async () => {
+    const hook = (body: unknown) =>
+      fetch(`${platform.url}/__test__/orders`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await hook({ call: 'open:2', status: 500, body: { message: 'Server Error' } });
+    expect((await get('/bff/api/v1/orders?type=open&page=1')).status).toBe(200);
+    expect((await get('/bff/api/v1/orders?type=open&page=2')).status).toBe(500);
+    await hook({ call: 'open:2' });
+    expect((await get('/bff/api/v1/orders?type=open&page=2')).status).toBe(200);
+  });
+});
+
+describe('the order detail', () => {
+  const widgetTypes = (body: Record<string, unknown>) =>
+    (body.widgets as Array<{ config: { widget_type: string } }>).map((widget) => widget.config.widget_type);
+
+  test('a held bond order by its id without "#" answers its sections', async () => {
+    const { status, body } = await get('/bff/api/v1/order-detail/ORD-241102');
+    expect(status).toBe(200);
+    expect(widgetTypes(body)).toEqual([
+      'ORDER_DETAIL',
+      'TRACKING_DETAIL',
+      'OTHER_DETAILS',
+      'CONTACT_SUPPORT',
+    ]);
+    const [instrument] = body.widgets as Array<{ data: Record<string, unknown> }>;
+    expect(instrument!.data.listing_id).toBe(812);
+  });
+
+  test('one answer starts with the help, one carries an unknown section and an empty one', async () => {
+    expect(widgetTypes((await get('/bff/api/v1/order-detail/ORD-240918')).body)[0]).toBe('CONTACT_SUPPORT');
+    const odd = (await get('/bff/api/v1/order-detail/ORD-240311')).body;
+    expect(widgetTypes(odd)).toContain('PROMO_BANNER');
+    expect(
+      (odd.widgets as Array<{ data: unknown }>).some(
+        (widget) => Array.isArray(widget.data) && widget.data.length === 0,
+      ),
+    ).toBe(true);
+  });
+
+  test.each([
+    ['a deposit on the bond path', '/bff/api/v1/order-detail/FD-10021', 'usr_1001'],
+    ['a bond on the deposit path', '/bff/api/v1/order-detail/fixed-deposit/ORD-241102', 'usr_1001'],
+    ["another user's order", '/bff/api/v1/order-detail/ORD-241102', 'usr_1002'],
+    ['an unknown id', '/bff/api/v1/order-detail/ORD-000000', 'usr_1001'],
+  ])('%s is not found', async (_case, path, userId) => {
+    expect((await get(path, userId)).status).toBe(404);
+  });
+
+  test('a deposit answers on its own path, without a listing id', async () => {
+    const { status, body } = await get('/bff/api/v1/order-detail/fixed-deposit/FD-10021');
+    expect(status).toBe(200);
+    const [instrument] = body.widgets as Array<{ data: Record<string, unknown> }>;
+    expect(instrument!.data).not.toHaveProperty('listing_id');
+    expect(instrument!.data).not.toHaveProperty('units');
+  });
+});
