@@ -23,6 +23,7 @@ describe('the gold-bond pay rule', () => {
     ['a corporate bond without any account', 'CORPORATE', undefined, false, false],
     ['"SGB" with an NSDL primary and gold bonds on', 'SGB', account('NSDL'), true, false],
     ['"sgb" with an NSDL primary and gold bonds on', 'sgb', account('NSDL'), true, false],
+    ['"SGB" with a primary whose depository reads "nsdl"', 'SGB', account('nsdl'), true, false],
     ['"Sgb" with a CDSL primary', 'Sgb', account('CDSL'), true, true],
     ['"SGB" with an NSDL primary while gold bonds are off', 'SGB', account('NSDL'), false, true],
     ['"SGB" without a primary account', 'SGB', undefined, true, true],

@@ -18,7 +18,8 @@ export function disablePayForCDSLSGB(
   enableSgb: boolean,
 ): boolean {
   if (!isSGBOrder(category)) return false;
-  return primaryDemat?.itemData.depository !== NSDL_DEPOSITORY || !enableSgb;
+  // In any case, as the add-account offer reads the depository.
+  return (primaryDemat?.itemData.depository ?? '').toUpperCase() !== NSDL_DEPOSITORY || !enableSgb;
 }
 
 /** The way to add an NSDL account for a gold bond, while the user has none and may add one. */
