@@ -1,0 +1,11 @@
+export { CurrentQuendoLiveProducts, type LiveProduct } from './CurrentQuendoLiveProducts';
+export { isFdEnabledFor } from './fdTileRule';
+export { ProductCategories, type ProductCategoriesProps } from './ProductCategories';
+export type { ProductCategoriesData } from './productCategoriesData';
+export { BondsClipBoardSvg, FDPiggyBankSvg } from './productDrawings';
+export { useProductCategories } from './useProductCategories';
+export { useWhatAreYouLookingFor } from './useWhatAreYouLookingFor';
+export { WhatAreYouLookingFor } from './WhatAreYouLookingFor';
+export { WhatAreYouLookingForItem } from './WhatAreYouLookingForItem';
+export { WhatAreYouLookingForMobile } from './WhatAreYouLookingForMobile';
+export { WhatAreYouLookingForWeb } from './WhatAreYouLookingForWeb';
