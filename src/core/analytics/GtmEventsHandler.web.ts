@@ -1,4 +1,5 @@
 import type { AnalyticsProperties } from './types';
+import type { GtmEvents } from './platformServicesTypes';
 
 declare global {
   interface Window {
@@ -18,3 +19,6 @@ export const GtmEventsHandler = {
     window.dataLayer.push({ event: eventName, eventName, userId, ...properties });
   },
 };
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+GtmEventsHandler satisfies GtmEvents;

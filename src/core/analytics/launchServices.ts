@@ -1,6 +1,7 @@
 import { AnalyticsKeysConfigs } from './AnalyticsKeysConfigs';
 import { SERVICE_TYPES } from './constants';
 import type { ServiceConfig } from './types';
+import type { LaunchServiceConfigs } from './platformServicesTypes';
 
 /** The phones' services, in the order they start. */
 export function launchServiceConfigs(): ServiceConfig[] {
@@ -11,3 +12,6 @@ export function launchServiceConfigs(): ServiceConfig[] {
     { type: SERVICE_TYPES.FB },
   ];
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+launchServiceConfigs satisfies LaunchServiceConfigs;

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { toBase64 } from './base64';
-import type { DownloadedFile } from './downloadTypes';
+import type { DownloadedFile, TransferFile } from './downloadTypes';
 import { withTimeLimit } from './timeLimit';
 
 // Its own instance: downloads bypass the shared client's renewal and error reporting.
@@ -23,3 +23,6 @@ export async function transferFile(
   }
   return { status: response.status, headers: answerHeaders, data: toBase64(response.data) };
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+transferFile satisfies TransferFile;

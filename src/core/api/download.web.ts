@@ -1,5 +1,5 @@
 import { fetchAsDataUrl } from './dataUrl';
-import type { DownloadedFile } from './downloadTypes';
+import type { DownloadedFile, TransferFile } from './downloadTypes';
 
 /** Web: the file as a data URL. */
 export function transferFile(
@@ -11,3 +11,6 @@ export function transferFile(
 ): Promise<DownloadedFile> {
   return fetchAsDataUrl(url, method, headers, body, timeoutMs);
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+transferFile satisfies TransferFile;

@@ -7,3 +7,12 @@ export interface FileTransfer {
 
 /** What a download gives: a data URL on the web, the transfer on phones. */
 export type DownloadedFile = string | FileTransfer;
+
+/** The file transfer both platform files give: Base64 bytes on phones, a data URL on the web. */
+export type TransferFile = (
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: unknown,
+  timeoutMs: number,
+) => Promise<DownloadedFile>;

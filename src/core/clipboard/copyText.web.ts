@@ -1,3 +1,4 @@
+import type { CopyText } from './copyTextTypes';
 /**
  * The browser's clipboard. It is only there on secure pages and may be refused (no permission, the
  * page not focused); either way the caller hears false and must not claim the text was copied.
@@ -12,3 +13,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+copyText satisfies CopyText;

@@ -1,3 +1,4 @@
+import type { GetLocalPlatformUrl } from './platformUrlTypes';
 const DEFAULT_PHONE_PLATFORM_URL = 'http://127.0.0.1:8787';
 
 /**
@@ -7,3 +8,6 @@ const DEFAULT_PHONE_PLATFORM_URL = 'http://127.0.0.1:8787';
 export function getLocalPlatformUrl(): string {
   return (process.env.EXPO_PUBLIC_PLATFORM_URL || DEFAULT_PHONE_PLATFORM_URL).replace(/\/+$/, '');
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+getLocalPlatformUrl satisfies GetLocalPlatformUrl;

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import type { SecureItemStore } from './secureStoreTypes';
 
 // iOS Keychain and Android Keystore-backed storage for secrets.
 
@@ -13,3 +14,6 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function removeSecureItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+({ getSecureItem, setSecureItem, removeSecureItem }) satisfies SecureItemStore;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SecureItemStore } from './secureStoreTypes';
 
 // The web has no secure store: the browser's local storage is where the bearer scheme keeps its token.
 
@@ -13,3 +14,6 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function removeSecureItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+({ getSecureItem, setSecureItem, removeSecureItem }) satisfies SecureItemStore;

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { UrlOpener } from './urlOpenerTypes';
 
 /** Phones: the system decides which app opens an address; `target` has no meaning there. */
 export const urlOpener = {
@@ -9,3 +10,6 @@ export const urlOpener = {
     await Linking.openURL(url);
   },
 };
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+urlOpener satisfies UrlOpener;

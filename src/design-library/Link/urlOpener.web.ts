@@ -1,3 +1,4 @@
+import type { UrlOpener } from './urlOpenerTypes';
 /** The web: addresses open in a browsing context; a new one never gets a handle back to this page. */
 export const urlOpener = {
   get base(): string | undefined {
@@ -13,3 +14,6 @@ export const urlOpener = {
     window.open(url, target || '_blank', 'noopener,noreferrer');
   },
 };
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+urlOpener satisfies UrlOpener;

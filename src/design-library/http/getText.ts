@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { TextAnswer } from './textAnswer';
+import type { GetText, TextAnswer } from './textAnswer';
 
 // Its own client: the design assets are public files, so none of the API client's headers, tokens or
 // interceptors go with them. Bodies arrive as text and each reader decides how to parse them.
@@ -17,3 +17,6 @@ export async function getText(url: string, signal?: AbortSignal): Promise<TextAn
   const text = typeof answer.data === 'string' ? answer.data : '';
   return { status: answer.status, ok: answer.status >= 200 && answer.status < 300, text };
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+getText satisfies GetText;

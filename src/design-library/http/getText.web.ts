@@ -1,4 +1,4 @@
-import type { TextAnswer } from './textAnswer';
+import type { GetText, TextAnswer } from './textAnswer';
 
 export type { TextAnswer } from './textAnswer';
 
@@ -12,3 +12,6 @@ export async function getText(url: string, signal?: AbortSignal): Promise<TextAn
   const text = await answer.text();
   return { status: answer.status, ok: answer.ok, text };
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+getText satisfies GetText;

@@ -4,3 +4,6 @@ export interface TextAnswer {
   ok: boolean;
   text: string;
 }
+
+/** A design asset's text, as both platform files fetch it. */
+export type GetText = (url: string, signal?: AbortSignal) => Promise<TextAnswer>;

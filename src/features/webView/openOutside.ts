@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { OpenOutside } from './openOutsideTypes';
 
 /** Hands an address to the system: the browser, or the app that owns the link. */
 export function openOutside(address: string): void {
@@ -9,3 +10,6 @@ export function openOutside(address: string): void {
     ),
   );
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+openOutside satisfies OpenOutside;

@@ -1,4 +1,4 @@
-import type { PageRecaptchaClient } from './recaptchaTypes';
+import type { PageRecaptcha, PageRecaptchaClient } from './recaptchaTypes';
 
 // Phones have no page: their token comes from the invisible view.
 
@@ -7,3 +7,6 @@ export function getPageRecaptchaClient(): PageRecaptchaClient | undefined {
 }
 
 export function loadPageRecaptcha(_siteKey: string): void {}
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+({ getPageRecaptchaClient, loadPageRecaptcha }) satisfies PageRecaptcha;

@@ -1,5 +1,5 @@
 import { getRecaptchaOrigin, RECAPTCHA_SCRIPT_ID } from './GRecaptchaConfigs';
-import type { PageRecaptchaClient } from './recaptchaTypes';
+import type { PageRecaptcha, PageRecaptchaClient } from './recaptchaTypes';
 
 /** The page's reCAPTCHA client, once one has loaded. */
 export function getPageRecaptchaClient(): PageRecaptchaClient | undefined {
@@ -26,3 +26,6 @@ export function loadPageRecaptcha(siteKey: string): void {
   script.src = `${origin}/recaptcha/api.js?render=${encodeURIComponent(siteKey)}`;
   document.head.appendChild(script);
 }
+
+// Each platform's file meets this shape, so a split that drifts fails the type check.
+({ getPageRecaptchaClient, loadPageRecaptcha }) satisfies PageRecaptcha;

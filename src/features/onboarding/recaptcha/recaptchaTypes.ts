@@ -22,3 +22,9 @@ export interface PageRecaptchaClient {
   ready(callback: () => void): void;
   execute(siteKey: string, options: { action: string }): PromiseLike<string>;
 }
+
+/** The page's reCAPTCHA script, as both platform files give it; phones have no page. */
+export interface PageRecaptcha {
+  getPageRecaptchaClient(): PageRecaptchaClient | undefined;
+  loadPageRecaptcha(siteKey: string): void;
+}
