@@ -6,6 +6,7 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadViewers } from '@/features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadBondScreens } from './loadBondScreens';
+import { loadOrderScreens } from './loadOrderScreens';
 import {
   AuthScreens,
   BondDetailScreens,
@@ -13,6 +14,7 @@ import {
   DevelopmentScreens,
   KYCScreens,
   PaymentScreens,
+  Tracking,
 } from '@/routes/screenNames';
 
 export { lazyScreen, type ScreenComponent };
@@ -120,6 +122,9 @@ export const privateRoutesList: PrivateRoute[] = [
       contentStyle: { backgroundColor: 'transparent' },
     },
   },
+  // Opened by the web header, the profile, the home page's order cards and a holding's orders.
+  { name: DashboardScreens.USER_ORDERS, component: lazyScreen(loadOrderScreens, 'Orders') },
+  { name: Tracking.ORDER_DETAIL, component: lazyScreen(loadOrderScreens, 'OrderDetail') },
   // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
   { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadBondScreens, 'IssuerPage') },
   { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadBondScreens, 'ListingsDetail') },
