@@ -11,6 +11,13 @@ import type { PlatformServer } from './types';
 /** Seconds of silence after which a client pings; the real service offers 120. */
 const ACTIVITY_TIMEOUT_S = 120;
 const APP_PATH = /^\/app\/([^/?]+)\/?$/;
+/** The service's own limit on a channel name, prefix included. */
+export const CHANNEL_NAME_LIMIT = 164;
+/**
+ * Channels one connection may listen on: the app listens on one. Each subscription is kept while the
+ * connection is open, so without a bound one socket could hold any amount of memory.
+ */
+export const CHANNELS_PER_CONNECTION = 100;
 
 interface PusherFrame {
   event: string;
@@ -78,6 +85,23 @@ function channelOf(data: unknown): string | undefined {
   return typeof channel === 'string' && channel.length > 0 ? channel : undefined;
 }
 
+/** Why a subscription is refused for the service's limits, with the protocol's status; none: it is not. */
+function subscriptionLimit(
+  connection: Connection,
+  channel: string,
+): { error: string; status: number } | undefined {
+  if (channel.length > CHANNEL_NAME_LIMIT) {
+    return { error: `The channel name is longer than ${CHANNEL_NAME_LIMIT} characters`, status: 4009 };
+  }
+  if (!connection.channels.has(channel) && connection.channels.size >= CHANNELS_PER_CONNECTION) {
+    return {
+      error: `A connection may subscribe to at most ${CHANNELS_PER_CONNECTION} channels`,
+      status: 4100,
+    };
+  }
+  return undefined;
+}
+
 function socketId(): string {
   return `${randomInt(1, 1_000_000_000)}.${randomInt(1, 1_000_000_000)}`;
 }
@@ -108,6 +132,15 @@ function attach(platform: PlatformServer): void {
             event: 'pusher:subscription_error',
             channel,
             data: { type: 'AuthError', error: 'Channel authorisation is not offered', status: 403 },
+          });
+          return;
+        }
+        const refusal = subscriptionLimit(connection, channel);
+        if (refusal) {
+          send(connection.socket, {
+            event: 'pusher:subscription_error',
+            channel,
+            data: { type: 'LimitReached', ...refusal },
           });
           return;
         }

@@ -29,6 +29,16 @@ export { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT } from './sockets';
 export const JSON_BODY_LIMIT = 1024 * 1024;
 /** Requests the log keeps for the test hooks. */
 export const REQUEST_LOG_SIZE = 500;
+/**
+ * A request still arriving after this long is answered 408 and its connection closed: a client that
+ * sends its body a byte at a time would otherwise hold a connection (and a file descriptor) for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * Open HTTP connections kept at most. One more closes the oldest, so a crowd of slow or idle clients
+ * cannot use up the process's file descriptors and leave `/health` and the app unanswered.
+ */
+export const MAX_OPEN_CONNECTIONS = 2_000;
 
 const TEST_HOOK_PREFIX = '/__test__/';
 const ALL_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
@@ -241,10 +251,18 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
   // eslint-disable-next-line prefer-const
   let platform: PlatformServer;
 
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
     bodyLimit: JSON_BODY_LIMIT,
     forceCloseConnections: true,
+    requestTimeout,
+    // Node looks for overdue requests every 30 s unless told; the headers share the request's limit.
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(requestTimeout / 4))),
+    },
     routerOptions: { ignoreTrailingSlash: true },
     // A target with a broken %-escape never reaches a route.
     frameworkErrors: (error, request, reply) =>
@@ -291,9 +309,21 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const sockets = new Set<Socket>();
-  server.on('connection', (socket) => {
+  const upgraded = new WeakSet<Socket>();
+  const maxConnections = options.maxConnections ?? MAX_OPEN_CONNECTIONS;
+  server.on('upgrade', (_req: unknown, socket: Socket) => upgraded.add(socket));
+  server.on('connection', (socket: Socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
+    if (sockets.size <= maxConnections) return;
+    // The oldest HTTP connection goes (the set keeps the order they came in); an open websocket (the
+    // app's real-time channel, a fee calculation) stays.
+    for (const oldest of sockets) {
+      if (oldest === socket || upgraded.has(oldest)) continue;
+      oldest.destroy();
+      sockets.delete(oldest);
+      break;
+    }
   });
 
   platform = {

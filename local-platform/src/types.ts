@@ -95,4 +95,8 @@ export interface StartOptions {
   corsOrigins?: readonly string[];
   /** Route tables served beside the platform's own (tests of the server itself). */
   extraRoutes?: Route[][];
+  /** How long a request may take to arrive; REQUEST_TIMEOUT_MS unless given (tests of the limit). */
+  requestTimeoutMs?: number;
+  /** Open HTTP connections kept at most; MAX_OPEN_CONNECTIONS unless given (tests of the limit). */
+  maxConnections?: number;
 }
