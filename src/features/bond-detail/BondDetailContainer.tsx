@@ -34,8 +34,8 @@ interface BondDetailRoute {
 export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
   const params = route.params ?? {};
   const bondId = params.bondId ?? '';
-  // From an address the flag arrives as text.
-  const investNowFlow = params.investNowFlow === true || params.investNowFlow === 'true';
+  // Only a screen of the app sets the flag: an address (a reload, a bookmark, a shared link) never does.
+  const investNowFlow = params.investNowFlow === true;
   const themeContext = useThemeContext();
   const styles = useMemo(() => BondDetailStyle(themeContext.Theme, isOnlyWeb()), [themeContext.Theme]);
   const page = useBondDetailContainer(bondId, params.bondName, investNowFlow);

@@ -191,11 +191,32 @@ export function useBondDetailContainer(
     }
   }, [invest]);
 
+  // The invest-now road (the watchlist's button) presses the button for the user once the page and its
+  // calculator are drawn, and only as the button stands: never past a rule that disables it, and never
+  // for a re-stock nobody asked for. The flag is then spent.
+  const autoInvested = useRef(false);
   useEffect(() => {
-    if (investNowFlow && bondDetailWidgets && bondDetailWidgets.length > 0) void onSubmitButtonPress();
-    // Runs for each new section list only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bondDetailWidgets, investNowFlow]);
+    if (!investNowFlow) {
+      // Spent: the next invest-now press that opens this page again sets it anew.
+      autoInvested.current = false;
+      return;
+    }
+    if (autoInvested.current) return;
+    if (!bondDetailWidgets || bondDetailWidgets.length === 0 || returnsInfo === undefined) return;
+    autoInvested.current = true;
+    (navigation as { setParams?: (params: object) => void }).setParams?.({ investNowFlow: undefined });
+    const detail = bondDetail.current;
+    if (disableButton || !detail || isBondSoldOut(detail.view)) return;
+    void onSubmitButtonPress();
+  }, [
+    bondDetailWidgets,
+    investNowFlow,
+    returnsInfo,
+    disableButton,
+    navigation,
+    bondDetail,
+    onSubmitButtonPress,
+  ]);
 
   const shareBond = useCallback(() => {
     const detail = bondDetail.current;

@@ -97,8 +97,20 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
     if (basketId !== undefined && basketId !== null) return { reraZizeduId: basketId };
     return params?.bondId !== undefined ? { bondId: params.bondId } : undefined;
   },
+  // A bond by its id and name; the invest-now flag belongs to the press that opened the page.
+  [BondDetailScreens.BOND_DETAIL]: (params) => {
+    if (!params) return undefined;
+    const { bondId, bondName } = params;
+    return {
+      ...(bondId === undefined ? {} : { bondId }),
+      ...(bondName === undefined ? {} : { bondName }),
+    };
+  },
   // The demat form gets the user's unmasked accounts and a callback.
   [ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT]: () => undefined,
+  // The KYC form's status map is never shown: a reload loads the statuses afresh. Its e-mail link's
+  // `hash` still reaches the form from the address, which ROUTES_WITHOUT_PARAMS would drop.
+  [KYCScreens.KYC_FORM]: () => undefined,
   // An order is fetched again by its id and kind; nothing else a caller handed over belongs there.
   [Tracking.ORDER_DETAIL]: (params) => {
     const kept = Object.fromEntries(

@@ -111,6 +111,7 @@ const navigation = {
   getState: () => ({ routeNames: ['HomeScreen', 'BondDetail', 'ExploreScreen'] }),
   isFocused: () => true,
   addListener: () => () => {},
+  setParams: (params: object) => log.push(`setParams ${JSON.stringify(params)}`),
 };
 
 function Frame({ children }: { children: ReactNode }) {
@@ -286,11 +287,38 @@ describe('investing', () => {
     expect(log).not.toContain('refresh details');
   });
 
-  it('goes straight on to confirm investment with the invest-now flow', async () => {
+  it('goes straight on to confirm investment with the invest-now flow, and spends the flag', async () => {
     render(page({ bondId: 601, investNowFlow: true }));
     await answer(0, bond(601));
     await act(async () => releaseDetails());
     await waitFor(() => expect(log).toContain('navigate ConfirmInvestment'));
+    expect(log).toContain('setParams {}');
+  });
+
+  const soon = new Date(Date.now() + 10 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+  it.each<[string, () => void, Record<string, unknown>]>([
+    ['a KRA that is not valid', () => useKraStore.setState({ kraStatusResponse: { isKraValid: false } }), {}],
+    ['a gold bond while gold bonds are off', () => {}, { category: 'SGB' }],
+    ['a bond maturing within 30 days', () => {}, { maturity_date: soon }],
+    ['a sold-out bond (no re-stock request)', () => {}, { units_to_sell: 0 }],
+  ])('the invest-now flow stops where the button is disabled: %s', async (_case, arrange, change) => {
+    arrange();
+    render(page({ bondId: 601, investNowFlow: true }));
+    await answer(0, bond(601, change));
+    await act(async () => releaseDetails());
+    expect(log).toContain('setParams {}');
+    expect(log).not.toContain('refresh details');
+    expect(log).not.toContain('navigate ConfirmInvestment');
+    expect(log).not.toContain('event BOND_DETAILS_RESTOCK_USER_INTEREST_CAPTURE');
+    expect(useCaptureUserInterestStore.getState().isUserInterested).toEqual({});
+  });
+
+  it('an address that carries the invest-now flag as text only opens the page', async () => {
+    render(page({ bondId: '601', investNowFlow: 'true' }));
+    await answer(0, bond(601));
+    await act(async () => releaseDetails());
+    expect(log).not.toContain('refresh details');
+    expect(log).not.toContain('navigate ConfirmInvestment');
   });
 });
 

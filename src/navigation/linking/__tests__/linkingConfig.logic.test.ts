@@ -237,6 +237,18 @@ describe('page content from the address bar', () => {
     expect(config.getPathFromState!(state, config.config)).toBe(expected);
   });
 
+  test('the bond page writes its id and name, never the invest-now flag', () => {
+    const config = buildLinkingConfig();
+    const state = {
+      routes: [
+        { name: 'HomeScreen' },
+        { name: 'BondDetail', params: { bondId: 601, bondName: 'Kestrel', investNowFlow: true } },
+      ],
+      index: 1,
+    };
+    expect(config.getPathFromState!(state, config.config)).toBe('/bond_detail?bondId=601&bondName=Kestrel');
+  });
+
   test("the demat form's account list and callback never reach the address", () => {
     const config = buildLinkingConfig();
     const state = {
