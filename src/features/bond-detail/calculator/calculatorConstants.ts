@@ -10,6 +10,9 @@ export const FUNDAMENTAL_DETAILS_PREXIF_SUFFIX: Readonly<
 /** The most grams of a sovereign gold bond that one purchase may hold. */
 export const MAX_SGB_UNITS = 1000;
 
+/** The most units the fee calculator prices in one request: every unit count of the 10-digit field. */
+export const MAX_PRICED_UNITS = 9_999_999_999;
+
 /** Texts the unit and amount captions are built from; a caption joins its pieces with single spaces. */
 export const CalculatorMessages = {
   UNKNOWN_VALUE: '--',
@@ -23,6 +26,8 @@ export const CalculatorMessages = {
   ENTER_AMOUNT_UPTO: 'Please enter an amount upto',
   ENTER_MINIMUM_OF: 'Please enter minimum amount of',
   AMOUNT_FIELD_CAPTION: 'Amount was rounded off to nearest value for units',
+  PRICE_FAILED: 'The price could not be fetched.',
+  TRY_AGAIN: 'Try again',
   UNITS_MAX_LENGTH: 10,
   AMOUNT_INDEX: 1,
 } as const;
@@ -39,6 +44,8 @@ export const {
   ENTER_AMOUNT_UPTO,
   ENTER_MINIMUM_OF,
   AMOUNT_FIELD_CAPTION,
+  PRICE_FAILED,
+  TRY_AGAIN,
   UNITS_MAX_LENGTH,
   AMOUNT_INDEX,
 } = CalculatorMessages;

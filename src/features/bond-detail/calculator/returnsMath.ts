@@ -31,5 +31,19 @@ export function getReturnsCalc(
   };
 }
 
-/** `perUnit` × `units` in rupees, worked in paise. */
-export const timesUnits = (perUnit: number, units: number): number => fromPaise(toPaise(perUnit) * units);
+const DECIMAL = /^(-?)(\d+)(?:\.(\d+))?$/;
+
+/**
+ * `perUnit` × `units` in rupees, rounded once to the paisa. The per-unit figure is multiplied as the
+ * decimal it is written as: rounding it first would multiply its rounding error by every unit.
+ */
+export function timesUnits(perUnit: number, units: number): number {
+  const parts = DECIMAL.exec(String(perUnit));
+  if (!parts || !Number.isSafeInteger(units)) return fromPaise(toPaise(perUnit * units));
+  const [, sign, whole = '0', fraction = ''] = parts;
+  const scale = 10n ** BigInt(fraction.length);
+  const hundredths = BigInt(whole + fraction) * BigInt(Math.abs(units)) * 100n;
+  const paise = hundredths / scale + ((hundredths % scale) * 2n >= scale ? 1n : 0n);
+  const negative = (sign === '-') !== units < 0;
+  return fromPaise(Number(negative ? -paise : paise));
+}

@@ -1,5 +1,5 @@
 import type { BondDetailRecord } from '../bondDetailRecord';
-import type { CalculatorData, ReturnsInfo } from '../widgets/BondDetailWidgetsList';
+import type { CalculatorData, ReturnsInfo } from '../widgets/calculatorData';
 
 export type { CalculatorData, ReturnsInfo };
 
@@ -67,6 +67,9 @@ export interface ReturnsCalculatorObject {
   totalPrincipal?: number;
   totalReturns?: number;
   showLoader: boolean;
+  /** The latest request, for units that pass the check, got no price; `retryPrice` asks again. */
+  priceFailed?: boolean;
+  retryPrice?: () => void;
   isSGB: () => boolean;
   yieldFromBondDetails?: number | null;
   prefYieldRate?: number;

@@ -18,6 +18,14 @@ const unitWord = (isSGB: boolean) => (isSGB ? GRAMS : UNITS);
 const known = (bound: number | undefined | null): bound is number =>
   typeof bound === 'number' && Number.isFinite(bound);
 
+/** Only the digits of what was typed or pasted: "0012a" is 12, "1,000 units" is 1000. */
+export function unitsFromText(text: string): { units: number; unitsString: string } {
+  const digits = text.replace(/\D/g, '');
+  if (!digits) return { units: 0, unitsString: '' };
+  const units = Number(digits);
+  return { units, unitsString: String(units) };
+}
+
 export const onBlurUnitDetails = (): UnitDetails => ({
   minAlert: false,
   maxAlert: false,

@@ -1,43 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/components/useToast';
-import { apiConfiguration } from '@/core/config/environment';
 import { getAmountWithRupeeSymbol } from '@/core/utils';
+import { MAX_PRICED_UNITS, UNKNOWN_VALUE } from './calculatorConstants';
 import { basketFeesRequest, readBasketAnswer, type ReraZizeduFigures } from './feeCalculatorMessages';
 import type { ReraZizeduCalculatorRecord } from './reraZizeduRecord';
-import { newRequestId } from './requestId';
 import { getReturnsCalc } from './returnsMath';
-import { ANSWER_TIMEOUT_MS, RequestTracker } from './socket/requestTracker';
-import { useWebSocket, type WebSocketMessage } from './socket/useWebSocket';
-import { WebSocketGlobalStatus } from './socket/WebSocketGlobalStatus';
-import type { CalculatorData, ReturnsCalculatorObject, UnitDetails } from './types';
-import { defaultUnitsDetails, onFocusUnitsDetails, validateUnits } from './unitDetails';
-import { unitsFromText } from './useReturnsCalculator';
+import { useFeeCalculatorSocket } from './socket/useFeeCalculatorSocket';
+import type {
+  ReraZizeduCalculatorObject,
+  ReraZizeduRCWidgetInput,
+  ReraZizeduReturnsInfo,
+} from './basketCalculatorTypes';
+import type { UnitDetails } from './types';
+import { defaultUnitsDetails, onFocusUnitsDetails, unitsFromText, validateUnits } from './unitDetails';
 
-/** What a basket page learns of its calculator; `amount` is the payable amount of the last valid price. */
-export interface ReraZizeduReturnsInfo {
-  units: number;
-  hasError: boolean;
-  amount?: number;
-}
-
-export interface ReraZizeduRCWidgetInput {
-  reraZizeduDetailsResponse: ReraZizeduCalculatorRecord;
-  defaultUnits?: number;
-  setReturnsInfo?: (info: ReraZizeduReturnsInfo) => void;
-  setCalculatorData?: (data: Partial<CalculatorData>) => void;
-}
-
-export interface ReraZizeduCalculatorObject extends ReturnsCalculatorObject {
-  rcInfo: ReraZizeduFigures | null;
-  tabs: string[];
-  yieldFromReraZizeduDetails?: number | string;
-  maturityDate?: string;
-  selectedIndex: number;
-  setSelectedIndex: (index: number) => void;
-  plusTwoText: number;
-  plusFourText: number;
-  plusSixText: number;
-}
+export type { ReraZizeduCalculatorObject, ReraZizeduRCWidgetInput, ReraZizeduReturnsInfo };
 
 interface BasketState {
   units: number;
@@ -49,10 +26,19 @@ interface BasketState {
   roundedUnits: number;
   roundedAmount?: number;
   awaiting: boolean;
-  failed: boolean;
+  /** False once the latest request ended without figures: the amount then shows "--". */
+  priced: boolean;
+  /** The latest request, for units that pass the check, ended without figures. */
+  priceFailed: boolean;
 }
 
 const doNothing = () => {};
+
+/** The basket's unit bounds; units on sale, when known, never above what one request may price. */
+const boundsOf = (record: ReraZizeduCalculatorRecord) => ({
+  most: Math.min(record.units ?? MAX_PRICED_UNITS, MAX_PRICED_UNITS),
+  least: record.min_units_to_sell,
+});
 
 /**
  * The returns calculator of a bond basket: it prices basket units over the fee-calculator socket and
@@ -76,7 +62,8 @@ export function useReraZizeduRCWidget({
     roundedUnits: defaultUnits,
     roundedAmount: undefined,
     awaiting: true,
-    failed: false,
+    priced: true,
+    priceFailed: false,
   }));
   const current = useRef(state);
   const commit = useCallback((update: (previous: BasketState) => BasketState) => {
@@ -88,110 +75,69 @@ export function useReraZizeduRCWidget({
   const latestRecord = useRef(record);
   latestRecord.current = record;
 
-  const tracker = useRef(new RequestTracker<number>());
-  const requestedUnits = useRef(defaultUnits);
-  const answerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const connection = useRef<{ sendMessage: (text: string) => boolean; closeSocket: () => void } | undefined>(
-    undefined,
+  /** Figures (or none) for units: the field shows them, the rounded pair follows only a valid price. */
+  const setResult = useCallback(
+    (previous: BasketState, units: number, figures: ReraZizeduFigures | null): BasketState => {
+      const { most, least } = boundsOf(latestRecord.current);
+      const unitDetails = validateUnits(units, most, least, false);
+      const outside = unitDetails.minAlert || unitDetails.maxAlert;
+      const valid = !outside && figures !== null;
+      return {
+        ...previous,
+        units,
+        unitsString: String(units),
+        unitDetails,
+        hasError: !valid,
+        figures,
+        roundedUnits: valid ? units : previous.roundedUnits,
+        roundedAmount: valid ? figures.totalAmount : previous.roundedAmount,
+        awaiting: false,
+        priced: figures !== null,
+        priceFailed: !outside && figures === null,
+      };
+    },
+    [],
   );
-  const stopTimer = () => {
-    if (answerTimer.current !== undefined) clearTimeout(answerTimer.current);
-    answerTimer.current = undefined;
-  };
 
-  const setResult = useCallback((previous: BasketState, units: number, figures: ReraZizeduFigures | null) => {
-    const { units: maxUnits, min_units_to_sell: minUnits } = latestRecord.current;
-    const unitDetails = validateUnits(units, maxUnits, minUnits, false);
-    const hasError = unitDetails.minAlert || unitDetails.maxAlert;
-    return {
-      ...previous,
-      units,
-      unitsString: String(units),
-      unitDetails,
-      hasError,
-      figures,
-      roundedUnits: hasError || !figures ? previous.roundedUnits : units,
-      roundedAmount: hasError || !figures ? previous.roundedAmount : figures.totalAmount,
-      awaiting: false,
-    };
-  }, []);
-
-  const fail = useCallback(() => {
-    stopTimer();
-    tracker.current.clear();
-    commit((previous) => ({ ...setResult(previous, 0, null), failed: true }));
-  }, [commit, setResult]);
-
-  const send = useCallback((units: number) => {
-    const socket = connection.current;
-    if (!socket) return;
-    const id = newRequestId();
-    if (socket.sendMessage(basketFeesRequest(latestRecord.current, units, id)))
-      tracker.current.sent(id, units);
-  }, []);
+  const socket = useFeeCalculatorSocket<number>({
+    requestText: (units, id) => basketFeesRequest(latestRecord.current, units, id),
+    onAnswer: (event) => {
+      const answer = readBasketAnswer(event.data);
+      if (answer.kind === 'ignore') return;
+      const units = socket.claim(answer.requestId);
+      if (units === undefined) return;
+      if (answer.kind === 'failure' && answer.parseError !== undefined) {
+        console.error('Error parsing WebSocket message:', (answer.parseError as Error).message);
+      }
+      const figures = answer.kind === 'figures' ? answer.figures : null;
+      commit((previous) => setResult(previous, units, figures));
+    },
+    // What the user typed stays; only the price failed.
+    onFailure: () => commit((previous) => setResult(previous, previous.units, null)),
+  });
 
   /** `setRoundedAmountAndUnits`: the last requested units become n and are sent. */
   const setRoundedAmountAndUnits = useCallback(
     (units: number) => {
-      requestedUnits.current = units;
-      if (!current.current.awaiting || current.current.failed) {
-        commit((previous) => ({ ...previous, awaiting: true, failed: false }));
-      }
-      stopTimer();
-      answerTimer.current = setTimeout(() => {
-        answerTimer.current = undefined;
-        connection.current?.closeSocket();
-        fail();
-      }, ANSWER_TIMEOUT_MS);
-      send(units);
-    },
-    [commit, fail, send],
-  );
-
-  const onSuccess = useCallback(
-    (event: WebSocketMessage) => {
-      const answer = readBasketAnswer(event.data);
-      if (answer.kind === 'ignore') return;
-      const { latest, payload } = tracker.current.answered(answer.requestId);
-      if (!latest || payload === undefined || payload !== requestedUnits.current) return;
-      if (answer.kind === 'failure') {
-        if (answer.parseError !== undefined)
-          console.error('Error parsing WebSocket message:', answer.parseError);
-        fail();
+      if (validateUnits(units, boundsOf(latestRecord.current).most, undefined, false).maxAlert) {
+        // More than can be bought is never priced: the caption says how many can.
+        socket.cancel();
+        commit((previous) => setResult(previous, units, null));
         return;
       }
-      stopTimer();
-      commit((previous) => ({ ...setResult(previous, payload, answer.figures), failed: false }));
+      // The field keeps its units until the answer: counter presses before it repeat one request.
+      commit((previous) => ({ ...previous, awaiting: true, priceFailed: false }));
+      socket.request(units);
     },
-    [commit, fail, setResult],
+    [commit, setResult, socket],
   );
-
-  const socket = useWebSocket({
-    url: apiConfiguration.FEE_CALCULATOR_SERVICE,
-    onSuccess,
-    onFailure: fail,
-    onOpen: () => {
-      // Nothing sent on an earlier socket is answered on this one.
-      tracker.current.clear();
-      send(requestedUnits.current);
-    },
-    onClose: () => tracker.current.clear(),
-  });
-  connection.current = socket;
 
   useEffect(() => {
     setTabs(['Units']);
-    setRoundedAmountAndUnits(requestedUnits.current);
-    return () => {
-      stopTimer();
-      socket.closeSocket();
-    };
+    setRoundedAmountAndUnits(defaultUnits);
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const status = WebSocketGlobalStatus((store) => store.status);
-  const showLoader = state.awaiting || (!state.failed && status !== 'Receive');
 
   useEffect(() => {
     setReturnsInfo?.({ units: state.units, hasError: state.hasError, amount: state.roundedAmount });
@@ -241,22 +187,21 @@ export function useReraZizeduRCWidget({
     (count: number) => setRoundedAmountAndUnits(Number(current.current.units) + Number(count)),
     [setRoundedAmountAndUnits],
   );
-  const increaseUnitCounter = useCallback(() => {
-    const { units } = current.current;
-    const { units: maxUnits, min_units_to_sell: minUnits } = latestRecord.current;
-    if (maxUnits === undefined || units < maxUnits) setRoundedAmountAndUnits(units + 1);
-    const unitDetails = validateUnits(units + 1, maxUnits, minUnits, false);
-    commit((previous) => ({ ...previous, unitDetails }));
-    if (unitDetails.maxAlert) showToast('error', { info: unitDetails.caption });
-  }, [commit, setRoundedAmountAndUnits, showToast]);
-  const decreaseUnitCounter = useCallback(() => {
-    const { units } = current.current;
-    const { units: maxUnits, min_units_to_sell: minUnits } = latestRecord.current;
-    if (units > (minUnits ?? 0)) setRoundedAmountAndUnits(units - 1);
-    const unitDetails = validateUnits(units - 1, maxUnits, minUnits, false);
-    commit((previous) => ({ ...previous, unitDetails }));
-    if (unitDetails.minAlert) showToast('error', { info: unitDetails.caption });
-  }, [commit, setRoundedAmountAndUnits, showToast]);
+  const step = useCallback(
+    (by: 1 | -1) => {
+      const { units } = current.current;
+      const { units: onSale, min_units_to_sell: least } = latestRecord.current;
+      const allowed = by < 0 ? units > (least ?? 0) : onSale === undefined || units < onSale;
+      if (allowed) setRoundedAmountAndUnits(units + by);
+      const unitDetails = validateUnits(units + by, boundsOf(latestRecord.current).most, least, false);
+      commit((previous) => ({ ...previous, unitDetails }));
+      if (by < 0 ? unitDetails.minAlert : unitDetails.maxAlert)
+        showToast('error', { info: unitDetails.caption });
+    },
+    [commit, setRoundedAmountAndUnits, showToast],
+  );
+  const increaseUnitCounter = useCallback(() => step(1), [step]);
+  const decreaseUnitCounter = useCallback(() => step(-1), [step]);
 
   const isSGB = useCallback(() => false, []);
   const figures = state.figures;
@@ -269,7 +214,11 @@ export function useReraZizeduRCWidget({
     unitDetails: state.unitDetails,
     hasError: state.hasError,
     disableButton: state.unitDetails.maxAlert,
-    humanizedAmount: figures ? getAmountWithRupeeSymbol(figures.totalAmount) : '₹0',
+    humanizedAmount: figures
+      ? getAmountWithRupeeSymbol(figures.totalAmount)
+      : state.priced
+        ? '₹0'
+        : UNKNOWN_VALUE,
     accruedInterest: figures?.accruedInterest,
     cleanPrice: figures?.cleanPrice,
     dirtyPrice: figures?.dirtyPrice,
@@ -282,7 +231,10 @@ export function useReraZizeduRCWidget({
     gainLoss: shown?.gainLoss,
     returns: shown?.returns,
     rcInfo: figures,
-    showLoader,
+    // From a request to its own answer, and no longer.
+    showLoader: state.awaiting,
+    priceFailed: state.priceFailed,
+    retryPrice: onSubmitEditing,
     isSGB,
     tabs,
     yieldFromReraZizeduDetails: record.yield,

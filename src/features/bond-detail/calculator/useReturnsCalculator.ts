@@ -1,75 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/components/useToast';
-import { apiConfiguration } from '@/core/config/environment';
 import {
   bondDetailsReturnsCalcUnitsEnter,
   confirmInvestmentUnitsEnter,
   useAnalytics,
 } from '@/core/analytics';
 import { getAmountWithRupeeSymbol } from '@/core/utils';
-import { MAX_SGB_UNITS } from './calculatorConstants';
-import { bondFeesRequest, numberOrNull, readBondAnswer, type BondPrice } from './feeCalculatorMessages';
-import { newRequestId } from './requestId';
-import { getReturnsCalc, timesUnits } from './returnsMath';
-import { ANSWER_TIMEOUT_MS, RequestTracker } from './socket/requestTracker';
-import { useWebSocket, type WebSocketMessage } from './socket/useWebSocket';
-import { WebSocketGlobalStatus, type WebSocketStatus } from './socket/WebSocketGlobalStatus';
-import type {
-  AmountDetails,
-  BondReturnsCalculatorObject,
-  Cashflow,
-  PrefPricing,
-  ReturnsCalculatorInput,
-  UnitDetails,
-} from './types';
 import {
-  defaultAmountDetails,
-  defaultUnitsDetails,
-  onFocusUnitsDetails,
-  validateReturnsAmount,
-  validateUnits,
-} from './unitDetails';
-
-interface CalculatorState {
-  units: number;
-  unitsString: string;
-  principalAmount: number;
-  roundedUnits: number;
-  roundedAmount: number;
-  hasError: boolean;
-  unitDetails: UnitDetails;
-  amountDetails: AmountDetails;
-  totalInterest: number;
-  cashflows: Cashflow[];
-  cleanPrice: number;
-  dirtyPrice: number;
-  accruedInterest?: number;
-  discount?: number;
-  goldPrice: number | string;
-  stampDuty: number;
-  isPrefYieldApplied: boolean;
-  prefYieldRate: number;
-  prefData: PrefPricing | null;
-  prefReturns: number;
-  /** Its latest request has had no answer yet (nor a failure). */
-  awaiting: boolean;
-  /** The latest request ended in the failure path. */
-  failed: boolean;
-}
-
-const toNumberOr = (value: unknown, fallback: number): number => numberOrNull(value) ?? fallback;
-
-/** Only the digits of what was typed or pasted: "0012a" is 12, "1,000 units" is 1000. */
-export function unitsFromText(text: string): { units: number; unitsString: string } {
-  const digits = text.replace(/\D/g, '');
-  if (!digits) return { units: 0, unitsString: '' };
-  const units = Number(digits);
-  return { units, unitsString: String(units) };
-}
-
-/** The loader the shared status alone asks for, as of one status value. */
-const statusLoader = (status: WebSocketStatus, units: number, amount: number) =>
-  !(status === 'Receive' && units > 0 && amount > 0);
+  initialBondState,
+  withoutPrice,
+  withPrice,
+  type BondCalculatorState,
+  type BondLimits,
+} from './bondCalculatorState';
+import { MAX_PRICED_UNITS, MAX_SGB_UNITS, UNKNOWN_VALUE } from './calculatorConstants';
+import { bondFeesRequest, numberOrNull, readBondAnswer } from './feeCalculatorMessages';
+import { getReturnsCalc } from './returnsMath';
+import { useFeeCalculatorSocket } from './socket/useFeeCalculatorSocket';
+import type { BondReturnsCalculatorObject, ReturnsCalculatorInput } from './types';
+import { onFocusUnitsDetails, unitsFromText, validateUnits } from './unitDetails';
 
 /**
  * The returns calculator of one bond: it prices units over the fee-calculator socket, checks them
@@ -94,167 +43,42 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
   const { postEvent } = useAnalytics();
   const { showToast } = useToast();
 
-  const [state, setState] = useState<CalculatorState>(() => ({
-    units: defaultUnits,
-    unitsString: String(defaultUnits),
-    principalAmount: defaultAmount,
-    roundedUnits: defaultUnits,
-    roundedAmount: defaultAmount,
-    hasError: false,
-    unitDetails: defaultUnitsDetails(defaultUnits, gold),
-    amountDetails: defaultAmountDetails(defaultAmount),
-    totalInterest: timesUnits(totalInterestCashflows, defaultUnits),
-    cashflows: [],
-    cleanPrice: toNumberOr(bondDetailData.clean_price, 0),
-    dirtyPrice: toNumberOr(bondDetailData.dirty_price, 0),
-    accruedInterest: undefined,
-    discount: undefined,
-    goldPrice: '',
-    stampDuty: 0,
-    isPrefYieldApplied: false,
-    prefYieldRate: toNumberOr(bondDetailData.listed_yield, NaN),
-    prefData: null,
-    prefReturns: 0,
-    awaiting: true,
-    failed: false,
-  }));
+  const bounds: BondLimits = {
+    unitsToSell: Math.min(unitsToSell, MAX_PRICED_UNITS),
+    minUnitsToSell,
+    minInvestmentPerUnit,
+    minInvestment,
+    totalInterestCashflows,
+    gold,
+  };
+  const limits = useRef(bounds);
+  limits.current = bounds;
+  const [state, setState] = useState<BondCalculatorState>(() =>
+    initialBondState(bondDetailData, bounds, defaultUnits, defaultAmount),
+  );
   // Handlers work on the latest state at once; two events in one frame must not read a stale one.
   const current = useRef(state);
-  const commit = useCallback((update: (previous: CalculatorState) => CalculatorState) => {
+  const commit = useCallback((update: (previous: BondCalculatorState) => BondCalculatorState) => {
     const next = update(current.current);
     current.current = next;
     setState(next);
     return next;
   }, []);
-
-  const limits = useRef({
-    unitsToSell,
-    minUnitsToSell,
-    minInvestmentPerUnit,
-    minInvestment,
-    totalInterestCashflows,
-    gold,
-  });
-  limits.current = {
-    unitsToSell,
-    minUnitsToSell,
-    minInvestmentPerUnit,
-    minInvestment,
-    totalInterestCashflows,
-    gold,
-  };
   const receivers = useRef({ setCalculatorData, bondDetailData, postEvent, screenName });
   receivers.current = { setCalculatorData, bondDetailData, postEvent, screenName };
 
-  /** Applies a price to units: every shown field follows, the rounded pair only a valid one. */
-  const withResult = useCallback(
-    (previous: CalculatorState, units: number, amount: number): CalculatorState => {
-      const bounds = limits.current;
-      const unitDetails = validateUnits(units, bounds.unitsToSell, bounds.minUnitsToSell, bounds.gold);
-      const amountDetails = validateReturnsAmount(
-        amount,
-        bounds.unitsToSell,
-        bounds.minInvestmentPerUnit,
-        bounds.minInvestment,
-      );
-      const hasError = unitDetails.minAlert || unitDetails.maxAlert;
-      return {
-        ...previous,
-        unitDetails,
-        amountDetails,
-        units,
-        unitsString: String(units),
-        principalAmount: amount,
-        hasError,
-        roundedUnits: hasError ? previous.roundedUnits : units,
-        roundedAmount: hasError ? previous.roundedAmount : amount,
-        totalInterest: hasError ? previous.totalInterest : timesUnits(bounds.totalInterestCashflows, units),
-      };
-    },
-    [],
-  );
-
-  const tracker = useRef(new RequestTracker<number>());
-  const requestedUnits = useRef(defaultUnits);
-  const answerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const connection = useRef<{ sendMessage: (text: string) => boolean; closeSocket: () => void } | undefined>(
-    undefined,
-  );
-
-  const stopTimer = () => {
-    if (answerTimer.current !== undefined) clearTimeout(answerTimer.current);
-    answerTimer.current = undefined;
-  };
-
-  /** A socket error, or no answer in time: 0 units and no amount, the last valid price kept. */
-  const fail = useCallback(() => {
-    stopTimer();
-    tracker.current.clear();
-    commit((previous) => ({ ...withResult(previous, 0, 0), awaiting: false, failed: true }));
-  }, [commit, withResult]);
-
-  const send = useCallback((units: number) => {
-    const socket = connection.current;
-    if (!socket) return;
-    const id = newRequestId();
-    if (socket.sendMessage(bondFeesRequest(receivers.current.bondDetailData, units, id))) {
-      tracker.current.sent(id, units);
-    }
-  }, []);
-
-  const request = useCallback(
-    (units: number) => {
-      requestedUnits.current = units;
-      if (!current.current.awaiting || current.current.failed) {
-        commit((previous) => ({ ...previous, awaiting: true, failed: false }));
+  const socket = useFeeCalculatorSocket<number>({
+    requestText: (units, id) => bondFeesRequest(receivers.current.bondDetailData, units, id),
+    onAnswer: (event) => {
+      const answer = readBondAnswer(event.data);
+      // An answer to an earlier request, while a later one is out, is never shown.
+      const units = socket.claim(answer.requestId);
+      if (units === undefined) return;
+      if (answer.kind !== 'price') {
+        commit((previous) => withoutPrice(previous, limits.current, units, true));
+        return;
       }
-      stopTimer();
-      answerTimer.current = setTimeout(() => {
-        answerTimer.current = undefined;
-        // A connection that has not answered is not trusted with the next request either.
-        connection.current?.closeSocket();
-        fail();
-      }, ANSWER_TIMEOUT_MS);
-      send(units);
-    },
-    [commit, fail, send],
-  );
-
-  const applyPrice = useCallback(
-    (units: number, price: BondPrice | undefined) => {
-      const next = commit((previous) => {
-        if (!price) {
-          return { ...withResult(previous, 0, 0), cashflows: [], awaiting: false, failed: false };
-        }
-        const priced = withResult(
-          { ...previous, accruedInterest: price.accruedInterest },
-          units,
-          price.totalPurchaseValue,
-        );
-        const prefCashflow = price.prefData?.pref_cashflow;
-        return {
-          ...priced,
-          cleanPrice: price.cleanPrice,
-          dirtyPrice: price.dirtyPrice,
-          cashflows: price.cashflows,
-          discount: price.discount,
-          goldPrice: price.goldPrice,
-          isPrefYieldApplied: price.isPrefYieldApplied,
-          prefYieldRate: price.prefYieldRate,
-          prefData: price.prefData,
-          prefReturns:
-            price.prefData && prefCashflow
-              ? getReturnsCalc(
-                  prefCashflow.cashflows,
-                  prefCashflow.consideration_for_all_in_yield,
-                  price.dirtyPrice,
-                ).returns
-              : previous.prefReturns,
-          stampDuty: price.stampDuty,
-          awaiting: false,
-          failed: false,
-        };
-      });
+      const next = commit((previous) => withPrice(previous, limits.current, units, answer.price));
       const { interest, lossGain } = getReturnsCalc(next.cashflows, 0, next.dirtyPrice);
       receivers.current.setCalculatorData?.({
         accruedInterest: next.accruedInterest ?? 0,
@@ -265,56 +89,32 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
         isDifferentialPricingApplied: next.isPrefYieldApplied,
       });
     },
-    [commit, withResult],
-  );
-
-  const onSuccess = useCallback(
-    (event: WebSocketMessage) => {
-      const answer = readBondAnswer(event.data);
-      const { latest, payload } = tracker.current.answered(answer.requestId);
-      // An answer to an earlier request, while a later one is out, is never shown.
-      if (!latest || payload === undefined || payload !== requestedUnits.current) return;
-      stopTimer();
-      applyPrice(payload, answer.kind === 'price' ? answer.price : undefined);
-    },
-    [applyPrice],
-  );
-
-  const socket = useWebSocket({
-    url: apiConfiguration.FEE_CALCULATOR_SERVICE,
-    onSuccess,
-    onFailure: fail,
-    onOpen: () => {
-      // A socket just opened owes no answers: requests of one dropped without a close event (on return
-      // from the background, or while it was closing) would otherwise take this socket's first answer.
-      tracker.current.clear();
-      send(requestedUnits.current);
-    },
-    // Requests of a closed socket will not be answered; the next one opens a new socket.
-    onClose: () => tracker.current.clear(),
+    onFailure: () => commit((previous) => withoutPrice(previous, limits.current, previous.units, false)),
   });
-  connection.current = socket;
+
+  const request = useCallback(
+    (units: number) => {
+      const { unitsToSell: most, gold: grams } = limits.current;
+      const over = validateUnits(units, most, undefined, grams).maxAlert;
+      // The field keeps its units until the answer: counter presses before it repeat one request.
+      commit((previous) => ({ ...previous, awaiting: !over, priceFailed: false }));
+      if (over) {
+        // More than can be bought is never priced: the caption says how many can.
+        socket.cancel();
+        commit((previous) => withoutPrice(previous, limits.current, units, false));
+        return;
+      }
+      socket.request(units);
+    },
+    [commit, socket],
+  );
 
   // First show: ask for the default units (the socket is still connecting, so its open handler sends).
   useEffect(() => {
-    request(requestedUnits.current);
-    return () => {
-      stopTimer();
-      socket.closeSocket();
-    };
+    request(defaultUnits);
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const status = WebSocketGlobalStatus((store) => store.status);
-  const [loaderFromStatus, setLoaderFromStatus] = useState(() =>
-    statusLoader(WebSocketGlobalStatus.getState().status, defaultUnits, defaultAmount),
-  );
-  // Taken when the status changes value only, so typing in the field does not flash the loaders.
-  useEffect(() => {
-    setLoaderFromStatus(statusLoader(status, current.current.units, current.current.principalAmount));
-  }, [status]);
-  const showLoader = state.awaiting || (!state.failed && loaderFromStatus);
 
   useEffect(() => {
     setReturnsInfo?.({ units: state.roundedUnits, amount: state.roundedAmount, hasError: state.hasError });
@@ -347,6 +147,8 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
     request(units);
   }, [postUnitsEnter, request]);
 
+  const retryPrice = useCallback(() => request(current.current.units), [request]);
+
   const onUnitsFocus = useCallback(() => {
     commit((previous) => ({
       ...previous,
@@ -356,25 +158,25 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
 
   const addUnits = useCallback((count: number) => request(current.current.units + Number(count)), [request]);
 
-  const decreaseUnitCounter = useCallback(() => {
-    const { units } = current.current;
-    const bounds = limits.current;
-    postUnitsEnter(units);
-    if (units > bounds.minUnitsToSell && !(bounds.gold && units > MAX_SGB_UNITS)) request(units - 1);
-    const unitDetails = validateUnits(units - 1, bounds.unitsToSell, bounds.minUnitsToSell, bounds.gold);
-    commit((previous) => ({ ...previous, unitDetails }));
-    if (unitDetails.minAlert) showToast('error', { info: unitDetails.caption });
-  }, [commit, postUnitsEnter, request, showToast]);
-
-  const increaseUnitCounter = useCallback(() => {
-    const { units } = current.current;
-    const bounds = limits.current;
-    postUnitsEnter(units);
-    if (units < bounds.unitsToSell && !(bounds.gold && units >= MAX_SGB_UNITS)) request(units + 1);
-    const unitDetails = validateUnits(units + 1, bounds.unitsToSell, bounds.minUnitsToSell, bounds.gold);
-    commit((previous) => ({ ...previous, unitDetails }));
-    if (unitDetails.maxAlert) showToast('error', { info: unitDetails.caption });
-  }, [commit, postUnitsEnter, request, showToast]);
+  const step = useCallback(
+    (by: 1 | -1) => {
+      const { units } = current.current;
+      const { minUnitsToSell: least, unitsToSell: most, gold: grams } = limits.current;
+      postUnitsEnter(units);
+      const allowed =
+        by < 0
+          ? units > least && !(grams && units > MAX_SGB_UNITS)
+          : units < most && !(grams && units >= MAX_SGB_UNITS);
+      if (allowed) request(units + by);
+      const unitDetails = validateUnits(units + by, most, least, grams);
+      commit((previous) => ({ ...previous, unitDetails }));
+      if (by < 0 ? unitDetails.minAlert : unitDetails.maxAlert)
+        showToast('error', { info: unitDetails.caption });
+    },
+    [commit, postUnitsEnter, request, showToast],
+  );
+  const decreaseUnitCounter = useCallback(() => step(-1), [step]);
+  const increaseUnitCounter = useCallback(() => step(1), [step]);
 
   const figures = useMemo(
     () => getReturnsCalc(state.cashflows, 0, state.dirtyPrice),
@@ -391,7 +193,7 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
     roundedUnits: state.roundedUnits,
     roundedAmount: state.roundedAmount,
     principalAmount: state.principalAmount,
-    humanizedAmount: getAmountWithRupeeSymbol(state.principalAmount),
+    humanizedAmount: state.priced ? getAmountWithRupeeSymbol(state.principalAmount) : UNKNOWN_VALUE,
     cleanPrice: state.cleanPrice,
     dirtyPrice: state.dirtyPrice,
     accruedInterest: state.accruedInterest,
@@ -411,7 +213,10 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
     logoUrl: bondDetailData.logo_url,
     maturityDate: bondDetailData.maturity_date,
     couponRate: bondDetailData.coupon_rate,
-    showLoader,
+    // From a request to its own answer, and no longer.
+    showLoader: state.awaiting,
+    priceFailed: state.priceFailed,
+    retryPrice,
     isSGB,
     disableButton: state.unitDetails.maxAlert,
     onTextChange,

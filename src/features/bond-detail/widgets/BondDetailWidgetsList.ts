@@ -1,7 +1,7 @@
 import type { ThemeContextValue } from '@/theme';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import type { BondDetailPopUpName } from '../shared';
-import type { CalculatorData } from './calculatorData';
+import type { CalculatorData, ReturnsInfo } from './calculatorData';
 import {
   BondDetail,
   BondDetailVideoCard,
@@ -17,13 +17,7 @@ import {
 } from './sections';
 import { curryWidgetProps, type WidgetConfiguration } from './widgetConfiguration';
 
-export interface ReturnsInfo {
-  units: number;
-  amount: number;
-  hasError: boolean;
-}
-
-export { INITIAL_CALCULATOR_DATA, type CalculatorData } from './calculatorData';
+export { INITIAL_CALCULATOR_DATA, type CalculatorData, type ReturnsInfo } from './calculatorData';
 
 /** Inputs given when the page builds its list, once per load. */
 export interface BondDetailScreenInputs {

@@ -1,4 +1,11 @@
 // Apart from the section list, which draws the calculators: the calculators read these without it.
+/** What the page learns of its calculator: the last valid price's units and amount, and the check. */
+export interface ReturnsInfo {
+  units: number;
+  amount: number;
+  hasError: boolean;
+}
+
 /** Breakdown figures of the returns calculator; the calculator merges its cashflows and units in. */
 export interface CalculatorData {
   accruedInterest: number;

@@ -123,6 +123,20 @@ describe('ReturnsCalculatorCard', () => {
     expect(screen.getByText('Please enter units upto 50 only')).toBeTruthy();
   });
 
+  it('after a failed price says so under the field and asks again on "Try again"', () => {
+    const asked: string[] = [];
+    render(card(object({ hasError: true, priceFailed: true, retryPrice: () => asked.push('retry') })));
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.getByText('The price could not be fetched.')).toBeTruthy();
+    press(screen.getByText('Try again'));
+    expect(asked).toEqual(['retry']);
+  });
+
+  it('shows no failure line while a price is fine', () => {
+    render(card(object()));
+    expect(screen.queryByText('The price could not be fetched.')).toBeNull();
+  });
+
   it('shows a shimmer over both figures while waiting, and no caption without an alert', () => {
     render(
       card(

@@ -7,11 +7,10 @@ import {
   readBondAnswer,
 } from '../feeCalculatorMessages';
 import { newRequestId } from '../requestId';
-import { getReturnsCalc } from '../returnsMath';
+import { getReturnsCalc, timesUnits } from '../returnsMath';
 import { RequestTracker } from '../socket/requestTracker';
 import { isAllowedSocketAddress } from '../socket/socketAddress';
-import { validateReturnsAmount, validateUnits } from '../unitDetails';
-import { unitsFromText } from '../useReturnsCalculator';
+import { unitsFromText, validateReturnsAmount, validateUnits } from '../unitDetails';
 
 describe('validateUnits', () => {
   it.each`
@@ -69,6 +68,20 @@ describe('getReturnsCalc', () => {
     expect(getReturnsCalc(cashflows, 9900)).toEqual({ interest: 200, lossGain: 100, returns: 300 });
     expect(getReturnsCalc(cashflows, 0, 10100)).toEqual({ interest: 200, lossGain: -100, returns: 100 });
     expect(getReturnsCalc([], 0, 10100)).toEqual({ interest: 0, lossGain: -10100, returns: -10100 });
+  });
+});
+
+describe('timesUnits multiplies before it rounds to the paisa', () => {
+  it.each`
+    perUnit    | units         | total
+    ${123.456} | ${50}         | ${6172.8}
+    ${0.1}     | ${3}          | ${0.3}
+    ${1.005}   | ${1}          | ${1.01}
+    ${33.333}  | ${3}          | ${100}
+    ${450.5}   | ${0}          | ${0}
+    ${12.3456} | ${9999999999} | ${123455999987.65}
+  `('$perUnit × $units = $total', ({ perUnit, units, total }) => {
+    expect(timesUnits(perUnit, units)).toBe(total);
   });
 });
 

@@ -7,11 +7,14 @@ export const fakeSocket = {
   open: false,
   sent: [] as Array<Record<string, unknown>>,
   opened: 0,
+  /** Times the calculator asked for a socket of its own accord (`openSocket`). */
+  openAsked: 0,
   handlers: undefined as UseWebSocketInput | undefined,
   reset() {
     this.open = false;
     this.sent = [];
     this.opened = 0;
+    this.openAsked = 0;
     this.handlers = undefined;
   },
 };
@@ -28,7 +31,9 @@ export function useFakeWebSocket(input: UseWebSocketInput): WebSocketConnection 
     closeSocket: () => {
       fakeSocket.open = false;
     },
-    openSocket: () => {},
+    openSocket: () => {
+      fakeSocket.openAsked += 1;
+    },
   };
 }
 
@@ -38,6 +43,22 @@ export function openFakeSocket() {
   fakeSocket.opened += 1;
   setWebSocketStatus('Open');
   fakeSocket.handlers?.onOpen?.();
+}
+
+/** The app came back from the background: the socket is dropped without a close event. */
+export function resumeFake() {
+  fakeSocket.open = false;
+  fakeSocket.handlers?.onResume?.();
+}
+
+/** The server closed the socket. */
+export function closeFake() {
+  fakeSocket.open = false;
+  fakeSocket.handlers?.onClose?.();
+}
+
+export function failFake() {
+  fakeSocket.handlers?.onFailure({ type: 'error' });
 }
 
 export function answerFake(body: unknown) {

@@ -120,18 +120,44 @@ describe('the basket calculator', () => {
     ${'an empty list'} | ${'[]'}
     ${'an object'}     | ${'{}'}
     ${'text'}          | ${'not json'}
-  `('$name clears the figures and shows 0 units with the minimum alert', ({ answer }) => {
+  `('$name keeps the typed units and shows "--" with a retry, investing off', ({ answer }) => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     start();
     act(() => answerFake(figures(2)));
     act(() => calc.onTextChange('3'));
     act(() => calc.onSubmitEditing());
     act(() => answerFake(answer));
-    expect([calc.units, calc.hasError, calc.rcInfo, calc.humanizedAmount]).toEqual([0, true, null, '₹0']);
-    expect(calc.unitDetails.caption).toBe('Please enter minimum of 2 units');
-    // The last valid amount is kept for investing.
-    expect(calc.roundedAmount).toBe(19820);
+    expect(calc).toMatchObject({
+      units: 3,
+      hasError: true,
+      rcInfo: null,
+      humanizedAmount: '--',
+      showLoader: false,
+      priceFailed: true,
+      unitDetails: { caption: '' },
+    });
+    // The last valid amount is kept for investing, which waits for a price.
+    expect(info.at(-1)).toEqual({ units: 3, hasError: true, amount: 19820 });
+    act(() => calc.retryPrice?.());
+    act(() => answerFake(figures(3)));
+    expect([calc.humanizedAmount, calc.hasError, calc.priceFailed]).toEqual(['₹29,730', false, false]);
     spy.mockRestore();
+  });
+
+  it('never prices units over those on sale: the limit caption at once', () => {
+    start();
+    act(() => answerFake(figures(2)));
+    const sent = fakeSocket.sent.length;
+    act(() => calc.onTextChange('26'));
+    act(() => calc.onSubmitEditing());
+    expect(fakeSocket.sent).toHaveLength(sent);
+    expect(calc).toMatchObject({
+      units: 26,
+      hasError: true,
+      showLoader: false,
+      priceFailed: false,
+      unitDetails: { maxAlert: true, caption: 'Please enter units upto 25 only' },
+    });
   });
 
   it('the counters stop at both bounds with a toast and the caption under the field', () => {

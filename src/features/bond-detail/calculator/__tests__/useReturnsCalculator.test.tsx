@@ -3,7 +3,15 @@ import type { BondDetailRecord } from '../../bondDetailRecord';
 import { WebSocketGlobalStatus } from '../socket/WebSocketGlobalStatus';
 import type { BondReturnsCalculatorObject, CalculatorData, ReturnsInfo } from '../types';
 import { useReturnsCalculator } from '../useReturnsCalculator';
-import { answerFake, fakeSocket, lastSent, openFakeSocket } from './fakeFeeSocket';
+import {
+  answerFake,
+  closeFake,
+  failFake,
+  fakeSocket,
+  lastSent,
+  openFakeSocket,
+  resumeFake,
+} from './fakeFeeSocket';
 
 // Ids that differ on every platform's test set-up (the phones' crypto module is a stand-in there).
 jest.mock('../requestId', () => {
@@ -79,8 +87,8 @@ const price = (units: number, extra: Record<string, unknown> = {}) => ({
 });
 
 /** Opens the socket and answers the first request, as the platform would. */
-function startPriced(units = 1) {
-  render(<Harness />);
+function startPriced(units = 1, unitsToSell = 50) {
+  render(<Harness unitsToSell={unitsToSell} />);
   act(() => openFakeSocket());
   act(() => answerFake(price(1)));
   if (units === 1) return;
@@ -129,16 +137,18 @@ describe('the bond calculator', () => {
     expect(calc.returns).toBe(170.1);
   });
 
-  it('keeps its loader until its own answer, even when another calculator left the status at "Receive"', () => {
+  it('shows its loader from a request to its own answer, whatever the shared status says', () => {
     WebSocketGlobalStatus.set('status', 'Receive');
     render(<Harness />);
     expect(calc.showLoader).toBe(true);
     act(() => openFakeSocket());
     act(() => answerFake(price(1)));
-    // Until the status reads "Receive" 500 ms after this answer.
+    // The status turns "Receive" only 500 ms later; the figures are in now.
+    expect([WebSocketGlobalStatus.getState().status, calc.showLoader]).toEqual(['Send', false]);
+    submitUnits('3');
     expect(calc.showLoader).toBe(true);
-    act(() => WebSocketGlobalStatus.set('status', 'Receive'));
-    expect(calc.showLoader).toBe(false);
+    act(() => answerFake(price(3)));
+    expect([calc.showLoader, calc.humanizedAmount]).toEqual([false, '₹3,030.30']);
   });
 
   it.each`
@@ -147,7 +157,7 @@ describe('the bond calculator', () => {
     ${'1,000 units'} | ${1000} | ${'1000'}
     ${''}            | ${0}    | ${''}
   `('typing $typed keeps $units and sends nothing until submitted', ({ typed, units, unitsString }) => {
-    startPriced();
+    startPriced(1, 5000);
     const sent = fakeSocket.sent.length;
     act(() => calc.onTextChange(typed));
     expect([calc.units, calc.unitsString, fakeSocket.sent.length]).toEqual([units, unitsString, sent]);
@@ -194,52 +204,112 @@ describe('the bond calculator', () => {
     expect(returnsInfo.at(-1)).toEqual({ units: 6, amount: 6060.6, hasError: false });
   });
 
-  it('gives up on an answer after 10 s: 0 units, the minimum caption, no loader; the next submit asks again', () => {
-    jest.useFakeTimers();
-    try {
-      startPriced(2);
-      submitUnits('7');
-      act(() => jest.advanceTimersByTime(9_999));
-      expect(calc.showLoader).toBe(true);
-      act(() => jest.advanceTimersByTime(1));
-      expect(calc).toMatchObject({ units: 0, hasError: true, showLoader: false, humanizedAmount: '₹0' });
-      expect(calc.unitDetails.caption).toBe('Please enter minimum of 1 units');
-      expect(returnsInfo.at(-1)).toEqual({ units: 2, amount: 2020.2, hasError: true });
-      act(() => openFakeSocket());
-      submitUnits('7');
-      expect(lastSent().input_fields.units).toBe(7);
-      expect(calc.showLoader).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('sends a request still out when the app left the background again, with no new submit', () => {
+    startPriced(2);
+    submitUnits('7');
+    act(() => resumeFake());
+    expect(fakeSocket.openAsked).toBe(1);
+    act(() => openFakeSocket());
+    expect(lastSent().input_fields.units).toBe(7);
+    act(() => answerFake(price(7)));
+    expect([calc.units, calc.humanizedAmount, calc.hasError, calc.showLoader]).toEqual([
+      7,
+      '₹7,070.70',
+      false,
+      false,
+    ]);
   });
 
-  it('keeps the last valid price in the returns info when units above the stock are priced', () => {
-    startPriced(2);
-    submitUnits('60');
-    act(() => answerFake(price(60)));
-    expect(calc.unitDetails).toMatchObject({ maxAlert: true, caption: 'Please enter units upto 50 only' });
-    expect([calc.hasError, calc.humanizedAmount, calc.roundedUnits]).toEqual([true, '₹60,606', 2]);
-    expect(returnsInfo.at(-1)).toEqual({ units: 2, amount: 2020.2, hasError: true });
+  describe('a price that does not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each`
+      name                 | end
+      ${'a silent socket'} | ${() => jest.advanceTimersByTime(10_000)}
+      ${'a socket error'}  | ${() => failFake()}
+      ${'a text answer'}   | ${() => answerFake('Bad Gateway')}
+      ${'an error answer'} | ${() => answerFake({ error: 'pricing unavailable' })}
+      ${'a closed socket'} | ${() => closeFake()}
+    `('after $name keeps the typed units, shows "--", offers a retry and keeps investing off', ({ end }) => {
+      startPriced(2);
+      submitUnits('7');
+      act(() => end());
+      expect(calc).toMatchObject({
+        units: 7,
+        unitsString: '7',
+        humanizedAmount: '--',
+        hasError: true,
+        showLoader: false,
+        priceFailed: true,
+        unitDetails: { caption: '', minAlert: false, maxAlert: false },
+      });
+      // Investing stays on the last valid price, and off until a price for these units comes.
+      expect(returnsInfo.at(-1)).toEqual({ units: 2, amount: 2020.2, hasError: true });
+      act(() => calc.retryPrice?.());
+      if (!fakeSocket.open) act(() => openFakeSocket());
+      expect([lastSent().input_fields.units, calc.showLoader, calc.priceFailed]).toEqual([7, true, false]);
+      act(() => answerFake(price(7)));
+      expect([calc.humanizedAmount, calc.hasError]).toEqual(['₹7,070.70', false]);
+      expect(returnsInfo.at(-1)).toEqual({ units: 7, amount: 7070.7, hasError: false });
+    });
   });
 
   it.each`
-    name              | answer                                              | units
-    ${'no price'}     | ${{ total_purchase_value_for_all_in_yield: 0 }}     | ${0}
-    ${'text'}         | ${'Internal Server Error'}                          | ${0}
-    ${'a wrong type'} | ${{ total_purchase_value_for_all_in_yield: '12x' }} | ${0}
-  `('an answer with $name prices 0 units and empties the schedule', ({ answer, units }) => {
+    typed           | units
+    ${'60'}         | ${60}
+    ${'9999999999'} | ${9999999999}
+  `(
+    'never prices $typed units, over the stock: the limit caption at once and investing off',
+    ({ typed, units }) => {
+      startPriced(2);
+      const sent = fakeSocket.sent.length;
+      submitUnits(typed);
+      expect(fakeSocket.sent).toHaveLength(sent);
+      expect(calc).toMatchObject({
+        units,
+        hasError: true,
+        showLoader: false,
+        priceFailed: false,
+        humanizedAmount: '--',
+        unitDetails: { maxAlert: true, caption: 'Please enter units upto 50 only' },
+      });
+      expect(returnsInfo.at(-1)).toEqual({ units: 2, amount: 2020.2, hasError: true });
+    },
+  );
+
+  it('drops the answer to a request made before units over the stock were asked for', () => {
     startPriced(2);
-    submitUnits('3');
-    act(() => answerFake(answer));
-    expect([calc.units, calc.hasError, calc.cashflows, calc.humanizedAmount]).toEqual([
-      units,
-      true,
-      [],
-      '₹0',
-    ]);
-    expect(calculatorData.cashflows).toEqual([]);
+    submitUnits('5');
+    submitUnits('60');
+    act(() => answerFake(price(5)));
+    expect([calc.units, calc.unitDetails.caption]).toEqual([60, 'Please enter units upto 50 only']);
   });
+
+  it.each`
+    name              | typed  | answer                                              | units | caption                              | priceFailed
+    ${'no price'}     | ${''}  | ${{ total_purchase_value_for_all_in_yield: 0 }}     | ${0}  | ${'Please enter minimum of 1 units'} | ${false}
+    ${'no price'}     | ${'3'} | ${{ total_purchase_value_for_all_in_yield: 0 }}     | ${3}  | ${''}                                | ${true}
+    ${'text'}         | ${'3'} | ${'Internal Server Error'}                          | ${3}  | ${''}                                | ${true}
+    ${'a wrong type'} | ${'3'} | ${{ total_purchase_value_for_all_in_yield: '12x' }} | ${3}  | ${''}                                | ${true}
+  `(
+    'an answer with $name for "$typed" shows "--" without a loader and empties the schedule',
+    ({ typed, answer, units, caption, priceFailed }) => {
+      startPriced(2);
+      submitUnits(typed);
+      act(() => answerFake(answer));
+      expect(calc).toMatchObject({
+        units,
+        hasError: true,
+        showLoader: false,
+        humanizedAmount: '--',
+        cashflows: [],
+        priceFailed,
+        unitDetails: { caption },
+      });
+      expect(calculatorData.cashflows).toEqual([]);
+    },
+  );
 
   it('keeps the preferential returns when a later answer has no preferential pricing', () => {
     startPriced();

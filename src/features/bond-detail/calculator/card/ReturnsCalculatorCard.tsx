@@ -19,6 +19,7 @@ import {
   useSliderDiffPricingUnits,
 } from './cardSlots';
 import { HideCalculator } from './HideCalculator';
+import { PriceFailedLine } from './PriceFailedLine';
 import { ReturnsSection } from './ReturnsSection';
 import { UnitsSection } from './UnitsSection';
 
@@ -142,6 +143,7 @@ function SignedInCard({
           setSelectedPopUp={setSelectedPopUp}
           disableUnitsField={disableUnitsField}
         />
+        {calc.priceFailed ? <PriceFailedLine onRetry={calc.retryPrice} theme={theme} /> : null}
         {bondDetailData ? (
           <View style={styles.slider}>
             <SliderDiffPricingUnits

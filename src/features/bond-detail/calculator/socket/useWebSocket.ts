@@ -16,6 +16,8 @@ export interface UseWebSocketInput {
   onFailure: (event: unknown) => void;
   onOpen?: () => void;
   onClose?: () => void;
+  /** Called after the socket was dropped on return from the background; nothing else reopens it. */
+  onResume?: () => void;
 }
 
 export interface WebSocketConnection {
@@ -42,10 +44,11 @@ export function useWebSocket({
   onFailure,
   onOpen,
   onClose,
+  onResume,
 }: UseWebSocketInput): WebSocketConnection {
   const socket = useRef<WebSocket | null>(null);
-  const handlers = useRef({ onSuccess, onFailure, onOpen, onClose });
-  handlers.current = { onSuccess, onFailure, onOpen, onClose };
+  const handlers = useRef({ onSuccess, onFailure, onOpen, onClose, onResume });
+  handlers.current = { onSuccess, onFailure, onOpen, onClose, onResume };
   const address = useRef(url);
   address.current = url;
 
@@ -117,8 +120,11 @@ export function useWebSocket({
     openSocket();
     let lastState: AppStateStatus | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (wentToBackground(lastState) && next === 'active') closeSocket();
+      const resumed = wentToBackground(lastState) && next === 'active';
       lastState = next;
+      if (!resumed) return;
+      closeSocket();
+      handlers.current.onResume?.();
     });
     return () => {
       subscription.remove();
