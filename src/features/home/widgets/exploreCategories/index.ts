@@ -1,0 +1,4 @@
+export { ExploreCategories, ExploreCategoriesStyle, type ExploreCategoriesProps } from './ExploreCategories';
+export * from './exploreCategoriesConstants';
+export { ExploreCategoriesItem, Styles } from './ExploreCategoriesItem';
+export { useExploreCategories } from './useExploreCategories';
