@@ -63,3 +63,10 @@ test('a maturity in the past shows "-"; the counter asks the calculator for each
   expect(log).toEqual(['plus', 'minus']);
   expect(screen.getByTestId('counter-units')).toHaveTextContent('5');
 });
+
+test('a failed price is told on the confirm card, with a way to ask again', () => {
+  draw({ priceFailed: true, retryPrice: () => log.push('retry') });
+  expect(screen.getByText('The price could not be fetched.')).toBeTruthy();
+  press(screen.getByText('Try again'));
+  expect(log).toEqual(['retry']);
+});

@@ -6,6 +6,7 @@ import { drawThemeIcon, useThemeContext, type ThemeTokens } from '@/theme';
 import { Avatar } from '@/features/explore/components/Avatar/Avatar';
 import { t } from '@/features/explore/bondListing/t';
 import { DiffrentialPricing } from '@/features/bond-detail/calculator/card/cardSlots';
+import { PriceFailedLine } from '@/features/bond-detail/calculator/card/PriceFailedLine';
 import type { PrefPricing } from '@/features/bond-detail/calculator';
 import { Counter } from './Counter';
 
@@ -25,6 +26,8 @@ export interface AmountCardCalculator {
   isPrefYieldApplied?: boolean;
   prefReturns?: number;
   returns?: number | string | null;
+  priceFailed?: boolean;
+  retryPrice?: () => void;
 }
 
 export const AMOUNT_CARD_TEST_ID = 'ReturnsCalculatorWithoutBottomContainer';
@@ -127,6 +130,7 @@ export function AmountUnitCalculatorCard({
           returns={numberOf(calculator.returns)}
         />
       ) : null}
+      {calculator.priceFailed ? <PriceFailedLine onRetry={calculator.retryPrice} theme={Theme} /> : null}
     </View>
   );
 }
