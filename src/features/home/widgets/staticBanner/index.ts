@@ -1,0 +1,1 @@
+export { StaticBanner, Style, type StaticBannerProps } from './StaticBanner';

@@ -1,0 +1,1 @@
+export { ViewBonds, ViewBondsStyle, type ViewBondsProps } from './ViewBonds';
