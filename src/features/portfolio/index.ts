@@ -33,3 +33,6 @@ export { CompleteCashflowsTable } from './UpcomingPayouts/CompleteCashflowsTable
 export { ChipList } from './UpcomingPayouts/ChipList';
 export { CashflowsTableStyles } from './UpcomingPayouts/CashflowsTableStyles';
 export { useCompleteCashflowsTable } from './UpcomingPayouts/useCompleteCashflowsTable';
+export { FDPortfolio } from './fd/FDPortfolio';
+export { fdPortfolioStore, resetFDPortfolioStore, type FDPortfolioState } from './fd/fdPortfolioStore';
+export { useFDPortfolio } from './fd/useFDPortfolio';

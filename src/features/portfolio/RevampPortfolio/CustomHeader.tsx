@@ -13,7 +13,12 @@ export function CustomHeader({ title }: CustomHeaderProps) {
   return (
     <View style={styles.row} testID="portfolio-header">
       {isIOSOrAndroidDevice() ? (
-        <Image source={{ uri: QUENDO_FAV_ICON_URL }} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: QUENDO_FAV_ICON_URL }}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+          testID="portfolio-header-icon"
+        />
       ) : null}
       <View role="heading" aria-level={1}>
         <VerdaneTypography variant={isWeb() ? 'h4' : 'sh2'} color="#121926">

@@ -10,7 +10,7 @@ import { PortfolioPageTabs } from '@/routes/screenNames';
 import { LazyWebHeader as WebHeader } from '@/components/webHeader/LazyWebHeader';
 import { BondPortfolio } from './BondPortfolio';
 import { CustomHeader } from './CustomHeader';
-import { FDPortfolio } from './FDPortfolio';
+import { FDPortfolio } from '../fd/FDPortfolio';
 import { PortfolioStyles } from './PortfolioStyles';
 import { usePortfolioRevamp } from './usePortfolioRevamp';
 
