@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { GenericModalBodyProps } from './GenericModalBody';
 
@@ -6,15 +6,51 @@ import type { GenericModalBodyProps } from './GenericModalBody';
 export const SCROLL_REPORT_MS = 400;
 const END_SLACK = 20;
 
-/** The browser's body: a scroll view that reports, at most every 400 ms, whether its end is near. */
+type ScrollPosition = Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>;
+
+const nearEnd = ({ contentOffset, layoutMeasurement, contentSize }: ScrollPosition): boolean =>
+  contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+
+/**
+ * The browser's body: a scroll view that reports, at most every 400 ms, whether its end is near. The
+ * last position of a burst is always reported (once its wait is over): a quick scroll to the end ends on
+ * the report that asks for the next page.
+ */
 export function GenericModalBody({ children, onEndReached }: GenericModalBodyProps) {
   const lastReport = useRef(0);
+  const latest = useRef<ScrollPosition | undefined>(undefined);
+  const trailing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useRef(onEndReached);
+  report.current = onEndReached;
+
+  useEffect(
+    () => () => {
+      if (trailing.current !== undefined) clearTimeout(trailing.current);
+    },
+    [],
+  );
+
+  const send = () => {
+    trailing.current = undefined;
+    lastReport.current = Date.now();
+    if (latest.current) report.current(nearEnd(latest.current));
+  };
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastReport.current < SCROLL_REPORT_MS) return;
-    lastReport.current = now;
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    onEndReached(contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK);
+    // Copied: the event's objects are not ours to keep until the trailing report.
+    latest.current = {
+      contentOffset: { ...contentOffset },
+      layoutMeasurement: { ...layoutMeasurement },
+      contentSize: { ...contentSize },
+    };
+    const wait = SCROLL_REPORT_MS - (Date.now() - lastReport.current);
+    if (wait <= 0) {
+      if (trailing.current !== undefined) clearTimeout(trailing.current);
+      send();
+    } else if (trailing.current === undefined) {
+      trailing.current = setTimeout(send, wait);
+    }
   };
   return (
     <ScrollView
