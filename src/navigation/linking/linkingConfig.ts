@@ -17,6 +17,7 @@ import {
   DashboardScreens,
   DefaultScreens,
   DevelopmentScreens,
+  ExploreScreens,
   HOME_STACK_ROUTES,
   KYCScreens,
   PaymentScreens,
@@ -35,6 +36,8 @@ import {
 
 export interface ScreenConfig {
   path?: string;
+  /** Further paths that open the screen; it writes `path`. */
+  alias?: string[];
   parse?: Record<string, (value: string) => unknown>;
   screens?: ScreenPaths;
 }
@@ -152,6 +155,22 @@ const contentAddress = (value: string): string | undefined =>
 const partnerAddress = (value: string): string | undefined =>
   isPartnerUrl(value, apiConfiguration.FIXED_DEPOSIT_URL) ? value : undefined;
 
+/**
+ * The explore stack's paths by the names its routes are registered under: its table is keyed by constant
+ * keys, which no route is named, so its search and listings would otherwise write their bare route names.
+ */
+function exploreStackPaths(): ScreenPaths {
+  const routeNames: Readonly<Record<string, string>> = {
+    BOND_LISTING: BondScreens.BOND_LISTING,
+    WISHLIST: BondScreens.WISHLIST,
+    EXPLORE_SEARCH: ExploreScreens.EXPLORE_SEARCH,
+    SEARCH_BONDS_RESULTS_LIST: ExploreScreens.SEARCH_BONDS_RESULTS_LIST,
+  };
+  return Object.fromEntries(
+    Object.entries(exploreStackScreens).map(([key, path]) => [routeNames[key] ?? key, path]),
+  );
+}
+
 /** Route name to web path, with nested tables for the routes that hold navigators. */
 export function buildScreenPaths(): ScreenPaths {
   const stackKeys = new Set(
@@ -185,7 +204,7 @@ export function buildScreenPaths(): ScreenPaths {
     ),
     [DashboardScreens.HOME_SCREEN]: { screens: { Home: homeStackScreens.Home! } },
     HomePage: { screens: { Home: 'home_page' } },
-    [DashboardScreens.EXPLORE_SCREEN]: { screens: { ...exploreStackScreens } },
+    [DashboardScreens.EXPLORE_SCREEN]: { screens: exploreStackPaths() },
     [DashboardScreens.PROFILE_SCREEN]: {
       screens: {
         ...generateRoutes(pick(ProfileScreen, (_key, routeName) => profileStack.has(routeName))),
@@ -194,8 +213,9 @@ export function buildScreenPaths(): ScreenPaths {
         },
       },
     },
+    // The portfolio's two tabs are its own state, not routes: the page itself has the address.
     [DashboardScreens.MY_PORTFOLIO]: {
-      screens: { RevampPortfolio: { screens: { Bonds: 'my-portfolio', 'Fixed Deposits': 'fixed_deposit' } } },
+      screens: { RevampPortfolio: { path: 'my-portfolio', alias: ['fixed_deposit'] } },
     },
     [DashboardScreens.USER_ORDERS]: { screens: { Open: 'open-orders', Executed: 'executed-orders' } },
     PortfolioScreen: { screens: { Portfolio: portfolioStackScreens.Portfolio! } },
@@ -224,6 +244,7 @@ export function buildScreenPaths(): ScreenPaths {
     screens[DevelopmentScreens.BOND_CARDS] = 'development/bond-cards';
     screens[DevelopmentScreens.CARDS_AND_ROWS] = 'development/cards-and-rows';
     screens[DevelopmentScreens.RANGE_SLIDER] = 'development/range-slider';
+    screens[DevelopmentScreens.HOME_WIDGETS] = 'development/home-widgets';
   }
   return screens;
 }

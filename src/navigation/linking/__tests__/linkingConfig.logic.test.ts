@@ -81,10 +81,10 @@ const NESTED = {
     screens: {
       Explore: 'explore',
       NewCuratedVerticalListingBonds: 'explore_new_curated_vertical_listing_bonds',
-      BOND_LISTING: 'explore_vertical_bond_list',
-      WISHLIST: 'explore_wish_list',
-      EXPLORE_SEARCH: 'explore_explore_search',
-      SEARCH_BONDS_RESULTS_LIST: 'explore_search_bond_results_list',
+      VerticalBondList: 'explore_vertical_bond_list',
+      WishList: 'explore_wish_list',
+      ExploreSearch: 'explore_explore_search',
+      SearchBondResultsList: 'explore_search_bond_results_list',
     },
   },
   ProfileScreen: {
@@ -104,9 +104,7 @@ const NESTED = {
       OrdersScreen: { screens: { Open: 'open', Settled: 'settled', 'Fixed Deposit': 'fixed_deposits' } },
     },
   },
-  MyPortfolio: {
-    screens: { RevampPortfolio: { screens: { Bonds: 'my-portfolio', 'Fixed Deposits': 'fixed_deposit' } } },
-  },
+  MyPortfolio: { screens: { RevampPortfolio: { path: 'my-portfolio', alias: ['fixed_deposit'] } } },
   'user-orders': { screens: { Open: 'open-orders', Executed: 'executed-orders' } },
   PortfolioScreen: { screens: { Portfolio: 'portfolio' } },
 };
@@ -157,7 +155,9 @@ describe('the browser address opens its route', () => {
     ['/exploresearch', ['HomeScreen', 'ExploreSearch']],
     ['/explore', ['ExploreScreen', 'Explore']],
     ['/account_details', ['ProfileScreen', 'ProfileAccountDetails']],
-    ['/my-portfolio', ['MyPortfolio', 'RevampPortfolio', 'Bonds']],
+    ['/my-portfolio', ['MyPortfolio', 'RevampPortfolio']],
+    ['/fixed_deposit', ['MyPortfolio', 'RevampPortfolio']],
+    ['/explore_explore_search', ['ExploreScreen', 'ExploreSearch']],
     ['/open-orders', ['user-orders', 'Open']],
   ])('%s opens %j', (path, names) => {
     expect(routeOf(path)).toEqual(names);
@@ -166,6 +166,81 @@ describe('the browser address opens its route', () => {
   test('and navigating writes the address back', () => {
     const state = getStateFromPath('/bond_detail?bondId=42', options)!;
     expect(getPathFromState(state, options)).toBe('/bond_detail?bondId=42');
+  });
+});
+
+describe('every address the app writes opens the same screen again', () => {
+  const config = buildLinkingConfig();
+  const write = (state: object) =>
+    config.getPathFromState!(
+      state as Parameters<NonNullable<typeof config.getPathFromState>>[0],
+      config.config,
+    );
+  const read = (path: string) => config.getStateFromPath!(path, config.config);
+  type Chain = { name: string; params?: object }[];
+  const chainOf = (state: unknown): Chain => {
+    const chain: Chain = [];
+    let current = state as { routes: { name: string; params?: object; state?: unknown }[]; index?: number };
+    while (current) {
+      const route = current.routes[current.index ?? current.routes.length - 1]!;
+      chain.push(route.params ? { name: route.name, params: route.params } : { name: route.name });
+      current = route.state as typeof current;
+    }
+    return chain;
+  };
+  const stateOf = (chain: Chain): object => {
+    const [first, ...rest] = chain;
+    return { routes: [{ ...first, ...(rest.length ? { state: stateOf(rest) } : {}) }] };
+  };
+
+  // Every screen with a path of its own, as the configuration nests it.
+  const leaves = (table: Record<string, unknown>, outer: string[] = []): [string, string[]][] =>
+    Object.entries(table).flatMap(([name, value]) => {
+      const chain = [...outer, name];
+      const path = typeof value === 'string' ? value : (value as { path?: string }).path;
+      const inner =
+        typeof value === 'object' ? (value as { screens?: Record<string, unknown> }).screens : undefined;
+      return [...(path ? [[path, chain] as [string, string[]]] : []), ...(inner ? leaves(inner, chain) : [])];
+    });
+  // Opened by their caller only: their addresses open another screen on purpose.
+  const elsewhere = ['VerifyBankAccount', 'VERIFY_MOBILE_OTP'];
+  const published = leaves(buildScreenPaths()).filter(([, chain]) => !elsewhere.includes(chain.at(-1)!));
+
+  // A screen that draws its own tabs gets the tab as its `screen` parameter.
+  const namesOf = (chain: Chain) =>
+    chain.flatMap((route) => {
+      const tab = (route.params as { screen?: string } | undefined)?.screen;
+      return tab ? [route.name, tab] : [route.name];
+    });
+
+  test.each(published)('/%s writes itself back and reopens %j', (path, names) => {
+    const opened = read(`/${path}`);
+    expect(namesOf(chainOf(opened))).toEqual(names);
+    expect(write(opened!)).toBe(`/${path}`);
+  });
+
+  test.each<[string, Chain, string]>([
+    ['the portfolio tab', [{ name: 'MyPortfolio' }, { name: 'RevampPortfolio' }], '/my-portfolio'],
+    ['the explore page', [{ name: 'ExploreScreen' }, { name: 'Explore' }], '/explore'],
+    [
+      'the search from the explore page',
+      [{ name: 'ExploreScreen' }, { name: 'ExploreSearch' }],
+      '/explore_explore_search',
+    ],
+    [
+      'the search results from the explore page',
+      [{ name: 'ExploreScreen' }, { name: 'SearchBondResultsList', params: { searchText: 'gold bond' } }],
+      '/explore_search_bond_results_list?searchText=gold%20bond',
+    ],
+    ['the search from the home page', [{ name: 'HomeScreen' }, { name: 'ExploreSearch' }], '/exploresearch'],
+    [
+      'a listing from the explore page',
+      [{ name: 'ExploreScreen' }, { name: 'VerticalBondList', params: { title: 'high_rated' } }],
+      '/explore_vertical_bond_list?title=high_rated',
+    ],
+  ])('%s writes %j … %s and reads back the same screen', (_name, chain, path) => {
+    expect(write(stateOf(chain))).toBe(path);
+    expect(chainOf(read(path))).toEqual(chain);
   });
 });
 
