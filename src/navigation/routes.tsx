@@ -143,5 +143,12 @@ export const privateRoutesList: PrivateRoute[] = [
           name: DevelopmentScreens.RANGE_SLIDER,
           component: lazyScreen(loadBondScreens, 'RangeSliderPreview'),
         },
+        {
+          name: DevelopmentScreens.HOME_WIDGETS,
+          component: lazyScreen(
+            () => import('@/features/home/widgets/preview/HomeWidgetsPreview'),
+            'HomeWidgetsPreview',
+          ),
+        },
       ]),
 ];

@@ -126,6 +126,7 @@ export const DevelopmentScreens = {
   BOND_CARDS: 'BondCardsPreview',
   CARDS_AND_ROWS: 'CardsAndRowsPreview',
   RANGE_SLIDER: 'RangeSliderPreview',
+  HOME_WIDGETS: 'HomeWidgetsPreview',
 } as const;
 
 export const SupportScreen = {

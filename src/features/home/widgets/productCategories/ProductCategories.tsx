@@ -6,7 +6,7 @@ import { useProductCategories } from './useProductCategories';
 import { WhatAreYouLookingFor } from './WhatAreYouLookingFor';
 
 export interface ProductCategoriesProps {
-  data?: ProductCategoriesData | unknown[] | null;
+  data?: unknown;
   config?: unknown;
   themeContextValue?: unknown;
 }

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PlatformAwareTextColor } from '@/components/TextStyles';
+import { createClickEvent, HOME_EVENTS } from '@/core/analytics';
+import { t } from '@/features/explore/bondListing/t';
+import { ExploreCategories } from '../exploreCategories';
+import { ProductCategories } from '../productCategories';
+import { ViewBonds } from '../watchlistBanner';
+import { useHeadingFocus } from './useHeadingFocus';
+import { useHomeWidgetsPreview } from './useHomeWidgetsPreview';
+
+// What the home page hands its widgets as page events.
+const PAGE_EVENTS = { staticBanner: createClickEvent(HOME_EVENTS.HOME_PAGE_WATCHLIST_SECTION_CLICK) };
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * Development builds only: the product categories, the category tiles and the bookmarks banner drawn
+ * from the platform's home answer, as the home page will place them (the tiles and the banner are in
+ * no home layout). Before the answer the product categories show as the layout's empty record does.
+ */
+export function HomeWidgetsPreview() {
+  const navigation = useNavigation<Navigator>();
+  const heading = useRef<Text>(null);
+  useHeadingFocus(heading);
+  const { status, loading, productCategories, exploreTiles, staticBanner, retry } = useHomeWidgetsPreview();
+
+  return (
+    <SafeAreaView style={styles.page} testID="home-widgets-preview">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text ref={heading} style={styles.heading} role="heading" aria-level={1}>
+          {t('HOME_WIDGETS_PREVIEW.TITLE')}
+        </Text>
+        {status === 'FAILED' ? (
+          <View style={styles.failed} role="alert">
+            <Text style={styles.message}>{t('HOME_WIDGETS_PREVIEW.LOAD_FAILED')}</Text>
+            <Pressable onPress={retry} accessibilityRole="button" style={styles.retry} testID="preview-retry">
+              <Text style={styles.retryText}>{t('HOME_WIDGETS_PREVIEW.RETRY')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <ProductCategories data={loading ? [] : productCategories?.data} />
+        <View style={styles.gap} />
+        <ViewBonds
+          config={staticBanner?.config}
+          navigation={navigation}
+          event={PAGE_EVENTS}
+          isHomeBffLoading={loading}
+        />
+        {exploreTiles ? <ExploreCategories WidgetData={exploreTiles} /> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingVertical: 24 },
+  heading: {
+    fontSize: 20,
+    fontWeight: '700',
+    lineHeight: 28,
+    marginHorizontal: 16,
+    marginBottom: 24,
+    color: PlatformAwareTextColor.tStrongest,
+  },
+  failed: { marginHorizontal: 16, marginBottom: 24, alignItems: 'flex-start' },
+  message: { fontSize: 14, lineHeight: 20, color: PlatformAwareTextColor.tDefault },
+  retry: { marginTop: 8, paddingVertical: 8 },
+  retryText: { fontSize: 14, fontWeight: '700', color: PlatformAwareTextColor.tSpecialBlue3 },
+  gap: { height: 40 },
+});

@@ -1,0 +1,1 @@
+export { HomeWidgetsPreview } from './HomeWidgetsPreview';
