@@ -6,6 +6,7 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadViewers } from '@/features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadBondScreens } from './loadBondScreens';
+import { loadKycScreens } from './loadKycScreens';
 import { loadOrderScreens } from './loadOrderScreens';
 import {
   AuthScreens,
@@ -111,6 +112,13 @@ export const privateRoutesList: PrivateRoute[] = [
     name: BondDetailScreens.INTERNAL_USER_SCREEN,
     component: lazyScreen(loadBondScreens, 'InternalUser'),
     isWebCenter: true,
+  },
+  {
+    name: KYCScreens.KYC_FORM,
+    component: lazyScreen(loadKycScreens, 'Kyc'),
+    isWebCenter: true,
+    showNavigation: false,
+    options: { gestureEnabled: false },
   },
   {
     name: KYCScreens.VERIFY_BANK_ACCOUNT,

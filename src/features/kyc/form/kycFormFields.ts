@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+export interface KycStepProps {
+  /** The form's route parameters, handed on unchanged (an empty object without any). */
+  routeParams: Record<string, unknown>;
+}
+
+/**
+ * The component of each step, by item id. A step joins when its screens land: until then its entry is
+ * absent and the form draws nothing under the banner. Read only through `KycStepsWrapper`.
+ */
+export const KYC_FORM_FIELDS: Readonly<Partial<Record<string, ComponentType<KycStepProps>>>> = {};
