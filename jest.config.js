@@ -58,6 +58,8 @@ module.exports = {
   // A test's first render reads the screens it draws through the transform cache, which CI starts
   // empty; on a loaded machine that alone can pass jest's default 5 s.
   testTimeout: 15_000,
+  // Half the CPUs: the machine that runs the tests also runs the build, the browser and other work.
+  maxWorkers: '50%',
   reporters: ['default', '<rootDir>/test/summary-reporter.js'],
   projects: [native(getIOSPreset()), native(getAndroidPreset()), web(), platform()],
 };

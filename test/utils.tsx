@@ -4,6 +4,7 @@ import { fireEvent, render as rntlRender } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { IconContext } from '../src/design-library/IconProvider/IconContext';
 
 export { act, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -12,12 +13,25 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The app's icon provider, knowing no icon: each icon draws its fallback, as before the sprite is
+// fetched. A test that needs named icons wraps its tree in `withIcons`, which this one gives way to.
+const noIcons = { isContextCreated: true, verdaneIconHash: {} };
+
 function Providers({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <IconContext.Provider value={noIcons}>{children}</IconContext.Provider>
+    </SafeAreaProvider>
+  );
 }
 
 export function render(ui: ReactElement) {
   return rntlRender(ui, { wrapper: Providers });
+}
+
+/** Renders with none of the app's providers: for a test of what a component does outside them. */
+export function renderOutsideProviders(ui: ReactElement) {
+  return rntlRender(ui);
 }
 
 /** Presses a button-like element. */

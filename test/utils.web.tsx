@@ -2,6 +2,7 @@
 import { fireEvent, render as rtlRender } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { IconContext } from '../src/design-library/IconProvider/IconContext';
 
 export { act, screen, waitFor, within } from '@testing-library/react';
 
@@ -10,12 +11,25 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The app's icon provider, knowing no icon: each icon draws its fallback, as before the sprite is
+// fetched. A test that needs named icons wraps its tree in `withIcons`, which this one gives way to.
+const noIcons = { isContextCreated: true, verdaneIconHash: {} };
+
 function Providers({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <IconContext.Provider value={noIcons}>{children}</IconContext.Provider>
+    </SafeAreaProvider>
+  );
 }
 
 export function render(ui: ReactElement) {
   return rtlRender(ui, { wrapper: Providers });
+}
+
+/** Renders with none of the app's providers: for a test of what a component does outside them. */
+export function renderOutsideProviders(ui: ReactElement) {
+  return rtlRender(ui);
 }
 
 /** Presses a button-like element (a click on the web). */

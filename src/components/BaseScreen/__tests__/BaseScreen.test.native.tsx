@@ -5,11 +5,10 @@ import type { AnalyticsEvent } from '@/core/analytics';
 import { Theme } from '@/theme';
 import { BaseScreen, BaseScreenTestID } from '../BaseScreen';
 import type { BaseScreenProps } from '../types';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const posted: AnalyticsEvent[] = [];
-jest.mock('@/core/analytics', () => ({
-  useAnalytics: () => ({ postEvent: (event: AnalyticsEvent) => posted.push(event) }),
-}));
+recordAnalytics((event: AnalyticsEvent) => posted.push(event));
 
 const SCROLL: AnalyticsEvent = { eventName: 'HOME_PAGE_SCROLL', properties: { Event: 'Scroll' } };
 

@@ -5,8 +5,9 @@ import { Theme, useThemeContext } from '@/theme';
 import { styleOf } from '../../../../test/styleOf';
 import { BaseScreen, BaseScreenTestID } from '../BaseScreen';
 import type { BaseScreenProps, WidgetConfig } from '../types';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
-jest.mock('@/core/analytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+recordAnalytics();
 jest.mock('../../webHeader/LazyWebHeader', () => {
   const { Text: MockText } = require('react-native');
   return { LazyWebHeader: () => <MockText testID="web-header">web header</MockText> };

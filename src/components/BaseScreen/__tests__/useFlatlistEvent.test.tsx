@@ -2,11 +2,10 @@ import { Pressable, Text } from 'react-native';
 import { act, press, render, screen } from '../../../../test/utils';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { useFlatlistEvent } from '../useFlatlistEvent';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const posted: AnalyticsEvent[] = [];
-jest.mock('@/core/analytics', () => ({
-  useAnalytics: () => ({ postEvent: (event: AnalyticsEvent) => posted.push(event) }),
-}));
+recordAnalytics((event: AnalyticsEvent) => posted.push(event));
 
 const SCROLL: AnalyticsEvent = { eventName: 'HOME_PAGE_SCROLL', properties: { Event: 'Scroll' } };
 

@@ -4,16 +4,14 @@ import { styleOf } from '../../../../test/styleOf';
 import { withIcons } from '../../../../test/withIcons';
 import { ThemeManager } from '@/theme';
 import { MediaCard, type MediaCardProps } from '../MediaCard';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const posted: unknown[] = [];
 
 jest.mock('../../LogoImage/loadCachedImage', () =>
   require('../../LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({ postEvent: (event: unknown) => posted.push(event) }),
-}));
+recordAnalytics((event: unknown) => posted.push(event));
 
 const Icons = withIcons(['info-circle']);
 const LOGO = 'http://127.0.0.1:8787/images/issuer-logos/gone.png';

@@ -1,21 +1,10 @@
 import { act, render, screen } from '../../../../test/utils';
 import { StatusScreen, StatusScreenTestIDs } from '..';
 import { styleOf } from '../../../../test/styleOf';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics', () => {
-  const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@/core/analytics'),
-    useAnalytics: (event?: unknown) => {
-      const first = useRef(event);
-      useEffect(() => {
-        if (first.current) mockPostEvent(first.current);
-      }, []);
-      return { postEvent: mockPostEvent };
-    },
-  };
-});
+recordAnalytics(mockPostEvent);
 
 const SUCCESS_GREEN = '#269310';
 const CRITICAL_RED = '#E62600';

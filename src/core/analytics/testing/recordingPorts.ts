@@ -20,8 +20,8 @@ export interface RecordingPorts {
   appsFlyer: { initResult: Promise<unknown> | (() => Promise<unknown>); uid: string | undefined };
 }
 
-/** In-memory stand-ins for every analytics SDK, recording each call. */
-export function createRecordingPorts(): RecordingPorts {
+/** In-memory stand-ins for every analytics SDK, recording each call; `onCall` hears each as it is made. */
+export function createRecordingPorts(onCall?: (call: PortCall) => void): RecordingPorts {
   const calls: PortCall[] = [];
   const failing = new Set<keyof AnalyticsPorts>();
   let deepLinkListener: ((deepLink: AppsFlyerDeepLink) => void) | undefined;
@@ -35,7 +35,9 @@ export function createRecordingPorts(): RecordingPorts {
       get:
         (_target, method: string) =>
         (...args: unknown[]) => {
-          calls.push({ port, method, args });
+          const call = { port, method, args };
+          calls.push(call);
+          onCall?.(call);
           if (failing.has(port)) throw new Error(`${port}.${method} failed`);
           return answers[method]?.(...args);
         },

@@ -2,7 +2,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
 import { setTokenAnswer } from '../../../../local-platform/src/routes/designTokens';
 import { usePlatform } from '../../../../test/platform';
-import { act, render, screen, waitFor } from '../../../../test/utils';
+import { act, render, renderOutsideProviders, screen, waitFor } from '../../../../test/utils';
 import { ZvCoreIcon } from '../../ZvCoreIcon/ZvCoreIcon';
 import { loadSpriteText, SPRITE_REQUEST_TIMEOUT_MS, spriteAddress } from '../spriteSource';
 import { VerdaneIconProvider } from '../VerdaneIconProvider';
@@ -65,7 +65,7 @@ test('a sprite that never arrives is given up after 8 s, so the icons stay on th
 
 test('an icon outside any provider says so on the error console and draws its fallback', () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  render(<ZvCoreIcon name="x" customFallback={<Text testID="alone">x</Text>} />);
+  renderOutsideProviders(<ZvCoreIcon name="x" customFallback={<Text testID="alone">x</Text>} />);
   expect(screen.getByTestId('alone')).toBeTruthy();
   expect(error).toHaveBeenCalledWith(
     expect.stringMatching(/^IconProvider not found\. Ensure your app is wrapped/),

@@ -5,15 +5,13 @@ import type { FakeAppUpdateService } from '../fakeAppUpdateService';
 import { MandatoryUpdate } from '../MandatoryUpdate';
 import { useAppUpdate } from '../useAppUpdate';
 import { useInAppUpdateStore } from '../useInAppUpdateStore';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('../appUpdateService', () => require('../fakeAppUpdateService').fakeAppUpdateModule());
 const { fake } = jest.requireMock<{ fake: FakeAppUpdateService }>('../appUpdateService');
 
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({ postEvent: mockPostEvent }),
-}));
+recordAnalytics(mockPostEvent);
 
 const postedNames = () => mockPostEvent.mock.calls.map(([event]) => event.eventName);
 

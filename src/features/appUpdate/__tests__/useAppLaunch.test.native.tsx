@@ -4,16 +4,14 @@ import { act, render } from '../../../../test/utils';
 import { useRemoteConfigState } from '@/core/remoteConfig';
 import { runUpdateCheck } from '../updateCheck';
 import { useAppLaunch } from '../useAppLaunch';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('../updateCheck', () => ({ runUpdateCheck: jest.fn(async () => {}) }));
 jest.mock('@/core/remoteConfig/remoteConfigService', () =>
   require('@/core/remoteConfig/fakeRemoteConfigService').fakeRemoteConfigModule(),
 );
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({ postEvent: mockPostEvent }),
-}));
+recordAnalytics(mockPostEvent);
 
 const checks = runUpdateCheck as jest.Mock;
 let listeners: Array<(state: AppStateStatus) => void>;

@@ -13,6 +13,7 @@ import { useKraStore } from '@/features/kyc';
 import { BondDetailContainer } from '../BondDetailContainer';
 import { useCaptureUserInterestStore } from '../useCaptureUserInterestStore';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 
@@ -54,10 +55,7 @@ jest.mock('@/core/content/ToolTips', () => ({
   ...jest.requireActual('@/core/content/ToolTips'),
   useToolTip: () => ({ fetchToolTips: () => Promise.resolve(), getToolTip: () => '' }),
 }));
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event ${event.eventName}`) }),
-}));
+recordAnalytics((event: { eventName: string }) => log.push(`event ${event.eventName}`));
 const userDetails = { current: { userCategory: 'INVESTED', userSubType: 'HUF' } as Record<string, unknown> };
 let releaseDetails: () => void = () => {};
 jest.mock('@/core/session', () => ({

@@ -5,12 +5,10 @@ import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { HoldingDetailModal } from '../HoldingDetail/HoldingDetailModal';
 import { getPortfolioBondCashflows } from '../services/portfolioService';
 import { ACTIVE, bondValue, fdValue, InPortfolio } from './fixtures';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({ postEvent: mockPostEvent }),
-}));
+recordAnalytics(mockPostEvent);
 jest.mock('../services/portfolioService', () => ({
   ...jest.requireActual('../services/portfolioService'),
   getPortfolioBondCashflows: jest.fn(),

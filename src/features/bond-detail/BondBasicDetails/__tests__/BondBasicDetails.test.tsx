@@ -6,6 +6,7 @@ import { Theme, ThemeManager, useThemeContext } from '@/theme';
 import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondBasicDetails, RatingTags, RegulatoryComponent } from '..';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 let answerWatchList: (ids: string[] | undefined) => void = () => {};
@@ -28,10 +29,7 @@ jest.mock('@/components/useToast', () => ({
     showToast: (kind: string, { info }: { info: string }) => log.push(`toast ${kind} ${info}`),
   }),
 }));
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({ postEvent: () => {} }),
-}));
+recordAnalytics();
 
 // The link's forms have their own tests; here a bond with an id has a link, one without none.
 jest.mock('../../share/shareLinks', () => ({

@@ -12,18 +12,14 @@ import { ReraZizeduRCWidget } from '../ReraZizeduRCWidget';
 import { WebSocketGlobalStatus } from '../socket/WebSocketGlobalStatus';
 import type { ReturnsCalculatorObject } from '../types';
 import { answerFake, fakeSocket, openFakeSocket } from './fakeFeeSocket';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('../socket/useWebSocket', () => ({
   ...jest.requireActual('../socket/useWebSocket'),
   useWebSocket: (input: never) => jest.requireActual('./fakeFeeSocket').useFakeWebSocket(input),
 }));
 const journal: string[] = [];
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({
-    postEvent: (event: { eventName: string }) => journal.push(`event ${event.eventName}`),
-  }),
-}));
+recordAnalytics((event: { eventName: string }) => journal.push(`event ${event.eventName}`));
 
 const navigation = {
   navigate: (name: string) => journal.push(`navigate ${name}`),

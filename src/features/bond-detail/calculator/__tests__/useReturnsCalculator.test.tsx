@@ -12,6 +12,7 @@ import {
   openFakeSocket,
   resumeFake,
 } from './fakeFeeSocket';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 // Ids that differ on every platform's test set-up (the phones' crypto module is a stand-in there).
 jest.mock('../requestId', () => {
@@ -23,13 +24,9 @@ jest.mock('../socket/useWebSocket', () => ({
   useWebSocket: (input: never) => jest.requireActual('./fakeFeeSocket').useFakeWebSocket(input),
 }));
 const journal: string[] = [];
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({
-    postEvent: (event: { eventName: string; properties?: { units?: unknown } }) =>
-      journal.push(`event ${event.eventName} ${JSON.stringify(event.properties ?? {})}`),
-  }),
-}));
+recordAnalytics((event: { eventName: string; properties?: { units?: unknown } }) =>
+  journal.push(`event ${event.eventName} ${JSON.stringify(event.properties ?? {})}`),
+);
 jest.mock('@/components/useToast', () => ({
   useToast: () => ({
     showToast: (kind: string, { info }: { info: string }) => journal.push(`toast ${kind} ${info}`),

@@ -10,13 +10,11 @@ import type { BondListingItem } from '../../../bondListing/bondListingItem';
 import { useWatchListStore } from '../../../watchlist/watchListStore';
 import { BondListItem, type BondListItemProps } from '../BondListItem';
 import { NewBondCard } from '../NewBondCard';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event ${event.eventName}`) }),
-}));
+recordAnalytics((event: { eventName: string }) => log.push(`event ${event.eventName}`));
 jest.mock('../../../watchlist/watchListService', () => ({
   ...jest.requireActual('../../../watchlist/watchListService'),
   addToWatchList: async (id: string) => {

@@ -4,17 +4,14 @@ import { act, press, render, screen } from '../../../../../../test/utils';
 import { ThemeManager } from '@/theme';
 import { useBondListingFilters } from '../../../bondListingFilters';
 import { Filters } from '..';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({
-    postEvent: (event: { eventName: string; properties?: { filtersApplied?: string } }) =>
-      log.push(
-        [event.eventName, event.properties?.filtersApplied].filter((part) => part !== undefined).join(' '),
-      ),
-  }),
-}));
+recordAnalytics((event: { eventName: string; properties?: { filtersApplied?: string } }) =>
+  log.push(
+    [event.eventName, event.properties?.filtersApplied].filter((part) => part !== undefined).join(' '),
+  ),
+);
 
 function Host() {
   const [visible, setVisible] = useState(false);

@@ -5,16 +5,14 @@ import type { BondListingItem } from '../../../bondListing/bondListingItem';
 import { t } from '../../../bondListing/t';
 import { useWatchListStore } from '../../../watchlist/watchListStore';
 import { NewBondListItem, type NewBondListItemProps } from '../NewBondListItem';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 
 jest.mock('@/components/LogoImage/loadCachedImage', () =>
   require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event ${event.eventName}`) }),
-}));
+recordAnalytics((event: { eventName: string }) => log.push(`event ${event.eventName}`));
 jest.mock('../../../watchlist/watchListService', () => ({
   ...jest.requireActual('../../../watchlist/watchListService'),
   addToWatchList: async (id: string) => {
