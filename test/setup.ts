@@ -1,8 +1,12 @@
 // All jest projects (iOS, Android, web).
 import './noStrayConnections';
+import { installConsoleGuard } from './consoleGuard';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// No console line may carry a request's headers or a token; a test whose code writes one fails.
+installConsoleGuard();
 
 // Tests read any screen's texts at once: all of them are in the table registered at start (see
 // test/allTextsAtStart.ts), so the screens' loaders need not wait for the later ones.

@@ -104,12 +104,32 @@ function commonHeaders(): RequestHeaders {
   };
 }
 
-/** What a console line may say about a failure: never the request's headers, body or query. */
-function describe(error: AxiosError): { message: string; status: number | undefined; path: string } {
+/** What a console line says about a failed request. */
+export interface FailureDescription {
+  message: string;
+  /** The answer's HTTP status; absent when none came (no network, a time-out). */
+  status: number | undefined;
+  /** The address without its query; empty when the failure names no request. */
+  path: string;
+}
+
+/**
+ * What a console line may say about a failure: never the request's headers (the session's token), body
+ * or query. Takes any failure a call may reject with, the HTTP client's own or another.
+ */
+export function describe(error: unknown): FailureDescription {
+  const failure = (typeof error === 'object' && error !== null ? error : {}) as {
+    message?: unknown;
+    response?: { status?: unknown };
+    config?: Pick<AxiosRequestConfig, 'url' | 'baseURL'>;
+  };
+  let message = typeof failure.message === 'string' ? failure.message : '';
+  if (typeof error !== 'object' || error === null) message = String(error);
+  const status = failure.response?.status;
   return {
-    message: error.message,
-    status: error.response?.status,
-    path: error.config ? addressWithoutQuery(fullAddress(error.config)) : '',
+    message,
+    status: typeof status === 'number' ? status : undefined,
+    path: failure.config ? addressWithoutQuery(fullAddress(failure.config)) : '',
   };
 }
 

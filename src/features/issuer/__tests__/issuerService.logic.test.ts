@@ -59,10 +59,12 @@ describe('fetchIssuerDetailsByCIN', () => {
     const [request] = requestsTo('/issuer/');
     expect(request?.path).toBe('/bff/api/v1/issuer/L1%2F..%2Fx%3Fpage%3D2%23y/details');
     expect(request?.query).toBe('');
-    expect(errors).toHaveBeenCalledWith(
-      'Error fetching issuer details for CIN L1/../x?page=2#y:',
-      expect.anything(),
-    );
+    // What failed, and nothing of the request's headers (the session's token).
+    expect(errors).toHaveBeenCalledWith('Error fetching issuer details for CIN L1/../x?page=2#y:', {
+      message: 'Request failed with status code 404',
+      status: 404,
+      path: `${platform.current.url}/bff/api/v1/issuer/L1%2F..%2Fx%3Fpage%3D2%23y/details`,
+    });
   });
 });
 
@@ -95,7 +97,11 @@ describe('fetchIssuerListingsByCIN', () => {
       body: JSON.stringify({ call: 'listing', page: 2, status: 503 }),
     });
     await expect(fetchIssuerListingsByCIN(CIN, 'live', 2, 5)).resolves.toBeUndefined();
-    expect(errors).toHaveBeenCalledWith(`Error fetching issuer listings for CIN ${CIN}:`, expect.anything());
+    expect(errors).toHaveBeenCalledWith(`Error fetching issuer listings for CIN ${CIN}:`, {
+      message: 'Request failed with status code 503',
+      status: 503,
+      path: `${platform.current.url}/bff/api/v1/bond-listing`,
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, describe } from '@/core/api';
 import { apiConfiguration } from '@/core/config';
 import { IssuerPageBondTabs } from '@/routes/screenNames';
 import type { IssuerDetails, IssuerListingsAnswer } from '../issuerDetails';
@@ -19,7 +19,8 @@ export async function fetchIssuerDetailsByCIN(cin: string): Promise<IssuerDetail
     });
     return asRecord<IssuerDetails>(response?.data);
   } catch (error) {
-    console.error(`Error fetching issuer details for CIN ${cin}:`, error);
+    // What failed, never the error itself: its request config carries the session's token.
+    console.error(`Error fetching issuer details for CIN ${cin}:`, describe(error));
     return undefined;
   }
 }
@@ -46,7 +47,7 @@ export async function fetchIssuerListingsByCIN(
     });
     return asRecord<IssuerListingsAnswer>(response?.data);
   } catch (error) {
-    console.error(`Error fetching issuer listings for CIN ${cin}:`, error);
+    console.error(`Error fetching issuer listings for CIN ${cin}:`, describe(error));
     return undefined;
   }
 }
