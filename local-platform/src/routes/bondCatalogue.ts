@@ -438,9 +438,21 @@ export function positiveInteger(value: string | null, fallback: number, max: num
   return n >= 1 && n <= max ? n : undefined;
 }
 
+/**
+ * What a page asked for once does: fail with `status` (the default), answer after `delayMs` ("late"),
+ * or come back as a proxy's HTML page with 200 ("proxy-page").
+ */
+export interface ListingPageRule {
+  answer?: 'fail' | 'late' | 'proxy-page';
+  status: number;
+  delayMs?: number;
+}
+
+const PAGE_ANSWERS = ['fail', 'late', 'proxy-page'] as const;
+
 interface ListingsState {
-  /** Pages that fail once: by page number, or by category and page number ("high_rated:3"). */
-  failures: Map<string, { status: number; delayMs?: number }>;
+  /** Pages that misbehave once: by page number, or by category and page number ("high_rated:3"). */
+  failures: Map<string, ListingPageRule>;
 }
 
 stateFactories.push((state) => {
@@ -469,8 +481,17 @@ function listings(req: PlatformRequest, state: PlatformState): PlatformResponse 
   const failures = listingsState(state).failures;
   const failureKey = [`${category}:${page}`, String(page)].find((k) => failures.has(k));
   const failure = failureKey ? failures.get(failureKey) : undefined;
-  if (failureKey && failure) {
-    failures.delete(failureKey);
+  if (failureKey) failures.delete(failureKey);
+  if (failure?.answer === 'proxy-page') {
+    // A 200 that is no listing: what a proxy or a captive portal puts in the way.
+    return {
+      status: 200,
+      delayMs: failure.delayMs,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: '<!doctype html><html><body><h1>Please sign in to the network</h1></body></html>',
+    };
+  }
+  if (failure && (failure.answer ?? 'fail') === 'fail') {
     return {
       status: failure.status,
       delayMs: failure.delayMs,
@@ -485,7 +506,7 @@ function listings(req: PlatformRequest, state: PlatformState): PlatformResponse 
   );
   if (category === 'latest_added') matching.reverse();
   const pageItems = matching.slice((page - 1) * items, page * items).map((b) => listingItem(b, req));
-  return { body: { items: pageItems, totalCount: matching.length } };
+  return { body: { items: pageItems, totalCount: matching.length }, delayMs: failure?.delayMs };
 }
 
 const PALETTE: Rgba[] = [
@@ -566,14 +587,18 @@ export const bondCatalogueRoutes: Route[] = [
     handler: (req, { state }) => listings(req, state),
   },
   {
-    // {page, category?, status?, delayMs?}: that page (of that category only, when given) fails once,
-    // with status 503 unless given.
+    // {page, category?, status?, delayMs?, answer?}: that page (of that category only, when given), once:
+    // fails with status 503 unless given ("fail", the default), answers after delayMs ("late"), or
+    // answers 200 with an HTML page ("proxy-page").
     method: 'POST',
     path: '/__test__/listings',
     handler: (req, { state }) => {
       const given = isRecord(req.body) ? req.body : {};
       const page = typeof given.page === 'number' && Number.isInteger(given.page) ? given.page : 0;
       if (page < 1) return badRequest('must be a whole number from 1', 'page');
+      const answer = given.answer ?? 'fail';
+      if (!PAGE_ANSWERS.some((each) => each === answer))
+        return badRequest(`must be one of ${PAGE_ANSWERS.join(', ')}`, 'answer');
       const status =
         typeof given.status === 'number' && given.status >= 400 && given.status <= 599 ? given.status : 503;
       const delayMs =
@@ -581,8 +606,12 @@ export const bondCatalogueRoutes: Route[] = [
       const category = typeof given.category === 'string' ? given.category.toLowerCase() : undefined;
       if (category !== undefined && !Object.hasOwn(CATEGORY_RULES, category))
         return badRequest('unknown category', 'category');
-      listingsState(state).failures.set(category ? `${category}:${page}` : String(page), { status, delayMs });
-      return { body: { page, category: category ?? null, status } };
+      listingsState(state).failures.set(category ? `${category}:${page}` : String(page), {
+        answer: answer as ListingPageRule['answer'],
+        status,
+        delayMs,
+      });
+      return { body: { page, category: category ?? null, status, answer } };
     },
   },
   {

@@ -19,14 +19,22 @@ export function AllSearchResults({ route, navigation }: AllSearchResultsProps) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => AllSearchResultsStyle(Theme), [Theme]);
   useFocusedAnalytics(searchViewAllSelect);
-  const { bondCardPress, fetchData, bondCount, appliedFilters, hasFilters, filterState, openFilters } =
-    useAllSearchResults(searchText, navigation);
+  const {
+    bondCardPress,
+    fetchData,
+    bondCount,
+    appliedFilters,
+    hasFilters,
+    resets,
+    filterState,
+    openFilters,
+  } = useAllSearchResults(searchText, navigation);
   const pageFunction = useMemo(() => fetchData(), [fetchData]);
 
   return (
     <FilteredBondListing
       testID="all-search-results"
-      listKey={hasFilters ? JSON.stringify({ ...appliedFilters, searchText }) : searchText}
+      listKey={`${hasFilters ? JSON.stringify({ ...appliedFilters, searchText }) : searchText} ${resets}`}
       title={t('EXPLORE.ALL_SEARCH_RESULTS')}
       count={bondCount}
       fetchData={pageFunction}

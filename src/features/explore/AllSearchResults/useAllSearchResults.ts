@@ -57,6 +57,7 @@ export function useAllSearchResults(
     appliedFilters,
     setAppliedFilters: filters.setAppliedFilters,
     hasFilters: filters.hasFilters,
+    resets: filters.resets,
     filterState: filters.filterState,
     openFilters: filters.openFilters,
   };

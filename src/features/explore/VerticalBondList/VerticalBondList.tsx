@@ -21,7 +21,7 @@ export function VerticalBondList({ route, navigation }: VerticalBondListProps) {
   const category = typeof route?.params?.title === 'string' ? route.params.title : '';
   const { selectedTheme } = useThemeContext();
   const { getBondDataList, bondCount, clearCount, modelVisible, setModelVisible } = useListingPage(category);
-  const { appliedFilters, hasFilters, filterState, openFilters } = useListingFilters(
+  const { appliedFilters, hasFilters, resets, filterState, openFilters } = useListingFilters(
     modelVisible,
     setModelVisible,
     clearCount,
@@ -42,7 +42,7 @@ export function VerticalBondList({ route, navigation }: VerticalBondListProps) {
       <ThemeAdjustedStatusBar barStyle={selectedTheme === 'light' ? 'dark-content' : 'light-content'} />
       <FilteredBondListing
         testID="vertical-bond-list"
-        listKey={hasFilters ? JSON.stringify(appliedFilters) : 'NON-FILTER'}
+        listKey={`${hasFilters ? JSON.stringify(appliedFilters) : 'NON-FILTER'} ${resets}`}
         title={hasFilters ? t('EXPLORE.FILTER_RESULTS') : categoryTitle(category)}
         count={bondCount}
         fetchData={fetchData}

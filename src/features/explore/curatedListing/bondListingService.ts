@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api';
 import { apiConfiguration } from '@/core/config';
 import type { BondListingItem } from '../bondListing/bondListingItem';
+import { readListingAnswer } from '../bondListing/listingAnswer';
 import { ITEM_COUNT } from '../ListingBonds/listingConstants';
 import { cleanFiltersAvailability, type FiltersAvailability, type ListingQuery } from './filtersAvailability';
 
@@ -34,13 +35,10 @@ export async function fetchBondListingService(
   items?: number,
 ): Promise<{ datalist: BondListingItem[]; totalCount: number }> {
   const queryParams: Record<string, string | number> = { page, items: items ?? ITEM_COUNT, ...query };
-  const answer = await apiClient.getWithoutEncodingParams<{ items?: unknown; totalCount?: unknown }>({
+  const answer = await apiClient.getWithoutEncodingParams<unknown>({
     url: apiConfiguration.BOND_LISTING_SERVICE,
     queryParams,
   });
-  const total = Number(answer.data?.totalCount);
-  return {
-    datalist: Array.isArray(answer.data?.items) ? (answer.data.items as BondListingItem[]) : [],
-    totalCount: Number.isFinite(total) && total >= 0 ? total : 0,
-  };
+  const listing = readListingAnswer(answer.data, '/bond-listing');
+  return { datalist: listing.items, totalCount: listing.totalCount };
 }

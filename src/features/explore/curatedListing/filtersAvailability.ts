@@ -50,21 +50,42 @@ export type ListingQuery = Record<string, string>;
 const SGB = 'SGB';
 const INSTRUMENT_TYPE = 'Instrument Type';
 
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The list without entries that are no record (a `null` from the server); the same list when it has none. */
+function withoutGaps<T>(list: readonly T[]): T[] {
+  return list.every(isRecord) ? (list as T[]) : list.filter(isRecord);
+}
+
+function cleanCuration(curation: Curation): Curation {
+  const filters = Array.isArray(curation.filters) ? withoutGaps(curation.filters) : curation.filters;
+  const sort = Array.isArray(curation.sort) ? withoutGaps(curation.sort) : curation.sort;
+  return filters === curation.filters && sort === curation.sort ? curation : { ...curation, filters, sort };
+}
+
+function cleanGroup(group: FilterGroup): FilterGroup {
+  if (!Array.isArray(group.options)) return group;
+  const options = withoutGaps(group.options);
+  const kept =
+    group.display_name === INSTRUMENT_TYPE
+      ? options.filter((option) => option.display_name !== SGB)
+      : options;
+  return kept === group.options ? group : { ...group, options: kept };
+}
+
 /**
  * The availability as the listings use it: the gold bond has its own pages, so its curation and its
- * instrument option are dropped. Every other key is copied; nothing of the answer is changed in place.
+ * instrument option are dropped, and so is any entry that is no record (the screens read every entry's
+ * fields). Every other key is copied; nothing of the answer is changed in place.
  */
 export function cleanFiltersAvailability(answer: FiltersAvailability): FiltersAvailability {
   const cleaned: FiltersAvailability = { ...answer };
   if (Array.isArray(answer.curated_lists)) {
-    cleaned.curated_lists = answer.curated_lists.filter((curation) => curation?.display_name !== SGB);
+    cleaned.curated_lists = withoutGaps(answer.curated_lists)
+      .filter((curation) => curation.display_name !== SGB)
+      .map(cleanCuration);
   }
-  if (Array.isArray(answer.filters)) {
-    cleaned.filters = answer.filters.map((group) =>
-      group?.display_name === INSTRUMENT_TYPE && Array.isArray(group.options)
-        ? { ...group, options: group.options.filter((option) => option?.display_name !== SGB) }
-        : group,
-    );
-  }
+  if (Array.isArray(answer.filters)) cleaned.filters = withoutGaps(answer.filters).map(cleanGroup);
+  if (Array.isArray(answer.sorting)) cleaned.sorting = withoutGaps(answer.sorting);
   return cleaned;
 }

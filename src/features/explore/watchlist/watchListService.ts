@@ -3,14 +3,10 @@ import { apiConfiguration } from '@/core/config';
 import { PRODUCT_ID, WATCHLIST_BATCH_COUNT } from '@/core/constants';
 import { isWeb } from '@/core/helpers/platform';
 import type { BondListingItem } from '../bondListing/bondListingItem';
+import { readListingAnswer } from '../bondListing/listingAnswer';
 
 interface ItemIdsAnswer {
   itemIds?: unknown;
-}
-
-interface ItemsAnswer {
-  items?: unknown;
-  totalCount?: unknown;
 }
 
 export interface WatchListPage {
@@ -48,18 +44,14 @@ export async function removeFromWatchList(itemId: string | number): Promise<stri
 }
 
 /**
- * One page (from 1) of the bookmarked bonds with their details. A failure rejects, so that a list can
- * tell a failed page from an empty watchlist and offer a retry.
+ * One page (from 1) of the bookmarked bonds with their details. A failure, or a body that is no record,
+ * rejects, so that a list can tell a failed page from an empty watchlist and offer a retry.
  */
 export async function getWatchList(page: number): Promise<WatchListPage> {
-  const answer = await apiClient.get<ItemsAnswer>({
+  const answer = await apiClient.get<unknown>({
     url: `${apiConfiguration.WISHLIST_SERVICE}/get-items-details`,
     queryParams: { page, items: watchListPageSize() },
   });
-  const items = answer.data?.items;
-  const total = Number(answer.data?.totalCount);
-  return {
-    datalist: Array.isArray(items) ? (items as BondListingItem[]) : [],
-    totalCount: Number.isFinite(total) ? total : 0,
-  };
+  const { items, totalCount } = readListingAnswer(answer.data, '/wishlist/get-items-details');
+  return { datalist: items, totalCount };
 }

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import type { ScreenComponent } from '@/navigation/lazyScreen';
-import { act, press, render, screen } from '../../../../../test/utils';
+import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
 import { listingsState } from '../../../../../local-platform/src/routes/bondCatalogue';
 import { withIcons } from '../../../../../test/withIcons';
@@ -166,5 +166,93 @@ describe('the search results', () => {
     renderScreen('SearchBondResultsList', AllSearchResults, { searchText: 'no such bond anywhere' });
     expect(await screen.findByText('No bonds found for the filters')).toBeTruthy();
     expect(screen.queryByText('Reset Filter')).toBeNull();
+  });
+});
+
+// The two listings with the filters modal: route, screen, parameters, the category asked for, the title.
+const FILTERED_LISTINGS = [
+  [
+    'the category listing',
+    'VerticalBondList',
+    VerticalBondList,
+    { title: 'high_rated' },
+    'high_rated',
+    'Highly Rated',
+  ],
+  [
+    'the search results',
+    'SearchBondResultsList',
+    AllSearchResults,
+    { searchText: 'setu' },
+    'all',
+    'All Search Results',
+  ],
+] as const;
+
+const totalOf = async (category: string, params: { title?: string; searchText?: string }) =>
+  params.searchText === undefined
+    ? (await getDataList(category, {}, 1)).totalCount
+    : (await fetchAllSearchResults(category, params.searchText, {}, 1)).count;
+
+const openFilters = () => act(() => press(screen.getByRole('button', { name: /^Filters/ })));
+
+describe.each(FILTERED_LISTINGS)('%s', (_name, route, component, params, category, title) => {
+  test('an unchanged Apply keeps the list and its count; "Clear all" loads it again without filters, also from none', async () => {
+    const total = await totalOf(category, params);
+    const full = `${title} (${total})`;
+    renderScreen(route, component, params);
+    expect(await screen.findByText(full)).toBeTruthy();
+    expect(total).toBeGreaterThan(10);
+    const asked = listingCalls().length;
+
+    await openFilters();
+    await act(() => press(screen.getByText('Apply')));
+    expect(screen.getByText(full)).toBeTruthy();
+    expect(listingCalls()).toHaveLength(asked);
+
+    // Nothing applied, nothing ticked: the list still loads again, unfiltered.
+    await openFilters();
+    await act(() => press(screen.getByText('Clear all')));
+    expect(await screen.findByText(full)).toBeTruthy();
+    await waitFor(() => expect(listingCalls()).toHaveLength(asked + 1));
+    expect(new URLSearchParams(listingCalls().at(-1)!.query).get('page')).toBe('1');
+
+    await openFilters();
+    await act(() => press(screen.getByRole('checkbox', { name: 'AAA to AA' })));
+    await act(() => press(screen.getByText('Apply')));
+    await waitFor(() => expect(listingCalls()).toHaveLength(asked + 2));
+    // The modal may still be closing: the header is read by its test id.
+    let filteredTitle = '';
+    await waitFor(() => {
+      const header = screen.getByTestId('titleTestId');
+      filteredTitle = header.textContent ?? [header.props.children].flat().join('');
+      expect(filteredTitle).toMatch(/ \([1-9]\d*\)$/);
+    });
+    expect(filteredTitle).not.toBe(full);
+
+    // The same filter applied again: the list, its count and the requests stay.
+    await openFilters();
+    await act(() => press(screen.getByText('Apply')));
+    expect(screen.getByTestId('titleTestId')).toHaveTextContent(filteredTitle);
+    expect(listingCalls()).toHaveLength(asked + 2);
+
+    await openFilters();
+    await act(() => press(screen.getByText('Clear all')));
+    expect(await screen.findByText(full)).toBeTruthy();
+    expect(listingCalls()).toHaveLength(asked + 3);
+    expect(events.filter((event) => event === 'FILTERS_PAGE_RESET_BUTTON')).toHaveLength(2);
+  });
+
+  test('a first page answered 200 with a proxy’s HTML page is a failure with Retry, not an empty list', async () => {
+    listingsState(platform.current.state).failures.set(`${category}:1`, {
+      answer: 'proxy-page',
+      status: 200,
+    });
+    renderScreen(route, component, params);
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.queryByText('No bonds found for the filters')).toBeNull();
+    await act(() => press(screen.getByText('Retry')));
+    expect(await screen.findByTestId('bond_card-0')).toBeTruthy();
+    expect(listingCalls().map((call) => call.status)).toEqual([200, 200]);
   });
 });

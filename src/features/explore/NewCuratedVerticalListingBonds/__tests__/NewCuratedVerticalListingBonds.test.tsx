@@ -1,7 +1,7 @@
 // The curated listing against the stand-in platform over real HTTP.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { overrides } from '../../../../../local-platform/src/routes/bondListing';
+import { filtersAvailability, overrides } from '../../../../../local-platform/src/routes/bondListing';
 import { usePlatform } from '../../../../../test/platform';
 import { press, render, screen } from '../../../../../test/utils';
 import { withIcons } from '../../../../../test/withIcons';
@@ -89,4 +89,33 @@ test.each([
   delete overrides(platform.current.state)['filters-availability'];
   press(await screen.findByText('Retry'));
   expect(await screen.findByText(/^High Yield \(\d+\)$/)).toBeTruthy();
+});
+
+test('entries that are null in the availability are skipped: the listing and its sheet draw', async () => {
+  const answer = filtersAvailability();
+  overrides(platform.current.state)['filters-availability'] = {
+    body: {
+      ...answer,
+      curated_lists: [null, ...answer.curated_lists.map((c) => ({ ...c, filters: [...c.filters, null] }))],
+      filters: [null, ...answer.filters.map((group) => ({ ...group, options: [null, ...group.options] }))],
+      sorting: [null, ...answer.sorting],
+    },
+  };
+  renderCuration('High Yield');
+  expect(await screen.findByText(/^High Yield \(\d+\)$/)).toBeTruthy();
+  press(screen.getByText(/^Filters & Sort/));
+  expect(await screen.findByText(answer.filters[0]!.display_name)).toBeTruthy();
+});
+
+test('a page answered 200 with a proxy’s HTML page is a failure with Retry, not an empty list', async () => {
+  overrides(platform.current.state).listing = {
+    headers: { 'content-type': 'text/html' },
+    body: '<html><body>Sign in to the network</body></html>',
+  };
+  renderCuration('High Yield');
+  const retry = await screen.findByText('Retry');
+  expect(screen.queryByText('No bonds found for the filters')).toBeNull();
+  delete overrides(platform.current.state).listing;
+  press(retry);
+  expect(await screen.findByText(/^High Yield \([1-9]\d*\)$/)).toBeTruthy();
 });

@@ -159,11 +159,21 @@ describe('paging', () => {
     expect(query.get('items')).toBe(Platform.OS === 'web' ? '50' : '10');
   });
 
-  test('a failed page rejects, so the list can offer a retry instead of an empty watchlist', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    answerNext('get-items-details', { status: 500, body: { message: 'Down' } });
-    await expect(getWatchList(1)).rejects.toMatchObject({ response: { status: 500 } });
-  });
+  test.each<[string, PlatformResponse, object]>([
+    ['a failed page', { status: 500, body: { message: 'Down' } }, { response: { status: 500 } }],
+    [
+      'a page answered 200 with a proxy’s HTML page',
+      { headers: { 'content-type': 'text/html' }, body: '<html><body>Sign in to the network</body></html>' },
+      { name: 'ListingAnswerError' },
+    ],
+  ])(
+    '%s rejects, so the list can offer a retry instead of an empty watchlist',
+    async (_case, answer, reason) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      answerNext('get-items-details', answer);
+      await expect(getWatchList(1)).rejects.toMatchObject(reason);
+    },
+  );
 });
 
 test('the session fills the ids and a logout empties them', () => {
