@@ -110,8 +110,8 @@ export function headerTabs({ isLoggedIn, isInvestDomain, enableSgb }: TabListInp
 
 /**
  * The tab each top-level route belongs to, so that the highlight follows the address (a reload, the
- * browser's back and forward) as well as presses. The bond page is left out: the gold-bond tab opens it,
- * and any other bond keeps whichever tab was highlighted.
+ * browser's back and forward) as well as presses. The bond page is left out: only the gold bond belongs
+ * to a tab.
  */
 export const ROUTE_TAB_IDS: Readonly<Record<string, string>> = Object.freeze({
   [TAB_ROUTES.HOME]: TabIds.HOME,
@@ -122,3 +122,27 @@ export const ROUTE_TAB_IDS: Readonly<Record<string, string>> = Object.freeze({
   [TAB_ROUTES.MY_PROFILE]: TabIds.MY_PROFILE,
   [TAB_ROUTES.FD]: TabIds.FD,
 });
+
+/** What `selectedTabId` holds on a route of no tab: no listed tab carries it. */
+export const NO_TAB_ID = '';
+
+/**
+ * The tab highlighted on a top-level route: its own tab, the gold-bond tab on the gold bond's page, and
+ * none on any other route (a bond, a basket, the confirm and payment screens).
+ */
+export function tabIdOfRoute(
+  route: { name: string; params?: object } | undefined,
+  goldBondId: string | number | undefined,
+): string {
+  if (!route) return NO_TAB_ID;
+  const own = ROUTE_TAB_IDS[route.name];
+  if (own) return own;
+  const bondId = (route.params as { bondId?: unknown } | undefined)?.bondId;
+  const isGoldBond =
+    route.name === TAB_ROUTES.SGB &&
+    goldBondId !== undefined &&
+    bondId !== undefined &&
+    bondId !== null &&
+    String(bondId) === String(goldBondId);
+  return isGoldBond ? TabIds.SGB : NO_TAB_ID;
+}

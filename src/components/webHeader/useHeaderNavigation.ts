@@ -2,8 +2,6 @@ import {
   NavigationContainerRefContext,
   NavigationContext,
   NavigationRouteContext,
-  type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 import { useContext } from 'react';
 import type { HeaderNavigationLike } from './navigationTypes';
@@ -21,12 +19,4 @@ export function useHeaderNavigation(): HeaderNavigationLike | null {
 /** The name of the route the header is drawn in; nothing outside a screen. */
 export function useHeaderRouteName(): string | undefined {
   return useContext(NavigationRouteContext)?.name;
-}
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** The focused route of the top navigator. */
-export function topRouteName(state: AnyState): string | undefined {
-  if (!state?.routes?.length) return undefined;
-  return state.routes[state.index ?? state.routes.length - 1]?.name;
 }

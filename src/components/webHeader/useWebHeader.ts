@@ -4,8 +4,7 @@ import { SGB_ID } from '@/core/constants';
 import { HOME_PAGE_PARAMS } from '@/routes/homePage.web';
 import { DashboardScreens } from '@/routes/screenNames';
 import type { HeaderNavigationLike } from './navigationTypes';
-import { PROFILE_SCREEN_TAB_DATA, ROUTE_TAB_IDS, TabTitles, type TabEntry } from './tabs';
-import { topRouteName } from './useHeaderNavigation';
+import { PROFILE_SCREEN_TAB_DATA, tabIdOfRoute, TabTitles, type TabEntry } from './tabs';
 import { useTabHeaderStore } from './useTabHeaderStore';
 
 export const SGB_BOND_NAME = 'Sovereign Gold Bond';
@@ -21,31 +20,26 @@ export function navigateHome(navigation: HeaderNavigationLike | null | undefined
   navigation?.navigate(DashboardScreens.HOME_SCREEN, HOME_PAGE_PARAMS);
 }
 
-// The top-level route each navigation container was last seen on, shared by every header in it, so a
-// header or drawer that mounts later does not undo a press made since.
-const followedRoutes = new WeakMap<object, string | undefined>();
-
 /**
- * Writes the highlighted tab whenever the top-level route changes, and when the first header meets a
- * container, so that an address opened directly or reloaded highlights its own tab.
+ * Writes the highlighted tab from the focused top-level route whenever the route changes, and when a
+ * header meets its container: an address opened directly or reloaded highlights its own tab, and a tab
+ * press moves the highlight only once its screen has opened.
  */
 export function useSelectedTabFollowsRoute(): void {
   const container = useContext(NavigationContainerRefContext);
   useEffect(() => {
     if (!container) return undefined;
     const follow = () => {
-      let routeName: string | undefined;
+      let state: ReturnType<typeof container.getRootState> | undefined;
       try {
-        routeName = topRouteName(container.getRootState());
+        state = container.getRootState();
       } catch {
         return;
       }
-      if (followedRoutes.has(container) && followedRoutes.get(container) === routeName) return;
-      followedRoutes.set(container, routeName);
-      const tabId = routeName ? ROUTE_TAB_IDS[routeName] : undefined;
-      if (tabId && useTabHeaderStore.getState().selectedTabId !== tabId) {
-        useTabHeaderStore.set('selectedTabId', tabId);
-      }
+      const routes = state?.routes;
+      if (!routes?.length) return;
+      const tabId = tabIdOfRoute(routes[state?.index ?? routes.length - 1], SGB_ID());
+      if (useTabHeaderStore.getState().selectedTabId !== tabId) useTabHeaderStore.set('selectedTabId', tabId);
     };
     follow();
     return container.addListener('state', follow);
@@ -57,7 +51,6 @@ export function useWebHeader(navigation: HeaderNavigationLike | null | undefined
 
   const handleButtonClick = useCallback(
     (tab: TabEntry) => {
-      useTabHeaderStore.set('selectedTabId', tab.id);
       if (tab.title === TabTitles.SGB) {
         // The bond page gets its navigation object from its navigator; in the parameters it would end up
         // in the address bar.

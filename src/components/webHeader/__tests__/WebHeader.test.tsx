@@ -92,7 +92,7 @@ describe('on a desktop window', () => {
     else expect(screen.getByText('Login')).toBeTruthy();
   });
 
-  test('the SGB tab opens the environment’s gold bond and stays highlighted', async () => {
+  test('the SGB tab opens the environment’s gold bond', async () => {
     signIn(true);
     useRemoteConfigState.set('enable_sgb', true);
     await renderHeader();
@@ -101,25 +101,22 @@ describe('on a desktop window', () => {
     expect(mockJournal).toEqual([
       `navigate BondDetail ${JSON.stringify({ bondId: SGB_ID(), bondName: 'Sovereign Gold Bond' })}`,
     ]);
-    expect(selectedTab()).toEqual(['WebHeaderTab-3']);
   });
 
-  test('a plain tab opens its route without parameters', async () => {
+  test('a plain tab opens its route without parameters; the highlight waits for the screen', async () => {
     signIn(true);
     await renderHeader();
     press(screen.getByTestId('WebHeaderTab-5'));
     expect(mockJournal).toEqual(['navigate WishList']);
-    expect(selectedTab()).toEqual(['WebHeaderTab-5']);
+    expect(selectedTab()).toEqual(['WebHeaderTab-1']);
   });
 
-  test('the profile picture opens the profile and leaves no tab highlighted', async () => {
+  test('the profile picture opens the profile', async () => {
     signIn(true);
     await renderHeader();
     await screen.findByTestId('ActualImageTestID');
     press(screen.getByTestId('WebHeaderProfilePicture'));
     expect(mockJournal).toEqual(['navigate ProfileScreen']);
-    expect(useTabHeaderStore.getState().selectedTabId).toBe('7');
-    expect(selectedTab()).toEqual([]);
   });
 
   test('on the profile’s own page the picture is left out', async () => {
@@ -197,7 +194,6 @@ describe('on a narrow window', () => {
     press(screen.getByTestId('HamburgerMenuTab-6'));
     expect(screen.queryByTestId('HamburgerMenuPanel')).toBeNull();
     expect(mockJournal).toEqual(['navigate user-orders']);
-    expect(useTabHeaderStore.getState().selectedTabId).toBe('6');
   });
 
   test('a visitor gets "Get started" in the drawer, leading to sign-in', async () => {
@@ -276,25 +272,88 @@ describe('the highlighted tab follows the route', () => {
         <Stack.Navigator initialRouteName="WishList" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeScreen" component={Page} />
           <Stack.Screen name="WishList" component={Page} />
-          <Stack.Screen name="BondDetail" component={Page} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     await waitFor(() => expect(useTabHeaderStore.getState().selectedTabId).toBe('5'));
-
     act(() => ref.navigate('HomeScreen'));
     await waitFor(() => expect(useTabHeaderStore.getState().selectedTabId).toBe('1'));
-
-    // A press whose route is not there yet leaves the route as it was; a header mounting later keeps it.
-    act(() => useTabHeaderStore.set('selectedTabId', '6'));
+    // A header mounting later finds the route's own tab.
     press(screen.getAllByTestId('second-header').at(-1)!);
     await act(async () => {});
-    expect(useTabHeaderStore.getState().selectedTabId).toBe('6');
+    expect(useTabHeaderStore.getState().selectedTabId).toBe('1');
+  });
 
-    // A bond page belongs to no tab: the gold-bond press that opened it keeps its highlight.
-    act(() => useTabHeaderStore.set('selectedTabId', '3'));
-    act(() => ref.navigate('BondDetail'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('BondDetail'));
-    expect(useTabHeaderStore.getState().selectedTabId).toBe('3');
+  const routes = [
+    'HomeScreen',
+    'ExploreScreen',
+    'MyPortfolio',
+    'WishList',
+    'user-orders',
+    'FD',
+    'BondDetail',
+    'ConfirmInvestment',
+    'BankAccount',
+    'PaymentMode',
+    'ReraZizeduDetail',
+    'IssuerPage',
+  ];
+  test.each<[string, object | undefined, string]>([
+    ['HomeScreen', undefined, '1'],
+    ['ExploreScreen', undefined, '2'],
+    ['MyPortfolio', undefined, '4'],
+    ['WishList', undefined, '5'],
+    ['user-orders', undefined, '6'],
+    ['FD', undefined, '8'],
+    ['BondDetail', { bondId: SGB_ID() }, '3'],
+    ['BondDetail', { bondId: String(SGB_ID()) }, '3'],
+    ['BondDetail', { bondId: 601 }, ''],
+    ['ConfirmInvestment', undefined, ''],
+    ['BankAccount', undefined, ''],
+    ['PaymentMode', undefined, ''],
+    ['ReraZizeduDetail', undefined, ''],
+    ['IssuerPage', undefined, ''],
+  ])('%s %j opened or reloaded highlights tab "%s"', async (name, params, selected) => {
+    signIn(true);
+    useRemoteConfigState.set('enable_sgb', true);
+    useTabHeaderStore.set('selectedTabId', '7');
+    const Top = createNativeStackNavigator<Record<string, object | undefined>>();
+    render(
+      <NavigationContainer>
+        <Top.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          {routes.map((route) => (
+            <Top.Screen
+              key={route}
+              name={route}
+              component={Page}
+              initialParams={route === name ? params : undefined}
+            />
+          ))}
+        </Top.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    // Another tab highlighted before: the route decides, not what was there.
+    await waitFor(() => expect(useTabHeaderStore.getState().selectedTabId).toBe(selected));
+  });
+
+  test('a tab whose screen does not open leaves the highlight where it was', async () => {
+    signIn(true);
+    render(
+      <WindowOf isMWeb={false}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="ExploreScreen" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ExploreScreen" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WindowOf>,
+    );
+    await waitFor(() => expect(selectedTab()).toEqual(['WebHeaderTab-2']));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    press(screen.getByTestId('WebHeaderTab-6'));
+    press(screen.getByTestId('WebHeaderTab-8'));
+    await act(async () => {});
+    errors.mockRestore();
+    expect(selectedTab()).toEqual(['WebHeaderTab-2']);
   });
 });
