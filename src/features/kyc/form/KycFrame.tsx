@@ -22,10 +22,11 @@ export function KycFrame({
 }) {
   const background = theme.Theme.semantic.surfaceBackground.Grey1.value;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: background }]}>
       <StatusBar style="light" />
+      {/* Behind the status bar: the safe area is see-through, the form's column is on the page colour. */}
       <LinearGradient colors={[GRADIENT_TOP, background]} style={styles.gradient} pointerEvents="none" />
-      <SafeAreaView style={[styles.fill, { backgroundColor: background }]} edges={['top', 'left', 'right']}>
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.select({ ios: 'padding', android: 'height' })}

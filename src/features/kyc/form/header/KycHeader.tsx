@@ -9,10 +9,16 @@ import { ProgressIndicator } from '../../progress/ProgressIndicator';
 import { KYC_FORM_TEST_IDS } from '../kycFormTestIds';
 import { ExitKyc } from './ExitKyc';
 import { useHeadingFocus } from './useHeadingFocus';
-import { useKycHeader } from './useKycHeader';
+import { useKycHeader, type KycHeaderNavigation } from './useKycHeader';
 
 /** The form's fixed top: back arrow, the step's label, "Need Help? ", the progress bar, the exit sheet. */
-export function KycHeader({ isSummary }: { isSummary: boolean }) {
+export function KycHeader({
+  isSummary,
+  navigation,
+}: {
+  isSummary: boolean;
+  navigation?: KycHeaderNavigation;
+}) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => headerStyles(Theme), [Theme]);
   const {
@@ -23,7 +29,7 @@ export function KycHeader({ isSummary }: { isSummary: boolean }) {
     onPressExitKyc,
     stepLabel,
     getCompletedProgressPercentage,
-  } = useKycHeader(isSummary);
+  } = useKycHeader(isSummary, navigation);
   const heading = useRef<Text>(null);
   useHeadingFocus(heading);
   const needHelp = i18next.t('ORDER_DETAIL.NEED_HELP');

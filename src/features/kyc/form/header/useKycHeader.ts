@@ -35,8 +35,9 @@ const clearAnswers = (): void => profilingAnswersStore.set('selectedOption', {})
  * a screen (the step machine's move home, the success screen's) opens the exit sheet, until the user
  * confirms the exit.
  */
-export function useKycHeader(isSummary: boolean) {
-  const navigation = useNavigation<KycHeaderNavigation>();
+export function useKycHeader(isSummary: boolean, given?: KycHeaderNavigation) {
+  const screenNavigation = useNavigation<KycHeaderNavigation>();
+  const navigation = given ?? screenNavigation;
   const { postEvent } = useAnalytics();
   const [bottomSheetState, setBottomSheetState] = useState(false);
   const exitConfirmed = useRef(false);
