@@ -9,17 +9,14 @@ import {
   type FilterRequestBody,
   type FilterRow,
 } from '..';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  useAnalytics: () => ({
-    postEvent: (event: { eventName: string; properties?: { filtersApplied?: string } }) =>
-      log.push(
-        `event ${event.eventName}${event.properties?.filtersApplied ? ` ${event.properties.filtersApplied}` : ''}`,
-      ),
-  }),
-}));
+recordAnalytics((event: { eventName: string; properties?: { filtersApplied?: string } }) =>
+  log.push(
+    `event ${event.eventName}${event.properties?.filtersApplied ? ` ${event.properties.filtersApplied}` : ''}`,
+  ),
+);
 
 const rating = (id: string) => RatingFiltersList.find((r) => r.filterId === id)!;
 const tenor = (id: string) => TenorFiltersList.find((r) => r.filterId === id)!;

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { render } from '../../../../../test/utils';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { ThemeManager } from '@/theme';
 
 /** What a widget did, in order: each posted event and each navigation, as one line. */
@@ -30,10 +31,7 @@ export function renderWidget(ui: ReactElement, log: WidgetLog) {
 /** Every event and navigation of the test file's widgets, in order; empty it before each test. */
 export const widgetLog: WidgetLog = [];
 
-/** For `jest.mock('@/core/analytics', () => require(…).analyticsModuleLoggingTo())`: posts go to `widgetLog`. */
-export function analyticsModuleLoggingTo() {
-  return {
-    ...jest.requireActual<object>('@/core/analytics'),
-    useAnalytics: () => ({ postEvent: loggedEvent(widgetLog) }),
-  };
+/** The real analytics over the recording ports for the test file: each posted event goes to `widgetLog`. */
+export function recordWidgetAnalytics() {
+  return recordAnalytics(loggedEvent(widgetLog));
 }

@@ -4,6 +4,7 @@ import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard'
 import { HOME_PAGE_PARAMS } from '@/routes/homePage';
 import { plainAmount } from '../copyValues';
 import { VBABankTransfer } from '../VBABankTransfer';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock(
   '@/core/clipboard',
@@ -18,20 +19,7 @@ jest.mock('@/components/useToast', () => ({
 }));
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('@/core/analytics', () => {
-  const actual = jest.requireActual('@/core/analytics');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useAnalytics: (event?: AnalyticsEvent) => {
-      useEffect(() => {
-        if (event) mockPosted.push(event);
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return { postEvent: (posted?: AnalyticsEvent) => void (posted && mockPosted.push(posted)) };
-    },
-  };
-});
+recordAnalytics((posted?: AnalyticsEvent) => void (posted && mockPosted.push(posted)));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({

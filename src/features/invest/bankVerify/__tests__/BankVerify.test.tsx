@@ -2,6 +2,7 @@ import { act, press, render, screen, type, waitFor } from '../../../../../test/u
 import type { AnalyticsEvent } from '@/core/analytics';
 import { useKycStore } from '@/features/kyc';
 import { BankVerify } from '../BankVerify';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockToasts: string[] = [];
 jest.mock('@/components/useToast', () => ({
@@ -13,20 +14,7 @@ jest.mock('@/components/useToast', () => ({
 }));
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('@/core/analytics', () => {
-  const actual = jest.requireActual('@/core/analytics');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useAnalytics: (event?: AnalyticsEvent) => {
-      useEffect(() => {
-        if (event) mockPosted.push(event);
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return { postEvent: (posted?: AnalyticsEvent) => void (posted && mockPosted.push(posted)) };
-    },
-  };
-});
+recordAnalytics((posted?: AnalyticsEvent) => void (posted && mockPosted.push(posted)));
 
 type Settle = { ok: true } | { ok: false; message: string };
 const mockSent: unknown[] = [];

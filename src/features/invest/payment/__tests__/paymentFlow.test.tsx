@@ -19,6 +19,7 @@ import { useKycPermissionState } from '../kycPermission/useKycPermissionState';
 import { PaymentMode } from '../PaymentMode/PaymentMode';
 import { usePaymentState } from '../usePaymentState';
 import { TestID } from '@/components/WidgetSkeleton';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>
@@ -26,22 +27,7 @@ jest.mock('@/core/config/environment', () =>
 );
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('@/core/analytics', () => {
-  const actual = jest.requireActual('@/core/analytics');
-  const { useEffect } = jest.requireActual('react');
-  const handle = { postEvent: (event: AnalyticsEvent | undefined) => void (event && mockPosted.push(event)) };
-  return {
-    ...actual,
-    useAnalytics: (event?: AnalyticsEvent) => {
-      // Once per mount, as the real hook posts its first event.
-      useEffect(() => {
-        if (event) mockPosted.push(event);
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return handle;
-    },
-  };
-});
+recordAnalytics((event: AnalyticsEvent | undefined) => void (event && mockPosted.push(event)));
 
 const mockToasts: string[] = [];
 jest.mock('@/components/useToast', () => ({

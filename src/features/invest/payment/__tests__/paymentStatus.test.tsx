@@ -4,22 +4,10 @@ import { onPaymentSuccess } from '@/core/refresh/paymentSuccess';
 import { HOME_PAGE_PARAMS } from '@/routes/homePage';
 import { PaymentStatus } from '../PaymentStatus/PaymentStatus';
 import { usePaymentState } from '../usePaymentState';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('@/core/analytics', () => {
-  const actual = jest.requireActual('@/core/analytics');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useAnalytics: (event?: AnalyticsEvent) => {
-      useEffect(() => {
-        if (event) mockPosted.push(event);
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
-      return { postEvent: (posted?: AnalyticsEvent) => void (posted && mockPosted.push(posted)) };
-    },
-  };
-});
+recordAnalytics((posted?: AnalyticsEvent) => void (posted && mockPosted.push(posted)));
 
 jest.mock('@/core/constants/addresses', () => ({
   ...jest.requireActual('@/core/constants/addresses'),

@@ -17,32 +17,14 @@ import { useLoginStore, useWhatsappNotificationStore } from '@/core/stores';
 import { toast } from '@/design-library/toast';
 import { useResendStore } from '../../resend/useResendStore';
 import { VerifyOTP } from '../VerifyOTP';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('@/core/config/environment', () =>
   require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const handle = {
-    postEvent: (...args: unknown[]) => mockPostEvent(...args),
-    setUserId: () => {},
-    removeUser: () => {},
-    setUserInfo: () => {},
-    setUserProperties: () => {},
-  };
-  return {
-    ...jest.requireActual('@/core/analytics'),
-    useAnalytics: () => handle,
-    useFocusedAnalytics: (event?: unknown) => {
-      useEffect(() => {
-        if (event) mockPostEvent(event);
-      }, [event]);
-      return handle;
-    },
-  };
-});
+recordAnalytics((...args: unknown[]) => mockPostEvent(...args));
 
 // usePlatform registers jest hooks; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

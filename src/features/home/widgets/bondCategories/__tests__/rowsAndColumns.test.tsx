@@ -1,12 +1,12 @@
 import { act, press, screen, setWindowWidth, within } from '../../../../../../test/utils';
 import { styleOf } from '../../../../../../test/styleOf';
 import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
-import { renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
+import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { BondCategories } from '../BondCategories';
 import type { CategoryList } from '../bondCategoryRules';
 import { HighYieldBondsList } from '../HighYieldBondsList';
 
-jest.mock('@/core/analytics', () => require('../../testing/renderWidget').analyticsModuleLoggingTo());
+recordWidgetAnalytics();
 jest.mock('@/components/LogoImage/loadCachedImage', () =>
   require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );

@@ -2,14 +2,14 @@ import { Platform } from 'react-native';
 import { act, press, screen, setWindowWidth, within } from '../../../../../../test/utils';
 import { elementIdOf, styleOf } from '../../../../../../test/styleOf';
 import { BOND_IMAGE_PATH_LIGHT } from '@/assets/imageMaps';
-import { renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
+import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { ExploreCategories, type ExploreCategoriesProps } from '../ExploreCategories';
 import {
   ExploreCategoriesItemTestIDs as Item,
   ExploreCategoriesTestIDs as Widget,
 } from '../exploreCategoriesConstants';
 
-jest.mock('@/core/analytics', () => require('../../testing/renderWidget').analyticsModuleLoggingTo());
+recordWidgetAnalytics();
 
 const web = Platform.OS === 'web';
 

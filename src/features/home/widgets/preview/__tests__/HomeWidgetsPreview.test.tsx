@@ -5,14 +5,14 @@ import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
 import { useWatchListStore } from '@/features/explore/watchlist';
-import { renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
+import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { HomeWidgetsPreview } from '../HomeWidgetsPreview';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>
   require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
-jest.mock('@/core/analytics', () => require('../../testing/renderWidget').analyticsModuleLoggingTo());
+recordWidgetAnalytics();
 jest.mock('@/components/LogoImage/loadCachedImage', () =>
   require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );

@@ -1,13 +1,13 @@
 // A partner's co-branded site: the platform name is not "invest".
 import { screen, setWindowWidth } from '../../../../../../test/utils';
-import { renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
+import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { ProductCategories } from '../ProductCategories';
 
 jest.mock('@/core/helpers/platform', () => ({
   ...jest.requireActual('@/core/helpers/platform'),
   IsInvestDomain: false,
 }));
-jest.mock('@/core/analytics', () => require('../../testing/renderWidget').analyticsModuleLoggingTo());
+recordWidgetAnalytics();
 
 beforeEach(() => {
   setWindowWidth(1280);

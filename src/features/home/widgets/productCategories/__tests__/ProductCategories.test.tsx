@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 import { act, press, screen, setWindowWidth, within } from '../../../../../../test/utils';
 import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
 import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
-import { renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
+import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { ProductCategories } from '../ProductCategories';
 import type { ProductCategoriesData } from '../productCategoriesData';
 
-jest.mock('@/core/analytics', () => require('../../testing/renderWidget').analyticsModuleLoggingTo());
+recordWidgetAnalytics();
 jest.mock('@/components/LogoImage/loadCachedImage', () =>
   require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );

@@ -4,11 +4,16 @@ import { styleOf } from '../../../../../../test/styleOf';
 import { createClickEvent } from '@/core/analytics';
 import { useWatchListStore } from '@/features/explore/watchlist';
 import { Theme } from '@/theme';
-import { loggingNavigation, renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
+import {
+  loggingNavigation,
+  renderWidget,
+  recordWidgetAnalytics,
+  widgetLog as mockLog,
+} from '../../testing/renderWidget';
 import { StaticBanner, Style } from '../../staticBanner';
 import { ViewBonds, type ViewBondsProps } from '../ViewBonds';
 
-jest.mock('@/core/analytics', () => require('../../testing/renderWidget').analyticsModuleLoggingTo());
+recordWidgetAnalytics();
 
 const web = Platform.OS === 'web';
 const CONFIG = { heading: { title: 'Your bookmarked bonds', ctaText: 'View bookmarks' } };
