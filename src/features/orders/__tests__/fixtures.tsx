@@ -15,13 +15,23 @@ function Landed() {
 }
 
 /** The content as the orders screen's route, in a navigator that records where a press leads. */
-export function InOrders({ children, name = 'user-orders' }: { children: ReactNode; name?: string }) {
+export function InOrders({
+  children,
+  name = 'user-orders',
+  params,
+}: {
+  children: ReactNode;
+  name?: string;
+  params?: object;
+}) {
   const content = () => children;
   return (
     <Icons>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name}>{content}</Stack.Screen>
+          <Stack.Screen name={name} initialParams={params}>
+            {content}
+          </Stack.Screen>
           <Stack.Screen name="TrackingOrderDetail" component={Landed} />
           <Stack.Screen name="ExploreScreen" component={Landed} />
           <Stack.Screen name="BondDetail" component={Landed} />
