@@ -15,6 +15,7 @@ import { DebarredUserSheet } from './DebarredUserSheet';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
 import { linking } from './linking/linkingConfig';
 import { navigatorLinking } from './linking/navigatorLinking';
+import { useFocusFollowsScreen } from './useFocusFollowsScreen';
 import { loadSignedInContent } from './loadSignedInContent';
 import { AuthScreens, BondScreens, DashboardScreens } from '@/routes/screenNames';
 
@@ -88,6 +89,7 @@ export function RootNavigation() {
   // The web build's useAppLaunch does nothing.
   useAppLaunch();
   useAuth();
+  useFocusFollowsScreen(navigationRef);
   const openedWithPage = useOpenedWithPage(login.Status === 'SUCCESS', login.isLoggedIn);
   const startScreen = login.isLoggedIn ? SIGNED_IN_START : SIGNED_OUT_START;
 

@@ -1,0 +1,107 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { act, render, screen } from '../../../test/utils';
+import { useFocusFollowsScreen } from '../useFocusFollowsScreen';
+
+const ref = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+
+// The test document lays nothing out: an element counts as shown unless it or an ancestor is hidden.
+const realRects = Element.prototype.getClientRects;
+beforeAll(() => {
+  Element.prototype.getClientRects = function (this: Element) {
+    const hidden = (node: Element | null): boolean =>
+      node !== null && (getComputedStyle(node).display === 'none' || hidden(node.parentElement));
+    return (hidden(this) ? [] : [{}]) as unknown as DOMRectList;
+  };
+});
+afterAll(() => {
+  Element.prototype.getClientRects = realRects;
+});
+
+function Titled({ title, withHeading = true }: { title: string; withHeading?: boolean }) {
+  return (
+    <View role="main" testID={`${title}-main`}>
+      {withHeading ? (
+        <Text role="heading" aria-level={1} testID={`${title}-heading`}>
+          {title}
+        </Text>
+      ) : null}
+      <Pressable testID={`${title}-button`} role="button">
+        <Text>Go</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Dialogue() {
+  return (
+    <View role="dialog" aria-modal>
+      <Text role="heading" aria-level={1}>
+        Sheet
+      </Text>
+      <TextInput testID="dialog-field" />
+    </View>
+  );
+}
+
+function App() {
+  useFocusFollowsScreen(ref);
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="First">{() => <Titled title="First" />}</Stack.Screen>
+        <Stack.Screen name="Second">{() => <Titled title="Second" />}</Stack.Screen>
+        <Stack.Screen name="Plain">{() => <Titled title="Plain" withHeading={false} />}</Stack.Screen>
+        <Stack.Screen name="Sheet" options={{ presentation: 'transparentModal' }} component={Dialogue} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the focus follows the screen', () => {
+  it('leaves the first screen of a page load alone, then moves to each new heading, also going back', async () => {
+    render(<App />);
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+    act(() => ref.navigate('Second'));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('Second-heading'));
+    // Not made a tab stop.
+    expect(screen.getByTestId('Second-heading').getAttribute('tabindex')).toBe('-1');
+    act(() => ref.goBack());
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('First-heading'));
+  });
+
+  it('takes the main region of a screen without a heading', async () => {
+    render(<App />);
+    await settle();
+    act(() => ref.navigate('Plain'));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('Plain-main'));
+  });
+
+  it('leaves a dialogue its own focus', async () => {
+    render(<App />);
+    await settle();
+    act(() => ref.navigate('Sheet'));
+    act(() => screen.getByTestId('dialog-field').focus());
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('dialog-field'));
+  });
+});

@@ -1,0 +1,91 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import type { useFocusFollowsScreen as PhoneFocus } from './useFocusFollowsScreen';
+
+/** How long a new screen may take to draw its heading (its chunk and its first answer) before we give up. */
+const WAIT_MS = 4000;
+const STEP_MS = 100;
+
+const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+const shown = (element: Element): boolean =>
+  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+
+/** The last shown element of a kind outside any dialog: the newest screen is drawn after the ones under it. */
+function lastShown(selector: string): HTMLElement | undefined {
+  const found = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+    (element) => shown(element) && !element.closest(DIALOG),
+  );
+  return found.at(-1);
+}
+
+/** Focus that someone placed on purpose: a control of a shown screen, or anything in a dialog. */
+function placed(active: Element | null, left: Element | null): boolean {
+  if (!active || active === document.body || active === document.documentElement) return false;
+  if (active.closest(DIALOG)) return true;
+  return active !== left && shown(active);
+}
+
+/** Moves the focus to the new screen's heading (its main region without one) once it is drawn. */
+function focusNewScreen(): () => void {
+  const left = document.activeElement;
+  const started = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    timer = undefined;
+    if (placed(document.activeElement, left)) return;
+    const target = lastShown(HEADING) ?? lastShown('[role="main"], main');
+    if (target && target !== document.activeElement) {
+      // Reachable by script only: the heading does not join the tab order.
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+      if (document.activeElement === target) return;
+    }
+    if (Date.now() - started < WAIT_MS) timer = setTimeout(attempt, STEP_MS);
+  };
+  timer = setTimeout(attempt, 0);
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+type StateLike = { index?: number; routes: readonly { key?: string; state?: unknown }[] } | undefined;
+
+/** The keys of the focused route at each level, outermost first. */
+function focusedKeys(state: StateLike): string[] {
+  const keys: string[] = [];
+  for (let level = state; level?.routes.length;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route?.key) break;
+    keys.push(route.key);
+    level = route.state as StateLike;
+  }
+  return keys;
+}
+
+/**
+ * After each move to another screen the keyboard focus goes to that screen's heading, as a web router
+ * does, instead of staying on the page body where a keyboard or screen-reader user would start again at
+ * the top. A navigator drawing its first screen inside the focused one is no move: the screens a page
+ * load opens keep the browser's own start.
+ */
+export const useFocusFollowsScreen: typeof PhoneFocus = (ref: NavigationContainerRef<ParamListBase>) => {
+  useEffect(() => {
+    let seen = ref.isReady() ? focusedKeys(ref.getRootState()) : [];
+    let stop: (() => void) | undefined;
+    const unsubscribe = ref.addListener('state', (event) => {
+      const keys = focusedKeys(event.data.state as StateLike);
+      // The same screen, or a navigator that just drew its first screen inside it.
+      const stayed = seen.every((key, level) => keys[level] === key);
+      seen = keys;
+      if (stayed) return;
+      stop?.();
+      stop = focusNewScreen();
+    });
+    return () => {
+      unsubscribe();
+      stop?.();
+    };
+  }, [ref]);
+};
