@@ -74,6 +74,21 @@ export function useBondDetailContainer(
 
   const returnsInfoRef = useRef(returnsInfo);
   returnsInfoRef.current = returnsInfo;
+  // Invest presses waiting for the price of the units just typed or counted.
+  const priceWaiters = useRef<Array<() => void>>([]);
+  useEffect(() => {
+    if (returnsInfo?.pending) return;
+    const waiting = priceWaiters.current;
+    priceWaiters.current = [];
+    waiting.forEach((resume) => resume());
+  }, [returnsInfo]);
+  const settledPrice = useCallback(
+    () =>
+      returnsInfoRef.current?.pending
+        ? new Promise<void>((resume) => priceWaiters.current.push(resume))
+        : Promise.resolve(),
+    [],
+  );
   const investing = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -150,6 +165,10 @@ export function useBondDetailContainer(
       postEvent(bondDetailsInvestNowButton(bondId, userSubType));
       switch (categoryAction(userCategory)) {
         case 'CONFIRM_INVESTMENT':
+          // The confirm screen gets the units the field shows: a price on its way for them is awaited
+          // (the button keeps its loader), and units that then fail the check go nowhere.
+          await settledPrice();
+          if (!mounted.current || returnsInfoRef.current?.hasError) return;
           navigateToConfirmInvestmentScreen();
           break;
         case 'VERIFYING_KYC':
@@ -177,6 +196,7 @@ export function useBondDetailContainer(
     kycState,
     navigateToConfirmInvestmentScreen,
     navigateToKycRoute,
+    settledPrice,
   ]);
 
   // One action per press: a press that lands before the last has finished, or before its busy state

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { usePlatform } from '../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
+import { Dimensions } from 'react-native';
+import { act, leave, press, render, screen, setWindowWidth, type, waitFor } from '../../../../test/utils';
 import { apiClient } from '@/core/api';
 import { refreshOptionsStore } from '@/core/refresh';
 import { useRemoteConfigState } from '@/core/remoteConfig';
@@ -12,6 +13,7 @@ import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
 import { useKraStore } from '@/features/kyc';
 import { BondDetailContainer } from '../BondDetailContainer';
 import { useCaptureUserInterestStore } from '../useCaptureUserInterestStore';
+import { answerFake, fakeSocket, lastSent, openFakeSocket } from '../calculator/__tests__/fakeFeeSocket';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
@@ -90,9 +92,11 @@ jest.mock('@/features/explore/watchlist/watchListService', () => ({
     }),
 }));
 // The fee-calculator socket stays connecting: the calculator keeps its starting figures.
+// The fee calculator's socket stays closed (no price comes) unless a test opens it.
 jest.mock('../calculator/socket/useWebSocket', () => ({
   ...jest.requireActual('../calculator/socket/useWebSocket'),
-  useWebSocket: () => ({ sendMessage: () => false, closeSocket: () => {}, openSocket: () => {} }),
+  useWebSocket: (input: never) =>
+    jest.requireActual('../calculator/__tests__/fakeFeeSocket').useFakeWebSocket(input),
 }));
 // The site header fetches the user's picture; it has its own tests.
 jest.mock('@/components/webHeader/LazyWebHeader', () => ({ LazyWebHeader: () => null }));
@@ -102,8 +106,12 @@ jest.mock('@/components/useToast', () => ({
   }),
 }));
 
+const navigated: Array<{ name: string; params?: Record<string, unknown> }> = [];
 const navigation = {
-  navigate: (name: string) => log.push(`navigate ${name}`),
+  navigate: (name: string, params?: Record<string, unknown>) => {
+    navigated.push({ name, params });
+    log.push(`navigate ${name}`);
+  },
   goBack: () => log.push('back'),
   canGoBack: () => true,
   getState: () => ({ routeNames: ['HomeScreen', 'BondDetail', 'ExploreScreen'] }),
@@ -159,6 +167,8 @@ beforeEach(() => {
   serviceHosts.base = platform.current.url;
   apiClient.setBaseURL(platform.current.url);
   log.length = 0;
+  navigated.length = 0;
+  fakeSocket.reset();
   pending.length = 0;
   useLoginStore.setState({ isLoggedIn: true, navigationScreen: undefined });
   useUserProfileState.setState({ isInternal: false, userCategory: 'INVESTED' });
@@ -291,6 +301,50 @@ describe('investing', () => {
     await act(async () => releaseDetails());
     await waitFor(() => expect(log).toContain('navigate ConfirmInvestment'));
     expect(log).toContain('setParams {}');
+  });
+
+  let restoreWidth = () => {};
+  afterEach(() => {
+    restoreWidth();
+    restoreWidth = () => {};
+  });
+
+  it('typed units pressed at once: the press waits for their price and the confirm screen gets them', async () => {
+    const price = (units: number) => ({
+      'X-Request-ID': lastSent()['X-Request-ID'],
+      total_purchase_value_for_all_in_yield: 1010.1 * units,
+      accrued_interest: 10.1 * units,
+      clean_consideration_for_all_in_yield: 1000 * units,
+      consideration_for_all_in_yield: 1010.1 * units,
+      stamp_duty_for_all_in_yield: 0.01,
+      cashflows: [
+        {
+          cashflow_date: '2030-06-30',
+          total_interest_amount: 90 * units,
+          total_principal_amount: 1000 * units,
+        },
+      ],
+      pref_yield_applied: false,
+      pref_yield_rate: 10,
+    });
+    // The wide page draws the calculator in its right column.
+    const width = Dimensions.get('window').width;
+    setWindowWidth(1280);
+    restoreWidth = () => setWindowWidth(width);
+    render(page({ bondId: 601 }));
+    await answer(0, bond(601));
+    act(() => openFakeSocket());
+    act(() => answerFake(price(1)));
+    const field = screen.getAllByTestId('zv-core-input-field-UnitsInputField').at(-1)!;
+    type(field, '20');
+    leave(field);
+    press(invest());
+    await act(async () => releaseDetails());
+    expect(navigated.filter((move) => move.name === 'ConfirmInvestment')).toEqual([]);
+    act(() => answerFake(price(20)));
+    await waitFor(() => expect(navigated.map((move) => move.name)).toContain('ConfirmInvestment'));
+    const confirm = navigated.find((move) => move.name === 'ConfirmInvestment')!;
+    expect(confirm.params?.returnsCalculatorInput).toMatchObject({ defaultUnits: 20, defaultAmount: 20202 });
   });
 
   const soon = new Date(Date.now() + 10 * 24 * 3600 * 1000).toISOString().slice(0, 10);

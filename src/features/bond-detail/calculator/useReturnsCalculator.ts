@@ -92,8 +92,11 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
     onFailure: () => commit((previous) => withoutPrice(previous, limits.current, previous.units, false)),
   });
 
+  // The units of the latest request, so the page can tell a price for new units is on its way.
+  const requested = useRef(defaultUnits);
   const request = useCallback(
     (units: number) => {
+      requested.current = units;
       const { unitsToSell: most, gold: grams } = limits.current;
       const over = validateUnits(units, most, undefined, grams).maxAlert;
       // The field keeps its units until the answer: counter presses before it repeat one request.
@@ -116,11 +119,17 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const pending = state.awaiting && requested.current !== state.roundedUnits;
   useEffect(() => {
-    setReturnsInfo?.({ units: state.roundedUnits, amount: state.roundedAmount, hasError: state.hasError });
+    setReturnsInfo?.({
+      units: state.roundedUnits,
+      amount: state.roundedAmount,
+      hasError: state.hasError,
+      pending,
+    });
     // The host's receiver may change identity; the info is published when the price changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.roundedUnits, state.roundedAmount, state.hasError]);
+  }, [state.roundedUnits, state.roundedAmount, state.hasError, pending]);
 
   useEffect(() => {
     receivers.current.setCalculatorData?.({

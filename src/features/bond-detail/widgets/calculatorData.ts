@@ -4,6 +4,8 @@ export interface ReturnsInfo {
   units: number;
   amount: number;
   hasError: boolean;
+  /** A price is on its way for other units than these (typed, or a counter press): they are not final. */
+  pending?: boolean;
 }
 
 /** Breakdown figures of the returns calculator; the calculator merges its cashflows and units in. */
