@@ -100,7 +100,20 @@ export function BondCategoryItemStyle(_themeContext: ThemeContextValue) {
     topLeft: { marginRight: 48 },
     leftTop: { fontSize: 14, fontWeight: '500', lineHeight: 20, color: PlatformAwareTextColor.tStrongest },
     leftBottom: { fontSize: 12, fontWeight: '500', lineHeight: 20, color: PlatformAwareTextColor.tDefault },
-    rightTop: { fontSize: 18, fontWeight: '700', lineHeight: 24, color: PlatformAwareTextColor.tStrongGreen },
-    rightBottom: { fontSize: 10, fontWeight: '500', lineHeight: 14, color: PlatformAwareTextColor.tDefault },
+    // The figure is never cut: the name gives way instead.
+    rightTop: {
+      fontSize: 18,
+      fontWeight: '700',
+      lineHeight: 24,
+      color: PlatformAwareTextColor.tStrongGreen,
+      flexShrink: 0,
+    },
+    rightBottom: {
+      fontSize: 10,
+      fontWeight: '500',
+      lineHeight: 14,
+      color: PlatformAwareTextColor.tDefault,
+      flexShrink: 0,
+    },
   });
 }
