@@ -125,7 +125,7 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
       units: state.roundedUnits,
       amount: state.roundedAmount,
       hasError: state.hasError,
-      pending,
+      ...(pending ? { pending } : {}),
     });
     // The host's receiver may change identity; the info is published when the price changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
