@@ -40,7 +40,7 @@ test('number, OTP, signed in: the session survives a reload and stays out of the
   await page.getByTestId('zv-core-input-field-textinput').fill(NEW_NUMBER);
   await page.getByTestId('signin_cta-pressable').click();
 
-  await expect(page).toHaveURL(/\/verify_mobile_otp\?mobileNumber=9123456711$/);
+  await expect(page).toHaveURL(/\/verify_mobile_otp$/);
   await expect(page.getByText('Verify mobile number')).toBeVisible();
   const login = page.waitForRequest('**/auth/api/v1/otp-login');
   await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
