@@ -180,6 +180,17 @@ describe('deleting, searching and submitting', () => {
     expect(lastRequest().query).toBe('?pan-number=X%26dob%3D1&dob=01-01-2000');
   });
 
+  test('a refused search writes neither the PAN nor the date of birth to the console', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The client's failure handling, which writes the console line, as the signed-in app has it.
+    apiClient.addInterceptor({ renew: async () => '' });
+    await calls((onSuccess, onFailure) =>
+      searchCkyc({ panNumber: 'ABCPE1234', dob: '31-12-1989' }, onSuccess, onFailure),
+    );
+    expect(logged).toHaveBeenCalled();
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/ABCPE1234|31-12-1989/);
+  });
+
   test('the failure message rule holds for the new calls: a refusal gives the first error text', async () => {
     const seen = await calls((onSuccess, onFailure) =>
       searchCkyc({ panNumber: 'NOTAPAN', dob: '1990-07-04' }, onSuccess, onFailure),
