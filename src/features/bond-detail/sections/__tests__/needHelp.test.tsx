@@ -1,8 +1,9 @@
-import QRCode from 'qrcode';
+import jsQR from 'jsqr';
 import { Linking, Platform } from 'react-native';
 import { act, press, screen, setWindowWidth } from '../../../../../test/utils';
 import { useLoginStore } from '@/core/stores/useLoginStore';
-import { MOBILE_QR_CELLS, MOBILE_QR_LINK, NeedHelpSection } from '../needHelp';
+import { DownloadQuendoQRCard, installQrCells, NeedHelpSection } from '../needHelp';
+import { cellsPath } from '../needHelp/installQrCells';
 import { drawSection } from '../testing/drawSection';
 
 const mockPostEvent = jest.fn();
@@ -15,10 +16,13 @@ jest.mock('@/components/useToast', () => ({
   showToast: (...args: unknown[]) => mockShowToast(...args),
 }));
 
+const mockInstall = { link: 'https://install.example.test/get' as string | undefined };
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
-  const INSTALL_APP_URL = 'https://install.example.test/get';
-  return { ...actual, apiConfiguration: { ...actual.apiConfiguration, INSTALL_APP_URL } };
+  const apiConfiguration = Object.create(actual.apiConfiguration, {
+    INSTALL_APP_URL: { get: () => mockInstall.link },
+  });
+  return { ...actual, apiConfiguration };
 });
 
 const web = Platform.OS === 'web';
@@ -33,7 +37,10 @@ beforeEach(() => {
   mockShowToast.mockClear();
   setWindowWidth(1280);
 });
-afterEach(() => useLoginStore.reset());
+afterEach(() => {
+  useLoginStore.reset();
+  mockInstall.link = 'https://install.example.test/get';
+});
 
 describe('the need-help section', () => {
   it.each([true, false])('shows nothing off the investor site (signed in: %s)', (signedIn) => {
@@ -128,12 +135,48 @@ describe('the app-download card', () => {
     }
   });
 
-  it('draws a real 29 by 29 code of the install link', () => {
-    const { size, data } = QRCode.create(MOBILE_QR_LINK, { version: 3, errorCorrectionLevel: 'M' }).modules;
-    expect(size).toBe(29);
-    const rows = Array.from({ length: size }, (_, y) =>
-      Array.from({ length: size }, (_, x) => (data[y * size + x] ? '1' : '0')).join(''),
+  /** What a phone's camera reads off the cells: 4 pixels a cell inside the standard 4-cell quiet zone. */
+  function scan(cells: readonly string[]): string | undefined {
+    const scale = 4;
+    const side = (cells.length + 8) * scale;
+    const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
+    cells.forEach((row, y) =>
+      [...row].forEach((cell, x) => {
+        if (cell !== '1') return;
+        for (let dy = 0; dy < scale; dy++)
+          for (let dx = 0; dx < scale; dx++) {
+            const at = (((y + 4) * scale + dy) * side + (x + 4) * scale + dx) * 4;
+            pixels.fill(0, at, at + 3);
+          }
+      }),
     );
-    expect(MOBILE_QR_CELLS).toEqual(rows);
+    return jsQR(pixels, side, side)?.data;
+  }
+
+  it.each([
+    'https://install.example.test/get',
+    'https://apps.quendo.example/download?from=bond_page&campaign=need-help',
+  ])('draws a code that scans back to the install link %s', (link) => {
+    mockInstall.link = link;
+    const cells = installQrCells(link)!;
+    expect(scan(cells)).toBe(link);
+    drawSection(<DownloadQuendoQRCard />);
+    type Node = { props: { d?: unknown }; findAll: (test: (node: Node) => boolean) => Node[] };
+    const d = web
+      ? screen.getByTestId('mobile-qr-cells').getAttribute('d')
+      : (screen.getByTestId('download-quendo-qr') as unknown as Node).findAll(
+          (node) => typeof node.props.d === 'string',
+        )[0]?.props.d;
+    expect(d).toBe(cellsPath(cells));
   });
+
+  it.each([undefined, '', 'http://install.example.test/get', 'javascript:alert(1)', 'not a link'])(
+    'draws no code for the install link %j',
+    (link) => {
+      mockInstall.link = link;
+      expect(installQrCells(link)).toBeUndefined();
+      drawSection(<DownloadQuendoQRCard />);
+      expect(screen.queryByTestId('download-quendo-qr')).toBeNull();
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { useThemeContext } from '@/theme';
 import { isSecureOutsideUrl } from '../addressRules';
 import { AppleAppStoreSvg, DownloadQuendoBgSvg, MobileQRSVG, PlayStoreSvg } from './drawings';
 import { DownloadQuendoQRCardStyle } from './DownloadQuendoQRCardStyle';
+import { installQrCells } from './installQrCells';
 
 const QR_BOX = 100;
 const QR_INSET = 8;
@@ -29,6 +30,7 @@ export function DownloadQuendoQRCard() {
   // A browser gets a real link to the install page (react-native-web draws it as an anchor), which
   // opens the new tab itself: a press handler as well would open a second one.
   const webLink = isWeb() && isSecureOutsideUrl(link) ? newTabLink(link) : undefined;
+  const cells = useMemo(() => installQrCells(link), [link]);
   return (
     <View testID="download-quendo-card">
       <View style={styles.title}>
@@ -67,9 +69,11 @@ export function DownloadQuendoQRCard() {
               </VerdaneTypography>
             </View>
           </View>
-          <View style={styles.qrBox} testID="download-quendo-qr">
-            <MobileQRSVG width={QR_BOX - QR_INSET} height={QR_BOX - QR_INSET} />
-          </View>
+          {cells ? (
+            <View style={styles.qrBox} testID="download-quendo-qr">
+              <MobileQRSVG cells={cells} width={QR_BOX - QR_INSET} height={QR_BOX - QR_INSET} />
+            </View>
+          ) : null}
         </Pressable>
       </View>
     </View>

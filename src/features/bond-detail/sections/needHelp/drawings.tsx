@@ -1,7 +1,6 @@
+import { useMemo } from 'react';
 import Svg, { Defs, G, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
-import { MOBILE_QR_CELLS } from './mobileQrCells';
-
-const QR_SIDE = MOBILE_QR_CELLS.length;
+import { cellsPath } from './installQrCells';
 
 /** The card's artwork: a fine lattice of diamonds at 30% opacity over a sand-to-slate gradient. */
 export function DownloadQuendoBgSvg() {
@@ -63,26 +62,31 @@ export function AppleAppStoreSvg() {
   );
 }
 
-// One path of unit squares: a few hundred Rect elements would slow the card's first draw on phones.
-const QR_PATH = MOBILE_QR_CELLS.flatMap((row, y) =>
-  [...row].flatMap((cell, x) => (cell === '1' ? [`M${x} ${y}h1v1h-1z`] : [])),
-).join('');
-
 // Browsers would blur the cells' edges when the code is scaled; the phones' renderers draw them sharp.
 const CRISP = { shapeRendering: 'crispEdges' } as object;
 
 /** The QR code that leads to the app's download, black cells on white with crisp edges. */
-export function MobileQRSVG({ width = 110, height = 110 }: { width?: number; height?: number }) {
+export function MobileQRSVG({
+  cells,
+  width = 110,
+  height = 110,
+}: {
+  cells: readonly string[];
+  width?: number;
+  height?: number;
+}) {
+  const side = cells.length;
+  const path = useMemo(() => cellsPath(cells), [cells]);
   return (
     <Svg
       width={width}
       height={height}
-      viewBox={`0 0 ${QR_SIDE} ${QR_SIDE}`}
+      viewBox={`0 0 ${side} ${side}`}
 
       aria-hidden
     >
-      <Rect x={0} y={0} width={QR_SIDE} height={QR_SIDE} fill="#FFFFFF" />
-      <Path d={QR_PATH} fill="#000000" testID="mobile-qr-cells" {...CRISP} />
+      <Rect x={0} y={0} width={side} height={side} fill="#FFFFFF" />
+      <Path d={path} fill="#000000" testID="mobile-qr-cells" {...CRISP} />
     </Svg>
   );
 }
