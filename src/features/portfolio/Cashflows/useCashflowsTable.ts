@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
+import { latestOnly } from '@/core/api/useRequest';
 import {
   CashflowsStatus,
   MaturityStatus,
@@ -40,16 +41,18 @@ export function useCashflowsTable({
   const endReached = useRef(false);
   const page = useRef(1);
   const selected = useRef<string | undefined>(defaultISIN);
-  // Each first-page load gets a new tag; an answer of an older load is dropped, so a bond chosen
-  // before never lands under the chip chosen after it.
+  // Each first-page load gets a new tag, which its later pages share; an answer of an older load is
+  // dropped, so a bond chosen before never lands under the chip chosen after it.
+  const [loads] = useState(latestOnly);
   const loadTag = useRef(0);
+  useEffect(() => () => loads.cancel(), [loads]);
 
   const fetch = useCallback(
     (pageNumber: number, isin?: string) => {
       const first = pageNumber === 1;
       if (!first && (inFlight.current || endReached.current)) return;
       if (first) {
-        loadTag.current += 1;
+        loadTag.current = loads.begin();
         setUiState(WidgetStatus.LOADING);
         page.current = 1;
         endReached.current = false;
@@ -67,7 +70,7 @@ export function useCashflowsTable({
         ...(chosen ? { isin: chosen } : {}),
       }).then(
         (answer) => {
-          if (tag !== loadTag.current) return;
+          if (!loads.isCurrent(tag)) return;
           inFlight.current = false;
           setPageFetching(false);
           setUiState(WidgetStatus.SUCCESS);
@@ -75,7 +78,7 @@ export function useCashflowsTable({
           setDataList((list) => (first ? answer.cashflows : [...list, ...answer.cashflows]));
         },
         (error: unknown) => {
-          if (tag !== loadTag.current) return;
+          if (!loads.isCurrent(tag)) return;
           console.error('Error fetching data:', error);
           inFlight.current = false;
           setPageFetching(false);
@@ -83,7 +86,7 @@ export function useCashflowsTable({
         },
       );
     },
-    [cashflowType, enableInfinitePagination, defaultISIN, source],
+    [cashflowType, enableInfinitePagination, defaultISIN, source, loads],
   );
 
   useEffect(() => {
