@@ -20,8 +20,8 @@ export function OrderStatusLabelComponent({ status, orderStatusText }: OrderStat
     drawThemeIcon(themeContext.ThemeIcons?.[OrderStatusGroup.PENDING]);
   return (
     <View style={styles.row} testID="order-status-label">
-      <View testID={`order-status-icon-${orderStatusGroup(status)}`} aria-hidden>
-        {icon}
+      <View testID={`order-status-icon-${orderStatusGroup(status)}`}>
+        <View aria-hidden>{icon}</View>
       </View>
       <View style={styles.gap} />
       <VerdaneTypography variant="b4" color={getOrderStatusColor(themeContext, status)}>

@@ -32,8 +32,8 @@ export function TrackingCell({ item, index, enableDot, nextStatus }: TrackingCel
   return (
     <View style={styles.row} testID={`tracking-stage-${index}`}>
       <View style={[styles.marks, Platform.OS !== 'web' && styles.marksOnPhones]}>
-        <View testID={`tracking-mark-${mark}`} aria-hidden>
-          {drawThemeIcon(ThemeIcons?.[MARK_ICON[mark]])}
+        <View testID={`tracking-mark-${mark}`}>
+          <View aria-hidden>{drawThemeIcon(ThemeIcons?.[MARK_ICON[mark]])}</View>
         </View>
         {enableDot ? (
           <DashedVerticalLine customStyles={[styles.line, { borderRightColor: lineColour }]} />
