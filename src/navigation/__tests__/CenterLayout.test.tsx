@@ -4,8 +4,9 @@ import { act, render, screen } from '../../../test/utils';
 import { useLoginStore } from '@/core/stores';
 import { ThemeProvider, useThemeContext } from '@/theme';
 import { CenterLayout } from '../CenterLayout';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+recordAnalytics();
 jest.mock('@/components/webHeader/profilePictureService', () => ({
   fetchProfilePicture: () => Promise.resolve({ image: '' }),
 }));

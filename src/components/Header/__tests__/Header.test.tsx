@@ -9,12 +9,11 @@ import { BackButton } from '../BackButton';
 import Header from '../Header';
 import { NavigationContext, type HeaderNavigation } from '../NavigationContext';
 import type { HeaderProps } from '../types';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ postEvent: (event: { eventName: string }) => log.push(`event:${event.eventName}`) }),
-}));
+recordAnalytics((event: { eventName: string }) => log.push(`event:${event.eventName}`));
 
 // The map holds ready drawings; the header places them as they are.
 const icons = {

@@ -7,12 +7,13 @@ import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
 import { useLoginStore } from '@/core/stores';
 import { ThemeProvider, useThemeContext } from '@/theme';
 import { WebHeader } from '../WebHeader';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('@/core/helpers/platform', () => ({
   ...jest.requireActual('@/core/helpers/platform'),
   IsInvestDomain: false,
 }));
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+recordAnalytics();
 jest.mock('../profilePictureService', () => ({ fetchProfilePicture: () => Promise.resolve({ image: '' }) }));
 
 const navigate = jest.fn();

@@ -14,13 +14,10 @@ import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { ThemeProvider, useThemeContext } from '@/theme';
 import { useTabHeaderStore } from '../useTabHeaderStore';
 import { WebHeader, type WebHeaderProps } from '../WebHeader';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockJournal: string[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({
-    postEvent: (event: { eventName: string }) => mockJournal.push(`event ${event.eventName}`),
-  }),
-}));
+recordAnalytics((event: { eventName: string }) => mockJournal.push(`event ${event.eventName}`));
 jest.mock('../profilePictureService', () => ({ fetchProfilePicture: jest.fn() }));
 const { fetchProfilePicture } = jest.requireMock<{ fetchProfilePicture: jest.Mock }>(
   '../profilePictureService',

@@ -14,6 +14,7 @@ import type {
   createFakeScreenCapture,
   fakeDeviceIntegrityModule,
 } from '../fakePermissionServices';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('../notificationPermission', () =>
   require('../fakePermissionServices').fakeNotificationPermissionModule(),
@@ -25,10 +26,7 @@ jest.mock('@/core/config/envName', () => {
   return { env, readEnvName: () => env.name };
 });
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  ...jest.requireActual('@/core/analytics/useAnalytics'),
-  useAnalytics: () => ({ postEvent: mockPostEvent }),
-}));
+recordAnalytics(mockPostEvent);
 
 type Fake<F extends (...args: never[]) => unknown, K extends string> =
   ReturnType<F> extends Record<K, infer V> ? V : never;

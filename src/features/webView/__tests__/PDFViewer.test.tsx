@@ -4,8 +4,9 @@ import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { useLoginStore } from '@/core/stores';
 import { ThemeProvider, useThemeContext } from '@/theme';
 import { PDFViewer } from '../PDFViewer';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+recordAnalytics();
 // Phones show the PDF through the native PDF view's port: its recording fake stands in here. The web
 // uses the browser's own viewer as it is.
 jest.mock('../pdf/PdfDocumentView', () =>

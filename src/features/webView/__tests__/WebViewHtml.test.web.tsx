@@ -1,8 +1,9 @@
 import { act, render, screen } from '../../../../test/utils';
 import { useLoginStore } from '@/core/stores';
 import { WebViewHtml } from '../WebViewHtml';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+recordAnalytics();
 jest.mock('@/components/webHeader/profilePictureService', () => ({
   fetchProfilePicture: () => Promise.resolve({ image: '' }),
 }));

@@ -3,8 +3,9 @@ import { act, press, render, screen } from '../../../../test/utils';
 import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { WebViewWidget } from '../WebViewWidget';
 import type { WebViewReport } from '../webViewTypes';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ postEvent: () => {} }) }));
+recordAnalytics();
 
 const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
 const sources = { hosts: ['www.example.in', 'video.example.in'] };

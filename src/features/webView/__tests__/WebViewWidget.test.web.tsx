@@ -1,10 +1,9 @@
 import { act, render, screen } from '../../../../test/utils';
 import { WebViewWidget } from '../WebViewWidget';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPosted: string[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ postEvent: (event: { eventName: string }) => mockPosted.push(event.eventName) }),
-}));
+recordAnalytics((event: { eventName: string }) => mockPosted.push(event.eventName));
 
 const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
 const sources = { hosts: ['www.example.in'], origins: [window.location.origin] };

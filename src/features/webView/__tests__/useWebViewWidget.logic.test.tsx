@@ -4,11 +4,10 @@ import type { AnalyticsEvent } from '@/core/analytics';
 import { useLoginStore } from '@/core/stores';
 import { useWebViewWidget, type WebViewWidgetHook } from '../useWebViewWidget';
 import type { WebViewNavigation, WebViewReport } from '../webViewTypes';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPosted: AnalyticsEvent[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ postEvent: (event: AnalyticsEvent) => mockPosted.push(event) }),
-}));
+recordAnalytics((event: AnalyticsEvent) => mockPosted.push(event));
 
 type Step = [keyof Omit<WebViewWidgetHook, 'onPressBackButton' | 'loading' | 'setLoading'>, WebViewReport];
 

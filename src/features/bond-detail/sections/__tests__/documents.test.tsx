@@ -9,15 +9,14 @@ import { setFileDownloader } from '@/core/download';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { BondDocumentsDetails, DownloadDocumentCardTestIDs } from '../documents';
 import { drawSection, hiddenByTestId } from '../testing/drawSection';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>
   require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ postEvent: mockPostEvent }),
-}));
+recordAnalytics(mockPostEvent);
 
 // usePlatform registers jest hooks; it is not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -5,11 +5,10 @@ import { useLoginStore } from '@/core/stores/useLoginStore';
 import { DownloadQuendoQRCard, installQrCells, NeedHelpSection } from '../needHelp';
 import { cellsPath } from '../needHelp/installQrCells';
 import { drawSection } from '../testing/drawSection';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ postEvent: mockPostEvent }),
-}));
+recordAnalytics(mockPostEvent);
 const mockShowToast = jest.fn();
 jest.mock('@/components/useToast', () => ({
   ...jest.requireActual('@/components/useToast'),

@@ -8,14 +8,10 @@ import { useNewBondListingFilters } from '../../bondListingSortFilters/useNewBon
 import type { FiltersAvailability, ListingQuery } from '../../curatedListing/filtersAvailability';
 import { FiltersSortFabButton } from '../NewBondListingFilters/FiltersSortFabButton';
 import { NewBondListingFilters } from '../NewBondListingFilters/NewBondListingFilters';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const events: string[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => {
-  const handle = {
-    postEvent: (event?: { eventName: string }) => void (event && events.push(event.eventName)),
-  };
-  return { useAnalytics: () => handle };
-});
+recordAnalytics((event?: { eventName: string }) => void (event && events.push(event.eventName)));
 
 const AVAILABILITY: FiltersAvailability = {
   curated_lists: [],

@@ -13,17 +13,13 @@ import { ThemeManager } from '@/theme';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { useWatchListStore } from '../../watchlist/watchListStore';
 import { Watchlist } from '../Watchlist';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const events: string[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => {
-  const handle = {
-    postEvent: (event?: { eventName: string; properties?: Record<string, unknown> }) => {
-      if (!event) return;
-      const { event: _kind, isAuthenticated: _auth, ...rest } = event.properties ?? {};
-      events.push(Object.keys(rest).length ? `${event.eventName} ${JSON.stringify(rest)}` : event.eventName);
-    },
-  };
-  return { useAnalytics: () => handle };
+recordAnalytics((event?: { eventName: string; properties?: Record<string, unknown> }) => {
+  if (!event) return;
+  const { event: _kind, isAuthenticated: _auth, ...rest } = event.properties ?? {};
+  events.push(Object.keys(rest).length ? `${event.eventName} ${JSON.stringify(rest)}` : event.eventName);
 });
 jest.mock('@/components/LogoImage/loadCachedImage', () =>
   require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),

@@ -6,12 +6,10 @@ import { Pressable, Text } from 'react-native';
 import { press, render, screen } from '../../../../../test/utils';
 import type { FiltersAvailability, ListingQuery } from '../../curatedListing/filtersAvailability';
 import { useNewBondListingFilters } from '../useNewBondListingFilters';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const events: string[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => {
-  const handle = { postEvent: (event?: { eventName: string }) => event && events.push(event.eventName) };
-  return { useAnalytics: () => handle };
-});
+recordAnalytics((event?: { eventName: string }) => event && events.push(event.eventName));
 
 const AVAILABILITY: FiltersAvailability = {
   curated_lists: [

@@ -18,6 +18,7 @@ import { useResendStore } from '../../resend/useResendStore';
 import { plugAppExitPopup } from '../appExitPopup';
 import { pressKeyboardDone } from './keyboard';
 import { fieldMessage, getOtpButton, navigationRef, numberField, renderSignIn } from './signInKit';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('@/core/config/environment', () =>
   require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
@@ -27,10 +28,7 @@ jest.mock('../../recaptcha/GRecaptchaView', () =>
 );
 
 const mockPostEvent = jest.fn();
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  ...jest.requireActual('@/core/analytics/useAnalytics'),
-  useAnalytics: () => ({ postEvent: mockPostEvent }),
-}));
+recordAnalytics(mockPostEvent);
 jest.mock('@/core/analytics/useFocusedAnalytics', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
