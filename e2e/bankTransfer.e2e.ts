@@ -25,7 +25,7 @@ test('"Bank Transfer" shows the virtual account; each copy puts its value alone 
   await expect(payButton(page)).toHaveText(PAY);
   const amount = PAY.exec((await payButton(page).textContent()) ?? '')![1]!;
   await payButton(page).click();
-  await page.getByRole('button', { name: 'HDFC Bank, account ending 7812' }).click();
+  await page.getByRole('button', { name: /^HDFC Bank .*78 12\b/ }).click();
   await expect(page.getByText('Select a payment method')).toBeVisible();
 
   await page.getByRole('button', { name: 'Bank Transfer' }).click();

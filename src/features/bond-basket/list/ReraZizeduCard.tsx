@@ -31,12 +31,7 @@ export function ReraZizeduCard({ themeContextValue, onPress, reraZizeduData, t }
   const name = reraZizeduData.name ?? '';
   return (
     <View style={styles.card} testID={ReraZizeduCardTestID.CARD}>
-      <Pressable
-        onPress={() => onPress(reraZizeduData)}
-        style={styles.pressArea}
-        accessibilityRole="link"
-        accessibilityLabel={name}
-      >
+      <Pressable onPress={() => onPress(reraZizeduData)} style={styles.pressArea} accessibilityRole="link">
         <View style={styles.avatar}>
           <Avatar
             name={name}

@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SearchBar } from '@/components/SearchBar';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { styles as searchBarStyles } from '@/components/SearchBar/SearchBarStyles';
+import { IMAGE_NAME_MAP } from '@/core/constants';
+import SvgImage from '@/icons/SvgImage';
 import { useThemeContext, type ThemeTokens } from '@/theme';
 import { SearchSpokenNames } from '../../ExploreSearch/searchConstants';
-import { SearchButton } from './SearchButton';
 
 export interface ImmutableSearchHeaderProps {
   searchHandler: () => void;
@@ -12,10 +13,11 @@ export interface ImmutableSearchHeaderProps {
 }
 
 export const SEARCH_FRAME_TEST_ID = 'container';
-// One touch reaches the frame, the field's press-in and the icon; it opens the search once.
-const SAME_TOUCH_MS = 600;
 
-/** A search bar that takes no typing: any touch on it opens the search screen. */
+/**
+ * A search bar that takes no typing: one button, drawn as the search field and named by its words,
+ * that opens the search screen. Nothing inside it is a control of its own.
+ */
 export function ImmutableSearchHeader({
   searchHandler,
   placeholderText = '',
@@ -23,39 +25,32 @@ export function ImmutableSearchHeader({
 }: ImmutableSearchHeaderProps) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => ImmutableSearchBarStyles(Theme), [Theme]);
-  const lastCall = useRef(-Infinity);
-  const open = useCallback(() => {
-    const now = Date.now();
-    if (now - lastCall.current < SAME_TOUCH_MS) return;
-    lastCall.current = now;
-    searchHandler();
-  }, [searchHandler]);
+  const bar = useMemo(() => searchBarStyles(Theme), [Theme]);
+  const iconColor = Theme.semantic.icon['Grey-Tertiary'].value;
 
   return (
     <Pressable
       testID={SEARCH_FRAME_TEST_ID}
-      accessibilityLabel={placeholderText || SearchSpokenNames.SEARCH}
+      // Without words to read, the button still says what it does.
+      accessibilityLabel={placeholderText ? undefined : SearchSpokenNames.SEARCH}
       role="button"
-      onPress={open}
+      onPress={searchHandler}
       style={[styles.frame, style]}
     >
-      <SearchBar
-        theme={Theme}
-        leftIconButton={
-          <SearchButton
-            onPress={open}
-            color={Theme.semantic.icon['Grey-Tertiary'].value}
-            style={styles.icon}
+      <View style={bar.container}>
+        <View style={styles.icon} aria-hidden>
+          <SvgImage
+            name={IMAGE_NAME_MAP.Search}
+            width="20"
+            height="20"
+            color={iconColor}
+            fillColor={iconColor}
           />
-        }
-        searchText=""
-        placeHolderText={placeholderText}
-        placeHolderColor={Theme.semantic.text.Grey_Tertiary.value}
-        editable={false}
-        onPressIn={open}
-        showSoftInputOnFocus={false}
-        aria-readonly
-      />
+        </View>
+        <Text style={[bar.input, styles.placeholder]} numberOfLines={1}>
+          {placeholderText}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -64,6 +59,6 @@ export function ImmutableSearchBarStyles(theme: ThemeTokens) {
   return StyleSheet.create({
     frame: {},
     icon: { marginRight: 8, marginLeft: 4 },
-    placeholder: { color: theme.semantic.text.Grey_Tertiary.value },
+    placeholder: { color: theme.semantic.text.Grey_Tertiary.value, lineHeight: 36 },
   });
 }

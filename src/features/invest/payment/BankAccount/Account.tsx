@@ -44,14 +44,12 @@ export function Account({
   const look = accountLook(isEnabled, status);
   const masked = maskAccountNumber(accountNumber);
   const usable = look === 'enabled';
-  const lastDigits = accountNumber.slice(-4);
 
   return (
     <Pressable
       testID={`account-${accountNumber}`}
       nativeID={ACCOUNT_ELEMENT_ID}
       accessibilityRole="button"
-      accessibilityLabel={`${bankName}, account ending ${lastDigits}`}
       aria-disabled={!usable}
       disabled={!usable}
       onPress={usable ? onPress : undefined}

@@ -25,7 +25,8 @@ export function PaymentCard(props: PaymentCardProps) {
       testID={`paymentMode-${mode}`}
       nativeID={CARD_ID}
       accessibilityRole="button"
-      accessibilityLabel={label || mode}
+      // Named by its words; an unknown mode has none to read.
+      accessibilityLabel={label ? undefined : mode}
       aria-disabled={!usable}
       disabled={!usable}
       onPress={usable ? onPress : undefined}

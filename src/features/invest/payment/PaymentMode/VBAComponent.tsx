@@ -18,7 +18,6 @@ export function VBAComponent({ onPress }: { onPress: () => void }) {
       testID={`paymentMode-${VBA_PAYMENT_MODE}`}
       nativeID="payment_mode_vba"
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={styles.card}
     >

@@ -1,3 +1,5 @@
+import { computeAccessibleName } from 'dom-accessibility-api';
+import { Platform } from 'react-native';
 import { press, render, screen } from '../../../../../test/utils';
 import { Theme } from '@/theme';
 import { Account, accountLook } from '../BankAccount/Account';
@@ -117,5 +119,42 @@ describe('the payment-mode cards', () => {
     expect(screen.getByText('Initiate payment now')).toBeTruthy();
     press(screen.getByTestId('paymentMode-VBA'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A screen reader's name for a card holds every word it shows, so a voice user can say what they see.
+(Platform.OS === 'web' ? describe : describe.skip)('the cards are named by their own words', () => {
+  test.each<[string, () => JSX.Element, string]>([
+    [
+      'a bank account',
+      () => (
+        <Account
+          bankName="Saraswat Co-operative Bank"
+          accountNumber="50100234568311"
+          onPress={() => {}}
+          theme={Theme}
+          isEnabled
+          status="APPROVED"
+          paymentModes={MODES}
+        />
+      ),
+      'account-50100234568311',
+    ],
+    [
+      'a payment mode',
+      () => <PaymentTypeCard mode="UPI" onPress={() => {}} isModeEnabled isUPIAllowed />,
+      'paymentMode-UPI',
+    ],
+    [
+      'the bank transfer',
+      () => <PaymentTypeCard mode="VBA" onPress={() => {}} isModeEnabled isUPIAllowed />,
+      'paymentMode-VBA',
+    ],
+  ])('%s', (_what, draw, testID) => {
+    render(draw());
+    const card = screen.getByTestId(testID) as unknown as HTMLElement;
+    // Blocks are read apart with a space; the text content runs them together.
+    const words = (text: string | null) => (text ?? '').replace(/\s+/g, '');
+    expect(words(computeAccessibleName(card))).toBe(words(card.textContent));
   });
 });
