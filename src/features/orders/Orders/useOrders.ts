@@ -25,6 +25,12 @@ export function useOrders() {
   // A later navigation here that names a tab shows it.
   useEffect(() => setActiveTab(routeTab), [routeTab]);
 
+  // Opened without a tab (the header, the profile), the address still names the one shown.
+  const named = isTab((route.params as { screen?: unknown } | undefined)?.screen);
+  useEffect(() => {
+    if (!named) navigation.setParams({ screen: OrderTabName.OPEN_ORDERS });
+  }, [named, navigation]);
+
   useFocusEffect(
     useCallback(() => {
       useTabHeaderStore.set('selectedTabId', getIdByTitle(TabTitles.ORDERS) ?? TabIds.ORDERS);
