@@ -192,7 +192,13 @@ test('a bond of "Bonds included" opens its sheet with its header, key informatio
 
 test('a basket prices typed units and ends its order at "Congratulations"', async ({ page }) => {
   await page.setViewportSize(DESKTOP);
-  const record = await issuedSession(page.request, 900, 'usr_1001');
+  // A buyer of its own with the seeded investor's accounts: the purchase lands in its portfolio.
+  const made = await page.request.post('/__test__/portfolio/investor');
+  const { userId } = (await made.json()) as { userId: string };
+  expect(
+    (await page.request.post('/__test__/checkout/banks', { data: { userId, from: 'usr_1001' } })).ok(),
+  ).toBe(true);
+  const record = await issuedSession(page.request, 900, userId);
   await openWithStoredSession(page, record, '/bond_basket_detail?reraZizeduId=31');
 
   const side = page.getByTestId('basket-detail-side-column');

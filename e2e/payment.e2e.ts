@@ -20,8 +20,9 @@ const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="Payment ga
 async function confirmScreen(
   page: Page,
   listingId: string,
+  userId = 'usr_1001',
 ): Promise<{ record: TokenRecord; amount: string }> {
-  const record = await issuedSession(page.request, 900, 'usr_1001');
+  const record = await issuedSession(page.request, 900, userId);
   await openWithStoredSession(page, record, `/bond_detail?bondId=${listingId}`);
   // The bottom bar's on a narrow page, the calculator column's on a wide one.
   const invest = page.getByRole('button', { name: 'Invest now' }).first();
@@ -41,6 +42,14 @@ async function toPaymentModes(page: Page) {
   await expect(page.getByText('Select a payment method')).toBeVisible();
 }
 
+async function buyerWithSeededAccounts(page: Page): Promise<string> {
+  const made = await page.request.post('/__test__/portfolio/investor');
+  const { userId } = (await made.json()) as { userId: string };
+  const banks = await page.request.post('/__test__/checkout/banks', { data: { userId, from: 'usr_1001' } });
+  expect(banks.ok()).toBe(true);
+  return userId;
+}
+
 const startRequests = (page: Page, record: TokenRecord) =>
   sessionRequests(page.request, record, '/checkout/api/v1/transactions/start');
 
@@ -48,7 +57,9 @@ test('"Invest via" lists the banks, the approved one leads to "Payment", and UPI
   page,
 }) => {
   await page.setViewportSize(PHONE);
-  const { record, amount } = await confirmScreen(page, '618');
+  // A buyer of its own with the seeded investor's accounts: the purchase lands in its portfolio.
+  const userId = await buyerWithSeededAccounts(page);
+  const { record, amount } = await confirmScreen(page, '618', userId);
   await payButton(page).click();
 
   await expect(page).toHaveURL(/\/bank_account$/);
@@ -84,7 +95,7 @@ test('"Invest via" lists the banks, the approved one leads to "Payment", and UPI
   // The stack is now Home with Explore over it, the payment screens gone.
   await expect(page).toHaveURL(/\/explore$/, { timeout: 8000 });
 
-  const holdings = await (await page.request.get('/__test__/checkout/holdings?userId=usr_1001')).json();
+  const holdings = await (await page.request.get(`/__test__/checkout/holdings?userId=${userId}`)).json();
   expect((holdings as { holdings: Record<string, number> }).holdings['618']).toBeGreaterThan(0);
   expect(await startRequests(page, record)).toHaveLength(1);
 });
@@ -100,6 +111,8 @@ test('"Decline" ends on "Payment Failed" and then back on the confirm screen', a
   expect(column.width).toBeLessThan(700);
   await page.getByRole('button', { name: 'Net Banking' }).click();
   await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
+  // The checkout stays open for its retries; closing it ends the payment as declined.
+  await gatewayFrame(page).getByRole('button', { name: 'Cancel' }).click();
 
   await expect(page.getByText('Payment Failed')).toBeVisible();
   await expect(page.getByText('Your transaction could not be processed. Please try again.')).toBeVisible();

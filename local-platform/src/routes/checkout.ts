@@ -13,7 +13,10 @@
 // "err.com.insufficient-units"; a listing whose price a test hook moved answers "err.com.amount-changed"
 // once. Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?},
 // POST /__test__/checkout/answer {call, status?, body?, delayMs?} (a call's answer until the next reset),
-// POST /__test__/kyc/permissions {userId | accessToken, isInternal} and GET /__test__/checkout/holdings?userId=.
+// POST /__test__/kyc/permissions {userId | accessToken, isInternal}, GET /__test__/checkout/holdings?userId=,
+// POST /__test__/checkout/banks {userId, from} (the user gets accounts like those of `from`) and
+// POST /__test__/checkout/hold-recording {delayMs} (each recording is handled that long after it came,
+// until the next reset: the page can be reloaded while one is on its way).
 import { randomBytes } from 'node:crypto';
 import { badRequest, callOverrideHook, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
@@ -64,6 +67,8 @@ interface CheckoutState {
   repriced: Set<string>;
   /** Answers that replace the real ones of a call until the next reset. */
   overrides: Partial<Record<CheckoutCall, PlatformResponse>>;
+  /** How long each recording waits before it is handled. */
+  recordingDelayMs: number;
 }
 
 const CALLS = [
@@ -145,6 +150,7 @@ stateFactories.push((state) => {
     holdings: {},
     repriced: new Set(),
     overrides: {},
+    recordingDelayMs: 0,
   };
   state.checkout = checkout;
 });
@@ -505,7 +511,42 @@ export const checkoutRoutes: Route[] = [
   {
     method: 'POST',
     path: '/checkout/api/v1/transactions/:id/payment-status',
-    handler: overridden('payment-status', recordPayment),
+    handler: async (req, context) => {
+      const delayMs = checkoutState(context.state).recordingDelayMs;
+      if (delayMs) await new Promise((done) => setTimeout(done, delayMs));
+      return overridden('payment-status', recordPayment)(req, context);
+    },
+  },
+  {
+    // {userId, from}: the user gets bank accounts like those of `from` (a test's own buyer paying as the
+    // seeded investor would, so the seeded portfolio stays as it is).
+    method: 'POST',
+    path: '/__test__/checkout/banks',
+    handler: (req, { state }) => {
+      const body = record(req.body);
+      const users = authState(state).users;
+      if (typeof body.userId !== 'string' || !users[body.userId]) return badRequest('no such user', 'userId');
+      if (typeof body.from !== 'string' || !users[body.from]) return badRequest('no such user', 'from');
+      const banks = banksOf(state, body.from).map((bank) => ({
+        ...bank,
+        id: `${bank.id}_${String(body.userId)}`,
+        modes: bank.modes.map((mode) => ({ ...mode })),
+      }));
+      checkoutState(state).banks[body.userId] = banks;
+      return { body: { userId: body.userId, banks: banks.length } };
+    },
+  },
+  {
+    // {delayMs}: each recording is handled that long after it came (0 ends it), until the next reset.
+    method: 'POST',
+    path: '/__test__/checkout/hold-recording',
+    handler: (req, { state }) => {
+      const delayMs = record(req.body).delayMs;
+      if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 30_000)
+        return badRequest('must be a whole number of milliseconds up to 30000', 'delayMs');
+      checkoutState(state).recordingDelayMs = delayMs;
+      return { body: { delayMs } };
+    },
   },
   {
     // {call, status?, body?, delayMs?}: that call answers so until the next reset; {call} alone restores it.

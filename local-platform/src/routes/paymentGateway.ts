@@ -1,6 +1,8 @@
 // A stand-in for the payment gateway's web checkout, on the platform's own port:
 //   GET  /payment-gateway/v1/checkout.js     the checkout script: `new Razorpay(options)`, `.on("payment.failed")`,
-//        `.open()`, `.close()`, answering through `options.handler` and `options.modal.ondismiss`
+//        `.open()`, `.close()`, answering through `options.handler` and `options.modal.ondismiss`; with
+//        `options.retry.enabled` a failed attempt ("payment.failed") leaves the checkout open for another,
+//        up to `retry.max_count` more, as the gateway's own does
 //   GET  /payment-gateway/v1/checkout?…      the checkout page the script frames: the amount in rupees with
 //        "Pay", "Decline" and "Pay, then lose the connection"
 //   POST /payment-gateway/v1/orders/:id/answer {choice}   what the page's buttons send; a payment answers
@@ -23,7 +25,8 @@ export interface GatewayOrder {
   id: string;
   amountPaise: number;
   userId: string;
-  status: 'created' | 'paid' | 'failed';
+  /** A declined attempt leaves an order created, for the checkout's retries. */
+  status: 'created' | 'paid';
   paymentId?: string;
   /** Paid, but the app's recording of it will not get through. */
   connectionLost?: boolean;
@@ -128,11 +131,20 @@ const CHECKOUT_SCRIPT = `(function () {
       if (event.origin !== ORIGIN || event.source !== frame.contentWindow) return;
       var message = event.data;
       if (!message || message.source !== SOURCE) return;
+      if (message.outcome === 'failure') {
+        self.failures = (self.failures || 0) + 1;
+        var retry = o.retry || {};
+        var retries = retry.enabled ? Math.max(0, Number(retry.max_count) || 0) : 0;
+        var again = self.failures <= retries;
+        if (!again) self.close();
+        self.failedHandlers.forEach(function (handler) { handler(message.data); });
+        // Another attempt at the same order, on a fresh page.
+        if (again && self.layer) frame.src = frame.src;
+        return;
+      }
       self.close();
       if (message.outcome === 'success') {
         if (typeof o.handler === 'function') o.handler(message.data);
-      } else if (message.outcome === 'failure') {
-        self.failedHandlers.forEach(function (handler) { handler(message.data); });
       } else if (o.modal && typeof o.modal.ondismiss === 'function') {
         o.modal.ondismiss();
       }
@@ -199,7 +211,7 @@ function checkoutPage(req: PlatformRequest, state: PlatformState): PlatformRespo
   const problem = !order
     ? 'This order is not known to the gateway.'
     : order.status !== 'created'
-      ? 'This order has already been paid or declined.'
+      ? 'This order has already been paid.'
       : String(order.amountPaise) !== amount
         ? 'The amount does not match the order.'
         : req.query.get('currency') !== 'INR'
@@ -232,11 +244,11 @@ function answer(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const choice = CHOICES.find((c) => c === (req.body as { choice?: unknown } | null)?.choice);
   if (!choice) return badRequest(`must be one of ${CHOICES.join(', ')}`, 'choice');
   if (order.status !== 'created')
-    return failure(409, 'err.gateway.order-closed', 'The order is already paid or declined');
+    return failure(409, 'err.gateway.order-closed', 'The order is already paid');
   const paymentId = `pay_${token(14)}`;
   order.paymentId = paymentId;
   if (choice === 'decline') {
-    order.status = 'failed';
+    // A declined attempt leaves the order open: the checkout's retry may pay it.
     return {
       body: {
         outcome: 'failure',

@@ -84,15 +84,22 @@ const CANCELLED: GatewayFailureData = {
 export const platformGateway: PaymentGatewayPort = {
   async open(options) {
     const Checkout = await loadCheckoutScript();
+    // A failed attempt is not the end while the checkout offers its retries: the user may pay on the
+    // next. The answer comes once, when the checkout ends: paid, out of retries, or closed (then with
+    // the last attempt's failure, if one failed).
+    const retries = options.retry.enabled ? Math.max(0, options.retry.max_count) : 0;
     return new Promise((resolve) => {
+      let failures = 0;
+      let lastFailure: GatewayFailureData | undefined;
       const checkout = new Checkout({
         ...options,
         handler: (data: GatewaySuccessData) => resolve({ outcome: 'success', data }),
-        modal: { ondismiss: () => resolve({ outcome: 'failure', data: CANCELLED }) },
+        modal: { ondismiss: () => resolve({ outcome: 'failure', data: lastFailure ?? CANCELLED }) },
       });
       checkout.on('payment.failed', (data) => {
-        // The first failure is the answer: the checkout must not go on taking retries the app no
-        // longer waits for.
+        failures += 1;
+        lastFailure = data;
+        if (failures <= retries) return;
         resolve({ outcome: 'failure', data });
         checkout.close?.();
       });
