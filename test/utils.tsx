@@ -1,6 +1,6 @@
 // Native jest projects: React Native Testing Library. test/utils.web.tsx exports the same names for the
 // web project, so one test file runs on iOS, Android and the web.
-import { fireEvent, render as rntlRender } from '@testing-library/react-native';
+import { act, fireEvent, render as rntlRender } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -52,7 +52,8 @@ export function leave(element: Parameters<typeof fireEvent.changeText>[0]): void
 /** Resizes the window the way the platform reports it to useWindowDimensions and Dimensions.get. */
 export function setWindowWidth(width: number, height = 800): void {
   const dims = { width, height, scale: 2, fontScale: 1 };
-  Dimensions.set({ window: dims, screen: dims });
+  // The screens that follow the window redraw at once, inside act(), as after a real resize.
+  act(() => Dimensions.set({ window: dims, screen: dims }));
 }
 
 /** Presses the keyboard's submit key in a text field. */

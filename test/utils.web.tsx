@@ -1,5 +1,5 @@
 // Web jest project: react-native-web renders DOM into jsdom, so DOM Testing Library drives it.
-import { fireEvent, render as rtlRender } from '@testing-library/react';
+import { act, fireEvent, render as rtlRender } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IconContext } from '../src/design-library/IconProvider/IconContext';
@@ -51,7 +51,10 @@ export function leave(element: Element): void {
 export function setWindowWidth(width: number, height = 800): void {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-  window.dispatchEvent(new Event('resize'));
+  // The screens that follow the window redraw at once, inside act(), as after a real resize.
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
 }
 
 /** Presses Enter in a text field, which submits it. */
