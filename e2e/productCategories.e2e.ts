@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
@@ -83,6 +84,7 @@ test.describe('at 1280 wide, the invested user', () => {
     // The web never offers the fixed-deposit tile.
     await expect(page.getByTestId('product-item-fd')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('home-widgets-1280.png'), fullPage: true });
+    expect(await seriousViolations(page)).toEqual([]);
 
     await bonds.getByText('Bonds', { exact: true }).click();
     await expect(page).toHaveURL(/\/explore$/);
@@ -161,6 +163,7 @@ test('at 375 wide the bonds card fills the row of tiles', async ({ page }) => {
   expect(Math.round(box.width)).toBe(PHONE.width - 32);
   await expect(page.getByText(/live options$/)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('home-widgets-375.png'), fullPage: true });
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('a user with one bookmark sees the category tiles and the bookmarks banner, whose call to action posts once', async ({
@@ -184,6 +187,7 @@ test('a user with one bookmark sees the category tiles and the bookmarks banner,
   await tiles.scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('home-widgets-tiles-and-banner.png') });
   expect(await watchlistClicks(page)).toBe(0);
+  expect(await seriousViolations(page)).toEqual([]);
   await banner.getByText('View bookmarks').click();
   await expect(page).toHaveURL(/\/wishlist$/);
   await expect.poll(() => watchlistClicks(page)).toBe(1);

@@ -73,11 +73,11 @@ export function ProductInstrumentComponent({
     [figure],
   );
 
+  // Named by what it shows (the title, then the label and the figure), as a reader of the screen sees it.
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={figure ? `${title}, ${label} ${figure}` : title}
       style={[styles.card, containerStyle]}
       testID={testID}
     >

@@ -36,9 +36,6 @@ export function WhatAreYouLookingForItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[titleText, liveOptionsText, figure ? `${ytmTitle} ${figure}` : '']
-        .filter(Boolean)
-        .join(', ')}
       style={[styles.item, containerStyle]}
       testID={testID}
     >

@@ -56,8 +56,16 @@ describe('the yield figure', () => {
 test('the card is one button named by its title and its figure, and a press calls onPress once', () => {
   const onPress = jest.fn();
   renderCard({ ytm: 9.5, ytmText: 'Interest rate up to', onPress });
-  const card = screen.getByRole('button', { name: 'Kestrel Infra Projects, Interest rate up to 9.50%' });
-  expect(screen.getAllByRole('button')).toHaveLength(1);
+  const buttons = screen.getAllByRole('button');
+  expect(buttons).toHaveLength(1);
+  const card = buttons[0]!;
+  expect(card).toHaveTextContent(/Kestrel Infra Projects.*Interest rate up to.*9\.50%/);
+  // The browser names the button by its words; a phone's reader reads the grouped texts in that order.
+  if (Platform.OS === 'web') {
+    expect(screen.getByRole('button', { name: /Kestrel Infra Projects.*Interest rate up to.*9\.50%/ })).toBe(
+      card,
+    );
+  }
   press(card);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
