@@ -6,6 +6,7 @@ import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import {
   createVBAAccount,
+  resumeStartedPayment,
   startCheckoutProcess,
   startCheckoutProcessForReraZizedu,
   type CheckoutHandlers,
@@ -13,6 +14,7 @@ import {
 import type { CheckoutInput } from '../checkoutTypes';
 import { setPaymentGateway, type GatewayAnswer } from '../gateway';
 import { createRecordingGateway, type RecordingGateway } from '../gateway/recordingGateway';
+import { startedPaymentStore } from '../startedPayment';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>
@@ -102,6 +104,10 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 async function outcome(): Promise<string> {
   for (let i = 0; i < 200 && !calls.some((call) => call.startsWith('outcome ')); i += 1) await settled();
   return calls.find((call) => call.startsWith('outcome ')) ?? 'none';
+}
+
+async function waitForGateway() {
+  for (let i = 0; i < 200 && gateway.opened.length === 0; i += 1) await settled();
 }
 
 function answerNext(call: string, answer: PlatformResponse) {
@@ -269,6 +275,59 @@ describe('the recording of the gateway result', () => {
     expect(recording.path).toContain(`/transactions/${body.transactionIds[0]}/payment-status`);
     expect(body.transactionIds).toHaveLength(2);
     expect(body.isin).toBe('');
+  });
+});
+
+describe('a started payment kept for a reload of the page', () => {
+  const stored = () => window.sessionStorage.getItem('vantu.startedPayment');
+
+  beforeEach(() => window.sessionStorage.clear());
+
+  test('kept from the start to its recording, with its ids and never the account, name or e-mail', async () => {
+    await startCheckoutProcess(bondInput(), handlers());
+    await waitForGateway();
+    const kept = stored() ?? '';
+    expect(JSON.parse(kept)).toMatchObject({ isin: BOND.isin, paymentAmount: BOND.amount, unitsToBuy: 2 });
+    for (const secret of ['50100234567812', 'HDFC0001234', 'Ananya', 'ananya.rao@example.in'])
+      expect(kept).not.toContain(secret);
+    gateway.answer(await gatewayAnswer('pay'));
+    expect(await outcome()).toBe('outcome success');
+    expect(stored()).toBeNull();
+  });
+
+  test.each<[string, 'pay' | 'none', string, number]>([
+    ['answered by the gateway: recorded now', 'pay', 'outcome success', 1],
+    ['the gateway never answered: pending, and nothing sent', 'none', 'outcome Error "" PENDING', 0],
+  ])('after a reload, %s', async (_case, gatewayOutcome, expected, recordings) => {
+    await startCheckoutProcess(bondInput(), handlers());
+    await waitForGateway();
+    if (gatewayOutcome === 'pay') {
+      const answer = await gatewayAnswer('pay');
+      if (answer.outcome !== 'success') throw new Error('the stand-in did not pay');
+      // What the gateway's answer would have been kept as, had the page not gone before recording it.
+      const kept = JSON.parse(stored()!);
+      kept.result = {
+        paymentGatewayOrderId: answer.data.razorpay_order_id,
+        paymentGatewayPaymentId: answer.data.razorpay_payment_id,
+        paymentGatewaySignature: answer.data.razorpay_signature,
+        paymentUpdateStatus: 'SUCCESS',
+      };
+      window.sessionStorage.setItem('vantu.startedPayment', JSON.stringify(kept));
+    }
+    calls = [];
+    const started = startedPaymentStore.read();
+    expect(started).toBeDefined();
+    await resumeStartedPayment(started!, handlers());
+    expect(await outcome()).toBe(expected);
+    expect(bodiesTo('/payment-status')).toHaveLength(recordings);
+    expect(stored()).toBeNull();
+  });
+
+  test('something else in the storage is no started payment', () => {
+    window.sessionStorage.setItem('vantu.startedPayment', '{"transactionIds":[],"paymentAmount":"x"}');
+    expect(startedPaymentStore.read()).toBeUndefined();
+    window.sessionStorage.setItem('vantu.startedPayment', 'not json');
+    expect(startedPaymentStore.read()).toBeUndefined();
   });
 });
 
