@@ -1,10 +1,15 @@
 import { i18next } from '@/texts';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { Header } from '@/components/Header';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
+import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
+import { RequestStatus } from '@/core/api/useRequest';
+import { VerdaneTypography } from '@/design-library/Typography';
 import { LeftArrowSvgWithCircle } from '@/icons';
 import { OrderDetailListCell } from './sections/OrderDetailListCell';
+import { useHeadingFocus } from './useHeadingFocus';
 import { useOrderDetail } from './useOrderDetail';
 
 export interface UserOrderDetailRenderComponentProps {
@@ -24,6 +29,8 @@ export function UserOrderDetailRenderComponent({
 }: UserOrderDetailRenderComponentProps) {
   const { screenState, fetchData, getOrderDetail } = useOrderDetail(orderId, instrumentType);
   const widgets = getOrderDetail()?.widgets;
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading, screenState === RequestStatus.SUCCESS);
 
   return (
     <View style={styles.page} testID={isPopup ? 'order-detail-popup' : 'order-detail'}>
@@ -34,12 +41,17 @@ export function UserOrderDetailRenderComponent({
         errorBackButton={<View style={styles.header} />}
       >
         <Header
-          screenLabel={i18next.t('ORDERS.ORDER_DETAILS')}
+          CustomLabelComp={
+            <View ref={heading} role="heading" aria-level={1} style={styles.label}>
+              <VerdaneTypography variant="sh2" color={PlatformAwareTextColor.tStrongest}>
+                {i18next.t('ORDERS.ORDER_DETAILS')}
+              </VerdaneTypography>
+            </View>
+          }
           alwaysShowBackButton
           arrowComponent={<LeftArrowSvgWithCircle />}
           onPressBackButton={onPressBackButton}
           customStyle={styles.header}
-          headerTextStyle={styles.label}
         />
         <ScrollView
           style={styles.list}
