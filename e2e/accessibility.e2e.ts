@@ -43,6 +43,13 @@ async function openShowcase(page: Page, path: string, width = 390): Promise<void
   await expect(page.locator('[data-testid$="-showcase"]').first()).toBeVisible();
 }
 
+/** A bond listing of the seeded investor (two bookmarked bonds), with its first card drawn. */
+async function openListing(page: Page, path: string, width = 390): Promise<void> {
+  await page.setViewportSize({ width, height: 800 });
+  await openWithStoredSession(page, await issuedSession(page.request, 900), path);
+  await expect(page.getByTestId('bond_card-0')).toBeVisible();
+}
+
 /** Presses Tab until `target` has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
   for (let step = 0; step < limit; step += 1) {
@@ -125,6 +132,17 @@ test.describe('no critical or serious axe findings', () => {
         await expect(page.getByRole('dialog', { name: 'Sort bonds' })).toBeVisible();
       },
     ],
+    ['a category listing', (page) => openListing(page, '/verticalbondlist?title=high_rated')],
+    [
+      "a listing's filters, open",
+      async (page) => {
+        await openListing(page, '/verticalbondlist?title=high_rated');
+        await page.getByRole('button', { name: 'Filters', exact: true }).click();
+        await expect(page.getByRole('dialog').getByRole('checkbox').first()).toBeVisible();
+      },
+    ],
+    ['the watchlist at 390', (page) => openListing(page, '/wishlist')],
+    ['the watchlist at 1280', (page) => openListing(page, '/wishlist', 1280)],
     [
       'the centred dialogue, open',
       async (page) => {

@@ -158,3 +158,128 @@ test('the range slider page: a typed bound is kept to its digits and reported on
   await expect(page.getByTestId('range-slider-reported')).toHaveText('Reported: 5 to 30');
   await expect(page.getByText('5 to 30 yrs')).toBeVisible();
 });
+
+/** The band's sideways shift now, in pixels. */
+const bandShift = (tag: ReturnType<Page['getByTestId']>) =>
+  tag.evaluate((box) => {
+    const band = box.firstElementChild as HTMLElement | null;
+    const matrix = band ? getComputedStyle(band).transform : 'none';
+    return matrix === 'none' ? 0 : Number(matrix.split(',')[4]);
+  });
+
+test('the limited-stock tag keeps the width of its text, and its band sweeps all the way across', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const record = await issuedSession(page.request, 900, 'usr_1002');
+  await openSignedIn(page, record, '/verticalbondlist?title=high_rated');
+  const tag = page.getByTestId('parallelogram-shimmer').first();
+  await expect(tag).toBeVisible();
+  await expect(tag).toHaveText(/units? left$/);
+  const width = () => tag.evaluate((box) => box.getBoundingClientRect().width);
+  const textWidth = () =>
+    tag.evaluate((box) => (box.lastElementChild as HTMLElement).getBoundingClientRect().width);
+
+  const first = await width();
+  const shifts: number[] = [];
+  for (let i = 0; i < 30; i++) {
+    shifts.push(await bandShift(tag));
+    await page.waitForTimeout(100);
+  }
+  expect(await width()).toBe(first);
+  expect(first).toBeCloseTo((await textWidth()) + 1, 0);
+  // Within 3 s of 1.2 s sweeps the band reaches the far side and starts again from the left.
+  expect(Math.max(...shifts)).toBeGreaterThan(first * 0.75);
+  expect(shifts.some((shift, i) => i > 0 && shift < shifts[i - 1]!)).toBe(true);
+});
+
+test('the wheel turning while the first page arrives asks for each page once and shows every bond', async ({
+  page,
+}) => {
+  // Three columns: the first page is shorter than the window, so its layout reports the end too.
+  await page.setViewportSize(DESKTOP);
+  const record = await issuedSession(page.request, 900, 'usr_1004');
+  const { totalCount } = (await (
+    await page.request.post('/bff/api/v1/listings?category=all&page=1&items=10&q=setu', { data: {} })
+  ).json()) as { totalCount: number };
+  expect(totalCount).toBeGreaterThan(20);
+  expect(totalCount).toBeLessThanOrEqual(30);
+  await page.request.post('/__test__/listings', {
+    data: { page: 1, category: 'all', q: 'setu', answer: 'late', delayMs: 1200 },
+  });
+  await openSignedIn(page, record, '/searchbondresultslist?searchText=setu');
+  // A slow phone's CPU: the moment between an end report and the request it leads to is longer.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const list = page.getByTestId('flatListTestId');
+  await list.hover();
+  // The wheel keeps turning through the first page's arrival and layout.
+  for (let i = 0; i < 80; i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(25);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect(page.getByTestId(`bond_card-${totalCount - 1}`)).toBeAttached();
+  const asked = pagesAsked(await listingRequests(page.request, record));
+  expect(asked).toEqual([1, 2, 3]);
+  await expect(title(page)).toHaveText(`All Search Results (${totalCount})`);
+});
+
+test.describe('signed out, on a curated listing opened from a shared link', () => {
+  for (const [control, press] of [
+    ['a card', (page: Page) => page.getByTestId('bond_card-0').click()],
+    ['the search icon', (page: Page) => page.getByRole('button', { name: 'Search', exact: true }).click()],
+    [
+      'the bookmarks icon',
+      (page: Page) => page.getByRole('button', { name: 'Bookmarks', exact: true }).click(),
+    ],
+  ] as const) {
+    test(`${control} leads to sign-in`, async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await page.goto('/new_curated_vertical_listing_bonds?title=High%20Yield');
+      await expect(title(page)).toHaveText(/^High Yield \(\d+\)$/);
+      await press(page);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
+    });
+  }
+});
+
+test('by keyboard: the listing header comes before the cards, and a slid-away header returns for the focus', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const record = await issuedSession(page.request, 900, 'usr_1002');
+  await openSignedIn(page, record, '/verticalbondlist?title=high_rated');
+  await expect(page.getByTestId('bond_card-0')).toBeVisible();
+  const filters = page.getByRole('button', { name: 'Filters', exact: true });
+  const order = await page.evaluate(() => {
+    const controls = [...document.querySelectorAll('[aria-label="Back"], [data-testid^="bond_card-"]')];
+    return controls.map((element) => (element.matches('[aria-label="Back"]') ? 'back' : 'card'));
+  });
+  expect(order[0]).toBe('back');
+
+  await scrollList(page, 6, 600);
+  await expect
+    .poll(() => filters.evaluate((button) => button.getBoundingClientRect().bottom))
+    .toBeLessThanOrEqual(0);
+  await filters.focus();
+  await expect
+    .poll(() => filters.evaluate((button) => button.getBoundingClientRect().top))
+    .toBeGreaterThanOrEqual(0);
+  await expect(filters).toBeInViewport();
+});
+
+test('at 320 wide the filter rows keep their check boxes on screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const record = await issuedSession(page.request, 900, 'usr_1002');
+  await openSignedIn(page, record, '/verticalbondlist?title=high_rated');
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const boxes = page.getByRole('dialog').getByRole('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  for (const row of await boxes.all()) {
+    // The drawn box, not the row: the row fits the column while its box may overflow it.
+    const right = await row.getByTestId('checkBox-to').evaluate((box) => box.getBoundingClientRect().right);
+    expect(right).toBeLessThanOrEqual(320);
+  }
+});

@@ -81,3 +81,47 @@ test('the curated listing’s address for "Newly Added" shows five bonds and ask
   expect(pages).toEqual(['1']);
   await expect(page.locator('[data-testid^="bond_card-"]')).toHaveCount(5);
 });
+
+/** A user of this test's own, signed up through the platform, who bookmarked `ids`. */
+async function userWithBookmarks(request: APIRequestContext, ids: string[]): Promise<TokenRecord> {
+  const mobileNumber = `7${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
+  const identity = { mobileNumber, platformName: 'DEVIVUVU' };
+  expect((await request.post('/auth/api/v1/sign-in', { data: identity })).ok()).toBe(true);
+  const login = await request.post('/auth/api/v1/otp-login', {
+    data: { ...identity, otp: '1234', platformType: 'Web' },
+  });
+  expect(login.ok()).toBe(true);
+  const { accessToken, refreshToken, userId } = (await login.json()) as TokenRecord;
+  const record = { accessToken, refreshToken, userId };
+  await bookmark(request, record, ids);
+  return record;
+}
+
+test('by keyboard: the undo sheet takes the focus to Undo, and gives it back to a card still there', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const ids = await bondsToBookmark(page.request);
+  const record = await userWithBookmarks(page.request, ids);
+  await openWithStoredSession(page, record, '/wishlist');
+  const undo = page.getByRole('button', { name: 'Undo' });
+  const toggles = page.getByRole('button', { name: /^(Remove .* from bookmarks|Bookmark .*)$/ });
+  await expect(toggles).toHaveCount(2);
+
+  await toggles.nth(0).focus();
+  await page.keyboard.press('Enter');
+  await expect(undo).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(undo).toHaveCount(0);
+  // Kept: the focus is back on its toggle.
+  await expect(toggles.nth(0)).toBeFocused();
+
+  await toggles.nth(1).focus();
+  await page.keyboard.press('Enter');
+  await expect(undo).toBeFocused();
+  // No Undo: the card leaves when the offer ends, and the focus goes to the card left in the list.
+  await expect(page.locator('[data-testid^="bond_card-"]')).toHaveCount(1, { timeout: 4000 });
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid^="bond_card-"]') !== null))
+    .toBe(true);
+});

@@ -451,7 +451,10 @@ export interface ListingPageRule {
 const PAGE_ANSWERS = ['fail', 'late', 'proxy-page'] as const;
 
 interface ListingsState {
-  /** Pages that misbehave once: by page number, or by category and page number ("high_rated:3"). */
+  /**
+   * Pages that misbehave once: by page number, by category and page number ("high_rated:3"), or by
+   * category, page number and search text ("all:1:setu").
+   */
   failures: Map<string, ListingPageRule>;
 }
 
@@ -479,7 +482,9 @@ function listings(req: PlatformRequest, state: PlatformState): PlatformResponse 
   const tests = filterTests(req.body);
   if (isProblem(tests)) return badRequest(tests.reason, tests.field);
   const failures = listingsState(state).failures;
-  const failureKey = [`${category}:${page}`, String(page)].find((k) => failures.has(k));
+  const failureKey = [`${category}:${page}:${q}`, `${category}:${page}`, String(page)].find((k) =>
+    failures.has(k),
+  );
   const failure = failureKey ? failures.get(failureKey) : undefined;
   if (failureKey) failures.delete(failureKey);
   if (failure?.answer === 'proxy-page') {
@@ -587,7 +592,8 @@ export const bondCatalogueRoutes: Route[] = [
     handler: (req, { state }) => listings(req, state),
   },
   {
-    // {page, category?, status?, delayMs?, answer?}: that page (of that category only, when given), once:
+    // {page, category?, q?, status?, delayMs?, answer?}: that page (of that category, and of that search
+    // text, only when given), once:
     // fails with status 503 unless given ("fail", the default), answers after delayMs ("late"), or
     // answers 200 with an HTML page ("proxy-page").
     method: 'POST',
@@ -606,7 +612,10 @@ export const bondCatalogueRoutes: Route[] = [
       const category = typeof given.category === 'string' ? given.category.toLowerCase() : undefined;
       if (category !== undefined && !Object.hasOwn(CATEGORY_RULES, category))
         return badRequest('unknown category', 'category');
-      listingsState(state).failures.set(category ? `${category}:${page}` : String(page), {
+      const q = typeof given.q === 'string' ? given.q.trim().toLowerCase() : '';
+      if (q && category === undefined) return badRequest('a search text needs its category', 'q');
+      const key = category ? (q ? `${category}:${page}:${q}` : `${category}:${page}`) : String(page);
+      listingsState(state).failures.set(key, {
         answer: answer as ListingPageRule['answer'],
         status,
         delayMs,

@@ -104,7 +104,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
       // In the browser the pressable answers Space only for buttons; a box or radio takes it too.
       {...spacePress(toggle)}
     >
-      <View>
+      <View style={styles.text}>
         <Text style={styles.label} testID={TestCases.LABEL}>
           {label}
         </Text>
@@ -114,7 +114,8 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
           </Text>
         ) : null}
       </View>
-      <View testID={TestCases.TOUCH_AREA}>
+      <View style={styles.gap} />
+      <View testID={TestCases.TOUCH_AREA} style={styles.box}>
         <View testID={TestCases.ICON_ACTION}>
           {drawingFor({ ...props, checked, disabled, indeterminate })}
         </View>
@@ -135,10 +136,13 @@ export function CustomCheckBoxStyle(
   const text = { fontFamily: getFontFamilyStyle(family, weight), fontWeight: getFontWeightStyle(weight) };
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+    // The label's width and the space after it give way in a narrow row (a 320-point phone), so the
+    // box stays in view; the label then wraps.
+    text: { width, flexShrink: 1, minWidth: 0 },
+    gap: { width: 50, flexShrink: 1 },
+    box: { flexShrink: 0 },
     label: {
       ...text,
-      width,
-      marginRight: 50,
       fontSize: tokens[size].textSize.default.value,
       color: theme.semantic.text.Grey_Primary.value,
     },

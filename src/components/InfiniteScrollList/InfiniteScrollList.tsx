@@ -1,4 +1,12 @@
-import { memo, useMemo, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -94,6 +102,15 @@ function ScrollingList<T>({ scrollY, ...listProps }: FlatListProps<T> & { scroll
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
+/** Whether a blur only moves the focus to another control of the same view (the browser's focus event). */
+function focusMovesWithin(event: unknown): boolean {
+  const { currentTarget, relatedTarget } = event as {
+    currentTarget?: { contains?: (node: unknown) => boolean };
+    relatedTarget?: unknown;
+  };
+  return Boolean(relatedTarget && currentTarget?.contains?.(relatedTarget));
+}
+
 /**
  * The paged list: rows in one or, on the desktop web, several columns inside the widget skeleton, with
  * an optional header that slides away while scrolling down and returns on any upward scroll.
@@ -132,16 +149,25 @@ export function InfiniteScrollList<T>({
     <RenderItem {...rowProps} item={item} index={index} theme={theme} />
   );
 
+  // A keyboard user tabbing into a header slid away must see where the focus is: it comes back while
+  // the focus is inside it (focus events reach views in the browser only).
+  const [focusInHeader, setFocusInHeader] = useState(false);
   const failed = uiState === WidgetStatus.FAILED;
   // Kept mounted under the error view (only hidden): its animated style stays bound to one view.
   const header = HeaderComponent ? (
     <Animated.View
       style={[
         styles.header,
-        tracksScroll ? { height: headerHeight, transform: [{ translateY }] } : undefined,
+        tracksScroll
+          ? { height: headerHeight, transform: [{ translateY: focusInHeader ? 0 : translateY }] }
+          : undefined,
         failed ? styles.hidden : undefined,
       ]}
       aria-hidden={failed}
+      onFocus={() => setFocusInHeader(true)}
+      onBlur={(event) => {
+        if (!focusMovesWithin(event)) setFocusInHeader(false);
+      }}
     >
       {HeaderComponent}
     </Animated.View>
@@ -150,6 +176,8 @@ export function InfiniteScrollList<T>({
 
   return (
     <SafeAreaView style={styles.fill}>
+      {/* First in reading and Tab order (Back, the icons, the filters), drawn over the list all the same. */}
+      {header}
       <WidgetSkeleton
         state={uiState}
         theme={theme}
@@ -184,8 +212,6 @@ export function InfiniteScrollList<T>({
           />
         )}
       </WidgetSkeleton>
-      {/* Also while the first page loads, so the title and its count stand over the loader. */}
-      {header}
     </SafeAreaView>
   );
 }
@@ -194,6 +220,7 @@ export default memo(InfiniteScrollList) as typeof InfiniteScrollList;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Also while the first page loads, so the title and its count stand over the loader.
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   hidden: { display: 'none' },
 });

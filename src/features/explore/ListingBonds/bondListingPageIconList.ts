@@ -20,7 +20,8 @@ export function BOND_LISTING_PAGE_ICON_LIST(theme: ThemeTokens): HeaderIconItem[
     {
       icon: IMAGE_NAME_MAP.WishListIcon,
       route: BondScreens.WISHLIST,
-      label: 'WishList',
+      // What people hear: the screen is "Bookmarks" everywhere they meet it.
+      label: 'Bookmarks',
       width: '20',
       height: '20',
       color,

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useLoginStore } from '@/core/stores/useLoginStore';
 import { View } from 'react-native';
 import { useThemeContext } from '@/theme';
 import { BondListItem } from '../components/BondListItem';
@@ -8,6 +9,7 @@ import { BOND_LISTING_PAGE_ICON_LIST } from '../ListingBonds/bondListingPageIcon
 import { LISTING_ROW_PROPS } from '../ListingBonds/listingRowProps';
 import { ListingBonds } from '../ListingBonds/ListingBonds';
 import { NoBondFound } from '../ListingBonds/NoBondFound';
+import { iconsForSignedOut } from '../ListingBonds/signInFirst';
 import { isDataEmpty } from '@/core/utils';
 import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import { FiltersSortFabButton } from '../NewExplore/NewBondListingFilters/FiltersSortFabButton';
@@ -57,6 +59,12 @@ export function VerticalCuratedList({
     onResetClick: clearFilters,
   });
   const hasQuery = !isDataEmpty(appliedFilters);
+  // The one listing open to signed-out visitors (a shared link): its icons lead to sign-in for them.
+  const isLoggedIn = useLoginStore((state) => state.isLoggedIn);
+  const icons = useMemo(() => {
+    const list = BOND_LISTING_PAGE_ICON_LIST(Theme);
+    return isLoggedIn ? list : iconsForSignedOut(list, navigation);
+  }, [Theme, isLoggedIn, navigation]);
 
   return (
     <View style={{ flex: 1 }} testID="curated-vertical-list">
@@ -64,7 +72,7 @@ export function VerticalCuratedList({
         key={hasQuery ? JSON.stringify(appliedFilters) : 'NON-FILTER'}
         title={listingTitle}
         count={bondCount}
-        iconList={BOND_LISTING_PAGE_ICON_LIST(Theme)}
+        iconList={icons}
         fetchData={fetchData()}
         RenderItem={BondListItem}
         pageSize={pageSize}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { PageFunction } from '@/components/InfiniteScrollList';
 import { latestOnly } from '@/core/api/useRequest';
 import { WidgetStatus, type WidgetStatusValue } from '@/components/WidgetSkeleton/WidgetStatus';
+import { useLoginStore } from '@/core/stores/useLoginStore';
 import { isDataEmpty } from '@/core/utils';
 import { BondDetailScreens } from '@/routes/screenNames';
 import type { BondListingItem } from '../bondListing/bondListingItem';
@@ -10,6 +11,7 @@ import { fetchBondListingService } from '../curatedListing/bondListingService';
 import type { ListingQuery } from '../curatedListing/filtersAvailability';
 import { isNewlyAddedCuration, isSameQuery } from '../curatedListing/NewCuratedHorizontalListUtil';
 import { ITEM_COUNT, NEWLY_ADDED_CURATION_ITEM_COUNT } from '../ListingBonds/listingConstants';
+import { signInFirst } from '../ListingBonds/signInFirst';
 
 export interface CuratedNavigation {
   navigate(name: string, params?: object): void;
@@ -80,11 +82,13 @@ export function useNewCuratedVerticalListingBonds(
   const fetchData = useCallback(() => pageFunction, [pageFunction]);
 
   const bondCardPress = useCallback(
-    (item: BondListingItem) =>
-      navigation.navigate(BondDetailScreens.BOND_DETAIL, {
-        bondId: item.id,
-        bondName: item.name,
-      }),
+    (item: BondListingItem) => {
+      const bondPage = { bondId: item.id, bondName: item.name };
+      // Signed out, the bond page is not at hand: sign in first, then that page.
+      if (!useLoginStore.getState().isLoggedIn)
+        signInFirst(navigation, { name: BondDetailScreens.BOND_DETAIL, params: bondPage });
+      else navigation.navigate(BondDetailScreens.BOND_DETAIL, bondPage);
+    },
     [navigation],
   );
 

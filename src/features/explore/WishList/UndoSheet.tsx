@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { isWeb } from '@/core/helpers/platform';
 import type { ThemeTokens } from '@/theme';
 import { t } from '../bondListing/t';
 import { TestID } from './testIds';
+import { useUndoSheetFocus } from './useUndoSheetFocus';
 import { Style } from './WatchlistStyle';
 
 export interface UndoSheetProps {
@@ -16,6 +18,8 @@ export interface UndoSheetProps {
 /** "Bookmarked bond removed" with its "Undo", while the removal's undo window is open. */
 export function UndoSheet({ open, onUndo, onDismiss, theme }: UndoSheetProps) {
   const styles = Style(theme, isWeb());
+  const undo = useRef<View>(null);
+  useUndoSheetFocus(open, undo);
   return (
     <BottomSheetContainer
       open={open}
@@ -33,6 +37,7 @@ export function UndoSheet({ open, onUndo, onDismiss, theme }: UndoSheetProps) {
           {t('WATCHLIST.TOAST_DESCRIPTION')}
         </Text>
         <Pressable
+          ref={undo}
           onPress={onUndo}
           testID={TestID.UNDO_BUTTON}
           accessibilityRole="button"

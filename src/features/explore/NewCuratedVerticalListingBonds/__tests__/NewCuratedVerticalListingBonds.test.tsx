@@ -3,10 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { filtersAvailability, overrides } from '../../../../../local-platform/src/routes/bondListing';
 import { usePlatform } from '../../../../../test/platform';
+import { Text } from 'react-native';
 import { press, render, screen } from '../../../../../test/utils';
 import { withIcons } from '../../../../../test/withIcons';
 import { apiClient } from '@/core/api';
 import { EventRegister } from '@/core/realtime/EventRegister';
+import { useLoginStore } from '@/core/stores/useLoginStore';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { ThemeManager } from '@/theme';
 import { NewCuratedVerticalListingBonds } from '../NewCuratedVerticalListingBonds';
@@ -29,7 +31,11 @@ const platform = usePlatform();
 beforeEach(() => {
   serviceHosts.base = platform.current.url;
   apiClient.setBaseURL(platform.current.url);
+  useLoginStore.setState({ isLoggedIn: true, navigationScreen: undefined });
 });
+
+/** Stands for the sign-in screen. */
+const SignInStub = () => <Text>the sign-in screen</Text>;
 afterEach(() => EventRegister.removeAllListeners());
 
 const Stack = createNativeStackNavigator();
@@ -46,6 +52,7 @@ function renderCuration(title?: string) {
               component={NewCuratedVerticalListingBonds}
               initialParams={title === undefined ? {} : { title }}
             />
+            <Stack.Screen name="EnterMobileNumberScreen" component={SignInStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </Icons>
@@ -118,4 +125,23 @@ test('a page answered 200 with a proxy’s HTML page is a failure with Retry, no
   delete overrides(platform.current.state).listing;
   press(retry);
   expect(await screen.findByText(/^High Yield \([1-9]\d*\)$/)).toBeTruthy();
+});
+
+describe('signed out (a shared link)', () => {
+  beforeEach(() => useLoginStore.setState({ isLoggedIn: false }));
+
+  test.each([
+    ['a card', () => screen.getByTestId('bond_card-0'), 'BondDetail'],
+    ['the search icon', () => screen.getByLabelText('Search'), 'ExploreSearch'],
+    ['the bookmarks icon', () => screen.getByLabelText('Bookmarks'), 'WishList'],
+  ])('%s leads to sign-in and is the screen to open once signed in', async (_control, control, target) => {
+    renderCuration('High Yield');
+    await screen.findByTestId('bond_card-0');
+    press(control());
+    expect(await screen.findByText('the sign-in screen')).toBeTruthy();
+    const pending = useLoginStore.getState().navigationScreen;
+    expect(pending?.name).toBe(target);
+    if (target === 'BondDetail')
+      expect(pending?.params).toEqual({ bondId: expect.any(Number), bondName: expect.any(String) });
+  });
 });

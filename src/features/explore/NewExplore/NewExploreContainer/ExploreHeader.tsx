@@ -21,7 +21,7 @@ export function ExploreHeader() {
               {
                 icon: IMAGE_NAME_MAP.WishListIcon,
                 route: BondScreens.WISHLIST,
-                label: 'WishList',
+                label: 'Bookmarks',
                 width: '20',
                 height: '20',
                 color: selectedTheme === 'light' ? icon.Grey_Secondary.value : icon.Grey_Primary.value,

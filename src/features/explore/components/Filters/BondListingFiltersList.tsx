@@ -51,8 +51,9 @@ export function BondListingFiltersList({
   return (
     <View
       style={styles.list}
-      accessibilityRole={singleChoice ? 'radiogroup' : 'list'}
-      accessibilityLabel={categoryName}
+      // A group, not a list: its children are check boxes, not list items.
+      role={singleChoice ? 'radiogroup' : 'group'}
+      aria-label={categoryName}
     >
       {rows.map((row) => {
         if (row.filterDisplay === FilterDisplayEnum.RANGE) {

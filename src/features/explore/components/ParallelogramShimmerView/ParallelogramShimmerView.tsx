@@ -62,6 +62,9 @@ export const ParallelogramShimmerStyles = StyleSheet.create({
   box: { borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignSelf: 'flex-start' },
   band: { position: 'absolute', top: 0, left: 0, bottom: 0 },
   text: {
+    // Laid out at its own width, not stretched to the box: the box is set from this width, so a
+    // stretched text would grow the box by its extra point at every layout, without end.
+    alignSelf: 'flex-start',
     paddingHorizontal: 6,
     paddingVertical: 4,
     fontFamily: PlatformAwareFontFamily('Medium'),
