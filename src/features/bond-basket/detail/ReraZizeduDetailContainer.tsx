@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseScreen } from '@/components/BaseScreen';
-import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { Button } from '@/components/WidgetSkeleton/Button/Button';
 import { typeStyle } from '@/core/helpers/fonts';
 import { isWeb } from '@/core/helpers/platform';
 import { useLoginStore } from '@/core/stores/useLoginStore';
@@ -97,10 +97,13 @@ export function ReraZizeduDetailContainer({ navigation, route }: ReraZizeduDetai
       </ScrollView>
       {page.showMobileLayout && isSuccess ? (
         <View style={styles.bottomButton} testID={ReraZizeduDetailTestID.BOTTOM_BAR}>
-          <ButtonComponentWrapper
-            value={t('BOND_DETAIL.INVEST_NOW')}
-            testID={ReraZizeduDetailTestID.INVEST_NOW}
-            buttonThemeConfig={themeContextValue.Theme.button}
+          {/* The bond page's button, so the call to invest has one colour at every width. */}
+          <Button
+            variant="primary"
+            size="l"
+            isFluid
+            label={t('BOND_DETAIL.INVEST_NOW')}
+            testIDPrefix={ReraZizeduDetailTestID.INVEST_NOW}
             disabled={page.disableButton}
             loading={page.showButtonLoader}
             onClick={isLoggedIn ? () => void page.onSubmitButtonPress() : page.postEventAndLogin}

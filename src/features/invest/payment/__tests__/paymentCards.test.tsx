@@ -1,4 +1,4 @@
-import { computeAccessibleName } from 'dom-accessibility-api';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { press, render, screen } from '../../../../../test/utils';
 import { Theme } from '@/theme';
@@ -124,7 +124,7 @@ describe('the payment-mode cards', () => {
 
 // A screen reader's name for a card holds every word it shows, so a voice user can say what they see.
 (Platform.OS === 'web' ? describe : describe.skip)('the cards are named by their own words', () => {
-  test.each<[string, () => JSX.Element, string]>([
+  test.each<[string, () => ReactElement, string]>([
     [
       'a bank account',
       () => (
@@ -154,7 +154,11 @@ describe('the payment-mode cards', () => {
     render(draw());
     const card = screen.getByTestId(testID) as unknown as HTMLElement;
     // Blocks are read apart with a space; the text content runs them together.
-    const words = (text: string | null) => (text ?? '').replace(/\s+/g, '');
-    expect(words(computeAccessibleName(card))).toBe(words(card.textContent));
+    const letters = [...(card.textContent ?? '').replace(/\s+/g, '')];
+    const spoken = new RegExp(
+      `^${letters.map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\\s*')}$`,
+    );
+    const named = screen.getByRole('button', { name: spoken });
+    expect(named).toBe(card);
   });
 });
