@@ -14,6 +14,7 @@ import { ThemeManager } from '@/theme';
 import { AllSearchResults } from '../../AllSearchResults/AllSearchResults';
 import { VerticalBondList } from '../../VerticalBondList/VerticalBondList';
 import { fetchAllSearchResults, getDataList } from '..';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>
@@ -21,15 +22,10 @@ jest.mock('@/core/config/environment', () =>
 );
 
 const events: string[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => {
-  const handle = {
-    postEvent: (event?: { eventName: string; properties?: Record<string, unknown> }) => {
-      if (!event) return;
-      const { event: _kind, ...rest } = event.properties ?? {};
-      events.push(Object.keys(rest).length ? `${event.eventName} ${JSON.stringify(rest)}` : event.eventName);
-    },
-  };
-  return { useAnalytics: () => handle };
+recordAnalytics((event?: { eventName: string; properties?: Record<string, unknown> }) => {
+  if (!event) return;
+  const { event: _kind, ...rest } = event.properties ?? {};
+  events.push(Object.keys(rest).length ? `${event.eventName} ${JSON.stringify(rest)}` : event.eventName);
 });
 jest.mock('@/components/LogoImage/loadCachedImage', () =>
   require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
