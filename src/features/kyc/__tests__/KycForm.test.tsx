@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ComponentType } from 'react';
 import { BackHandler, Button, Platform, Text, View } from 'react-native';
 import { press, render, screen, waitFor } from '../../../../test/utils';
-import type { AnalyticsEvent } from '@/core/analytics';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
@@ -38,16 +38,7 @@ jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
   require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
 
-const mockPosted: string[] = [];
-jest.mock('@/core/analytics', () => {
-  const actual = jest.requireActual('@/core/analytics');
-  return {
-    ...actual,
-    useAnalytics: () => ({
-      postEvent: (event?: AnalyticsEvent) => void (event?.eventName && mockPosted.push(event.eventName)),
-    }),
-  };
-});
+const analytics = recordAnalytics();
 
 const mockToasts: string[] = [];
 jest.mock('@/components/useToast', () => ({
@@ -147,7 +138,6 @@ function progress(): number {
 beforeEach(() => {
   mockAnswers.length = 0;
   mockOverridesSeen.length = 0;
-  mockPosted.length = 0;
   mockToasts.length = 0;
   mockSubmitted.length = 0;
   getSessionParts().resetKycStores();
@@ -214,7 +204,7 @@ describe('loading the form', () => {
     renderForm();
     expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
     expect(screen.queryByText(exitTitle)).toBeNull();
-    expect(mockPosted).not.toContain('SUMMARY_SKIP');
+    expect(analytics.names()).not.toContain('SUMMARY_SKIP');
   });
 
   test('a first load that fails shows the error view until a retry answers', async () => {
@@ -283,7 +273,7 @@ describe('leaving the form', () => {
     leave();
     expect(await screen.findByText(exitTitle)).toBeTruthy();
     expect(routeNames()).toEqual(['BondDetail', 'KycForm']);
-    expect(mockPosted).toContain('SUMMARY_SKIP');
+    expect(analytics.names()).toContain('SUMMARY_SKIP');
   });
 
   test('"Exit KYC anyway" goes back, sending two stored answers without waiting', async () => {
@@ -299,9 +289,15 @@ describe('leaving the form', () => {
     expect(await screen.findByText('bond page')).toBeTruthy();
     await waitFor(() => expect(routeNames()).toEqual(['BondDetail']));
     expect(mockSubmitted).toEqual([{ INVESTMENT_HORIZON: 'ONE_TO_THREE_YEARS', RISK_APPETITE: 'MODERATE' }]);
-    expect(mockPosted).toEqual(
-      expect.arrayContaining(['SUMMARY_SKIP_PROCEED', 'PROFILE_CREATION_SUBMIT_CLICK']),
-    );
+    expect(analytics.names()).toContain('SUMMARY_SKIP_PROCEED');
+    expect(analytics.events().find((event) => event.eventName === 'PROFILE_CREATION_SUBMIT_CLICK')).toEqual({
+      eventName: 'PROFILE_CREATION_SUBMIT_CLICK',
+      properties: {
+        event: 'Button Click',
+        questionsWithSelectedAnswers: { INVESTMENT_HORIZON: 'ONE_TO_THREE_YEARS', RISK_APPETITE: 'MODERATE' },
+        isKYC: true,
+      },
+    });
   });
 
   test('"Exit KYC anyway" with the form as the first screen resets to home', async () => {
@@ -322,7 +318,7 @@ describe('leaving the form', () => {
     // A navigate action that removes the form (as going home does) passes the guard: no sheet.
     act(() => navigationRef.navigate('BondDetail', undefined, { pop: true }));
     await waitFor(() => expect(routeNames()).toEqual(['BondDetail']));
-    expect(mockPosted).not.toContain('SUMMARY_SKIP');
+    expect(analytics.names()).not.toContain('SUMMARY_SKIP');
     press(screen.getByTestId('open-summary'));
     press(await screen.findByTestId('open-from-summary'));
     press(await screen.findByTestId('kyc-header-back'));

@@ -1,6 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 
-/** A screen that opens takes the keyboard's focus to its heading, so a reader starts at the top. */
+/**
+ * The form takes the keyboard's focus to its heading once it has drawn it: the heading comes only
+ * after the statuses load, by which time the focus that follows screen changes may have settled on the
+ * page underneath.
+ */
 export function useHeadingFocus(heading: RefObject<unknown>): void {
   useEffect(() => {
     const element = heading.current;
