@@ -125,3 +125,14 @@ test('by keyboard: the undo sheet takes the focus to Undo, and gives it back to 
     .poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid^="bond_card-"]') !== null))
     .toBe(true);
 });
+
+test('at 1280 the site header comes before the bookmarked cards in Tab order', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const record = await issuedSession(page.request, 900, 'usr_1001');
+  await openWithStoredSession(page, record, '/wishlist');
+  await expect(page.getByTestId('bond_card-0')).toBeVisible();
+  await page.keyboard.press('Tab');
+  const inHeader = () =>
+    page.evaluate(() => document.activeElement?.closest('[data-testid="WebHeader"]') !== null);
+  expect(await inHeader()).toBe(true);
+});
