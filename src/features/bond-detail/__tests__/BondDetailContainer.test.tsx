@@ -365,6 +365,14 @@ describe('investing', () => {
     expect(useCaptureUserInterestStore.getState().isUserInterested).toEqual({});
   });
 
+  it('the invest-now flow stops where the calculator finds an error: fewer units left than the least order', async () => {
+    render(page({ bondId: 601, investNowFlow: true }));
+    await answer(0, bond(601, { units_to_sell: 3, min_units_to_sell: 5, min_investment: 5000 }));
+    await act(async () => releaseDetails());
+    await waitFor(() => expect(log).toContain('setParams {}'));
+    expect(log).not.toContain('navigate ConfirmInvestment');
+  });
+
   it('an address that carries the invest-now flag as text only opens the page', async () => {
     render(page({ bondId: '601', investNowFlow: 'true' }));
     await answer(0, bond(601));
