@@ -42,7 +42,8 @@ test.describe('the web header at 1280 wide', () => {
   test('a tab press moves the highlight', async ({ page }) => {
     await openSignedIn(page, DESKTOP);
     await page.getByRole('tab', { name: 'Orders' }).click();
-    await expect(page.getByRole('tab', { selected: true })).toHaveText('Orders');
+    // The orders screen that opens has tabs of its own.
+    await expect(page.getByRole('banner').getByRole('tab', { selected: true })).toHaveText('Orders');
   });
 });
 
