@@ -1,38 +1,15 @@
-import type { GatewayPaymentResult } from './checkoutTypes';
+import type { StartedPaymentStore } from './startedPaymentTypes';
 
-/**
- * A transaction the platform started and the gateway may have paid, kept until its recording has
- * answered. Only what the recording and the outcome need: no account, name or contact.
- */
-export interface StartedPayment {
-  transactionIds: string[];
-  isin: string;
-  paymentAmount: number;
-  unitsToBuy: number;
-  /** The gateway's answer, once it came. */
-  result?: GatewayPaymentResult;
-  /** The order as the status screens name it, so that a failure can be tried again after a reload. */
-  order?: StartedOrder;
-}
-
-export interface StartedOrder {
-  bondId: number | string;
-  units: number;
-  /** Rupees. */
-  amount: number;
-  category: string;
-  bondName: string;
-  basketId?: number | string;
-}
+export type { StartedOrder, StartedPayment } from './startedPaymentTypes';
 
 /**
  * Phones keep the app's memory while the gateway's checkout is open: nothing outlives the process
  * there, so a started payment has no store of its own.
  */
-export const startedPaymentStore = {
-  save(_payment: StartedPayment): void {},
-  read(): StartedPayment | undefined {
+export const startedPaymentStore: StartedPaymentStore = {
+  save() {},
+  read() {
     return undefined;
   },
-  clear(): void {},
+  clear() {},
 };

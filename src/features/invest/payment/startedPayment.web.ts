@@ -1,6 +1,6 @@
-import type { StartedOrder, StartedPayment, startedPaymentStore as NativeStore } from './startedPayment';
+import type { StartedOrder, StartedPayment, StartedPaymentStore } from './startedPaymentTypes';
 
-export type { StartedOrder, StartedPayment } from './startedPayment';
+export type { StartedOrder, StartedPayment } from './startedPaymentTypes';
 
 const KEY = 'vantu.startedPayment';
 
@@ -61,8 +61,8 @@ function storage(): Storage | undefined {
 }
 
 /** The web: a reload while the gateway's checkout or the recording was on its way keeps the payment. */
-export const startedPaymentStore: typeof NativeStore = {
-  save(payment) {
+export const startedPaymentStore = {
+  save(payment: StartedPayment) {
     try {
       storage()?.setItem(KEY, JSON.stringify(payment));
     } catch {
@@ -79,4 +79,4 @@ export const startedPaymentStore: typeof NativeStore = {
       // Nothing stored to clear.
     }
   },
-};
+} satisfies StartedPaymentStore;

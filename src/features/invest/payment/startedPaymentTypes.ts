@@ -1,0 +1,33 @@
+import type { GatewayPaymentResult } from './checkoutTypes';
+
+/**
+ * A transaction the platform started and the gateway may have paid, kept until its recording has
+ * answered. Only what the recording and the outcome need: no account, name or contact.
+ */
+export interface StartedPayment {
+  transactionIds: string[];
+  isin: string;
+  paymentAmount: number;
+  unitsToBuy: number;
+  /** The gateway's answer, once it came. */
+  result?: GatewayPaymentResult;
+  /** The order as the status screens name it, so that a failure can be tried again after a reload. */
+  order?: StartedOrder;
+}
+
+export interface StartedOrder {
+  bondId: number | string;
+  units: number;
+  /** Rupees. */
+  amount: number;
+  category: string;
+  bondName: string;
+  basketId?: number | string;
+}
+
+/** Where a started payment waits for its recording. */
+export interface StartedPaymentStore {
+  save(payment: StartedPayment): void;
+  read(): StartedPayment | undefined;
+  clear(): void;
+}
