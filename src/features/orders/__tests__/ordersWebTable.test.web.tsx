@@ -118,6 +118,14 @@ describe('a row press', () => {
     expect(await screen.findByText('FAQLanding {"screenName":"HomeScreen"}')).toBeTruthy();
   });
 
+  test('the drawer’s instrument card opens the bond in the orders’ navigator', async () => {
+    render(table([row({ offer_id: '#ORD-241102' })]));
+    press((await waitFor(() => bodyRows()))[0]!);
+    const drawer = await screen.findByRole('dialog', { name: 'Order details' });
+    press(await within(drawer).findByTestId('order-basic-detail'));
+    expect(await screen.findByText(/^BondDetail \{"bondId":812,/)).toBeTruthy();
+  });
+
   test('the drawer’s back closes it', async () => {
     render(table([row({ offer_id: '#ORD-241102' })]));
     press((await waitFor(() => bodyRows()))[0]!);
