@@ -46,6 +46,12 @@ type ExploreConfig = WidgetConfiguration<ExploreReraZizeduWidgetInput, ExploreRe
 
 const anyData = () => true;
 
+/** The banner's words stand 16 in from both sides, as the tiles below them do (and 16 apart above and below on a phone). */
+const bannerInset = ({ isMWeb }: ThemeContextValue) => ({
+  paddingHorizontal: 16,
+  paddingVertical: isOnlyWeb() && !isMWeb ? 0 : 16,
+});
+
 export const StaticBannerWidget: ExploreConfig = {
   Widget: ExploreReraZizeduStaticBannerWidgetComponent,
   horizontalPadding: 0,
@@ -57,6 +63,8 @@ export const StaticBannerWidget: ExploreConfig = {
     themeContextValue,
     isCardBg,
     icon,
+    // A card pads its own words.
+    containerStyle: isCardBg ? undefined : bannerInset(themeContextValue),
   })),
 };
 

@@ -12,7 +12,8 @@ export function OnboardingLayoutStyle(_themeContext: Pick<ThemeContextValue, 'Th
     page: { flex: 1, flexDirection: 'row', backgroundColor: '#FFFFFF' },
     left: { flex: 1.5 },
     leftCentred: { alignItems: 'center', justifyContent: 'center' },
-    wrapper: { height: '50%' },
+    // At least half the page: a form taller than that grows instead of being cut at its edges.
+    wrapper: { minHeight: '50%' },
     wrapperCentre: { height: '100%' },
     wrapperCoBranded: { width: '35%' },
     right: { flex: 1, backgroundColor: PANEL_BACKGROUND },

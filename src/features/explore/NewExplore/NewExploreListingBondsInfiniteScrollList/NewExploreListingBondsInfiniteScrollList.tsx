@@ -130,7 +130,7 @@ export function NewExploreListingBondsInfiniteScrollList({
             {listFooter}
           </>
         }
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, (numberOfColumns ?? 1) > 1 && styles.columns]}
         onEndReached={fetchMore}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
