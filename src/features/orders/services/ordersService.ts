@@ -35,7 +35,7 @@ export function getUserOrdersList(
       queryParams: cleanObject(params),
     })
     .then(
-      (response) => onSuccess(parseOrdersListAnswer(response?.data)),
+      (response) => onSuccess(parseOrdersListAnswer(response.data)),
       (error: unknown) => onFailure(errorBody(error)),
     );
 }
@@ -55,5 +55,5 @@ export async function fetchOrderDetail(
   instrumentType?: unknown,
 ): Promise<OrderDetailAnswer> {
   const response = await apiClient.get<unknown>({ url: orderDetailPath(orderId, instrumentType) });
-  return (isRecord(response?.data) ? response.data : {}) as OrderDetailAnswer;
+  return (isRecord(response.data) ? response.data : {}) as OrderDetailAnswer;
 }
