@@ -83,7 +83,7 @@ test('at 375 the orders are cards; a card opens the detail, whose back returns t
   await expect(card).toContainText('Fixed deposit');
   await card.click();
   await expect(page).toHaveURL(/\/order_detail\?id=FD-10021&type=FD$/);
-  await expect(page.getByText('Order details')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order details' })).toBeFocused();
   await expect(page.getByText('Status', { exact: true })).toBeVisible();
   await page.getByTestId('HeaderBackButton').click();
   await expect(page.getByText('Showing search results for kav')).toBeVisible();
