@@ -1,5 +1,6 @@
 import { flexRender, type Cell } from '@tanstack/react-table';
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
+import { PinOffsetsContext } from '../header/pinOffsets';
 import { pinnedCellStyle } from '../header/pinnedCellStyle';
 import type { TableStyleSet } from '../tableStyles';
 import type { TableRecord } from '../table/tableLogic';
@@ -18,6 +19,8 @@ export interface DataTableCellProps {
   showStatus?: boolean;
   tokens?: unknown;
   isRowHovered: boolean;
+  /** Set on the cell that names its row. */
+  id?: string;
 }
 
 /** One body cell, coloured by its row's state and status. */
@@ -33,8 +36,10 @@ export function DataTableCell({
   isRowHovered,
   enableDnd,
   dndMode,
+  id,
 }: DataTableCellProps) {
   const { row, column } = cell;
+  const pinOffsets = useContext(PinOffsetsContext);
   const status = row.original.status;
   const background = cellBackground({
     styles,
@@ -54,8 +59,9 @@ export function DataTableCell({
   const stripe = showStatus && columnOrder[0] === column.id ? stripeColour(tokens, status) : undefined;
   return (
     <td
+      id={id}
       style={{
-        ...pinnedCellStyle(column, styles),
+        ...pinnedCellStyle(column, styles, pinOffsets),
         ...drag,
         ...styles.tableRowData,
         ...(background ? { backgroundColor: background } : null),

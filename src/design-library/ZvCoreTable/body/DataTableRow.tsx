@@ -1,7 +1,8 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { Row } from '@tanstack/react-table';
-import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useId, useMemo, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { SELECT_COLUMN_ID } from '../table/tableLogic';
 import type { TableStyleFunction } from '../tableStyles';
 import type { TableRecord } from '../table/tableLogic';
 import type { TableStateRecord } from './buildSelectColumn';
@@ -68,12 +69,25 @@ export function DataTableRow({
     disabled: !rowDrag,
   });
   const drag = useMemo(() => ({ attributes, listeners }), [attributes, listeners]);
+  const nameId = useId();
   if (renderCustomRow) return <>{renderCustomRow(row.id, row)}</>;
 
   const status = row.original.status;
   const ref = (node: HTMLTableRowElement | null) => {
     setNodeRef(node);
     if (isLastRow) lastRowRef?.(node);
+  };
+  const cells = row.getVisibleCells();
+  // A row that opens something is a keyboard stop of its own, named by its first cell of data.
+  const nameCell =
+    onRowClick && !renderCustomCell ? cells.find((cell) => cell.column.id !== SELECT_COLUMN_ID) : undefined;
+  const cellId = (cellKey: string) => (nameCell?.id === cellKey ? nameId : undefined);
+  const openByKey = (event: KeyboardEvent<HTMLTableRowElement>) => {
+    // Keys pressed on a control inside the row (its checkbox, a link in a cell) are that control's.
+    if (event.target !== event.currentTarget) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onRowClick?.(row.id, row);
   };
   return (
     <Fragment>
@@ -82,6 +96,9 @@ export function DataTableRow({
         ref={ref}
         data-testid={`zv-core-table-row-${row.id}`}
         aria-selected={enableRowSelection ? row.getIsSelected() : undefined}
+        tabIndex={onRowClick ? 0 : undefined}
+        aria-labelledby={nameCell ? nameId : undefined}
+        onKeyDown={onRowClick ? openByKey : undefined}
         style={{
           transform: CSS.Transform.toString(transform),
           transition,
@@ -96,29 +113,28 @@ export function DataTableRow({
         onMouseLeave={() => setRowHovered(false)}
       >
         <RowDragContext.Provider value={rowDrag ? drag : null}>
-          {row
-            .getVisibleCells()
-            .map((cell) =>
-              renderCustomCell ? (
-                <Fragment key={cell.id}>{renderCustomCell(cell)}</Fragment>
-              ) : (
-                <DataTableCell
-                  key={cell.id}
-                  cell={cell}
-                  styles={styles}
-                  columnOrder={columnOrder}
-                  enableDnd={enableDnd}
-                  dndMode={dndMode}
-                  enableAlternateRowColor={enableAlternateRowColor}
-                  rowIndex={row.index}
-                  enableRowSelection={enableRowSelection}
-                  enableRowExpand={enableRowExpand}
-                  showStatus={showStatus}
-                  tokens={tokens}
-                  isRowHovered={isRowHovered}
-                />
-              ),
-            )}
+          {cells.map((cell) =>
+            renderCustomCell ? (
+              <Fragment key={cell.id}>{renderCustomCell(cell)}</Fragment>
+            ) : (
+              <DataTableCell
+                key={cell.id}
+                cell={cell}
+                styles={styles}
+                columnOrder={columnOrder}
+                enableDnd={enableDnd}
+                dndMode={dndMode}
+                enableAlternateRowColor={enableAlternateRowColor}
+                rowIndex={row.index}
+                enableRowSelection={enableRowSelection}
+                enableRowExpand={enableRowExpand}
+                showStatus={showStatus}
+                tokens={tokens}
+                isRowHovered={isRowHovered}
+                id={cellId(cell.id)}
+              />
+            ),
+          )}
         </RowDragContext.Provider>
       </tr>
       {renderAfterRow?.(row.id, row)}
