@@ -114,7 +114,13 @@ function FilterSection() {
           <Text style={styles.caption}>Issuer</Text>
           <AdvancedFilterRow options={filterRuleOptions} setFilterValue={setIssuer} styles={tableStyles} />
         </View>
-        <TableMenu trigger label="Frequency ▾" data-testid="showcase-frequency-filter">
+        <TableMenu
+          trigger
+          popup="dialog"
+          label="Frequency ▾"
+          aria-label="Filter Frequency"
+          data-testid="showcase-frequency-filter"
+        >
           <FilterValueList
             filters={frequencyFilter}
             filterList={FREQUENCIES}

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { render, screen, type } from '../../../../test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { AdvancedFilterRow, type FilterUpdater } from '../filters/AdvancedFilterRow';
@@ -22,7 +22,11 @@ function renderRow(start?: ColumnFilterValue) {
       />,
     ),
   );
-  return () => filter;
+  return Object.assign(() => filter, {
+    replace: (next: ColumnFilterValue) => {
+      filter = next;
+    },
+  });
 }
 
 const field = () => screen.getByTestId('zv-core-input-field-advanced-filter-text');
@@ -30,6 +34,8 @@ const field = () => screen.getByTestId('zv-core-input-field-advanced-filter-text
 async function chooseRule(label: string) {
   fireEvent.mouseDown(await screen.findByRole('button', { name: 'Filter rule' }));
   fireEvent.click(await screen.findByRole('menuitem', { name: label }));
+  // The floating layer settles its focus after the menu closes.
+  await act(async () => {});
 }
 
 describe('AdvancedFilterRow', () => {
@@ -45,7 +51,19 @@ describe('AdvancedFilterRow', () => {
     expect(field()).toHaveAttribute('placeholder', 'Equals');
   });
 
-  it('keeps the rule the value list wrote when the text changes, and its values when the rule does', async () => {
+  it.each<[string, string | undefined, ColumnFilterValue]>([
+    ["the row's first rule", undefined, { filterValue: 'tata', filterRule: 'includesString' }],
+    ['the rule picked in the row', 'Begin with', { filterValue: 'tata', filterRule: 'beginsWith' }],
+  ])("a text typed over ticked values asks by %s, not the list's rule", async (_case, rule, expected) => {
+    const filter = renderRow();
+    if (rule) await chooseRule(rule);
+    // The value list writes its whole record.
+    filter.replace({ filterValue: ['Tata Capital'], filterRule: 'arrayIncludesString' });
+    type(field(), 'tata');
+    expect(filter()).toEqual(expected);
+  });
+
+  it('keeps the ticked values when the rule changes, and that rule when the text does', async () => {
     const filter = renderRow({ filterValue: ['Monthly'], filterRule: 'arrayIncludesString' });
     await chooseRule('Does not contains');
     expect(filter()).toEqual({ filterValue: ['Monthly'], filterRule: 'notIncludesString' });

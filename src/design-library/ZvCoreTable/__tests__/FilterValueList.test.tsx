@@ -5,13 +5,13 @@ import { FilterValueList } from '../filters/FilterValueList';
 
 const FREQUENCIES = ['Monthly', 'Quarterly', 'Half-yearly', 'Yearly'];
 
-function renderList(filters?: ColumnFilterValue) {
+function renderList(filters?: ColumnFilterValue, filterList: readonly unknown[] = FREQUENCIES) {
   const onSelectedItemsChange = jest.fn();
   render(
     withChoiceIcons(
       <FilterValueList
         filters={filters}
-        filterList={FREQUENCIES}
+        filterList={filterList}
         onSelectedItemsChange={onSelectedItemsChange}
       />,
     ),
@@ -74,5 +74,36 @@ describe('FilterValueList', () => {
     press(screen.getByText('Yearly'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(['Monthly', 'Quarterly', 'Half-yearly']);
+  });
+
+  describe('a column of numbers and empty cells', () => {
+    // The header hands the raw distinct values: numbers, a missing and a null value.
+    const COUPONS = [9.5, 8, undefined, 10.25, null];
+
+    it('offers each number once and one "(Blank)" entry, never "undefined" or "null"', () => {
+      renderList(undefined, COUPONS);
+      for (const text of ['9.5', '8', '10.25', '(Blank)']) expect(ticked(text)).toBe(true);
+      expect(screen.queryByLabelText('undefined')).toBeNull();
+      expect(screen.queryByLabelText('null')).toBeNull();
+      expect(ticked('Select all')).toBe(true);
+    });
+
+    it('unticking one number leaves the others ticked, the blank entry among them', () => {
+      const onChange = renderList(undefined, COUPONS);
+      press(box('8'));
+      expect(onChange).toHaveBeenLastCalledWith(['9.5', '', '10.25']);
+    });
+
+    it('the blank entry can be ticked and unticked', () => {
+      const onChange = renderList({ filterValue: ['9.5'], filterRule: 'arrayIncludesString' }, COUPONS);
+      expect(ticked('(Blank)')).toBe(false);
+      press(box('(Blank)'));
+      expect(onChange).toHaveBeenLastCalledWith(['9.5', '']);
+    });
+
+    it('a filter of numbers ticks their entries, and all of them tick "Select all"', () => {
+      renderList({ filterValue: [9.5, 8, 10.25, ''], filterRule: 'arrayIncludesString' }, COUPONS);
+      expect(ticked('Select all')).toBe(true);
+    });
   });
 });

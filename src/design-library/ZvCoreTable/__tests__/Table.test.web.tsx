@@ -307,3 +307,102 @@ describe('Table: the body', () => {
     expect(screen.getByLabelText('Loading spinner')).toBeTruthy();
   });
 });
+
+describe('Table: rows that open', () => {
+  it('a row with a click handler is a Tab stop named by its first cell, opened by Enter and Space', () => {
+    const onRowClick = jest.fn();
+    draw({ data: records(2), enableRowSelection: true, onRowClick });
+    const row = screen.getByRole('row', { name: 'Bond 2' });
+    expect(row).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(row, { key: 'Enter' });
+    fireEvent.keyDown(row, { key: ' ' });
+    fireEvent.keyDown(row, { key: 'a' });
+    expect(onRowClick.mock.calls.map(([rowId]) => rowId)).toEqual(['2', '2']);
+    // Keys on the row's own checkbox stay the checkbox's.
+    fireEvent.keyDown(within(row).getByRole('checkbox'), { key: 'Enter' });
+    expect(onRowClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('a row without one is no Tab stop', () => {
+    draw({ data: records(1) });
+    const row = screen.getByTestId('zv-core-table-row-1');
+    expect(row).not.toHaveAttribute('tabindex');
+    expect(row).not.toHaveAttribute('aria-labelledby');
+  });
+});
+
+describe('Table: the value filter of a number column', () => {
+  const COUPONS: TableRecord[] = [
+    { id: 1, name: 'A', coupon: 9.5 },
+    { id: 2, name: 'B', coupon: 8 },
+    { id: 3, name: 'C' },
+    { id: 4, name: 'D', coupon: null },
+    { id: 5, name: 'E', coupon: 9.5 },
+  ];
+
+  it('unticking a number hides only its rows; "Select all" brings every row back', async () => {
+    draw({
+      data: COUPONS,
+      enableColumnFilter: true,
+      columns: [
+        { key: 'name', header: 'Name' },
+        { key: 'coupon', header: 'Coupon' },
+      ],
+    });
+    fireEvent.mouseDown(await screen.findByRole('button', { name: 'Filter Coupon' }));
+    // Ticked values are no menu entries: the value list opens as a named dialogue.
+    const dialog = await screen.findByRole('dialog', { name: 'Filter Coupon' });
+    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: '8' }));
+    expect(shownNames()).toEqual(['A', 'C', 'D', 'E']);
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: '(Blank)' }));
+    expect(shownNames()).toEqual(['A', 'E']);
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Select all' }));
+    expect(shownNames()).toEqual(['A', 'B', 'C', 'D', 'E']);
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await act(async () => {});
+  });
+});
+
+describe('Table: the selection column with pins', () => {
+  // jsdom lays nothing out: the header cells are given the widths a browser draws them at.
+  const DRAWN: Record<string, number> = { select: 74, name: 325, amount: 120 };
+  let rect: jest.SpyInstance;
+  beforeEach(() => {
+    rect = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const id = this.getAttribute('data-testid')?.replace('zv-core-table-header-', '') ?? '';
+      return { width: DRAWN[id] ?? 0 } as DOMRect;
+    });
+  });
+  afterEach(() => rect.mockRestore());
+
+  it('is the first pin, at 0; each pin after it starts where the drawn ones before it end', () => {
+    draw({
+      data: records(2),
+      enableRowSelection: true,
+      enableColumnPinning: true,
+      columns: [
+        { key: 'name', header: 'Name', size: 320, columnPin: 'left' },
+        { key: 'amount', header: 'Amount', size: 120, columnPin: 'left' },
+        { key: 'id', header: 'Id' },
+      ],
+    });
+    const lefts = (prefix: string) =>
+      ['select', 'name', 'amount'].map((id) => {
+        const cell =
+          prefix === 'header'
+            ? screen.getByTestId(`zv-core-table-header-${id}`)
+            : screen.getByTestId('zv-core-table-row-1').children[['select', 'name', 'amount'].indexOf(id)]!;
+        return [(cell as HTMLElement).style.position, (cell as HTMLElement).style.left];
+      });
+    const expected = [
+      ['sticky', '0px'],
+      ['sticky', '74px'],
+      ['sticky', '399px'],
+    ];
+    expect(lefts('header')).toEqual(expected);
+    expect(lefts('body')).toEqual(expected);
+  });
+});

@@ -66,6 +66,56 @@ describe('the column rule filter', () => {
       { filterValue: 'Monthly', filterRule: 'arrayIncludesString' },
       false,
     ],
+    // A number column's list holds its values as numbers or as texts; either keeps its cells.
+    [
+      'array, a number cell and a ticked number',
+      9.5,
+      { filterValue: [9.5], filterRule: 'arrayIncludesString' },
+      true,
+    ],
+    [
+      'array, a number cell and its ticked text',
+      9.5,
+      { filterValue: ['9.5'], filterRule: 'arrayIncludesString' },
+      true,
+    ],
+    [
+      'array, a number cell not ticked',
+      10,
+      { filterValue: [9.5, 8], filterRule: 'arrayIncludesString' },
+      false,
+    ],
+    [
+      'array, a zero cell and a ticked zero',
+      0,
+      { filterValue: [0], filterRule: 'arrayIncludesString' },
+      true,
+    ],
+    // A missing and a null cell are the empty entry, kept while it is ticked.
+    [
+      'array, a null cell and the empty entry',
+      null,
+      { filterValue: [''], filterRule: 'arrayIncludesString' },
+      true,
+    ],
+    [
+      'array, a missing cell and the empty entry',
+      undefined,
+      { filterValue: [''], filterRule: 'arrayIncludesString' },
+      true,
+    ],
+    [
+      'array, a missing cell and a ticked null',
+      undefined,
+      { filterValue: [null], filterRule: 'arrayIncludesString' },
+      true,
+    ],
+    [
+      'array, a missing cell, empty entry not ticked',
+      undefined,
+      { filterValue: ['AAA'], filterRule: 'arrayIncludesString' },
+      false,
+    ],
     ['an unknown rule keeps the row', 'x', { filterValue: 'y', filterRule: 'fuzzyish' }, true],
     ['no filter value at all', 'x', undefined, true],
   ])('%s', (_name, cell, filter, expected) => {

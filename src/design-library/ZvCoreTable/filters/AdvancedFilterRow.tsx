@@ -27,7 +27,13 @@ export function AdvancedFilterRow({ options, setFilterValue, styles }: AdvancedF
 
   const typed = (next: string) => {
     setText(next);
-    setFilterValue((previous) => ({ ...previous, filterValue: next }));
+    // A text typed over values ticked in the list asks by this row's rule: the list's own rule reads
+    // only a list of values and would hide every row.
+    setFilterValue((previous) =>
+      previous?.filterRule === 'arrayIncludesString'
+        ? { filterValue: next, filterRule: selected?.rule ?? 'includesString' }
+        : { ...previous, filterValue: next },
+    );
   };
   const chosen = (option: FilterRuleOption) => {
     setSelected(option);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Input } from '../../ZvCoreInput';
 import type { ColumnFilterValue } from './columnRuleFilter';
 import { FilterValueItem } from './FilterValueItem';
-import { selectAll, selectionOf, toggleEntry, visibleEntries } from './valueList';
+import { distinctTexts, selectAll, selectionOf, toggleEntry, visibleEntries } from './valueList';
 
 export interface FilterValueListProps {
   filters?: ColumnFilterValue;
@@ -13,19 +13,23 @@ export interface FilterValueListProps {
 }
 
 const SELECT_ALL = 'Select all';
+/** What the entry of the empty cells shows and is called. */
+export const BLANK_ENTRY = '(Blank)';
 
 /** A column's distinct values with a search box and "Select all", ticked to filter the column. */
 export function FilterValueList({ filters, filterList, onSelectedItemsChange }: FilterValueListProps) {
   const [search, setSearch] = useState('');
-  const visible = useMemo(() => visibleEntries(filterList, search), [filterList, search]);
-  const selection = useMemo(() => selectionOf(filters, filterList), [filters, filterList]);
+  // The list works on text forms, as the cells are compared: 9.5 and "9.5" are one entry, and a
+  // missing and a null value are the one empty entry.
+  const entries = useMemo(() => distinctTexts(filterList), [filterList]);
+  const visible = useMemo(() => visibleEntries(entries, search), [entries, search]);
+  const selection = useMemo(() => selectionOf(filters, entries), [filters, entries]);
 
   const toggle = useCallback(
     (text: string) => {
-      const entry = filterList.find((item) => String(item) === text);
-      if (entry !== undefined) onSelectedItemsChange(toggleEntry(selection, entry));
+      if (entries.includes(text)) onSelectedItemsChange(toggleEntry(selection, text));
     },
-    [filterList, selection, onSelectedItemsChange],
+    [entries, selection, onSelectedItemsChange],
   );
   const toggleAll = useCallback(
     () => onSelectedItemsChange(selectAll(visible, selection)),
@@ -47,13 +51,14 @@ export function FilterValueList({ filters, filterList, onSelectedItemsChange }: 
         <ScrollView style={styles.list}>
           <FilterValueItem
             text={SELECT_ALL}
-            selected={selection.length === filterList.length}
+            selected={selection.length === entries.length}
             onChange={toggleAll}
           />
           {visible.map((entry, index) => (
             <FilterValueItem
               key={index}
-              text={String(entry)}
+              text={entry}
+              label={entry === '' ? BLANK_ENTRY : entry}
               selected={selection.includes(entry)}
               onChange={toggle}
             />

@@ -35,7 +35,8 @@ export const filterRuleOptions: FilterRuleOption[] = [
   { label: 'Ends with', rule: 'endsWith' },
 ];
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A cell's or a filter entry's text form: a missing or null value is the empty text. */
+export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // Each text rule compares the lower-cased cell with one lower-cased needle.
 const TEXT_RULES: Record<string, { test: (cell: string, needle: string) => boolean; negative: boolean }> = {
@@ -56,7 +57,9 @@ export function columnRuleFilter(
   const cell = textOf(row.getValue(columnId));
   const rule = filter?.filterRule ?? 'includesString';
   const value = filter?.filterValue;
-  if (rule === 'arrayIncludesString') return Array.isArray(value) && value.some((entry) => entry === cell);
+  // Both sides in their text form: a number column's ticked 9.5 keeps its cells of 9.5.
+  if (rule === 'arrayIncludesString')
+    return Array.isArray(value) && value.some((entry) => textOf(entry) === cell);
   if (rule === 'blank') return cell.trim() === '';
   if (rule === 'notBlank') return cell.trim() !== '';
   const textRule = TEXT_RULES[rule];

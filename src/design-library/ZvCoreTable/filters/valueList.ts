@@ -1,6 +1,12 @@
-import type { ColumnFilterValue } from './columnRuleFilter';
+import { textOf, type ColumnFilterValue } from './columnRuleFilter';
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/**
+ * A column's distinct values as the list offers them: their text forms, first seen first, with every
+ * missing or null value as one empty entry.
+ */
+export function distinctTexts(values: Iterable<unknown>): string[] {
+  return [...new Set([...values].map(textOf))];
+}
 
 /** The entries a search shows, in list order. */
 export function visibleEntries<T>(list: readonly T[], search: string): T[] {
@@ -14,7 +20,10 @@ export function selectionOf<T>(filters: ColumnFilterValue | undefined, list: rea
   if (!filters) return [...list];
   const value = filters.filterValue;
   if (value === undefined || value === null) return [];
-  if (Array.isArray(value)) return list.filter((entry) => value.includes(entry));
+  if (Array.isArray(value)) {
+    const held = new Set(value.map(textOf));
+    return list.filter((entry) => held.has(textOf(entry)));
+  }
   // A text from the advanced filter row: the entries that occur in it.
   const text = textOf(value);
   return list.filter((entry) => text.includes(textOf(entry)));

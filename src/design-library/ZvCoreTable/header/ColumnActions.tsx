@@ -121,6 +121,7 @@ export function ColumnActions({
         <span style={{ position: 'relative', display: 'inline-flex' }} {...hovered('filter')}>
           <TableMenu
             trigger
+            popup="dialog"
             aria-label={`Filter ${title}`}
             data-testid={`zv-core-table-filter-${column.id}`}
             label={

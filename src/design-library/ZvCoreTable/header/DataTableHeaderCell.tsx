@@ -1,6 +1,6 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { flexRender, type Header, type Table } from '@tanstack/react-table';
-import { useId, useMemo, useState, type CSSProperties } from 'react';
+import { useContext, useId, useMemo, useState, type CSSProperties } from 'react';
 import { Tooltip } from '../../Tooltip/Tooltip';
 import { AdvancedFilterRow } from '../filters/AdvancedFilterRow';
 import { filterRuleOptions } from '../filters/columnRuleFilter';
@@ -10,6 +10,7 @@ import { tokenColour } from '../tableTokens';
 import type { CustomColumnOptions } from '../table/columns';
 import { SELECT_COLUMN_ID, type TableRecord } from '../table/tableLogic';
 import { ColumnActions, type ColumnMenuEntry } from './ColumnActions';
+import { PinOffsetsContext } from './pinOffsets';
 import { pinnedCellStyle } from './pinnedCellStyle';
 
 export interface HeaderSwitches {
@@ -74,6 +75,7 @@ export function DataTableHeaderCell({
   tokens,
 }: DataTableHeaderCellProps) {
   const [hovered, setHovered] = useState(false);
+  const pinOffsets = useContext(PinOffsetsContext);
   // Two tables on one page may share a column id; each heading's help stays with its own table.
   const tooltipId = `${useId()}${header.id}`;
   const column = header.column;
@@ -105,7 +107,7 @@ export function DataTableHeaderCell({
     ...(isSelect ? { width: size, maxWidth: size } : null),
     zIndex: isDragging ? 1 : 0,
     padding: 0,
-    ...pinnedCellStyle(column, styles),
+    ...pinnedCellStyle(column, styles, pinOffsets),
     ...styles.tableHead,
     ...(enableColumnBorder
       ? { borderRight: `1px solid ${headBorder}`, borderWidth: '0 1px 0 0' }

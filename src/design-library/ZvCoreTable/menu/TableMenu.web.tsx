@@ -12,6 +12,7 @@ function WaitingTrigger({
   children: _children,
   ref,
   onClick: _onClick,
+  popup: _popup,
   ...props
 }: TableMenuProps) {
   return (

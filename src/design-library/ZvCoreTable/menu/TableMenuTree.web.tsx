@@ -48,7 +48,7 @@ interface MenuOpenEvent {
 
 const flag = (on: boolean) => (on ? '' : undefined);
 
-function MenuNode({ label, children, trigger = false, ref, ...props }: TableMenuProps) {
+function MenuNode({ label, children, trigger = false, popup = 'menu', ref, ...props }: TableMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [hasFocusInside, setHasFocusInside] = useState(false);
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
@@ -60,6 +60,7 @@ function MenuNode({ label, children, trigger = false, ref, ...props }: TableMenu
   const parentId = useFloatingParentNodeId();
   const item = useListItem();
   const isNested = parentId != null;
+  const isMenu = popup === 'menu';
 
   const { floatingStyles, refs, context } = useFloating<HTMLButtonElement>({
     nodeId,
@@ -75,15 +76,18 @@ function MenuNode({ label, children, trigger = false, ref, ...props }: TableMenu
     handleClose: safePolygon({ blockPointerEvents: true }),
   });
   const click = useClick(context, { event: 'mousedown', toggle: !isNested, ignoreMouse: isNested });
-  const role = useRole(context, { role: 'menu' });
+  const role = useRole(context, { role: popup });
   const dismiss = useDismiss(context, { bubbles: true });
+  // A dialogue's own controls take the arrows and the letters typed.
   const listNavigation = useListNavigation(context, {
+    enabled: isMenu,
     listRef: elementsRef,
     activeIndex,
     nested: isNested,
     onNavigate: setActiveIndex,
   });
   const typeahead = useTypeahead(context, {
+    enabled: isMenu,
     listRef: labelsRef,
     onMatch: isOpen ? setActiveIndex : undefined,
     activeIndex,
@@ -167,7 +171,7 @@ function MenuNode({ label, children, trigger = false, ref, ...props }: TableMenu
                   ref={refs.setFloating}
                   className="Menu"
                   style={{ ...floatingStyles, ...LIST_STYLE }}
-                  {...getFloatingProps()}
+                  {...getFloatingProps(isMenu ? undefined : { 'aria-label': props['aria-label'] })}
                 >
                   {children}
                 </div>

@@ -8,6 +8,11 @@ export interface TableMenuProps extends ButtonProps {
   children?: ReactNode;
   /** The compact trigger form (no padding) of a top-level menu. */
   trigger?: boolean;
+  /**
+   * What opens: a menu of entries, or a dialogue of other controls (a column's value list), which a
+   * screen reader would otherwise hear as a menu without entries. A dialogue is named by the trigger.
+   */
+  popup?: 'menu' | 'dialog';
   onFocus?: (event: FocusEvent<HTMLButtonElement>) => void;
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
   ref?: Ref<HTMLButtonElement>;

@@ -33,7 +33,7 @@ import {
   type Table as TableInstance,
   type VisibilityState,
 } from '@tanstack/react-table';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStyles } from '../../core/useStyles';
 import { ZvCorePagination } from '../../ZvCorePagination';
 import { ActionPanel } from '../actionPanel/ActionPanel';
@@ -41,6 +41,13 @@ import { DataTableBody } from '../body/DataTableBody';
 import { fuzzy } from '../filters/fuzzy';
 import { GlobalFilterBar } from '../filters/GlobalFilterBar';
 import { DataTableHeader } from '../header/DataTableHeader';
+import {
+  NO_PIN_OFFSETS,
+  PinOffsetsContext,
+  pinOffsetsOf,
+  samePinOffsets,
+  type PinOffsets,
+} from '../header/pinOffsets';
 import { TableSkeleton } from '../skeleton/TableSkeleton';
 import { scrollBoxStyle, tableLayout } from '../tableStyles';
 import { useTableStyles } from '../useTableStyles';
@@ -348,6 +355,40 @@ export function Table({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rowSelection, displayData, report]);
 
+  // Pins stand where the drawn pins before them end; measured again whenever a pinned header resizes.
+  const tableElement = useRef<HTMLTableElement>(null);
+  const [pinOffsets, setPinOffsets] = useState<PinOffsets>(NO_PIN_OFFSETS);
+  const pinKey = `${table
+    .getLeftLeafColumns()
+    .map((column) => column.id)
+    .join(',')}|${table
+    .getRightLeafColumns()
+    .map((column) => column.id)
+    .join(',')}`;
+  useLayoutEffect(() => {
+    const element = tableElement.current;
+    const instance = tableRef.current;
+    if (!element || !instance) return;
+    const left = instance.getLeftLeafColumns();
+    const right = instance.getRightLeafColumns();
+    const heads = new Map<string, Element>();
+    for (const cell of element.querySelectorAll('thead th[data-testid]')) {
+      heads.set(cell.getAttribute('data-testid')!.replace('zv-core-table-header-', ''), cell);
+    }
+    const measure = () => {
+      const next = pinOffsetsOf(left, right, (id) => heads.get(id)?.getBoundingClientRect().width ?? 0);
+      setPinOffsets((now) => (samePinOffsets(now, next) ? now : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || left.length + right.length === 0) return;
+    const watcher = new ResizeObserver(measure);
+    for (const column of [...left, ...right]) {
+      const cell = heads.get(column.id);
+      if (cell) watcher.observe(cell);
+    }
+    return () => watcher.disconnect();
+  }, [pinKey, loading]);
+
   const dataIds = useMemo(
     () => (rowId ? displayData.map((record) => String(record[rowId])) : []),
     [displayData, rowId],
@@ -432,59 +473,62 @@ export function Table({
           }}
         >
           <div style={scrollBoxStyle(verticalScroll, maxHeight)}>
-            <table
-              className="zv-core-table"
-              data-testid={`zv-core-table${S}`}
-              style={{ ...styles.table, ...layout.table }}
-            >
-              <DataTableHeader
-                headerGroups={table.getHeaderGroups()}
-                styles={styles}
-                sorting={enableSorting}
-                table={table}
-                enableDnd={enableDnd}
-                dndMode={dndMode}
-                columnOrder={columnOrder}
-                enableColumnPinning={enableColumnPinning}
-                enableColumnFilter={enableColumnFilter}
-                columnCustomOptions={columnCustomOptions}
-                enableAdvancedFilter={enableAdvancedFilter}
-                enableColumnOptions={enableColumnOptions}
-                enableColumnBorder={enableColumnBorder}
-                verticalScroll={verticalScroll}
-                enableRowSelection={enableRowSelection}
-                columnResizing={columnResizing}
-                recordPins={recordPins}
-                tokens={tokens}
-              />
-              <DataTableBody
-                table={table}
-                columnOrder={columnOrder}
-                dataIds={dataIds}
-                styles={styles}
-                getStyles={getStyles}
-                enableDnd={enableDnd}
-                dndMode={dndMode}
-                onRowClick={onRowClick}
-                renderCustomCell={renderCustomCell}
-                renderCustomRow={renderCustomRow}
-                renderRowPanel={renderRowPanel}
-                tableState={tableState}
-                renderAfterRow={renderAfterRow}
-                renderBeforeRow={renderBeforeRow}
-                enableAlternateRowColor={enableAlternateRowColor}
-                verticalScroll={verticalScroll}
-                enableRowSelection={enableRowSelection}
-                enableRowExpand={enableRowExpand}
-                showStatus={showStatus}
-                lastRowRef={setLastRow}
-                isLoadingMore={isLoadingMore}
-                enableInfiniteScrolling={enableInfiniteScrolling}
-                loadMoreData={loadMore}
-                showLoadMoreButtonForInfiniteScrolling={showLoadMoreButtonForInfiniteScrolling}
-                tokens={tokens}
-              />
-            </table>
+            <PinOffsetsContext.Provider value={pinOffsets}>
+              <table
+                ref={tableElement}
+                className="zv-core-table"
+                data-testid={`zv-core-table${S}`}
+                style={{ ...styles.table, ...layout.table }}
+              >
+                <DataTableHeader
+                  headerGroups={table.getHeaderGroups()}
+                  styles={styles}
+                  sorting={enableSorting}
+                  table={table}
+                  enableDnd={enableDnd}
+                  dndMode={dndMode}
+                  columnOrder={columnOrder}
+                  enableColumnPinning={enableColumnPinning}
+                  enableColumnFilter={enableColumnFilter}
+                  columnCustomOptions={columnCustomOptions}
+                  enableAdvancedFilter={enableAdvancedFilter}
+                  enableColumnOptions={enableColumnOptions}
+                  enableColumnBorder={enableColumnBorder}
+                  verticalScroll={verticalScroll}
+                  enableRowSelection={enableRowSelection}
+                  columnResizing={columnResizing}
+                  recordPins={recordPins}
+                  tokens={tokens}
+                />
+                <DataTableBody
+                  table={table}
+                  columnOrder={columnOrder}
+                  dataIds={dataIds}
+                  styles={styles}
+                  getStyles={getStyles}
+                  enableDnd={enableDnd}
+                  dndMode={dndMode}
+                  onRowClick={onRowClick}
+                  renderCustomCell={renderCustomCell}
+                  renderCustomRow={renderCustomRow}
+                  renderRowPanel={renderRowPanel}
+                  tableState={tableState}
+                  renderAfterRow={renderAfterRow}
+                  renderBeforeRow={renderBeforeRow}
+                  enableAlternateRowColor={enableAlternateRowColor}
+                  verticalScroll={verticalScroll}
+                  enableRowSelection={enableRowSelection}
+                  enableRowExpand={enableRowExpand}
+                  showStatus={showStatus}
+                  lastRowRef={setLastRow}
+                  isLoadingMore={isLoadingMore}
+                  enableInfiniteScrolling={enableInfiniteScrolling}
+                  loadMoreData={loadMore}
+                  showLoadMoreButtonForInfiniteScrolling={showLoadMoreButtonForInfiniteScrolling}
+                  tokens={tokens}
+                />
+              </table>
+            </PinOffsetsContext.Provider>
           </div>
         </div>
         {enablePagination && !enableInfiniteScrolling ? (
