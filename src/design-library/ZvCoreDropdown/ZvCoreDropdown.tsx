@@ -36,6 +36,10 @@ const topLevelEntry = (option: DropdownOption | DropdownGroup): SelectionEntry =
   groupValue: option.groupValue ?? '',
 });
 
+/** Whether an entry is a choice the trigger shows, not an empty one. */
+const showsChoice = (entry: SelectionEntry | undefined) =>
+  !!entry?.label && entry.value !== '' && entry.value !== undefined;
+
 /** The library's select control: a trigger that shows the choice and a list panel in the page. */
 export function ZvCoreDropdown({
   options = EMPTY,
@@ -121,8 +125,7 @@ export function ZvCoreDropdown({
   const returning = useRef(false);
 
   const allSelected = options.length > 0 && selection.length === options.length;
-  const hasSelection =
-    !!selection[0]?.label && selection[0]?.value !== '' && selection[0]?.value !== undefined;
+  const hasSelection = showsChoice(selection[0]);
   const showsInput = !(type === TriggerVariant.STANDARD && hasSelection);
 
   const focusStep = () => {
@@ -168,7 +171,8 @@ export function ZvCoreDropdown({
       // The chosen label hides the input, so the text typed before cannot be seen or cleared: it goes.
       if (type === TriggerVariant.STANDARD) setSearchText('');
       toggleStep(true);
-      returnFocus();
+      // The input that had the focus is about to go: the chevron keeps it on the control instead.
+      returnFocus(type === TriggerVariant.STANDARD && showsChoice(entry));
       return;
     }
     const held = isSelected(selection, entry);
@@ -205,9 +209,9 @@ export function ZvCoreDropdown({
     call(onClear);
   };
   // Escape and a choice hand the focus back to what the keyboard left.
-  const returnFocus = () => {
+  const returnFocus = (toChevron = false) => {
     if (!web) return;
-    if (input.current) {
+    if (input.current && !toChevron) {
       returning.current = true;
       input.current.focus();
       returning.current = false;
@@ -383,7 +387,11 @@ export function ZvCoreDropdown({
         <Pressable
           ref={chevron}
           accessibilityRole="button"
-          accessibilityLabel={label ? `${label} options` : 'Options'}
+          // Where the choice stands in place of the text field, this button is all a screen reader
+          // meets of the control, so its name carries the choice.
+          accessibilityLabel={[label ? `${label} options` : 'Options', showsInput ? '' : selection[0]?.label]
+            .filter(Boolean)
+            .join(', ')}
           aria-expanded={open}
           disabled={disabled}
           onPress={() => toggleStep(last.current.open)}

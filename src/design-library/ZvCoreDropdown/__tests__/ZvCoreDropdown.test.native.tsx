@@ -13,7 +13,8 @@ test('on phones the trigger shows the choice and turns its chevron, and no panel
     withChoiceIcons(<ZvCoreDropdown options={ROWS} defaultSelectedItems={[ROWS[1]!]} onFocus={onFocus} />),
   );
   expect(screen.getByText('20 rows / page')).toBeTruthy();
-  press(screen.getByLabelText('Options'));
+  // The chevron is all a screen reader meets of the control: its name carries the choice.
+  press(screen.getByLabelText('Options, 20 rows / page'));
   expect(onFocus).toHaveBeenCalledWith(true);
   expect(screen.queryByTestId('zv-core-dropdown-list')).toBeNull();
   expect(screen.queryByText('10 rows / page')).toBeNull();

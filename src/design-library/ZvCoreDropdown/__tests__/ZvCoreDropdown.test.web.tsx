@@ -56,7 +56,8 @@ describe('ZvCoreDropdown', () => {
       onFocus,
     });
     expect(screen.getByText('10 rows / page')).toBeTruthy();
-    openList();
+    // The choice stands where the text field would: the chevron's name carries it to a screen reader.
+    openList('Options, 10 rows / page');
     fireEvent.click(row('20 rows / page', 'custom-test-id'));
     expect(onChange.mock.calls[0][0]).toMatchObject({
       selectedItems: entry(ROWS[1]!),
@@ -65,7 +66,7 @@ describe('ZvCoreDropdown', () => {
     expect(panel()).toBeNull();
     expect(onFocus.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByText('20 rows / page')).toBeTruthy();
-    openList();
+    openList('Options, 20 rows / page');
     fireEvent.click(row('20 rows / page', 'custom-test-id'));
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(onChange.mock.calls[1][0].currentItem).toEqual(entry(ROWS[1]!));
@@ -216,8 +217,20 @@ describe('ZvCoreDropdown', () => {
     fireEvent.change(screen.getByRole('combobox'), { target: { value: 'aa+' } });
     expect(within(panel()!).queryByText('AAA')).toBeNull();
     fireEvent.click(row('AA+'));
-    openList();
+    openList('Options, AA+');
     expect(within(panel()!).getByText('AAA')).toBeTruthy();
+  });
+
+  test('a keyboard choice in a single list that started empty leaves the focus on the control', () => {
+    renderDropdown({ options: RATINGS, label: 'Rating' });
+    const combobox = screen.getByRole('combobox');
+    act(() => combobox.focus());
+    fireEvent.keyDown(combobox, { key: 'ArrowDown' });
+    expect(row('AAA')).toHaveFocus();
+    // Enter on a row is the browser's click on the button.
+    fireEvent.click(row('AAA'));
+    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Rating options, AAA' })).toHaveFocus();
   });
 
   test('keys: an arrow opens the list into its rows, the arrows move, Enter chooses, Escape closes', () => {
@@ -237,7 +250,7 @@ describe('ZvCoreDropdown', () => {
     expect(panel()).toBeNull();
     expect(onFocus.mock.calls.at(-1)).toEqual([false]);
     // The chosen label took the text field's place, so the focus returns to the chevron.
-    expect(screen.getByRole('button', { name: 'Options' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Options, AA+' })).toHaveFocus();
   });
 
   test('an error message replaces the caption and reddens the border, which the pointer still turns blue', () => {

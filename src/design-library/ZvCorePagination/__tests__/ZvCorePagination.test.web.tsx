@@ -88,7 +88,7 @@ describe('ZvCorePagination', () => {
       onRowsPerPageChange,
     });
     expect(screen.getByText('10 rows / page')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Options' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Options, 10 rows / page' }));
     fireEvent.click(screen.getByTestId('custom-test-id_list-item-25_rows_/_page'));
     expect(onRowsPerPageChange).toHaveBeenCalledWith(25);
     expect(onPageChange).toHaveBeenLastCalledWith(1);
