@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,6 +11,7 @@ import {
 import type { TextDirection } from '../StyleProvider';
 import { ZvCoreIcon } from '../ZvCoreIcon/ZvCoreIcon';
 import { directionAttributes, directionStyle } from '../ZvCoreInput/writingDirection';
+import { closedContent } from './closedContent';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerStyle } from './useDrawerStyle';
 import { DEFAULT_TOGGLE_WIDTH, drawerStyles, FIXED_SLIDE_MS } from './drawerLook';
@@ -103,6 +104,13 @@ export function FixedDrawer({
   const translateX =
     position === 'right' ? Animated.subtract(WINDOW_WIDTH - W, slide) : (slide as Animated.Animated);
   const expanded = open ?? startsOpen;
+  // Whether the drawer stands open now: as it started, then as the last `open` given said.
+  const [shown, setShown] = useState(startsOpen);
+  const [seenOpen, setSeenOpen] = useState(open);
+  if (open !== seenOpen) {
+    setSeenOpen(open);
+    if (open !== undefined) setShown(open);
+  }
 
   return (
     <View
@@ -121,7 +129,8 @@ export function FixedDrawer({
           { width: drawerWidth, height, transform: [{ translateX }] } as ViewStyle,
         ]}
       >
-        <View style={[drawerStyles.fixedColumn, { overflow: 'hidden' }]}>
+        {/* The rail's knob stays in reach; what the closed drawer clips away does not. */}
+        <View style={[drawerStyles.fixedColumn, { overflow: 'hidden' }]} {...closedContent(!shown)}>
           {header ? (
             <DrawerHeader hideCloseIcon={hideCloseIcon} onClose={onClose} font={font} testID={testID}>
               {header}

@@ -113,9 +113,10 @@ export function OverlayDrawer({
         {open ? (
           <Pressable
             testID={`${testID}-backdrop`}
-            accessibilityLabel="Close"
-            // The panel is the dialogue; the backdrop is only a pointer target.
-            focusable={false}
+            // The panel is the dialogue and names its own close control; the backdrop is only a pointer
+            // target, no stop for the keyboard (`focusable={false}` alone leaves one on the web).
+            aria-hidden
+            tabIndex={-1}
             style={[drawerStyles.backdrop, { opacity: hideOverlay ? 0 : 0.5 }]}
             onPress={closeOnOutsideClick ? onClose : undefined}
           />

@@ -118,12 +118,20 @@ describe('OverlayDrawer', () => {
     update({ open: true });
     expect(panel()).toHaveFocus();
     const close = screen.getByTestId('zv-core-drawer--detail-close');
-    close.focus();
+    act(() => close.focus());
     fireEvent.keyDown(document, { key: 'Tab' });
     expect(close).toHaveFocus();
     update({ open: false });
     expect(opener).toHaveFocus();
     opener.remove();
+  });
+
+  test('the backdrop is only a pointer target: no Tab stop, nothing for a screen reader to name', () => {
+    renderDrawer({ open: true });
+    const backdrop = screen.getByTestId('zv-core-drawer--detail-backdrop');
+    expect(backdrop).toHaveAttribute('tabindex', '-1');
+    expect(backdrop).toHaveAttribute('aria-hidden', 'true');
+    expect(backdrop).not.toHaveAttribute('aria-label');
   });
 
   test('once closed, the panel is hidden from screen readers and the keyboard', () => {
