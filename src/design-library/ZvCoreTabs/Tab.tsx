@@ -6,6 +6,7 @@ import { ZvCoreBadge, type BadgeSize, type BadgeVariant } from '../ZvCoreBadge';
 import { ZvCoreIcon } from '../ZvCoreIcon';
 import { ZvCoreMenu, type MenuEvent } from '../ZvCoreMenu';
 import { spacePress } from '../core/spacePress';
+import { MenuOutlet } from './MenuOutlet';
 import { countText, markMenu, tabLabel } from './tabsSelection';
 import {
   COMPONENT_NAME,
@@ -240,19 +241,21 @@ export function Tab({
         </View>
       ) : null}
       {isMenu ? (
-        <ZvCoreMenu
-          testId="sample"
-          open={menuOpen}
-          anchorRef={anchor}
-          menuPosition="start"
-          menuItems={marks}
-          variant="navbar"
-          onOutsideClick={() => setMenuOpen(false)}
-          onMenuClick={(_event: MenuEvent, entry: TabMenuItem) => {
-            setMenuOpen(false);
-            onMenuChoice(item, entry);
-          }}
-        />
+        <MenuOutlet>
+          <ZvCoreMenu
+            testId="sample"
+            open={menuOpen}
+            anchorRef={anchor}
+            menuPosition="start"
+            menuItems={marks}
+            variant="navbar"
+            onOutsideClick={() => setMenuOpen(false)}
+            onMenuClick={(_event: MenuEvent, entry: TabMenuItem) => {
+              setMenuOpen(false);
+              onMenuChoice(item, entry);
+            }}
+          />
+        </MenuOutlet>
       ) : null}
     </View>
   );

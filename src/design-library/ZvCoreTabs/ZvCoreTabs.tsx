@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useStyles } from '../core/useStyles';
+import { MenuOutletContext } from './menuOutletContext';
 import { Tab } from './Tab';
 import { resolveDefaultKey } from './tabsSelection';
 import { COMPONENT_NAME, COMPONENT_VERSION, TABS_TEST_ID, TabsVariant } from './tabsTokens';
@@ -54,6 +55,8 @@ export function ZvCoreTabs({
     );
   }
   const { activeKey, heldEntry } = selection;
+  const [menuOutlet, setMenuOutlet] = useState<unknown>(null);
+  const hasMenu = !!tabItems?.some((item) => item.isMenu);
 
   const choose = (key: string, heldNext: TabMenuItem | undefined = heldEntry) => {
     setSelection((current) => ({ ...current, activeKey: key, heldEntry: heldNext }));
@@ -69,35 +72,38 @@ export function ZvCoreTabs({
 
   return (
     <View testID={`${testIDPrefix}-parent`} style={styles.parent}>
-      <View
-        testID={`${testIDPrefix}-container`}
-        role="tablist"
-        style={[styles.row, look === TabsVariant.Navbar ? styles.navbarRow : null]}
-      >
-        {(tabItems ?? []).map((item) => (
-          <Tab
-            key={item.key}
-            item={item}
-            variant={look}
-            activeKey={activeKey}
-            heldEntry={heldEntry}
-            showBottomBorder={showBottomBorder}
-            badgeSize={badgeSize}
-            badgeVariant={badgeVariant}
-            testIDPrefix={testIDPrefix}
-            onPress={(pressed) => {
-              onTabClick?.(pressed.key);
-              choose(pressed.key);
-            }}
-            onMenuChoice={(tab, entry) => {
-              const id = entry.id !== undefined && entry.id !== null ? String(entry.id) : tab.key;
-              onTabClick?.(id);
-              // The entry chosen by hand is the one the menu shows from now on.
-              choose(tab.key, entry);
-            }}
-          />
-        ))}
-      </View>
+      <MenuOutletContext.Provider value={menuOutlet}>
+        <View
+          testID={`${testIDPrefix}-container`}
+          role="tablist"
+          style={[styles.row, look === TabsVariant.Navbar ? styles.navbarRow : null]}
+        >
+          {(tabItems ?? []).map((item) => (
+            <Tab
+              key={item.key}
+              item={item}
+              variant={look}
+              activeKey={activeKey}
+              heldEntry={heldEntry}
+              showBottomBorder={showBottomBorder}
+              badgeSize={badgeSize}
+              badgeVariant={badgeVariant}
+              testIDPrefix={testIDPrefix}
+              onPress={(pressed) => {
+                onTabClick?.(pressed.key);
+                choose(pressed.key);
+              }}
+              onMenuChoice={(tab, entry) => {
+                const id = entry.id !== undefined && entry.id !== null ? String(entry.id) : tab.key;
+                onTabClick?.(id);
+                // The entry chosen by hand is the one the menu shows from now on.
+                choose(tab.key, entry);
+              }}
+            />
+          ))}
+        </View>
+      </MenuOutletContext.Provider>
+      {hasMenu ? <View ref={setMenuOutlet} /> : null}
       {look === TabsVariant.Navbar ? null : (
         <View testID={`${testIDPrefix}-tab-children-container`}>{content}</View>
       )}

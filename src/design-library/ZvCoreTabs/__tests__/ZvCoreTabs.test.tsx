@@ -160,6 +160,20 @@ describe('presses', () => {
     timing.mockRestore();
   });
 
+  (Platform.OS === 'web' ? test : test.skip)(
+    'an open menu stands outside the tab list, which holds only its tabs',
+    async () => {
+      renderTabs({ defaultActiveKey: 'bonds' });
+      press(screen.getByTestId('zv-core-tabs-tab-more'));
+      await act(async () => {});
+      expect(screen.getByTestId('sample')).toBeTruthy();
+      const list = screen.getByTestId('zv-core-tabs-container') as HTMLElement;
+      // What the floating layer leaves beside its trigger (a node owning the menu) is not in the list.
+      expect(list.querySelectorAll('[aria-owns], [role="menu"], [role="menuitem"]')).toHaveLength(0);
+      expect(document.querySelector('[aria-owns]')).not.toBeNull();
+    },
+  );
+
   test("choosing an entry reports its id, selects the menu's tab and closes the menu", () => {
     const onTabClick = jest.fn();
     renderTabs({ defaultActiveKey: 'bonds', onTabClick });
