@@ -18,7 +18,7 @@ export const SELECTED_DOT_WIDTH = 48;
  * The timing of a paging strip: the slide in view, its progress from 1 to 100 over five seconds, the
  * repeating timer that advances it, and the dots' widths. Without slides nothing runs.
  */
-export function useCarousel<T>(contentLength?: number) {
+export function useCarousel<T>(contentLength?: number, paused = false) {
   const { currentScaledSize } = useThemeContext();
   const width = currentScaledSize.width;
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -32,6 +32,8 @@ export function useCarousel<T>(contentLength?: number) {
   const autoScrollTarget = useRef<number | null>(null);
   const lastOffset = useRef(0);
   const count = contentLength && contentLength > 0 ? contentLength : 0;
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
 
   const getInputRange = (i: number) => [(i - 1) * width, i * width, (i + 1) * width];
 
@@ -79,6 +81,8 @@ export function useCarousel<T>(contentLength?: number) {
     cancelTimer();
     if (count === 0) return;
     setSelectedIndex(index);
+    // A paused strip shows its slide and waits; nothing runs until it plays again.
+    if (pausedRef.current) return;
     animateWidth(100, SLIDE_DURATION);
     timer.current = setInterval(() => advanceFrom(index), SLIDE_DURATION);
   };
@@ -110,6 +114,23 @@ export function useCarousel<T>(contentLength?: number) {
     }, [count, widthAnim]),
   );
 
+  // Paused, the slide's progress stops where it stands; playing again gives the slide its full time.
+  const pauseSeen = useRef(paused);
+  useEffect(() => {
+    if (pauseSeen.current === paused) return;
+    pauseSeen.current = paused;
+    if (count === 0) return;
+    if (paused) {
+      cancelTimer();
+      widthAnim.stopAnimation();
+      return;
+    }
+    animateWidth(1, 0);
+    resetTimer(selectedRef.current);
+    // Only a change of the pause starts or stops the strip here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paused]);
+
   const handleManualScroll = (x: number) => {
     lastOffset.current = x;
     if (count === 0 || width <= 0) return;
@@ -121,7 +142,7 @@ export function useCarousel<T>(contentLength?: number) {
     if (page !== selectedRef.current && page >= 0 && page < count) {
       resetTimer(page);
       animateWidth(1, 0);
-      animateWidth(100, SLIDE_DURATION);
+      if (!pausedRef.current) animateWidth(100, SLIDE_DURATION);
     }
   };
 

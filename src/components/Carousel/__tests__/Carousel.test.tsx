@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Dimensions, FlatList, Platform, Text, View } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
+import { act, press, render, screen } from '../../../../test/utils';
 import { Carousel } from '../Carousel';
 
 /** The few calls of a screen's navigator that focus effects use, with a switch for its focus. */
@@ -130,6 +130,20 @@ onPhones('timing', () => {
     expect(inView()).toEqual([1]);
     after(200);
     expect(inView()).toEqual([2]);
+  });
+
+  test('the pause control holds the slide as long as it is paused; play gives the slide its full time', () => {
+    renderCarousel(['One', 'Two', 'Three']);
+    after(2500);
+    press(screen.getByRole('button', { name: 'Pause slides' }));
+    after(20000);
+    expect(inView()).toEqual([0]);
+    press(screen.getByRole('button', { name: 'Play slides' }));
+    after(4900);
+    expect(inView()).toEqual([0]);
+    after(200);
+    expect(inView()).toEqual([1]);
+    expect(screen.getByRole('button', { name: 'Pause slides' })).toBeTruthy();
   });
 
   test('one slide: its progress restarts every five seconds and the strip stays at 0', () => {
