@@ -59,6 +59,7 @@ export function HorizontalScrollList<T>({
     handleScroll,
     isAtEnd,
     handleLayout,
+    handleContentSizeChange,
   } = useHorizontalScroll<T>(cardWidth);
 
   if (!data || data.length === 0) return <View testID={testID} />;
@@ -103,6 +104,7 @@ export function HorizontalScrollList<T>({
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
         onLayout={handleLayout}
+        onContentSizeChange={handleContentSizeChange}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.list, customListStyle]}
         // A keyboard stop in browsers, where the arrow keys then scroll the row.

@@ -20,9 +20,16 @@ export function scrollPercentageOf(offset: number, contentWidth: number, visible
 export function useHorizontalScroll<T>(cardWidth?: number) {
   const flatListRef = useRef<FlatList<T>>(null);
   const [scrollPosition, setScrollPosition] = useState(0);
-  const [isAtEnd, setIsAtEnd] = useState(false);
-  const [scrollPercentage, setScrollPercentage] = useState(MIN_SCROLL_PERCENTAGE);
+  // The row's sizes as its layout and content report them, before any scroll: a row that does not
+  // overflow is seen in full from the start (the bar full, no way on).
+  const [sizes, setSizes] = useState({ content: 0, visible: 0 });
   const visibleWidth = useRef(0);
+  const measured = sizes.content > 0 && sizes.visible > 0;
+  const scrollPercentage = measured
+    ? scrollPercentageOf(scrollPosition, sizes.content, sizes.visible)
+    : MIN_SCROLL_PERCENTAGE;
+  // A sub-pixel short of the end is the end: browsers report fractional offsets.
+  const isAtEnd = measured && scrollPosition + sizes.visible >= sizes.content - 1;
 
   const step = () => (cardWidth ? cardWidth + CARD_GAP : visibleWidth.current);
 
@@ -41,14 +48,23 @@ export function useHorizontalScroll<T>(cardWidth?: number) {
     const x = contentOffset.x;
     visibleWidth.current = layoutMeasurement.width;
     setScrollPosition(x);
-    setScrollPercentage(scrollPercentageOf(x, contentSize.width, layoutMeasurement.width));
-    // A sub-pixel short of the end is the end: browsers report fractional offsets.
-    setIsAtEnd(x + layoutMeasurement.width >= contentSize.width - 1);
+    setSizes((now) =>
+      now.content === contentSize.width && now.visible === layoutMeasurement.width
+        ? now
+        : { content: contentSize.width, visible: layoutMeasurement.width },
+    );
   }, []);
 
   /** The list's own width, known before the first scroll so an arrow can page without `cardWidth`. */
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    visibleWidth.current = event.nativeEvent.layout.width;
+    const visible = event.nativeEvent.layout.width;
+    visibleWidth.current = visible;
+    setSizes((now) => (now.visible === visible ? now : { ...now, visible }));
+  }, []);
+
+  /** The width of the cards together, as the list reports it when they are laid out. */
+  const handleContentSizeChange = useCallback((content: number) => {
+    setSizes((now) => (now.content === content ? now : { ...now, content }));
   }, []);
 
   return {
@@ -60,5 +76,6 @@ export function useHorizontalScroll<T>(cardWidth?: number) {
     handleScroll,
     isAtEnd,
     handleLayout,
+    handleContentSizeChange,
   };
 }

@@ -1,5 +1,6 @@
 import {
   FlatList,
+  Platform,
   Pressable,
   Text,
   View,
@@ -53,6 +54,19 @@ describe('the row', () => {
     expect(fill === '20%' || fill === 20).toBe(true);
   });
 
+  // The list's own layout and size events are the phones' (the web draws its list with the browser's).
+  (Platform.OS === 'web' ? test.skip : test)('a row of cards narrower than itself shows its bar full', () => {
+    const { fireEvent } =
+      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    renderRow({ data: CARDS.slice(0, 1) });
+    const list = screen.getByTestId('horizontal-scroll-list-row');
+    const bar = () => screen.getByTestId('horizontal-scroll-bar').props['aria-valuenow'];
+    expect(bar()).toBe(20);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 100, x: 0, y: 0 } } });
+    fireEvent(list, 'contentSizeChange', 300, 100);
+    expect(bar()).toBe(100);
+  });
+
   test.each([[[]], [null], [undefined]])('data %j draws an empty box without title or arrows', (data) => {
     renderRow({ data });
     expect(screen.getByTestId('horizontal-scroll-list')).toBeTruthy();
@@ -87,6 +101,8 @@ function Harness({ cardWidth, offsets }: { cardWidth?: number; offsets: number[]
       <Pressable testID="end" onPress={() => hook.handleScroll(scrollEvent(1200, 1575, 375))} />
       <Pressable testID="narrow" onPress={() => hook.handleScroll(scrollEvent(0, 300, 375))} />
       <Pressable testID="short" onPress={() => hook.handleScroll(scrollEvent(295.4, 1575, 375))} />
+      <Pressable testID="cards-300" onPress={() => hook.handleContentSizeChange(300)} />
+      <Pressable testID="cards-1575" onPress={() => hook.handleContentSizeChange(1575)} />
       <Pressable testID="next" onPress={hook.nextPress} />
       <Pressable testID="back" onPress={hook.backPress} />
     </View>
@@ -105,6 +121,19 @@ describe('scroll tracking', () => {
     render(<Harness cardWidth={280} offsets={[]} />);
     expect(state()).toHaveTextContent('0 20 false');
     press(screen.getByTestId(where));
+    expect(state()).toHaveTextContent(expected);
+  });
+
+  test.each<[string, string[], string]>([
+    // Laid out and never scrolled: the sizes alone tell whether there is more to see.
+    ['cards narrower than the row', ['layout', 'cards-300'], '0 100 true'],
+    ['cards that overflow the row', ['layout', 'cards-1575'], '0 20 false'],
+    ['cards whose size comes first', ['cards-300', 'layout'], '0 100 true'],
+    ['cards not yet measured', ['layout'], '0 20 false'],
+    ['a scroll after the sizes', ['layout', 'cards-1575', 'end'], '1200 100 true'],
+  ])('%s read %s', (_case, steps, expected) => {
+    render(<Harness cardWidth={280} offsets={[]} />);
+    for (const step of steps) press(screen.getByTestId(step));
     expect(state()).toHaveTextContent(expected);
   });
 
