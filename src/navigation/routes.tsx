@@ -7,6 +7,7 @@ import { loadViewers } from '@/features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadBondScreens } from './loadBondScreens';
 import { loadKycScreens } from './loadKycScreens';
+import { loadFaqScreens } from './loadFaqScreens';
 import { loadOrderScreens } from './loadOrderScreens';
 import {
   AuthScreens,
@@ -15,6 +16,7 @@ import {
   DevelopmentScreens,
   KYCScreens,
   PaymentScreens,
+  ProfileScreen,
   Tracking,
 } from '@/routes/screenNames';
 
@@ -133,6 +135,19 @@ export const privateRoutesList: PrivateRoute[] = [
   // Opened by the web header, the profile, the home page's order cards and a holding's orders.
   { name: DashboardScreens.USER_ORDERS, component: lazyScreen(loadOrderScreens, 'Orders') },
   { name: Tracking.ORDER_DETAIL, component: lazyScreen(loadOrderScreens, 'OrderDetail') },
+  // The help centre: opened from the profile's menu, the home page's help card and the FAQ deep link.
+  { name: ProfileScreen.FAQ_LIST, component: lazyScreen(loadFaqScreens, 'FaqList'), isWebCenter: true },
+  {
+    name: ProfileScreen.FAQ_LANDING,
+    component: lazyScreen(loadFaqScreens, 'FAQLanding'),
+    isWebCenter: true,
+  },
+  {
+    name: ProfileScreen.FAQ_DETAILS,
+    component: lazyScreen(loadFaqScreens, 'FAQDetails'),
+    isWebCenter: true,
+  },
+  { name: ProfileScreen.FAQ_SEARCH, component: lazyScreen(loadFaqScreens, 'FaqSearch'), isWebCenter: true },
   // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
   { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadBondScreens, 'IssuerPage') },
   { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadBondScreens, 'ListingsDetail') },

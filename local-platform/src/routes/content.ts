@@ -1,11 +1,23 @@
 // The content endpoint: the app posts a description of a content query ({path, queryParam, headerParam})
 // and gets the content service's answer in its list form. Collections are answered by `path` alone;
-// unknown paths get the service's 404. Tests replace one path's answer with POST /__test__/content.
+// unknown paths get the service's 404. Tests replace one path's answer with POST /__test__/content, and
+// hold or fail chosen FAQ answers with POST /__test__/faqs (see faqContent.ts).
 import type { Json, PlatformResponse, Route } from '../types';
 import { encodePng } from '../png';
 import { stateFactories, type PlatformState } from '../state';
 import { issuerCin } from './bondDetail';
 import { originOf } from './bondCatalogue';
+import {
+  applyFaqRule,
+  FAQ_DASHBOARD,
+  FAQS,
+  faqIcon,
+  heldKey,
+  newFaqTestState,
+  releaseFaqs,
+  type FaqRule,
+  type FaqTestState,
+} from './faqContent';
 
 type Attributes = { [key: string]: Json };
 interface Entry {
@@ -16,6 +28,8 @@ interface Entry {
 interface ContentState {
   /** Answers that replace a collection's, by path without "?". */
   overrides: Record<string, PlatformResponse>;
+  /** Held and failing answers of the FAQ collection. */
+  faqs: FaqTestState;
 }
 
 const PUBLISHED = '2024-11-04T09:30:00.000Z';
@@ -25,66 +39,6 @@ const entries = (rows: Attributes[]): Entry[] =>
     id: i + 1,
     attributes: { ...attributes, createdAt: PUBLISHED, updatedAt: PUBLISHED, publishedAt: PUBLISHED },
   }));
-
-const FAQ_CATEGORIES = entries([
-  { title: 'Getting started', order: 1 },
-  { title: 'Bonds basics', order: 2 },
-  { title: 'Payments and settlement', order: 3 },
-  { title: 'Fixed deposits', order: 4 },
-]);
-
-const category = (id: number): Json => {
-  const found = FAQ_CATEGORIES.find((c) => c.id === id);
-  return found ? { data: found as unknown as Json } : { data: null };
-};
-
-const FAQS = entries([
-  {
-    title: 'What is a bond?',
-    description:
-      'A bond is a loan you give to a company or government, which pays you interest on fixed dates.',
-    categoryId: 2,
-  },
-  {
-    title: 'How is the yield of a bond worked out?',
-    description: 'Yield is the return you earn if you hold the bond till maturity, counting every coupon.',
-    categoryId: 2,
-  },
-  {
-    title: 'What documents do I need for KYC?',
-    description: 'Your PAN, an address proof, a bank account in your name and a demat account.',
-    categoryId: 1,
-  },
-  {
-    title: 'How long does KYC take?',
-    description: 'Most checks finish within minutes; a document review can take up to one working day.',
-    categoryId: 1,
-  },
-  {
-    title: 'When is my payment settled?',
-    description: 'Orders placed before 2 PM on a working day settle on the next working day (T+1).',
-    categoryId: 3,
-  },
-  {
-    title: 'Can I pay by bank transfer?',
-    description:
-      'Yes, through a virtual account shown on the payment screen, from a bank account in your name.',
-    categoryId: 3,
-  },
-  {
-    title: 'Are fixed deposits insured?',
-    description: 'Deposits with banks are insured up to Rs. 5 lakh per depositor per bank.',
-    categoryId: 4,
-  },
-  {
-    title: 'Can I break a fixed deposit early?',
-    description: 'Most partners allow it with a small reduction in the interest rate.',
-    categoryId: 4,
-  },
-]).map((e) => {
-  const { categoryId, ...rest } = e.attributes;
-  return { id: e.id, attributes: { ...rest, faq_category: category(Number(categoryId)) } };
-});
 
 export const TOOLTIPS = entries([
   {
@@ -291,10 +245,7 @@ const UPCOMING = entries([
 ]);
 
 const COLLECTIONS: Record<string, Entry[] | Entry> = {
-  '/faq-dashboard': {
-    id: 1,
-    attributes: { title: 'Help centre', faq_categories: { data: FAQ_CATEGORIES as unknown as Json } },
-  },
+  '/faq-dashboard': FAQ_DASHBOARD,
   '/faqs': FAQS,
   '/b2c-tool-tips': TOOLTIPS,
   '/bond-detail-tool-tip-contents': BOND_DETAIL_TOOLTIPS,
@@ -364,10 +315,10 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
 };
 
 stateFactories.push((state: PlatformState) => {
-  state.content = { overrides: {} } satisfies ContentState;
+  state.content = { overrides: {}, faqs: newFaqTestState() } satisfies ContentState;
 });
 
-const contentState = (state: PlatformState): ContentState => state.content as ContentState;
+export const contentState = (state: PlatformState): ContentState => state.content as ContentState;
 
 /** "/faqs?" and "/faqs" name the same collection. */
 const collectionPath = (path: string): string => path.split('?')[0]!.replace(/\/+$/, '') || '/';
@@ -476,9 +427,14 @@ export const contentRoutes: Route[] = [
     handler: (req) => videoThumbnail(req.params.file ?? ''),
   },
   {
+    method: 'GET',
+    path: '/images/faq-icons/:file',
+    handler: (req) => faqIcon(req.params.file ?? ''),
+  },
+  {
     method: 'POST',
     path: '/bff/api/v1/content',
-    handler: (req, { state }) => {
+    handler: async (req, { state }) => {
       const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
         string,
         unknown
@@ -494,10 +450,15 @@ export const contentRoutes: Route[] = [
       if (override) return override;
       const collection = COLLECTIONS[path];
       if (!collection) return notFound();
+      const query = readQuery(body.queryParam);
+      if (path === '/faqs') {
+        const ruled = await applyFaqRule(contentState(state).faqs, query);
+        if (ruled) return ruled;
+      }
       if (!Array.isArray(collection)) return { body: { data: collection as unknown as Json, meta: {} } };
       const answer = listAnswer(
         path === '/tarnel-bond-detail-videos' ? withThumbnailOrigin(collection, originOf(req)) : collection,
-        readQuery(body.queryParam),
+        query,
       );
       return { body: answer };
     },
@@ -517,6 +478,50 @@ export const contentRoutes: Route[] = [
         body: body.body ?? {},
       };
       return { body: { ok: true } };
+    },
+  },
+  {
+    // {q?, categoryId?, page?, hold?, status?: 400..599}: the next "/faqs" request that matches.
+    method: 'POST',
+    path: '/__test__/faqs',
+    handler: (req, { state }) => {
+      const given = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
+      if (given.q !== undefined && typeof given.q !== 'string')
+        return { status: 400, body: { message: 'q must be a text' } };
+      if (given.q === undefined && given.categoryId === undefined)
+        return { status: 400, body: { message: 'q or categoryId is required' } };
+      const rule: FaqRule = {
+        hold: given.hold === true,
+        ...(typeof given.q === 'string' ? { q: given.q } : {}),
+        ...(given.categoryId !== undefined ? { categoryId: String(given.categoryId) } : {}),
+        ...(typeof given.page === 'number' && given.page >= 1 ? { page: Math.floor(given.page) } : {}),
+        ...(typeof given.status === 'number' && given.status >= 400 && given.status <= 599
+          ? { status: given.status }
+          : {}),
+      };
+      contentState(state).faqs.rules.push(rule);
+      return { body: rule as unknown as Json };
+    },
+  },
+  {
+    // {q} or {categoryId}: lets the held "/faqs" requests of that rule answer.
+    method: 'POST',
+    path: '/__test__/faqs/release',
+    handler: (req, { state }) => {
+      const given = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
+      if (typeof given.q !== 'string' && given.categoryId === undefined)
+        return { status: 400, body: { message: 'q or categoryId is required' } };
+      const key = heldKey({
+        ...(typeof given.q === 'string' ? { q: given.q } : {}),
+        ...(given.categoryId !== undefined ? { categoryId: String(given.categoryId) } : {}),
+      });
+      return { body: { released: releaseFaqs(contentState(state).faqs, key) } };
     },
   },
 ];

@@ -46,11 +46,14 @@ export function strapiInstance() {
       query('/faqs?', { 'filters[faq_category][title][$eqi]': 'Fixed deposits', ...FIRST_HUNDRED }),
     fetchFaqByTitleQuery: (text: string) =>
       query('/faqs?', { populate: 'faq_category', 'filters[title][$containsi]': text }),
-    fetchFaqSearchResults: (text: string, page: number, pageSize: number, categoryId: string | number) =>
+    // Without a category the filter key is left out: the search then spans every category.
+    fetchFaqSearchResults: (text: string, page: number, pageSize: number, categoryId?: string | number) =>
       query('/faqs?', {
         populate: 'faq_category',
         'filters[title][$containsi]': text,
-        'filters[faq_category][id][$eq]': categoryId,
+        ...(categoryId === undefined || categoryId === null
+          ? {}
+          : { 'filters[faq_category][id][$eq]': categoryId }),
         'pagination[pageSize]': pageSize,
         'pagination[page]': page,
       }),

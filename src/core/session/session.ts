@@ -151,6 +151,7 @@ async function endSession(): Promise<void> {
   parts.resetPortfolioStores();
   parts.resetPaymentStores();
   parts.resetSearchStore();
+  parts.resetFaqSearchStore();
   if (Platform.OS === 'web' && useFeatureFlagState.getState().isSSOEnabled) window.close();
 }
 

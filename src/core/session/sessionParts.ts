@@ -7,7 +7,7 @@ import type { UserDetails } from './userDetailsRecord';
 /**
  * Work of other areas that a session start, a profile update and a logout take part in. The tooltips
  * are wired below; the deep-link holder, the user-details cache, the KRA status, the watchlist, the KYC
- * forms, the portfolio and payment stores and the explore search put their own operation in with
+ * forms, the portfolio and payment stores and the explore and FAQ searches put their own operation in with
  * `plugSessionParts` when their module loads, and until then the stand-ins below run.
  */
 export interface SessionParts {
@@ -37,6 +37,8 @@ export interface SessionParts {
   resetPaymentStores(): void;
   /** Forgets the explore search's text, results and recent searches kept in memory. */
   resetSearchStore(): void;
+  /** Forgets the FAQ search's text, results and recent searches kept in memory. */
+  resetFaqSearchStore(): void;
 }
 
 /** The KRA status fetch keeps its once-per-sign-in flags under this key. */
@@ -68,6 +70,7 @@ const standIns: SessionParts = {
   resetPortfolioStores: () => {},
   resetPaymentStores: () => {},
   resetSearchStore: () => {},
+  resetFaqSearchStore: () => {},
 };
 
 let parts: SessionParts = { ...standIns };

@@ -114,6 +114,17 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
   // The KYC form's status map is never shown: a reload loads the statuses afresh. Its e-mail link's
   // `hash` still reaches the form from the address, which ROUTES_WITHOUT_PARAMS would drop.
   [KYCScreens.KYC_FORM]: () => undefined,
+  // A FAQ category or article is a whole record handed over by the calling screen: none is written
+  // into the address. The article's address names it by its title, which a reload asks for again.
+  [ProfileScreen.FAQ_LIST]: () => undefined,
+  [ProfileScreen.FAQ_SEARCH]: () => undefined,
+  [ProfileScreen.FAQ_DETAILS]: (params) => {
+    const given = params?.titleQuery;
+    if (typeof given === 'string' && given !== '') return { titleQuery: given };
+    const faq = params?.faq as { attributes?: { title?: unknown } } | undefined;
+    const title = faq?.attributes?.title;
+    return typeof title === 'string' && title !== '' ? { titleQuery: title } : undefined;
+  },
   // An order is fetched again by its id and kind; nothing else a caller handed over belongs there.
   [Tracking.ORDER_DETAIL]: (params) => {
     const kept = Object.fromEntries(

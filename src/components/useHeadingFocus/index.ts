@@ -1,0 +1,1 @@
+export { useHeadingFocus } from './useHeadingFocus';

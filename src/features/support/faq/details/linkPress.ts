@@ -1,0 +1,5 @@
+import { openOutside } from '@/features/webView/openOutside';
+import type { LinkPress } from './linkPressTypes';
+
+/** Phones: a pressed link goes to the system browser. */
+export const linkPress: LinkPress = (href) => ({ onPress: () => openOutside(href) });
