@@ -27,20 +27,27 @@ function placed(active: Element | null, left: Element | null): boolean {
   return active !== left && shown(active);
 }
 
-/** Moves the focus to the new screen's heading (its main region without one) once it is drawn. */
+/**
+ * Moves the focus to the new screen's heading (its main region without one) once it is drawn, and back
+ * to it while the screen redraws from its loading state, until someone places the focus elsewhere.
+ */
 function focusNewScreen(): () => void {
   const left = document.activeElement;
   const started = Date.now();
+  let ours: HTMLElement | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     timer = undefined;
-    if (placed(document.activeElement, left)) return;
-    const target = lastShown(HEADING) ?? lastShown('[role="main"], main');
-    if (target && target !== document.activeElement) {
-      // Reachable by script only: the heading does not join the tab order.
-      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-      target.focus({ preventScroll: true });
-      if (document.activeElement === target) return;
+    const active = document.activeElement;
+    if (active !== ours && placed(active, left)) return;
+    if (!ours || !ours.isConnected || active !== ours) {
+      const target = lastShown(HEADING) ?? lastShown('[role="main"], main');
+      if (target) {
+        // Reachable by script only: the heading does not join the tab order.
+        if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+        target.focus({ preventScroll: true });
+        if (document.activeElement === target) ours = target;
+      }
     }
     if (Date.now() - started < WAIT_MS) timer = setTimeout(attempt, STEP_MS);
   };

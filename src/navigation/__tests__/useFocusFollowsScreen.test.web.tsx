@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { act, render, screen } from '../../../test/utils';
 import { useFocusFollowsScreen } from '../useFocusFollowsScreen';
@@ -39,6 +40,16 @@ function Titled({ title, withHeading = true }: { title: string; withHeading?: bo
   );
 }
 
+/** A screen that draws a loading heading first and its own heading a moment later. */
+function Loading() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 500);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded ? <Titled key="page" title="Loaded" /> : <Titled key="loader" title="Loading" />;
+}
+
 function Dialogue() {
   return (
     <View role="dialog" aria-modal>
@@ -58,6 +69,7 @@ function App() {
         <Stack.Screen name="First">{() => <Titled title="First" />}</Stack.Screen>
         <Stack.Screen name="Second">{() => <Titled title="Second" />}</Stack.Screen>
         <Stack.Screen name="Plain">{() => <Titled title="Plain" withHeading={false} />}</Stack.Screen>
+        <Stack.Screen name="Loading" component={Loading} />
         <Stack.Screen name="Sheet" options={{ presentation: 'transparentModal' }} component={Dialogue} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -94,6 +106,17 @@ describe('the focus follows the screen', () => {
     act(() => ref.navigate('Plain'));
     await settle();
     expect(document.activeElement).toBe(screen.getByTestId('Plain-main'));
+  });
+
+  it('comes back to the heading when the screen redraws from its loading state', async () => {
+    render(<App />);
+    await settle();
+    act(() => ref.navigate('Loading'));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('Loading-heading'));
+    await settle();
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('Loaded-heading'));
   });
 
   it('leaves a dialogue its own focus', async () => {

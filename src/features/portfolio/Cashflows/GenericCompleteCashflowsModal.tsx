@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Button } from '@/components/WidgetSkeleton';
 import { useDialogFocus } from '@/design-library/core/useDialogFocus';
+import { useDialogRole } from '@/design-library/core/useDialogRole';
 import { isLessThanDesktop } from '../helpers';
 import { GenericModalBody } from './GenericModalBody';
 import { detailText } from './texts';
@@ -40,6 +41,7 @@ export function GenericCompleteCashflowsModal({
   const narrow = isLessThanDesktop();
   const sheet = useRef<View>(null);
   useDialogFocus(isVisible, sheet, onClose);
+  const dialogRole = useDialogRole();
   const side = isFullScreenModal
     ? null
     : alignment === 'right'
@@ -55,6 +57,9 @@ export function GenericCompleteCashflowsModal({
       onRequestClose={onClose}
       testID={testID}
       id="MODALCF"
+      // The platform's modal is the dialog a screen reader meets, named, also while it slides in.
+      aria-label={accessibilityLabel}
+      ref={dialogRole}
     >
       <View style={GenericModalStyles.overlay}>
         <Pressable
@@ -68,9 +73,6 @@ export function GenericCompleteCashflowsModal({
         />
         <View
           ref={sheet}
-          role="dialog"
-          aria-modal
-          aria-label={accessibilityLabel}
           style={[
             GenericModalStyles.sheet,
             { width, height },
