@@ -1,18 +1,33 @@
-// The profiling questionnaire's answers of the signed-in user:
+// The profiling questionnaire of the signed-in user and its answers:
+//   GET  /bff/api/v1/user-details/profile-data?userSubType=INDIVIDUAL|HUF&questionType=RISK_PROFILING
+//        {totalSteps, percentageCompleted, answeredCount, unansweredQuestions: [{attributes: {…}}]}
 //   POST /bff/api/v1/user-details/profile-data   {questionUniqueEnum: optionUniqueEnum, …}   {message}
-// Answers are recorded per user, a later answer to a question replacing the earlier one. The
-// questionnaire itself (GET with userSubType and questionType) comes with the profiling screens.
+// Answers are recorded per user, a later answer to a question replacing the earlier one; an answered
+// question leaves the unanswered list. Once every risk question has an answer the user's
+// "RISK-PROFILING" KYC step is approved, and with every other step done the user's KYC goes into review.
+// The user-profiling questions of the profile screens are not served yet (400).
+// Tests: POST /__test__/user-profiling {userId, emptyRiskQuestionnaire?, failNextSubmit?}: a user with
+// no risk questions to answer (totalSteps 0), and the user's next submit answered 500 once.
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
-import { bearerUser } from './auth';
+import { authState, bearerUser } from './auth';
+import { kycStatusState, moveKycItem } from './kycStatus';
 
 interface UserProfilingState {
   answersByUser: Record<string, Record<string, string>>;
+  /** Users for whom the platform has no risk questions. */
+  noRiskQuestions: Set<string>;
+  /** Users whose next submit fails. */
+  failNextSubmit: Set<string>;
 }
 
 stateFactories.push((state) => {
-  const userProfiling: UserProfilingState = { answersByUser: {} };
+  const userProfiling: UserProfilingState = {
+    answersByUser: {},
+    noRiskQuestions: new Set(),
+    failNextSubmit: new Set(),
+  };
   state.userProfiling = userProfiling;
 });
 
@@ -20,30 +35,199 @@ export function userProfilingState(state: PlatformState): UserProfilingState {
   return state.userProfiling as UserProfilingState;
 }
 
+interface Option {
+  uniqueEnum: string;
+  headings?: string;
+  descriptions?: string;
+  subHeadings?: string;
+}
+
+interface Question {
+  questionUniqueEnum: string;
+  question: string;
+  /** A name in the design-token icon sprite (fixtures/design-tokens/icons.svg). */
+  icon: string;
+  topLabel?: string;
+  options: Option[];
+}
+
+const option = (
+  uniqueEnum: string,
+  headings: string,
+  descriptions?: string,
+  subHeadings?: string,
+): Option => ({
+  uniqueEnum,
+  headings,
+  ...(descriptions === undefined ? {} : { descriptions }),
+  ...(subHeadings === undefined ? {} : { subHeadings }),
+});
+
+/** The risk questions in the order they are asked; the HUF form speaks of the family's money. */
+function riskQuestions(forHuf: boolean): Question[] {
+  const whose = forHuf ? "the HUF's" : 'your';
+  return [
+    {
+      questionUniqueEnum: 'ANNUAL_INCOME',
+      question: forHuf ? "What is the HUF's annual income?" : 'What is your annual income?',
+      icon: 'currency-rupee',
+      topLabel: 'Your answer is kept private and is used only to suggest suitable bonds.',
+      options: [
+        option('INCOME_BELOW_5L', 'Below ₹5,00,000'),
+        option('INCOME_5L_TO_10L', '₹5,00,000 to ₹10,00,000'),
+        option('INCOME_10L_TO_25L', '₹10,00,000 to ₹25,00,000'),
+        option('INCOME_ABOVE_25L', 'Above ₹25,00,000'),
+      ],
+    },
+    {
+      questionUniqueEnum: 'OCCUPATION',
+      question: forHuf ? "What is the karta's occupation?" : 'What is your occupation?',
+      icon: 'briefcase-03',
+      options: [
+        option('SALARIED', 'Salaried', 'Employed in the private or public sector'),
+        option('SELF_EMPLOYED', 'Self-employed', 'Business owner or professional'),
+        option('RETIRED', 'Retired'),
+        option('OTHER_OCCUPATION', 'Other', 'Student, homemaker or other'),
+      ],
+    },
+    {
+      questionUniqueEnum: 'INVESTMENT_HORIZON',
+      question: `How long do you plan to keep ${whose} money invested?`,
+      icon: 'calendar',
+      options: [
+        option('HORIZON_BELOW_1Y', 'Less than 1 year'),
+        option('HORIZON_1Y_TO_3Y', '1 to 3 years'),
+        option('HORIZON_ABOVE_3Y', 'More than 3 years'),
+      ],
+    },
+    {
+      questionUniqueEnum: 'MARKET_FALL_REACTION',
+      question: `If ${whose} investments fell by 10% in a month, what would you do?`,
+      icon: 'trend-up-01',
+      options: [
+        option('SELL_ALL', 'Sell everything', 'I would rather not take the loss any further'),
+        option('HOLD', 'Hold on', 'I would wait for the value to come back'),
+        option('BUY_MORE', 'Invest more', 'A lower price is a chance to buy', 'For the experienced investor'),
+      ],
+    },
+    {
+      questionUniqueEnum: 'INVESTMENT_EXPERIENCE',
+      question: forHuf ? 'How long has the HUF been investing?' : 'How long have you been investing?',
+      icon: 'clock',
+      options: [
+        option('EXPERIENCE_NONE', 'This is my first investment'),
+        option('EXPERIENCE_BELOW_3Y', 'Less than 3 years'),
+        option('EXPERIENCE_ABOVE_3Y', '3 years or more', 'In shares, mutual funds or bonds'),
+      ],
+    },
+  ];
+}
+
+const RISK_QUESTION_IDS = new Set(riskQuestions(false).map((question) => question.questionUniqueEnum));
+const USER_SUB_TYPES = ['INDIVIDUAL', 'HUF'];
+const QUESTION_TYPES = ['RISK_PROFILING'];
+/** Steps that need nothing more from the user. */
+const DONE = new Set(['APPROVED', 'SUBMITTED', 'IN_REVIEW']);
+
+function questionnaire(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const userId = bearerUser(req.headers.authorization, state);
+  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
+  const userSubType = req.query.get('userSubType') ?? '';
+  const questionType = req.query.get('questionType') ?? '';
+  if (!USER_SUB_TYPES.includes(userSubType))
+    return badRequest(`must be one of ${USER_SUB_TYPES.join(', ')}`, 'userSubType');
+  if (!QUESTION_TYPES.includes(questionType))
+    return badRequest(`must be one of ${QUESTION_TYPES.join(', ')}`, 'questionType');
+  const profiling = userProfilingState(state);
+  const questions = profiling.noRiskQuestions.has(userId) ? [] : riskQuestions(userSubType === 'HUF');
+  const answers = profiling.answersByUser[userId] ?? {};
+  const unanswered = questions.filter((question) => answers[question.questionUniqueEnum] === undefined);
+  const answeredCount = questions.length - unanswered.length;
+  return {
+    body: {
+      totalSteps: questions.length,
+      answeredCount,
+      percentageCompleted: questions.length === 0 ? 0 : Math.ceil((answeredCount / questions.length) * 100),
+      unansweredQuestions: unanswered.map((question) => ({
+        attributes: {
+          ...question,
+          options: question.options.map((entry) => ({ ...entry, selected: false })),
+        },
+      })),
+    },
+  };
+}
+
 /** Question and option ids: short words of letters, digits and underscores. */
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The risk step approved; once nothing else is left, the user's KYC waits for review. */
+function approveRiskProfiling(state: PlatformState, userId: string): void {
+  moveKycItem(state, userId, 'RISK-PROFILING', 'APPROVED');
+  const items = kycStatusState(state).byUser[userId]?.kycItems ?? [];
+  const allDone =
+    items.length > 0 &&
+    ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT', 'DEMAT-ACCOUNT'].every((category) =>
+      items.some((entry) => entry.category === category && DONE.has(entry.itemStatus)),
+    );
+  const user = authState(state).users[userId];
+  if (allDone && user) user.userCategory = 'KYC_PENDING_IN_REVIEW';
+}
 
 function submitAnswers(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const userId = bearerUser(req.headers.authorization, state);
   if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
+  const profiling = userProfilingState(state);
+  if (profiling.failNextSubmit.delete(userId))
+    return failure(500, 'err.internal', 'Profile data could not be saved');
   const body = req.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return badRequest('must be a map of question to option', 'body');
   const entries = Object.entries(body as Record<string, unknown>);
   if (entries.length === 0) return badRequest('must hold at least one answer', 'body');
-  for (const [question, option] of entries) {
-    if (!ID.test(question) || typeof option !== 'string' || !ID.test(option))
+  const known = new Map(riskQuestions(false).map((question) => [question.questionUniqueEnum, question]));
+  for (const [question, chosen] of entries) {
+    if (!ID.test(question) || typeof chosen !== 'string' || !ID.test(chosen))
       return badRequest('must be an option id', question.slice(0, 64));
+    const asked = known.get(question);
+    if (asked && !asked.options.some((entry) => entry.uniqueEnum === chosen))
+      return badRequest('must be one of the question’s options', question);
   }
-  const answers = (userProfilingState(state).answersByUser[userId] ??= {});
+  const answers = (profiling.answersByUser[userId] ??= {});
   Object.assign(answers, Object.fromEntries(entries));
+  // Answers kept at an exit part-way leave the step open until the last question is answered.
+  if ([...RISK_QUESTION_IDS].every((question) => answers[question] !== undefined))
+    approveRiskProfiling(state, userId);
   return { body: { message: 'Profile data saved successfully' } };
 }
 
 export const userProfilingRoutes: Route[] = [
   {
+    method: 'GET',
+    path: '/bff/api/v1/user-details/profile-data',
+    handler: (req, { state }) => questionnaire(req, state),
+  },
+  {
     method: 'POST',
     path: '/bff/api/v1/user-details/profile-data',
     handler: (req, { state }) => submitAnswers(req, state),
+  },
+  {
+    method: 'POST',
+    path: '/__test__/user-profiling',
+    handler: (req, { state }) => {
+      const given = (req.body ?? {}) as {
+        userId?: unknown;
+        emptyRiskQuestionnaire?: unknown;
+        failNextSubmit?: unknown;
+      };
+      if (typeof given.userId !== 'string' || !authState(state).users[given.userId])
+        return badRequest('must be a known user', 'userId');
+      const profiling = userProfilingState(state);
+      if (given.emptyRiskQuestionnaire === true) profiling.noRiskQuestions.add(given.userId);
+      if (given.emptyRiskQuestionnaire === false) profiling.noRiskQuestions.delete(given.userId);
+      if (given.failNextSubmit === true) profiling.failNextSubmit.add(given.userId);
+      return { body: { userId: given.userId } };
+    },
   },
 ];
