@@ -15,7 +15,9 @@ import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { kycDocumentRoutes } from './kycDocuments';
 import { kycStatusRoutes } from './kycStatus';
 import { echoRoutes } from './echo';
+import { emailVerificationRoutes } from './emailVerification';
 import { feeCalculatorRoutes } from './feeCalculator';
+import { googleIdentityRoutes } from './googleIdentity';
 import { homeRoutes } from './home';
 import { issuerRoutes } from './issuer';
 import { ordersRoutes } from './orders';
@@ -61,5 +63,7 @@ export const routes: Route[][] = [
   ordersRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,
+  emailVerificationRoutes,
+  googleIdentityRoutes,
   websiteRoutes,
 ];
