@@ -14,6 +14,8 @@ import { kycItemRoutes } from './kycItems';
 import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { kycDocumentRoutes } from './kycDocuments';
 import { kycStatusRoutes } from './kycStatus';
+import { ckycRoutes } from './ckyc';
+import { kraStatusRoutes } from './kraStatus';
 import { echoRoutes } from './echo';
 import { emailVerificationRoutes } from './emailVerification';
 import { feeCalculatorRoutes } from './feeCalculator';
@@ -58,6 +60,8 @@ export const routes: Route[][] = [
   kycItemSubmitRoutes,
   kycDocumentRoutes,
   kycStatusRoutes,
+  ckycRoutes,
+  kraStatusRoutes,
   userProfilingRoutes,
   portfolioRoutes,
   ordersRoutes,

@@ -1,14 +1,12 @@
-// The KYC flow service's documents and CKYC search, for the signed-in user's own records:
+// The KYC flow service's documents, for the signed-in user's own records (the CKYC search: ckyc.ts):
 //   POST   /kyc/api/v1/flow/kyc/DEVIVUVU/documents        multipart {document, category, doc_type?}
 //                                                          {documentId, fileExtension}
 //   POST   /kyc/api/v1/flow/kyc/DEVIVUVU/ocr-documents    multipart {document, documentType: "CANCELLED-CHEQUE"}
 //                                                          {status, ocrData: {accountNumber, ifscCode}, message,
 //                                                           documentId, fileExtension}
 //   DELETE /kyc/api/v1/flow/kyc/DEVIVUVU/documents?document_id=…&extension=…   {message}
-//   GET    /kyc/api/v1/flow/kyc/DEVIVUVU/search-ckyc?pan-number=…&dob=…       {message, user_sub_type}
 // Files are kept in memory, PDF, JPEG or PNG only, told by their first bytes (the declared type and
-// name prove nothing); a file over 10 MB gets 413. The search is only acknowledged here: its results
-// reach the app later on the real-time channel.
+// name prove nothing); a file over 10 MB gets 413.
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route, UploadedFile } from '../types';
@@ -159,19 +157,6 @@ function remove(req: PlatformRequest, state: PlatformState): PlatformResponse {
   return { body: { message: 'Document deleted successfully' } };
 }
 
-const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-const DOB = /^\d{2}-\d{2}-\d{4}$/;
-
-function searchCkyc(req: PlatformRequest, state: PlatformState): PlatformResponse {
-  const userId = signedIn(req, state);
-  if (!userId) return unauthorised();
-  const pan = (req.query.get('pan-number') ?? '').toUpperCase();
-  if (!PAN.test(pan)) return badRequest('must be a PAN', 'pan-number');
-  if (!DOB.test(req.query.get('dob') ?? '')) return badRequest('must be DD-MM-YYYY', 'dob');
-  // The PAN's fourth letter tells the holder: "H" is a Hindu undivided family.
-  return { body: { message: 'CKYC search started', user_sub_type: pan[3] === 'H' ? 'HUF' : 'INDIVIDUAL' } };
-}
-
 export const kycDocumentRoutes: Route[] = [
   {
     method: 'POST',
@@ -186,5 +171,4 @@ export const kycDocumentRoutes: Route[] = [
     handler: (req, { state }) => uploadCheque(req, state),
   },
   { method: 'DELETE', path: `${BASE}/documents`, handler: (req, { state }) => remove(req, state) },
-  { method: 'GET', path: `${BASE}/search-ckyc`, handler: (req, { state }) => searchCkyc(req, state) },
 ];

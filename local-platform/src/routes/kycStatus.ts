@@ -75,6 +75,11 @@ export const STAGES: Readonly<
     userCategory: 'KYC_PENDING',
     kycStatus: 'INCOMPLETE',
   },
+  PAN_PENDING: {
+    items: () => [item('EMAIL', 'APPROVED')],
+    userCategory: 'KYC_PENDING',
+    kycStatus: 'INCOMPLETE',
+  },
   PAN_IN_REVIEW: {
     items: () => [item('EMAIL', 'APPROVED'), item('ID', 'IN_REVIEW')],
     userCategory: 'KYC_PENDING',
@@ -138,6 +143,8 @@ function seeded(): Record<string, KycStatusRecord> {
     usr_1014: { kycItems: STAGES.RISK_PROFILING_PENDING!.items() },
     usr_1015: { kycItems: STAGES.COMPLETE!.items() },
     usr_1016: { kycItems: [item('EMAIL', 'APPROVED'), item('ID', 'APPROVED')] },
+    usr_1017: { kycItems: allApproved() },
+    usr_1018: { kycItems: allApproved() },
   };
 }
 

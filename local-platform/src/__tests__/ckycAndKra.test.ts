@@ -1,0 +1,251 @@
+// The CKYC search with its real-time outcome, and the KRA status service, over real HTTP and a socket.
+import { WebSocket } from 'ws';
+import { startPlatform, type PlatformServer } from '../server';
+import { authState, issueSession } from '../routes/auth';
+
+let platform: PlatformServer;
+
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0, quiet: true, testHooks: true });
+});
+afterAll(() => platform.close());
+beforeEach(() => platform.reset());
+
+const bearerOf = (userId: string) => `Bearer ${issueSession(authState(platform.state), userId).accessToken}`;
+
+async function call(path: string, init: RequestInit & { userId?: string } = {}) {
+  const { userId, ...rest } = init;
+  const response = await fetch(`${platform.url}${path}`, {
+    ...rest,
+    headers: { ...(userId ? { authorization: bearerOf(userId) } : {}), ...(rest.headers ?? {}) },
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const post = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+async function userAtPanStep(): Promise<string> {
+  const { body } = await call('/__test__/kyc/user', post({ stage: 'PAN_PENDING' }));
+  return body.userId as string;
+}
+
+interface Received {
+  event: string;
+  /** The frame's data field as sent. */
+  data: string;
+}
+
+/** Listens on a user's channel and collects the events that arrive. */
+async function listen(channel: string): Promise<{ events: Received[]; close(): void }> {
+  const socket = new WebSocket(`ws://127.0.0.1:${platform.port}/app/local-key?protocol=7`);
+  const events: Received[] = [];
+  await new Promise<void>((subscribed) => {
+    socket.on('message', (raw) => {
+      const frame = JSON.parse(raw.toString()) as { event: string; data: string };
+      if (frame.event === 'pusher:connection_established')
+        socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel } }));
+      else if (frame.event === 'pusher_internal:subscription_succeeded') subscribed();
+      else events.push({ event: frame.event, data: frame.data });
+    });
+  });
+  return { events, close: () => socket.terminate() };
+}
+
+const search = (userId: string, pan: string, dob = '02-01-1999') =>
+  call(`/kyc/api/v1/flow/kyc/DEVIVUVU/search-ckyc?pan-number=${pan}&dob=${dob}`, { userId });
+
+const until = async (check: () => boolean, ms = 2000) => {
+  const end = Date.now() + ms;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+};
+
+const statusOf = async (userId: string) => {
+  const { body } = await call('/bff/api/v1/kyc/status', { userId });
+  return (body.kycItems as Array<{ category: string; itemStatus: string }>).map(
+    (entry) => `${entry.category}:${entry.itemStatus}`,
+  );
+};
+
+describe('CKYC search', () => {
+  beforeEach(async () => {
+    await call('/__test__/kyc/ckyc-delay', post({ ms: 5 }));
+  });
+
+  test.each([
+    [
+      'abcpk1234f',
+      [['ckyc-event', { pan: true, addressProof: true }]],
+      ['EMAIL:APPROVED', 'ID:APPROVED', 'ADDRESS:APPROVED'],
+    ],
+    ['BCDPL2345G', [['ckyc-event', { pan: true, addressProof: false }]], ['EMAIL:APPROVED', 'ID:APPROVED']],
+    [
+      'CDEPM3456H',
+      [
+        ['ckyc-event', { pan: false, addressProof: false }],
+        ['pan-refresh', { status: 'APPROVED' }],
+      ],
+      ['EMAIL:APPROVED', 'ID:APPROVED'],
+    ],
+    [
+      'DEFPN4567J',
+      [
+        ['ckyc-event', { pan: false, addressProof: false }],
+        ['pan-refresh', { status: 'REJECTED' }],
+      ],
+      ['EMAIL:APPROVED', 'ID:REJECTED'],
+    ],
+    [
+      'FGHPP6789L',
+      [
+        ['KRA_STATUS_SUCCESS', { status: 'KYC REGISTERED' }],
+        ['ckyc-event', { pan: true, addressProof: true }],
+      ],
+      ['EMAIL:APPROVED', 'ID:APPROVED', 'ADDRESS:APPROVED'],
+    ],
+  ])(
+    '%s: the events in order, each payload a JSON text sent as a JSON string',
+    async (pan, expected, items) => {
+      const userId = await userAtPanStep();
+      const channel = await listen(userId);
+      const answer = await search(userId, pan);
+      expect(answer).toEqual({
+        status: 200,
+        body: { message: 'CKYC search started', user_sub_type: 'INDIVIDUAL' },
+      });
+      await until(() => channel.events.length === expected.length);
+      await new Promise((r) => setTimeout(r, 30));
+      channel.close();
+      expect(
+        channel.events.map(({ event, data }) => [event, JSON.parse(JSON.parse(data) as string)]),
+      ).toEqual(expected);
+      expect(await statusOf(userId)).toEqual(items);
+    },
+  );
+
+  it('sends the agency record of a PAN on hold and leaves the statuses as they were', async () => {
+    const userId = await userAtPanStep();
+    const channel = await listen(userId);
+    await search(userId, 'EFGPO5678K');
+    await until(() => channel.events.length === 1);
+    channel.close();
+    const [held] = channel.events;
+    expect(held?.event).toBe('KRA_STATUS_FAILED');
+    expect(JSON.parse(JSON.parse(held!.data) as string)).toMatchObject({
+      appPanNo: 'EFGPO5678K',
+      appStatusdt: expect.stringMatching(/^\d{8}$/),
+      appKycMode: expect.stringMatching(/^[0-6]$/),
+    });
+    expect(await statusOf(userId)).toEqual(['EMAIL:APPROVED']);
+  });
+
+  it('tells a HUF PAN by its fourth letter', async () => {
+    const userId = await userAtPanStep();
+    expect((await search(userId, 'JKLHT0123Q')).body.user_sub_type).toBe('HUF');
+  });
+
+  test.each([
+    ['HIJPR8901N', 403, 'Your account is blocked after a regulatory order. Please write to support.'],
+    ['IJKPS9012P', 500, 'Internal Server Error'],
+  ])('%s is refused with %s and nothing is published', async (pan, status, message) => {
+    const userId = await userAtPanStep();
+    const channel = await listen(userId);
+    const answer = await search(userId, pan);
+    expect(answer.status).toBe(status);
+    expect((answer.body.errors as Array<{ message: string }>)[0]?.message).toBe(message);
+    await new Promise((r) => setTimeout(r, 40));
+    channel.close();
+    expect(channel.events).toEqual([]);
+  });
+
+  test.each([
+    ['a PAN of the wrong form', 'ABCDE12345', '02-01-1999', 'pan-number'],
+    ['a PAN with a query of its own', 'ABCPK1234F%26dob%3D01-01-2000', '02-01-1999', 'pan-number'],
+    ['a date of the wrong form', 'ABCPK1234F', '1999-01-02', 'dob'],
+  ])('answers 400 for %s', async (_case, pan, dob, field) => {
+    const userId = await userAtPanStep();
+    const answer = await search(userId, pan, dob);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body)).toContain(field);
+  });
+
+  it('answers 401 without a session', async () => {
+    expect(
+      (await call('/kyc/api/v1/flow/kyc/DEVIVUVU/search-ckyc?pan-number=ABCPK1234F&dob=02-01-1999')).status,
+    ).toBe(401);
+  });
+
+  it('publishes nothing for the silent PAN', async () => {
+    const userId = await userAtPanStep();
+    const channel = await listen(userId);
+    await search(userId, 'GHIPQ7890M');
+    await new Promise((r) => setTimeout(r, 40));
+    channel.close();
+    expect(channel.events).toEqual([]);
+  });
+
+  it('drops pending events at reset', async () => {
+    const userId = await userAtPanStep();
+    await call('/__test__/kyc/ckyc-delay', post({ ms: 60 }));
+    const channel = await listen(userId);
+    await search(userId, 'ABCPK1234F');
+    platform.reset();
+    await new Promise((r) => setTimeout(r, 120));
+    channel.close();
+    expect(channel.events).toEqual([]);
+  });
+
+  test.each([[-1], [120_001], ['soon']])('refuses the delay %p', async (ms) => {
+    expect((await call('/__test__/kyc/ckyc-delay', post({ ms }))).status).toBe(400);
+  });
+});
+
+describe('KRA status', () => {
+  const PATH = '/kyc/api/v1/flow/kyc/DEVIVUVU/kra-status';
+
+  test.each([
+    ['usr_1001', true, 'MANUALLY_APPROVED', '/kra-agencies/cams'],
+    ['usr_1017', false, 'AUTO_REJECTED', '/kra-agencies/cams'],
+    ['usr_1018', false, 'UPDATE_INITIATED', '/kra-agencies/ndml'],
+  ])("%s's record", async (userId, isKraValid, status, page) => {
+    const { body } = await call(PATH, { userId });
+    expect(body).toMatchObject({ isKraValid, status, kraUpdateUrl: `${platform.url}${page}` });
+  });
+
+  it('answers an empty record for a user the agencies hold nothing of', async () => {
+    expect(await call(PATH, { userId: 'usr_1015' })).toEqual({ status: 200, body: {} });
+  });
+
+  it('names its own address in the update link, whatever Host the request names', async () => {
+    const { body } = await call(PATH, { userId: 'usr_1017', headers: { host: 'evil.example' } });
+    expect(body.kraUpdateUrl).toBe(`${platform.url}/kra-agencies/cams`);
+  });
+
+  it('fails the next GET once when asked', async () => {
+    await call('/__test__/kra/fail-once', post({ userId: 'usr_1017' }));
+    expect((await call(PATH, { userId: 'usr_1017' })).status).toBe(500);
+    expect((await call(PATH, { userId: 'usr_1017' })).status).toBe(200);
+  });
+
+  it('moves the update on with PUT and answers the new record', async () => {
+    const moved = await call(`${PATH}?status=UNDER_VERIFICATION`, { userId: 'usr_1018', method: 'PUT' });
+    expect(moved.body).toMatchObject({ status: 'UNDER_VERIFICATION', isKraValid: false });
+    expect((await call(PATH, { userId: 'usr_1018' })).body.status).toBe('UNDER_VERIFICATION');
+  });
+
+  test.each([
+    ['an unknown status', 'usr_1018', 'DONE', 400],
+    ['a user without a record', 'usr_1015', 'UPDATE_INITIATED', 404],
+  ])('refuses %s', async (_case, userId, status, code) => {
+    expect((await call(`${PATH}?status=${status}`, { userId, method: 'PUT' })).status).toBe(code);
+  });
+
+  test.each(['cams', 'karvy', 'ndml', 'nse', 'cvl'])('serves the %s stand-in page', async (agency) => {
+    const response = await fetch(`${platform.url}/kra-agencies/${agency}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`${agency.toUpperCase()} KRA`);
+  });
+});
