@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import type { TextDirection } from '../StyleProvider';
 import { ZvCoreIcon } from '../ZvCoreIcon/ZvCoreIcon';
@@ -9,9 +9,10 @@ import {
   type BreadcrumbLook,
   type BreadcrumbTokens,
 } from './breadcrumbTokens';
+import { itemName } from './itemName';
 import { ItemText } from './ItemText';
 import { linkKeys } from '../core/linkKeys';
-import { hasTextTooltip, shownText, type BreadcrumbItemData } from './trail';
+import { hasTextTooltip, MAX_TEXT_LENGTH, shownText, type BreadcrumbItemData } from './trail';
 
 export interface BreadcrumbItemProps {
   fontFamily: string;
@@ -47,6 +48,7 @@ export function BreadcrumbItem({
   testID,
 }: BreadcrumbItemProps) {
   const [hovered, setHovered] = useState(false);
+  const descriptionId = useId();
   const look: BreadcrumbLook = hovered ? 'hover' : isActive ? 'active' : 'default';
   const colors = tokens.standard[look];
   const text = item.text ?? '';
@@ -86,11 +88,16 @@ export function BreadcrumbItem({
       </View>
     );
   }
+  const name = itemName({
+    text,
+    cut: text.length > MAX_TEXT_LENGTH && !item.showOnlyTruncatedDots,
+    descriptionId,
+  });
   return (
     <Pressable
       testID={testID}
       role="link"
-      accessibilityLabel={text || undefined}
+      {...name.props}
       onPress={() => onPress(index)}
       {...linkKeys(() => onPress(index))}
       onHoverIn={() => setHovered(true)}
@@ -98,6 +105,7 @@ export function BreadcrumbItem({
       style={[styles.row, { direction }]}
     >
       {content}
+      {name.extra}
     </Pressable>
   );
 }

@@ -32,6 +32,14 @@ describe('the breadcrumbs on the web', () => {
     );
   });
 
+  test('a cut step is named by the words it shows and described by its whole text; a whole one by its text', () => {
+    renderTrail([{ text: 'Home' }, { text: LONG }, { text: 'Series B' }]);
+    // A speech user reads the name off the screen; a screen reader hears the whole place after it.
+    const cut = screen.getByRole('link', { name: `${LONG.slice(0, 32)}...` });
+    expect(cut).toHaveAccessibleDescription(LONG);
+    expect(screen.getByRole('link', { name: 'Home' })).not.toHaveAttribute('aria-describedby');
+  });
+
   test('hovering the dots lists the hidden items; a press there reports the index in the trail', () => {
     const onPress = renderTrail(SIX);
     expect(dots()).toHaveAttribute('data-tooltip-id', 'tooltip');
