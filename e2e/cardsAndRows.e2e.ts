@@ -93,3 +93,28 @@ test('the page has no serious accessibility violations', async ({ page }) => {
   await expect(page.getByTestId('bond_card-601')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('the carousel holds still under the pointer and once paused, and turns again after Play', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.clock.install();
+  await openPreview(page, await issuedSession(page.request, 900, 'usr_1001'));
+  const carousel = page.getByTestId('carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  const slide = (index: number) => page.getByTestId(`carousel-progress-${index}`);
+  await expect(slide(0)).toBeAttached();
+  await carousel.hover();
+  await page.clock.runFor(12000);
+  await expect(slide(0)).toBeAttached();
+
+  await page.getByRole('button', { name: 'Pause slides' }).click();
+  await page.mouse.move(0, 0);
+  await page.clock.runFor(12000);
+  await expect(slide(0)).toBeAttached();
+
+  await page.getByRole('button', { name: 'Play slides' }).click();
+  await page.mouse.move(0, 0);
+  await page.clock.runFor(5100);
+  await expect(slide(1)).toBeAttached();
+});

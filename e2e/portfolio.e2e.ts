@@ -68,6 +68,26 @@ test('at 1280 wide the holdings are a table beside the summary, and the Gains he
   ).toBeHidden();
 });
 
+test('at 1280 wide a holding opens from the keyboard: Tab reaches its row, named by the bond, and Enter opens it', async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  const record = await issuedSession(page.request, 900, 'usr_1001');
+  await openWithStoredSession(page, record, '/my-portfolio');
+  const row = page.getByTestId('holdings').getByRole('row', { name: 'Coromandel 7107' });
+  await expect(row).toBeVisible();
+  let steps = 0;
+  while (!(await row.evaluate((element) => element === document.activeElement))) {
+    steps += 1;
+    expect(steps, 'Tab reaches the row').toBeLessThan(80);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  const detail = page.getByRole('dialog', { name: 'Holdings' });
+  await expect(detail).toBeVisible();
+  await expect(page.getByTestId('holding-pair-Units')).toHaveText('2');
+});
+
 test('a user who has not started KYC is sent to start it, with the figures at nought', async ({ page }) => {
   await page.setViewportSize(PHONE);
   const record = await issuedSession(page.request, 900, 'usr_1002');

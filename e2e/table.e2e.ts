@@ -122,7 +122,8 @@ test.describe('the table filters', () => {
     await page.getByTestId('zv-core-input-field-advanced-filter-text').fill('');
 
     await mouseDownOn(page, page.getByTestId('showcase-frequency-filter'));
-    const menu = page.getByRole('menu');
+    // Ticked values are no menu entries: the list opens as a dialogue named by its trigger.
+    const menu = page.getByRole('dialog', { name: 'Filter Frequency' });
     await menu.getByRole('checkbox', { name: 'Monthly' }).click();
     await expect(count).toHaveText('4 of 6 listings');
     // Both entries the search shows are ticked: "Select all" clears every entry, then ticks those two.
@@ -236,22 +237,49 @@ test.describe('the data table', () => {
 
     const sector = holdings(page).getByTestId('zv-core-table-header-sector');
     const before = (await sector.boundingBox())!;
+    const scrollerLeft = await holdings(page).evaluate(
+      (table) => table.parentElement!.getBoundingClientRect().x,
+    );
     await holdings(page).evaluate((table) => (table.parentElement!.scrollLeft = 400));
     await expect.poll(async () => (await sector.boundingBox())!.x).toBeLessThan(before.x - 300);
-    const leftOf = (id: string) =>
-      holdings(page)
-        .getByTestId(`zv-core-table-header-${id}`)
-        .evaluate((cell) => ({
-          left: getComputedStyle(cell).left,
-          position: getComputedStyle(cell).position,
-        }));
-    // Each pin sits at its own start: the ISIN after the selection column and the whole name column.
-    expect(await leftOf('name')).toEqual({ left: '20px', position: 'sticky' });
-    expect(await leftOf('isin')).toEqual({ left: '340px', position: 'sticky' });
-    const name = (await holdings(page).getByTestId('zv-core-table-header-name').boundingBox())!;
-    const isin = (await holdings(page).getByTestId('zv-core-table-header-isin').boundingBox())!;
-    expect(isin.x).toBeGreaterThan(name.x + 300);
-    expect(isin.x).toBeLessThan(before.x - 300);
+    // The selection column is the first pin, at the scrolling box's edge; each later pin starts where
+    // the one before it ends, with no gap for scrolled text to show through.
+    const box = async (id: string) =>
+      (await holdings(page).getByTestId(`zv-core-table-header-${id}`).boundingBox())!;
+    const [select, name, isin] = [await box('select'), await box('name'), await box('isin')];
+    expect(Math.round(select.x)).toBe(Math.round(scrollerLeft));
+    expect(Math.round(name.x)).toBe(Math.round(select.x + select.width));
+    expect(Math.round(isin.x)).toBe(Math.round(name.x + name.width));
+    // The row's check box scrolled not away, and no cell draws over it.
+    const tick = holdings(page)
+      .getByRole('checkbox', { name: /^Select row / })
+      .first();
+    const tickBox = (await tick.boundingBox())!;
+    expect(tickBox.x).toBeGreaterThanOrEqual(select.x);
+    expect(tickBox.x + tickBox.width).toBeLessThanOrEqual(select.x + select.width);
+    await tick.click();
+    await expect(page.getByText('1 Records Selected')).toBeVisible();
+  });
+
+  test("a number column's value filter hides only the unticked coupon's rows, and Select all brings them back", async ({
+    page,
+  }) => {
+    const rows = holdings(page).locator('tbody tr[data-testid^="zv-core-table-row-"]');
+    await expect(rows).toHaveCount(25);
+    const coupons = await holdings(page).locator('tbody tr td:nth-child(5)').allInnerTexts();
+    const shown = coupons.find((text) => text !== '–%')!;
+    const held = coupons.filter((text) => text === shown).length;
+    const first = shown.replace('%', '');
+    await page.getByRole('button', { name: 'Filter Coupon' }).press('Enter');
+    const filter = page.getByRole('dialog', { name: 'Filter Coupon' });
+    await filter.getByRole('checkbox', { name: first, exact: true }).click();
+    await expect(rows).toHaveCount(25 - held);
+    await filter.getByRole('checkbox', { name: 'Select all' }).click();
+    await expect(rows).toHaveCount(25);
+    // Each value is one Tab stop: its check box.
+    await filter.getByRole('checkbox', { name: 'Select all' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(filter.getByRole('checkbox').nth(1)).toBeFocused();
   });
 
   test('ticked rows are counted in the panel', async ({ page }) => {
