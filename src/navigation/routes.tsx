@@ -123,6 +123,20 @@ export const privateRoutesList: PrivateRoute[] = [
     options: { gestureEnabled: false },
   },
   {
+    name: KYCScreens.KYC_SUCCESS,
+    component: lazyScreen(loadKycScreens, 'KycSuccess'),
+    isWebCenter: true,
+    showNavigation: false,
+  },
+  {
+    name: KYCScreens.KYC_VERIFICATION_SUMMARY,
+    component: lazyScreen(loadKycScreens, 'KycIntermediateScreen'),
+    isWebCenter: true,
+    showNavigation: false,
+  },
+  // Reached from inside the KYC form when the risk answers could not be sent.
+  { name: KYCScreens.USER_PROFILING_ERROR, component: lazyScreen(loadKycScreens, 'UserProfilingError') },
+  {
     name: KYCScreens.VERIFY_BANK_ACCOUNT,
     component: lazyScreen(loadBondScreens, 'BankVerify'),
     // The calling screen stays drawn behind the sheet's dimmed backdrop.

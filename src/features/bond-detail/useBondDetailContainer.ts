@@ -13,7 +13,7 @@ import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { useSignupLoginButton } from '@/components/webHeader/useSignupLoginButton';
 import { BondDetailScreens } from '@/routes/screenNames';
 import { t } from '@/features/explore/bondListing/t';
-import { KycUserSubType, useKraStore, useKyc } from '@/features/kyc';
+import { KycUserSubType, useKraStore, useKyc, useKycNavigationState } from '@/features/kyc';
 import { isBondSoldOut } from './bondDetailRecord';
 import {
   categoryAction,
@@ -176,6 +176,10 @@ export function useBondDetailContainer(
           setSelectedPopUp(BondDetailPopUp.VerifyingKyc);
           break;
         case 'KYC_FORM':
+          useKycNavigationState.set('screenProps', {
+            name: BondDetailScreens.BOND_DETAIL,
+            params: { bondId, bondName },
+          });
           navigateToKycRoute();
           break;
       }

@@ -52,6 +52,8 @@ jest.mock('../profiling/userProfiling', () => {
   const actual = jest.requireActual('../profiling/userProfiling');
   return {
     ...actual,
+    // The risk step's questionnaire: not what these tests are about, and never asked of a server.
+    fetchUserProfilingData: () => new Promise(() => undefined),
     // Never answers: the exit must not wait for it.
     submitUserProfilingData: (answers: unknown) => {
       mockSubmitted.push(answers);

@@ -1,21 +1,10 @@
-import { createClickEvent } from '@/core/analytics';
 import { apiClient } from '@/core/api';
 import { apiConfiguration } from '@/core/config';
 import { createGlobalStore } from '@/core/stores/createGlobalStore';
+import { parseProfilingData, type ProfilingAnswers, type ProfilingData } from './profilingTypes';
 
-/** Question id to the chosen option's id: the answers not yet submitted, and the submit's body. */
-export type ProfilingAnswers = Record<string, string>;
-
-/** The profiling questionnaire's names; the questionnaire adds its own beside these. */
-export const USER_PROFILING_EVENTS = {
-  PROFILE_CREATION_SUBMIT_CLICK: 'PROFILE_CREATION_SUBMIT_CLICK',
-} as const;
-
-export const profileCreationSubmitClick = (questionsWithSelectedAnswers: ProfilingAnswers, isKYC: boolean) =>
-  createClickEvent(USER_PROFILING_EVENTS.PROFILE_CREATION_SUBMIT_CLICK, {
-    questionsWithSelectedAnswers,
-    isKYC,
-  });
+export type { ProfilingAnswers } from './profilingTypes';
+export { profileCreationSubmitClick, USER_PROFILING_EVENTS } from './userProfilingEvents';
 
 /** The answers chosen and not yet submitted, shared by every screen of the questionnaire; memory only. */
 export const profilingAnswersStore = createGlobalStore<{ selectedOption: ProfilingAnswers }>({
@@ -48,6 +37,34 @@ export async function submitUserProfilingData(
   try {
     const response = await apiClient.post({ url: apiConfiguration.USER_PROFILING_SERVICE, body: answers });
     outcome = response ? { ok: true, body: response.data } : { ok: false, body: undefined };
+  } catch (error) {
+    outcome = { ok: false, body: errorBody(error) };
+  }
+  if (outcome.ok) onSuccess(outcome.body);
+  else onFailure(outcome.body);
+}
+
+export interface ProfilingQuery {
+  userSubType: string;
+  questionType: string;
+}
+
+/** GET of the questionnaire; exactly one callback runs, the success one with the parsed body. */
+export async function fetchUserProfilingData(
+  query: ProfilingQuery,
+  onSuccess: (body: ProfilingData) => void,
+  onFailure: (body: unknown) => void,
+): Promise<void> {
+  let outcome: { ok: true; body: ProfilingData } | { ok: false; body: unknown };
+  try {
+    // The values go through the client's query encoding, so a sub-type can never add a key of its own.
+    const response = await apiClient.get<unknown>({
+      url: apiConfiguration.USER_PROFILING_SERVICE,
+      queryParams: { userSubType: query.userSubType, questionType: query.questionType },
+    });
+    outcome = response
+      ? { ok: true, body: parseProfilingData(response.data) }
+      : { ok: false, body: undefined };
   } catch (error) {
     outcome = { ok: false, body: errorBody(error) };
   }

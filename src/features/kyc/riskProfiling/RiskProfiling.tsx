@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { DashedVerticalLine } from '@/components/DashedLine';
+import { PlatformAwareTextColor } from '@/components/TextStyles';
+import Icons from '@/design-library/Icons';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { ZvCoreButton } from '@/design-library/ZvCoreButton';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
+import { ScreenSource } from '../kycConstants';
+import type { ProfilingQuestion } from '../profiling/profilingTypes';
+import { UserProfiling } from '../profiling/UserProfiling';
+import { QUESTION_ICON_SIZE, RiskProfilingStyles } from './RiskProfilingStyles';
+import { useRiskProfiling } from './useRiskProfiling';
+
+const NO_QUESTIONS: ProfilingQuestion[] = [];
+
+/** The KYC's last step: a summary of the mandatory questions, then the questionnaire itself. */
+/** `routeParams`, the form's parameters, are not read here. */
+export function RiskProfiling(_props: { routeParams: Record<string, unknown> }) {
+  const { Theme } = useThemeContext();
+  const styles = useMemo(() => RiskProfilingStyles(Theme), [Theme]);
+  const { questionnaire, summaryScreenVisited, onContinue } = useRiskProfiling();
+
+  if (summaryScreenVisited) {
+    return (
+      <UserProfiling
+        source={ScreenSource.KYC}
+        userProfileData={questionnaire}
+        isEdit={false}
+        showHeader={false}
+      />
+    );
+  }
+  const questions = questionnaire?.unansweredQuestions ?? NO_QUESTIONS;
+  const grey = Theme.semantic.icon['Grey-Tertiary'].value;
+  return (
+    <View style={styles.summary} testID="risk-profiling-summary">
+      <View>
+        <View style={styles.texts}>
+          <View role="heading" aria-level={3}>
+            <VerdaneTypography variant="h4" color={PlatformAwareTextColor.tStrongest}>
+              {i18next.t('USER_PROFILING.TELL_US_SOMETHING')}
+            </VerdaneTypography>
+          </View>
+          <VerdaneTypography variant="b4" color={PlatformAwareTextColor.tDefault}>
+            {i18next.t('USER_PROFILING.PLEASE_ANSWER_MANFATOREY_QUESTIONS')}
+          </VerdaneTypography>
+        </View>
+        <View role="list">
+          {questions.map((question, index) => (
+            <View key={question.attributes.questionUniqueEnum} role="listitem">
+              <View style={styles.row}>
+                <View style={styles.iconBox} aria-hidden>
+                  <Icons
+                    type="verdane"
+                    name={question.attributes.icon}
+                    size={QUESTION_ICON_SIZE}
+                    color={grey}
+                  />
+                </View>
+                <View style={styles.questionText}>
+                  <VerdaneTypography variant="b3" color={PlatformAwareTextColor.tDefault}>
+                    {question.attributes.question}
+                  </VerdaneTypography>
+                </View>
+              </View>
+              {index < questions.length - 1 ? <DashedVerticalLine customStyles={styles.connector} /> : null}
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.button}>
+        <ZvCoreButton
+          variant="primary"
+          size="m"
+          fullWidth
+          testID="risk-profiling-continue"
+          label={i18next.t('USER_PROFILING.CONTINUE')}
+          onClick={onContinue}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useProfile } from '@/core/session';
+import { backToHome, type NavigatorToHome } from '@/routes/backToHome';
+import { KycEvents } from '../kycEvents';
+import { useKycNavigationState } from '../useKycNavigationState';
+
+/** How long the success screen shows before it moves on home. */
+export const KYC_SUCCESS_REDIRECT_MS = 5000;
+
+/**
+ * The success screen's life: its two page views and the details refresh once per visit, one move home
+ * after five seconds, dropped when the user leaves first; the noted detail page forgotten on close.
+ */
+export function useKycSuccess(): void {
+  const navigation = useNavigation<NavigatorToHome>();
+  const { postEvent } = useAnalytics();
+  const { updateUserDetail } = useProfile();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      postEvent(KycEvents.kycCompleteView);
+      postEvent(KycEvents.KYC_PROCESS_COMPLETED);
+      // The category and KYC status other screens read move on; this screen does not wait for it.
+      updateUserDetail();
+    }
+    const timer = setTimeout(() => {
+      postEvent(KycEvents.kycCompleteGoHome);
+      backToHome(navigation);
+    }, KYC_SUCCESS_REDIRECT_MS);
+    return () => {
+      clearTimeout(timer);
+      useKycNavigationState.setState({ screenProps: undefined });
+    };
+    // Once per visit: redraws and new function identities must not restart the timer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
