@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { KYC_ITEM_ID } from '../kycConstants';
+import { RiskProfiling } from '../riskProfiling/RiskProfiling';
 
 export interface KycStepProps {
   /** The form's route parameters, handed on unchanged (an empty object without any). */
@@ -9,4 +11,6 @@ export interface KycStepProps {
  * The component of each step, by item id. A step joins when its screens land: until then its entry is
  * absent and the form draws nothing under the banner. Read only through `KycStepsWrapper`.
  */
-export const KYC_FORM_FIELDS: Readonly<Partial<Record<string, ComponentType<KycStepProps>>>> = {};
+export const KYC_FORM_FIELDS: Readonly<Partial<Record<string, ComponentType<KycStepProps>>>> = {
+  [KYC_ITEM_ID.RISK_PROFILING]: RiskProfiling,
+};
