@@ -1,5 +1,15 @@
-// iOS and Android projects only. react-native-webview ships no jest mock and its TurboModule is absent.
-import { configure } from '@testing-library/react-native';
+// iOS and Android projects only.
+// From the library's `pure` entry, which registers no hooks of its own: see the clean-up below.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// Testing Library's own clean-up waits a turn of the event loop before it unmounts the tree, and in
+// that turn whatever still runs (a placeholder's endless sweep, a list's batched render) draws a frame
+// outside act(). The tree is unmounted inside act() as soon as the test ends, so those stop on unmount
+// first. Hooks run in the order they are registered, and this one is registered before any test file
+// loads the library's main entry.
+afterEach(() => cleanupAsync());
+
+// react-native-webview ships no jest mock and its TurboModule is absent.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
