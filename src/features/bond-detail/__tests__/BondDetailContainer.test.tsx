@@ -150,10 +150,11 @@ const bond = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+// Each load also asks for the page's tooltips; that answer, a resolved promise, lands on the next turn.
+const tipsLanded = () => act(() => Promise.resolve());
 const answer = async (index: number, body: unknown) => {
   act(() => pending[index]!.succeed(body));
-  // The tooltip answer, a resolved promise, lands on the next turn.
-  await act(() => Promise.resolve());
+  await tipsLanded();
 };
 const invest = () => screen.getAllByText(/Invest now|re-stock/i).at(-1)!;
 
@@ -198,6 +199,7 @@ describe('loading', () => {
     render(page({ bondId: 601 }));
     expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601']);
     expect(refreshOptionsStore.getState().refreshBondDetailDashboard).toBe(false);
+    await tipsLanded();
   });
 
   it('loads again when the flag is raised after the first show; the later answer holds', async () => {
@@ -236,15 +238,17 @@ describe('loading', () => {
     await act(async () => pending[0]!.fail());
     press(screen.getByText('Retry'));
     expect(log.filter((line) => line.startsWith('load'))).toEqual(['load 601', 'load 601']);
+    await tipsLanded();
   });
 
-  it('records the page as the return route of a signed-out visitor', () => {
+  it('records the page as the return route of a signed-out visitor', async () => {
     useLoginStore.setState({ isLoggedIn: false });
     render(page({ bondId: '601', bondName: 'Kestrel' }));
     expect(useLoginStore.getState().navigationScreen).toEqual({
       name: 'BondDetail',
       params: { bondId: '601', bondName: 'Kestrel' },
     });
+    await tipsLanded();
   });
 });
 

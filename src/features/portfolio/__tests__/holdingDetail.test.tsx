@@ -73,6 +73,12 @@ function open(isin: string, source: PortfolioSectionValue = PortfolioSection.BON
 }
 
 const pairText = (label: string) => screen.getByTestId(`holding-pair-${label}`);
+// A bond's detail asks for its cashflows as it opens; a test that reads only the figures still waits
+// for that answer, so the list it draws lands inside the test.
+const cashflowsLanded = () =>
+  waitFor(() =>
+    expect(within(screen.getByTestId('holding-cashflows')).queryByTestId('widget-loader')).toBeNull(),
+  );
 
 beforeEach(() => {
   cashflowsCall.mockReset();
@@ -144,26 +150,28 @@ describe('figures', () => {
     await waitFor(() => expect(screen.queryByTestId('holding-detail')).toBeTruthy());
   });
 
-  test('a gain is "+₹…" in green; a loss reads "(-₹…)" in the critical colour without a plus', () => {
+  test('a gain is "+₹…" in green; a loss reads "(-₹…)" in the critical colour without a plus', async () => {
     open('INE0CD207B34');
     expect(pairText('Gains')).toHaveTextContent(/^\(-₹392\.50\)$/);
     expect(styleOf(within(pairText('Gains')).getByText('(-₹392.50)')).color).toBe('#CD3546');
     expect(pairText('Units')).toHaveTextContent('1');
     expect(pairText('XIRR')).toHaveTextContent('NA');
     expect(pairText('Maturity left')).toHaveTextContent('-');
+    await cashflowsLanded();
   });
 });
 
 describe('frame', () => {
-  test('full screen with its back button below 1024 and on phones; the 65 % right panel from 1024 in a browser', () => {
+  test('full screen with its back button below 1024 and on phones; the 65 % right panel from 1024 in a browser', async () => {
     setWindowWidth(1023);
     const onHide = open('INE0AB107A12');
     press(screen.getByTestId('backButton'));
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByTestId('holding-detail-sheet')).width).toBe('100%');
+    await cashflowsLanded();
   });
 
-  test('at 1024', () => {
+  test('at 1024', async () => {
     setWindowWidth(1024);
     const onHide = open('INE0AB107A12');
     if (Platform.OS === 'web') {
@@ -175,6 +183,7 @@ describe('frame', () => {
       press(screen.getByTestId('backButton'));
     }
     expect(onHide).toHaveBeenCalledTimes(1);
+    await cashflowsLanded();
   });
 });
 
