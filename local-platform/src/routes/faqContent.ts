@@ -195,12 +195,12 @@ const ORDER_TOPICS = [
   'Why was my order rejected?',
   'What is the cut-off time for orders?',
   'Is tax worked out on the settlement date?',
-  'Can I buy more units of a bond I hold?',
+  'Is tax different when I buy more units of a bond I hold?',
   'How is the price of my order fixed?',
   'What tax records do executed orders create?',
   'Why did my order execute at a different price?',
   'Can I place orders on holidays?',
-  'How do I view my executed orders?',
+  'How do I view my executed orders for tax filing?',
   'Does tax depend on the order date or the settlement date?',
   'What is the minimum order size?',
   'Can I place an order for someone else?',
@@ -208,7 +208,7 @@ const ORDER_TOPICS = [
   'What is accrued interest on an order?',
   'Where do I see the status of my order?',
   'Is tax withheld on the accrued interest I receive?',
-  'How do I download my order history?',
+  'How do I download my order history for my tax return?',
   'Which tax year does a settled order belong to?',
 ] as const;
 
