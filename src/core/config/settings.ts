@@ -53,6 +53,8 @@ export interface Settings {
   paymentGatewayKeyId: { test: string; live: string };
   /** Web: the gateway's checkout script (LOCAL without one: the stand-in platform's). */
   paymentGatewayScriptUrl: string;
+  /** Web: Google's identity client script for e-mail verification (LOCAL without one: the stand-in platform's). */
+  googleIdentityScriptUrl: string;
 }
 
 const text = (value: string | undefined): string => value?.trim() ?? '';
@@ -124,5 +126,6 @@ export function getSettings(): Settings {
       live: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_KEY_ID_LIVE),
     },
     paymentGatewayScriptUrl: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_SCRIPT_URL),
+    googleIdentityScriptUrl: text(process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT_URL),
   };
 }

@@ -70,6 +70,8 @@ export const KycEvents = {
 
   // Simple events with fixed properties.
   verifyEmailWithGoogleSuccess: createSimpleEvent(KYC_EVENTS.VERIFY_EMAIL_WITH_GOOGLE_SUCCESS),
+  // Says that an address was entered, never which one: analytics holds no contact details.
+  emailEntry: described('EMAIL_ENTRY', 'Entering of Email ID'),
   panNumberEntry: described('PAN_NUMBER_ENTRY', 'Entering of PAN number'),
   dobEntry: described('DOB_FIELD_ENTRY', 'Entering of Date of Birth'),
   ckycSuccessEvent: described('CKYC_SUCCESS', 'CKYC Success'),
@@ -86,7 +88,6 @@ export const KycEvents = {
 
   // Built from arguments.
   kycNeedHelp: (kycStep: string | undefined) => createClickEvent(KYC_EVENTS.KYC_NEED_HELP, { kycStep }),
-  emailEntry: (email: string) => createSimpleEvent(KYC_EVENTS.EMAIL_ENTRY, { email: email.trim() }),
   verifyEmailWithGoogleFailed: (error: AnalyticsValue) =>
     createSimpleEvent(KYC_EVENTS.VERIFY_EMAIL_WITH_GOOGLE_FAILED, { error }),
   panSaveAndSubmitSuccess: (userSubType: string | undefined) =>

@@ -98,7 +98,12 @@ describe('events', () => {
       'KYC_NEED_HELP',
       { event: 'Button Click', kycStep: 'PAN details' },
     ],
-    ['the trimmed e-mail', KycEvents.emailEntry('  a@b.in '), 'EMAIL_ENTRY', { email: 'a@b.in' }],
+    [
+      'an e-mail entered, without the address',
+      KycEvents.emailEntry,
+      'EMAIL_ENTRY',
+      { Event: 'Entering of Email ID' },
+    ],
   ])('%s carries its properties', (_case, event, eventName, properties) => {
     expect(event).toEqual({ eventName, properties });
   });

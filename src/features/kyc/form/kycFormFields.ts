@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { KYC_ITEM_ID } from '../kycConstants';
+import { PersonalDetail } from '../personalDetails/PersonalDetail';
 import { RiskProfiling } from '../riskProfiling/RiskProfiling';
 
 export interface KycStepProps {
@@ -12,5 +13,6 @@ export interface KycStepProps {
  * absent and the form draws nothing under the banner. Read only through `KycStepsWrapper`.
  */
 export const KYC_FORM_FIELDS: Readonly<Partial<Record<string, ComponentType<KycStepProps>>>> = {
+  [KYC_ITEM_ID.EMAIL]: PersonalDetail,
   [KYC_ITEM_ID.RISK_PROFILING]: RiskProfiling,
 };

@@ -7,6 +7,12 @@ export interface ResendOTPProps {
   onPress(): void;
   resendOtpInTimerText: string;
   timerVisible: boolean;
+  /** Before the countdown, joined to it as it stands: "Resend OTP in " by default. */
+  resendOtpTextLabel?: string;
+  /** The pressable text: "Resend OTP" by default. */
+  resendOtpButtonLabel?: string;
+  customResendOtpTimerTextColor?: string;
+  customResendTextColor?: string;
   customContainerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -17,28 +23,60 @@ export function ResendOTP({
   onPress,
   resendOtpInTimerText,
   timerVisible,
+  resendOtpTextLabel,
+  resendOtpButtonLabel,
+  customResendOtpTimerTextColor,
+  customResendTextColor,
   customContainerStyle,
 }: ResendOTPProps) {
   const { semantic } = useThemeContext().Theme;
   return (
     <View style={customContainerStyle}>
       {timerVisible ? (
-        <Typography variant="b3" color={semantic.text.Grey_Secondary.value}>
-          {`${i18next.t('KYC.RESEND_OTP_IN')}${resendOtpInTimerText}`}
-        </Typography>
+        <ResendOTPTimer
+          text={`${resendOtpTextLabel ?? i18next.t('KYC.RESEND_OTP_IN')}${resendOtpInTimerText}`}
+          color={customResendOtpTimerTextColor ?? semantic.text.Grey_Secondary.value}
+        />
       ) : (
-        <Pressable
+        <ResendOTPPressable
           onPress={onPress}
-          accessibilityRole="button"
-          testID={RESEND_OTP_TEXT_TEST_ID}
-          style={styles.link}
-        >
-          <Typography variant="b3" color={semantic.links.Active.value}>
-            {i18next.t('KYC.RESEND_OTP')}
-          </Typography>
-        </Pressable>
+          label={resendOtpButtonLabel ?? i18next.t('KYC.RESEND_OTP')}
+          color={customResendTextColor ?? semantic.links.Active.value}
+        />
       )}
     </View>
+  );
+}
+
+export function ResendOTPTimer({ text, color }: { text: string; color: string }) {
+  return (
+    <Typography variant="b3" color={color}>
+      {text}
+    </Typography>
+  );
+}
+
+export function ResendOTPPressable({
+  onPress,
+  label,
+  color,
+}: {
+  onPress(): void;
+  label: string;
+  color: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={RESEND_OTP_TEXT_TEST_ID}
+      nativeID="resend_otp_cta"
+      style={styles.link}
+    >
+      <Typography variant="b3" color={color}>
+        {label}
+      </Typography>
+    </Pressable>
   );
 }
 

@@ -1,0 +1,140 @@
+// The KYC e-mail step against local-platform: the link road through the local mailbox, an expired link,
+// an address another user holds, "I have verified", and Google through the platform's stand-in chooser.
+// Each test makes a user of its own who has not started KYC.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { seriousViolations } from './axe';
+import { expect, test } from './fixtures';
+import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+
+const PHONE = { width: 390, height: 844 };
+
+async function newKycUser(request: APIRequestContext): Promise<TokenRecord> {
+  const made = await request.post('/__test__/kyc/user', { data: { stage: 'NOT_STARTED' } });
+  expect(made.ok()).toBe(true);
+  const { userId } = (await made.json()) as { userId: string };
+  return issuedSession(request, 900, userId);
+}
+
+const uniqueAddress = (name: string) => `${name}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.in`;
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const emailField = (page: Page) => page.getByTestId('kyc-email-input').getByRole('textbox');
+
+async function openEmailStep(page: Page, request: APIRequestContext): Promise<TokenRecord> {
+  await page.setViewportSize(PHONE);
+  const record = await newKycUser(request);
+  await openWithStoredSession(page, record, '/kycform');
+  await expect(heading(page, 'Help us with your email')).toBeVisible();
+  return record;
+}
+
+async function requestLink(page: Page, address: string): Promise<void> {
+  await page.getByRole('button', { name: 'Continue with email verification link' }).click();
+  await emailField(page).fill(address);
+  await emailField(page).blur();
+  await page.getByRole('button', { name: 'Get Link' }).click();
+}
+
+/** Every request the page makes, with its body, to look for the address in. */
+function recordRequests(page: Page): Array<{ url: string; body: string }> {
+  const seen: Array<{ url: string; body: string }> = [];
+  page.on('request', (request) => seen.push({ url: request.url(), body: request.postData() ?? '' }));
+  return seen;
+}
+
+async function openMailedLink(page: Page, address: string): Promise<void> {
+  await page.goto('/local-mailbox');
+  await page
+    .getByRole('region', { name: address })
+    .getByRole('link', { name: 'Verify email address' })
+    .first()
+    .click();
+}
+
+test('the link road: the form sends a link, the verify page counts down, the mailed link opens the PAN step', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await openEmailStep(page, page.request);
+  expect(await seriousViolations(page)).toEqual([]);
+  const address = uniqueAddress('nisha');
+  await requestLink(page, address);
+
+  await expect(page.getByText('Verification link sent successfully').first()).toBeVisible();
+  await expect(page.getByText('Verification Pending')).toBeVisible();
+  await expect(page.getByText(address)).toBeVisible();
+  await expect(page.getByText(/^Resend Link(01:00s|[0-5]\d seconds)$/)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const linkRequests = requests.filter((entry) => entry.url.includes('/email-verification-link'));
+  expect(linkRequests).toHaveLength(1);
+  expect(JSON.parse(linkRequests[0]!.body)).toEqual({ email: address, resendLink: false });
+  const elsewhere = requests.filter(
+    (entry) => !entry.url.includes('/email-verification-link') && (entry.url + entry.body).includes(address),
+  );
+  expect(elsewhere).toEqual([]);
+  const layer = await page.evaluate(() =>
+    JSON.stringify((window as { dataLayer?: unknown }).dataLayer ?? []),
+  );
+  expect(layer).not.toContain(address);
+  expect(layer).not.toContain(encodeURIComponent(address));
+
+  await openMailedLink(page, address);
+  await expect(page).toHaveURL(/\/kycform/);
+  await expect(heading(page, 'PAN details')).toBeVisible();
+});
+
+test('an expired link comes back to the choice page', async ({ page }) => {
+  await openEmailStep(page, page.request);
+  const address = uniqueAddress('late');
+  await requestLink(page, address);
+  await expect(page.getByText('Verification Pending')).toBeVisible();
+  const expired = await page.request.post('/__test__/email-verification/expire', {
+    data: { email: address },
+  });
+  expect(expired.ok()).toBe(true);
+
+  await openMailedLink(page, address);
+  await expect(heading(page, 'Help us with your email')).toBeVisible();
+  await expect(heading(page, 'Email verification')).toBeVisible();
+});
+
+test('an address another user holds stays in the field with "Email already used" under it', async ({
+  page,
+}) => {
+  await openEmailStep(page, page.request);
+  await requestLink(page, 'ananya.rao@example.in');
+  await expect(page.getByText('Email already used')).toBeVisible();
+  await expect(emailField(page)).toHaveValue('ananya.rao@example.in');
+  await expect(page.getByText('Verification Pending')).toHaveCount(0);
+});
+
+test('"I have verified" moves on to the PAN step without asking the platform', async ({ page }) => {
+  await openEmailStep(page, page.request);
+  await requestLink(page, uniqueAddress('skip'));
+  await expect(page.getByText('Verification Pending')).toBeVisible();
+  await page.getByTestId('I_HAVE_VERIFIED').click();
+  await expect(heading(page, 'PAN details')).toBeVisible();
+});
+
+test('"Verify with Google": an account from the chooser shows the verified page, then the PAN step', async ({
+  page,
+}) => {
+  await openEmailStep(page, page.request);
+  await page.getByRole('button', { name: 'Verify with Google' }).click();
+  const chooser = page.frameLocator('iframe[title="Sign in with Google"]');
+  await chooser.getByRole('button', { name: /Tara Iyer/ }).click();
+  await expect(page.getByText('Email verified successfully')).toBeVisible();
+  await expect(heading(page, 'PAN details')).toBeVisible();
+  await expect(page.getByText('Email verified successfully')).toBeHidden();
+});
+
+test('"Cancel" in the Google chooser says so and stays on the choice page', async ({ page }) => {
+  await openEmailStep(page, page.request);
+  await page.getByRole('button', { name: 'Verify with Google' }).click();
+  await page
+    .frameLocator('iframe[title="Sign in with Google"]')
+    .getByRole('button', { name: 'Cancel' })
+    .click();
+  await expect(page.getByText('Gmail verification failed').first()).toBeVisible();
+  await expect(heading(page, 'Help us with your email')).toBeVisible();
+});
