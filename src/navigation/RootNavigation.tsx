@@ -89,7 +89,7 @@ export function RootNavigation() {
   // The web build's useAppLaunch does nothing.
   useAppLaunch();
   useAuth();
-  useFocusFollowsScreen(navigationRef);
+  const focusFollowsScreen = useFocusFollowsScreen(navigationRef);
   const openedWithPage = useOpenedWithPage(login.Status === 'SUCCESS', login.isLoggedIn);
   const startScreen = login.isLoggedIn ? SIGNED_IN_START : SIGNED_OUT_START;
 
@@ -113,6 +113,8 @@ export function RootNavigation() {
         initialState={linking && !openedWithPage ? { routes: [{ name: startScreen }] } : undefined}
         ref={navigationRef}
         documentTitle={documentTitle}
+        onReady={focusFollowsScreen.onReady}
+        onStateChange={focusFollowsScreen.onStateChange}
       >
         {content}
         {login.Status === 'SUCCESS' && showNotificationPermissionBlockedAlert && (

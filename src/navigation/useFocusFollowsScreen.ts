@@ -1,4 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-/** Phones move a screen reader to a new screen themselves. */
-export function useFocusFollowsScreen(_ref: NavigationContainerRef<ParamListBase>): void {}
+export interface FocusFollowsScreenHandlers {
+  onReady?: () => void;
+  onStateChange?: (state: unknown) => void;
+}
+
+/** Phones move a screen reader to a new screen themselves: the container needs no handlers. */
+export function useFocusFollowsScreen(
+  _ref: NavigationContainerRef<ParamListBase>,
+): FocusFollowsScreenHandlers {
+  return {};
+}

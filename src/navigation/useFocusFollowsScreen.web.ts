@@ -1,5 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { useFocusFollowsScreen as PhoneFocus } from './useFocusFollowsScreen';
 
 /** How long a new screen may take to draw its heading (its chunk and its first answer) before we give up. */
@@ -75,24 +74,24 @@ function focusedKeys(state: StateLike): string[] {
  * After each move to another screen the keyboard focus goes to that screen's heading, as a web router
  * does, instead of staying on the page body where a keyboard or screen-reader user would start again at
  * the top. A navigator drawing its first screen inside the focused one is no move: the screens a page
- * load opens keep the browser's own start.
+ * load opens keep the browser's own start. It gives the container's ready and state handlers, which
+ * outlive the container being made afresh at a sign-in or a logout.
  */
-export const useFocusFollowsScreen: typeof PhoneFocus = (ref: NavigationContainerRef<ParamListBase>) => {
-  useEffect(() => {
-    let seen = ref.isReady() ? focusedKeys(ref.getRootState()) : [];
-    let stop: (() => void) | undefined;
-    const unsubscribe = ref.addListener('state', (event) => {
-      const keys = focusedKeys(event.data.state as StateLike);
-      // The same screen, or a navigator that just drew its first screen inside it.
-      const stayed = seen.every((key, level) => keys[level] === key);
-      seen = keys;
-      if (stayed) return;
-      stop?.();
-      stop = focusNewScreen();
-    });
-    return () => {
-      unsubscribe();
-      stop?.();
-    };
+export const useFocusFollowsScreen: typeof PhoneFocus = (ref) => {
+  const seen = useRef<string[]>([]);
+  const stop = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stop.current?.(), []);
+  const onReady = useCallback(() => {
+    seen.current = focusedKeys(ref.getRootState() as StateLike);
   }, [ref]);
+  const onStateChange = useCallback((state: unknown) => {
+    const keys = focusedKeys(state as StateLike);
+    // The same screen, or a navigator that just drew its first screen inside it.
+    const stayed = seen.current.every((key, level) => keys[level] === key);
+    seen.current = keys;
+    if (stayed) return;
+    stop.current?.();
+    stop.current = focusNewScreen();
+  }, []);
+  return useMemo(() => ({ onReady, onStateChange }), [onReady, onStateChange]);
 };

@@ -61,10 +61,11 @@ function Dialogue() {
   );
 }
 
-function App() {
-  useFocusFollowsScreen(ref);
+function App({ session = 1 }: { session?: number }) {
+  const { onReady, onStateChange } = useFocusFollowsScreen(ref);
   return (
-    <NavigationContainer ref={ref}>
+    // Made afresh for each session, as the app's container is at a sign-in and a logout.
+    <NavigationContainer key={session} ref={ref} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="First">{() => <Titled title="First" />}</Stack.Screen>
         <Stack.Screen name="Second">{() => <Titled title="Second" />}</Stack.Screen>
@@ -98,6 +99,16 @@ describe('the focus follows the screen', () => {
     act(() => ref.goBack());
     await settle();
     expect(document.activeElement).toBe(screen.getByTestId('First-heading'));
+  });
+
+  it('keeps following in a container made afresh', async () => {
+    const view = render(<App />);
+    await settle();
+    view.rerender(<App session={2} />);
+    await settle();
+    act(() => ref.navigate('Second'));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('Second-heading'));
   });
 
   it('takes the main region of a screen without a heading', async () => {
