@@ -1,0 +1,102 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Button, Text, View } from 'react-native';
+import { act, press, render, screen } from '../../../../test/utils';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { plugSessionParts, resetSessionPartsForTests } from '@/core/session/sessionParts';
+import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { KycSuccess } from '../success/KycSuccess';
+import { KYC_SUCCESS_REDIRECT_MS } from '../success/useKycSuccess';
+import { useKycNavigationState } from '../useKycNavigationState';
+
+const analytics = recordAnalytics();
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text testID="screen-HomeScreen">home</Text>;
+}
+
+/** A detail page under the success screen, with a way out of it before the timer fires. */
+function Detail({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <View>
+      <Text>detail</Text>
+      <Button title="finish" testID="finish" onPress={() => navigation.navigate('KycSuccessScreen')} />
+    </View>
+  );
+}
+
+function renderSuccess() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="HomeScreen">
+        <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="BondDetail" component={Detail} />
+        <Stack.Screen name="KycSuccessScreen" component={KycSuccess} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigationRef.navigate('BondDetail' as never));
+  press(screen.getByTestId('finish'));
+}
+
+const routeNames = () => (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
+const kycNames = () => analytics.names().filter((name) => name.startsWith('KYC_'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useKycNavigationState.setState({ screenProps: undefined });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetSessionPartsForTests();
+});
+
+test.each([
+  ['the bond page', { name: 'BondDetail', params: { bondId: '601', bondName: '8.5% Tata Capital 2031' } }],
+  ['the basket page', { name: 'ReraZizeduDetail', params: { reraZizeduId: '12' } }],
+])(
+  'coming from %s: the two views, then home after five seconds once, whatever redraws; the noted page forgotten',
+  (_case, noted) => {
+    const refreshed: string[] = [];
+    plugSessionParts({ fetchUserDetails: () => void refreshed.push('fetch') });
+    useKycNavigationState.setState({ screenProps: noted });
+    renderSuccess();
+    expect(screen.getByText('Yay! You will be investment ready soon')).toBeTruthy();
+    expect(screen.getByTestId('helpText')).toBeTruthy();
+    expect(kycNames()).toEqual(['KYC_COMPLETE_VIEW', 'KYC_PROCESS_COMPLETED']);
+    expect(refreshed).toEqual(['fetch']);
+
+    act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS - 1));
+    // Redraws in between (the profile store moving on) neither restart nor double the timer.
+    act(() => useUserProfileState.setState({ userCategory: 'KYC_PENDING_IN_REVIEW' }));
+    act(() => navigationRef.setParams({ redrawn: true } as never));
+    expect(routeNames().at(-1)).toBe('KycSuccessScreen');
+    expect(useKycNavigationState.getState().screenProps).toEqual(noted);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual(['HomeScreen']);
+    act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS * 3));
+    expect(kycNames()).toEqual(['KYC_COMPLETE_VIEW', 'KYC_PROCESS_COMPLETED', 'KYC_COMPLETE_GO_HOME']);
+    expect(refreshed).toEqual(['fetch']);
+    expect(useKycNavigationState.getState().screenProps).toBeUndefined();
+  },
+);
+
+test('leaving before the five seconds cancels the move home', () => {
+  plugSessionParts({ fetchUserDetails: () => undefined });
+  renderSuccess();
+  act(() => navigationRef.goBack());
+  expect(routeNames()).toEqual(['HomeScreen', 'BondDetail']);
+  act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS * 2));
+  expect(routeNames()).toEqual(['HomeScreen', 'BondDetail']);
+  expect(kycNames()).not.toContain('KYC_COMPLETE_GO_HOME');
+});
+
+test('a details refresh that fails still goes home on time', () => {
+  plugSessionParts({ fetchUserDetails: (_ok, fail) => fail(new Error('Network Error')) });
+  renderSuccess();
+  act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS));
+  expect(routeNames()).toEqual(['HomeScreen']);
+});
