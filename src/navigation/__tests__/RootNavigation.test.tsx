@@ -72,6 +72,8 @@ test('while the session is looked for only the loader shows', async () => {
   expect(screen.getByTestId('widget-loader')).toBeTruthy();
   expect(screen.queryByTestId('public-navigation')).toBeNull();
   expect(screen.queryByTestId('app-navigation')).toBeNull();
+  // Phones ask for their remote settings as the app starts; that answer lands inside the test.
+  await act(async () => {});
 });
 
 test('no stored session: the public navigator; signing in and out swaps the navigators', async () => {

@@ -379,7 +379,7 @@ describe('the order in the store', () => {
   test('logout forgets the order and the permission', async () => {
     await chooseHdfc();
     expect(usePaymentState.getState().account?.accountNumber).toBe('50100234567812');
-    getSessionParts().resetPaymentStores();
+    act(() => getSessionParts().resetPaymentStores());
     expect(usePaymentState.getState()).toEqual(usePaymentState.initialState);
     expect(useKycPermissionState.getState()).toEqual(useKycPermissionState.initialState);
   });

@@ -161,7 +161,7 @@ describe('the number field', () => {
     expect(signInRequests()[0]!.body).toEqual({ mobileNumber: sent, platformName: 'DEVIVUVU' });
   });
 
-  test('a valid number is reported 500 ms after the change', () => {
+  test('a valid number is reported 500 ms after the change', async () => {
     jest.useFakeTimers();
     renderSignIn();
     act(() => type(numberField(), '9876543210'));
@@ -171,6 +171,8 @@ describe('the number field', () => {
     expect(entered()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     expect(entered().map(([event]) => event.properties)).toEqual([{ mobile_number: '9876543210' }]);
+    // The screen read its resend history from storage as it opened; that read lands before the end.
+    await act(async () => {});
   });
 });
 
