@@ -20,7 +20,7 @@ export function FaqCategoryCardStyles(theme: ThemeTokens) {
     tile: {
       width: '47%',
       height: 108,
-      backgroundColor: semantic.surfaceBackground.Grey2.value,
+      backgroundColor: semantic.surfaceBackground.Grey1.value,
       borderRadius: radius,
       padding: 16,
     },
