@@ -93,20 +93,23 @@ export function BreadcrumbItem({
     cut: text.length > MAX_TEXT_LENGTH && !item.showOnlyTruncatedDots,
     descriptionId,
   });
+  // The description stands beside the link, not in it, so it is no part of the link's text.
   return (
-    <Pressable
-      testID={testID}
-      role="link"
-      {...name.props}
-      onPress={() => onPress(index)}
-      {...linkKeys(() => onPress(index))}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={[styles.row, { direction }]}
-    >
-      {content}
+    <>
+      <Pressable
+        testID={testID}
+        role="link"
+        {...name.props}
+        onPress={() => onPress(index)}
+        {...linkKeys(() => onPress(index))}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        style={[styles.row, { direction }]}
+      >
+        {content}
+      </Pressable>
       {name.extra}
-    </Pressable>
+    </>
   );
 }
 
