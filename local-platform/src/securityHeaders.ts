@@ -75,7 +75,8 @@ export function policyDirectives(contentHosts: readonly string[] = getContentHos
     'worker-src': ["'self'", 'blob:'],
     // In the local environment the platform is itself a content host (its stand-in pages), so the
     // app's own origin is one of the frame sources there.
-    'frame-src': ["'self'", ...contentPages, ...recaptcha],
+    // The KYC viewer shows a fetched PDF in the browser's own viewer from an address made in memory.
+    'frame-src': ["'self'", 'blob:', ...contentPages, ...recaptcha],
     'frame-ancestors': ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

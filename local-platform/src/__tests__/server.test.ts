@@ -234,8 +234,11 @@ describe('the policy follows the content-host setting', () => {
   });
 
   it.each([
-    ['', "frame-src 'self'"],
-    ['blog.vantu.test, Docs.Vantu.test', "frame-src 'self' https://blog.vantu.test https://docs.vantu.test"],
+    ['', "frame-src 'self' blob:"],
+    [
+      'blog.vantu.test, Docs.Vantu.test',
+      "frame-src 'self' blob: https://blog.vantu.test https://docs.vantu.test",
+    ],
   ])('hosts "%s" frame %s', async (hosts, frameSrc) => {
     process.env.EXPO_PUBLIC_CONTENT_HOSTS = hosts;
     const platform = await startPlatform({ quiet: true });

@@ -5,11 +5,19 @@
 //                                                          {status, ocrData: {accountNumber, ifscCode}, message,
 //                                                           documentId, fileExtension}
 //   DELETE /kyc/api/v1/flow/kyc/DEVIVUVU/documents?document_id=…&extension=…   {message}
+//   GET    /kyc/api/v1/flow/kyc/DEVIVUVU/documents/content?document_id=…&extension=…
+//                                                          the stored file's bytes, with its own type
+//   POST   /__test__/kyc/documents/content                the next content request fails with 500, once
+// The users whose KYC is done start with stored documents: a passport's front and back
+// ("seed_passport_front", "seed_passport_back", PNG) and a client master report
+// ("seed_client_master_report", PDF).
 // Files are kept in memory, PDF, JPEG or PNG only, told by their first bytes (the declared type and
 // name prove nothing); a file over 10 MB gets 413.
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route, UploadedFile } from '../types';
+import { simplePdf } from '../pdf';
+import { encodePng, type Rgba } from '../png';
 import { stateFactories, type PlatformState } from '../state';
 import { bearerUser } from './auth';
 import { BANK_RECORDS } from './bankRecords';
@@ -35,10 +43,62 @@ export interface StoredDocument {
 
 interface KycDocumentsState {
   documents: StoredDocument[];
+  /** Content requests still to fail, from the test hook. */
+  contentFailures: number;
+}
+
+/** Seeded users whose KYC is complete. */
+const KYC_DONE_USERS = ['usr_1001', 'usr_1003', 'usr_1010', 'usr_1015'];
+
+// A card-shaped picture: a pale blue card with a darker band, so a viewer shows something real.
+function cardPicture(band: Rgba): Buffer {
+  return encodePng(320, 200, (x, y) => {
+    if (x < 8 || y < 8 || x >= 312 || y >= 192) return [255, 255, 255, 255];
+    if (y >= 24 && y < 56) return band;
+    if (x >= 24 && x < 104 && y >= 72 && y < 168) return [180, 190, 205, 255];
+    return [226, 236, 250, 255];
+  });
+}
+
+function seededDocuments(): StoredDocument[] {
+  const front = cardPicture([22, 60, 120, 255]);
+  const back = cardPicture([120, 60, 22, 255]);
+  const report = simplePdf('Client master report', [
+    'Depository participant: NSDL',
+    'DP ID IN300000, client ID 10000001',
+    'A stand-in document of the local platform.',
+  ]);
+  return KYC_DONE_USERS.flatMap((userId) => [
+    {
+      documentId: 'seed_passport_front',
+      userId,
+      category: 'ADDRESS',
+      fileExtension: 'png',
+      fileName: 'passport-front.png',
+      bytes: front,
+    },
+    {
+      documentId: 'seed_passport_back',
+      userId,
+      category: 'ADDRESS',
+      fileExtension: 'png',
+      fileName: 'passport-back.png',
+      bytes: back,
+    },
+    {
+      documentId: 'seed_client_master_report',
+      userId,
+      category: 'DEMAT-ACCOUNT',
+      fileExtension: 'pdf',
+      fileName: 'client-master-report.pdf',
+      docType: 'CMR',
+      bytes: report,
+    },
+  ]);
 }
 
 stateFactories.push((state) => {
-  const kycDocuments: KycDocumentsState = { documents: [] };
+  const kycDocuments: KycDocumentsState = { documents: seededDocuments(), contentFailures: 0 };
   state.kycDocuments = kycDocuments;
 });
 
@@ -91,7 +151,11 @@ function storeUpload(req: PlatformRequest, state: PlatformState, userId: string,
   };
   const documents = kycDocumentsState(state).documents;
   documents.push(document);
-  if (documents.length > STORED_FILES_LIMIT) documents.splice(0, documents.length - STORED_FILES_LIMIT);
+  const uploads = documents.filter((entry) => !entry.documentId.startsWith('seed_'));
+  if (uploads.length > STORED_FILES_LIMIT) {
+    const dropped = new Set(uploads.slice(0, uploads.length - STORED_FILES_LIMIT));
+    documents.splice(0, documents.length, ...documents.filter((entry) => !dropped.has(entry)));
+  }
   return { document };
 }
 
@@ -157,6 +221,37 @@ function remove(req: PlatformRequest, state: PlatformState): PlatformResponse {
   return { body: { message: 'Document deleted successfully' } };
 }
 
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpeg: 'image/jpeg',
+};
+
+/** A stored file's bytes, to its owner only: any other document, or a wrong extension, is not found. */
+function content(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const userId = signedIn(req, state);
+  if (!userId) return unauthorised();
+  const store = kycDocumentsState(state);
+  if (store.contentFailures > 0) {
+    store.contentFailures -= 1;
+    return failure(500, 'err.kyc.document-read', 'The document could not be read');
+  }
+  const documentId = req.query.get('document_id');
+  if (!documentId) return badRequest('must be given', 'document_id');
+  const found = ownDocument(state, userId, documentId);
+  if (!found || found.fileExtension !== req.query.get('extension')) {
+    return failure(404, 'err.kyc.document-not-found', 'Document not found');
+  }
+  return {
+    headers: {
+      'content-type': CONTENT_TYPES[found.fileExtension] ?? 'application/octet-stream',
+      'cache-control': 'private, no-store',
+      'x-content-type-options': 'nosniff',
+    },
+    body: found.bytes,
+  };
+}
+
 export const kycDocumentRoutes: Route[] = [
   {
     method: 'POST',
@@ -171,4 +266,13 @@ export const kycDocumentRoutes: Route[] = [
     handler: (req, { state }) => uploadCheque(req, state),
   },
   { method: 'DELETE', path: `${BASE}/documents`, handler: (req, { state }) => remove(req, state) },
+  { method: 'GET', path: `${BASE}/documents/content`, handler: (req, { state }) => content(req, state) },
+  {
+    method: 'POST',
+    path: '/__test__/kyc/documents/content',
+    handler: (_req, { state }) => {
+      kycDocumentsState(state).contentFailures = 1;
+      return { body: { failing: 1 } };
+    },
+  },
 ];
