@@ -71,11 +71,11 @@ test('the loader, then six rows with the first open step pressable; a press post
   expect(screen.getByText('The names differ')).toBeTruthy();
   expect(pressable()).toEqual(['kyc-step-ADDRESS-press']);
   // Only that row is a control, named by its title; the rejected bank row below it is text.
-  expect(screen.getByRole('button', { name: 'Address verification' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Address verification/ })).toBeTruthy();
   for (const title of ['Email verification', 'PAN details', 'Bank account details', 'Profile details'])
-    expect(screen.queryByRole('button', { name: title })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${title}`) })).toBeNull();
 
-  press(screen.getByRole('button', { name: 'Address verification' }));
+  press(screen.getByRole('button', { name: /^Address verification/ }));
   expect(routeNames().at(-1)).toBe('KycForm');
   const stepPress = analytics
     .events()

@@ -8,8 +8,8 @@ import { kycStepStyle } from './KycIntermediateScreenStyles';
 import { KycStatusIcon } from './KycStatusIcon';
 
 /**
- * One step of the overview. Only a row with `onClick` is a control (a button named by its title);
- * the others are plain text and take no focus.
+ * One step of the overview. Only a row with `onClick` is a control, a button named by the words it
+ * shows, its title first; the others are plain text and take no focus.
  */
 export function KycStep({
   category,
@@ -48,7 +48,6 @@ export function KycStep({
         <Pressable
           style={styles.row}
           role="button"
-          aria-label={title}
           onPress={onClick}
           testID={`kyc-step-${category}-press`}
         >
