@@ -109,3 +109,54 @@ test('at 1280 wide the right column holds the card with its invest button, and t
   expect(traffic.sockets).toHaveLength(1);
   await page.screenshot({ path: test.info().outputPath('returns-calculator-1280.png') });
 });
+
+test('a cleared field is priced at once to "--" under the minimum caption, with no shimmer left', async ({
+  page,
+}) => {
+  const { traffic, details } = await openBond(page, PHONE);
+  await answerFor(traffic, Number(details.min_units_to_sell));
+  const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+  await field.fill('');
+  await field.press('Enter');
+  await answerFor(traffic, 0);
+  await expect(payable(page)).toHaveText('--');
+  await expect(page.getByTestId('returns_section').getByTestId('shimmer-placeholder')).toHaveCount(0);
+  await expect(page.getByText(`Please enter minimum of ${details.min_units_to_sell} units`)).toBeVisible();
+  await expect(
+    page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
+  ).toBeDisabled();
+});
+
+test('a failed price keeps the typed units, says so with "Try again", and investing waits for a price', async ({
+  page,
+}) => {
+  const { traffic, details } = await openBond(page, PHONE);
+  await answerFor(traffic, Number(details.min_units_to_sell));
+  const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+  const invest = page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' });
+  const failed = page.getByText('The price could not be fetched.');
+  // The peer's shaped answers are shared by every test of the run: one taken by another page is
+  // asked for again with the next units.
+  let units = Number(details.min_units_to_sell) + 1;
+  for (let attempt = 0; attempt < 4; attempt += 1, units += 1) {
+    // Enter and the field's blur that follows each ask for the units.
+    await page.request.post('/__test__/fee-calculator', { data: { kind: 'error', times: 2 } });
+    const sent = traffic.sent.length;
+    await field.fill(String(units));
+    await field.press('Enter');
+    await expect.poll(() => traffic.sent.length).toBeGreaterThan(sent);
+    const id = traffic.sent.at(-1)!['X-Request-ID'];
+    await expect.poll(() => traffic.received.some((answer) => answer['X-Request-ID'] === id)).toBe(true);
+    if (traffic.received.find((answer) => answer['X-Request-ID'] === id)!.error !== undefined) break;
+  }
+  await expect(failed).toBeVisible();
+  await expect(field).toHaveValue(String(units));
+  await expect(payable(page)).toHaveText('--');
+  await expect(invest).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const priced = await answerFor(traffic, units);
+  await expect(payable(page)).toHaveText(rupees(Number(priced.total_purchase_value_for_all_in_yield)));
+  await expect(failed).toHaveCount(0);
+  await expect(invest).toBeEnabled();
+});
