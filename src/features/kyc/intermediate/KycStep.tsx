@@ -45,12 +45,7 @@ export function KycStep({
   return (
     <View testID={`kyc-step-${category}`}>
       {onClick ? (
-        <Pressable
-          style={styles.row}
-          role="button"
-          onPress={onClick}
-          testID={`kyc-step-${category}-press`}
-        >
+        <Pressable style={styles.row} role="button" onPress={onClick} testID={`kyc-step-${category}-press`}>
           {content}
         </Pressable>
       ) : (
