@@ -19,3 +19,4 @@ export {
 export * from './kycDocumentService';
 export * from './kycStatus';
 export { useSupport, type SupportOptions } from './useSupport';
+export { KycCompletedIcon, KycPendingIcon, KycRedAlertIcon } from './statusIcons/kycStatusIcons';
