@@ -1,12 +1,15 @@
 import { useMobileApp } from './useMobileApp';
 import { MandatoryUpdate } from '@/features/appUpdate/MandatoryUpdate';
 import { plugWatchListIntoSession } from '@/features/explore/watchlist/watchListSessionPart';
+import { plugKraIntoSession } from '@/features/kyc/useKraHook';
 import { DeviceIntegrityGuard } from '@/features/permissions/DeviceIntegrityGuard';
 import { RestrictScreenCaptureWidget } from '@/features/permissions/RestrictScreenCaptureWidget';
 import { RootNavigation } from './RootNavigation';
 
 // Before the first session is restored, so its user details reach the bookmark store.
 plugWatchListIntoSession();
+// The KRA fetch follows every write of the user details, from the restored session on.
+plugKraIntoSession();
 
 export function App() {
   useMobileApp();

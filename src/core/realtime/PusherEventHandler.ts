@@ -55,8 +55,10 @@ const deliversEachEvent = Platform.OS !== 'web';
 const isProtocolEvent = (eventName: string): boolean =>
   eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:');
 
-const asJsonText = (data: unknown): string =>
-  typeof data === 'string' ? data : (JSON.stringify(data) ?? 'null');
+// The browser client has already decoded one JSON layer of the published data; encoding it again gives
+// a phone subscriber the published text itself, as the phone SDK hands it over. A payload published as
+// a JSON string (the PAN checks' are) stays a string for the subscriber to decode once more.
+const asJsonText = (data: unknown): string => JSON.stringify(data) ?? 'null';
 
 function defaultConfig(): PusherClientConfig {
   return {

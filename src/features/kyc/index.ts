@@ -7,6 +7,9 @@ export * from './kycSteps';
 export * from './kycStepMachine';
 export { useKyc, type KycHandle } from './useKyc';
 export * from './useKraHook';
+export { KRA_PROMPTER_EVENTS } from './kra/kraPrompterEvents';
+export { getKraStatus, updateKraStatus } from './kra/kraStatusService';
+export { maskAllButEnds } from './kra/maskPan';
 export * from './useKycNavigationState';
 export { bankAccountSaveAndSubmit, bankAccountView, KycEvents, type KycEventEntry } from './kycEvents';
 export {
