@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { getSessionParts } from '@/core/session/sessionParts';
@@ -267,5 +267,47 @@ describe('a failed submit', () => {
     await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
     expect(Object.keys(profilingAnswersStore.getState().selectedOption)).toHaveLength(3);
     expect(analytics.names()).toContain('USER_PROFILING_ERROR_SCREEN_TRY_LATER_CLICK');
+  });
+});
+
+(Platform.OS === 'android' ? describe : describe.skip)("the phone's back key in the questions", () => {
+  const live = new Set<() => boolean | null | undefined>();
+  const hardwareBack = () => act(() => void [...live].reverse().some((handler) => handler()));
+  const EXIT_KYC = 'Are you sure you want to exit KYC?';
+  const DONT_LEAVE = '🥺 Please don’t leave!';
+
+  beforeEach(() => {
+    live.clear();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      live.add(handler);
+      return { remove: () => void live.delete(handler) };
+    });
+    riskProfilingStore.set('summaryScreenVisited', true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('before any answer it goes back, which the form turns into its exit question', async () => {
+    renderForm();
+    await screen.findByText(QUESTIONS[0]!.attributes.question);
+    hardwareBack();
+    expect(await screen.findByText(EXIT_KYC)).toBeTruthy();
+    expect(screen.queryByText(DONT_LEAVE)).toBeNull();
+  });
+
+  test('once begun it asks first; staying keeps the page, leaving sends the answers and goes back', async () => {
+    renderForm();
+    await screen.findByText(QUESTIONS[0]!.attributes.question);
+    press(screen.getByTestId('profiling-option-LOW'));
+    hardwareBack();
+    press(await screen.findByRole('button', { name: 'No, Let’s finish this' }));
+    await waitFor(() => expect(screen.queryByText(DONT_LEAVE)).toBeNull());
+    expect(analytics.names()).toContain('USER_PROFILING_BACK_BOTTOMSHEET_ASK_ME_LATER');
+    expect(screen.getByText(QUESTIONS[0]!.attributes.question)).toBeTruthy();
+
+    hardwareBack();
+    press(await screen.findByRole('button', { name: 'Yes, Leave' }));
+    await waitFor(() => expect(mockSubmits).toEqual([{ INCOME: 'LOW' }]));
+    expect(await screen.findByText(EXIT_KYC)).toBeTruthy();
+    expect(profilingAnswersStore.getState().selectedOption).toEqual({});
   });
 });
