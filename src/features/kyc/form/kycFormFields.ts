@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { KYC_ITEM_ID } from '../kycConstants';
+import { PanDetails } from '../pan/PanDetails';
 import { PersonalDetail } from '../personalDetails/PersonalDetail';
 import { RiskProfiling } from '../riskProfiling/RiskProfiling';
 
@@ -14,5 +15,7 @@ export interface KycStepProps {
  */
 export const KYC_FORM_FIELDS: Readonly<Partial<Record<string, ComponentType<KycStepProps>>>> = {
   [KYC_ITEM_ID.EMAIL]: PersonalDetail,
+  // The PAN step reads no route parameters.
+  [KYC_ITEM_ID.ID]: PanDetails,
   [KYC_ITEM_ID.RISK_PROFILING]: RiskProfiling,
 };
