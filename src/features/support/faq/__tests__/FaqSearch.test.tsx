@@ -209,14 +209,22 @@ describe('recent searches', () => {
     await waitFor(() => expect(sent().at(-1)).toEqual(['c', 1, undefined]));
   });
 
-  test('a failing store is ignored: the list in memory still changes', async () => {
-    const failing = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+  test.each([
+    ['a read', 'getItem'],
+    ['a write', 'setItem'],
+  ] as const)('a failing store is ignored: %s leaves the list in memory working', async (_case, method) => {
+    store.setState({ recentSearches: ['bonds'] });
+    const failing = jest.spyOn(AsyncStorage, method).mockRejectedValue(new Error('disk full'));
+    // The theme's saved choice fails to read as well, and says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderFaq('FAQSearch');
+    expect(await screen.findByTestId('searchItem_bonds')).toBeTruthy();
     await typeText('tax');
     await act(async () => submit(input()));
     await settle();
-    expect(store.getState().recentSearches).toEqual(['tax']);
+    expect(store.getState().recentSearches).toEqual(['tax', 'bonds']);
     failing.mockRestore();
+    warn.mockRestore();
   });
 
   test('leaving and coming back: an empty field, no filter, and "tax" under "Recent searches"', async () => {
