@@ -4,3 +4,6 @@ export { Kyc } from '@/features/kyc/form/Kyc';
 export { KycSuccess } from '@/features/kyc/success/KycSuccess';
 export { KycIntermediateScreen } from '@/features/kyc/intermediate/KycIntermediateScreen';
 export { UserProfilingError } from '@/features/kyc/profiling/UserProfilingError';
+export { KYCImagePDFViewer } from '@/features/kyc/documents/viewer/KYCImagePDFViewer';
+export { CustomCameraWrapper } from '@/features/kyc/documents/camera/CustomCameraWrapper';
+export { DocumentKitPreview } from '@/features/kyc/documents/preview/DocumentKitPreview';

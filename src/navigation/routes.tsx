@@ -136,6 +136,13 @@ export const privateRoutesList: PrivateRoute[] = [
   },
   // Reached from inside the KYC form when the risk answers could not be sent.
   { name: KYCScreens.USER_PROFILING_ERROR, component: lazyScreen(loadKycScreens, 'UserProfilingError') },
+  // Opened by the KYC document steps with their document and callbacks.
+  { name: KYCScreens.KYC_ASSET_VIEWER, component: lazyScreen(loadKycScreens, 'KYCImagePDFViewer') },
+  {
+    name: KYCScreens.CUSTOM_CAMERA_WRAPPER,
+    component: lazyScreen(loadKycScreens, 'CustomCameraWrapper'),
+    options: { gestureEnabled: false },
+  },
   {
     name: KYCScreens.VERIFY_BANK_ACCOUNT,
     component: lazyScreen(loadBondScreens, 'BankVerify'),
@@ -186,6 +193,10 @@ export const privateRoutesList: PrivateRoute[] = [
             () => import('@/features/home/widgets/preview/HomeWidgetsPreview'),
             'HomeWidgetsPreview',
           ),
+        },
+        {
+          name: DevelopmentScreens.DOCUMENT_KIT,
+          component: lazyScreen(loadKycScreens, 'DocumentKitPreview'),
         },
       ]),
 ];

@@ -127,6 +127,7 @@ export const DevelopmentScreens = {
   CARDS_AND_ROWS: 'CardsAndRowsPreview',
   RANGE_SLIDER: 'RangeSliderPreview',
   HOME_WIDGETS: 'HomeWidgetsPreview',
+  DOCUMENT_KIT: 'DocumentKitPreview',
 } as const;
 
 export const SupportScreen = {

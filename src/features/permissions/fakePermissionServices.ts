@@ -1,5 +1,6 @@
 import type {
   DeviceIntegrityService,
+  DevicePermissionService,
   NotificationPermissionService,
   PermissionOutcome,
   ScreenCaptureService,
@@ -68,4 +69,46 @@ export function fakeDeviceIntegrityModule() {
     },
   };
   return { fake, deviceIntegrity: service };
+}
+
+/**
+ * A device-permission service whose answers a test sets per permission: `checks` for the first look,
+ * `requests` for the prompt (the check's answer when absent).
+ *   jest.mock('…/permissions/devicePermissions', () => require('…/fakePermissionServices').fakeDevicePermissionsModule());
+ */
+export function createFakeDevicePermissions() {
+  const fake = {
+    platform: 'android' as DevicePermissionService['platform'],
+    androidApiLevel: 33 as number | undefined,
+    checks: {} as Record<string, PermissionOutcome>,
+    requests: {} as Record<string, PermissionOutcome>,
+    /** Every call, in order: "check CAMERA", "request CAMERA". */
+    calls: [] as string[],
+    settingsOpened: 0,
+  };
+  const service: DevicePermissionService = {
+    get platform() {
+      return fake.platform;
+    },
+    get androidApiLevel() {
+      return fake.androidApiLevel;
+    },
+    async check(permission) {
+      fake.calls.push(`check ${permission}`);
+      return fake.checks[permission] ?? 'granted';
+    },
+    async request(permission) {
+      fake.calls.push(`request ${permission}`);
+      return fake.requests[permission] ?? fake.checks[permission] ?? 'granted';
+    },
+    async openSettings() {
+      fake.settingsOpened += 1;
+    },
+  };
+  return { fake, service };
+}
+
+export function fakeDevicePermissionsModule() {
+  const { fake, service } = createFakeDevicePermissions();
+  return { fake, devicePermissions: service };
 }

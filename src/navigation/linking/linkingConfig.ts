@@ -70,6 +70,9 @@ export const ROUTES_WITHOUT_PARAMS: readonly string[] = [
   ...Object.values(PaymentScreens),
   // The account to verify comes from the calling screen only; an address cannot name one.
   KYCScreens.VERIFY_BANK_ACCOUNT,
+  // The KYC viewer and camera get their document and their callbacks from the opener, in memory.
+  KYCScreens.KYC_ASSET_VIEWER,
+  KYCScreens.CUSTOM_CAMERA_WRAPPER,
   // The mobile number stays in memory: in the address it would land in the browser's history.
   AuthScreens.VERIFY_MOBILE_OTP,
 ];
@@ -83,6 +86,9 @@ export const ROUTES_WITHOUT_PARAMS: readonly string[] = [
  */
 const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
   [KYCScreens.VERIFY_BANK_ACCOUNT]: DashboardScreens.HOME_SCREEN,
+  // Without the opener's callbacks the viewer and the camera would accept, delete or capture for nobody.
+  [KYCScreens.KYC_ASSET_VIEWER]: DashboardScreens.HOME_SCREEN,
+  [KYCScreens.CUSTOM_CAMERA_WRAPPER]: DashboardScreens.HOME_SCREEN,
   [AuthScreens.VERIFY_MOBILE_OTP]: AuthScreens.EnterMobileNumberScreen,
 };
 
@@ -256,6 +262,7 @@ export function buildScreenPaths(): ScreenPaths {
     screens[DevelopmentScreens.CARDS_AND_ROWS] = 'development/cards-and-rows';
     screens[DevelopmentScreens.RANGE_SLIDER] = 'development/range-slider';
     screens[DevelopmentScreens.HOME_WIDGETS] = 'development/home-widgets';
+    screens[DevelopmentScreens.DOCUMENT_KIT] = 'development/document-kit';
   }
   return screens;
 }

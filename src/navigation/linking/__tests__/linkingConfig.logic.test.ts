@@ -203,7 +203,7 @@ describe('every address the app writes opens the same screen again', () => {
       return [...(path ? [[path, chain] as [string, string[]]] : []), ...(inner ? leaves(inner, chain) : [])];
     });
   // Opened by their caller only: their addresses open another screen on purpose.
-  const elsewhere = ['VerifyBankAccount', 'VERIFY_MOBILE_OTP'];
+  const elsewhere = ['VerifyBankAccount', 'VERIFY_MOBILE_OTP', 'KYCAssetViewer', 'CustomCameraWrapper'];
   const published = leaves(buildScreenPaths()).filter(([, chain]) => !elsewhere.includes(chain.at(-1)!));
 
   // A screen that draws its own tabs gets the tab as its `screen` parameter.
@@ -370,6 +370,40 @@ describe('the payment screens', () => {
     const route = state?.routes.at(-1);
     expect(route?.name).toMatch(/^(PaymentStatus|BankAccount|PaymentMode)$/);
     expect(route?.params).toBeUndefined();
+  });
+});
+
+describe('the KYC viewer and camera', () => {
+  const config = buildLinkingConfig();
+  // Their callbacks live in memory only: an address cannot hand them any, so it leads home.
+  test.each([
+    '/kyc_asset_viewer',
+    '/kyc_asset_viewer?assetID=seed_passport_front&assetExtension=png&assetType=image',
+    '/custom_camera_wrapper',
+    '/custom_camera_wrapper?helpText=Hello',
+  ])('%s opens home', (path) => {
+    expect(config.getStateFromPath!(path, config.config)).toEqual({ routes: [{ name: 'HomeScreen' }] });
+  });
+
+  test.each([
+    [
+      'KYCAssetViewer',
+      {
+        assetID: 'seed_passport_front',
+        assetExtension: 'png',
+        assetName: 'Passport front',
+        onDeleteCallback: () => undefined,
+      },
+      '/kyc_asset_viewer',
+    ],
+    [
+      'CustomCameraWrapper',
+      { helpText: 'Front side', onCaptureCallback: () => undefined },
+      '/custom_camera_wrapper',
+    ],
+  ])('opened by its caller, %s writes its address without any parameter', (name, params, path) => {
+    const state = { routes: [{ name: 'HomeScreen' }, { name, params }], index: 1 };
+    expect(config.getPathFromState!(state, config.config)).toBe(path);
   });
 });
 

@@ -1,0 +1,94 @@
+import type { AlertButton } from 'react-native';
+import { ErrorAlert } from '@/components/ErrorAlert';
+import { i18next } from '@/texts';
+import { FILE_MAX_SIZE_IN_MB } from '../../kycConstants';
+
+export { FILE_MAX_SIZE_IN_MB };
+
+/**
+ * A chosen file as each path reports it: the document picker gives `name` and `size`, the camera and
+ * the photo library `fileName` and `fileSize`, the web input the browser's `File` (its `name`, `size`
+ * and `type`). `fileCopyUri` is the picker's copy in the app's cache directory.
+ */
+export interface PickedFile {
+  uri?: string;
+  fileCopyUri?: string;
+  name?: string;
+  fileName?: string;
+  type?: string;
+  size?: number;
+  fileSize?: number;
+  /** The browser's file, on the web. */
+  file?: Blob;
+}
+
+export type FileKind = 'image' | 'pdf';
+
+const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'heic', 'webp'];
+
+const BYTES_IN_MB = 1024 * 1024;
+
+/** Whether a size in bytes is above the limit in megabytes: the limit itself still passes. */
+export function isMoreThan(sizeInBytes: number, limitInMb: number): boolean {
+  return sizeInBytes / BYTES_IN_MB > limitInMb;
+}
+
+function extensionOf(file: Pick<PickedFile, 'fileCopyUri' | 'uri'>): string | undefined {
+  const address = file.fileCopyUri || file.uri;
+  if (!address) return undefined;
+  return address.slice(address.lastIndexOf('.') + 1).toLowerCase();
+}
+
+const typeParts = (type: string): string[] => type.toLowerCase().split('/');
+
+export function isImageFile(file: Pick<PickedFile, 'type' | 'fileCopyUri' | 'uri'>): boolean {
+  if (file.type) return typeParts(file.type).includes('image');
+  const extension = extensionOf(file);
+  return extension !== undefined && IMAGE_EXTENSIONS.includes(extension);
+}
+
+/** "image", "pdf", or nothing: a declared type decides alone; without one, the address's extension. */
+export function getFileType(file: Pick<PickedFile, 'type' | 'fileCopyUri' | 'uri'>): FileKind | undefined {
+  if (isImageFile(file)) return 'image';
+  if (file.type) return typeParts(file.type).includes('pdf') ? 'pdf' : undefined;
+  return extensionOf(file) === 'pdf' ? 'pdf' : undefined;
+}
+
+/** "File size too big", naming the file; "Reupload" runs the picking that brought it again. */
+export function showMaxSizeAlert(fileName: string | undefined, onReupload?: () => void): void {
+  const buttons: AlertButton[] = [
+    { text: i18next.t('UPLOAD_KIT.REUPLOAD'), onPress: onReupload },
+    { text: i18next.t('UPLOAD_KIT.CANCEL'), style: 'cancel' },
+  ];
+  ErrorAlert({
+    title: i18next.t('UPLOAD_KIT.FILE_SIZE_TOO_BIG'),
+    message: `${fileName ?? ''}${i18next.t('UPLOAD_KIT.EXCEEDS_LIMIT')}${FILE_MAX_SIZE_IN_MB}${i18next.t('UPLOAD_KIT.MB')}`,
+    actionButtons: buttons,
+  }).showAlert();
+}
+
+export function showUnsupportedFormatAlert(): void {
+  ErrorAlert({ message: i18next.t('UPLOAD_KIT.UNSUPPORTED_FILE_FORMAT') }).showAlert();
+}
+
+export type OnPickedFile = (file: PickedFile | undefined) => void;
+
+/**
+ * The first chosen file to `onResponse`, unless its size is over the limit: then the size alert, and
+ * nothing is handed on. A file without a size is not checked.
+ */
+export function handleSuccess(
+  files: readonly PickedFile[],
+  onResponse: OnPickedFile,
+  _onError?: (error: unknown) => void,
+  onReupload?: () => void,
+  _navigation?: unknown,
+): void {
+  const first = files[0];
+  const size = first?.size ?? first?.fileSize;
+  if (first && size && isMoreThan(size, FILE_MAX_SIZE_IN_MB)) {
+    showMaxSizeAlert(first.name ?? first.fileName, onReupload);
+    return;
+  }
+  onResponse(first);
+}

@@ -1,0 +1,138 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { Typography } from '@/design-library/Typography/Typography';
+import { useThemeContext } from '@/theme';
+import { i18next } from '@/texts';
+import type { PickedFile } from '../kit/fileKit';
+import { WebFileInput, type WebFileInputHandle } from '../kit/WebFileInput';
+import { UploadDocumentOptionItem } from './UploadDocumentOptionItem';
+import { setSelectedDocument, type SelectedDocument, type UploadSourceRef } from './uploadTypes';
+import { useUploadDocumentOptions } from './useUploadDocumentOptions';
+
+export const UploadDocumentPopupTestIds = {
+  CONTAINER: 'upload_popup_container',
+  INNER_CONTAINER: 'upload_popup_inner_container',
+  TITLE: 'upload_title',
+  DESCRIPTION: 'upload_description',
+  LIST: 'upload_items_list',
+} as const;
+
+export interface UploadDocumentPopupProps {
+  showPopup: boolean;
+  /** The popup only ever passes false. */
+  setShowPopup: (show: boolean) => void;
+  onDocumentSelected: (document: SelectedDocument) => void;
+  documentTypes?: readonly string[];
+  title?: string;
+  description?: string;
+  previewTitle?: string;
+  helpText?: string;
+  previewScreenRightActionText?: string;
+  openPopup?: () => void;
+  source?: UploadSourceRef;
+}
+
+/** The web's input takes what the PDF row offers on phones, and pictures too. */
+const WEB_ACCEPTED_TYPES = 'application/pdf, image/*';
+
+/** How the user supplies a document: the card camera, the photo library or a PDF from the files. */
+export function UploadDocumentPopup({
+  showPopup,
+  setShowPopup,
+  onDocumentSelected,
+  documentTypes,
+  title = i18next.t('DOCUMENT_UPLOAD_POPUP.UPLOAD_OPTION'),
+  description,
+  previewTitle,
+  helpText,
+  previewScreenRightActionText,
+  openPopup,
+  source,
+}: UploadDocumentPopupProps) {
+  const { Theme } = useThemeContext();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const input = useRef<WebFileInputHandle>(null);
+  const isWeb = Platform.OS === 'web';
+  const { uploadOptions } = useUploadDocumentOptions({
+    theme: Theme,
+    setShowPopup,
+    onDocumentSelected,
+    navigation,
+    documentTypes,
+    openPopup,
+    previewTitle,
+    helpText,
+    source,
+    previewScreenRightActionText,
+    openFileInput: isWeb ? () => input.current?.focusInput() : undefined,
+  });
+  const onChosen = (file: PickedFile | undefined) => {
+    if (!file) return;
+    setShowPopup(false);
+    onDocumentSelected(setSelectedDocument(file));
+  };
+
+  return (
+    <>
+      {isWeb ? (
+        <WebFileInput
+          ref={input}
+          navigation={navigation}
+          fileTypes={WEB_ACCEPTED_TYPES}
+          onResponse={onChosen}
+          onReupload={() => input.current?.focusInput()}
+        />
+      ) : null}
+      <BottomSheetContainer
+        open={showPopup}
+        onClose={() => setShowPopup(false)}
+        testId={UploadDocumentPopupTestIds.CONTAINER}
+        accessibilityLabel={title}
+        showCloseIcon
+        showCloseButton
+      >
+        <View style={styles.inner} testID={UploadDocumentPopupTestIds.INNER_CONTAINER}>
+          <View role="heading" aria-level={2}>
+            <Typography
+              variant="h4"
+              color={Theme.semantic.text.Grey_Primary.value}
+              testID={UploadDocumentPopupTestIds.TITLE}
+            >
+              {title}
+            </Typography>
+          </View>
+          {description ? (
+            <Typography
+              variant="b4"
+              color={Theme.semantic.text.Grey_Secondary.value}
+              testID={UploadDocumentPopupTestIds.DESCRIPTION}
+            >
+              {description}
+            </Typography>
+          ) : null}
+          <View style={styles.list} testID={UploadDocumentPopupTestIds.LIST} role="list">
+            {uploadOptions.map((item, index) => (
+              <Fragment key={item.image}>
+                {index > 0 ? (
+                  <View style={[styles.line, { backgroundColor: Theme.semantic.border.Grey1.value }]} />
+                ) : null}
+                <View role="listitem">
+                  <UploadDocumentOptionItem item={item} />
+                </View>
+              </Fragment>
+            ))}
+          </View>
+        </View>
+      </BottomSheetContainer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  inner: { padding: 16 },
+  list: { marginTop: 8 },
+  line: { height: 1, width: '100%' },
+});

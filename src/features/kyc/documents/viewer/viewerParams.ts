@@ -1,0 +1,31 @@
+import type { WebFileInputProps } from '../kit/webFileInputTypes';
+
+/** The delete confirmation's texts. */
+export interface BottomSheetConfirmationData {
+  title: string;
+  description: string;
+  button1Title: string;
+  button2Title: string;
+}
+
+/** The viewer's route parameters: all in memory, none of them in the address. */
+export interface KYCAssetViewerParams {
+  /** "image" draws an image; anything else the PDF view. */
+  assetType?: string;
+  /** A stored document: with `assetExtension`, the screen fetches its content. */
+  assetID?: string;
+  assetExtension?: string;
+  assetName?: string;
+  /** A file not stored yet, or a remote PDF; drawn when there is no `assetID`. */
+  assetLocalURL?: string;
+  headerRightActionButtonText?: string;
+  /** Called after the screen has closed through the right button. */
+  headerRightActionButtonCallback?: () => void;
+  /** Shows the re-upload icon; gets `assetID`, or the empty text. */
+  onReUploadCallback?: (assetID: string) => void;
+  /** Shows the delete icon; gets `assetID`, or the empty text, once confirmed. */
+  onDeleteCallback?: (assetID: string) => void;
+  bottomSheetConfirmationData?: BottomSheetConfirmationData;
+  /** The web only: the hidden chooser the re-upload icon opens. */
+  webDocumentSelectorProps?: WebFileInputProps;
+}
