@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { useState } from 'react';
-import { render, screen } from '../../../../test/utils';
+import { render, screen, waitFor } from '../../../../test/utils';
 import { Table, type TableColumn, type TableProps, type TableRecord } from '..';
 
 jest.mock('../../floating/loadFloatingParts', () => require('../../testing/floatingPartsAtOnce'));
@@ -34,7 +34,7 @@ describe('Table: the rows held and the pages', () => {
 
   it.each(['default', 'custom'] as const)(
     '"%s" mode on page 3 shows rows 21 to 25; picking page 2 only reports it',
-    (paginationMode) => {
+    async (paginationMode) => {
       const onPageChange = jest.fn();
       draw({
         data: records(25),
@@ -45,6 +45,8 @@ describe('Table: the rows held and the pages', () => {
         selectedPage: 3,
         onPageChange,
       });
+      // Still there once the records have settled in, not back on the first page.
+      await act(async () => {});
       expect(shownNames()).toEqual(['Bond 21', 'Bond 22', 'Bond 23', 'Bond 24', 'Bond 25']);
       fireEvent.click(screen.getByRole('button', { name: /page 2\b/i }));
       expect(onPageChange).toHaveBeenCalledWith(2);
@@ -243,6 +245,7 @@ describe('Table: pinned columns', () => {
     fireEvent.mouseDown(screen.getByRole('button', { name: 'Options for Amount' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Pin Left' }));
     expect(screen.getByTestId('zv-core-table-header-amount').style.position).toBe('sticky');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Options for Amount' })).toHaveFocus());
   });
 });
 

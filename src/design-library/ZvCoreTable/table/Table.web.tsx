@@ -255,6 +255,11 @@ export function Table({
     enableSorting,
     rowCount: rowCount ?? data.length,
     manualPagination: !(enablePagination && paginationMode === 'default') || !!enableInfiniteScrolling,
+    // The headless table goes back to this page whenever its rows change, also once as it mounts and
+    // its records arrive: the page asked for, not the first.
+    initialState: {
+      pagination: { pageIndex: enableInfiniteScrolling ? 0 : pageIndex, pageSize: rowsPerPage },
+    },
     getCoreRowModel: getCoreRowModel(),
     getFilteredRowModel: getFilteredRowModel(),
     getGroupedRowModel: getGroupedRowModel(),
