@@ -88,7 +88,7 @@ describe('the breadcrumbs on the web', () => {
   test('Enter on a focused link presses it', () => {
     const onPress = renderTrail(SIX.slice(0, 3), 'bond');
     const explore = screen.getByRole('link', { name: 'Explore' });
-    explore.focus();
+    act(() => explore.focus());
     fireEvent.keyDown(explore, { key: 'Enter' });
     expect(onPress).toHaveBeenCalledWith(1);
   });

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { render, screen } from '../../../../test/utils';
+import { render, screen, waitFor } from '../../../../test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { FilterValueList } from '../filters/FilterValueList';
 import { TableMenu, TableMenuItem } from '../menu';
@@ -28,6 +28,7 @@ describe('TableMenu', () => {
     expect(onClick).toHaveBeenCalledWith(expect.objectContaining({ type: 'click' }));
     expect(onPress).toHaveBeenCalledWith('Sort ascending');
     expect(screen.queryByRole('menu')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Column options' })).toHaveFocus());
   });
 
   it('a disabled entry cannot be pressed; group titles and dividers are no entries', async () => {
