@@ -58,7 +58,7 @@ test('every other catalogue entry is named by its key, and PAN_UPLOAD stands in 
     Object.entries(catalogue).filter(([key, name]) => key !== name && !exceptions.has(key)),
   );
   expect(mismatched).toEqual([]);
-  expect(Object.keys(EVENT_NAMES)).toHaveLength(16);
+  expect(Object.keys(EVENT_NAMES)).toHaveLength(17);
   expect(EVENT_NAMES.KYC_EVENTS.PAN_UPLOAD).toBe(EVENT_NAMES.PROFILE_EVENTS.PAN_UPLOAD);
 });
 
