@@ -164,6 +164,8 @@ describe('the e-mail form', () => {
     if (options.stored) await AsyncStorage.setItem(RECORD_KEY, JSON.stringify({ email: options.stored }));
     drawStep(options);
     press(await screen.findByText('Continue with email verification link'));
+    // The resend history is read once the form shows; its answer lands before the test goes on.
+    await act(async () => undefined);
     return input();
   }
   const caption = () => screen.getByTestId('caption');
