@@ -9,7 +9,7 @@ import { RequestStatus } from '@/core/api/useRequest';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { LeftArrowSvgWithCircle } from '@/icons';
 import { OrderDetailListCell } from './sections/OrderDetailListCell';
-import { useHeadingFocus } from './useHeadingFocus';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { useOrderDetail } from './useOrderDetail';
 
 export interface UserOrderDetailRenderComponentProps {

@@ -8,7 +8,7 @@ import { t } from '@/features/explore/bondListing/t';
 import { ExploreCategories } from '../exploreCategories';
 import { ProductCategories } from '../productCategories';
 import { ViewBonds } from '../watchlistBanner';
-import { useHeadingFocus } from './useHeadingFocus';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { useHomeWidgetsPreview } from './useHomeWidgetsPreview';
 
 // What the home page hands its widgets as page events.

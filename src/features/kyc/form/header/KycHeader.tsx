@@ -8,7 +8,7 @@ import { useThemeContext, type ThemeTokens } from '@/theme';
 import { ProgressIndicator } from '../../progress/ProgressIndicator';
 import { KYC_FORM_TEST_IDS } from '../kycFormTestIds';
 import { ExitKyc } from './ExitKyc';
-import { useHeadingFocus } from './useHeadingFocus';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { useKycHeader, type KycHeaderNavigation } from './useKycHeader';
 
 /** The form's fixed top: back arrow, the step's label, "Need Help? ", the progress bar, the exit sheet. */

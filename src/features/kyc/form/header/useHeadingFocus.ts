@@ -1,4 +1,0 @@
-import type { RefObject } from 'react';
-
-/** Phones: the screen reader finds the screen's heading by itself. */
-export function useHeadingFocus(_heading: RefObject<unknown>): void {}
