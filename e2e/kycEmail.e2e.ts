@@ -55,6 +55,7 @@ test('the link road: the form sends a link, the verify page counts down, the mai
 }) => {
   const requests = recordRequests(page);
   await openEmailStep(page, page.request);
+  await page.screenshot({ path: test.info().outputPath('kyc-email-choice.png') });
   expect(await seriousViolations(page)).toEqual([]);
   const address = uniqueAddress('nisha');
   await requestLink(page, address);
@@ -63,6 +64,7 @@ test('the link road: the form sends a link, the verify page counts down, the mai
   await expect(page.getByText('Verification Pending')).toBeVisible();
   await expect(page.getByText(address)).toBeVisible();
   await expect(page.getByText(/^Resend Link(01:00s|[0-5]\d seconds)$/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('kyc-email-pending.png') });
   expect(await seriousViolations(page)).toEqual([]);
 
   const linkRequests = requests.filter((entry) => entry.url.includes('/email-verification-link'));
