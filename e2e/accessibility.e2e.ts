@@ -143,6 +143,58 @@ test.describe('no critical or serious axe findings', () => {
     ],
     ['the watchlist at 390', (page) => openListing(page, '/wishlist')],
     ['the watchlist at 1280', (page) => openListing(page, '/wishlist', 1280)],
+    ['the navigation page', (page) => openShowcase(page, '/design-library/navigation', 1280)],
+    [
+      'the navigation page, its rail open',
+      async (page) => {
+        await openShowcase(page, '/design-library/navigation', 1280);
+        await page.getByRole('button', { name: 'Expand side panel' }).click();
+        await expect(page.getByRole('button', { name: 'Collapse side panel' })).toBeVisible();
+      },
+    ],
+    [
+      'the navigation page, its overlay drawer open',
+      async (page) => {
+        await openShowcase(page, '/design-library/navigation', 1280);
+        await page.getByTestId('showcase-open-drawer-pressable').click();
+        await expect(page.getByRole('dialog', { name: 'Cash flows' })).toBeVisible();
+      },
+    ],
+    [
+      "the navigation page, the trail's menu open",
+      async (page) => {
+        await openShowcase(page, '/design-library/navigation', 1280);
+        await page.getByTestId('zv-core-breadcrumbs-dots').click();
+        await expect(page.getByRole('menu')).toBeVisible();
+      },
+    ],
+    [
+      "a tab row's menu, open",
+      async (page) => {
+        await openShowcase(page, '/design-library/tabs', 1280);
+        await page.getByTestId('portfolio-tabs-tab-more').click();
+        await expect(page.getByRole('menuitem', { name: 'Baskets' })).toBeVisible();
+      },
+    ],
+    [
+      "a table column's value filter, open",
+      async (page) => {
+        await openShowcase(page, '/design-library/table', 1440);
+        await page.getByRole('button', { name: 'Filter Sector' }).press('Enter');
+        await expect(page.getByRole('dialog', { name: 'Filter Sector' })).toBeVisible();
+      },
+    ],
+    [
+      'a dropdown, open',
+      async (page) => {
+        await openShowcase(page, '/design-library/selection', 1280);
+        await page
+          .getByRole('button', { name: /^Options/ })
+          .first()
+          .click();
+        await expect(page.getByTestId('zv-core-dropdown-list').first()).toBeVisible();
+      },
+    ],
     [
       'the centred dialogue, open',
       async (page) => {
