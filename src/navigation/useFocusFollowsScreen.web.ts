@@ -19,11 +19,13 @@ function lastShown(selector: string): HTMLElement | undefined {
   return found.at(-1);
 }
 
-/** Focus that someone placed on purpose: a control of a shown screen, or anything in a dialog. */
+/**
+ * Focus that someone placed on purpose: anything but the page and the control the move started from
+ * (a screen that focuses its own field on arrival keeps it, visible or not).
+ */
 function placed(active: Element | null, left: Element | null): boolean {
   if (!active || active === document.body || active === document.documentElement) return false;
-  if (active.closest(DIALOG)) return true;
-  return active !== left && shown(active);
+  return active !== left && active.isConnected;
 }
 
 /**

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { act, render, screen } from '../../../test/utils';
 import { useFocusFollowsScreen } from '../useFocusFollowsScreen';
@@ -50,6 +50,25 @@ function Loading() {
   return loaded ? <Titled key="page" title="Loaded" /> : <Titled key="loader" title="Loading" />;
 }
 
+/** A code screen that focuses its own field on arrival; the field hides behind the drawn boxes. */
+function Code() {
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), 200);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View role="main">
+      <Text role="heading" aria-level={1}>
+        Verify
+      </Text>
+      <View aria-hidden>
+        <TextInput testID="code-field" ref={field} />
+      </View>
+    </View>
+  );
+}
+
 function Dialogue() {
   return (
     <View role="dialog" aria-modal>
@@ -71,6 +90,7 @@ function App({ session = 1 }: { session?: number }) {
         <Stack.Screen name="Second">{() => <Titled title="Second" />}</Stack.Screen>
         <Stack.Screen name="Plain">{() => <Titled title="Plain" withHeading={false} />}</Stack.Screen>
         <Stack.Screen name="Loading" component={Loading} />
+        <Stack.Screen name="Code" component={Code} />
         <Stack.Screen name="Sheet" options={{ presentation: 'transparentModal' }} component={Dialogue} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -128,6 +148,14 @@ describe('the focus follows the screen', () => {
     await settle();
     await settle();
     expect(document.activeElement).toBe(screen.getByTestId('Loaded-heading'));
+  });
+
+  it('leaves a screen the field it focuses on arrival', async () => {
+    render(<App />);
+    await settle();
+    act(() => ref.navigate('Code'));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('code-field'));
   });
 
   it('leaves a dialogue its own focus', async () => {
