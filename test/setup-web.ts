@@ -15,10 +15,11 @@ jest.mock('expo/src/async-require/setup', () => ({}));
 
 // dotlottie-web would fetch its .wasm from a public CDN; draw nothing under jest instead.
 jest.mock('@lottiefiles/dotlottie-react', () => ({ DotLottieReact: () => null, setWasmUrl: () => {} }));
-// jest cannot run import(): the lazily loaded player arrives from a module read here instead.
+// jest cannot run import(): the lazily loaded player arrives from a module read here instead, and at
+// once, so a loader plays in the render that asked for it rather than in a later turn outside act().
 jest.mock('../src/design-library/LottieAnimation/loadDotLottiePlayer', () => {
   const player: unknown = jest.requireActual('../src/design-library/LottieAnimation/DotLottiePlayer');
-  return { loadDotLottiePlayer: () => Promise.resolve(player) };
+  return { loadDotLottiePlayer: () => require('./syncThenable').syncThenable(player) };
 });
 // The tooltip element is drawn without its first-hover fetch, so a hover shows it as in a page that has
 // it already; LazyTooltipElement's own test covers the fetch.

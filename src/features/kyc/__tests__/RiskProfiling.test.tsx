@@ -114,7 +114,7 @@ function renderForm() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  navigationRef.navigate('KycForm' as never);
+  act(() => navigationRef.navigate('KycForm' as never));
 }
 
 const routeNames = () => (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
