@@ -50,6 +50,23 @@ test.describe('design library choice controls', () => {
     await expect(chevron).toBeFocused();
   });
 
+  test('a keyboard choice in a single dropdown that started empty leaves the focus on the control, named with the choice', async ({
+    page,
+  }) => {
+    const field = page.getByRole('combobox', { name: 'Payout frequency' });
+    await field.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId('showcase-payout_list-item-monthly')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('zv-core-dropdown-list')).toHaveCount(0);
+    // The text field gave way to the choice; the chevron, which names it, has the focus.
+    await expect(field).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Payout frequency options, Quarterly' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('zv-core-dropdown-list')).toBeVisible();
+  });
+
   test('the search field shows its results after typing and closes them on a click outside', async ({
     page,
   }) => {

@@ -19,6 +19,12 @@ const RATINGS = [
   { id: 4, label: 'A+', value: 'a+' },
 ];
 
+const PAYOUTS = [
+  { id: 1, label: 'Monthly', value: 'monthly' },
+  { id: 2, label: 'Quarterly', value: 'quarterly' },
+  { id: 3, label: 'Yearly', value: 'yearly' },
+];
+
 const ISSUERS = [
   'Sunrise Housing Finance',
   'Sunrise Infra Projects',
@@ -107,6 +113,8 @@ export function SelectionShowcase() {
           }}
           testIDPrefix="showcase-ratings"
         />
+        {/* A single choice that starts empty: its text field gives way to the label chosen. */}
+        <ZvCoreDropdown label="Payout frequency" options={PAYOUTS} testIDPrefix="showcase-payout" />
       </View>
       <View style={styles.section}>
         <Text style={styles.heading}>Toggles</Text>
