@@ -34,6 +34,9 @@ function placed(active: Element | null, left: Element | null): boolean {
  */
 function focusNewScreen(): () => void {
   const left = document.activeElement;
+  // The new screen focused its own field as it drew: the control the move started from is hidden now.
+  if (left && left !== document.body && left !== document.documentElement && left.getClientRects().length > 0)
+    return () => undefined;
   const started = Date.now();
   let ours: HTMLElement | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -51,12 +51,16 @@ function Loading() {
 }
 
 /** A code screen that focuses its own field on arrival; the field hides behind the drawn boxes. */
-function Code() {
+function Code({ delayMs }: { delayMs: number }) {
   const field = useRef<TextInput>(null);
   useEffect(() => {
-    const timer = setTimeout(() => field.current?.focus(), 200);
+    if (delayMs === 0) {
+      field.current?.focus();
+      return undefined;
+    }
+    const timer = setTimeout(() => field.current?.focus(), delayMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [delayMs]);
   return (
     <View role="main">
       <Text role="heading" aria-level={1}>
@@ -90,7 +94,8 @@ function App({ session = 1 }: { session?: number }) {
         <Stack.Screen name="Second">{() => <Titled title="Second" />}</Stack.Screen>
         <Stack.Screen name="Plain">{() => <Titled title="Plain" withHeading={false} />}</Stack.Screen>
         <Stack.Screen name="Loading" component={Loading} />
-        <Stack.Screen name="Code" component={Code} />
+        <Stack.Screen name="CodeNow">{() => <Code delayMs={0} />}</Stack.Screen>
+        <Stack.Screen name="CodeLater">{() => <Code delayMs={200} />}</Stack.Screen>
         <Stack.Screen name="Sheet" options={{ presentation: 'transparentModal' }} component={Dialogue} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -150,10 +155,10 @@ describe('the focus follows the screen', () => {
     expect(document.activeElement).toBe(screen.getByTestId('Loaded-heading'));
   });
 
-  it('leaves a screen the field it focuses on arrival', async () => {
+  it.each(['CodeNow', 'CodeLater'])('leaves a screen the field it focuses on arrival (%s)', async (route) => {
     render(<App />);
     await settle();
-    act(() => ref.navigate('Code'));
+    act(() => ref.navigate(route));
     await settle();
     expect(document.activeElement).toBe(screen.getByTestId('code-field'));
   });
