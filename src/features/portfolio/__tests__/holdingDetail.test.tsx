@@ -73,12 +73,12 @@ function open(isin: string, source: PortfolioSectionValue = PortfolioSection.BON
 }
 
 const pairText = (label: string) => screen.getByTestId(`holding-pair-${label}`);
-// A bond's detail asks for its cashflows as it opens; a test that reads only the figures still waits
-// for that answer, so the list it draws lands inside the test.
-const cashflowsLanded = () =>
-  waitFor(() =>
-    expect(within(screen.getByTestId('holding-cashflows')).queryByTestId('widget-loader')).toBeNull(),
-  );
+// A bond's detail asks for its cashflows as it opens; a test that reads only the figures still lets
+// that answer (resolved at once) land inside the test, and checks it was asked for.
+async function cashflowsLanded() {
+  await act(async () => {});
+  expect(cashflowsCall).toHaveBeenCalledTimes(1);
+}
 
 beforeEach(() => {
   cashflowsCall.mockReset();
