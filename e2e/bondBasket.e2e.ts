@@ -223,7 +223,7 @@ test('a basket prices typed units and ends its order at "Congratulations"', asyn
   const pay = page.getByTestId('invest_now_button').getByRole('button');
   await expect(pay).toHaveText(`Confirm & Pay ${forThree}`);
   await pay.click();
-  await page.getByRole('button', { name: 'HDFC Bank, account ending 7812' }).click();
+  await page.getByRole('button', { name: /^HDFC Bank\b.*7\s*8\s*1\s*2\b/ }).click();
   await expect(page.getByText('Select a payment method')).toBeVisible();
   await page.getByRole('button', { name: 'UPI' }).click();
   await page

@@ -38,7 +38,7 @@ async function confirmScreen(
 async function toPaymentModes(page: Page) {
   await payButton(page).click();
   await expect(page.getByText('Invest via')).toBeVisible();
-  await page.getByRole('button', { name: 'HDFC Bank, account ending 7812' }).click();
+  await page.getByRole('button', { name: /^HDFC Bank\b.*7\s*8\s*1\s*2\b/ }).click();
   await expect(page.getByText('Select a payment method')).toBeVisible();
 }
 
@@ -65,13 +65,13 @@ test('"Invest via" lists the banks, the approved one leads to "Payment", and UPI
   await expect(page).toHaveURL(/\/bank_account$/);
   await expect(page.getByText('Invest via')).toBeVisible();
   await expect(page.getByText('Select the bank')).toBeVisible();
-  const hdfc = page.getByRole('button', { name: 'HDFC Bank, account ending 7812' });
+  const hdfc = page.getByRole('button', { name: /^HDFC Bank\b.*7\s*8\s*1\s*2\b/ });
   await expect(hdfc).toContainText('**** **** **78 12');
   for (const chip of ['UPI', 'Net Banking', 'Bank Transfer']) await expect(hdfc).toContainText(chip);
-  const pending = page.getByRole('button', { name: 'ICICI Bank, account ending 6789' });
+  const pending = page.getByRole('button', { name: /^ICICI Bank\b.*6\s*7\s*8\s*9\b/ });
   await expect(pending).toHaveAttribute('aria-disabled', 'true');
   await expect(pending).not.toContainText('UPI');
-  const unsupported = page.getByRole('button', { name: 'Saraswat Co-operative Bank, account ending 8311' });
+  const unsupported = page.getByRole('button', { name: /^Saraswat Co-operative Bank\b.*8\s*3\s*1\s*1\b/ });
   await expect(unsupported).toContainText(
     'We don’t support this bank account. Please try with another bank account',
   );
@@ -185,7 +185,7 @@ test('an internal employee gets "Transaction is restricted" instead of the payme
   });
   expect(marked.ok()).toBe(true);
   await payButton(page).click();
-  await page.getByRole('button', { name: 'HDFC Bank, account ending 7812' }).click();
+  await page.getByRole('button', { name: /^HDFC Bank\b.*7\s*8\s*1\s*2\b/ }).click();
 
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Transaction is restricted')).toBeVisible();

@@ -36,7 +36,7 @@ async function confirmFromBondPage(page: Page, listingId: number) {
 async function payBy(page: Page, mode: 'UPI' | 'Net Banking') {
   await payButton(page).click();
   await expect(page.getByText('Invest via')).toBeVisible();
-  await page.getByRole('button', { name: /^State Bank of India, account ending/ }).click();
+  await page.getByRole('button', { name: /^State Bank of India\b/ }).click();
   await expect(page.getByText('Select a payment method')).toBeVisible();
   await page.getByRole('button', { name: mode }).click();
 }

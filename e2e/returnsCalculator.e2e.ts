@@ -160,3 +160,43 @@ test('a failed price keeps the typed units, says so with "Try again", and invest
   await expect(failed).toHaveCount(0);
   await expect(invest).toBeEnabled();
 });
+
+/** The tab goes to the background and comes back, as a browser reports a tab switch. */
+async function switchTabAwayAndBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a price still on its way when the tab comes back is asked for again on a new socket, with no new submit', async ({
+  page,
+}) => {
+  const { traffic, details } = await openBond(page, PHONE);
+  await answerFor(traffic, Number(details.min_units_to_sell));
+  const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+  const answered = (id: unknown) => traffic.received.some((answer) => answer['X-Request-ID'] === id);
+  // The peer's shaped answers are shared by every test of the run: a drop taken by another page is
+  // asked for again with the next units.
+  let units = Number(details.min_units_to_sell) + 2;
+  for (let attempt = 0; attempt < 4; attempt += 1, units += 1) {
+    // Enter and the blur that follows each ask; neither is answered on the first socket.
+    await page.request.post('/__test__/fee-calculator', { data: { kind: 'drop', times: 2 } });
+    const sent = traffic.sent.length;
+    await field.fill(String(units));
+    await field.press('Enter');
+    await expect.poll(() => traffic.sent.length).toBeGreaterThan(sent);
+    await page.waitForTimeout(800);
+    if (!answered(traffic.sent.at(-1)!['X-Request-ID'])) break;
+  }
+  await switchTabAwayAndBack(page);
+  await expect.poll(() => traffic.sockets.length).toBe(2);
+  const priced = await answerFor(traffic, units);
+  await expect(payable(page)).toHaveText(rupees(Number(priced.total_purchase_value_for_all_in_yield)));
+  await expect(field).toHaveValue(String(units));
+  await expect(
+    page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
+  ).toBeEnabled();
+});
