@@ -328,6 +328,11 @@ describe('the e-mail form', () => {
 describe('the verify page: resend and its limit', () => {
   const resendText = () => screen.queryByTestId('resendOTPText');
   const second = async (ms = 1000) => act(async () => void jest.advanceTimersByTime(ms));
+  // The countdown reads the clock at each tick: a long wait is the clock moved on, then one tick.
+  const later = async (ms: number) => {
+    jest.setSystemTime(Date.now() + ms - 1000);
+    await second();
+  };
 
   async function drawPending() {
     jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
@@ -335,9 +340,16 @@ describe('the verify page: resend and its limit', () => {
     await waitFor(() => expect(screen.getByText('Verification Pending')).toBeTruthy());
   }
 
+  // The send and its record in storage are promise hops, not timers: let them all land.
+  const settle = () =>
+    act(async () => {
+      for (let hop = 0; hop < 20; hop += 1) await Promise.resolve();
+    });
+
   async function resend() {
     press(screen.getByTestId('resendOTPText'));
-    await waitFor(() => expect(resendText()).toBeNull());
+    await settle();
+    expect(resendText()).toBeNull();
   }
 
   test('sends 1 to 4 wait 60 s, the fifth 30 minutes under the limit row, the sixth 60 s again', async () => {
@@ -348,7 +360,7 @@ describe('the verify page: resend and its limit', () => {
       await second();
       expect(screen.getByText('Resend Link59 seconds')).toBeTruthy();
       expect(screen.getByText('Verification Pending')).toBeTruthy();
-      await second(59_000);
+      await later(59_000);
       await waitFor(() => expect(resendText()).toBeTruthy());
     }
     await resend();
@@ -358,7 +370,7 @@ describe('the verify page: resend and its limit', () => {
     ).toBeTruthy();
     await second();
     expect(screen.getByText('Resend Link29:59s')).toBeTruthy();
-    await second(1_799_000);
+    await later(1_799_000);
     await waitFor(() => expect(resendText()).toBeTruthy());
     expect(screen.getByText('Verification Pending')).toBeTruthy();
     expect(screen.queryByText('Link limit breached (5)')).toBeNull();
