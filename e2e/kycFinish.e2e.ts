@@ -39,6 +39,7 @@ for (const [size, viewport] of [
     await expect(page.getByRole('listitem')).toHaveCount(5);
     expect(await seriousViolations(page)).toEqual([]);
     expect(await labelsThatAreTestIds(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`kyc-risk-summary-${size}.png`) });
     await page.getByRole('button', { name: 'Continue' }).click();
 
     for (let page_ = 1; page_ <= 5; page_ += 1) {
@@ -47,6 +48,8 @@ for (const [size, viewport] of [
       const options = page.getByRole('radio');
       await options.first().click();
       await expect(options.first()).toHaveAttribute('aria-checked', 'true');
+      if (page_ === 1)
+        await page.screenshot({ path: test.info().outputPath(`kyc-risk-question-${size}.png`) });
       await next.click();
     }
 

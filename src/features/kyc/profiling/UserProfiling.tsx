@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { ZvCoreButton } from '@/design-library/ZvCoreButton';
@@ -101,8 +101,8 @@ export function UserProfiling({ source, userProfileData, isEdit = false }: UserP
     <View style={styles.container} testID="user-profiling">
       {question ? (
         // Pages only move forward and one shows at a time, so the keyboard and a screen reader never
-        // reach a question that is not on screen.
-        <ScrollView key={question.attributes.questionUniqueEnum} contentContainerStyle={styles.page}>
+        // reach a question that is not on screen. The page scrolls with the screen that holds it.
+        <View key={question.attributes.questionUniqueEnum} style={styles.page}>
           <FormContent
             question={question}
             chosen={answers[question.attributes.questionUniqueEnum]}
@@ -113,7 +113,7 @@ export function UserProfiling({ source, userProfileData, isEdit = false }: UserP
             <ZvCoreButton
               variant="primary"
               size="m"
-              fullWidth
+              isFluid
               testID="profiling-submit"
               label={i18next.t(isLast ? 'USER_PROFILING.SUBMIT' : 'USER_PROFILING.CONTINUE')}
               disabled={!profiling.activateSubmitButton(question.attributes.questionUniqueEnum)}
@@ -121,7 +121,7 @@ export function UserProfiling({ source, userProfileData, isEdit = false }: UserP
               onClick={() => void profiling.onClickSubmit(currentIndex)}
             />
           </View>
-        </ScrollView>
+        </View>
       ) : null}
       <LeaveProfilingSheet
         open={profiling.openBottomSheet}

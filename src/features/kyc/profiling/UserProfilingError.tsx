@@ -37,7 +37,7 @@ export function UserProfilingError({ route }: UserProfilingErrorProps) {
         <ZvCoreButton
           variant="primary"
           size="m"
-          fullWidth
+          isFluid
           testID="profiling-error-retry"
           label={i18next.t('USER_PROFILING.RETRY')}
           loading={retrying}
@@ -46,7 +46,7 @@ export function UserProfilingError({ route }: UserProfilingErrorProps) {
         <ZvCoreButton
           variant="tertiary"
           size="m"
-          fullWidth
+          isFluid
           testID="profiling-error-try-later"
           label={i18next.t('USER_PROFILING.TRY_LATER')}
           onClick={() => void navigateToProfile()}

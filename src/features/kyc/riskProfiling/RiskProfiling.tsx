@@ -15,8 +15,10 @@ import { useRiskProfiling } from './useRiskProfiling';
 
 const NO_QUESTIONS: ProfilingQuestion[] = [];
 
-/** The KYC's last step: a summary of the mandatory questions, then the questionnaire itself. */
-/** `routeParams`, the form's parameters, are not read here. */
+/**
+ * The KYC's last step: a summary of the mandatory questions, then the questionnaire itself. The
+ * form's parameters (`routeParams`) are not read here.
+ */
 export function RiskProfiling(_props: { routeParams: Record<string, unknown> }) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => RiskProfilingStyles(Theme), [Theme]);
@@ -24,18 +26,20 @@ export function RiskProfiling(_props: { routeParams: Record<string, unknown> }) 
 
   if (summaryScreenVisited) {
     return (
-      <UserProfiling
-        source={ScreenSource.KYC}
-        userProfileData={questionnaire}
-        isEdit={false}
-        showHeader={false}
-      />
+      <View style={styles.step}>
+        <UserProfiling
+          source={ScreenSource.KYC}
+          userProfileData={questionnaire}
+          isEdit={false}
+          showHeader={false}
+        />
+      </View>
     );
   }
   const questions = questionnaire?.unansweredQuestions ?? NO_QUESTIONS;
   const grey = Theme.semantic.icon['Grey-Tertiary'].value;
   return (
-    <View style={styles.summary} testID="risk-profiling-summary">
+    <View style={[styles.step, styles.summary]} testID="risk-profiling-summary">
       <View>
         <View style={styles.texts}>
           <View role="heading" aria-level={3}>
@@ -74,7 +78,7 @@ export function RiskProfiling(_props: { routeParams: Record<string, unknown> }) 
         <ZvCoreButton
           variant="primary"
           size="m"
-          fullWidth
+          isFluid
           testID="risk-profiling-continue"
           label={i18next.t('USER_PROFILING.CONTINUE')}
           onClick={onContinue}

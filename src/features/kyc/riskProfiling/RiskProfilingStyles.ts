@@ -6,7 +6,9 @@ export const QUESTION_ICON_SIZE = 16;
 export function RiskProfilingStyles(Theme: ThemeTokens) {
   const grey = Theme.semantic.border.Grey1.value;
   return StyleSheet.create({
-    summary: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
+    // The form's body has no side space; the step keeps the header's.
+    step: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+    summary: { justifyContent: 'space-between', paddingBottom: 24 },
     texts: { gap: 8, marginBottom: 24 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     iconBox: {
