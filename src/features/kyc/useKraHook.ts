@@ -1,4 +1,5 @@
 import { postAnalyticsEvent } from '@/core/analytics/reporting';
+import { latestOnly } from '@/core/api/useRequest';
 import { KRA_API_FLAGS, plugSessionParts } from '@/core/session/sessionParts';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useUserProfileState } from '@/core/stores';
@@ -53,6 +54,8 @@ interface KraFlags {
 }
 
 const flags: KraFlags = { inProgress: false, completed: false };
+/** A logout drops the answer still on its way: it belongs to the user who left. */
+const fetches = latestOnly();
 /** The stored flags are read once per sign-in, before that sign-in's first fetch. */
 let storedFlagsRead: Promise<void> | undefined;
 
@@ -83,8 +86,10 @@ export async function fetchAndUpdateKraStatusToStore(): Promise<void> {
   if (flags.inProgress || flags.completed) return;
   flags.inProgress = true;
   updateKraStore(undefined, 'LOADING');
+  const token = fetches.begin();
   await getKraStatus(
     (body) => {
+      if (!fetches.isCurrent(token)) return;
       flags.inProgress = false;
       flags.completed = true;
       if (!body || Object.keys(body).length === 0) {
@@ -96,6 +101,7 @@ export async function fetchAndUpdateKraStatusToStore(): Promise<void> {
       if (body.isKraValid === false) postAnalyticsEvent(KRA_PROMPTER_EVENTS.HOME_KRA_ERROR_VIEW);
     },
     () => {
+      if (!fetches.isCurrent(token)) return;
       flags.inProgress = false;
       updateKraStore(undefined, 'FAILED');
     },
@@ -104,6 +110,7 @@ export async function fetchAndUpdateKraStatusToStore(): Promise<void> {
 
 /** Re-arms the fetch and forgets the record; the next sign-in reads the stored flags afresh. */
 export function resetKraApiCallFlags(): Promise<void> {
+  fetches.cancel();
   flags.inProgress = false;
   flags.completed = false;
   storedFlagsRead = undefined;

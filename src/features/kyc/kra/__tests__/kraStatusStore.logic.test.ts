@@ -138,6 +138,16 @@ describe('the KRA fetch', () => {
     expect(kraRequests()).toHaveLength(2);
   });
 
+  it('drops an answer that arrives after a logout', async () => {
+    signIn('usr_1017', 'KYC_DONE_INVESTMENT_PENDING');
+    const fetching = fetchAndUpdateKraStatusToStore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await resetKraApiCallFlags();
+    await fetching;
+    expect(stored()).toEqual({ record: undefined, state: 'LOADING' });
+    expect(analytics.names()).toEqual([]);
+  });
+
   it('is what the session calls after a write of the user details and at logout', async () => {
     resetSessionPartsForTests();
     plugKraIntoSession();
