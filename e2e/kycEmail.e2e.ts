@@ -118,6 +118,32 @@ test('"I have verified" moves on to the PAN step without asking the platform', a
   await expect(heading(page, 'PAN details')).toBeVisible();
 });
 
+test('"Change" opens the form on the address; "Save Changes" waits for a new one and sends it', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await openEmailStep(page, page.request);
+  const first = uniqueAddress('first');
+  await requestLink(page, first);
+  await expect(page.getByText('Verification Pending')).toBeVisible();
+  await page.getByRole('button', { name: 'Change' }).click();
+  await expect(emailField(page)).toHaveValue(first);
+  const save = page.getByRole('button', { name: 'Save Changes' });
+  await expect(save).toBeDisabled();
+  const second = uniqueAddress('second');
+  await emailField(page).fill(second);
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText(second)).toBeVisible();
+  const bodies = requests
+    .filter((entry) => entry.url.includes('/email-verification-link'))
+    .map((entry) => JSON.parse(entry.body) as unknown);
+  expect(bodies).toEqual([
+    { email: first, resendLink: false },
+    { email: second, resendLink: true },
+  ]);
+});
+
 test('"Verify with Google": an account from the chooser shows the verified page, then the PAN step', async ({
   page,
 }) => {
