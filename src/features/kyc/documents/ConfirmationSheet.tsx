@@ -52,17 +52,12 @@ export function ConfirmationSheet({
       <View
         style={[styles.inner, { backgroundColor: Theme.semantic.cardBackground.Grey1.value }]}
         testID={testIds.INNER_CONTAINER}
-        accessibilityLabel={testIds.INNER_CONTAINER}
       >
-        <View role="heading" aria-level={2}>
-          <Typography variant="h4" testID={testIds.TITLE} accessibilityLabel={testIds.TITLE}>
-            {title}
-          </Typography>
+        <View role="heading" aria-level={2} testID={testIds.TITLE}>
+          <Typography variant="h4">{title}</Typography>
         </View>
-        <View style={styles.description}>
-          <Typography variant="b4" testID={testIds.DESCRIPTION} accessibilityLabel={testIds.DESCRIPTION}>
-            {description}
-          </Typography>
+        <View style={styles.description} testID={testIds.DESCRIPTION}>
+          <Typography variant="b4">{description}</Typography>
         </View>
         <BottomButtonContainer
           button1Value={cancelTitle}

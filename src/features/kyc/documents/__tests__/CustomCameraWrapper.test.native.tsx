@@ -118,9 +118,7 @@ beforeEach(() => {
 
 test('without a help text the frame says "Place the card in the\\nframe"', async () => {
   await openCamera({});
-  expect(screen.getByTestId('custom_camera_help_text')).toHaveTextContent('Place the card in the\nframe', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('custom_camera_help_text').props.children).toBe('Place the card in the\nframe');
 });
 
 test.each<[string, () => void, string]>([

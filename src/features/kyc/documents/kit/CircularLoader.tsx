@@ -38,7 +38,6 @@ export function CircularLoader({
     <View
       style={[{ width: 2 * radius, height: 2 * radius }, style]}
       testID={testId}
-      accessibilityLabel={testId}
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={maxPercentage}

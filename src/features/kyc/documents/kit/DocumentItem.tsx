@@ -69,8 +69,8 @@ function EmptyDocumentItem({
         accessibilityRole="button"
       >
         <SvgImage name="Upload" width={20} height={20} color={link} testID={DocumentItemTestIds.EMPTY_ICON} />
-        <View style={styles.emptyTitle}>
-          <Typography variant="b4" color={link} testID={DocumentItemTestIds.EMPTY_TITLE}>
+        <View style={styles.emptyTitle} testID={DocumentItemTestIds.EMPTY_TITLE}>
+          <Typography variant="b4" color={link}>
             {title}
           </Typography>
         </View>

@@ -56,7 +56,7 @@ export function DocumentThumbnail({
         aria-disabled={uploading}
         onPress={() => onDocumentItemPress?.(documentExtension)}
         testID={DocumentThumbnailTestIds.PRESSABLE}
-        accessibilityLabel={title || DocumentThumbnailTestIds.PRESSABLE}
+        accessibilityLabel={title}
         accessibilityRole="button"
       >
         <View style={[styles.box, containerStyle]}>

@@ -8,7 +8,5 @@ export interface ThumbnailProps {
 
 /** A picture stretched to its box, whatever its proportions. */
 export function Thumbnail({ source, style, testID = 'thumnail_image' }: ThumbnailProps) {
-  return (
-    <Image source={source} style={style} resizeMode="stretch" testID={testID} accessibilityLabel={testID} />
-  );
+  return <Image source={source} style={style} resizeMode="stretch" testID={testID} accessible={false} />;
 }

@@ -28,20 +28,16 @@ export function UploadDocumentOptionItem({ item }: { item: UploadOptionRow }) {
         fillColor={item.imageFillColor}
       />
       <View style={styles.texts}>
-        <Typography
-          variant="b2"
-          color={Theme.semantic.text.Grey_Primary.value}
-          testID={UploadOptionTestIds.TITLE}
-        >
-          {item.title}
-        </Typography>
-        <Typography
-          variant="b4"
-          color={Theme.semantic.text.Grey_Secondary.value}
-          testID={UploadOptionTestIds.DESCRIPTION}
-        >
-          {item.description}
-        </Typography>
+        <View testID={UploadOptionTestIds.TITLE}>
+          <Typography variant="b2" color={Theme.semantic.text.Grey_Primary.value}>
+            {item.title}
+          </Typography>
+        </View>
+        <View testID={UploadOptionTestIds.DESCRIPTION}>
+          <Typography variant="b4" color={Theme.semantic.text.Grey_Secondary.value}>
+            {item.description}
+          </Typography>
+        </View>
       </View>
     </Pressable>
   );

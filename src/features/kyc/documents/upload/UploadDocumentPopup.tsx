@@ -95,23 +95,17 @@ export function UploadDocumentPopup({
         showCloseButton
       >
         <View style={styles.inner} testID={UploadDocumentPopupTestIds.INNER_CONTAINER}>
-          <View role="heading" aria-level={2}>
-            <Typography
-              variant="h4"
-              color={Theme.semantic.text.Grey_Primary.value}
-              testID={UploadDocumentPopupTestIds.TITLE}
-            >
+          <View role="heading" aria-level={2} testID={UploadDocumentPopupTestIds.TITLE}>
+            <Typography variant="h4" color={Theme.semantic.text.Grey_Primary.value}>
               {title}
             </Typography>
           </View>
           {description ? (
-            <Typography
-              variant="b4"
-              color={Theme.semantic.text.Grey_Secondary.value}
-              testID={UploadDocumentPopupTestIds.DESCRIPTION}
-            >
-              {description}
-            </Typography>
+            <View testID={UploadDocumentPopupTestIds.DESCRIPTION}>
+              <Typography variant="b4" color={Theme.semantic.text.Grey_Secondary.value}>
+                {description}
+              </Typography>
+            </View>
           ) : null}
           <View style={styles.list} testID={UploadDocumentPopupTestIds.LIST} role="list">
             {uploadOptions.map((item, index) => (
