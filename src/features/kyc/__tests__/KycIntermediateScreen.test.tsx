@@ -144,3 +144,14 @@ test.each([
   await waitFor(() => expect(routeNames()).toEqual(routes));
   expect(analytics.names()).toContain('KYC_INTERMEDIATE_SCREEN_BACK_PRESS');
 });
+
+test('"Need Help? " is reported as a page view and, for a user without a known e-mail, opens the KYC form', async () => {
+  renderOverview(false);
+  await answer(0, []);
+  press(screen.getByTestId('kyc-intermediate-help'));
+  await waitFor(() => expect(routeNames().at(-1)).toBe('KycForm'));
+  const help = analytics
+    .events()
+    .find((event) => event.eventName === 'KYC_INTERMEDIATE_SCREEN_NEED_HELP_PRESS');
+  expect(help?.properties).toEqual({ event: 'Page Load' });
+});
