@@ -51,7 +51,8 @@ export function BottomSheetContainer({
           testID={BottomSheetTestID.OVERLAY}
           // The dimmed page is no control of its own: Escape and the close button serve the keyboard.
           accessible={false}
-          focusable={false}
+          // `focusable={false}` alone still leaves a Tab stop on the web.
+          tabIndex={-1}
         />
         <View style={customContentStyle ?? [styles.card, customStyle]} testID={BottomSheetTestID.CARD}>
           {showCloseButton ? (

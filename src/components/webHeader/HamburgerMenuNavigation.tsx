@@ -64,8 +64,8 @@ export function HamburgerMenuNavigation({
         style={styles.backdrop}
         onPress={closeWithAnimation}
         // Escape and the close button serve the keyboard and screen readers; the dimmed page is for the
-        // pointer only.
-        focusable={false}
+        // pointer only (`focusable={false}` alone still leaves a Tab stop on the web).
+        tabIndex={-1}
         {...webAria({ 'aria-hidden': true })}
         testID={`${HamburgerMenuTestIDs.OVERLAY}-backdrop`}
       />

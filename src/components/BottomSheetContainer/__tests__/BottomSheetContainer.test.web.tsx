@@ -32,6 +32,11 @@ test.each([
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
+test('the dimmed page is no Tab stop: the keyboard starts inside the card', () => {
+  renderCard({});
+  expect(screen.getByTestId(BottomSheetTestID.OVERLAY)).toHaveAttribute('tabindex', '-1');
+});
+
 test('a tap on the card calls nothing', () => {
   const { onClose } = renderCard({});
   press(screen.getByTestId('body'));

@@ -63,7 +63,8 @@ function BankVerifySheet({ params, close }: { params: Required<BankVerifyParams>
       <Pressable
         style={styles.backdrop}
         onPress={close}
-        focusable={false}
+        // A pointer target only: `focusable={false}` alone still leaves a Tab stop on the web.
+        tabIndex={-1}
         {...webAria({ 'aria-hidden': true })}
         testID="bank-verify-backdrop"
       />
