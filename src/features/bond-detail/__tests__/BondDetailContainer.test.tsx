@@ -10,7 +10,7 @@ import { useLoginStore } from '@/core/stores/useLoginStore';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { ThemeManager } from '@/theme';
 import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
-import { useKraStore } from '@/features/kyc';
+import { useKraStore, useKycNavigationState } from '@/features/kyc';
 import { BondDetailContainer } from '../BondDetailContainer';
 import { useCaptureUserInterestStore } from '../useCaptureUserInterestStore';
 import { answerFake, fakeSocket, lastSent, openFakeSocket } from '../calculator/__tests__/fakeFeeSocket';
@@ -276,6 +276,20 @@ describe('investing', () => {
     }
     if (row.payments && !row.internal) expect(log).toContain('event BOND_DETAILS_INVEST_NOW_BUTTON');
     if (row.outcome.includes('VERIFYING')) expect(screen.getByText('Verifying KYC')).toBeTruthy();
+  });
+
+  it('notes the bond as the page KYC came from before it opens the KYC form', async () => {
+    useKycNavigationState.setState({ screenProps: undefined });
+    userDetails.current = { userCategory: 'KYC_NOT_STARTED', userSubType: 'INDIVIDUAL' };
+    render(page({ bondId: 601, bondName: 'Kestrel' }));
+    await answer(0, bond(601));
+    press(invest());
+    await act(async () => releaseDetails());
+    await waitFor(() => expect(log).toContain('navigate KycForm'));
+    expect(useKycNavigationState.getState().screenProps).toEqual({
+      name: 'BondDetail',
+      params: { bondId: 601, bondName: 'Kestrel' },
+    });
   });
 
   it('acts once for presses that land before the first has finished', async () => {
