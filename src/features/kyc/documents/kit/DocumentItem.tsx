@@ -91,8 +91,11 @@ function EmptyDocumentItem({
 
 /** The picture of a chosen image: on the web an object address of the browser's file, revoked with the tile. */
 function useImageAddress(document: PickedFile | undefined): string {
+  // A browser file carries no address of its own: the picture is made from its bytes.
   const blob =
-    Platform.OS === 'web' && typeof Blob !== 'undefined' && document instanceof Blob ? document : undefined;
+    Platform.OS === 'web' && document && !document.uri && !document.fileCopyUri
+      ? (document as Blob)
+      : undefined;
   const address = useMemo(
     () => (blob ? URL.createObjectURL(blob) : document?.fileCopyUri || document?.uri || ''),
     [blob, document],
