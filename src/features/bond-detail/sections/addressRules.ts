@@ -1,28 +1,7 @@
 import { getEnvKey } from '@/core/config/environment';
 import { getLocalPlatformUrl } from '@/core/config/platformUrl';
 import { getSettings } from '@/core/config/settings';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function parse(address: unknown): URL | undefined {
-  if (typeof address !== 'string' || !address || address.trim() !== address) return undefined;
-  try {
-    const url = new URL(address);
-    return url.username || url.password ? undefined : url;
-  } catch {
-    return undefined;
-  }
-}
-
-// The local stand-in platform serves its files over plain http on this machine only.
-const isLocalLoopback = (url: URL): boolean =>
-  getEnvKey() === 'LOCAL' && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-
-/** An https address without credentials (or, in the local environment, one on this machine). */
-export function isSecureOutsideUrl(address: unknown): address is string {
-  const url = parse(address);
-  return Boolean(url && (url.protocol === 'https:' || isLocalLoopback(url)));
-}
+import { isLocalLoopback, parseAddressWithoutCredentials as parse } from '@/core/helpers/secureOutsideUrl';
 
 const originOf = (address: string): string | undefined => parse(address)?.origin;
 

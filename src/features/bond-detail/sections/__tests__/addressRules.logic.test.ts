@@ -1,6 +1,6 @@
 import { keepEnv } from '../../../../../test/env';
 import { downloadFileName, extensionOf } from '@/features/documents/downloadDocumentFromUrlWithLoader';
-import { isBondDocumentUrl, isSecureOutsideUrl } from '../addressRules';
+import { isBondDocumentUrl } from '../addressRules';
 
 const restore = keepEnv(['EXPO_PUBLIC_APP_ENV', 'EXPO_PUBLIC_CONTENT_DOCUMENTS_HOST']);
 afterEach(restore);
@@ -33,16 +33,6 @@ describe('which document addresses open', () => {
     process.env.EXPO_PUBLIC_CONTENT_DOCUMENTS_HOST = 'http://127.0.0.1:8787';
     expect(isBondDocumentUrl('http://127.0.0.1:8787/documents/bonds/x.pdf', { pdfOnly: true })).toBe(opens);
     expect(isBondDocumentUrl('http://127.0.0.1:9999/documents/bonds/x.pdf', { pdfOnly: true })).toBe(false);
-  });
-
-  it('lets a rationale open from https, and from loopback http only in the local environment', () => {
-    process.env.EXPO_PUBLIC_APP_ENV = 'GA';
-    expect(isSecureOutsideUrl('https://ratings.example.invalid/r.pdf')).toBe(true);
-    expect(isSecureOutsideUrl('http://127.0.0.1:8787/r.pdf')).toBe(false);
-    expect(isSecureOutsideUrl('ftp://ratings.example.invalid/r.pdf')).toBe(false);
-    process.env.EXPO_PUBLIC_APP_ENV = 'LOCAL';
-    expect(isSecureOutsideUrl('http://127.0.0.1:8787/r.pdf')).toBe(true);
-    expect(isSecureOutsideUrl('http://ratings.example.invalid/r.pdf')).toBe(false);
   });
 });
 

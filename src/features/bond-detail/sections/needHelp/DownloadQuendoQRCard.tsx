@@ -7,7 +7,7 @@ import { isWeb } from '@/core/helpers/platform';
 import VerdaneTypography from '@/design-library/Typography';
 import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
-import { isSecureOutsideUrl } from '../addressRules';
+import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
 import { AppleAppStoreSvg, DownloadQuendoBgSvg, MobileQRSVG, PlayStoreSvg } from './drawings';
 import { DownloadQuendoQRCardStyle } from './DownloadQuendoQRCardStyle';
 import { installQrCells } from './installQrCells';

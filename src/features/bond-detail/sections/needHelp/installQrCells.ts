@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { isSecureOutsideUrl } from '../addressRules';
+import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
 
 /**
  * The cells of a QR code of the install link, one text per row, "1" a dark cell; none when there is no

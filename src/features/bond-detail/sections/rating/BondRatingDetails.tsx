@@ -11,7 +11,7 @@ import { useThemeContext, type ThemeTokens } from '@/theme';
 import { openOutside } from '@/features/webView/openOutside';
 import type { BondDetailRecord, RatingEntry } from '../../bondDetailRecord';
 import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
-import { isSecureOutsideUrl } from '../addressRules';
+import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
 import { isSgbBond } from '../sectionRules';
 
 export const BondRatingDetailsTestID = {

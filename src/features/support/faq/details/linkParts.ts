@@ -1,4 +1,4 @@
-import { isSecureOutsideUrl } from '@/features/bond-detail/sections/addressRules';
+import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
 
 /** A run of the answer: plain text, or a web address with the address a press opens. */
 export interface TextPart {
