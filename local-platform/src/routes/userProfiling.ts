@@ -5,14 +5,23 @@
 // Answers are recorded per user, a later answer to a question replacing the earlier one; an answered
 // question leaves the unanswered list. Once every risk question has an answer the user's
 // "RISK-PROFILING" KYC step is approved, and with every other step done the user's KYC goes into review.
-// The user-profiling questions of the profile screens are not served yet (400).
-// Tests: POST /__test__/user-profiling {userId, emptyRiskQuestionnaire?, failNextSubmit?}: a user with
-// no risk questions to answer (totalSteps 0), and the user's next submit answered 500 once.
+// With questionType=USER_PROFILING the same paths serve the optional questionnaire of the profile
+// screens (five questions, an INDIVIDUAL and a HUF form). Seeded: usr_1001 has answered two of them
+// (40 %), usr_1004 all five (100 %), every other user none.
+//   GET  /bff/api/v1/user-details/curated-bonds   {items: [five catalogue listing items]}, chosen from
+//        the user's profiling answers (payout, horizon and goal).
+// A question or option the platform never asked is refused (400).
+// Tests: POST /__test__/user-profiling {userId, emptyRiskQuestionnaire?, failNextSubmit?,
+// failCuratedBonds?}: a user with no risk questions to answer (totalSteps 0), the user's next submit
+// answered 500 once, the user's next curated-bonds read answered 500 once.
+// POST /__test__/user-profiling/user {}: a new invested user of its own, with two profiling answers.
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser } from './auth';
+import { catalogueState, listingItem, type CatalogueBond } from './bondCatalogue';
 import { kycStatusState, moveKycItem } from './kycStatus';
+import { newUserRecord } from './otpLogin';
 
 interface UserProfilingState {
   answersByUser: Record<string, Record<string, string>>;
@@ -20,13 +29,29 @@ interface UserProfilingState {
   noRiskQuestions: Set<string>;
   /** Users whose next submit fails. */
   failNextSubmit: Set<string>;
+  /** Users whose next curated-bonds read fails. */
+  failCuratedBonds: Set<string>;
+  /** Users made by the test hook, for their numbers. */
+  made: number;
 }
+
+/** The two profiling answers of the invested user and of the users the test hook makes. */
+const TWO_ANSWERS = { INVESTING_HORIZON: 'HORIZON_1Y_TO_3Y', BOND_EXPERIENCE: 'BONDS_NEVER' };
 
 stateFactories.push((state) => {
   const userProfiling: UserProfilingState = {
     answersByUser: {},
     noRiskQuestions: new Set(),
     failNextSubmit: new Set(),
+    failCuratedBonds: new Set(),
+    made: 0,
+  };
+  userProfiling.answersByUser.usr_1001 = { ...TWO_ANSWERS };
+  userProfiling.answersByUser.usr_1004 = {
+    ...TWO_ANSWERS,
+    INCOME_BAND: 'INCOME_10L_TO_25L',
+    INVESTMENT_GOAL: 'GOAL_REGULAR_INCOME',
+    PAYOUT_PREFERENCE: 'PAYOUT_MONTHLY',
   };
   state.userProfiling = userProfiling;
 });
@@ -123,9 +148,80 @@ function riskQuestions(forHuf: boolean): Question[] {
   ];
 }
 
+/** The optional questions of the profile screens, in the order they are asked. */
+function userQuestions(forHuf: boolean): Question[] {
+  const whose = forHuf ? "the HUF's" : 'your';
+  return [
+    {
+      questionUniqueEnum: 'INVESTING_HORIZON',
+      question: `For how long would you like to invest ${whose} money?`,
+      icon: 'calendar',
+      options: [
+        option('HORIZON_BELOW_1Y', 'Up to 1 year', 'Money I may need soon'),
+        option('HORIZON_1Y_TO_3Y', '1 to 3 years', 'A goal a few years away'),
+        option('HORIZON_ABOVE_3Y', 'More than 3 years', 'Savings for the long run'),
+      ],
+    },
+    {
+      questionUniqueEnum: 'BOND_EXPERIENCE',
+      question: forHuf ? 'Has the HUF invested in bonds before?' : 'Have you invested in bonds before?',
+      icon: 'clock',
+      options: [
+        option('BONDS_NEVER', 'Never', 'Bonds are new to me'),
+        option('BONDS_FEW', 'A few times', 'I have bought a bond or two'),
+        option('BONDS_OFTEN', 'Regularly', 'Bonds are part of my portfolio', 'Experienced investor'),
+      ],
+    },
+    {
+      questionUniqueEnum: 'INCOME_BAND',
+      question: forHuf ? "What is the HUF's yearly income?" : 'What is your yearly income?',
+      icon: 'currency-rupee',
+      topLabel: 'Your answer stays private; it helps us suggest bonds of a suitable size.',
+      options: [
+        option('INCOME_BELOW_5L', 'Below ₹5,00,000'),
+        option('INCOME_5L_TO_10L', '₹5,00,000 to ₹10,00,000'),
+        option('INCOME_10L_TO_25L', '₹10,00,000 to ₹25,00,000'),
+        option('INCOME_ABOVE_25L', 'Above ₹25,00,000'),
+      ],
+    },
+    {
+      questionUniqueEnum: 'INVESTMENT_GOAL',
+      question: `What is ${whose} main goal with bonds?`,
+      icon: 'trend-up-01',
+      options: [
+        option('GOAL_REGULAR_INCOME', 'Regular income', 'Steady interest payouts'),
+        option('GOAL_SAFETY', 'Safety first', 'Highly rated issuers only'),
+        option(
+          'GOAL_HIGH_RETURNS',
+          'Higher returns',
+          'Higher yields with more risk',
+          'For the experienced investor',
+        ),
+      ],
+    },
+    {
+      questionUniqueEnum: 'PAYOUT_PREFERENCE',
+      question: 'How often would you like to receive interest?',
+      icon: 'briefcase-03',
+      options: [
+        option('PAYOUT_MONTHLY', 'Every month'),
+        option('PAYOUT_QUARTERLY', 'Every quarter'),
+        option('PAYOUT_YEARLY', 'Once a year'),
+      ],
+    },
+  ];
+}
+
 const RISK_QUESTION_IDS = new Set(riskQuestions(false).map((question) => question.questionUniqueEnum));
 const USER_SUB_TYPES = ['INDIVIDUAL', 'HUF'];
-const QUESTION_TYPES = ['RISK_PROFILING'];
+const QUESTION_TYPES = ['RISK_PROFILING', 'USER_PROFILING'];
+/** Every question the platform asks, by id: a submit may answer only these, with their options. */
+const KNOWN_QUESTIONS = new Map(
+  [...riskQuestions(false), ...userQuestions(false)].map((question) => [
+    question.questionUniqueEnum,
+    question,
+  ]),
+);
 /** Steps that need nothing more from the user. */
 const DONE = new Set(['APPROVED', 'SUBMITTED', 'IN_REVIEW']);
 
@@ -139,7 +235,13 @@ function questionnaire(req: PlatformRequest, state: PlatformState): PlatformResp
   if (!QUESTION_TYPES.includes(questionType))
     return badRequest(`must be one of ${QUESTION_TYPES.join(', ')}`, 'questionType');
   const profiling = userProfilingState(state);
-  const questions = profiling.noRiskQuestions.has(userId) ? [] : riskQuestions(userSubType === 'HUF');
+  const forHuf = userSubType === 'HUF';
+  const questions =
+    questionType === 'USER_PROFILING'
+      ? userQuestions(forHuf)
+      : profiling.noRiskQuestions.has(userId)
+        ? []
+        : riskQuestions(forHuf);
   const answers = profiling.answersByUser[userId] ?? {};
   const unanswered = questions.filter((question) => answers[question.questionUniqueEnum] === undefined);
   const answeredCount = questions.length - unanswered.length;
@@ -185,12 +287,12 @@ function submitAnswers(req: PlatformRequest, state: PlatformState): PlatformResp
     return badRequest('must be a map of question to option', 'body');
   const entries = Object.entries(body as Record<string, unknown>);
   if (entries.length === 0) return badRequest('must hold at least one answer', 'body');
-  const known = new Map(riskQuestions(false).map((question) => [question.questionUniqueEnum, question]));
   for (const [question, chosen] of entries) {
     if (!ID.test(question) || typeof chosen !== 'string' || !ID.test(chosen))
       return badRequest('must be an option id', question.slice(0, 64));
-    const asked = known.get(question);
-    if (asked && !asked.options.some((entry) => entry.uniqueEnum === chosen))
+    const asked = KNOWN_QUESTIONS.get(question);
+    if (!asked) return badRequest('must be a question the platform asks', question);
+    if (!asked.options.some((entry) => entry.uniqueEnum === chosen))
       return badRequest('must be one of the question’s options', question);
   }
   const answers = (profiling.answersByUser[userId] ??= {});
@@ -201,7 +303,56 @@ function submitAnswers(req: PlatformRequest, state: PlatformState): PlatformResp
   return { body: { message: 'Profile data saved successfully' } };
 }
 
+const CURATED_COUNT = 5;
+const DAY_MS = 24 * 3600 * 1000;
+const FREQUENCY: Record<string, string> = {
+  PAYOUT_MONTHLY: 'MONTHLY',
+  PAYOUT_QUARTERLY: 'QUARTERLY',
+  PAYOUT_YEARLY: 'YEARLY',
+};
+
+/**
+ * Five bonds for the answers: the chosen payout frequency first, then bonds maturing within the chosen
+ * horizon, then by the goal (the best-rated for safety, the highest yield otherwise).
+ */
+function curatedBonds(
+  bonds: CatalogueBond[],
+  answers: Record<string, string>,
+  today = Date.now(),
+): CatalogueBond[] {
+  const frequency = FREQUENCY[answers.PAYOUT_PREFERENCE ?? ''];
+  const years = { HORIZON_BELOW_1Y: 1, HORIZON_1Y_TO_3Y: 3 }[answers.INVESTING_HORIZON ?? ''];
+  const horizonEnd =
+    years === undefined ? undefined : new Date(today + years * 365 * DAY_MS).toISOString().slice(0, 10);
+  const safe = answers.INVESTMENT_GOAL === 'GOAL_SAFETY';
+  const rank = (bond: CatalogueBond): number =>
+    (frequency && bond.interest_payment_frequency?.toUpperCase() === frequency ? 4 : 0) +
+    (horizonEnd === undefined || bond.maturity_date <= horizonEnd ? 2 : 0) +
+    (safe && (bond.credit_rating === 'AAA' || bond.credit_rating === 'AA+') ? 1 : 0);
+  return bonds
+    .filter((bond) => bond.category !== 'SGB')
+    .map((bond) => ({ bond, score: rank(bond) }))
+    .sort((a, b) => b.score - a.score || b.bond.listed_yield - a.bond.listed_yield || a.bond.id - b.bond.id)
+    .slice(0, CURATED_COUNT)
+    .map((entry) => entry.bond);
+}
+
+function curatedBondsAnswer(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const userId = bearerUser(req.headers.authorization, state);
+  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
+  const profiling = userProfilingState(state);
+  if (profiling.failCuratedBonds.delete(userId))
+    return failure(500, 'err.internal', 'Bonds could not be curated');
+  const bonds = curatedBonds(catalogueState(state).bonds, profiling.answersByUser[userId] ?? {});
+  return { body: { items: bonds.map((bond) => listingItem(bond, req)) } };
+}
+
 export const userProfilingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/bff/api/v1/user-details/curated-bonds',
+    handler: (req, { state }) => curatedBondsAnswer(req, state),
+  },
   {
     method: 'GET',
     path: '/bff/api/v1/user-details/profile-data',
@@ -220,6 +371,7 @@ export const userProfilingRoutes: Route[] = [
         userId?: unknown;
         emptyRiskQuestionnaire?: unknown;
         failNextSubmit?: unknown;
+        failCuratedBonds?: unknown;
       };
       if (typeof given.userId !== 'string' || !authState(state).users[given.userId])
         return badRequest('must be a known user', 'userId');
@@ -227,7 +379,25 @@ export const userProfilingRoutes: Route[] = [
       if (given.emptyRiskQuestionnaire === true) profiling.noRiskQuestions.add(given.userId);
       if (given.emptyRiskQuestionnaire === false) profiling.noRiskQuestions.delete(given.userId);
       if (given.failNextSubmit === true) profiling.failNextSubmit.add(given.userId);
+      if (given.failCuratedBonds === true) profiling.failCuratedBonds.add(given.userId);
       return { body: { userId: given.userId } };
+    },
+  },
+  {
+    // A user of their own for a test that answers the profile questions, so no other test sees them.
+    method: 'POST',
+    path: '/__test__/user-profiling/user',
+    handler: (_req, { state }) => {
+      const profiling = userProfilingState(state);
+      profiling.made += 1;
+      const user = newUserRecord(`72000${String(10000 + profiling.made).slice(-5)}`);
+      user.name = 'Kavya Test';
+      user.email = 'kavya.test@example.in';
+      user.userCategory = 'INVESTED';
+      user.kycStatus = 'COMPLETE';
+      authState(state).users[user.userId] = user;
+      profiling.answersByUser[user.userId] = { ...TWO_ANSWERS };
+      return { body: { userId: user.userId, mobileNumber: user.mobileNumber } };
     },
   },
 ];
