@@ -1,0 +1,2 @@
+export { HomeStickyWidget, type HomeStickyWidgetProps } from './HomeStickyWidget';
+export type { StickyNotice } from './types';
