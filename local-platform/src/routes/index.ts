@@ -31,6 +31,7 @@ import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { userProfilingRoutes } from './userProfiling';
+import { userPreferencesRoutes } from './userPreferences';
 import { testRoutes } from './test';
 import { websiteRoutes } from './website';
 import { wishlistRoutes } from './wishlist';
@@ -69,5 +70,6 @@ export const routes: Route[][] = [
   paymentGatewayRoutes,
   emailVerificationRoutes,
   googleIdentityRoutes,
+  userPreferencesRoutes,
   websiteRoutes,
 ];
