@@ -5,6 +5,7 @@
 // page lists the callbacks they make.
 import { execFileSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
+import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
@@ -61,6 +62,8 @@ test('a stored PNG shows from its content; Cancel only closes the sheet, "Yes, D
   await page.getByRole('button', { name: 'Delete' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Delete this document?' });
   await expect(sheet).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await labelsThatAreTestIds(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(viewer(page)).toBeVisible();

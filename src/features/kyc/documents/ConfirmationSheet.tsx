@@ -24,8 +24,9 @@ export interface ConfirmationSheetProps {
   testIds: ConfirmationSheetTestIds;
 }
 
-// The error red of the design: the continuing button of a confirmation throws something away.
-const CRITICAL = '#D45463';
+// A deeper shade of the design's error red (#D45463), which white text on it would not read against
+// (4 : 1): the continuing button of a confirmation throws something away.
+const CRITICAL = '#C23A4B';
 
 /** A question before something is thrown away: a secondary "keep" and a critical "go on". */
 export function ConfirmationSheet({
