@@ -271,8 +271,10 @@ describe('a failed submit', () => {
 });
 
 (Platform.OS === 'android' ? describe : describe.skip)("the phone's back key in the questions", () => {
-  const live = new Set<() => boolean | null | undefined>();
-  const hardwareBack = () => act(() => void [...live].reverse().some((handler) => handler()));
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const live = new Set<BackListener>();
+  const pressed = {} as Parameters<BackListener>[0];
+  const hardwareBack = () => act(() => void [...live].reverse().some((handler) => handler(pressed)));
   const EXIT_KYC = 'Are you sure you want to exit KYC?';
   const DONT_LEAVE = '🥺 Please don’t leave!';
 
