@@ -1,26 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { WEBSITE_TITLE } from '@/core/constants';
 import { EXPLORE_SEARCH_ROUTE } from './exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE } from './listingRoutes';
 import { HOME_PAGE } from '@/routes/screenNames';
-
-/** The home page's place until the home page itself is built. */
-function SignedInHome() {
-  return (
-    <View testID="app-navigation" style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {WEBSITE_TITLE}
-      </Text>
-      <Text style={styles.message}>You are signed in.</Text>
-    </View>
-  );
-}
+import { RevampHomepage } from '@/features/home/page/RevampHomepage';
 
 // The home page loads with the stack; the listings and the search opened from it on first use.
 const homeStackRoutes: ReadonlyArray<{ name: string; component: ComponentType }> = [
-  { name: HOME_PAGE, component: SignedInHome },
+  { name: HOME_PAGE, component: RevampHomepage },
   ...BOND_LISTING_ROUTES,
   EXPLORE_SEARCH_ROUTE,
   CURATED_LISTING_ROUTE,
@@ -41,15 +29,3 @@ export function HomeStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 28, fontWeight: '700', color: '#1B1B1F' },
-  message: { marginTop: 8, fontSize: 16, color: '#4A4A55', textAlign: 'center' },
-});

@@ -18,6 +18,7 @@ import { navigatorLinking } from './linking/navigatorLinking';
 import { useFocusFollowsScreen } from './useFocusFollowsScreen';
 import { loadSignedInContent } from './loadSignedInContent';
 import { AuthScreens, BondScreens, DashboardScreens } from '@/routes/screenNames';
+import { AppExitQuestion } from '@/features/home/exitPopup/AppExitQuestion';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 const SIGNED_IN_START = DashboardScreens.HOME_SCREEN;
@@ -129,6 +130,7 @@ export function RootNavigation() {
         )}
       </NavigationContainer>
       <DebarredUserSheet />
+      <AppExitQuestion />
     </>
   );
 }

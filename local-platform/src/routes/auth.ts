@@ -7,6 +7,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { failure } from '../answers';
+import { userDetailsOverride } from './homeOverrides';
 
 const SECRET = randomBytes(32);
 const ISSUER = 'local-platform';
@@ -481,7 +482,7 @@ export const authRoutes: Route[] = [
   {
     method: 'GET',
     path: '/bff/api/v1/user-details',
-    handler: (req, { state }) => userDetails(req, state),
+    handler: (req, { state }) => userDetailsOverride(state, () => userDetails(req, state)),
   },
   {
     // Browser tests start a session without the sign-in screens: a token record for a known user,

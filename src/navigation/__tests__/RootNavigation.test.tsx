@@ -99,7 +99,13 @@ test.each([
   await LocalAsyncStorage.setObject('token', record());
   renderRoot();
   expect(await screen.findByTestId(signedIn ? 'app-navigation' : 'public-navigation')).toBeTruthy();
-  if (signedIn) await waitFor(() => expect(servicesCalled()).toContain('/bff/api/v1/user-details'));
+  // The home page asks for its widgets as it opens: that request is made inside the test too.
+  if (signedIn)
+    await waitFor(() =>
+      expect(servicesCalled()).toEqual(
+        expect.arrayContaining(['/bff/api/v1/user-details', '/bff/api/v1/home']),
+      ),
+    );
   else expect(servicesCalled()).toEqual([]);
 });
 

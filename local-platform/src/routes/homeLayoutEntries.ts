@@ -1,0 +1,102 @@
+// The home answer's entries for the slots of the app's home layouts, by user category:
+//   INVESTMENT_INSIGHTS, INVESTMENT_INFO_ABOUT_QUENDO  the signed-out visitor's introduction
+//   WHY_QUENDO, BLOG_AND_VIDEO, COMING_SOON_INVENTORIES, FOOTER  every category
+//   BOND_TILES        the newest listings from the catalogue, newest first (category latest_added)
+//   HELP              every signed-in category
+//   KYC_STATUS_CARD   the categories before the first investment
+//   PORTFOLIO         the invested user's holdings: invested and current values in paise
+// The answer also carries what the app must pass over: an entry of a type no layout holds (INFO_CARD)
+// and a second BLOG_AND_VIDEO entry, which replaces the first.
+import type { PlatformRequest } from '../types';
+import type { PlatformState } from '../state';
+import { catalogueState, listingItem } from './bondCatalogue';
+import type { HomeWidgetEntry } from './homeProductCategories';
+import { portfolioOf } from './portfolio';
+
+const NEWLY_ADDED_COUNT = 8;
+const BEFORE_INVESTING = new Set([
+  'KYC_NOT_STARTED',
+  'KYC_PENDING',
+  'KYC_PENDING_IN_REVIEW',
+  'KYC_FAILED',
+  'REGULATORY_CHECK_PENDING',
+  'KYC_DONE_INVESTMENT_PENDING',
+]);
+
+const entry = (
+  widget_id: number,
+  widget_type: string,
+  heading: Record<string, string>,
+  data: unknown,
+  render_type = '',
+): HomeWidgetEntry => ({ config: { widget_id, widget_type, render_type, heading }, data });
+
+const BLOG_POSTS = [
+  { id: 'blog-1', title: 'What a bond’s yield to maturity tells you', readMinutes: 6 },
+  { id: 'blog-2', title: 'Rated AAA to BBB: reading a credit rating', readMinutes: 5 },
+];
+
+function newlyAdded(req: PlatformRequest, state: PlatformState): unknown[] {
+  return [...catalogueState(state).bonds]
+    .sort((a, b) => b.id - a.id)
+    .slice(0, NEWLY_ADDED_COUNT)
+    .map((bond) => listingItem(bond, req));
+}
+
+/** The signed-in user's holdings summed, for the invested user's portfolio card. */
+function portfolioSummary(state: PlatformState, userId: string | undefined) {
+  const active = userId ? portfolioOf(state, userId).active : [];
+  const invested = active.reduce((sum, holding) => sum + holding.invested, 0);
+  const current = active.reduce((sum, holding) => sum + (holding.current ?? holding.invested), 0);
+  return { holdings: active.length, invested, current, returns: current - invested };
+}
+
+export function layoutEntries(
+  req: PlatformRequest,
+  state: PlatformState,
+  category: string,
+  userId: string | undefined,
+): HomeWidgetEntry[] {
+  const entries: HomeWidgetEntry[] = [];
+  if (category === 'NOT_REGISTERED') {
+    entries.push(
+      entry(24, 'INVESTMENT_INSIGHTS', { title: 'India’s Premier Fixed Income Investment Platform' }, [
+        { label: 'Investors', value: '1 lakh+' },
+        { label: 'Bonds on offer', value: '1,200+' },
+      ]),
+      entry(25, 'INVESTMENT_INFO_ABOUT_QUENDO', { title: 'Invest in bonds from ₹1,000' }, [
+        { title: 'Fixed returns', description: 'Interest paid on a schedule you know in advance' },
+      ]),
+    );
+  }
+  if (category === 'INVESTED') {
+    entries.push(
+      entry(1, 'PORTFOLIO', { actionItemText: 'View portfolio' }, portfolioSummary(state, userId)),
+    );
+  }
+  if (BEFORE_INVESTING.has(category)) {
+    entries.push(entry(14, 'KYC_STATUS_CARD', { title: '', actionBtnText: '', description: '' }, {}));
+  }
+  entries.push(
+    entry(26, 'WHY_QUENDO', { title: 'Why Quendo?' }, [
+      { title: 'SEBI registered', description: 'An online bond platform provider registered with SEBI' },
+      { title: 'Zero fees', description: 'No account opening or commission charges' },
+    ]),
+    entry(
+      6,
+      'BOND_TILES',
+      { title: 'Newly Added Bonds', ctaText: 'View all' },
+      newlyAdded(req, state),
+      'Horizontal',
+    ),
+    entry(27, 'BLOG_AND_VIDEO', { title: 'Learn' }, BLOG_POSTS.slice(0, 1)),
+    entry(27, 'BLOG_AND_VIDEO', { title: 'Learn about bonds' }, BLOG_POSTS),
+    entry(30, 'COMING_SOON_INVENTORIES', { title: 'Coming soon' }, [], 'Horizontal'),
+    entry(29, 'FOOTER', { title: '' }, [{ title: 'About us' }, { title: 'Contact us' }]),
+    entry(40, 'INFO_CARD', { title: 'Start your investment journey' }, []),
+  );
+  if (category !== 'NOT_REGISTERED') {
+    entries.push(entry(10, 'HELP', { title: 'Need Help?', icon: '' }, { phone: '+91 22 4000 1234' }));
+  }
+  return entries;
+}

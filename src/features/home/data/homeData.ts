@@ -1,0 +1,267 @@
+import { useMemo } from 'react';
+import { apiClient, describe } from '@/core/api/apiClient';
+import { latestOnly } from '@/core/api/useRequest';
+import { apiConfiguration } from '@/core/config';
+import { plugSessionParts, useUserProfileStoreUtils, type UserDetails } from '@/core/session';
+import { peekTokenRecord } from '@/core/session/tokenRecord';
+import type { TokenRecord } from '@/core/session';
+import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import {
+  layoutOfCategory,
+  HOME_PAGE_WIDGETS_VS_CATEGORIES,
+  type HomeEntry,
+  type HomeLayout,
+} from './homeLayouts';
+
+/** The merged home list: the layout's slots in order, filled from the server's entries of their type. */
+export interface HomeResult {
+  updatedList: HomeEntry[];
+}
+
+/** An entry of the home answer; only its type, heading and data are read. */
+export interface HomeServerEntry {
+  config?: { widget_type?: unknown; heading?: unknown } | null;
+  data?: unknown;
+}
+
+export interface NotificationCarouselItem {
+  widget_id?: number | string;
+  widget_type?: string;
+  heading?: string;
+  description?: string;
+  cta?: string;
+}
+
+export interface NotificationCarousel {
+  count: number;
+  items: NotificationCarouselItem[];
+}
+
+const categoryHeader = (category: string | undefined | null) =>
+  typeof category === 'string' && category !== '' ? { 'x-user-category': category } : undefined;
+
+/** The signed-in user's record; rejects with the client's error. */
+export async function getUserDetail(): Promise<UserDetails | undefined> {
+  const answer = await apiClient.get<UserDetails | '' | null>({
+    url: `${apiConfiguration.DASHBOARD_SERVICE}/user-details`,
+  });
+  return answer.data && typeof answer.data === 'object' ? answer.data : undefined;
+}
+
+/**
+ * The layout's slots filled with the heading and data of the server's entry of the same type (none for a
+ * type the server did not send). The layout stays as it is: the result holds copies.
+ */
+export function homeWidgetsWithData(
+  byType: Readonly<Record<string, HomeServerEntry>>,
+  layout: HomeLayout | undefined,
+): HomeEntry[] {
+  return (layout ?? []).map((slot) => {
+    const served = Object.prototype.hasOwnProperty.call(byType, slot.config.widget_type)
+      ? byType[slot.config.widget_type]
+      : undefined;
+    const heading = served?.config?.heading;
+    return {
+      config: {
+        ...slot.config,
+        heading: heading && typeof heading === 'object' ? { ...(heading as object) } : undefined,
+      },
+      data: served?.data,
+    };
+  });
+}
+
+/** The server's entries by type, a later entry of a type replacing an earlier one. */
+function entriesByType(widgets: unknown): Record<string, HomeServerEntry> {
+  const byType: Record<string, HomeServerEntry> = {};
+  if (!Array.isArray(widgets)) return byType;
+  for (const widget of widgets as unknown[]) {
+    if (!widget || typeof widget !== 'object') continue;
+    const type = (widget as HomeServerEntry).config?.widget_type;
+    if (typeof type === 'string') byType[type] = widget as HomeServerEntry;
+  }
+  return byType;
+}
+
+/** The home answer merged into the layout; nothing when the request fails (never rejects). */
+export async function getHomeWidgets(
+  layout: HomeLayout | undefined,
+  category: string | undefined | null,
+): Promise<HomeResult | undefined> {
+  try {
+    const answer = await apiClient.get<{ widgets?: unknown } | null>({
+      url: `${apiConfiguration.DASHBOARD_SERVICE}/home`,
+      headers: categoryHeader(category),
+    });
+    const body = answer.data && typeof answer.data === 'object' ? answer.data : {};
+    return { updatedList: homeWidgetsWithData(entriesByType(body.widgets), layout) };
+  } catch (error) {
+    console.log('Home widgets could not be fetched:', describe(error));
+    return undefined;
+  }
+}
+
+/** The notices of the home page's carousel for a category; rejects with the client's error. */
+export async function fetchNotificationCarouselList(category: string): Promise<NotificationCarousel> {
+  const answer = await apiClient.get<Partial<NotificationCarousel> | null>({
+    url: `${apiConfiguration.DASHBOARD_SERVICE}/notification/carousel`,
+    headers: categoryHeader(category),
+  });
+  const body = answer.data && typeof answer.data === 'object' ? answer.data : {};
+  const items = Array.isArray(body.items) ? body.items : [];
+  return { count: typeof body.count === 'number' ? body.count : items.length, items };
+}
+
+// A store that cannot be read counts as holding nothing; one that cannot be written is passed over,
+// as the copy in memory has already been handed on.
+async function readStored<T>(key: string): Promise<T | undefined> {
+  try {
+    return ((await LocalAsyncStorage.getObject<T>(key)) ?? undefined) as T | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function writeStored(key: string, value: unknown): Promise<void> {
+  try {
+    await LocalAsyncStorage.setObject(key, value);
+  } catch (error) {
+    console.log(`${key} could not be stored:`, describe(error).message);
+  }
+}
+
+type StoreWriter = (details: UserDetails) => void;
+
+export function userDetailsCache(updateUserDetailsToStore: StoreWriter) {
+  return {
+    getTokenFromCache: (): Promise<TokenRecord | null> => peekTokenRecord(),
+    getUserDetailsFromCache: () => readStored<UserDetails>(StorageKeys.USER_DETAILS_RESPONSE),
+    async updateUserDetailsToCache(details: UserDetails | undefined | null): Promise<void> {
+      if (!details) return;
+      updateUserDetailsToStore(details);
+      await writeStored(StorageKeys.USER_DETAILS_RESPONSE, details);
+    },
+  };
+}
+
+export function homeCache(getTokenFromCache: () => Promise<TokenRecord | null>) {
+  const keyNow = async () =>
+    (await getTokenFromCache()) ? StorageKeys.HOME_RESPONSE : StorageKeys.HOME_RESPONSE_OPEN;
+  return {
+    getHomeFromCache: async (): Promise<HomeResult | undefined> => {
+      const stored = await readStored<HomeResult>(await keyNow());
+      return stored && Array.isArray(stored.updatedList) ? stored : undefined;
+    },
+    async updateHomeToCache(result: HomeResult | undefined): Promise<void> {
+      if (!result) return;
+      await writeStored(await keyNow(), result);
+    },
+  };
+}
+
+export type Success<T, R = unknown> = (value: T) => R;
+export type Failure<R = unknown> = (reason: unknown) => R;
+
+export interface DataCache {
+  fetchHome(onSuccess: Success<HomeResult>, onFailure: Failure): Promise<unknown>;
+  fetchUserDetails(
+    onSuccess: Success<UserDetails>,
+    onFailure: Failure,
+    bypassCache?: boolean,
+  ): Promise<unknown>;
+}
+
+/** Cache-first reads of the user details and the home list; the store writer receives each fresh record. */
+export function createDataCache(updateUserDetailsToStore: StoreWriter): DataCache {
+  const details = userDetailsCache(updateUserDetailsToStore);
+  const home = homeCache(details.getTokenFromCache);
+
+  const doBgFetchUserDetails = async (onSuccess: Success<UserDetails>, onFailure: Failure) => {
+    let body: UserDetails | undefined;
+    try {
+      body = await getUserDetail();
+    } catch (error) {
+      onFailure(error);
+      return;
+    }
+    if (!body) {
+      onFailure('User Details not found');
+      return;
+    }
+    await details.updateUserDetailsToCache(body);
+    onSuccess(body);
+  };
+
+  const fetchUserDetails: DataCache['fetchUserDetails'] = async (
+    onSuccess,
+    onFailure,
+    bypassCache = false,
+  ) => {
+    if (bypassCache) {
+      void doBgFetchUserDetails(onSuccess, onFailure);
+      return undefined;
+    }
+    if (!(await details.getTokenFromCache())) return onFailure('');
+    const kept = await details.getUserDetailsFromCache();
+    void doBgFetchUserDetails(onSuccess, onFailure);
+    return kept ? onSuccess(kept) : undefined;
+  };
+
+  const fetchHome: DataCache['fetchHome'] = async (onSuccess, onFailure) => {
+    // One refresh can ask twice (the kept category, then the fresh one): only the latest request's
+    // answer counts, so a late answer for the kept category never replaces the fresh one.
+    const requests = latestOnly();
+    const callHome = async (record: UserDetails | undefined) => {
+      const token = requests.begin();
+      const category = record ? (record.userCategory as string | undefined) : undefined;
+      const layout = layoutOfCategory(record ? category : HOME_PAGE_WIDGETS_VS_CATEGORIES.NOT_REGISTERED);
+      const result = await getHomeWidgets(layout, category);
+      if (!requests.isCurrent(token)) return;
+      if (!result) {
+        onFailure('Home Data not found');
+        return;
+      }
+      void home.updateHomeToCache(result);
+      onSuccess(result);
+    };
+    const refresh = async () => {
+      if (!(await details.getTokenFromCache())) {
+        void callHome(undefined);
+        return;
+      }
+      await fetchUserDetails((record) => void callHome(record), onFailure);
+    };
+    const cached = await home.getHomeFromCache();
+    if (!cached) {
+      await refresh();
+      return undefined;
+    }
+    void refresh();
+    return onSuccess(cached);
+  };
+
+  return { fetchHome, fetchUserDetails };
+}
+
+/** The data cache for a screen's hook: fresh user details also reach the user-profile store. */
+export function useDataCache(): DataCache {
+  const { updateUserDetailsToStore } = useUserProfileStoreUtils();
+  return useMemo(() => createDataCache(updateUserDetailsToStore), [updateUserDetailsToStore]);
+}
+
+let plugged = false;
+
+/**
+ * The session's user-details refresh reads the kept record first: it applies the kept copy at once and
+ * the fresh answer after it (and writes the store itself, after its own logout and deletion checks).
+ */
+export function plugHomeDataIntoSession(): void {
+  if (plugged) return;
+  plugged = true;
+  const cache = createDataCache(() => {});
+  plugSessionParts({
+    fetchUserDetails: (onSuccess, onError) =>
+      void cache.fetchUserDetails(onSuccess, (reason) => onError(reason === '' ? null : reason)),
+  });
+}

@@ -1,0 +1,206 @@
+import { isWeb } from '@/core/helpers/platform';
+import type { AnalyticsEvent } from '@/core/analytics';
+import type { ThemeContextValue } from '@/theme';
+import { MarginWidget } from '@/features/bond-basket/MarginWidget';
+import {
+  curryWidgetProps,
+  type WidgetConfiguration,
+} from '@/features/bond-detail/widgets/widgetConfiguration';
+import { WelcomeSection } from '../kycStatusCard/WelcomeSection';
+import { VideosHorizontalListWidget } from '../VideosHorizontalListWidget';
+import { ExploreCategories } from '../widgets/exploreCategories';
+import { ProductCategories } from '../widgets/productCategories';
+import { ViewBonds } from '../widgets/watchlistBanner';
+import type { HomeEntry } from '../data/homeLayouts';
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+/** The entry copy a widget is built from: the home entry and what the page adds to it. */
+export interface HomeEntryCopy extends HomeEntry {
+  refreshPage?: () => void;
+  isHomeBffLoading?: boolean;
+  cardOnPress?: (title: string, bond: { id?: unknown; name?: unknown }, navigation: Navigator) => void;
+  homeResponse?: HomeEntry[];
+  viewAll?: AnalyticsEvent;
+  bondSelect?: AnalyticsEvent;
+  dashboardHorizontalScroll?: AnalyticsEvent;
+  addToWatchListEventName?: string;
+  removeToWatchListEventName?: string;
+}
+
+/** The page-wide properties every home widget receives. */
+export interface HomePageProps {
+  userCategory: string;
+  navigation: Navigator;
+  event: { staticBanner?: AnalyticsEvent };
+  themeContextValue: ThemeContextValue;
+}
+
+export type HomeWidgetConfiguration = WidgetConfiguration<HomeEntryCopy, HomePageProps>;
+
+const always = () => true;
+
+const tilesLike = (E: HomeEntryCopy, P: HomePageProps) => ({
+  userCategory: P.userCategory,
+  navigation: P.navigation,
+  WidgetData: E,
+  themeContextValue: P.themeContextValue,
+  isHomeBffLoading: E.isHomeBffLoading,
+});
+
+export const ExploreCategoriesWidget: HomeWidgetConfiguration = {
+  Widget: ExploreCategories,
+  getWidgetProps: curryWidgetProps(tilesLike),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
+export const VideosHorizontalListWidgetConfig: HomeWidgetConfiguration = {
+  Widget: VideosHorizontalListWidget,
+  getWidgetProps: curryWidgetProps(tilesLike),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
+export const StaticBannerWidget: HomeWidgetConfiguration = {
+  Widget: ViewBonds,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    userCategory: P.userCategory,
+    navigation: P.navigation,
+    themeContextValue: P.themeContextValue,
+    event: P.event,
+    config: E.config,
+    data: E.data,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: false,
+};
+
+export const KycStatusWidget: HomeWidgetConfiguration = {
+  Widget: WelcomeSection,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    navigation: P.navigation,
+    userCategory: P.userCategory,
+    config: E.config,
+    data: E.data,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: false,
+};
+
+export const ProductCategoryWidget: HomeWidgetConfiguration = {
+  Widget: ProductCategories,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    themeContextValue: P.themeContextValue,
+    config: E.config,
+    data: E.data,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
+/** The spacer after flagged widgets: no colour, so the page's white shows through. */
+export const HomeMarginWidgetConfig: HomeWidgetConfiguration = {
+  Widget: MarginWidget,
+  getWidgetProps: curryWidgetProps(() => ({})),
+  validate: always,
+  horizontalPadding: 0,
+};
+
+/** The closing spacer at the foot of the page on phones. */
+export const MarginWidgetConfig: HomeWidgetConfiguration = {
+  Widget: MarginWidget,
+  getWidgetProps: curryWidgetProps(() => ({ marginWidgetColor: '#ffffff' })),
+  validate: always,
+  horizontalPadding: 0,
+};
+
+/**
+ * The configurations of widgets that are drawn elsewhere than this page's code so far. Each stays null
+ * until its widget is built, so an entry of its type draws nothing and adds no spacer.
+ */
+const NOT_YET_BUILT: HomeWidgetConfiguration | null = null;
+export const HomeComingSoonInventoryWidget = NOT_YET_BUILT;
+export const WhyChooseUSWidget = NOT_YET_BUILT;
+export const SeparatorWidget = NOT_YET_BUILT;
+export const DashboardBonds = NOT_YET_BUILT;
+export const InfoCardWidget = NOT_YET_BUILT;
+export const PortfolioWidget = NOT_YET_BUILT;
+export const HelpWidget = NOT_YET_BUILT;
+export const BlogsHorizontalListWidgetConfig = NOT_YET_BUILT;
+export const WhatsAppWidget = NOT_YET_BUILT;
+export const IntroducingWidget = NOT_YET_BUILT;
+export const ReraZizeduWidget = NOT_YET_BUILT;
+export const StatusPreviewWidget = NOT_YET_BUILT;
+export const PromotionalBannerWidget = NOT_YET_BUILT;
+export const IntroBanner = NOT_YET_BUILT;
+export const MarketingInfo = NOT_YET_BUILT;
+export const BondOfTheWeekWidget = NOT_YET_BUILT;
+export const WhyQuendoWidget = NOT_YET_BUILT;
+export const BlogAndVideoWidget = NOT_YET_BUILT;
+export const HomeFooterWidget = NOT_YET_BUILT;
+
+/** The window width above which the wide web page draws the gold basket elsewhere. */
+export const MIN_WIDTH_TO_SHOW_RERAZIZEDU_HOMEWIDGET_WEB = (
+  themeContext: Pick<ThemeContextValue, 'currentScaledSize'>,
+) => themeContext.currentScaledSize.width > 800;
+
+/**
+ * Whether a `BOND_BASKET` entry is shown: never on a web window wider than 800 whose list holds a
+ * "sovereign_gold" entry; otherwise exactly when the remote flag is on.
+ */
+export function showsBondBasket(
+  themeContext: Pick<ThemeContextValue, 'currentScaledSize'>,
+  entries: readonly HomeEntry[] | undefined,
+  enableReraZizedu: boolean,
+): boolean {
+  const goldElsewhere =
+    MIN_WIDTH_TO_SHOW_RERAZIZEDU_HOMEWIDGET_WEB(themeContext) &&
+    isWeb() &&
+    (entries ?? []).some((entry) => entry.config?.category === 'sovereign_gold');
+  return !goldElsewhere && enableReraZizedu;
+}
+
+/** The configuration of each home widget type, built for the current window, list and flag. */
+export function WIDGET_COMPONENT_MAP(
+  themeContext: Pick<ThemeContextValue, 'currentScaledSize'>,
+  entries: readonly HomeEntry[] | undefined,
+  enableReraZizedu = false,
+): Record<string, HomeWidgetConfiguration | null> {
+  return {
+    COMING_SOON_INVENTORIES: HomeComingSoonInventoryWidget,
+    EXPLORE_TILES: ExploreCategoriesWidget,
+    STATIC_BANNER: StaticBannerWidget,
+    GRID_TILES: WhyChooseUSWidget,
+    CHOOSE_US: WhyChooseUSWidget,
+    SEPARATOR: SeparatorWidget,
+    BOND_TILES: DashboardBonds,
+    INFO_CARD: InfoCardWidget,
+    PORTFOLIO: PortfolioWidget,
+    HELP: HelpWidget,
+    BLOGS: BlogsHorizontalListWidgetConfig,
+    VIDEOS: VideosHorizontalListWidgetConfig,
+    ENABLE_WHATSAPP_NOTIFICATION: WhatsAppWidget,
+    INTRODUCING: IntroducingWidget,
+    BOND_BASKET: showsBondBasket(themeContext, entries, enableReraZizedu) ? ReraZizeduWidget : null,
+    STATUS_PREVIEW: StatusPreviewWidget,
+    PROMOTIONAL_BANNER: PromotionalBannerWidget,
+    INVESTMENT_INSIGHTS: IntroBanner,
+    INVESTMENT_INFO_ABOUT_QUENDO: MarketingInfo,
+    BOND_OF_THE_WEEK: BondOfTheWeekWidget,
+    WHY_QUENDO: WhyQuendoWidget,
+    PRODUCT_CATEGORIES: ProductCategoryWidget,
+    BLOG_AND_VIDEO: BlogAndVideoWidget,
+    KYC_STATUS_CARD: KycStatusWidget,
+    FOOTER: HomeFooterWidget,
+  };
+}
