@@ -1,37 +1,34 @@
-import { apiClient } from '@/core/api';
+import { apiClient, describe } from '@/core/api';
 import { apiConfiguration } from '@/core/config';
 
 const CONTENT_PATH = '/documents/content';
 
-/** The status a failed download carries, where its transport gave one. */
-function statusOf(error: Error): number | string {
-  const status = (error as { response?: { status?: unknown }; status?: unknown }).response?.status;
-  return typeof status === 'number' ? status : '';
+function logFailure(error: unknown): void {
+  const { message, status, path } = describe(error);
+  // The query names the document: the path alone goes to the console.
+  console.warn('KYC document download failed:', { message, status, path: path || CONTENT_PATH });
 }
 
 /**
  * A stored KYC document's content: a data URL on the web, Base64 text on phones. Any failure gives
- * the empty text (logged by its message, status and path, never the request, whose query names the
- * document); it never rejects.
+ * the empty text; it never rejects.
  */
 export async function fetchDocument(documentId: string, extension: string): Promise<string> {
-  const address = `${apiConfiguration.NEW_KYC_SERVICE}${CONTENT_PATH}`;
   try {
-    const answer = await apiClient.downloadFile('GET', address, undefined, undefined, {
-      document_id: documentId,
-      extension,
-    });
+    const answer = await apiClient.downloadFile(
+      'GET',
+      `${apiConfiguration.NEW_KYC_SERVICE}${CONTENT_PATH}`,
+      undefined,
+      undefined,
+      { document_id: documentId, extension },
+    );
     if (answer instanceof Error) {
-      console.warn('KYC document download failed:', answer.message, statusOf(answer), CONTENT_PATH);
+      logFailure(answer);
       return '';
     }
     return typeof answer === 'string' ? answer : answer.data;
   } catch (error) {
-    console.warn(
-      'KYC document download failed:',
-      error instanceof Error ? error.message : String(error),
-      CONTENT_PATH,
-    );
+    logFailure(error);
     return '';
   }
 }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutRectangle } from 'react-native';
 import { ErrorAlert } from '@/components/ErrorAlert';
+import { describe } from '@/core/api';
 import { KYCScreens } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import type { KYCAssetViewerParams } from '../viewer/viewerParams';
@@ -41,7 +42,7 @@ export function useCustomCameraWrapper(params: CustomCameraWrapperParams, naviga
         record = { name: resized.name, size: resized.size, type: 'image/png', uri: cropped };
       } catch (error) {
         // The camera stays open for another try.
-        console.warn('Card capture could not be cut:', messageOf(error));
+        console.warn('Card capture could not be cut:', describe(error).message);
         return;
       }
       const viewer: KYCAssetViewerParams = {
