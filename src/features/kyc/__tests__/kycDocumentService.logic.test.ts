@@ -80,7 +80,10 @@ describe('uploading a document', () => {
     );
     expect(seen.failure).toEqual([]);
     expect(seen.success).toEqual([[{ documentId: expect.stringMatching(/^doc_/), fileExtension: 'png' }]]);
-    const [stored] = kycDocumentsState(platform.current.state).documents;
+    const [answer] = seen.success[0] as [{ documentId: string }];
+    const stored = kycDocumentsState(platform.current.state).documents.find(
+      (document) => document.documentId === answer.documentId,
+    );
     expect(stored).toMatchObject({ userId: 'usr_1001', category: 'ADDRESS', fileName: 'aadhaar-front.png' });
     expect(Buffer.compare(stored!.bytes, Buffer.from(bytes))).toBe(0);
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/kyc/api/v1/flow/kyc/DEVIVUVU/documents' });
@@ -103,12 +106,14 @@ describe('uploading a document', () => {
       'Unsupported file format',
     ],
   ])('%s is refused with the platform message', async (_case, document, status, message) => {
+    // The seeded users' own documents are there from the start; a refused upload adds none.
+    const before = kycDocumentsState(platform.current.state).documents.length;
     const seen = await calls((onSuccess, onFailure) =>
       uploadDocument(kycUploadForm({ document: document(), category: 'ADDRESS' }), onSuccess, onFailure),
     );
     expect(seen.success).toEqual([]);
     expect(seen.failure).toEqual([[message, { status, data: expect.objectContaining({ message }) }]]);
-    expect(kycDocumentsState(platform.current.state).documents).toEqual([]);
+    expect(kycDocumentsState(platform.current.state).documents).toHaveLength(before);
   });
 
   test("a cheque is read for the user's account on record", async () => {
