@@ -1,0 +1,2 @@
+export { WhatsAppConfirmation, type WhatsAppConfirmationProps } from './WhatsAppConfirmation';
+export { updatePreferenceConfirmation } from './updatePreferenceConfirmation';
