@@ -9,6 +9,8 @@ import { loadBondScreens } from './loadBondScreens';
 import { loadKycScreens } from './loadKycScreens';
 import { loadFaqScreens } from './loadFaqScreens';
 import { loadOrderScreens } from './loadOrderScreens';
+import { loadProfilingScreens } from './loadProfilingScreens';
+import { loadProfileNavigation } from './loadProfileNavigation';
 import {
   AuthScreens,
   BondDetailScreens,
@@ -70,6 +72,11 @@ export const privateRoutesList: PrivateRoute[] = [
             () => import('./tabs/PortfolioRevampNavigation'),
             'PortfolioRevampNavigation',
           ),
+        },
+        // The web header's profile picture opens it; each of its screens centres itself.
+        {
+          name: DashboardScreens.PROFILE_SCREEN,
+          component: lazyScreen(loadProfileNavigation, 'ProfileNavigation'),
         },
       ]
     : []),
@@ -134,8 +141,36 @@ export const privateRoutesList: PrivateRoute[] = [
     isWebCenter: true,
     showNavigation: false,
   },
-  // Reached from inside the KYC form when the risk answers could not be sent.
-  { name: KYCScreens.USER_PROFILING_ERROR, component: lazyScreen(loadKycScreens, 'UserProfilingError') },
+  // Reached from inside the KYC form when the risk answers could not be sent, and from the profile's
+  // questionnaire when its answers could not.
+  {
+    name: KYCScreens.USER_PROFILING_ERROR,
+    component: lazyScreen(loadKycScreens, 'UserProfilingError'),
+    isWebCenter: true,
+    showNavigation: false,
+  },
+  // The profile's questionnaire and what follows its submit; opened from the profile and the account
+  // details, and at their own addresses.
+  {
+    name: ProfileScreen.USER_PROFILING,
+    component: lazyScreen(loadProfilingScreens, 'UserProfiling'),
+    isWebCenter: true,
+    showNavigation: false,
+  },
+  {
+    name: ProfileScreen.USER_PROFILING_SUCCESS,
+    component: lazyScreen(loadProfilingScreens, 'UserProfilingSuccess'),
+    isWebCenter: true,
+    showNavigation: false,
+    options: { gestureEnabled: false },
+  },
+  {
+    name: ProfileScreen.CURATED_BOND_LIST,
+    component: lazyScreen(loadProfilingScreens, 'CuratedBondList'),
+    isWebCenter: true,
+    showNavigation: false,
+    options: { gestureEnabled: false },
+  },
   // Opened by the KYC document steps with their document and callbacks.
   { name: KYCScreens.KYC_ASSET_VIEWER, component: lazyScreen(loadKycScreens, 'KYCImagePDFViewer') },
   {

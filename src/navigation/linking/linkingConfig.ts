@@ -117,6 +117,8 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
   },
   // The demat form gets the user's unmasked accounts and a callback.
   [ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT]: () => undefined,
+  // The questionnaire gets its questions and earlier answers from the calling screen, in memory.
+  [ProfileScreen.USER_PROFILING]: () => undefined,
   // The KYC form's status map is never shown: a reload loads the statuses afresh. Its e-mail link's
   // `hash` still reaches the form from the address, which ROUTES_WITHOUT_PARAMS would drop.
   [KYCScreens.KYC_FORM]: () => undefined,

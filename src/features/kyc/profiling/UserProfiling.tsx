@@ -1,14 +1,17 @@
-import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { isOnlyWeb } from '@/core/helpers/platform';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { ZvCoreButton } from '@/design-library/ZvCoreButton';
 import { SvgImage } from '@/icons';
 import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
+import { ProfileScreen } from '@/routes/screenNames';
 import { ScreenSource } from '../kycConstants';
 import { LeaveProfilingSheet } from './LeaveProfilingSheet';
 import type { ProfilingData, ProfilingQuestion } from './profilingTypes';
+import { ProfilingHeader } from './ProfilingHeader';
 import { useUserProfiling } from './useUserProfiling';
 import { UserProfilingStyle } from './UserProfilingStyle';
 
@@ -18,7 +21,19 @@ export interface UserProfilingProps {
   userProfileData?: ProfilingData;
   isEdit?: boolean;
   showHeader?: boolean;
+  /** Outside KYC the inputs come as the route's parameters. */
+  route?: { params?: { userProfileData?: ProfilingData; editData?: ProfilingQuestion[]; isEdit?: boolean } };
+  navigation?: { replace(name: string): void };
 }
+
+const isProfilingData = (value: unknown): value is ProfilingData =>
+  typeof value === 'object' &&
+  value !== null &&
+  Array.isArray((value as { unansweredQuestions?: unknown }).unansweredQuestions);
+
+/** One page of the pager on the desktop web; elsewhere the window less the side margins. */
+export const DESKTOP_PAGE_WIDTH = 571;
+const SIDE_MARGINS = 32;
 
 interface FormContentProps {
   question: ProfilingQuestion;
@@ -86,43 +101,110 @@ function FormContent({ question, chosen, onChoose, styles }: FormContentProps) {
 
 /**
  * The profiling questionnaire, one unanswered question a page. In the KYC setting (source "KYC") it
- * has no header of its own and its last page submits the risk answers.
+ * has no header of its own and its last page submits the risk answers; in the profile's settings it
+ * takes its inputs from the route and moves through a pager that only the screen scrolls.
  */
-export function UserProfiling({ source, userProfileData, isEdit = false }: UserProfilingProps) {
-  const isKYC = source === ScreenSource.KYC;
+export function UserProfiling(props: UserProfilingProps) {
+  const isKYC = props.source === ScreenSource.KYC;
+  // Route parameters may come from an address, as text: only records in their own shape count.
+  const params = props.route?.params;
+  const given = isKYC
+    ? props
+    : {
+        isEdit: params?.isEdit,
+        userProfileData: isProfilingData(params?.userProfileData) ? params.userProfileData : undefined,
+      };
+  const editData = !isKYC && Array.isArray(params?.editData) ? params.editData : undefined;
+  const isEdit = given.isEdit === true;
+  const showHeader = isKYC ? props.showHeader === true : props.showHeader !== false;
   const { Theme } = useThemeContext();
+  const { width } = useWindowDimensions();
+  const pageWidth = isOnlyWeb() ? DESKTOP_PAGE_WIDTH : width - SIDE_MARGINS;
   const styles = useMemo(() => UserProfilingStyle(Theme, isKYC), [Theme, isKYC]);
-  const profiling = useUserProfiling({ userProfileData, isEdit }, isKYC);
+  const profiling = useUserProfiling(
+    { userProfileData: given.userProfileData, editData, isEdit, pageWidth },
+    isKYC,
+  );
   const { questions, currentIndex, selectedOption } = profiling;
-  const question = questions[currentIndex];
   const answers = selectedOption.get();
-  const isLast = currentIndex === questions.length - 1;
+  const lastIndex = (given.userProfileData?.unansweredQuestions.length ?? 0) - 1;
+  // Opened from its address there is nothing to ask: the profile, where the questionnaire starts, instead.
+  const withoutData = !isKYC && (isEdit ? !editData?.length : !given.userProfileData);
+  const { navigation } = props;
+  useEffect(() => {
+    if (withoutData) navigation?.replace(ProfileScreen.PROFILE);
+  }, [withoutData, navigation]);
+
+  const page = (question: ProfilingQuestion, index: number) => {
+    const label = isEdit
+      ? 'USER_PROFILING.UPDATE_DETAILS_BUTTON'
+      : index === lastIndex
+        ? 'USER_PROFILING.SUBMIT'
+        : 'USER_PROFILING.CONTINUE';
+    return (
+      <>
+        <FormContent
+          question={question}
+          chosen={answers[question.attributes.questionUniqueEnum]}
+          onChoose={profiling.onPressOptions}
+          styles={styles}
+        />
+        <View style={styles.button}>
+          <ZvCoreButton
+            variant="primary"
+            size="m"
+            isFluid
+            testID="profiling-submit"
+            label={i18next.t(label)}
+            disabled={!profiling.activateSubmitButton(question.attributes.questionUniqueEnum)}
+            loading={profiling.submitting}
+            onClick={() => void profiling.onClickSubmit(index)}
+          />
+        </View>
+      </>
+    );
+  };
+
+  const question = questions[currentIndex];
   return (
     <View style={styles.container} testID="user-profiling">
-      {question ? (
-        // Pages only move forward and one shows at a time, so the keyboard and a screen reader never
-        // reach a question that is not on screen. The page scrolls with the screen that holds it.
-        <View key={question.attributes.questionUniqueEnum} style={styles.page}>
-          <FormContent
-            question={question}
-            chosen={answers[question.attributes.questionUniqueEnum]}
-            onChoose={profiling.onPressOptions}
-            styles={styles}
-          />
-          <View style={styles.button}>
-            <ZvCoreButton
-              variant="primary"
-              size="m"
-              isFluid
-              testID="profiling-submit"
-              label={i18next.t(isLast ? 'USER_PROFILING.SUBMIT' : 'USER_PROFILING.CONTINUE')}
-              disabled={!profiling.activateSubmitButton(question.attributes.questionUniqueEnum)}
-              loading={profiling.submitting}
-              onClick={() => void profiling.onClickSubmit(currentIndex)}
-            />
-          </View>
-        </View>
+      {showHeader ? (
+        <ProfilingHeader
+          isEdit={isEdit}
+          percentage={profiling.userProfilingCoveredPercentage}
+          onBack={() => void profiling.onClickBack()}
+        />
       ) : null}
+      {isKYC ? (
+        question ? (
+          // Pages only move forward and one shows at a time, so the keyboard and a screen reader never
+          // reach a question that is not on screen. The page scrolls with the screen that holds it.
+          <View key={question.attributes.questionUniqueEnum} style={styles.page}>
+            {page(question, currentIndex)}
+          </View>
+        ) : null
+      ) : (
+        <FlatList
+          ref={profiling.flatListRef}
+          testID="profiling-pager"
+          data={questions}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(entry) => entry.attributes.questionUniqueEnum}
+          getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          extraData={[answers, currentIndex, profiling.submitting]}
+          renderItem={({ item, index }) => (
+            // Only the page on screen is drawn, so the keyboard never reaches a question out of sight.
+            <View style={{ width: pageWidth }} aria-hidden={index !== currentIndex}>
+              {index === currentIndex ? (
+                <ScrollView contentContainerStyle={styles.page}>{page(item, index)}</ScrollView>
+              ) : null}
+            </View>
+          )}
+        />
+      )}
       <LeaveProfilingSheet
         open={profiling.openBottomSheet}
         onLeave={() => void profiling.onClickSavaAndExit()}

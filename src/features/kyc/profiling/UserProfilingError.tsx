@@ -5,7 +5,7 @@ import { VerdaneTypography } from '@/design-library/Typography';
 import { ZvCoreButton } from '@/design-library/ZvCoreButton';
 import { SvgImage } from '@/icons';
 import { i18next } from '@/texts';
-import { useUserProfilingError } from './useUserProfilingError';
+import { useUserProfilingError, type ProfilingErrorSetting } from './useUserProfilingError';
 
 export interface UserProfilingErrorProps {
   route?: { params?: { isEdit?: boolean; isKYC?: boolean } };
@@ -13,8 +13,15 @@ export interface UserProfilingErrorProps {
 
 /** "Submission failed!": the answers are kept, and the user may send them again or come back later. */
 export function UserProfilingError({ route }: UserProfilingErrorProps) {
-  const isKYC = route?.params?.isKYC === true;
-  const { onClickRetry, navigateToProfile, retrying } = useUserProfilingError(isKYC);
+  const params = route?.params;
+  const setting: ProfilingErrorSetting = !params
+    ? 'ADDRESS'
+    : params.isEdit === true
+      ? 'EDIT'
+      : params.isKYC === true
+        ? 'KYC'
+        : 'NEW';
+  const { onClickRetry, navigateToProfile, retrying } = useUserProfilingError(setting);
   return (
     <SafeAreaView style={styles.page} testID="user-profiling-error">
       <View style={styles.content}>

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useToast } from '@/components/useToast';
 import { backToHome, type NavigatorToHome } from '@/routes/backToHome';
+import { ProfileScreen } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import { finishRiskProfiling } from './finishRiskProfiling';
 import { profilingAnswersStore, submitUserProfilingData } from './userProfiling';
@@ -13,16 +14,27 @@ import {
 } from './userProfilingEvents';
 import { useHardwareBack } from './useHardwareBack';
 
+/** Where the error screen came from: KYC, the profile's edit or new answers, or nowhere (its address). */
+export type ProfilingErrorSetting = 'KYC' | 'EDIT' | 'NEW' | 'ADDRESS';
+
+interface ErrorNavigation extends NavigatorToHome {
+  reset(state: { index: number; routes: Array<{ name: string }> }): void;
+}
+
+const resetTo = (navigation: ErrorNavigation, name: string) =>
+  navigation.reset({ index: 0, routes: [{ name }] });
+
 /**
  * The failed submit's second chance: "Retry" sends the answers the store still holds, "Try later"
- * leaves them there for the next visit. Only the KYC setting is served here; opened any other way (its
- * web address, without parameters) both lead home.
+ * leaves them there for the next visit. After a retry KYC moves on, an edit returns to the account
+ * details and new answers go to the success screen; "Try later" leads to the profile, or home from KYC.
+ * Opened from its web address, without parameters, both lead home.
  *
  * Home is reached by a navigation that closes the screens above it, not by a reset: the KYC form
  * underneath lets a navigation through but turns a reset into its exit question.
  */
-export function useUserProfilingError(isKYC: boolean) {
-  const navigation = useNavigation<NavigatorToHome>();
+export function useUserProfilingError(setting: ProfilingErrorSetting) {
+  const navigation = useNavigation<ErrorNavigation>();
   const { postEvent } = useAnalytics(USER_PROFILING_ERROR_SCREEN);
   const { showToast } = useToast();
   const [retrying, setRetrying] = useState(false);
@@ -39,7 +51,9 @@ export function useUserProfilingError(isKYC: boolean) {
         inFlight.current = false;
         setRetrying(false);
         profilingAnswersStore.set('selectedOption', {});
-        if (isKYC) finishRiskProfiling();
+        if (setting === 'EDIT') resetTo(navigation, ProfileScreen.ACCOUNT_DETAILS);
+        else if (setting === 'KYC') finishRiskProfiling();
+        else if (setting === 'NEW') resetTo(navigation, ProfileScreen.USER_PROFILING_SUCCESS);
         else backToHome(navigation);
       },
       () => {
@@ -48,13 +62,14 @@ export function useUserProfilingError(isKYC: boolean) {
         showToast('error', { info: i18next.t('ERROR.COMMON_ERROR_MESSAGE') });
       },
     );
-  }, [postEvent, isKYC, navigation, showToast]);
+  }, [postEvent, setting, navigation, showToast]);
 
   const navigateToProfile = useCallback((): boolean => {
     postEvent(USER_PROFILING_ERROR_SCREEN_TRY_LATER_CLICK);
-    backToHome(navigation);
+    if (setting === 'EDIT' || setting === 'NEW') resetTo(navigation, ProfileScreen.PROFILE);
+    else backToHome(navigation);
     return true;
-  }, [postEvent, navigation]);
+  }, [postEvent, setting, navigation]);
 
   useHardwareBack(navigateToProfile);
 

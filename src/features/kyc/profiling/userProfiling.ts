@@ -1,6 +1,8 @@
 import { apiClient } from '@/core/api';
 import { apiConfiguration } from '@/core/config';
+import { getSessionParts, plugSessionParts } from '@/core/session/sessionParts';
 import { createGlobalStore } from '@/core/stores/createGlobalStore';
+import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
 import { parseProfilingData, type ProfilingAnswers, type ProfilingData } from './profilingTypes';
 
 export type { ProfilingAnswers } from './profilingTypes';
@@ -9,6 +11,15 @@ export { profileCreationSubmitClick, USER_PROFILING_EVENTS } from './userProfili
 /** The answers chosen and not yet submitted, shared by every screen of the questionnaire; memory only. */
 export const profilingAnswersStore = createGlobalStore<{ selectedOption: ProfilingAnswers }>({
   selectedOption: {},
+});
+
+// The next user of the device must never find the previous user's choices chosen, nor send them.
+const previousReset = getSessionParts().resetKycStores;
+plugSessionParts({
+  resetKycStores: () => {
+    previousReset();
+    profilingAnswersStore.set('selectedOption', {});
+  },
 });
 
 const setAnswers = (next: ProfilingAnswers | ((current: ProfilingAnswers) => ProfilingAnswers)): void =>
@@ -64,6 +75,30 @@ export async function fetchUserProfilingData(
     });
     outcome = response
       ? { ok: true, body: parseProfilingData(response.data) }
+      : { ok: false, body: undefined };
+  } catch (error) {
+    outcome = { ok: false, body: errorBody(error) };
+  }
+  if (outcome.ok) onSuccess(outcome.body);
+  else onFailure(outcome.body);
+}
+
+const isListingItem = (value: unknown): value is BondListingItem =>
+  typeof value === 'object' && value !== null && (value as { id?: unknown }).id !== undefined;
+
+/** GET of the bonds curated from the answers; the success callback gets `items`, [] when it has none. */
+export async function fetchUserCuratedBonds(
+  onSuccess: (items: BondListingItem[]) => void,
+  onFailure: (body: unknown) => void,
+): Promise<void> {
+  let outcome: { ok: true; body: BondListingItem[] } | { ok: false; body: unknown };
+  try {
+    const response = await apiClient.get<{ items?: unknown } | null>({
+      url: apiConfiguration.USER_CURATED_BONDS,
+    });
+    const items = response?.data?.items;
+    outcome = response
+      ? { ok: true, body: Array.isArray(items) ? items.filter(isListingItem) : [] }
       : { ok: false, body: undefined };
   } catch (error) {
     outcome = { ok: false, body: errorBody(error) };
