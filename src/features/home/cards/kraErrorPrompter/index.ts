@@ -1,0 +1,4 @@
+export { KraErrorPrompter } from './KraErrorPrompter';
+export { KraErrorPrompterPopup, type KraErrorPrompterPopupProps } from './KraErrorPrompterPopup';
+export { useKraErrorPrompter } from './useKraErrorPrompter';
+export * from './kraPrompterTables';
