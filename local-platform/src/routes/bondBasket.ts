@@ -234,6 +234,10 @@ function detail(req: PlatformRequest, state: PlatformState): PlatformResponse {
 
 export const BASKET_IDS = PLANS.map((plan) => plan.id);
 
+/** Every basket's summary, as the explore page's tiles and the home page's basket widget list them. */
+export const basketSummaries = (req: PlatformRequest, state: PlatformState, now = Date.now()) =>
+  PLANS.map((plan) => summary(plan, req, state, now));
+
 export const bondBasketRoutes: Route[] = [
   { method: 'GET', path: '/bff/api/v1/bond-basket', handler: (req, { state }) => explore(req, state) },
   { method: 'GET', path: '/bff/api/v1/bond-basket/:id', handler: (req, { state }) => detail(req, state) },

@@ -6,7 +6,8 @@ import type { Json, PlatformResponse, Route } from '../types';
 import { encodePng } from '../png';
 import { stateFactories, type PlatformState } from '../state';
 import { issuerCin } from './bondDetail';
-import { originOf } from './bondCatalogue';
+import { PROFILE_ADDITIONAL_DETAILS, withUrlOrigin } from './profileContent';
+import { drawLogo, originOf } from './bondCatalogue';
 import {
   applyFaqRule,
   FAQ_DASHBOARD,
@@ -165,6 +166,9 @@ const BOND_DETAIL_TOOLTIPS = entries([
   },
 ]);
 
+/** Where the platform draws the coming-soon issuers' logos; answers give the path the asking origin. */
+const COMING_SOON_LOGOS = '/images/coming-soon-logos/';
+
 // The bond-detail videos, per listing id (the collection's `bondId`): the affiliated Dhawan bond 641
 // has three, bond 605 one whose link the editors left empty; thumbnails are drawn by the platform at
 // `/images/video-thumbnails/` (the `thumbnail` holds the path; the answer gives it the asking origin).
@@ -251,10 +255,7 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
   '/bond-detail-tool-tip-contents': BOND_DETAIL_TOOLTIPS,
   '/tarnel-bond-detail-videos': BOND_VIDEOS,
   '/broker-infos': BROKERS,
-  '/profile-additional-details': entries([
-    { title: 'Nominee details', description: 'Add a nominee for your holdings.' },
-    { title: 'Tax residency', description: 'Tell us if you are a tax resident outside India.' },
-  ]),
+  '/profile-additional-details': entries(PROFILE_ADDITIONAL_DETAILS),
   '/vba-contents/1': {
     id: 1,
     attributes: {
@@ -283,7 +284,9 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
     { type: 'VIDEO', title: 'How coupons are paid', url: 'https://video.example.invalid/coupons.mp4' },
   ]),
   '/fd-managers': entries([{ name: 'Partner desk', phone: '+91 22 0000 0000', email: 'fd@example.invalid' }]),
-  // Bonds about to open: the listing fields the cards read, and the text of the card's button.
+  // Bonds about to open: the listing fields the cards read, the maturity as an editor writes it, the
+  // text of the card's button, and a logo drawn by the platform (the first one has none, so its card
+  // shows the issuer's initials).
   '/coming-soon-inventories': entries([
     {
       name: 'HARBOUR INFRA DEVELOPMENT LIMITED SERIES I',
@@ -294,19 +297,43 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
       credit_rating_agency: 'Kaveri Rating Agency',
       coupon_rate: 9.8,
       face_value: 100000,
-      maturity_date: '2031-03-31',
+      maturity_date: 'March 2031',
       button_text: 'Notify me',
     },
     {
       name: 'Nilgiri Tea Estates Limited Series A',
       category: 'Corporate',
       sector: 'Agriculture',
-      logo_url: '',
+      logo_url: `${COMING_SOON_LOGOS}nilgiri-tea-estates.png`,
       credit_rating: 'A+',
       credit_rating_agency: 'Meridian Ratings',
       coupon_rate: 10.4,
       face_value: 10000,
-      maturity_date: '2029-09-30',
+      maturity_date: 'September 2029',
+      button_text: 'Notify me',
+    },
+    {
+      name: 'Sahyadri Housing Finance Limited Series C',
+      category: 'Corporate',
+      sector: 'Housing Finance',
+      logo_url: `${COMING_SOON_LOGOS}sahyadri-housing-finance.png`,
+      credit_rating: 'AA-',
+      credit_rating_agency: 'Kaveri Rating Agency',
+      coupon_rate: 9.25,
+      face_value: 100000,
+      maturity_date: 'June 2028',
+      button_text: 'Notify me',
+    },
+    {
+      name: 'Konkan Rail Corporation Limited Tranche II',
+      category: 'PSU',
+      sector: 'PSU',
+      logo_url: `${COMING_SOON_LOGOS}konkan-rail-corporation.png`,
+      credit_rating: 'AAA',
+      credit_rating_agency: 'Meridian Ratings',
+      coupon_rate: 7.65,
+      face_value: 1000,
+      maturity_date: 'December 2034',
       button_text: 'Notify me',
     },
   ]),
@@ -391,6 +418,33 @@ const withThumbnailOrigin = (list: Entry[], origin: string): Entry[] =>
     attributes: { ...entry.attributes, thumbnail: `${origin}${String(entry.attributes.thumbnail)}` },
   }));
 
+const withLogoOrigin = (list: Entry[], origin: string): Entry[] =>
+  list.map((entry) => {
+    const logo = entry.attributes.logo_url;
+    return typeof logo === 'string' && logo.startsWith('/')
+      ? { ...entry, attributes: { ...entry.attributes, logo_url: `${origin}${logo}` } }
+      : entry;
+  });
+
+const COMING_SOON_LOGO_FILE = /^[a-z0-9-]{1,60}\.png$/;
+const comingSoonLogos = new Map<string, Buffer>();
+
+/** The logo of a coming-soon issuer the collection names; any other file is a 404. */
+function comingSoonLogo(file: string): PlatformResponse {
+  const collection = COLLECTIONS['/coming-soon-inventories'];
+  const entry =
+    COMING_SOON_LOGO_FILE.test(file) && Array.isArray(collection)
+      ? collection.find((e) => e.attributes.logo_url === `${COMING_SOON_LOGOS}${file}`)
+      : undefined;
+  if (!entry) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'No such logo' };
+  let png = comingSoonLogos.get(file);
+  if (!png) {
+    png = drawLogo(String(entry.attributes.name));
+    comingSoonLogos.set(file, png);
+  }
+  return { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }, body: png };
+}
+
 const THUMBNAIL_FILE = /^([a-z0-9-]{1,60})\.png$/;
 const thumbnails = new Map<string, Buffer>();
 
@@ -428,6 +482,11 @@ export const contentRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/images/coming-soon-logos/:file',
+    handler: (req) => comingSoonLogo(req.params.file ?? ''),
+  },
+  {
+    method: 'GET',
     path: '/images/faq-icons/:file',
     handler: (req) => faqIcon(req.params.file ?? ''),
   },
@@ -457,7 +516,13 @@ export const contentRoutes: Route[] = [
       }
       if (!Array.isArray(collection)) return { body: { data: collection as unknown as Json, meta: {} } };
       const answer = listAnswer(
-        path === '/tarnel-bond-detail-videos' ? withThumbnailOrigin(collection, originOf(req)) : collection,
+        path === '/tarnel-bond-detail-videos'
+          ? withThumbnailOrigin(collection, originOf(req))
+          : path === '/coming-soon-inventories'
+            ? withLogoOrigin(collection, originOf(req))
+            : path === '/profile-additional-details'
+              ? withUrlOrigin(collection, originOf(req))
+              : collection,
         query,
       );
       return { body: answer };

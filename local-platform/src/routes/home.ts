@@ -40,6 +40,7 @@ const HOME_ENTRY_BUILDERS: HomeEntryBuilder[] = [
   (req, state, category) =>
     layoutEntries(req, state, category, bearerUser(req.headers.authorization, state) ?? undefined),
   productCategoryEntries,
+  bondRowEntries,
 ];
 
 /** The header's category when the platform knows it, else the not-registered visitor's. */

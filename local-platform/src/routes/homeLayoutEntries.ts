@@ -1,7 +1,7 @@
 // The home answer's entries for the slots of the app's home layouts, by user category:
 //   INVESTMENT_INSIGHTS, INVESTMENT_INFO_ABOUT_QUENDO  the signed-out visitor's introduction
 //   WHY_QUENDO, BLOG_AND_VIDEO, COMING_SOON_INVENTORIES, FOOTER  every category
-//   BOND_TILES        the newest listings from the catalogue, newest first (category latest_added)
+//   BOND_TILES        the newest listings from the catalogue (category latest_added, homeBondRows.ts)
 //   HELP              every signed-in category
 //   KYC_STATUS_CARD   the categories before the first investment
 //   PORTFOLIO         the invested user's holdings: invested and current values in paise
@@ -10,10 +10,10 @@
 import type { PlatformRequest } from '../types';
 import type { PlatformState } from '../state';
 import { catalogueState, listingItem } from './bondCatalogue';
+import { newlyAddedBonds } from './homeBondRows';
 import type { HomeWidgetEntry } from './homeProductCategories';
 import { portfolioOf } from './portfolio';
 
-const NEWLY_ADDED_COUNT = 8;
 const BEFORE_INVESTING = new Set([
   'KYC_NOT_STARTED',
   'KYC_PENDING',
@@ -31,16 +31,18 @@ const entry = (
   render_type = '',
 ): HomeWidgetEntry => ({ config: { widget_id, widget_type, render_type, heading }, data });
 
+const withCategory = (record: HomeWidgetEntry, category: string): HomeWidgetEntry => ({
+  ...record,
+  config: { ...record.config, category },
+});
+
 const BLOG_POSTS = [
   { id: 'blog-1', title: 'What a bond’s yield to maturity tells you', readMinutes: 6 },
   { id: 'blog-2', title: 'Rated AAA to BBB: reading a credit rating', readMinutes: 5 },
 ];
 
 function newlyAdded(req: PlatformRequest, state: PlatformState): unknown[] {
-  return [...catalogueState(state).bonds]
-    .sort((a, b) => b.id - a.id)
-    .slice(0, NEWLY_ADDED_COUNT)
-    .map((bond) => listingItem(bond, req));
+  return newlyAddedBonds(catalogueState(state).bonds).map((bond) => listingItem(bond, req));
 }
 
 /** The signed-in user's holdings summed, for the invested user's portfolio card. */
@@ -82,12 +84,15 @@ export function layoutEntries(
       { title: 'SEBI registered', description: 'An online bond platform provider registered with SEBI' },
       { title: 'Zero fees', description: 'No account opening or commission charges' },
     ]),
-    entry(
-      6,
-      'BOND_TILES',
-      { title: 'Newly Added Bonds', ctaText: 'View all' },
-      newlyAdded(req, state),
-      'Horizontal',
+    withCategory(
+      entry(
+        6,
+        'BOND_TILES',
+        { title: 'Newly Added Bonds', ctaText: 'View all' },
+        newlyAdded(req, state),
+        'Horizontal',
+      ),
+      'latest_added',
     ),
     entry(27, 'BLOG_AND_VIDEO', { title: 'Learn' }, BLOG_POSTS.slice(0, 1)),
     entry(27, 'BLOG_AND_VIDEO', { title: 'Learn about bonds' }, BLOG_POSTS),

@@ -27,6 +27,8 @@ export interface HomeWidgetEntry {
     widget_type: string;
     render_type: string;
     heading: Record<string, string>;
+    /** The listing category a bond row stands for. */
+    category?: string;
   };
   data: unknown;
 }
