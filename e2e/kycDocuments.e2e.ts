@@ -42,7 +42,9 @@ async function openPage(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'KYC document kit' })).toBeVisible();
 }
 
-const calls = (page: Page) => page.getByTestId('document-kit-calls').getByRole('listitem');
+// The page stays behind the viewer, hidden from the accessibility tree, while the viewer shows.
+const calls = (page: Page) =>
+  page.getByTestId('document-kit-calls').getByRole('listitem', { includeHidden: true });
 const viewer = (page: Page) => page.getByTestId('kyc_asset_viewer');
 
 test('a stored PNG shows from its content; Cancel only closes the sheet, "Yes, Delete" calls back with the id and closes', async ({
@@ -119,10 +121,21 @@ test('re-upload opens the file chooser: a file over 10 MB gets the size alert, a
   await expect(alert).toContainText(
     'large-scan.pdf exceeds the maximum supported limit. Please upload a file smaller than 10 MB.',
   );
+  // "Reupload" tells the opener, and the chooser opens again.
+  const again = page.waitForEvent('filechooser');
+  await alert.getByRole('button', { name: 'Reupload' }).click();
+  const reopened = await again;
+  await expect(calls(page)).toHaveText(['chooser reupload']);
+  await reopened.setFiles({
+    name: 'large-scan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(10 * 1024 * 1024 + 1, 0x20),
+  });
+  await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
   await expect(viewer(page)).toBeVisible();
-  await expect(calls(page)).toHaveCount(0);
+  await expect(calls(page)).toHaveText(['chooser reupload']);
 
   await viewer(page)
     .getByTestId('web-file-input')
@@ -132,7 +145,10 @@ test('re-upload opens the file chooser: a file over 10 MB gets the size alert, a
       buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
     });
   await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
-  await expect(calls(page)).toHaveText(['chosen {"name":"passport-front.png","size":8,"type":"image/png"}']);
+  await expect(calls(page)).toHaveText([
+    'chooser reupload',
+    'chosen {"name":"passport-front.png","size":8,"type":"image/png"}',
+  ]);
 });
 
 test("the viewer's address reloaded opens home and calls nothing", async ({ page }) => {
