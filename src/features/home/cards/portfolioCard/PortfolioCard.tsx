@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ImageBackground, Text, useWindowDimensions, View } from 'react-native';
 import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
+import { WELCOME_SECTION_GRADIENT } from '@/core/constants';
 import { createClickEvent, HOME_EVENTS, useAnalytics } from '@/core/analytics';
 import { DEFAULT_TABLET_MAX_WIDTH, DESKTOP_MIN_WIDTH, isWeb } from '@/core/helpers/platform';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
@@ -12,12 +13,11 @@ import { BondScreens } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import { Theme as defaultTheme, type ThemeTokens } from '@/theme';
 import { useKraStore } from '@/features/kyc';
+import { WelcomeLogo, WelcomeWishlist } from '../../kycStatusCard/WelcomeLineEnds';
 import { KraErrorPrompter } from '../kraErrorPrompter';
 import { styles as portfolioStyles } from './PortfolioCardStyles';
 import { firstNameOf, portfolioAmountText } from './portfolioFigures';
 import { RenderPercentageIncreaseComponent } from './RenderPercentageIncreaseComponent';
-import { PortfolioWelcomeLogo, PortfolioWishlistButton } from './WelcomeEnds';
-import { welcomeGradientUrl } from './welcomeGradient';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -92,7 +92,7 @@ export function PortfolioCard({
     <View style={s.welcomeBlock}>
       <View style={s.welcomeRow}>
         <View style={s.welcomeWords}>
-          <PortfolioWelcomeLogo />
+          <WelcomeLogo />
           <Text role="heading" aria-level={1} testID="portfolio-card-welcome">
             <VerdaneTypography variant="b4" color={PlatformAwareTextColor.tStrongest}>
               {`${t('WELCOME')} `}
@@ -102,7 +102,7 @@ export function PortfolioCard({
             </VerdaneTypography>
           </Text>
         </View>
-        <PortfolioWishlistButton isLoggedIn={isLoggedIn} onPress={onImageButtonPress} />
+        <WelcomeWishlist isLoggedIn={isLoggedIn} onPress={onImageButtonPress} label={t('WATCHLIST.TITLE')} />
       </View>
       {web && width >= DEFAULT_TABLET_MAX_WIDTH && !kraInvalid ? (
         <View testID={TestID.MY_PORTFOLIO_TEXT} role="heading" aria-level={2}>
@@ -150,7 +150,7 @@ export function PortfolioCard({
         body
       ) : (
         <ImageBackground
-          source={{ uri: welcomeGradientUrl() }}
+          source={{ uri: WELCOME_SECTION_GRADIENT }}
           resizeMode="cover"
           testID="portfolio-card-background"
         >
