@@ -6,6 +6,7 @@ import { useLoginStore } from '@/core/stores';
 import { getWelcomeNote } from '@/core/utils/text';
 import { i18next } from '@/texts';
 import { useKraStore } from '@/features/kyc';
+import { KraErrorPrompter } from '../cards/kraErrorPrompter';
 import { KycStatus } from './KycStatusCard';
 import { SELLING_POINTS } from './sellingPoints';
 import { useWelcomeSection } from './useWelcomeSection';
@@ -74,11 +75,9 @@ export function WelcomeSection({ navigation, isHomeBffLoading = false }: Welcome
             </View>
           )}
         </View>
-        {kraFailed ? null : (
-          <View style={[styles.cardSlot, wide && isWeb() ? styles.cardSlotWideWeb : null]}>
-            {isHomeBffLoading ? null : <KycStatus />}
-          </View>
-        )}
+        <View style={[styles.cardSlot, wide && isWeb() && !kraFailed ? styles.cardSlotWideWeb : null]}>
+          {kraFailed ? <KraErrorPrompter /> : isHomeBffLoading ? null : <KycStatus />}
+        </View>
       </View>
       {!isWeb() && !wide ? <View style={styles.curve} /> : null}
     </View>
