@@ -1,0 +1,1 @@
+export { QuendoInstallPrompter, type QuendoInstallPrompterProps } from './QuendoInstallPrompter';
