@@ -80,6 +80,16 @@ jest.mock('../src/components/webHeader/loadWebHeader', () => {
   const header: unknown = jest.requireActual('../src/components/webHeader/WebHeader');
   return { loadWebHeader: () => require('./syncThenable').syncThenable(header) };
 });
+jest.mock('../src/navigation/loadProfileNavigation', () => {
+  const navigator: unknown = jest.requireActual('../src/navigation/tabs/ProfileNavigation');
+  return { loadProfileNavigation: () => require('./syncThenable').syncThenable(navigator) };
+});
+jest.mock('../src/navigation/loadSignInScreen', () => {
+  const screen: unknown = jest.requireActual(
+    '../src/features/onboarding/EnterMobileNumberScreen/MobileNumberScreen',
+  );
+  return { loadSignInScreen: () => require('./syncThenable').syncThenable(screen) };
+});
 jest.mock('../src/features/issuer/sections/loadMobileChart', () => {
   const { MobileChart } = jest.requireActual('../src/features/issuer/sections/MobileChart');
   return { loadMobileChart: () => require('./syncThenable').syncThenable(MobileChart) };

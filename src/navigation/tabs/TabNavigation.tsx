@@ -11,7 +11,8 @@ import { FILLED_ICONS_MAP, UNFILLED_ICON_MAP, WEBSITE_TITLE, type TabIconSet } f
 import { IsInvestDomain, isWeb } from '@/core/helpers/platform';
 import { useLoginStore } from '@/core/stores';
 import { drawThemeIcon, lightThemeV2, useThemeContext, type ThemeIcon } from '@/theme';
-import type { ScreenComponent } from '../lazyScreen';
+import { lazyScreen, type ScreenComponent } from '../lazyScreen';
+import { loadProfileNavigation } from '../loadProfileNavigation';
 import { DashboardScreens } from '@/routes/screenNames';
 import {
   isTabBarVisible,
@@ -27,6 +28,9 @@ import { PortfolioRevampNavigation, portfolioRevampStackRoutes } from './Portfol
 
 const Tab = createBottomTabNavigator();
 
+/** The profile stack, fetched the first time its tab opens. */
+const ProfileTab = lazyScreen(loadProfileNavigation, 'ProfileNavigation');
+
 export interface TabNavigationProps {
   /** The home stack (the home page and the listings opened from it), the Home tab's content. */
   homeStack: ScreenComponent;
@@ -40,8 +44,8 @@ function tabContents(homeStack: ScreenComponent): Partial<Record<TabName, Screen
     [DashboardScreens.MY_PORTFOLIO]: portfolioRevampStackRoutes.length
       ? PortfolioRevampNavigation
       : undefined,
-    // FD (the fixed-deposit landing) and ProfileScreen (the profile stack) join, loaded on first use,
-    // with their features.
+    [DashboardScreens.PROFILE_SCREEN]: ProfileTab,
+    // FD (the fixed-deposit landing) joins, loaded on first use, with its feature.
   };
 }
 

@@ -5,7 +5,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useLogout } from '@/core/session';
 import { useDebarredUserStore, useUserProfileState, type DebarredUserState } from '@/core/stores';
 import { createGlobalStore } from '@/core/stores/createGlobalStore';
-import { debarredLogout } from './debarredEvents';
+import { debarredLogout } from '@/features/profile/profileEvents';
 
 export interface RestrictDebarredUserHandle {
   /** Replaces the whole blocked-user record with a copy of `record`. */
@@ -81,7 +81,7 @@ export function useRestrictDebarredUser(): RestrictDebarredUserHandle {
         rewrite({ ...block, showAlert: block.showAlert && sheetCloses === closesBefore });
       }
       if (Platform.OS !== 'web') getAnalyticsPorts().crashLog.log(`Debarred user logged out ${userId}`);
-      postEvent(debarredLogout());
+      postEvent(debarredLogout);
     })();
   }, [report, logout, postEvent]);
 

@@ -64,7 +64,8 @@ test('only tabs whose screens exist are in the bar, each with its test id', asyn
   expect(await screen.findByTestId('homeTab')).toBeTruthy();
   expect(screen.getByTestId('exploreTab')).toBeTruthy();
   expect(screen.getByTestId('portfolioTab')).toBeTruthy();
-  for (const id of ['fdTab', 'profileTab']) expect(screen.queryByTestId(id)).toBeNull();
+  expect(screen.getByTestId('profileTab')).toBeTruthy();
+  expect(screen.queryByTestId('fdTab')).toBeNull();
   expect(screen.getByText('Home')).toBeTruthy();
 });
 

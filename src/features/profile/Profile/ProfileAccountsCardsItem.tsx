@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PlatformAwareTextColor } from '@/components/TextStyles';
+import { DESKTOP_MIN_WIDTH, isWeb } from '@/core/helpers/platform';
+import { VerdaneTypography } from '@/design-library/Typography';
+import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
+import { useThemeContext } from '@/theme';
+import { tileTitle, type ProfileAccountCard } from './profileAccountCards';
+
+export interface ProfileAccountsCardsItemProps {
+  profileCard: ProfileAccountCard;
+  onPress: (card: ProfileAccountCard) => void;
+}
+
+/** One shortcut tile: the icon over the title, wider from the desktop width. */
+export function ProfileAccountsCardsItem({ profileCard, onPress }: ProfileAccountsCardsItemProps) {
+  const { width } = useWindowDimensions();
+  const { Theme } = useThemeContext();
+  const wide = width >= DESKTOP_MIN_WIDTH;
+  return (
+    <Pressable
+      onPress={() => onPress(profileCard)}
+      style={[styles.tile, wide ? styles.wide : styles.narrow]}
+      testID="MainContainerTestId"
+      nativeID={profileCard.id}
+      accessibilityRole="button"
+      accessibilityLabel={profileCard.title}
+    >
+      <ZvCoreIcon
+        name={profileCard.iconName}
+        size={24}
+        color={Theme.semantic.icon['Grey-Tertiary'].value}
+        testID={`${profileCard.iconName}IconTestId`}
+      />
+      <View style={styles.title}>
+        <VerdaneTypography variant="b4" color={PlatformAwareTextColor.tStrongest}>
+          {tileTitle(profileCard.title, isWeb())}
+        </VerdaneTypography>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E3E8EF',
+    borderRadius: 12,
+    padding: 12,
+  },
+  narrow: { width: 98, marginHorizontal: 8 },
+  wide: { width: 176, marginHorizontal: 10 },
+  title: { marginTop: 18 },
+});

@@ -1,0 +1,54 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ScreenComponent } from '@/navigation/lazyScreen';
+import { Text } from 'react-native';
+import { withIcons } from '../../../../test/withIcons';
+
+const Icons = withIcons([
+  'shopping-cart-02',
+  'bank-02',
+  'briefcase-03',
+  'message-notification-square',
+  'message-question-square',
+  'user-up-01',
+  'download-01',
+  'log-out-01',
+  'x-close',
+]);
+const Stack = createNativeStackNavigator();
+
+/** Where a press led, as the route's name. */
+function Landed() {
+  const route = useRoute();
+  return <Text testID="landed">{route.name}</Text>;
+}
+
+export const PROFILE_TARGETS = [
+  'user-orders',
+  'Preference',
+  'FAQLanding',
+  'RaiseQueryScreen',
+  'AdditionalDetails',
+  'DownloadDocuments',
+  'ProfileAccountDetails',
+  'BankAccountScreen',
+  'DematAccountScreen',
+  'KycForm',
+  'Other',
+] as const;
+
+/** The screen as the stack's first route, beside stand-ins for every place it leads to. */
+export function InProfileStack({ screen, name = 'Profile' }: { screen: ScreenComponent; name?: string }) {
+  return (
+    <Icons>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={screen} />
+          {PROFILE_TARGETS.filter((target) => target !== name).map((target) => (
+            <Stack.Screen key={target} name={target} component={Landed} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Icons>
+  );
+}

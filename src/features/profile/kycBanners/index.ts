@@ -1,0 +1,3 @@
+export { KycFailedBanner, KYC_FAILED_TEXTS } from './KycFailedBanner';
+export { KycNotStartedBanner } from './KycNotStartedBanner';
+export { NewKycIncompleteBanner, type NewKycIncompleteBannerProps } from './NewKycIncompleteBanner';
