@@ -47,6 +47,8 @@ export interface ZvCoreButtonProps {
   getState?: (state: ComponentState) => void;
   testIDPrefix?: string;
   accessibilityLabel?: string;
+  /** A toggle button's state, heard by screen readers; absent for a plain button. */
+  pressed?: boolean;
   /** Forwarded to the outer container. */
   ref?: Ref<View>;
   // Callers pass these out of habit; the button ignores them.
@@ -75,6 +77,7 @@ export function ButtonBase({
   getState,
   testIDPrefix = 'zv-core-button',
   accessibilityLabel = '',
+  pressed,
   ref,
 }: ZvCoreButtonProps & { form: ButtonForm }) {
   const { styleConnector } = useStyles();
@@ -145,6 +148,7 @@ export function ButtonBase({
         testID={`${testIDPrefix}-pressable`}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel || undefined}
+        aria-pressed={pressed}
         aria-disabled={disabled || loading}
         aria-busy={loading}
         disabled={disabled || loading}

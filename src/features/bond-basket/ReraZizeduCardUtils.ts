@@ -14,15 +14,20 @@ export function ReraZizeduCardUtils(t: TextLookup) {
     if (typeof value === 'number' && !Number.isNaN(value)) return String(value);
     return t('BOND_BASKET.NA');
   };
-  const format = (value: unknown, show: (amount: number) => string): string => {
+  /** `show` gets the amount and its least decimals: two for numeric text ("12" reads "12.00"). */
+  const format = (value: unknown, show: (amount: number, decimals?: number) => string): string => {
     if (!isSet(value)) return missing(value);
     const amount = asNumber(value);
     // Text that reads as no number is shown as it came.
-    return Number.isNaN(amount) ? String(value) : show(amount);
+    if (Number.isNaN(amount)) return String(value);
+    return show(amount, typeof value === 'string' ? 2 : undefined);
   };
-  const convertToHumanisedAmount = (value: unknown): string => format(value, (n) => getHumanisedAmount(n));
-  const getPercentageText = (value: unknown): string => format(value, (n) => `${getHumanisedAmount(n)}%`);
-  const getAmountText = (value: unknown): string => format(value, (n) => getAmountWithRupeeSymbol(n));
+  const convertToHumanisedAmount = (value: unknown): string =>
+    format(value, (n, decimals) => getHumanisedAmount(n, decimals));
+  const getPercentageText = (value: unknown): string =>
+    format(value, (n, decimals) => `${getHumanisedAmount(n, decimals)}%`);
+  const getAmountText = (value: unknown): string =>
+    format(value, (n, decimals) => getAmountWithRupeeSymbol(n, decimals));
   const getMIorFV = (minInvestment: unknown, faceValue: unknown): string =>
     getAmountText(isSet(minInvestment) ? minInvestment : faceValue);
   const getMIorFVLabel = (minInvestment: unknown): string =>

@@ -1,4 +1,4 @@
-import { getAnswerBody } from '@/core/api';
+import { failingOnThrow, getAnswerBody } from '@/core/api';
 import { apiConfiguration } from '@/core/config';
 
 /** Listing ids are whole positive numbers; anything else from an address names no bond. */
@@ -12,7 +12,7 @@ export const bondDetailUrl = (bondId: string | number): string =>
 
 /**
  * GET of one bond's detail record. `onSuccess` gets the answer body, `onFailure` the error answer's
- * body (absent when the server did not answer). An id that is not a listing id fails without a request.
+ * body (absent when the server did not answer, or nothing when `onSuccess` throws on the answer). An id that is not a listing id fails without a request.
  */
 export async function getBondDetail(
   bondId: string | number,
@@ -23,5 +23,5 @@ export async function getBondDetail(
     onFailure(undefined);
     return;
   }
-  await getAnswerBody(bondDetailUrl(bondId), onSuccess, onFailure);
+  await getAnswerBody(bondDetailUrl(bondId), failingOnThrow(onSuccess, onFailure), onFailure);
 }

@@ -4,7 +4,10 @@ import { useCMS } from '@/core/content';
 import { isBondSoldOut } from '../bondListing/bondCardRules';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import { fetchCatalogueBonds } from '../BondCardsPreview/fetchCatalogueBonds';
-import { comingSoonBonds, type ComingSoonBond } from './comingSoonBonds';
+import {
+  comingSoonBonds,
+  type ComingSoonBond,
+} from '@/features/home/widgets/comingSoonInventory/comingSoonBonds';
 
 export type PreviewStatus = 'LOADING' | 'SUCCESS' | 'FAILED';
 

@@ -11,6 +11,9 @@ import { VideosHorizontalListWidget } from '../VideosHorizontalListWidget';
 import { ExploreCategories } from '../widgets/exploreCategories';
 import { ProductCategories } from '../widgets/productCategories';
 import { ViewBonds } from '../widgets/watchlistBanner';
+import { MIN_WIDTH_TO_SHOW_RERAZIZEDU_HOMEWIDGET_WEB, ReraZizeduHomeWidget } from '../widgets/bondBasket';
+import { ComingSoonInventory } from '../widgets/comingSoonInventory';
+import { NewlyAddedBondsWidget } from '../widgets/newlyAddedBonds';
 import type { HomeEntry } from '../data/homeLayouts';
 
 interface Navigator {
@@ -108,6 +111,54 @@ export const ProductCategoryWidget: HomeWidgetConfiguration = {
   isMarginWidgetRequired: true,
 };
 
+export const DashboardBonds: HomeWidgetConfiguration = {
+  Widget: NewlyAddedBondsWidget,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    navigation: P.navigation,
+    themeContextValue: P.themeContextValue,
+    componentConfig: E.config,
+    cardOnPress: E.cardOnPress,
+    addToWatchListEventName: E.addToWatchListEventName,
+    removeToWatchListEventName: E.removeToWatchListEventName,
+    dashboardHorizontalScroll: E.dashboardHorizontalScroll,
+    viewAll: E.viewAll,
+    data: Array.isArray(E.data) ? E.data : [],
+    showNewCard: true,
+    homeResponse: E.homeResponse,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: (data) => Array.isArray(data) && data.length > 0,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
+export const HomeComingSoonInventoryWidget: HomeWidgetConfiguration = {
+  Widget: ComingSoonInventory,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    navigation: P.navigation,
+    config: E.config,
+    data: E.data,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: false,
+};
+
+export const ReraZizeduWidget: HomeWidgetConfiguration = {
+  Widget: ReraZizeduHomeWidget,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    userCategory: P.userCategory,
+    navigation: P.navigation,
+    config: E.config,
+    data: E.data,
+    themeContextValue: P.themeContextValue,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
 /** The spacer after flagged widgets: no colour, so the page's white shows through. */
 export const HomeMarginWidgetConfig: HomeWidgetConfiguration = {
   Widget: MarginWidget,
@@ -129,17 +180,14 @@ export const MarginWidgetConfig: HomeWidgetConfiguration = {
  * until its widget is built, so an entry of its type draws nothing and adds no spacer.
  */
 const NOT_YET_BUILT: HomeWidgetConfiguration | null = null;
-export const HomeComingSoonInventoryWidget = NOT_YET_BUILT;
 export const WhyChooseUSWidget = NOT_YET_BUILT;
 export const SeparatorWidget = NOT_YET_BUILT;
-export const DashboardBonds = NOT_YET_BUILT;
 export const InfoCardWidget = NOT_YET_BUILT;
 export const PortfolioWidget = NOT_YET_BUILT;
 export const HelpWidget = NOT_YET_BUILT;
 export const BlogsHorizontalListWidgetConfig = NOT_YET_BUILT;
 export const WhatsAppWidget = NOT_YET_BUILT;
 export const IntroducingWidget = NOT_YET_BUILT;
-export const ReraZizeduWidget = NOT_YET_BUILT;
 export const StatusPreviewWidget = NOT_YET_BUILT;
 export const PromotionalBannerWidget = NOT_YET_BUILT;
 export const IntroBanner = NOT_YET_BUILT;
@@ -149,10 +197,8 @@ export const WhyQuendoWidget = NOT_YET_BUILT;
 export const BlogAndVideoWidget = NOT_YET_BUILT;
 export const HomeFooterWidget = NOT_YET_BUILT;
 
-/** The window width above which the wide web page draws the gold basket elsewhere. */
-export const MIN_WIDTH_TO_SHOW_RERAZIZEDU_HOMEWIDGET_WEB = (
-  themeContext: Pick<ThemeContextValue, 'currentScaledSize'>,
-) => themeContext.currentScaledSize.width > 800;
+// The basket widget switches its own layout at the same width, so the rule lives beside it.
+export { MIN_WIDTH_TO_SHOW_RERAZIZEDU_HOMEWIDGET_WEB };
 
 /**
  * Whether a `BOND_BASKET` entry is shown: never on a web window wider than 800 whose list holds a

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { HorizontalScrollList } from '@/components/HorizontalScrollList';
 import { MINIMUM_BOND_CARD_WIDTH } from '@/core/constants/appConstants';
 import { isWeb } from '@/core/helpers/platform';
@@ -8,7 +9,7 @@ import type { BondListingItem } from '@/features/explore/bondListing/bondListing
 import { t } from '@/features/explore/bondListing/t';
 import { NewBondListItem } from '@/features/explore/components/RevampBondCard';
 import type { CardNavigation } from '@/features/explore/components/RevampBondCard';
-import { ViewAllBondsWidget } from '@/features/explore/NewExplore/NewCuratedHorizontalList/ViewAllBondsWidget';
+import { NewViewAllBondsWidget } from '@/features/home/widgets/newlyAddedBonds/NewViewAllBondsWidget';
 import { useIssuerQueryParam } from '../useIssuerQueryParam';
 import { selectIssuerListing, useIssuerStore } from '../useIssuerStore';
 
@@ -36,7 +37,12 @@ export function InvestmentOptions() {
         customHeadingStyle={styles.heading}
         renderComp={(item) =>
           item === VIEW_ALL ? (
-            <ViewAllBondsWidget onPress={openListings} id="home_page_view_all" />
+            <NewViewAllBondsWidget
+              onPress={openListings}
+              id="home_page_view_all"
+              t={t}
+              viewAllImageSource={GENERAL_IMAGES.ViewAllBondsExplore}
+            />
           ) : (
             <View style={styles.card}>
               <NewBondListItem t={t} item={item} navigation={cardNavigation} />

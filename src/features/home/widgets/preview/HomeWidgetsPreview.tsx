@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
 import { createClickEvent, HOME_EVENTS } from '@/core/analytics';
 import { t } from '@/features/explore/bondListing/t';
+import { useThemeContext } from '@/theme';
+import { ReraZizeduHomeWidget, type ReraZizeduHomeWidgetProps } from '../bondBasket';
 import { ExploreCategories } from '../exploreCategories';
 import { ProductCategories } from '../productCategories';
 import { ViewBonds } from '../watchlistBanner';
@@ -19,15 +21,18 @@ interface Navigator {
 }
 
 /**
- * Development builds only: the product categories, the category tiles and the bookmarks banner drawn
- * from the platform's home answer, as the home page will place them (the tiles and the banner are in
- * no home layout). Before the answer the product categories show as the layout's empty record does.
+ * Development builds only: the product categories, the category tiles, the bookmarks banner and the
+ * bond-basket invitation drawn from the platform's home answer, as the home page will place them (the
+ * tiles, the banner and the basket invitation are in no home layout). Before the answer the product
+ * categories show as the layout's empty record does.
  */
 export function HomeWidgetsPreview() {
   const navigation = useNavigation<Navigator>();
   const heading = useRef<Text>(null);
   useHeadingFocus(heading);
-  const { status, loading, productCategories, exploreTiles, staticBanner, retry } = useHomeWidgetsPreview();
+  const themeContextValue = useThemeContext();
+  const { status, loading, productCategories, exploreTiles, staticBanner, bondBasket, retry } =
+    useHomeWidgetsPreview();
 
   return (
     <SafeAreaView style={styles.page} testID="home-widgets-preview">
@@ -52,6 +57,17 @@ export function HomeWidgetsPreview() {
           isHomeBffLoading={loading}
         />
         {exploreTiles ? <ExploreCategories WidgetData={exploreTiles} /> : null}
+        {bondBasket ? (
+          // The home page shows the basket invitation only on phones with the remote flag on.
+          <View style={styles.basket}>
+            <ReraZizeduHomeWidget
+              config={bondBasket.config as ReraZizeduHomeWidgetProps['config']}
+              data={bondBasket.data as ReraZizeduHomeWidgetProps['data']}
+              themeContextValue={themeContextValue}
+              navigation={navigation}
+            />
+          </View>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -73,4 +89,5 @@ const styles = StyleSheet.create({
   retry: { marginTop: 8, paddingVertical: 8 },
   retryText: { fontSize: 14, fontWeight: '700', color: PlatformAwareTextColor.tSpecialBlue3 },
   gap: { height: 40 },
+  basket: { marginHorizontal: 16, marginTop: 40 },
 });

@@ -29,6 +29,7 @@ export function useHomeWidgetsPreview() {
     productCategories: widgetOfType(home.data, 'PRODUCT_CATEGORIES'),
     exploreTiles: widgetOfType(home.data, 'EXPLORE_TILES'),
     staticBanner: widgetOfType(home.data, 'STATIC_BANNER'),
+    bondBasket: widgetOfType(home.data, 'BOND_BASKET'),
     retry: () => void load(),
   };
 }
