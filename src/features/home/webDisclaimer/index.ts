@@ -1,0 +1,3 @@
+// WebDisclaimer itself is fetched with the sheet (loadWebDisclaimer), so it is not re-exported here.
+export { WebDisclaimerSheet } from './WebDisclaimerSheet';
+export { useDisclaimerCheck } from './useDisclaimerCheck';
