@@ -4,7 +4,9 @@
 //   BOND_TILES        the newest listings from the catalogue (category latest_added, homeBondRows.ts)
 //   HELP              every signed-in category
 //   KYC_STATUS_CARD   the categories before the first investment
-//   PORTFOLIO         the invested user's holdings: invested and current values in paise
+//   STATUS_PREVIEW    the signed-in user's open orders as two lines, when there are any, for the
+//                     invested user and the user whose first investment is pending
+//   PORTFOLIO         the invested user's holdings: current and invested values in rupees, the XIRR
 // The answer also carries what the app must pass over: an entry of a type no layout holds (INFO_CARD)
 // and a second BLOG_AND_VIDEO entry, which replaces the first.
 import type { PlatformRequest } from '../types';
@@ -12,7 +14,8 @@ import type { PlatformState } from '../state';
 import { catalogueState, listingItem } from './bondCatalogue';
 import { newlyAddedBonds } from './homeBondRows';
 import type { HomeWidgetEntry } from './homeProductCategories';
-import { portfolioOf } from './portfolio';
+import { openOrderCount } from './orders';
+import { homePortfolioFigures } from './portfolio';
 
 const BEFORE_INVESTING = new Set([
   'KYC_NOT_STARTED',
@@ -45,12 +48,14 @@ function newlyAdded(req: PlatformRequest, state: PlatformState): unknown[] {
   return newlyAddedBonds(catalogueState(state).bonds).map((bond) => listingItem(bond, req));
 }
 
-/** The signed-in user's holdings summed, for the invested user's portfolio card. */
-function portfolioSummary(state: PlatformState, userId: string | undefined) {
-  const active = userId ? portfolioOf(state, userId).active : [];
-  const invested = active.reduce((sum, holding) => sum + holding.invested, 0);
-  const current = active.reduce((sum, holding) => sum + (holding.current ?? holding.invested), 0);
-  return { holdings: active.length, invested, current, returns: current - invested };
+/** The open orders as the strip's two lines; none when the user has no open order. */
+function pendingOrdersHeading(state: PlatformState, userId: string | undefined) {
+  const count = userId ? openOrderCount(state, userId) : 0;
+  if (count === 0) return undefined;
+  return {
+    title: count === 1 ? '1 order pending' : `${count} orders pending`,
+    description: 'Track the payment and the allotment of your open orders',
+  };
 }
 
 export function layoutEntries(
@@ -71,9 +76,13 @@ export function layoutEntries(
       ]),
     );
   }
+  if (category === 'INVESTED' || category === 'KYC_DONE_INVESTMENT_PENDING') {
+    const heading = pendingOrdersHeading(state, userId);
+    if (heading) entries.push(entry(22, 'STATUS_PREVIEW', heading, {}));
+  }
   if (category === 'INVESTED') {
     entries.push(
-      entry(1, 'PORTFOLIO', { actionItemText: 'View portfolio' }, portfolioSummary(state, userId)),
+      entry(1, 'PORTFOLIO', { actionItemText: 'View portfolio' }, homePortfolioFigures(state, userId)),
     );
   }
   if (BEFORE_INVESTING.has(category)) {

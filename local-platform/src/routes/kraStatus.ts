@@ -4,10 +4,17 @@
 // Seeded: usr_1001 a valid record, usr_1017 one that is not valid ("AUTO_REJECTED"), usr_1018 one whose
 // update was started ("UPDATE_INITIATED"). Each record's `kraUpdateUrl` is the agency's stand-in page
 // below (GET /kra-agencies/<agency>). POST /__test__/kra/fail-once {userId} fails that user's next GET.
+// The PUT walks an update on: "AUTO_REJECTED" (or any status before the update) → "UPDATE_INITIATED" →
+// "UNDER_VERIFICATION", answering the new record.
+// Test hooks: POST /__test__/kra/user {status?} makes a KYC-done user of a test's own (with a mobile number
+// to sign in with) whose record is not valid and has no date of a last check; POST /__test__/kra/next
+// {userId, answer: "valid" | "fail-put"} makes that user's next answer a valid record, or fails the next
+// PUT once and leaves the record as it was.
 import { badRequest, failure } from '../answers';
 import { stateFactories, type PlatformState } from '../state';
 import type { PlatformResponse, Route } from '../types';
-import { bearerUser } from './auth';
+import { authState, bearerUser } from './auth';
+import { newUserRecord } from './otpLogin';
 
 const PATH = '/kyc/api/v1/flow/kyc/DEVIVUVU/kra-status';
 
@@ -26,14 +33,19 @@ interface KraRecord {
   kycMode: string;
   remarks: string;
   pan: string;
-  lastCheckedAt: string;
+  /** Absent until the platform has checked with the agency. */
+  lastCheckedAt?: string;
   /** A path on the platform; the answer makes it an address on the platform's own host. */
   kraUpdatePath: string;
 }
 
+type NextAnswer = 'valid' | 'fail-put';
+
 interface KraState {
   byUser: Record<string, KraRecord>;
   failNext: Set<string>;
+  nextAnswer: Map<string, NextAnswer>;
+  userSerial: number;
 }
 
 function seeded(): Record<string, KraRecord> {
@@ -72,7 +84,7 @@ function seeded(): Record<string, KraRecord> {
 }
 
 stateFactories.push((state) => {
-  const kra: KraState = { byUser: seeded(), failNext: new Set() };
+  const kra: KraState = { byUser: seeded(), failNext: new Set(), nextAnswer: new Map(), userSerial: 0 };
   state.kra = kra;
 });
 
@@ -104,6 +116,22 @@ const agencyPage = (name: string, purpose: string): PlatformResponse => ({
 
 const isUpdateStatus = (value: string): boolean => KRA_UPDATE_STATUSES.some((status) => status === value);
 
+/** A record made valid by the agency, as the test hook asks for it. */
+function approve(record: KraRecord): void {
+  record.isKraValid = true;
+  record.status = 'MANUALLY_APPROVED';
+  record.kraStatus = 'KYC VALIDATED';
+  record.remarks = '';
+}
+
+/** The pending answer the test hook set for the user, taken once when it applies to this call. */
+function takeNext(kra: KraState, userId: string, method: 'GET' | 'PUT'): NextAnswer | undefined {
+  const next = kra.nextAnswer.get(userId);
+  if (!next || (next === 'fail-put' && method !== 'PUT')) return undefined;
+  kra.nextAnswer.delete(userId);
+  return next;
+}
+
 export const kraStatusRoutes: Route[] = [
   {
     method: 'GET',
@@ -114,7 +142,9 @@ export const kraStatusRoutes: Route[] = [
       const kra = kraState(state);
       if (kra.failNext.delete(userId))
         return failure(500, 'err.kyc.kra-unavailable', 'KRA service unavailable');
-      return answer(server.url, kra.byUser[userId]);
+      const record = kra.byUser[userId];
+      if (record && takeNext(kra, userId, 'GET') === 'valid') approve(record);
+      return answer(server.url, record);
     },
   },
   {
@@ -126,10 +156,13 @@ export const kraStatusRoutes: Route[] = [
       const status = req.query.get('status') ?? '';
       if (!isUpdateStatus(status))
         return badRequest(`must be one of ${KRA_UPDATE_STATUSES.join(', ')}`, 'status');
-      const record = kraState(state).byUser[userId];
+      const kra = kraState(state);
+      const record = kra.byUser[userId];
       if (!record) return failure(404, 'err.kyc.kra-not-found', 'No KRA record for this user');
+      const next = takeNext(kra, userId, 'PUT');
+      if (next === 'fail-put') return failure(500, 'err.kyc.kra-unavailable', 'KRA service unavailable');
       record.status = status;
-      if (status === 'MANUALLY_APPROVED') record.isKraValid = true;
+      if (status === 'MANUALLY_APPROVED' || next === 'valid') approve(record);
       return answer(server.url, record);
     },
   },
@@ -141,6 +174,45 @@ export const kraStatusRoutes: Route[] = [
       if (typeof userId !== 'string' || userId === '') return badRequest('must be a user id', 'userId');
       kraState(state).failNext.add(userId);
       return { body: { userId } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__test__/kra/user',
+    handler: (req, { state }) => {
+      const status = (req.body as { status?: unknown } | undefined)?.status ?? 'AUTO_REJECTED';
+      if (typeof status !== 'string' || !isUpdateStatus(status))
+        return badRequest(`must be one of ${KRA_UPDATE_STATUSES.join(', ')}`, 'status');
+      const kra = kraState(state);
+      kra.userSerial += 1;
+      const user = newUserRecord(`70200${String(10000 + kra.userSerial).slice(-5)}`);
+      user.name = 'Meera Joshi';
+      user.userCategory = 'KYC_DONE_INVESTMENT_PENDING';
+      user.kycStatus = 'COMPLETE';
+      authState(state).users[user.userId] = user;
+      kra.byUser[user.userId] = {
+        isKraValid: false,
+        status,
+        kraStatus: 'KYC ON HOLD',
+        kycMode: 'Online KYC',
+        remarks: 'PAN not linked with Aadhaar at the KRA.',
+        pan: 'DQKPJ5581L',
+        kraUpdatePath: '/kra-agencies/cams',
+      };
+      return { body: { userId: user.userId, mobileNumber: user.mobileNumber } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__test__/kra/next',
+    handler: (req, { state }) => {
+      const given = (req.body ?? {}) as { userId?: unknown; answer?: unknown };
+      if (typeof given.userId !== 'string' || given.userId === '')
+        return badRequest('must be a user id', 'userId');
+      if (given.answer !== 'valid' && given.answer !== 'fail-put')
+        return badRequest('must be "valid" or "fail-put"', 'answer');
+      kraState(state).nextAnswer.set(given.userId, given.answer);
+      return { body: { userId: given.userId, answer: given.answer } };
     },
   },
   ...AGENCY_PAGES.map(([path, name, purpose]): Route => ({

@@ -231,6 +231,11 @@ function ordersOf(state: PlatformState, userId: string): Order[] {
   return all.sort((a, b) => b.created_on.localeCompare(a.created_on));
 }
 
+/** How many of the user's orders are still open, for the home page's pending-order strip. */
+export function openOrderCount(state: PlatformState, userId: string): number {
+  return ordersOf(state, userId).filter((order) => order.listType === 'open').length;
+}
+
 function signedInUser(req: PlatformRequest, state: PlatformState): UserRecord | undefined {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;

@@ -372,6 +372,25 @@ function summaryOf(holdings: BondHolding[], today: Date): Record<string, unknown
   };
 }
 
+/**
+ * The home page's portfolio card: the user's active holdings in rupees as numbers (paise / 100) and the
+ * return weighted by what was invested, as the holdings summary gives it.
+ */
+export function homePortfolioFigures(
+  state: PlatformState,
+  userId: string | undefined,
+): { current_value: number; invested_value: number; xirr: number } {
+  const active = userId ? portfolioOf(state, userId).active : [];
+  const invested = active.reduce((sum, holding) => sum + holding.invested, 0);
+  const current = active.reduce((sum, holding) => sum + (holding.current ?? 0), 0);
+  const weighted = active.reduce((sum, holding) => sum + holding.invested * holding.xirr, 0);
+  return {
+    current_value: current / 100,
+    invested_value: invested / 100,
+    xirr: invested ? Math.round(weighted / invested / 0.01) / 100 : 0,
+  };
+}
+
 function signedInUser(req: PlatformRequest, state: PlatformState): UserRecord | undefined {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
