@@ -26,6 +26,7 @@ import { ordersRoutes } from './orders';
 import { otpLoginRoutes } from './otpLogin';
 import { portfolioRoutes } from './portfolio';
 import { paymentGatewayRoutes } from './paymentGateway';
+import { profileContentRoutes } from './profileContent';
 import { profilePictureRoutes } from './profilePicture';
 import { realtimeRoutes } from './realtime';
 import { searchRoutes } from './search';
@@ -45,6 +46,7 @@ export const routes: Route[][] = [
   feeCalculatorRoutes,
   designTokenRoutes,
   profilePictureRoutes,
+  profileContentRoutes,
   signInRoutes,
   otpLoginRoutes,
   bondCatalogueRoutes,
