@@ -225,19 +225,22 @@ export function createDataCache(updateUserDetailsToStore: StoreWriter): DataCach
       void home.updateHomeToCache(result);
       onSuccess(result);
     };
-    const refresh = async () => {
+    const refresh = async (keptListShown: boolean) => {
       if (!(await details.getTokenFromCache())) {
         void callHome(undefined);
         return;
       }
-      await fetchUserDetails((record) => void callHome(record), onFailure);
+      // With a kept list on screen, a request for the kept category would be overtaken by the fresh
+      // one anyway: only the fresh details' list is asked for.
+      if (keptListShown) void doBgFetchUserDetails((record) => void callHome(record), onFailure);
+      else await fetchUserDetails((record) => void callHome(record), onFailure);
     };
     const cached = await home.getHomeFromCache();
     if (!cached) {
-      await refresh();
+      await refresh(false);
       return undefined;
     }
-    void refresh();
+    void refresh(true);
     return onSuccess(cached);
   };
 

@@ -1,0 +1,237 @@
+import { usePlatform } from '../../../../test/platform';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import type { UserDetails } from '@/core/session';
+import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
+import { createDataCache, type HomeResult } from '../data/homeData';
+import { HOME_PAGE_WIDGETS_MAPPING } from '../data/homeLayouts';
+
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
+);
+
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+
+const paths = () => platform.current.log.map((entry) => entry.path);
+const homeRequests = () => platform.current.log.filter((entry) => entry.path === '/bff/api/v1/home');
+const stored = (key: string) => LocalAsyncStorage.getObject<Record<string, unknown>>(key);
+
+/** A cache whose callbacks write what they receive, in order, into `calls`. */
+function recordingCache() {
+  const calls: string[] = [];
+  const results: HomeResult[] = [];
+  const written: UserDetails[] = [];
+  const cache = createDataCache((details) => written.push(details));
+  const onSuccess = (result: HomeResult) => {
+    results.push(result);
+    calls.push(`success ${result.updatedList.length}`);
+    return 'served';
+  };
+  const onFailure = (reason: unknown) => {
+    calls.push(`failure ${typeof reason === 'string' ? reason : 'error'}`);
+    return 'refused';
+  };
+  return { cache, calls, results, written, onSuccess, onFailure };
+}
+
+async function signIn(userId: string) {
+  const record = issueSession(authState(platform.current.state), userId);
+  apiClient.addAuthHeader(record.accessToken, record.userId);
+  await LocalAsyncStorage.setObject('token', record);
+}
+
+const cachedHome = (title: string): HomeResult => ({
+  updatedList: [
+    { config: { widget_id: 1, widget_type: 'FOOTER', render_type: '', heading: { title } }, data: [] },
+  ],
+});
+
+beforeEach(async () => {
+  serviceHosts.base = platform.current.url;
+  apiClient.setBaseURL(platform.current.url);
+  await LocalAsyncStorage.clearAll();
+});
+
+describe('the home list, cache first', () => {
+  test('signed in with empty caches: the details, then one home request for the user’s category', async () => {
+    await signIn('usr_1002');
+    const { cache, calls, results, written, onSuccess, onFailure } = recordingCache();
+    await expect(cache.fetchHome(onSuccess, onFailure)).resolves.toBeUndefined();
+    await waitUntil(() => calls.length === 1);
+    expect(paths()).toEqual(['/bff/api/v1/user-details', '/bff/api/v1/home']);
+    expect(homeRequests()[0]!.headers['x-user-category']).toBe('KYC_NOT_STARTED');
+    expect(calls).toEqual(['success 8']);
+    expect(results[0]!.updatedList[0]!.config.widget_type).toBe('KYC_STATUS_CARD');
+    expect(written.map((details) => details.name)).toEqual(['Rohan Iyer']);
+    await waitUntil(async () => (await stored('home_response')) !== null);
+    expect((await stored('user_details_response'))?.userCategory).toBe('KYC_NOT_STARTED');
+  });
+
+  test('signed in with both caches: the kept list at once, then the list of the fresh details only', async () => {
+    await signIn('usr_1002');
+    await LocalAsyncStorage.setObject('home_response', cachedHome('Kept'));
+    await LocalAsyncStorage.setObject('user_details_response', {
+      name: 'Rohan Iyer',
+      userCategory: 'KYC_PENDING',
+    });
+    const { cache, calls, results, onSuccess, onFailure } = recordingCache();
+    await expect(cache.fetchHome(onSuccess, onFailure)).resolves.toBe('served');
+    expect(calls).toEqual(['success 1']);
+    expect(results[0]!.updatedList[0]!.config.heading).toEqual({ title: 'Kept' });
+    await waitUntil(() => calls.length === 2);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(calls).toEqual(['success 1', 'success 8']);
+    expect(homeRequests().map((entry) => entry.headers['x-user-category'])).toEqual(['KYC_NOT_STARTED']);
+    expect((await stored('home_response'))?.updatedList).toEqual(results[1]!.updatedList);
+  });
+
+  test('kept details without a kept list: a late answer for the kept category is dropped', async () => {
+    await signIn('usr_1002');
+    await LocalAsyncStorage.setObject('user_details_response', {
+      name: 'Rohan Iyer',
+      userCategory: 'KYC_PENDING',
+    });
+    // Both home answers come 300 ms late, so the kept category's answer arrives after the fresh request began.
+    homeState(platform.current.state).overrides.home = { status: 200, delayMs: 300 };
+    const { cache, calls, results, onSuccess, onFailure } = recordingCache();
+    await expect(cache.fetchHome(onSuccess, onFailure)).resolves.toBeUndefined();
+    await waitUntil(() => calls.length === 1);
+    await new Promise((done) => setTimeout(done, 400));
+    expect(homeRequests().map((entry) => entry.headers['x-user-category'])).toEqual([
+      'KYC_PENDING',
+      'KYC_NOT_STARTED',
+    ]);
+    expect(calls).toEqual(['success 8']);
+    expect(results[0]!.updatedList[0]!.config.widget_id).toBe(14);
+    expect((await stored('home_response'))?.updatedList).toEqual(results[0]!.updatedList);
+  });
+
+  test('signed out: one home request without a category, merged into the visitor’s layout and kept apart', async () => {
+    apiClient.addAuthHeader('', '');
+    const { cache, calls, results, onSuccess, onFailure } = recordingCache();
+    await cache.fetchHome(onSuccess, onFailure);
+    await waitUntil(() => calls.length === 1);
+    expect(paths()).toEqual(['/bff/api/v1/home']);
+    expect(homeRequests()[0]!.headers['x-user-category']).toBeUndefined();
+    expect(results[0]!.updatedList.map((entry) => entry.config.widget_type)).toEqual(
+      HOME_PAGE_WIDGETS_MAPPING.NOT_REGISTERED!.map((entry) => entry.config.widget_type),
+    );
+    await waitUntil(async () => (await stored('home_response_open')) !== null);
+    expect(await stored('home_response')).toBeNull();
+  });
+
+  test('details without a category: no header, no layout, an empty list that is kept too', async () => {
+    await signIn('usr_1002');
+    authState(platform.current.state).users.usr_1002!.userCategory = undefined;
+    const { cache, calls, onSuccess, onFailure } = recordingCache();
+    await cache.fetchHome(onSuccess, onFailure);
+    await waitUntil(() => calls.length === 1);
+    expect(homeRequests()[0]!.headers['x-user-category']).toBeUndefined();
+    expect(calls).toEqual(['success 0']);
+    await waitUntil(async () => (await stored('home_response')) !== null);
+  });
+
+  test('the answer’s entries fill the slots: two of one type, the later wins; a type no layout holds is dropped', async () => {
+    await signIn('usr_1002');
+    const { cache, calls, results, onSuccess, onFailure } = recordingCache();
+    await cache.fetchHome(onSuccess, onFailure);
+    await waitUntil(() => calls.length === 1);
+    const list = results[0]!.updatedList;
+    expect(list.find((entry) => entry.config.widget_type === 'BLOG_AND_VIDEO')!.config.heading).toEqual({
+      title: 'Learn about bonds',
+    });
+    expect(list.some((entry) => entry.config.widget_type === 'INFO_CARD')).toBe(false);
+  });
+
+  test.each([
+    ['an answer without widgets leaves every slot empty', { status: 200, body: { other: 1 } }, 'success 8'],
+    ['a failed home request', { status: 503, body: { message: 'down' } }, 'failure Home Data not found'],
+  ])('%s', async (_name, override, outcome) => {
+    await signIn('usr_1002');
+    homeState(platform.current.state).overrides.home = override;
+    const { cache, calls, results, onSuccess, onFailure } = recordingCache();
+    await cache.fetchHome(onSuccess, onFailure);
+    await waitUntil(() => calls.length === 1);
+    expect(calls).toEqual([outcome]);
+    if (results[0]) expect(results[0].updatedList.every((entry) => entry.data === undefined)).toBe(true);
+  });
+
+  test('a failed user-details request reaches the failure callback, and no home request is made', async () => {
+    await signIn('usr_1002');
+    homeState(platform.current.state).overrides['user-details'] = { status: 500, body: { message: 'down' } };
+    const { cache, calls, onSuccess, onFailure } = recordingCache();
+    await cache.fetchHome(onSuccess, onFailure);
+    await waitUntil(() => calls.length === 1);
+    expect(calls).toEqual(['failure error']);
+    expect(homeRequests()).toHaveLength(0);
+  });
+});
+
+describe('the user details, cache first', () => {
+  test.each([
+    [
+      'no session: the failure callback with an empty reason, and no request',
+      false,
+      false,
+      false,
+      'refused',
+      [],
+    ],
+    ['a kept record: served at once, then fetched', true, true, false, 'kept', ['/bff/api/v1/user-details']],
+    [
+      'nothing kept: fetched, resolving with nothing',
+      true,
+      false,
+      false,
+      undefined,
+      ['/bff/api/v1/user-details'],
+    ],
+    [
+      'the bypass: fetched without reading anything',
+      false,
+      true,
+      true,
+      undefined,
+      ['/bff/api/v1/user-details'],
+    ],
+  ])('%s', async (_name, session, kept, bypass, resolved, requested) => {
+    // Without a stored session the client still carries a token, so only the stored record decides.
+    if (session) await signIn('usr_1002');
+    else {
+      const record = issueSession(authState(platform.current.state), 'usr_1002');
+      apiClient.addAuthHeader(record.accessToken, record.userId);
+    }
+    if (kept) await LocalAsyncStorage.setObject('user_details_response', { name: 'Kept Copy' });
+    const seen: string[] = [];
+    const cache = createDataCache(() => {});
+    const answer = await cache.fetchUserDetails(
+      (details) => {
+        seen.push(String(details.name));
+        return details.name === 'Kept Copy' ? 'kept' : 'fresh';
+      },
+      (reason) => {
+        seen.push(`failure "${String(reason)}"`);
+        return 'refused';
+      },
+      bypass,
+    );
+    expect(answer).toBe(resolved);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(paths()).toEqual(requested);
+    if (!session && !bypass) expect(seen).toEqual(['failure ""']);
+    else expect(seen[seen.length - 1]).toBe('Rohan Iyer');
+  });
+});
+
+async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error('Timed out waiting');
+    await new Promise((done) => setTimeout(done, 10));
+  }
+}
