@@ -14,6 +14,8 @@ import { ViewBonds } from '../widgets/watchlistBanner';
 import { MIN_WIDTH_TO_SHOW_RERAZIZEDU_HOMEWIDGET_WEB, ReraZizeduHomeWidget } from '../widgets/bondBasket';
 import { ComingSoonInventory } from '../widgets/comingSoonInventory';
 import { NewlyAddedBondsWidget } from '../widgets/newlyAddedBonds';
+import { PortfolioStarterCard } from '../portfolioStarterCard';
+import { WhatsAppConfirmation } from '../whatsAppConfirmation';
 import type { HomeEntry } from '../data/homeLayouts';
 
 interface Navigator {
@@ -159,6 +161,34 @@ export const ReraZizeduWidget: HomeWidgetConfiguration = {
   isMarginWidgetRequired: true,
 };
 
+export const InfoCardWidget: HomeWidgetConfiguration = {
+  Widget: PortfolioStarterCard,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    config: E.config,
+    navigation: P.navigation,
+    themeContextValue: P.themeContextValue,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
+// The only widget handed the page's refresh: it hands back once the question is answered.
+export const WhatsAppWidget: HomeWidgetConfiguration = {
+  Widget: WhatsAppConfirmation,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    userCategory: P.userCategory,
+    refreshPage: E.refreshPage,
+    navigation: P.navigation,
+    themeContextValue: P.themeContextValue,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 24,
+  isMarginWidgetRequired: false,
+};
+
 /** The spacer after flagged widgets: no colour, so the page's white shows through. */
 export const HomeMarginWidgetConfig: HomeWidgetConfiguration = {
   Widget: MarginWidget,
@@ -182,11 +212,9 @@ export const MarginWidgetConfig: HomeWidgetConfiguration = {
 const NOT_YET_BUILT: HomeWidgetConfiguration | null = null;
 export const WhyChooseUSWidget = NOT_YET_BUILT;
 export const SeparatorWidget = NOT_YET_BUILT;
-export const InfoCardWidget = NOT_YET_BUILT;
 export const PortfolioWidget = NOT_YET_BUILT;
 export const HelpWidget = NOT_YET_BUILT;
 export const BlogsHorizontalListWidgetConfig = NOT_YET_BUILT;
-export const WhatsAppWidget = NOT_YET_BUILT;
 export const IntroducingWidget = NOT_YET_BUILT;
 export const StatusPreviewWidget = NOT_YET_BUILT;
 export const PromotionalBannerWidget = NOT_YET_BUILT;
