@@ -6,6 +6,8 @@ import { PlatformAwareTextColor } from '@/components/TextStyles';
 import { createClickEvent, HOME_EVENTS } from '@/core/analytics';
 import { t } from '@/features/explore/bondListing/t';
 import { useThemeContext } from '@/theme';
+import { PortfolioCard, type PortfolioCardData } from '../../cards/portfolioCard';
+import { StatusPreview } from '../../cards/statusPreview';
 import { ReraZizeduHomeWidget, type ReraZizeduHomeWidgetProps } from '../bondBasket';
 import { ExploreCategories } from '../exploreCategories';
 import { ProductCategories } from '../productCategories';
@@ -21,8 +23,9 @@ interface Navigator {
 }
 
 /**
- * Development builds only: the product categories, the category tiles, the bookmarks banner and the
- * bond-basket invitation drawn from the platform's home answer, as the home page will place them (the
+ * Development builds only: the pending-order strip and the portfolio card of a signed-in user, the
+ * product categories, the category tiles, the bookmarks banner and the bond-basket invitation drawn
+ * from the platform's home answer, as the home page will place them (the
  * tiles, the banner and the basket invitation are in no home layout). Before the answer the product
  * categories show as the layout's empty record does.
  */
@@ -31,8 +34,17 @@ export function HomeWidgetsPreview() {
   const heading = useRef<Text>(null);
   useHeadingFocus(heading);
   const themeContextValue = useThemeContext();
-  const { status, loading, productCategories, exploreTiles, staticBanner, bondBasket, retry } =
-    useHomeWidgetsPreview();
+  const {
+    status,
+    loading,
+    productCategories,
+    exploreTiles,
+    staticBanner,
+    bondBasket,
+    statusPreview,
+    portfolio,
+    retry,
+  } = useHomeWidgetsPreview();
 
   return (
     <SafeAreaView style={styles.page} testID="home-widgets-preview">
@@ -47,6 +59,19 @@ export function HomeWidgetsPreview() {
               <Text style={styles.retryText}>{t('HOME_WIDGETS_PREVIEW.RETRY')}</Text>
             </Pressable>
           </View>
+        ) : null}
+        {statusPreview ? (
+          <StatusPreview config={statusPreview.config} navigation={navigation} isHomeBffLoading={loading} />
+        ) : null}
+        {portfolio ? (
+          // The invested user's head of the home page, with the KRA banner in its place when the KRA
+          // record is not valid.
+          <PortfolioCard
+            data={portfolio.data as PortfolioCardData | undefined}
+            navigation={navigation}
+            themeContextValue={themeContextValue}
+            isHomeBffLoading={loading}
+          />
         ) : null}
         <ProductCategories data={loading ? [] : productCategories?.data} />
         <View style={styles.gap} />

@@ -30,6 +30,8 @@ export function useHomeWidgetsPreview() {
     exploreTiles: widgetOfType(home.data, 'EXPLORE_TILES'),
     staticBanner: widgetOfType(home.data, 'STATIC_BANNER'),
     bondBasket: widgetOfType(home.data, 'BOND_BASKET'),
+    statusPreview: widgetOfType(home.data, 'STATUS_PREVIEW'),
+    portfolio: widgetOfType(home.data, 'PORTFOLIO'),
     retry: () => void load(),
   };
 }
