@@ -10,11 +10,8 @@ import {
   USER_PROFILING_SUCCESS_SCREEN_PAGE_VIEW,
 } from '@/features/kyc/profiling/userProfilingEvents';
 import { useHardwareBack } from '@/features/kyc/profiling/useHardwareBack';
-import { DashboardScreens, ProfileScreen } from '@/routes/screenNames';
-
-export interface ResettingNavigation {
-  reset(state: { index: number; routes: Array<{ name: string }> }): void;
-}
+import { DashboardScreens } from '@/routes/screenNames';
+import { resetToProfile, type ResettingNavigation } from '@/routes/resetToProfile';
 
 const NO_BONDS: BondListingItem[] = [];
 
@@ -31,7 +28,7 @@ export function useCuratedBondList() {
 
   const navigateToProfile = useCallback((): boolean => {
     postEvent(USER_PROFILING_SUCCESS_SCREEN_NAVIGATE_PROFILE_PAGE);
-    navigation.reset({ index: 0, routes: [{ name: ProfileScreen.PROFILE }] });
+    resetToProfile(navigation);
     return true;
   }, [postEvent, navigation]);
 

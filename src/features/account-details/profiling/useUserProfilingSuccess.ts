@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { isWeb } from '@/core/helpers/platform';
 import { useHardwareBack } from '@/features/kyc/profiling/useHardwareBack';
 import { ProfileScreen } from '@/routes/screenNames';
-import type { ResettingNavigation } from './useCuratedBondList';
+import { resetToProfile, type ResettingNavigation } from '@/routes/resetToProfile';
 
 /** Phones: the sheet opens at 3 s and the curated bonds follow at 6 s; the web goes on at 3 s. */
 export const SUCCESS_SHEET_MS = 3000;
@@ -34,7 +34,7 @@ export function useUserProfilingSuccess() {
   useHardwareBack(
     useCallback((): boolean => {
       setOpenBottomsheet(false);
-      navigation.reset({ index: 0, routes: [{ name: ProfileScreen.PROFILE }] });
+      resetToProfile(navigation);
       return true;
     }, [navigation]),
   );

@@ -7,7 +7,7 @@ import { ZvCoreButton } from '@/design-library/ZvCoreButton';
 import { SvgImage } from '@/icons';
 import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
-import { ProfileScreen } from '@/routes/screenNames';
+import { resetToProfile, type ResettingNavigation } from '@/routes/resetToProfile';
 import { ScreenSource } from '../kycConstants';
 import { LeaveProfilingSheet } from './LeaveProfilingSheet';
 import type { ProfilingData, ProfilingQuestion } from './profilingTypes';
@@ -23,7 +23,7 @@ export interface UserProfilingProps {
   showHeader?: boolean;
   /** Outside KYC the inputs come as the route's parameters. */
   route?: { params?: { userProfileData?: ProfilingData; editData?: ProfilingQuestion[]; isEdit?: boolean } };
-  navigation?: { replace(name: string): void };
+  navigation?: ResettingNavigation;
 }
 
 const isProfilingData = (value: unknown): value is ProfilingData =>
@@ -132,7 +132,7 @@ export function UserProfiling(props: UserProfilingProps) {
   const withoutData = !isKYC && (isEdit ? !editData?.length : !given.userProfileData);
   const { navigation } = props;
   useEffect(() => {
-    if (withoutData) navigation?.replace(ProfileScreen.PROFILE);
+    if (withoutData && navigation) resetToProfile(navigation);
   }, [withoutData, navigation]);
 
   const page = (question: ProfilingQuestion, index: number) => {

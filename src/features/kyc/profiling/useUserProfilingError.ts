@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useToast } from '@/components/useToast';
 import { backToHome, type NavigatorToHome } from '@/routes/backToHome';
+import { resetToProfile } from '@/routes/resetToProfile';
 import { ProfileScreen } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import { finishRiskProfiling } from './finishRiskProfiling';
@@ -18,7 +19,7 @@ import { useHardwareBack } from './useHardwareBack';
 export type ProfilingErrorSetting = 'KYC' | 'EDIT' | 'NEW' | 'ADDRESS';
 
 interface ErrorNavigation extends NavigatorToHome {
-  reset(state: { index: number; routes: Array<{ name: string }> }): void;
+  reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
 }
 
 const resetTo = (navigation: ErrorNavigation, name: string) =>
@@ -66,7 +67,7 @@ export function useUserProfilingError(setting: ProfilingErrorSetting) {
 
   const navigateToProfile = useCallback((): boolean => {
     postEvent(USER_PROFILING_ERROR_SCREEN_TRY_LATER_CLICK);
-    if (setting === 'EDIT' || setting === 'NEW') resetTo(navigation, ProfileScreen.PROFILE);
+    if (setting === 'EDIT' || setting === 'NEW') resetToProfile(navigation);
     else backToHome(navigation);
     return true;
   }, [postEvent, setting, navigation]);

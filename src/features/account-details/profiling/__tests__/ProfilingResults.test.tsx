@@ -6,6 +6,7 @@ import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import animation from '@/assets/animations/userProfilingSuccess.json';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { PROFILE_ROUTE } from '@/routes/resetToProfile';
 import { UserProfilingError } from '@/features/kyc/profiling/UserProfilingError';
 import { profilingAnswersStore } from '@/features/kyc/profiling/userProfiling';
 import { CuratedBondList } from '../CuratedBondList';
@@ -74,6 +75,7 @@ function renderFlow(first: string, params?: Record<string, unknown>) {
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="HomeScreen">
         <Stack.Screen name="HomeScreen" component={Place('HomeScreen')} />
         <Stack.Screen name="Profile" component={Place('Profile')} />
+        <Stack.Screen name="ProfileScreen" component={Place('ProfileScreen')} />
         <Stack.Screen name="ProfileAccountDetails" component={Place('ProfileAccountDetails')} />
         <Stack.Screen name="UserProfilingSuccess" component={UserProfilingSuccess} />
         <Stack.Screen name="CuratedBondList" component={CuratedBondList as ComponentType} />
@@ -84,6 +86,12 @@ function renderFlow(first: string, params?: Record<string, unknown>) {
   act(() => navigationRef.navigate(...([first, params] as never as [never])));
 }
 
+const rootRoutes = () => (navigationRef.getRootState() as NavigationState).routes;
+/** The profile alone: nothing behind it leads back into the questionnaire. */
+const expectProfileAlone = () =>
+  expect(rootRoutes()).toEqual([
+    expect.objectContaining({ name: PROFILE_ROUTE.name, params: PROFILE_ROUTE.params }),
+  ]);
 const routeNames = () => (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -145,9 +153,9 @@ describe('the success screen', () => {
       renderFlow('UserProfilingSuccess');
       act(() => jest.advanceTimersByTime(1000));
       hardwareBack();
-      expect(routeNames()).toEqual(['Profile']);
+      expectProfileAlone();
       act(() => jest.advanceTimersByTime(10_000));
-      expect(routeNames()).toEqual(['Profile']);
+      expectProfileAlone();
     },
   );
 });
@@ -180,7 +188,7 @@ describe('the curated bonds', () => {
     renderFlow('CuratedBondList');
     await screen.findByText('Wohoo! All set');
     hardwareBack();
-    expect(routeNames()).toEqual(['Profile']);
+    expectProfileAlone();
     expect(
       analytics
         .events()
@@ -222,13 +230,14 @@ describe('the error screen', () => {
   });
 
   test.each([
-    ['an edit', { isEdit: true, isKYC: false }, 'Profile'],
-    ['new answers', { isEdit: false, isKYC: false }, 'Profile'],
+    ['an edit', { isEdit: true, isKYC: false }, PROFILE_ROUTE.name],
+    ['new answers', { isEdit: false, isKYC: false }, PROFILE_ROUTE.name],
     ['KYC', { isEdit: false, isKYC: true }, 'HomeScreen'],
   ])('Try later after %s keeps the answers and leads to its place', async (_case, params, place) => {
     renderFlow('UserProfilingError', params);
     press(button('Try later'));
     await waitFor(() => expect(routeNames().at(-1)).toBe(place));
+    if (!params.isKYC) expectProfileAlone();
     expect(profilingAnswersStore.getState().selectedOption).toEqual({ GOAL: 'SAFE' });
     expect(analytics.names()).toContain('USER_PROFILING_ERROR_SCREEN_TRY_LATER_CLICK');
   });

@@ -5,6 +5,7 @@ import { FlatList, Platform, Text } from 'react-native';
 import { act, press, render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { PROFILE_ROUTE } from '@/routes/resetToProfile';
 import { UserProfiling } from '@/features/kyc/profiling/UserProfiling';
 import { UserProfilingError } from '@/features/kyc/profiling/UserProfilingError';
 import { profilingAnswersStore } from '@/features/kyc/profiling/userProfiling';
@@ -73,6 +74,8 @@ function renderQuestionnaire(params: Record<string, unknown>) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Profile">
         <Stack.Screen name="Profile" component={Place('Profile')} />
+        <Stack.Screen name="HomeScreen" component={Place('HomeScreen')} />
+        <Stack.Screen name="ProfileScreen" component={Place('ProfileScreen')} />
         <Stack.Screen name="UserProfiling" component={UserProfiling as ComponentType} />
         <Stack.Screen name="UserProfilingSuccess" component={Place('UserProfilingSuccess')} />
         <Stack.Screen name="UserProfilingError" component={UserProfilingError as ComponentType} />
@@ -176,7 +179,11 @@ describe('new answers', () => {
 
   test('opened without data (its address) it gives way to the profile', async () => {
     renderQuestionnaire({});
-    await waitFor(() => expect(top()?.name).toBe('Profile'));
+    await waitFor(() =>
+      expect(routes()).toEqual([
+        expect.objectContaining({ name: PROFILE_ROUTE.name, params: PROFILE_ROUTE.params }),
+      ]),
+    );
   });
 
   test('each Continue scrolls the pager by one page width', async () => {
