@@ -230,6 +230,13 @@ export const privateRoutesList: PrivateRoute[] = [
           ),
         },
         {
+          name: DevelopmentScreens.HOME_SURROUNDINGS,
+          component: lazyScreen(
+            () => import('@/features/home/surroundingsPreview/HomeSurroundingsPreview'),
+            'HomeSurroundingsPreview',
+          ),
+        },
+        {
           name: DevelopmentScreens.DOCUMENT_KIT,
           component: lazyScreen(loadKycScreens, 'DocumentKitPreview'),
         },

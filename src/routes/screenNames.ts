@@ -127,6 +127,7 @@ export const DevelopmentScreens = {
   CARDS_AND_ROWS: 'CardsAndRowsPreview',
   RANGE_SLIDER: 'RangeSliderPreview',
   HOME_WIDGETS: 'HomeWidgetsPreview',
+  HOME_SURROUNDINGS: 'HomeSurroundingsPreview',
   DOCUMENT_KIT: 'DocumentKitPreview',
 } as const;
 

@@ -264,6 +264,7 @@ export function buildScreenPaths(): ScreenPaths {
     screens[DevelopmentScreens.CARDS_AND_ROWS] = 'development/cards-and-rows';
     screens[DevelopmentScreens.RANGE_SLIDER] = 'development/range-slider';
     screens[DevelopmentScreens.HOME_WIDGETS] = 'development/home-widgets';
+    screens[DevelopmentScreens.HOME_SURROUNDINGS] = 'development/home-surroundings';
     screens[DevelopmentScreens.DOCUMENT_KIT] = 'development/document-kit';
   }
   return screens;
