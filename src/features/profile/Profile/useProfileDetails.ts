@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { RequestStatus, useRequest } from '@/core/api/useRequest';
 import { getAnalyticsPorts } from '@/core/analytics/ports';
@@ -47,15 +47,19 @@ export function useProfileDetails() {
   // progress stays empty and the card's slot draws nothing.
   const [userProfilingData] = useState<UserProfilingData>({});
 
+  // Held in a ref: a new function from the session must not count as a new focus and load again.
+  const refreshRef = useRef(refreshUserDetail);
+  refreshRef.current = refreshUserDetail;
+
   const fetchUserDetails = useCallback(
     () =>
       runDetails(async (isCurrent) => {
-        const record = await refreshUserDetail();
+        const record = await refreshRef.current();
         if (!record) throw new NoUserRecord();
         if (isCurrent()) setUserSubType(record.userSubType || DEFAULT_SUB_TYPE);
         return record;
       }),
-    [runDetails, refreshUserDetail, setUserSubType],
+    [runDetails, setUserSubType],
   );
 
   const loadAll = useCallback(() => {

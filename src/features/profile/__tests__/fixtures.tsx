@@ -20,7 +20,8 @@ const Stack = createNativeStackNavigator();
 /** Where a press led, as the route's name. */
 function Landed() {
   const route = useRoute();
-  return <Text testID="landed">{route.name}</Text>;
+  const endPoint = (route.params as { endPoint?: string } | undefined)?.endPoint;
+  return <Text testID="landed">{endPoint ? `${route.name} ${endPoint}` : route.name}</Text>;
 }
 
 export const PROFILE_TARGETS = [
@@ -34,6 +35,7 @@ export const PROFILE_TARGETS = [
   'BankAccountScreen',
   'DematAccountScreen',
   'KycForm',
+  'WEBVIEW',
   'Other',
 ] as const;
 
