@@ -5,9 +5,11 @@ import {
   ExploreCategoriesWidget,
   KycStatusWidget,
   MarginWidgetConfig,
+  PortfolioWidget,
   ProductCategoryWidget,
   showsBondBasket,
   StaticBannerWidget,
+  StatusPreviewWidget,
   VideosHorizontalListWidgetConfig,
   WIDGET_COMPONENT_MAP,
   type HomeEntryCopy,
@@ -53,6 +55,8 @@ describe('the registry', () => {
     ['STATIC_BANNER', StaticBannerWidget, 0, false],
     ['PRODUCT_CATEGORIES', ProductCategoryWidget, 0, true],
     ['KYC_STATUS_CARD', KycStatusWidget, 0, false],
+    ['PORTFOLIO', PortfolioWidget, 0, false],
+    ['STATUS_PREVIEW', StatusPreviewWidget, 0, false],
   ])(
     '%s: its configuration, inset %p and spacer %p; any data passes',
     (type, configuration, inset, spacer) => {
@@ -63,7 +67,7 @@ describe('the registry', () => {
     },
   );
 
-  test.each(['PORTFOLIO', 'STATUS_PREVIEW', 'HELP', 'FOOTER', 'BOND_TILES', 'ENABLE_WHATSAPP_NOTIFICATION'])(
+  test.each(['HELP', 'FOOTER', 'BOND_TILES', 'ENABLE_WHATSAPP_NOTIFICATION'])(
     '%s draws nothing until its widget is built',
     (type) => expect(registry[type]).toBeNull(),
   );
@@ -75,6 +79,29 @@ describe('the registry', () => {
       {
         navigation: page.navigation,
         userCategory: 'KYC_PENDING',
+        config: entry('KYC_STATUS_CARD').config,
+        data: [],
+        isHomeBffLoading: true,
+      },
+    ],
+    [
+      'the portfolio card gets config, data and loading of the entry with the page’s navigation and theme',
+      PortfolioWidget,
+      {
+        config: entry('KYC_STATUS_CARD').config,
+        data: [],
+        navigation: page.navigation,
+        themeContextValue: page.themeContextValue,
+        isHomeBffLoading: true,
+      },
+    ],
+    [
+      'the pending-order strip gets the page’s category, navigation and theme with the entry',
+      StatusPreviewWidget,
+      {
+        userCategory: 'KYC_PENDING',
+        navigation: page.navigation,
+        themeContextValue: page.themeContextValue,
         config: entry('KYC_STATUS_CARD').config,
         data: [],
         isHomeBffLoading: true,

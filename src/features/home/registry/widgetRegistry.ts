@@ -6,6 +6,8 @@ import {
   curryWidgetProps,
   type WidgetConfiguration,
 } from '@/features/bond-detail/widgets/widgetConfiguration';
+import { PortfolioCard } from '../cards/portfolioCard';
+import { StatusPreview } from '../cards/statusPreview';
 import { WelcomeSection } from '../kycStatusCard/WelcomeSection';
 import { VideosHorizontalListWidget } from '../VideosHorizontalListWidget';
 import { ExploreCategories } from '../widgets/exploreCategories';
@@ -189,6 +191,35 @@ export const WhatsAppWidget: HomeWidgetConfiguration = {
   isMarginWidgetRequired: false,
 };
 
+export const PortfolioWidget: HomeWidgetConfiguration = {
+  Widget: PortfolioCard,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    config: E.config,
+    data: E.data,
+    navigation: P.navigation,
+    themeContextValue: P.themeContextValue,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: false,
+};
+
+export const StatusPreviewWidget: HomeWidgetConfiguration = {
+  Widget: StatusPreview,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    userCategory: P.userCategory,
+    navigation: P.navigation,
+    themeContextValue: P.themeContextValue,
+    config: E.config,
+    data: E.data,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: false,
+};
+
 /** The spacer after flagged widgets: no colour, so the page's white shows through. */
 export const HomeMarginWidgetConfig: HomeWidgetConfiguration = {
   Widget: MarginWidget,
@@ -212,11 +243,9 @@ export const MarginWidgetConfig: HomeWidgetConfiguration = {
 const NOT_YET_BUILT: HomeWidgetConfiguration | null = null;
 export const WhyChooseUSWidget = NOT_YET_BUILT;
 export const SeparatorWidget = NOT_YET_BUILT;
-export const PortfolioWidget = NOT_YET_BUILT;
 export const HelpWidget = NOT_YET_BUILT;
 export const BlogsHorizontalListWidgetConfig = NOT_YET_BUILT;
 export const IntroducingWidget = NOT_YET_BUILT;
-export const StatusPreviewWidget = NOT_YET_BUILT;
 export const PromotionalBannerWidget = NOT_YET_BUILT;
 export const IntroBanner = NOT_YET_BUILT;
 export const MarketingInfo = NOT_YET_BUILT;
