@@ -31,30 +31,33 @@ export function NewlyAddedBondsWidget(props: NewlyAddedBondsProps) {
   if (!data || data.length === 0) return null;
 
   return (
-    <ImageBackground source={GRADIENT} resizeMode="cover" style={styles.list} testID="newly-added-bonds">
-      <HorizontalScrollList<BondListingItem>
-        heading={componentConfig?.heading?.title ?? ''}
-        data={data as readonly BondListingItem[]}
-        showArrowIcon={showArrowIcon()}
-        showHorizontalScrollBar
-        cardWidth={MINIMUM_BOND_CARD_WIDTH}
-        testID="newly-added-bonds-row"
-        renderComp={(item, index) => (
-          <View style={styles.row}>
-            <View style={styles.card}>
-              <NewBondListItem t={t} item={item} navigation={cardNavigation} />
+    // The picture's element takes an ImageBackground's test id, so the row's box carries its own.
+    <View testID="newly-added-bonds">
+      <ImageBackground source={GRADIENT} resizeMode="cover" style={styles.list}>
+        <HorizontalScrollList<BondListingItem>
+          heading={componentConfig?.heading?.title ?? ''}
+          data={data as readonly BondListingItem[]}
+          showArrowIcon={showArrowIcon()}
+          showHorizontalScrollBar
+          cardWidth={MINIMUM_BOND_CARD_WIDTH}
+          testID="newly-added-bonds-row"
+          renderComp={(item, index) => (
+            <View style={styles.row}>
+              <View style={styles.card}>
+                <NewBondListItem t={t} item={item} navigation={cardNavigation} />
+              </View>
+              {index === lastIndexOfBondsArray ? (
+                <NewViewAllBondsWidget
+                  onPress={onClickViewAllBondsCard}
+                  id={`home_page_${componentConfig?.category ?? ''}_view_all`}
+                  t={t}
+                  viewAllImageSource={GENERAL_IMAGES.ViewAllBondsExplore}
+                />
+              ) : null}
             </View>
-            {index === lastIndexOfBondsArray ? (
-              <NewViewAllBondsWidget
-                onPress={onClickViewAllBondsCard}
-                id={`home_page_${componentConfig?.category ?? ''}_view_all`}
-                t={t}
-                viewAllImageSource={GENERAL_IMAGES.ViewAllBondsExplore}
-              />
-            ) : null}
-          </View>
-        )}
-      />
-    </ImageBackground>
+          )}
+        />
+      </ImageBackground>
+    </View>
   );
 }

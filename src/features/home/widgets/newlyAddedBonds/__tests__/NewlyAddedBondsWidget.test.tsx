@@ -80,7 +80,7 @@ describe('what the row draws', () => {
       expect(screen.queryByTestId('newly-added-bonds')).toBeNull();
       expect(screen.queryByTestId('newly-added-bonds-loading')).toBeNull();
     } else {
-      expect(screen.getByText('Newly added bonds')).toBeTruthy();
+      expect(within(screen.getByTestId('newly-added-bonds')).getByText('Newly added bonds')).toBeTruthy();
       expect(cardIds()).toEqual(expected);
     }
   });
