@@ -90,6 +90,8 @@ const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
   [KYCScreens.KYC_ASSET_VIEWER]: DashboardScreens.HOME_SCREEN,
   [KYCScreens.CUSTOM_CAMERA_WRAPPER]: DashboardScreens.HOME_SCREEN,
   [AuthScreens.VERIFY_MOBILE_OTP]: AuthScreens.EnterMobileNumberScreen,
+  // The questionnaire asks what its opener hands it; the profile, where it starts, instead.
+  [ProfileScreen.USER_PROFILING]: DashboardScreens.PROFILE_SCREEN,
 };
 
 type RouteParams = Record<string, unknown> | undefined;

@@ -203,7 +203,13 @@ describe('every address the app writes opens the same screen again', () => {
       return [...(path ? [[path, chain] as [string, string[]]] : []), ...(inner ? leaves(inner, chain) : [])];
     });
   // Opened by their caller only: their addresses open another screen on purpose.
-  const elsewhere = ['VerifyBankAccount', 'VERIFY_MOBILE_OTP', 'KYCAssetViewer', 'CustomCameraWrapper'];
+  const elsewhere = [
+    'VerifyBankAccount',
+    'VERIFY_MOBILE_OTP',
+    'KYCAssetViewer',
+    'CustomCameraWrapper',
+    'UserProfiling',
+  ];
   const published = leaves(buildScreenPaths()).filter(([, chain]) => !elsewhere.includes(chain.at(-1)!));
 
   // A screen that draws its own tabs gets the tab as its `screen` parameter.
@@ -370,6 +376,26 @@ describe('the payment screens', () => {
     const route = state?.routes.at(-1);
     expect(route?.name).toMatch(/^(PaymentStatus|BankAccount|PaymentMode)$/);
     expect(route?.params).toBeUndefined();
+  });
+});
+
+describe('the profiling questionnaire', () => {
+  const config = buildLinkingConfig();
+  // Its questions and earlier answers come from the opener: its address opens the profile instead.
+  test.each(['/user_profiling', '/user_profiling?isEdit=true&editData=x'])('%s opens the profile', (path) => {
+    expect(config.getStateFromPath!(path, config.config)).toEqual({ routes: [{ name: 'ProfileScreen' }] });
+  });
+
+  test('opened with its records, it writes none of them into the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'UserProfiling',
+          params: { userProfileData: { totalSteps: 5, unansweredQuestions: [] }, editData: [], isEdit: true },
+        },
+      ],
+    };
+    expect(config.getPathFromState!(state, config.config)).toBe('/user_profiling');
   });
 });
 
