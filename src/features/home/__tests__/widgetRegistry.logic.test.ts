@@ -10,6 +10,8 @@ import {
   showsBondBasket,
   StaticBannerWidget,
   StatusPreviewWidget,
+  InfoCardWidget,
+  WhatsAppWidget,
   VideosHorizontalListWidgetConfig,
   WIDGET_COMPONENT_MAP,
   type HomeEntryCopy,
@@ -57,6 +59,8 @@ describe('the registry', () => {
     ['KYC_STATUS_CARD', KycStatusWidget, 0, false],
     ['PORTFOLIO', PortfolioWidget, 0, false],
     ['STATUS_PREVIEW', StatusPreviewWidget, 0, false],
+    ['INFO_CARD', InfoCardWidget, 0, true],
+    ['ENABLE_WHATSAPP_NOTIFICATION', WhatsAppWidget, 24, false],
   ])(
     '%s: its configuration, inset %p and spacer %p; any data passes',
     (type, configuration, inset, spacer) => {
@@ -67,9 +71,8 @@ describe('the registry', () => {
     },
   );
 
-  test.each(['HELP', 'FOOTER', 'BOND_TILES', 'ENABLE_WHATSAPP_NOTIFICATION'])(
-    '%s draws nothing until its widget is built',
-    (type) => expect(registry[type]).toBeNull(),
+  test.each(['HELP', 'FOOTER', 'BOND_TILES'])('%s draws nothing until its widget is built', (type) =>
+    expect(registry[type]).toBeNull(),
   );
 
   test.each([
@@ -104,6 +107,27 @@ describe('the registry', () => {
         themeContextValue: page.themeContextValue,
         config: entry('KYC_STATUS_CARD').config,
         data: [],
+        isHomeBffLoading: true,
+      },
+    ],
+    [
+      'the starter card gets the entry’s config and loading with the page’s navigation and theme',
+      InfoCardWidget,
+      {
+        config: entry('KYC_STATUS_CARD').config,
+        navigation: page.navigation,
+        themeContextValue: page.themeContextValue,
+        isHomeBffLoading: true,
+      },
+    ],
+    [
+      'only the WhatsApp question is handed the page’s refresh',
+      WhatsAppWidget,
+      {
+        userCategory: 'KYC_PENDING',
+        refreshPage: expect.any(Function),
+        navigation: page.navigation,
+        themeContextValue: page.themeContextValue,
         isHomeBffLoading: true,
       },
     ],
