@@ -180,7 +180,7 @@ test('the failure view when the first load fails, and its retry', async () => {
     renderHome();
     await settled();
     const listener = added.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
-    expect(listener?.()).toBe(true);
+    expect(listener?.({} as never)).toBe(true);
     expect(useAppExitPopupStore.getState().isExitPopupOpen).toBe(true);
     const subscription = added.mock.results[
       added.mock.calls.findIndex(([name]) => name === 'hardwareBackPress')

@@ -64,6 +64,9 @@ export function WelcomeSection({ navigation, isHomeBffLoading = false }: Welcome
                 showsHorizontalScrollIndicator={false}
                 testID="selling-points"
                 role="list"
+                // A keyboard stop in browsers, where the arrow keys then scroll the row.
+                focusable
+                aria-label={t('HOME.INVEST_AND_EARN')}
               >
                 {SELLING_POINTS.map(({ Illustration, lines }) => (
                   <View key={lines.join(' ')} style={styles.point} role="listitem">

@@ -56,8 +56,8 @@ export function RevampHomepage() {
         onRefresh={home.pullToRefresh}
         isGradientStatusBar={false}
         themeContext={themeContext}
-        // The web shows its own header in this place; phones show the welcome line instead.
-        hideHeader={!isWeb() && home.isLoggedIn}
+        // The web's shell draws its own top bar above every screen; phones show the welcome line instead.
+        hideHeader={isWeb() || home.isLoggedIn}
         headerProps={{
           isBackIconShown: false,
           rightIconList: home.isLoggedIn ? getHeaderRightIcons(themeContext) : null,
