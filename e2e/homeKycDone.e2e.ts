@@ -1,12 +1,9 @@
 // The head of the home page for users whose KYC is done, against local-platform: the invested user's
-// portfolio card and pending-order strip (on the development page until the home layout draws them), and
-// the KRA banner of a user whose KRA record is not valid, walked through the agency's page. The KRA tests
+// portfolio card and pending-order strip, and the KRA banner of a user whose KRA record is not valid, walked through the agency's page. The KRA tests
 // change a record, so each makes a user of its own.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
-
-const PREVIEW = '/development/home-widgets';
 
 interface PortfolioFigures {
   current_value: number;
@@ -46,7 +43,7 @@ test.describe('the invested user', () => {
     const session = await issuedSession(page.request, 900, 'usr_1001');
     const figures = await investedFigures(page.request, session.accessToken);
     await page.setViewportSize({ width: 1280, height: 900 });
-    await openWithStoredSession(page, session, PREVIEW);
+    await openWithStoredSession(page, session);
 
     const card = page.getByTestId('portfolio-card-container');
     await expect(card.getByTestId('portfolio-card-welcome')).toHaveText('Welcome Ananya');
@@ -75,7 +72,7 @@ test.describe('the invested user', () => {
   });
 
   test('the pending-order strip opens the orders screen', async ({ page }) => {
-    await openWithStoredSession(page, await issuedSession(page.request, 900, 'usr_1001'), PREVIEW);
+    await openWithStoredSession(page, await issuedSession(page.request, 900, 'usr_1001'));
     const strip = page.getByTestId('status-preview');
     await expect(strip).toContainText(/\d+ orders pending/);
     await strip.click();
