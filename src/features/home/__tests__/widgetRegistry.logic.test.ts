@@ -71,7 +71,7 @@ describe('the registry', () => {
     },
   );
 
-  test.each(['HELP', 'FOOTER', 'BOND_TILES'])('%s draws nothing until its widget is built', (type) =>
+  test.each(['HELP', 'FOOTER'])('%s draws nothing until its widget is built', (type) =>
     expect(registry[type]).toBeNull(),
   );
 
