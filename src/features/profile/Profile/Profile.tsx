@@ -4,8 +4,9 @@ import { Header } from '@/components/Header';
 import { GradientStatusBarWrapper } from '@/components/StatusBar';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { useFocusedAnalytics } from '@/core/analytics/useFocusedAnalytics';
-import { DEFAULT_TABLET_MAX_WIDTH, isWeb } from '@/core/helpers/platform';
+import { DEFAULT_TABLET_MAX_WIDTH, IsInvestDomain, isWeb } from '@/core/helpers/platform';
 import { useUserProfileState } from '@/core/stores';
+import { UserProfilingCard } from '@/features/account-details/profiling';
 import { USER_CATEGORIES } from '@/features/kyc/kycConstants';
 import { useThemeContext } from '@/theme';
 import { NewProfileDetails } from '../header/NewProfileDetails';
@@ -15,7 +16,7 @@ import { ProfileMenuItems } from '../menu/ProfileMenuItems';
 import { profilePageView } from '../profileEvents';
 import { AppVersion } from './AppVersion';
 import { ProfileItemAccordingKycStatus } from './ProfileItemAccordingKycStatus';
-import { useProfileDetails } from './useProfileDetails';
+import { hasProfilingSteps, useProfileDetails } from './useProfileDetails';
 
 /** Room left under the content for the phones' bottom tab bar. */
 const TAB_BAR_ROOM = 88;
@@ -31,7 +32,8 @@ export function Profile({ navigation }: { navigation: AvatarNavigation }) {
   const { isMWeb } = themeContext;
   const { width } = useWindowDimensions();
   const userCategory = useUserProfileState((state) => state.userCategory);
-  const { isOpen, setIsOpen, onClose, onLogout, screenState, fetchUserDetails } = useProfileDetails();
+  const { isOpen, setIsOpen, onClose, onLogout, screenState, fetchUserDetails, userProfilingData } =
+    useProfileDetails();
   useFocusedAnalytics(profilePageView);
 
   const onPhone = Platform.OS !== 'web';
@@ -53,7 +55,9 @@ export function Profile({ navigation }: { navigation: AvatarNavigation }) {
           {!isWeb() || isMWeb ? <Header screenLabel="Profile" isBackIconShown={false} hideHeader /> : null}
           <ScrollView bounces={false} style={styles.page} contentContainerStyle={styles.content}>
             <NewProfileDetails navigation={navigation} />
-            {/* The profiling card joins with the profiling questionnaire. */}
+            {IsInvestDomain && hasProfilingSteps(userProfilingData) ? (
+              <UserProfilingCard userProfilingData={userProfilingData} />
+            ) : null}
             <ProfileItemAccordingKycStatus />
             <View style={styles.gap}>
               <ProfileMenuItems

@@ -1,4 +1,5 @@
 import { useUserProfileState } from '@/core/stores';
+import { NewKycUnderReview } from '@/features/home/kycStatusCard/KycCards';
 import { KycFailedBanner, KycNotStartedBanner, NewKycIncompleteBanner } from '../kycBanners';
 import { ProfileAccountsCards } from './ProfileAccountsCards';
 import { profileKycBlock } from './profileKycBlock';
@@ -12,8 +13,7 @@ export function ProfileItemAccordingKycStatus() {
     case 'ACCOUNT_CARDS':
       return <ProfileAccountsCards onPress={onPressProfileAccountsCards} />;
     case 'UNDER_REVIEW':
-      // The home page's under-review notice stands here once it lands.
-      return null;
+      return <NewKycUnderReview />;
     case 'NOT_STARTED':
       return <KycNotStartedBanner onPress={navigateToKYC} />;
     case 'FAILED':

@@ -8,6 +8,8 @@ import { useRefreshDashboard } from '@/core/refresh';
 import { useLogout, useProfile } from '@/core/session';
 import type { UserDetails } from '@/core/session/userDetails';
 import { useUserProfileState } from '@/core/stores';
+import { useProfileProfiling } from '@/features/account-details/profiling';
+import type { ProfilingData } from '@/features/kyc/profiling/profilingTypes';
 import { useKyc } from '@/features/kyc/useKyc';
 import { logoutPopupCancelSelect, logoutPopupLogoutSelect } from '../profileEvents';
 
@@ -15,11 +17,14 @@ import { logoutPopupCancelSelect, logoutPopupLogoutSelect } from '../profileEven
 export type ProfileScreenState =
   typeof RequestStatus.LOADING | typeof RequestStatus.SUCCESS | typeof RequestStatus.FAILED;
 
-/** The profiling progress; the card itself joins with the profiling questionnaire. */
-export interface UserProfilingData {
-  totalSteps?: number;
-  percentageCompleted?: number;
-  [field: string]: unknown;
+/** The profiling progress, empty until the first good answer (and always off the invest site). */
+export type UserProfilingData = ProfilingData | Record<string, never>;
+
+const NO_PROFILING: UserProfilingData = Object.freeze({});
+
+/** Progress worth a card: a questionnaire with at least one step. */
+export function hasProfilingSteps(data: UserProfilingData): data is ProfilingData {
+  return typeof data.totalSteps === 'number' && data.totalSteps > 0;
 }
 
 const DEFAULT_SUB_TYPE = 'INDIVIDUAL';
@@ -43,9 +48,8 @@ export function useProfileDetails() {
   const { setRefreshProfileDashboard } = refresh;
   const details = useRequest<UserDetails>({ initialStatus: RequestStatus.LOADING });
   const runDetails = details.run;
-  // The profiling-data call and its card come with the profiling questionnaire; until then the
-  // progress stays empty and the card's slot draws nothing.
-  const [userProfilingData] = useState<UserProfilingData>({});
+  // Asked on every focus once the user details name the sub-type; a failure keeps what it had.
+  const userProfilingData: UserProfilingData = useProfileProfiling() ?? NO_PROFILING;
 
   // Held in a ref: a new function from the session must not count as a new focus and load again.
   const refreshRef = useRef(refreshUserDetail);

@@ -16,6 +16,20 @@ jest.mock('@/core/session', () => ({
   useLogout: () => ({ logout: mockLogout }),
 }));
 jest.mock('@/components/webHeader/ProfileImageWidget', () => ({ ProfileImageWidget: () => null }));
+// The questionnaire's progress has its own tests; here it answers at once.
+const mockProfiling: { body: unknown; fail: boolean } = { body: {}, fail: false };
+jest.mock('@/features/kyc/profiling/userProfiling', () => ({
+  ...jest.requireActual('@/features/kyc/profiling/userProfiling'),
+  fetchUserProfilingData: async (
+    _query: unknown,
+    onSuccess: (body: unknown) => void,
+    onFailure: (body: unknown) => void,
+  ) => {
+    await Promise.resolve();
+    if (mockProfiling.fail) onFailure({ message: 'down' });
+    else onSuccess(mockProfiling.body);
+  },
+}));
 
 const analytics = recordAnalytics();
 

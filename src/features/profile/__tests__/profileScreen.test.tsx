@@ -20,6 +20,20 @@ jest.mock('@/core/session', () => ({
 }));
 // The picture has its own service and tests.
 jest.mock('@/components/webHeader/ProfileImageWidget', () => ({ ProfileImageWidget: () => null }));
+// The questionnaire's progress has its own tests; here it answers at once.
+const mockProfiling: { body: unknown; fail: boolean } = { body: {}, fail: false };
+jest.mock('@/features/kyc/profiling/userProfiling', () => ({
+  ...jest.requireActual('@/features/kyc/profiling/userProfiling'),
+  fetchUserProfilingData: async (
+    _query: unknown,
+    onSuccess: (body: unknown) => void,
+    onFailure: (body: unknown) => void,
+  ) => {
+    await Promise.resolve();
+    if (mockProfiling.fail) onFailure({ message: 'down' });
+    else onSuccess(mockProfiling.body);
+  },
+}));
 
 const analytics = recordAnalytics();
 
@@ -49,6 +63,8 @@ const textOf = (node: unknown): string => {
 const menuTitles = () => screen.getAllByText(MENU_TITLE).map(textOf);
 
 beforeEach(() => {
+  mockProfiling.body = { totalSteps: 0, answeredCount: 0, percentageCompleted: 0, unansweredQuestions: [] };
+  mockProfiling.fail = false;
   jest.spyOn(environment, 'getEnv').mockReturnValue('ga');
   mockRefreshUserDetail.mockReset().mockImplementation(async () => record());
   mockLogout.mockReset().mockResolvedValue(undefined);
@@ -143,9 +159,12 @@ describe('the KYC block', () => {
     }
     expect(cards).toBeNull();
     if (block === 'review') {
-      // Neither a banner nor an action.
-      expect(screen.queryByText(/verification$/)).toBeNull();
-      expect(screen.queryByText('Re-upload Documents')).toBeNull();
+      // The home page's notice, without an action.
+      const notice = screen.getByTestId('kyc-under-review-card');
+      expect(within(notice).getByText('Your KYC is under verification')).toBeTruthy();
+      expect(within(notice).getByText('This can take up to one business day')).toBeTruthy();
+      expect(within(notice).queryAllByRole('button')).toHaveLength(0);
+      expect(screen.queryByTestId('kyc-incomplete-banner')).toBeNull();
       return;
     }
     if (block === 'Complete your verification') expect(screen.getByText(incomplete)).toBeTruthy();
@@ -257,5 +276,36 @@ describe('the loads', () => {
     await act(async () => answers[0]!(undefined));
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+});
+
+describe('the profiling card', () => {
+  const progress = (totalSteps: number) => ({
+    totalSteps,
+    answeredCount: 1,
+    percentageCompleted: 20,
+    unansweredQuestions: [],
+  });
+  test.each([
+    ['five steps', progress(5), true],
+    ['no steps', progress(0), false],
+    ['no count of steps', {}, false],
+  ])('with %s the card shows: %s', async (_case, body, shown) => {
+    mockProfiling.body = body;
+    await showProfile();
+    if (shown) expect(await screen.findByText('Complete your profile')).toBeTruthy();
+    else {
+      await act(async () => undefined);
+      expect(screen.queryByText('Complete your profile')).toBeNull();
+    }
+  });
+
+  test('a failed profiling load leaves the profile whole', async () => {
+    mockProfiling.fail = true;
+    await showProfile();
+    await act(async () => undefined);
+    expect(screen.queryByText('Complete your profile')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ananya Rao Kulkarni' })).toBeTruthy();
   });
 });
