@@ -36,7 +36,7 @@ export function KycIntermediateScreen() {
                 style={styles.backButton}
                 onPress={onBackPress}
                 role="button"
-                aria-label={i18next.t('KYC.BACK')}
+                aria-label={i18next.t('KYC_HEADER.BACK')}
                 testID="kyc-intermediate-back"
               >
                 <LeftArrowSvg width="12" height="12" />

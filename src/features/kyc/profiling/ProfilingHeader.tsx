@@ -19,7 +19,7 @@ export function ProfilingHeader({ isEdit, percentage, onBack }: ProfilingHeaderP
     <View style={styles.header}>
       <Pressable
         role="button"
-        aria-label={i18next.t('KYC.BACK')}
+        aria-label={i18next.t('KYC_HEADER.BACK')}
         testID="profiling-back"
         style={styles.back}
         onPress={onBack}
