@@ -95,7 +95,7 @@ for (const { loaded, path, reachSheet, backTo } of SHEET_LOADS) {
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('WebHeader')).toBeVisible();
-    await expect(page.getByText('You are signed in.')).toBeVisible();
+    await expect(page.getByTestId('app-navigation')).toBeVisible();
     await expect(page.getByTestId('bank-verify-sheet')).toHaveCount(0);
 
     await page.goBack();
