@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useToast } from '@/components/useToast';
 import { backToHome, type NavigatorToHome } from '@/routes/backToHome';
@@ -40,6 +40,14 @@ export function useUserProfilingError(setting: ProfilingErrorSetting) {
   const { showToast } = useToast();
   const [retrying, setRetrying] = useState(false);
   const inFlight = useRef(false);
+  // An answer that comes after the screen has gone moves no screen and shows no message.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onClickRetry = useCallback(() => {
     if (inFlight.current) return;
@@ -50,8 +58,10 @@ export function useUserProfilingError(setting: ProfilingErrorSetting) {
       profilingAnswersStore.getState().selectedOption,
       () => {
         inFlight.current = false;
-        setRetrying(false);
+        // The answers were sent, whether or not the screen is still there.
         profilingAnswersStore.set('selectedOption', {});
+        if (!mounted.current) return;
+        setRetrying(false);
         if (setting === 'EDIT') resetTo(navigation, ProfileScreen.ACCOUNT_DETAILS);
         else if (setting === 'KYC') finishRiskProfiling();
         else if (setting === 'NEW') resetTo(navigation, ProfileScreen.USER_PROFILING_SUCCESS);
@@ -59,6 +69,7 @@ export function useUserProfilingError(setting: ProfilingErrorSetting) {
       },
       () => {
         inFlight.current = false;
+        if (!mounted.current) return;
         setRetrying(false);
         showToast('error', { info: i18next.t('ERROR.COMMON_ERROR_MESSAGE') });
       },

@@ -214,6 +214,15 @@ describe('the error screen', () => {
     expect(profilingAnswersStore.getState().selectedOption).toEqual({});
   });
 
+  test('a Retry that answers after the screen was left moves no screen', async () => {
+    renderFlow('UserProfilingError', { isEdit: false, isKYC: false });
+    press(button('Retry'));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }));
+    await act(async () => undefined);
+    expect(mockSubmits).toEqual([{ GOAL: 'SAFE' }]);
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
   test('Retry from KYC moves the KYC on', async () => {
     renderFlow('UserProfilingError', { isKYC: true });
     press(button('Retry'));
