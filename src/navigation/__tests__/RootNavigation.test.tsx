@@ -19,6 +19,12 @@ const platform = usePlatform();
 const issued = (userId = 'usr_1001') => issueSession(authState(platform.current.state), userId);
 const servicesCalled = () => platform.current.log.map((entry) => entry.path);
 
+// The navigators are under test here, not the home page, whose own loads would outlive each test.
+jest.mock('@/features/home/page/RevampHomepage', () => {
+  const { View } = require('react-native');
+  return { RevampHomepage: () => <View testID="app-navigation" /> };
+});
+
 jest.mock('../TokenValidator', () => {
   const { View } = require('react-native');
   return {
@@ -99,13 +105,7 @@ test.each([
   await LocalAsyncStorage.setObject('token', record());
   renderRoot();
   expect(await screen.findByTestId(signedIn ? 'app-navigation' : 'public-navigation')).toBeTruthy();
-  // The home page asks for its widgets as it opens: that request is made inside the test too.
-  if (signedIn)
-    await waitFor(() =>
-      expect(servicesCalled()).toEqual(
-        expect.arrayContaining(['/bff/api/v1/user-details', '/bff/api/v1/home']),
-      ),
-    );
+  if (signedIn) await waitFor(() => expect(servicesCalled()).toContain('/bff/api/v1/user-details'));
   else expect(servicesCalled()).toEqual([]);
 });
 
