@@ -66,7 +66,9 @@ test('the invested user opens the profile from the header, unfolds a detail, and
     .toBe(1);
 });
 
-test('at 375 px the logout question is a sheet', async ({ page }) => {
+test('at 375 px the logout question is a sheet, and a held revoke does not hold the sign-out', async ({
+  page,
+}) => {
   await page.setViewportSize(PHONE);
   const record = await issuedSession(page.request, 900, 'usr_1001');
   await openWithStoredSession(page, record, '/profile');
@@ -75,6 +77,12 @@ test('at 375 px the logout question is a sheet', async ({ page }) => {
   await expect(page.getByTestId('logout-popup_close_icon')).toHaveCount(0);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Leaving the app?')).toHaveCount(0);
+
+  // With the revoke call held on the way, the sign-out still happens at once.
+  await page.route('**/auth/api/v1/logout', () => undefined);
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes, Log out' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
 });
 
 test('a user who has not started KYC is asked to start it and reaches the KYC form', async ({ page }) => {
