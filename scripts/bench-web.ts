@@ -6,8 +6,10 @@
 //   npm run bench:web -- --bare             also builds the bare reference app (scripts/bench-bare/)
 //                                           and interleaves its loads with the app's
 //
-// The build is served by local-platform exactly as the start command serves it. A load counts from
-// navigation start; "form ready" is when the mobile-number field is on screen and can take input.
+// The build is served by local-platform exactly as the start command serves it (with its test hooks,
+// which issue the signed-in visit's session). A load counts from navigation start; "form ready" is when
+// the mobile-number field is on screen and can take input; for the signed-in first visit to home (a
+// stored session, a fresh browser profile) "ready" is when the home page's first widget is drawn.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -35,6 +37,9 @@ const LATENCY_MS = 150;
 const DOWNLOAD_BYTES_PER_S = 1_600_000 / 8;
 const UPLOAD_BYTES_PER_S = 750_000 / 8;
 const FORM_SELECTOR = '[data-testid="zv-core-input-field-textinput"]';
+const HOME_WIDGET_SELECTOR = '[data-testid="base-screen-inside-flatlist"]';
+/** The seeded user whose KYC has not started, so home draws the welcome section and its KYC card. */
+const HOME_USER = 'usr_1002';
 const LOAD_TIMEOUT_MS = 120_000;
 /** The network counts as idle after this long without a request starting or ending. */
 const QUIET_MS = 500;
@@ -45,7 +50,11 @@ type Load = {
   jsBeforePaintRaw: number;
   jsBeforePaintGzip: number;
   transferred: number;
+  /** Scripts and platform calls of the load, by path, in the order asked. */
+  fetched: string[];
 };
+
+type Page = 'sign-in' | 'home';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -76,7 +85,16 @@ function stopPlatform(child: ChildProcess): void {
 async function startPlatform(port: number, served: string): Promise<ChildProcess> {
   const child = spawn(
     'npx',
-    ['tsx', 'local-platform/src/main.ts', '--port', String(port), '--dist', served, '--quiet'],
+    [
+      'tsx',
+      'local-platform/src/main.ts',
+      '--port',
+      String(port),
+      '--dist',
+      served,
+      '--quiet',
+      '--test-hooks',
+    ],
     // Its own process group, so that stopping it also stops the server npx started.
     { cwd: root, stdio: 'inherit', detached: true },
   );
@@ -110,7 +128,12 @@ function gzipSize(served: string, url: string): number {
   return size;
 }
 
-async function measure(browser: Browser, origin: string, served: string): Promise<Load> {
+async function measure(
+  browser: Browser,
+  origin: string,
+  served: string,
+  measured: Page = 'sign-in',
+): Promise<Load> {
   // A fresh context each time: a first visit, with an empty cache and empty storage.
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -126,9 +149,12 @@ async function measure(browser: Browser, origin: string, served: string): Promis
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   let transferred = 0;
+  const fetched: string[] = [];
   const inFlight = new Set<string>();
   let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', (event: { requestId: string }) => {
+  cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
+    const { pathname } = new URL(event.request.url);
+    if (pathname.endsWith('.js') || pathname.startsWith('/bff/')) fetched.push(pathname);
     inFlight.add(event.requestId);
     lastActivity = Date.now();
   });
@@ -152,9 +178,20 @@ async function measure(browser: Browser, origin: string, served: string): Promis
 
   // Stamps the moment the form can take input, from inside the page so no round trip is counted. A
   // string, not a function: tsx would wrap a function's inner names in a helper the page lacks.
+  const selector = measured === 'home' ? HOME_WIDGET_SELECTOR : FORM_SELECTOR;
+  if (measured === 'home') {
+    const session = await fetch(`${origin}/__test__/auth/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: HOME_USER }),
+    });
+    await page.addInitScript(
+      `window.localStorage.setItem('token', ${JSON.stringify(JSON.stringify(await session.json()))})`,
+    );
+  }
   await page.addInitScript(`(() => {
     const timer = setInterval(() => {
-      const field = document.querySelector(${JSON.stringify(FORM_SELECTOR)});
+      const field = document.querySelector(${JSON.stringify(selector)});
       if (field && !field.disabled && field.getClientRects().length > 0) {
         window.__formReady = performance.now();
         clearInterval(timer);
@@ -163,7 +200,10 @@ async function measure(browser: Browser, origin: string, served: string): Promis
   })()`);
 
   const stage = (name: string) => process.env.BENCH_DEBUG && process.stderr.write(`  ${name}\n`);
-  await page.goto(`${origin}/sign-in`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+  await page.goto(`${origin}${measured === 'home' ? '/' : '/sign-in'}`, {
+    waitUntil: 'commit',
+    timeout: LOAD_TIMEOUT_MS,
+  });
   await page.waitForFunction(() => (window as unknown as { __formReady?: number }).__formReady, null, {
     timeout: LOAD_TIMEOUT_MS,
     polling: 100,
@@ -201,6 +241,7 @@ async function measure(browser: Browser, origin: string, served: string): Promis
     jsBeforePaintRaw: timings.scripts.reduce((sum, s) => sum + s.raw, 0),
     jsBeforePaintGzip: timings.scripts.reduce((sum, s) => sum + gzipSize(served, s.url), 0),
     transferred,
+    fetched,
   };
 }
 
@@ -252,7 +293,14 @@ function buildBare(): string {
   return folder;
 }
 
-type Target = { name: string; served: string; origin: string; platform?: ChildProcess; loads: Load[] };
+type Target = {
+  name: string;
+  served: string;
+  origin: string;
+  platform?: ChildProcess;
+  loads: Load[];
+  page?: Page;
+};
 
 const medianOf = (target: Target, pick: (l: Load) => number) => median(target.loads.map(pick));
 
@@ -268,6 +316,10 @@ function report(target: Target): void {
     `  JS before first paint  ${kb(m((l) => l.jsBeforePaintRaw))} raw, ${kb(m((l) => l.jsBeforePaintGzip))} gzip`,
   );
   console.log(`  transferred            ${kb(m((l) => l.transferred))}`);
+  if (target.page === 'home') {
+    const last = target.loads[target.loads.length - 1];
+    console.log(`  fetched (last load)    ${last?.fetched.join(', ') ?? ''}`);
+  }
 }
 
 function ratios(app: Target, bare: Target): void {
@@ -285,6 +337,13 @@ async function main(): Promise<void> {
   const targets: Target[] = [{ name: 'sign-in page', served: dist, origin: '', loads: [] }];
   if (bareFolder)
     targets.push({ name: 'bare app', served: path.join(bareFolder, 'dist'), origin: '', loads: [] });
+  const home: Target = {
+    name: 'home page (signed in, first visit; "form ready" is its first widget)',
+    served: dist,
+    origin: '',
+    loads: [],
+    page: 'home',
+  };
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -308,6 +367,11 @@ async function main(): Promise<void> {
             `form ready ${seconds(load.formReadyMs)}\n`,
         );
       }
+      // The signed-in first visit to home, on the app's own server, in the same sitting.
+      const first = targets[0]!;
+      const load = await measure(browser, first.origin, first.served, 'home');
+      home.loads.push(load);
+      process.stderr.write(`home page ${i + 1}/${runs}: first widget ${seconds(load.formReadyMs)}\n`);
     }
   } finally {
     await browser.close();
@@ -315,9 +379,14 @@ async function main(): Promise<void> {
     if (bareFolder) rmSync(bareFolder, { recursive: true, force: true });
   }
 
-  for (const target of targets) report(target);
+  home.loads.forEach((load) => (load.firstPaintMs = Math.min(load.firstPaintMs, load.formReadyMs)));
+  for (const target of [...targets, home]) report(target);
   const [app, bare] = targets;
   if (app && bare) ratios(app, bare);
+  if (app) {
+    const share = medianOf(home, (l) => l.formReadyMs) / medianOf(app, (l) => l.formReadyMs);
+    console.log(`home's first widget against the sign-in form's ready time: ${share.toFixed(2)}x`);
+  }
 }
 
 main().catch((error: unknown) => {
