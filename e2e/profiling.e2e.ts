@@ -1,10 +1,9 @@
-// The profile's questionnaire against local-platform: the success screen hands over to the curated
-// bonds after three seconds and "Go to home" ends the road; the questionnaire opened at its address,
-// with nothing to ask, gives way to the profile. The walks from the profile's card (which the profile
-// page does not show yet, so they wait as fixme): it opens the questionnaire at 40 %, the answers are
-// chosen with the keyboard, the last submit shows "Great work!" and the curated bonds, and the profile
-// then reads as complete; a failed submit is retried from the error screen, and a failed "Yes, Leave"
-// keeps the choices. Each walk signs in as a user of its own.
+// The profile's questionnaire against local-platform: the profile's card opens it at 40 %, the answers
+// are chosen with the keyboard, the last submit shows "Great work!" and the curated bonds three seconds
+// later, and the profile then reads as complete; a failed submit is retried from the error screen, and
+// a failed "Yes, Leave" keeps the choices. The success screen alone hands over to the curated bonds at
+// 3 s, and the questionnaire opened at its address gives way to the profile. Each walk signs in as a
+// user of its own.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
@@ -65,8 +64,7 @@ test('the questionnaire at its own address has nothing to ask and gives way to t
   await expect(page).not.toHaveURL(/user_profiling/);
 });
 
-// The profile page has no slot for the profiling card yet; these walks start from it.
-test.fixme('the profile card to the curated bonds and home, the profile then complete', async ({ page }) => {
+test('the profile card to the curated bonds and home, the profile then complete', async ({ page }) => {
   await page.clock.install();
   const record = await profilingUser(page.request);
   await openQuestionnaire(page, record);
@@ -92,9 +90,7 @@ test.fixme('the profile card to the curated bonds and home, the profile then com
   await expect(page.getByText('Congratulations! Your profile is complete')).toBeVisible();
 });
 
-test.fixme('a failed submit is retried from the error screen and ends on the same success', async ({
-  page,
-}) => {
+test('a failed submit is retried from the error screen and ends on the same success', async ({ page }) => {
   await page.clock.install();
   const record = await profilingUser(page.request);
   await failNext(page.request, record.userId);
@@ -110,9 +106,7 @@ test.fixme('a failed submit is retried from the error screen and ends on the sam
   await expect(page.getByText('Wohoo! All set')).toBeVisible();
 });
 
-test.fixme('back after a choice asks; a failed "Yes, Leave" keeps the choice and says so', async ({
-  page,
-}) => {
+test('back after a choice asks; a failed "Yes, Leave" keeps the choice and says so', async ({ page }) => {
   const record = await profilingUser(page.request);
   await openQuestionnaire(page, record);
   await chooseWithKeyboard(page);
