@@ -1,5 +1,6 @@
 import { getEnvKey, getLocalPlatformUrl, getSettings } from '@/core/config';
 import type { GatewayFailureData, GatewaySuccessData, PaymentGatewayPort } from './types';
+import { outsideScriptLoader } from '@/core/helpers/outsideScript';
 
 /** Where the local stand-in platform serves its imitation of the gateway's checkout script. */
 export const STAND_IN_CHECKOUT_SCRIPT_PATH = '/payment-gateway/v1/checkout.js';
@@ -24,57 +25,12 @@ export function checkoutScriptUrl(): string {
   return getEnvKey() === 'LOCAL' ? `${getLocalPlatformUrl()}${STAND_IN_CHECKOUT_SCRIPT_PATH}` : '';
 }
 
-/**
- * Code from the network runs only from an https address, or from this page's own origin (the local
- * platform serves the page over http).
- */
-export function isLoadableScript(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-let loading: Promise<CheckoutConstructor> | undefined;
-
-function loadCheckoutScript(): Promise<CheckoutConstructor> {
-  const present = checkoutConstructor();
-  if (present) return Promise.resolve(present);
-  loading ??= new Promise<CheckoutConstructor>((resolve, reject) => {
-    const address = checkoutScriptUrl();
-    if (!address || !isLoadableScript(address)) {
-      reject(new Error('No payment gateway script is configured'));
-      return;
-    }
-    const script = document.createElement('script');
-    const timer = setTimeout(
-      () => fail(new Error('The payment gateway script timed out')),
-      SCRIPT_LOAD_TIMEOUT_MS,
-    );
-    function fail(error: Error) {
-      clearTimeout(timer);
-      script.remove();
-      reject(error);
-    }
-    script.src = address;
-    script.async = true;
-    script.onload = () => {
-      clearTimeout(timer);
-      const loaded = checkoutConstructor();
-      if (loaded) resolve(loaded);
-      else fail(new Error('The payment gateway script defined no checkout'));
-    };
-    script.onerror = () => fail(new Error('The payment gateway script did not load'));
-    document.head.appendChild(script);
-  }).catch((error: unknown) => {
-    // A later tap tries again: the network may be back.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadCheckoutScript = outsideScriptLoader<CheckoutConstructor>({
+  name: 'payment gateway script',
+  address: checkoutScriptUrl,
+  found: checkoutConstructor,
+  timeoutMs: SCRIPT_LOAD_TIMEOUT_MS,
+});
 
 const CANCELLED: GatewayFailureData = {
   error: { reason: 'payment_cancelled', description: 'Payment cancelled' },

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { getEnvKey, getLocalPlatformUrl, getSettings } from '@/core/config';
+import { outsideScriptLoader } from '@/core/helpers/outsideScript';
 import { FirebaseGoogleSSOConfigs } from '@/core/startup';
 import type { GoogleAccount, GoogleAccountPort } from './googleAccountTypes';
 
@@ -39,54 +40,12 @@ export function identityScriptUrl(): string {
   return getEnvKey() === 'LOCAL' ? `${getLocalPlatformUrl()}${STAND_IN_IDENTITY_SCRIPT_PATH}` : '';
 }
 
-/** Code from the network runs only from an https address or from this page's own origin. */
-function isLoadableScript(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-let loading: Promise<IdentityClient> | undefined;
-
-function loadIdentityClient(): Promise<IdentityClient> {
-  const present = identityClient();
-  if (present) return Promise.resolve(present);
-  loading ??= new Promise<IdentityClient>((resolve, reject) => {
-    const address = identityScriptUrl();
-    if (!address || !isLoadableScript(address)) {
-      reject(new Error('No Google identity script is configured'));
-      return;
-    }
-    const script = document.createElement('script');
-    const timer = setTimeout(
-      () => fail(new Error('The Google identity script timed out')),
-      IDENTITY_SCRIPT_TIMEOUT_MS,
-    );
-    function fail(error: Error) {
-      clearTimeout(timer);
-      script.remove();
-      reject(error);
-    }
-    script.src = address;
-    script.async = true;
-    script.onload = () => {
-      clearTimeout(timer);
-      const client = identityClient();
-      if (client) resolve(client);
-      else fail(new Error('The Google identity script gave no client'));
-    };
-    script.onerror = () => fail(new Error('The Google identity script could not be loaded'));
-    document.head.appendChild(script);
-  }).catch((error: unknown) => {
-    // A later press tries again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadIdentityClient = outsideScriptLoader<IdentityClient>({
+  name: 'Google identity script',
+  address: identityScriptUrl,
+  found: identityClient,
+  timeoutMs: IDENTITY_SCRIPT_TIMEOUT_MS,
+});
 
 /** The account an ID token names; nothing for a token without an e-mail address or one that is not a JWT. */
 export function accountOfCredential(credential: unknown): GoogleAccount | undefined {
