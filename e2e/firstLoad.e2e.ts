@@ -137,8 +137,8 @@ test.describe('the first visit to the sign-in screen', () => {
   });
 
   // The KYC and account texts come with the signed-in screens too: a first visit straight to one of
-  // them draws its texts once they have come. The profile's own screens are not built yet, so its
-  // address opens home; it is here so that they are checked the day they draw.
+  // them draws its texts once they have come. The account-details screen is not built yet, so its
+  // address opens the profile's first screen; it is here so that it is checked the day it draws.
   for (const { screen, path, shows } of [
     {
       screen: 'the KYC check of an internal user',
@@ -150,7 +150,7 @@ test.describe('the first visit to the sign-in screen', () => {
       path: '/confirm_investment?bondId=601',
       shows: 'Change',
     },
-    { screen: 'the profile’s account details', path: '/account_details', shows: undefined },
+    { screen: 'the profile’s account details', path: '/account_details', shows: 'Additional details' },
   ]) {
     test(`a first visit signed in straight to ${screen} shows its texts, never their keys`, async ({
       page,
