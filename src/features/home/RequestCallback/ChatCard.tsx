@@ -51,7 +51,7 @@ export function ChatCard({ cardWidth }: ChatCardProps) {
           {i18next.t('ORDER_DETAIL.NEED_HELP')}
         </VerdaneTypography>
       </View>
-      <View style={[styles.card, cardWidth ? { width: cardWidth } : null]}>
+      <View testID="chat-card-box" style={[styles.card, cardWidth ? { width: cardWidth } : null]}>
         <VerdaneTypography variant="sh1" color={PlatformAwareTextColor.tStrongest}>
           {i18next.t('BOND_DETAIL.NEED_HELP.NEED_HUMAN_TOUCH')}
         </VerdaneTypography>

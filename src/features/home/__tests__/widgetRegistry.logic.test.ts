@@ -12,6 +12,7 @@ import {
   StatusPreviewWidget,
   InfoCardWidget,
   WhatsAppWidget,
+  HelpWidget,
   VideosHorizontalListWidgetConfig,
   WIDGET_COMPONENT_MAP,
   type HomeEntryCopy,
@@ -61,6 +62,7 @@ describe('the registry', () => {
     ['STATUS_PREVIEW', StatusPreviewWidget, 0, false],
     ['INFO_CARD', InfoCardWidget, 0, true],
     ['ENABLE_WHATSAPP_NOTIFICATION', WhatsAppWidget, 24, false],
+    ['HELP', HelpWidget, 24, true],
   ])(
     '%s: its configuration, inset %p and spacer %p; any data passes',
     (type, configuration, inset, spacer) => {
@@ -71,7 +73,7 @@ describe('the registry', () => {
     },
   );
 
-  test.each(['HELP', 'FOOTER'])('%s draws nothing until its widget is built', (type) =>
+  test.each(['FOOTER'])('%s draws nothing until its widget is built', (type) =>
     expect(registry[type]).toBeNull(),
   );
 

@@ -18,6 +18,7 @@ import { ComingSoonInventory } from '../widgets/comingSoonInventory';
 import { NewlyAddedBondsWidget } from '../widgets/newlyAddedBonds';
 import { PortfolioStarterCard } from '../portfolioStarterCard';
 import { WhatsAppConfirmation } from '../whatsAppConfirmation';
+import { RequestCallback } from '../widgets/requestCallback';
 import type { HomeEntry } from '../data/homeLayouts';
 
 interface Navigator {
@@ -220,6 +221,20 @@ export const StatusPreviewWidget: HomeWidgetConfiguration = {
   isMarginWidgetRequired: false,
 };
 
+// The card takes all its texts from the text table; the page's props are passed as to every widget.
+export const HelpWidget: HomeWidgetConfiguration = {
+  Widget: RequestCallback,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    userCategory: P.userCategory,
+    navigation: P.navigation,
+    themeContextValue: P.themeContextValue,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 24,
+  isMarginWidgetRequired: true,
+};
+
 /** The spacer after flagged widgets: no colour, so the page's white shows through. */
 export const HomeMarginWidgetConfig: HomeWidgetConfiguration = {
   Widget: MarginWidget,
@@ -243,7 +258,6 @@ export const MarginWidgetConfig: HomeWidgetConfiguration = {
 const NOT_YET_BUILT: HomeWidgetConfiguration | null = null;
 export const WhyChooseUSWidget = NOT_YET_BUILT;
 export const SeparatorWidget = NOT_YET_BUILT;
-export const HelpWidget = NOT_YET_BUILT;
 export const BlogsHorizontalListWidgetConfig = NOT_YET_BUILT;
 export const IntroducingWidget = NOT_YET_BUILT;
 export const PromotionalBannerWidget = NOT_YET_BUILT;
