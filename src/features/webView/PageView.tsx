@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { decideWebViewRequest, type ContentSources } from '@/core/config/contentHosts';
-import { openOutside } from './openOutside';
+import { openOutside } from '@/core/helpers/openOutside';
 import type { WebViewEventHandlers } from './webViewTypes';
 
 export interface PageViewProps {

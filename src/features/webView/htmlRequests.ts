@@ -1,4 +1,4 @@
-import { openOutside } from './openOutside';
+import { openOutside } from '@/core/helpers/openOutside';
 import { isUrl } from './webAddress';
 
 /** The address under which the HTML text itself is shown. */

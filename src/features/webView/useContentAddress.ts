@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { decideWebViewRequest, type ContentSources } from '@/core/config/contentHosts';
 import { getContentSources } from '@/core/config/contentSources';
-import { openOutside } from './openOutside';
+import { openOutside } from '@/core/helpers/openOutside';
 import { leaveScreen } from './useWebViewWidget';
 import { isUrl } from './webAddress';
 import type { WebViewNavigation } from './webViewTypes';

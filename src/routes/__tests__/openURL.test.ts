@@ -1,34 +1,61 @@
 import { Linking, Platform } from 'react-native';
 import { openURL } from '../openURL';
 
-let openSpy: jest.SpyInstance;
+const web = Platform.OS === 'web';
+let opened: string[];
+let restore: () => void;
 
 beforeEach(() => {
-  openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-
-afterEach(() => openSpy.mockRestore());
-
-test(`openURL on ${Platform.OS}`, () => {
-  const navigation = { navigate: jest.fn() };
-  openURL(navigation, 'https://example.test/video', true);
-  if (Platform.OS === 'web') {
-    expect(openSpy).toHaveBeenCalledWith('https://example.test/video');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  } else {
-    expect(navigation.navigate).toHaveBeenCalledWith('WEBVIEW', {
-      endPoint: 'https://example.test/video',
-      isYoutubeEmbedVideo: true,
+  opened = [];
+  if (web) {
+    const spy = jest.spyOn(window, 'open').mockImplementation((url, target, features) => {
+      opened.push(`${String(url)} ${target} ${features}`);
+      return null;
     });
-    expect(openSpy).not.toHaveBeenCalled();
+    restore = () => spy.mockRestore();
+  } else {
+    const spy = jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      opened.push(url);
+    });
+    restore = () => spy.mockRestore();
   }
 });
+afterEach(() => restore());
 
-test('an empty address or a phone without a navigator does nothing', () => {
-  const navigation = { navigate: jest.fn() };
-  openURL(navigation, '');
-  openURL(navigation, undefined);
-  expect(() => openURL(undefined, 'https://example.test')).not.toThrow();
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(openSpy).toHaveBeenCalledTimes(Platform.OS === 'web' ? 1 : 0);
+describe(`openURL on ${Platform.OS}`, () => {
+  // On phones every address goes to the web-view screen, which keeps its own list of hosts.
+  test.each([
+    ['https://example.test/video', true],
+    ['http://example.test/video', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/hosts', false],
+    [' https://x.test', false],
+    ['https://user:secret@example.test/', false],
+  ])('%j opens on the web: %p', (address, opensOnWeb) => {
+    const navigation = { navigate: jest.fn() };
+    openURL(navigation, address, true);
+    if (web) {
+      expect(opened).toEqual(opensOnWeb ? [`${address} _blank noopener,noreferrer`] : []);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).toHaveBeenCalledWith('WEBVIEW', {
+        endPoint: address,
+        isYoutubeEmbedVideo: true,
+      });
+      expect(opened).toEqual([]);
+    }
+  });
+
+  test.each([[''], [null], [undefined]])('the address %p opens nothing anywhere', (address) => {
+    const navigation = { navigate: jest.fn() };
+    openURL(navigation, address);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+  });
+
+  test('a phone without a navigator does nothing and does not throw', () => {
+    expect(() => openURL(undefined, 'https://example.test')).not.toThrow();
+    expect(opened).toHaveLength(web ? 1 : 0);
+  });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ErrorAlert } from '@/components/ErrorAlert';
 import { t } from '@/features/explore/bondListing/t';
-import { openOutside } from '@/features/webView/openOutside';
+import { openOutside } from '@/core/helpers/openOutside';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import { getCashFlowFileUrl } from '../getCashFlowFileUrl';
 import type { CalculatorData } from '../widgets/BondDetailWidgetsList';

@@ -1,5 +1,5 @@
 // The additional details against the stand-in platform's content collection.
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { usePlatform } from '../../../../test/platform';
 import { press, render, screen, waitFor } from '../../../../test/utils';
 import { apiClient } from '@/core/api';
@@ -68,7 +68,8 @@ test.each([
   ['a script address is not', 'javascript:alert(1)', false],
   ['a plain http address is not', 'http://www.example.in/investor-charter', false],
 ])('a linked entry unfolds on a tap, and %s', async (_case, url, followed) => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // On the web an outside address opens in a new tab that cannot reach back into the app.
+  const open = Platform.OS === 'web' ? jest.spyOn(window, 'open').mockReturnValue(null) : undefined;
   await answerWith(200, {
     data: [{ id: 1, attributes: { title: 'Charter', description: 'Your rights', url } }],
     meta: {},
@@ -79,7 +80,7 @@ test.each([
   expect(await screen.findByText('Your rights', { includeHiddenElements: true } as never)).toBeTruthy();
   if (Platform.OS === 'web') {
     expect(open).toHaveBeenCalledTimes(followed ? 1 : 0);
-    if (followed) expect(open).toHaveBeenCalledWith(url);
+    if (followed) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
   } else if (followed) {
     expect(await screen.findByTestId('landed')).toHaveTextContent(`WEBVIEW ${url}`);
   } else {

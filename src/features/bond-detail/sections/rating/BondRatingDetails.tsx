@@ -8,7 +8,7 @@ import { DateConstants, formatDate } from '@/core/utils';
 import Icons from '@/design-library/Icons';
 import { i18next } from '@/texts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
-import { openOutside } from '@/features/webView/openOutside';
+import { openOutside } from '@/core/helpers/openOutside';
 import type { BondDetailRecord, RatingEntry } from '../../bondDetailRecord';
 import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
 import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';

@@ -1,4 +1,4 @@
-import { openOutside } from '@/features/webView/openOutside';
+import { openOutside } from '@/core/helpers/openOutside';
 import type { LinkPress } from './linkPressTypes';
 
 /** Phones: a pressed link goes to the system browser. */
