@@ -273,10 +273,44 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
       ],
     },
   },
+  // One entry: the heading over the trophy and the benefits, each drawn by its `benefitID` (the last
+  // one's is unknown to the app, which then draws the first benefit's picture).
   '/why-quendos': entries([
-    { title: 'Handpicked bonds', description: 'Every issuer is reviewed by our credit team.' },
-    { title: 'Fixed returns', description: 'Know your payouts before you invest.' },
-    { title: 'SEBI-registered', description: 'An online bond platform provider registered with SEBI.' },
+    {
+      Heading: 'Trusted by over 2 lakh investors',
+      benefits: [
+        {
+          id: 1,
+          benefitID: 'worth',
+          title: 'Handpicked bonds',
+          description: 'Every issuer is reviewed by our credit team.',
+        },
+        {
+          id: 2,
+          benefitID: 'defaults',
+          title: 'Zero defaults so far',
+          description: 'No bond listed here has missed a payout.',
+        },
+        {
+          id: 3,
+          benefitID: 'sebi',
+          title: 'SEBI-registered',
+          description: 'An online bond platform provider registered with SEBI.',
+        },
+        {
+          id: 4,
+          benefitID: 'open',
+          title: 'Open round the clock',
+          description: 'Invest any time; orders settle on the next working day.',
+        },
+        {
+          id: 5,
+          benefitID: 'payouts',
+          title: 'Fixed returns',
+          description: 'Know your payouts before you invest.',
+        },
+      ],
+    },
   ]),
   '/bond-of-the-weeks': entries([{ isin: 'INE0AB107012', title: 'Bond of the week', couponRate: 10.5 }]),
   '/quendo-blog-videos': entries([

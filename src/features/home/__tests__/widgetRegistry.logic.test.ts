@@ -13,6 +13,7 @@ import {
   InfoCardWidget,
   WhatsAppWidget,
   HelpWidget,
+  WhyQuendoWidget,
   VideosHorizontalListWidgetConfig,
   WIDGET_COMPONENT_MAP,
   type HomeEntryCopy,
@@ -63,6 +64,7 @@ describe('the registry', () => {
     ['INFO_CARD', InfoCardWidget, 0, true],
     ['ENABLE_WHATSAPP_NOTIFICATION', WhatsAppWidget, 24, false],
     ['HELP', HelpWidget, 24, true],
+    ['WHY_QUENDO', WhyQuendoWidget, 16, true],
   ])(
     '%s: its configuration, inset %p and spacer %p; any data passes',
     (type, configuration, inset, spacer) => {

@@ -19,6 +19,7 @@ import { NewlyAddedBondsWidget } from '../widgets/newlyAddedBonds';
 import { PortfolioStarterCard } from '../portfolioStarterCard';
 import { WhatsAppConfirmation } from '../whatsAppConfirmation';
 import { RequestCallback } from '../widgets/requestCallback';
+import { WhyQuendo } from '../widgets/whyQuendo';
 import type { HomeEntry } from '../data/homeLayouts';
 
 interface Navigator {
@@ -235,6 +236,19 @@ export const HelpWidget: HomeWidgetConfiguration = {
   isMarginWidgetRequired: true,
 };
 
+// The why-us content comes from the content service; the entry's own config and data are not read.
+export const WhyQuendoWidget: HomeWidgetConfiguration = {
+  Widget: WhyQuendo,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    themeContextValue: P.themeContextValue,
+    config: E.config,
+    data: E.data,
+  })),
+  validate: always,
+  horizontalPadding: 16,
+  isMarginWidgetRequired: true,
+};
+
 /** The spacer after flagged widgets: no colour, so the page's white shows through. */
 export const HomeMarginWidgetConfig: HomeWidgetConfiguration = {
   Widget: MarginWidget,
@@ -264,7 +278,6 @@ export const PromotionalBannerWidget = NOT_YET_BUILT;
 export const IntroBanner = NOT_YET_BUILT;
 export const MarketingInfo = NOT_YET_BUILT;
 export const BondOfTheWeekWidget = NOT_YET_BUILT;
-export const WhyQuendoWidget = NOT_YET_BUILT;
 export const BlogAndVideoWidget = NOT_YET_BUILT;
 export const HomeFooterWidget = NOT_YET_BUILT;
 

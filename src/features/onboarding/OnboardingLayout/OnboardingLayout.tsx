@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { IsInvestDomain, isWeb } from '@/core/helpers/platform';
 import { useThemeContext } from '@/theme';
+import { WhyQuendo } from '@/features/home/widgets/whyQuendo';
 import { MIN_PANEL_WINDOW_WIDTH, OnboardingLayoutStyle } from './OnboardingLayoutStyle';
 import { RatingLayout } from './RatingLayout';
 
@@ -42,7 +43,7 @@ export function OnboardingLayout({ children, position = 'top' }: OnboardingLayou
           role="complementary"
         >
           <RatingLayout />
-          {/* The why-us benefits of the home widgets follow here, in their mobile view. */}
+          <WhyQuendo isMobileView />
         </ScrollView>
       )}
     </View>

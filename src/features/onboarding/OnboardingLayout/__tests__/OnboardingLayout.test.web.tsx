@@ -61,7 +61,15 @@ test('the store ratings come from the first entry of the content service', async
   await waitFor(() => expect(ratingTexts()).toEqual(['4.8App store Ratings', '4.6Play store ratings']));
   expect(platform.current.log.filter((e) => e.path === '/bff/api/v1/content').map((e) => e.body)).toEqual([
     { path: '/quendo-ratings' },
+    { path: '/why-quendos?', queryParam: { populate: '*' } },
   ]);
+});
+
+test('the panel ends with the compact why-us: the benefits and the logo, without the home heading', async () => {
+  renderLayout(1280);
+  expect(await screen.findByText('Zero defaults so far')).toBeTruthy();
+  expect(screen.getByTestId('quendo-logo')).toBeTruthy();
+  expect(screen.queryByText('Why Quendo?')).toBeNull();
 });
 
 test.each([

@@ -1,0 +1,3 @@
+export { WhyQuendo, type WhyQuendoProps } from './WhyQuendo';
+export { Logo } from './Logo';
+export { MOBILE_VIEW_WIDTH } from './whyQuendoLayout';
