@@ -508,7 +508,21 @@ const notFound = (): PlatformResponse => ({
   body: { data: null, error: { status: 404, name: 'NotFoundError', message: 'Not Found', details: {} } },
 });
 
+let productLogo: Buffer | undefined;
+
 export const contentRoutes: Route[] = [
+  {
+    // The product logo of the images host, drawn once.
+    method: 'GET',
+    path: '/quendo-v1.png',
+    handler: () => {
+      productLogo ??= drawLogo('Quendo');
+      return {
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+        body: productLogo,
+      };
+    },
+  },
   {
     method: 'GET',
     path: '/images/video-thumbnails/:file',
