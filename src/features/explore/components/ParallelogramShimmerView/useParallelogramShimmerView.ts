@@ -18,6 +18,8 @@ export function useParallelogramShimmerView(delay?: number) {
   }, []);
 
   useEffect(() => {
+    // An endless ornament is no interaction: one that counted as one would hold back, for as long as a
+    // tag is on screen, the work deferred until interactions end, such as a list drawing its new rows.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(position, {
@@ -26,11 +28,13 @@ export function useParallelogramShimmerView(delay?: number) {
           easing: Easing.linear,
           // The web has no native driver; the JS driver keeps the same sweep there.
           useNativeDriver: Platform.OS !== 'web',
+          isInteraction: false,
         }),
         Animated.timing(position, {
           toValue: SHIMMER_START,
           duration: 0,
           useNativeDriver: Platform.OS !== 'web',
+          isInteraction: false,
         }),
       ]),
     );
