@@ -1,0 +1,81 @@
+// The why-us content and the help card against local-platform: the compact why-us beside the sign-in
+// form, the invested user's why-us in two columns, and the callback request asked once for quick presses.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { issuedSession, openWithStoredSession } from './session';
+
+const disclaimerSeen = (page: Page) =>
+  page.addInitScript(() => window.localStorage.setItem('show_disclaimer', 'false'));
+
+const postedEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (eventName) => (window.dataLayer ?? []).filter((entry) => entry.eventName === eventName).length,
+    name,
+  );
+
+async function openHome(page: Page, width: number) {
+  await disclaimerSeen(page);
+  const session = await issuedSession(page.request, 900, 'usr_1001');
+  await page.setViewportSize({ width, height: 900 });
+  await openWithStoredSession(page, session);
+}
+
+test.describe('the sign-in page', () => {
+  test('at 1280 px the side panel shows the compact why-us, 500 wide with the logo', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    const panel = page.getByTestId('onboarding-ratings-panel');
+    const whyUs = panel.getByTestId('why-quendo');
+    await expect(whyUs.getByText('Zero defaults so far')).toBeVisible();
+    await expect(whyUs.getByTestId('quendo-logo')).toBeVisible();
+    await expect(panel.getByText('Why Quendo?')).toHaveCount(0);
+    expect((await whyUs.boundingBox())!.width).toBe(500);
+  });
+
+  test('at 375 px there is no why-us', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    await page.goto('/');
+    await expect(page.getByText('Get started')).toBeVisible();
+    await expect(page.getByTestId('why-quendo')).toHaveCount(0);
+  });
+});
+
+test.describe('the invested user’s home', () => {
+  for (const [width, sameRow] of [
+    [1440, true],
+    [900, false],
+  ] as const) {
+    test(`at ${width} px "Why Quendo?" shows its benefits ${sameRow ? 'in two columns' : 'in one column'}`, async ({
+      page,
+    }) => {
+      await openHome(page, width);
+      await expect(page.getByText('Why Quendo?')).toBeVisible();
+      const benefits = page.getByTestId('why-quendo-benefit');
+      await expect(benefits).toHaveCount(5);
+      await benefits.first().scrollIntoViewIfNeeded();
+      const first = (await benefits.nth(0).boundingBox())!;
+      const second = (await benefits.nth(1).boundingBox())!;
+      expect(first.y === second.y).toBe(sameRow);
+      expect(first.x === second.x).toBe(!sameRow);
+      await expect(page.getByTestId('why-quendo-divider')).toHaveCount(sameRow ? 0 : 4);
+    });
+  }
+
+  test('"Need Help?": two quick presses of "Request callback" give one toast and one event', async ({
+    page,
+  }) => {
+    await openHome(page, 1280);
+    const card = page.getByTestId('request-callback-widget');
+    await expect(card.getByText('Need Help?')).toBeVisible();
+    const button = card.getByRole('button', { name: 'Request callback' });
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await button.click();
+    const toast = page.getByText(
+      'Your request for callback has been submitted. We will call you back within 24 working hours',
+    );
+    await expect(toast).toHaveCount(1);
+    expect(await postedEvents(page, 'CALLBACK_REQUESTED')).toBe(1);
+    expect((await card.getByTestId('chat-card-box').boundingBox())!.width).toBe(400);
+  });
+});
