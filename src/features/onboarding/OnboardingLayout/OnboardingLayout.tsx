@@ -41,6 +41,8 @@ export function OnboardingLayout({ children, position = 'top' }: OnboardingLayou
           contentContainerStyle={styles.rightContent}
           testID={ONBOARDING_PANEL_TEST_ID}
           role="complementary"
+          // The why-us content makes the panel taller than the window: it scrolls, so the keyboard reaches it.
+          focusable
         >
           <RatingLayout />
           <WhyQuendo isMobileView />
