@@ -135,12 +135,11 @@ test('a failed price keeps the typed units, says so with "Try again", and invest
   const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
   const invest = page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' });
   const failed = page.getByText('The price could not be fetched.');
-  // The peer's shaped answers are shared by every test of the run: one taken by another page is
-  // asked for again with the next units.
+  // The peer is shared by every page of the run: the shaped answers are kept for these units.
   let units = Number(details.min_units_to_sell) + 1;
   for (let attempt = 0; attempt < 4; attempt += 1, units += 1) {
     // Enter and the field's blur that follows each ask for the units.
-    await page.request.post('/__test__/fee-calculator', { data: { kind: 'error', times: 2 } });
+    await page.request.post('/__test__/fee-calculator', { data: { kind: 'error', times: 2, units } });
     const sent = traffic.sent.length;
     await field.fill(String(units));
     await field.press('Enter');

@@ -29,6 +29,8 @@ export const FEE_BEHAVIOUR_KINDS: readonly FeeBehaviourKind[] = [
 export interface FeeBehaviour {
   kind: FeeBehaviourKind;
   delayMs?: number;
+  /** Shapes only an answer to a request for this many units. */
+  units?: number;
 }
 
 export interface FeeRequestRecord {
@@ -167,7 +169,10 @@ function attach(platform: PlatformServer): void {
         : answerFor(raw.toString(), catalogueState(platform.state).byId);
       state.requests.push(record);
       if (state.requests.length > 500) state.requests.shift();
-      const behaviour = state.behaviours.shift();
+      const index = state.behaviours.findIndex(
+        (shaped) => shaped.units === undefined || shaped.units === record.units,
+      );
+      const behaviour = index < 0 ? undefined : state.behaviours.splice(index, 1)[0];
       queue = queue.then(async () => {
         if (behaviour?.delayMs) await new Promise((done) => setTimeout(done, behaviour.delayMs));
         switch (behaviour?.kind) {

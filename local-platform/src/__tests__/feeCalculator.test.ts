@@ -205,10 +205,27 @@ describe('test hooks', () => {
     expect(await client.closed).toBe(1011);
   });
 
-  it.each([[{ kind: 'explode' }], [{ kind: 'delay', delayMs: -1 }], [{ kind: 'drop', times: 0 }]])(
-    'refuses a bad hook %j',
-    async (body) => {
-      expect((await hook(body)).status).toBe(400);
-    },
-  );
+  it('keeps an answer shaped for some units for a request of those units, whoever asks first', async () => {
+    const client = await connect();
+    await hook({ kind: 'error', units: 7 });
+    client.socket.send(bondRequest(601, 3, 'another-page'));
+    expect(JSON.parse(await client.next())).toMatchObject({ units: 3 });
+    client.socket.send(bondRequest(601, 7, 'this-test'));
+    expect(JSON.parse(await client.next())).toEqual({
+      'X-Request-ID': 'this-test',
+      error: 'Fee calculation failed',
+    });
+    client.socket.send(bondRequest(601, 7, 'again'));
+    expect(JSON.parse(await client.next())).toMatchObject({ units: 7 });
+    client.socket.close();
+  });
+
+  it.each([
+    [{ kind: 'explode' }],
+    [{ kind: 'delay', delayMs: -1 }],
+    [{ kind: 'drop', times: 0 }],
+    [{ kind: 'error', units: 1.5 }],
+  ])('refuses a bad hook %j', async (body) => {
+    expect((await hook(body)).status).toBe(400);
+  });
 });

@@ -34,8 +34,14 @@ export const feeCalculatorRoutes: Route[] = [
       if (!(Number.isInteger(times) && times >= 1 && times <= MAX_TIMES)) {
         return { status: 400, body: { message: `times must be a whole number from 1 to ${MAX_TIMES}` } };
       }
+      // Browser tests run side by side and every bond page asks the same peer: `units` keeps a shaped
+      // answer for the test's own request.
+      const units = body.units === undefined ? undefined : Number(body.units);
+      if (units !== undefined && !(Number.isInteger(units) && units >= 0)) {
+        return { status: 400, body: { message: 'units must be a whole number' } };
+      }
       const fee = feeCalculatorState(state);
-      for (let i = 0; i < times; i++) fee.behaviours.push({ kind: kind as FeeBehaviourKind, delayMs });
+      for (let i = 0; i < times; i++) fee.behaviours.push({ kind: kind as FeeBehaviourKind, delayMs, units });
       return { body: { queued: fee.behaviours.length } };
     },
   },
