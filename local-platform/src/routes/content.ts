@@ -3,6 +3,7 @@
 // unknown paths get the service's 404. Tests replace one path's answer with POST /__test__/content, and
 // hold or fail chosen FAQ answers with POST /__test__/faqs (see faqContent.ts).
 import type { Json, PlatformResponse, Route } from '../types';
+import { releaseHeld } from '../heldAnswers';
 import { encodePng } from '../png';
 import { stateFactories, type PlatformState } from '../state';
 import { issuerCin } from './bondDetail';
@@ -15,7 +16,6 @@ import {
   faqIcon,
   heldKey,
   newFaqTestState,
-  releaseFaqs,
   type FaqRule,
   type FaqTestState,
 } from './faqContent';
@@ -634,7 +634,7 @@ export const contentRoutes: Route[] = [
         ...(typeof given.q === 'string' ? { q: given.q } : {}),
         ...(given.categoryId !== undefined ? { categoryId: String(given.categoryId) } : {}),
       });
-      return { body: { released: releaseFaqs(contentState(state).faqs, key) } };
+      return { body: { released: releaseHeld(contentState(state).faqs.held, key) } };
     },
   },
 ];

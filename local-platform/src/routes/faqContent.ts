@@ -5,6 +5,7 @@
 //     text is exactly q (and, when given, whose category filter and page match) is held until
 //     POST /__test__/faqs/release {q} (or {categoryId} for a rule without q; at most 30 s), and/or fails
 //     with `status`.
+import { holdUntilReleased, type HeldAnswers } from '../heldAnswers';
 import { encodePng } from '../png';
 import type { Json, PlatformResponse } from '../types';
 
@@ -400,35 +401,13 @@ export interface FaqRule {
 export interface FaqTestState {
   rules: FaqRule[];
   /** Held requests by the rule's text (or "category:<id>" for a rule without one). */
-  held: Map<string, Array<() => void>>;
+  held: HeldAnswers;
 }
 
 export const newFaqTestState = (): FaqTestState => ({ rules: [], held: new Map() });
 
-const MAX_HOLD_MS = 30000;
-
 export const heldKey = (rule: { q?: string; categoryId?: string }): string =>
   rule.q !== undefined ? rule.q : `category:${rule.categoryId ?? ''}`;
-
-export function releaseFaqs(state: FaqTestState, key: string): number {
-  const waiting = state.held.get(key) ?? [];
-  state.held.delete(key);
-  waiting.forEach((go) => go());
-  return waiting.length;
-}
-
-function holdUntilReleased(state: FaqTestState, key: string): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, MAX_HOLD_MS);
-    // A hold never keeps a closing server (or a test run) alive.
-    timer.unref?.();
-    const go = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    state.held.set(key, [...(state.held.get(key) ?? []), go]);
-  });
-}
 
 /**
  * Applies the first rule that matches a "/faqs" query: waits while it holds, and gives the failure
@@ -449,7 +428,7 @@ export async function applyFaqRule(
   );
   if (index < 0) return undefined;
   const [rule] = state.rules.splice(index, 1);
-  if (rule!.hold) await holdUntilReleased(state, heldKey(rule!));
+  if (rule!.hold) await holdUntilReleased(state.held, heldKey(rule!));
   if (!rule!.status) return undefined;
   return {
     status: rule!.status,

@@ -8,12 +8,12 @@
 // exactly that q is held until POST /__test__/search/release {q} (at most 30 s), fails with `status`,
 // or answers a body without `items` (answer "no-items") or no body at all (answer "no-body").
 import { badRequest } from '../answers';
+import { holdUntilReleased, releaseHeld, type HeldAnswers } from '../heldAnswers';
 import type { PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { catalogueState, listingItem, positiveInteger, type CatalogueBond } from './bondCatalogue';
 
 const MAX_QUERY_LENGTH = 200;
-const MAX_HOLD_MS = 30000;
 
 type Answer = 'no-items' | 'no-body';
 
@@ -27,7 +27,7 @@ interface SearchState {
   /** What the next request for a text meets, by the exact text. */
   rules: Map<string, SearchRule>;
   /** Held requests waiting for their release, by the exact text. */
-  held: Map<string, Array<() => void>>;
+  held: HeldAnswers;
 }
 
 stateFactories.push((state) => {
@@ -58,26 +58,6 @@ function matching(bonds: readonly CatalogueBond[], q: string): CatalogueBond[] {
   return ranked.sort((a, b) => a[0] - b[0] || a[1] - b[1]).map(([, , bond]) => bond);
 }
 
-export function release(search: SearchState, q: string): number {
-  const waiting = search.held.get(q) ?? [];
-  search.held.delete(q);
-  waiting.forEach((go) => go());
-  return waiting.length;
-}
-
-function holdUntilReleased(search: SearchState, q: string): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, MAX_HOLD_MS);
-    // A hold never keeps a closing server (or a test run) alive.
-    timer.unref?.();
-    const go = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    search.held.set(q, [...(search.held.get(q) ?? []), go]);
-  });
-}
-
 async function searchBonds(
   req: Parameters<Route['handler']>[0],
   state: PlatformState,
@@ -94,7 +74,7 @@ async function searchBonds(
   const rule = search.rules.get(raw);
   if (rule) {
     search.rules.delete(raw);
-    if (rule.hold) await holdUntilReleased(search, raw);
+    if (rule.hold) await holdUntilReleased(search.held, raw);
     if (rule.status)
       return {
         status: rule.status,
@@ -160,7 +140,7 @@ export const searchRoutes: Route[] = [
     handler: (req, { state }) => {
       const given = isRecord(req.body) ? req.body : {};
       if (typeof given.q !== 'string') return badRequest('must be a text', 'q');
-      return { body: { q: given.q, released: release(searchState(state), given.q) } };
+      return { body: { q: given.q, released: releaseHeld(searchState(state).held, given.q) } };
     },
   },
 ];

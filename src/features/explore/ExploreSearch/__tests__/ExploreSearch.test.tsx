@@ -7,7 +7,8 @@ import { Suspense } from 'react';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { act, press, render, screen, submit, type, waitFor } from '../../../../../test/utils';
 import { usePlatform } from '../../../../../test/platform';
-import { release, searchState, type SearchRule } from '../../../../../local-platform/src/routes/search';
+import { releaseHeld } from '../../../../../local-platform/src/heldAnswers';
+import { searchState, type SearchRule } from '../../../../../local-platform/src/routes/search';
 import { postedEvents as events } from '@/core/analytics/testing/postedEvents';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
@@ -65,7 +66,7 @@ async function heldAt(q: string) {
 /** Lets the held answers for `q` go and waits until they reached the app. */
 async function releaseAnswer(q: string) {
   await act(async () => {
-    release(searchState(platform.current.state), q);
+    releaseHeld(searchState(platform.current.state).held, q);
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
 }

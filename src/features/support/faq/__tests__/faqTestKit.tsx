@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import { act, render, waitFor } from '../../../../../test/utils';
 import type { PlatformServer } from '../../../../../test/platform';
 import { contentState } from '../../../../../local-platform/src/routes/content';
-import { releaseFaqs, type FaqRule } from '../../../../../local-platform/src/routes/faqContent';
+import { releaseHeld } from '../../../../../local-platform/src/heldAnswers';
+import { type FaqRule } from '../../../../../local-platform/src/routes/faqContent';
 import { ThemeManager } from '@/theme';
 import { FAQDetails } from '../details/FAQDetails';
 import { FAQLanding } from '../landing/FAQLanding';
@@ -38,7 +39,7 @@ export function arrangeFaqs(platform: PlatformServer, rule: Partial<FaqRule>): v
 /** Lets the held "/faqs" requests for `q` answer and waits until they reached the app. */
 export async function releaseFaqAnswer(platform: PlatformServer, q: string): Promise<void> {
   await act(async () => {
-    releaseFaqs(contentState(platform.state).faqs, q);
+    releaseHeld(contentState(platform.state).faqs.held, q);
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
 }
