@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { KYCScreens } from '@/routes/screenNames';
 import type { CapturedDocument, CustomCameraWrapperParams } from '../camera/cameraParams';
-import type { PickedFile } from '../kit/fileKit';
+import type { PickedFile } from '@/features/account-details/documents/fileKit';
 import { UploadDocumentPopup } from '../upload/UploadDocumentPopup';
 import type { SelectedDocument } from '../upload/uploadTypes';
 import type { KYCAssetViewerParams } from '../viewer/viewerParams';

@@ -6,8 +6,8 @@ import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { Typography } from '@/design-library/Typography/Typography';
 import { useThemeContext } from '@/theme';
 import { i18next } from '@/texts';
-import type { PickedFile } from '../kit/fileKit';
-import { WebFileInput, type WebFileInputHandle } from '../kit/WebFileInput';
+import type { PickedFile } from '@/features/account-details/documents/fileKit';
+import { WebDocumentSelector, type WebDocumentSelectorHandle } from '@/features/account-details/documents/WebDocumentSelector';
 import { UploadDocumentOptionItem } from './UploadDocumentOptionItem';
 import { setSelectedDocument, type SelectedDocument, type UploadSourceRef } from './uploadTypes';
 import { useUploadDocumentOptions } from './useUploadDocumentOptions';
@@ -54,7 +54,7 @@ export function UploadDocumentPopup({
 }: UploadDocumentPopupProps) {
   const { Theme } = useThemeContext();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const input = useRef<WebFileInputHandle>(null);
+  const input = useRef<WebDocumentSelectorHandle>(null);
   const isWeb = Platform.OS === 'web';
   const { uploadOptions } = useUploadDocumentOptions({
     theme: Theme,
@@ -78,7 +78,7 @@ export function UploadDocumentPopup({
   return (
     <>
       {isWeb ? (
-        <WebFileInput
+        <WebDocumentSelector
           ref={input}
           navigation={navigation}
           fileTypes={WEB_ACCEPTED_TYPES}

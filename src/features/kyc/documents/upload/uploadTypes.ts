@@ -1,6 +1,6 @@
 import type { MutableRefObject } from 'react';
 import { getFileExtension } from '@/core/utils/text';
-import type { PickedFile } from '../kit/fileKit';
+import type { PickedFile } from '@/features/account-details/documents/fileKit';
 
 /** Where the user's last upload came from; the document step reads it to open the same source next. */
 export const UploadDocumentOptionType = {

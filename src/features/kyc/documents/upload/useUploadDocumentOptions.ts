@@ -9,10 +9,10 @@ import {
   cameraPermission,
   checkPermission,
   isPostAndroidAPI32,
-} from '../kit/checkPermission';
+} from '@/features/account-details/documents/checkPermission';
 import { devicePermissions } from '@/features/permissions/devicePermissions';
-import { fileTypes, selectDocument } from '../kit/documentPicker';
-import { openGallery, type PickedImage } from '../kit/imagePicker';
+import { fileTypes, selectDocument } from '@/features/account-details/documents/documentPicker';
+import { openGallery, type PickedImage } from '@/features/account-details/documents/imagePicker';
 import type { KYCAssetViewerParams } from '../viewer/viewerParams';
 import {
   setSelectedDocument,

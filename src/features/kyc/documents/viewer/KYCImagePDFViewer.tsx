@@ -10,7 +10,7 @@ import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { drawThemeIcon, useThemeContext } from '@/theme';
 import { i18next } from '@/texts';
-import { WebFileInput, type WebFileInputHandle } from '../kit/WebFileInput';
+import { WebDocumentSelector, type WebDocumentSelectorHandle } from '@/features/account-details/documents/WebDocumentSelector';
 import { DeleteDocumentAlert } from './DeleteDocumentAlert';
 import { HeaderRightButton } from './HeaderRightButton';
 import { PDFView } from './PDFView';
@@ -41,7 +41,7 @@ export function KYCImagePDFViewer({ navigation, route }: KYCImagePDFViewerProps)
   const params = (route.params ?? {}) as KYCAssetViewerParams;
   const { Theme, ThemeIcons } = useThemeContext();
   const heading = useRef<Text>(null);
-  const chooser = useRef<WebFileInputHandle>(null);
+  const chooser = useRef<WebDocumentSelectorHandle>(null);
   const { screenState, asset, bottomSheetState, setBottomSheetState, fetchData } = useKYCImagePDFViewer(
     params.assetID,
     params.assetExtension,
@@ -84,7 +84,7 @@ export function KYCImagePDFViewer({ navigation, route }: KYCImagePDFViewerProps)
         }
       />
       {hasChooser && selector ? (
-        <WebFileInput
+        <WebDocumentSelector
           ref={chooser}
           navigation={selector.navigation}
           fileTypes={selector.fileTypes}

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { DashboardScreens } from '@/routes/screenNames';
-import type { PickedFile } from '../kit/fileKit';
+import type { PickedFile } from '@/features/account-details/documents/fileKit';
 import type { KYCAssetViewerParams } from './viewerParams';
 
 type Navigator = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | 'navigate'>;

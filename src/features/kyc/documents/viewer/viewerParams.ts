@@ -1,4 +1,4 @@
-import type { WebFileInputProps } from '../kit/webFileInputTypes';
+import type { WebDocumentSelectorProps } from '@/features/account-details/documents/webDocumentSelectorTypes';
 
 /** The delete confirmation's texts. */
 export interface BottomSheetConfirmationData {
@@ -27,5 +27,5 @@ export interface KYCAssetViewerParams {
   onDeleteCallback?: (assetID: string) => void;
   bottomSheetConfirmationData?: BottomSheetConfirmationData;
   /** The web only: the hidden chooser the re-upload icon opens. */
-  webDocumentSelectorProps?: WebFileInputProps;
+  webDocumentSelectorProps?: WebDocumentSelectorProps;
 }

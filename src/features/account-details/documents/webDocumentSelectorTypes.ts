@@ -1,6 +1,6 @@
 import type { OnPickedFile } from './fileKit';
 
-export interface WebFileInputProps {
+export interface WebDocumentSelectorProps {
   /** Passed along for the host; the input does not use it. */
   navigation?: unknown;
   onResponse: OnPickedFile;
@@ -11,7 +11,7 @@ export interface WebFileInputProps {
   fileTypes?: string;
 }
 
-export interface WebFileInputHandle {
+export interface WebDocumentSelectorHandle {
   /** Empties the input, so the same file chosen again is reported again, and opens the chooser. */
   focusInput: () => void;
 }

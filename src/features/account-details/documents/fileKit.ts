@@ -1,7 +1,7 @@
 import type { AlertButton } from 'react-native';
 import { ErrorAlert } from '@/components/ErrorAlert';
 import { i18next } from '@/texts';
-import { FILE_MAX_SIZE_IN_MB } from '../../kycConstants';
+import { FILE_MAX_SIZE_IN_MB } from '@/features/kyc/kycConstants';
 
 export { FILE_MAX_SIZE_IN_MB };
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { press, render, screen } from '../../../../../test/utils';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
-import { DocumentItem } from '../kit/DocumentItem';
-import type { FileKind, PickedFile } from '../kit/fileKit';
+import { DocumentItem } from '../DocumentItem';
+import type { FileKind, PickedFile } from '../fileKit';
 
 const mockAlerts: ErrorAlertOptions[] = [];
 jest.mock('@/components/ErrorAlert', () => ({

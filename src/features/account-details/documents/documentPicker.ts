@@ -1,4 +1,4 @@
-// The web has no document picker: its hosts open the file input (WebFileInput) instead.
+// The web has no document picker: its hosts open the file input (WebDocumentSelector) instead.
 import type { OnPickedFile } from './fileKit';
 
 export const fileTypes: Readonly<Record<string, string>> = {};

@@ -2,11 +2,11 @@ import { createElement, forwardRef, useImperativeHandle, useRef, type ChangeEven
 import { handleSuccess, type PickedFile } from './fileKit';
 import {
   DEFAULT_ACCEPTED_FILE_TYPES,
-  type WebFileInputHandle,
-  type WebFileInputProps,
-} from './webFileInputTypes';
+  type WebDocumentSelectorHandle,
+  type WebDocumentSelectorProps,
+} from './webDocumentSelectorTypes';
 
-export type { WebFileInputHandle, WebFileInputProps } from './webFileInputTypes';
+export type { WebDocumentSelectorHandle, WebDocumentSelectorProps } from './webDocumentSelectorTypes';
 
 export const WEB_FILE_INPUT_TEST_ID = 'web-file-input';
 
@@ -15,7 +15,7 @@ export const WEB_FILE_INPUT_TEST_ID = 'web-file-input';
  * size check; the browser's `File` is handed on as it is (its `name`, `size` and `type` are the
  * record's), so hosts can put it in a form or make an object address of it.
  */
-export const WebFileInput = forwardRef<WebFileInputHandle, WebFileInputProps>(function WebFileInput(
+export const WebDocumentSelector = forwardRef<WebDocumentSelectorHandle, WebDocumentSelectorProps>(function WebDocumentSelector(
   { navigation, onResponse, onError, onReupload, fileTypes },
   ref,
 ) {

@@ -1,7 +1,7 @@
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
-import { selectDocument } from '../kit/documentPicker';
-import type { PickedFile } from '../kit/fileKit';
-import { openCamera, openGallery, type PickedImage } from '../kit/imagePicker';
+import { selectDocument } from '../documentPicker';
+import type { PickedFile } from '../fileKit';
+import { openCamera, openGallery, type PickedImage } from '../imagePicker';
 
 const mockAlerts: ErrorAlertOptions[] = [];
 jest.mock('@/components/ErrorAlert', () => ({

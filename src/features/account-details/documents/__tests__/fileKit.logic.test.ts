@@ -1,7 +1,7 @@
 import type { AlertButton } from 'react-native';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
-import { getFileType, handleSuccess, isImageFile, type PickedFile } from '../kit/fileKit';
-import { setSelectedDocument } from '../upload/uploadTypes';
+import { getFileType, handleSuccess, isImageFile, type PickedFile } from '../fileKit';
+import { setSelectedDocument } from '@/features/kyc/documents/upload/uploadTypes';
 
 const mockAlerts: ErrorAlertOptions[] = [];
 jest.mock('@/components/ErrorAlert', () => ({
