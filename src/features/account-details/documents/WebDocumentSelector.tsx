@@ -4,6 +4,8 @@ import type { WebDocumentSelectorHandle, WebDocumentSelectorProps } from './webD
 
 export type { WebDocumentSelectorHandle, WebDocumentSelectorProps } from './webDocumentSelectorTypes';
 
-export const WebDocumentSelector = forwardRef<WebDocumentSelectorHandle, WebDocumentSelectorProps>(function WebDocumentSelector() {
-  return null;
-});
+export const WebDocumentSelector = forwardRef<WebDocumentSelectorHandle, WebDocumentSelectorProps>(
+  function WebDocumentSelector() {
+    return null;
+  },
+);

@@ -7,7 +7,10 @@ import { Typography } from '@/design-library/Typography/Typography';
 import { useThemeContext } from '@/theme';
 import { i18next } from '@/texts';
 import type { PickedFile } from '@/features/account-details/documents/fileKit';
-import { WebDocumentSelector, type WebDocumentSelectorHandle } from '@/features/account-details/documents/WebDocumentSelector';
+import {
+  WebDocumentSelector,
+  type WebDocumentSelectorHandle,
+} from '@/features/account-details/documents/WebDocumentSelector';
 import { UploadDocumentOptionItem } from './UploadDocumentOptionItem';
 import { setSelectedDocument, type SelectedDocument, type UploadSourceRef } from './uploadTypes';
 import { useUploadDocumentOptions } from './useUploadDocumentOptions';

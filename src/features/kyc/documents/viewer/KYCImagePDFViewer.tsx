@@ -10,7 +10,10 @@ import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { drawThemeIcon, useThemeContext } from '@/theme';
 import { i18next } from '@/texts';
-import { WebDocumentSelector, type WebDocumentSelectorHandle } from '@/features/account-details/documents/WebDocumentSelector';
+import {
+  WebDocumentSelector,
+  type WebDocumentSelectorHandle,
+} from '@/features/account-details/documents/WebDocumentSelector';
 import { DeleteDocumentAlert } from './DeleteDocumentAlert';
 import { HeaderRightButton } from './HeaderRightButton';
 import { PDFView } from './PDFView';
