@@ -6,6 +6,8 @@ export const DEVICE_PERMISSIONS = {
   android: {
     CAMERA: 'android.permission.CAMERA',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+    WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
   },
   ios: { CAMERA: 'ios.permission.CAMERA' },
   web: { CAMERA: 'web.permission.CAMERA' },

@@ -20,15 +20,22 @@ function fromAndroid(answer: string): PermissionOutcome {
 const isCamera = (permission: DevicePermission): boolean =>
   permission === DEVICE_PERMISSIONS.android.CAMERA || permission === DEVICE_PERMISSIONS.ios.CAMERA;
 
-const isAndroidStorage = (permission: DevicePermission): boolean =>
-  Platform.OS === 'android' && permission === DEVICE_PERMISSIONS.android.READ_EXTERNAL_STORAGE;
+const ANDROID_RUNTIME: readonly DevicePermission[] = [
+  DEVICE_PERMISSIONS.android.READ_EXTERNAL_STORAGE,
+  DEVICE_PERMISSIONS.android.WRITE_EXTERNAL_STORAGE,
+  DEVICE_PERMISSIONS.android.POST_NOTIFICATIONS,
+];
+
+/** Storage and notifications: Android's own permissions, asked through PermissionsAndroid. */
+const isAndroidRuntime = (permission: DevicePermission): boolean =>
+  Platform.OS === 'android' && ANDROID_RUNTIME.includes(permission);
 
 export const devicePermissions: DevicePermissionService = {
   platform: Platform.OS === 'android' ? 'android' : 'ios',
   androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
   async check(permission) {
     if (isCamera(permission)) return fromExpo(await Camera.getCameraPermissionsAsync());
-    if (isAndroidStorage(permission)) {
+    if (isAndroidRuntime(permission)) {
       // Android's check cannot tell a blocked permission from one not yet asked: both need a request.
       return (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied';
     }
@@ -36,7 +43,7 @@ export const devicePermissions: DevicePermissionService = {
   },
   async request(permission) {
     if (isCamera(permission)) return fromExpo(await Camera.requestCameraPermissionsAsync());
-    if (isAndroidStorage(permission))
+    if (isAndroidRuntime(permission))
       return fromAndroid(await PermissionsAndroid.request(permission as Permission));
     return 'unavailable';
   },

@@ -13,18 +13,11 @@ import type {
 export function createFakeNotificationPermission() {
   const fake = {
     isPostAndroidAPI32: true,
-    outcome: 'granted' as PermissionOutcome | Error,
-    requests: 0,
     settingsOpened: 0,
   };
   const service: NotificationPermissionService = {
     get isPostAndroidAPI32() {
       return fake.isPostAndroidAPI32;
-    },
-    async requestPostNotifications() {
-      fake.requests += 1;
-      if (fake.outcome instanceof Error) throw fake.outcome;
-      return fake.outcome;
     },
     async openSettings() {
       fake.settingsOpened += 1;
@@ -76,12 +69,18 @@ export function fakeDeviceIntegrityModule() {
  * `requests` for the prompt (the check's answer when absent).
  *   jest.mock('…/permissions/devicePermissions', () => require('…/fakePermissionServices').fakeDevicePermissionsModule());
  */
+function answer(outcome: PermissionOutcome | Error): PermissionOutcome {
+  if (outcome instanceof Error) throw outcome;
+  return outcome;
+}
+
 export function createFakeDevicePermissions() {
   const fake = {
     platform: 'android' as DevicePermissionService['platform'],
     androidApiLevel: 33 as number | undefined,
-    checks: {} as Record<string, PermissionOutcome>,
-    requests: {} as Record<string, PermissionOutcome>,
+    /** An `Error` makes that call fail, as a permission service gone away would. */
+    checks: {} as Record<string, PermissionOutcome | Error>,
+    requests: {} as Record<string, PermissionOutcome | Error>,
     /** Every call, in order: "check CAMERA", "request CAMERA". */
     calls: [] as string[],
     settingsOpened: 0,
@@ -95,11 +94,11 @@ export function createFakeDevicePermissions() {
     },
     async check(permission) {
       fake.calls.push(`check ${permission}`);
-      return fake.checks[permission] ?? 'granted';
+      return answer(fake.checks[permission] ?? 'granted');
     },
     async request(permission) {
       fake.calls.push(`request ${permission}`);
-      return fake.requests[permission] ?? fake.checks[permission] ?? 'granted';
+      return answer(fake.requests[permission] ?? fake.checks[permission] ?? 'granted');
     },
     async openSettings() {
       fake.settingsOpened += 1;

@@ -3,6 +3,5 @@ import type { NotificationPermissionService } from './permissionTypes';
 
 export const notificationPermission: NotificationPermissionService = {
   isPostAndroidAPI32: false,
-  requestPostNotifications: async () => 'unavailable',
   openSettings: async () => {},
 };

@@ -4,7 +4,10 @@ export type PermissionOutcome = 'granted' | 'denied' | 'blocked' | 'unavailable'
 /** The platform's own identifier of a runtime permission, as the blocked alert names it. */
 export type DevicePermission = string;
 
-/** The runtime permissions the document uploads ask for: the camera and, on older Android, storage reads. */
+/**
+ * The platform's permission service: the camera, storage on older Android and the notifications of
+ * Android 13 and later. Only `checkPermission` asks it.
+ */
 export interface DevicePermissionService {
   readonly platform: 'android' | 'ios' | 'web';
   /** Android's API level, fixed at start; undefined elsewhere. */
@@ -17,12 +20,10 @@ export interface DevicePermissionService {
   openSettings(): Promise<void>;
 }
 
-/** The notification permission as the app asks for it. */
+/** What the notification prompt at start needs beyond `checkPermission`. */
 export interface NotificationPermissionService {
   /** Android 13 and later (platform version above 32), fixed at start: the only phones that ask. */
   readonly isPostAndroidAPI32: boolean;
-  /** Checks the permission to post notifications, asking for it when it was not decided yet. */
-  requestPostNotifications(): Promise<PermissionOutcome>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, Platform, Text, TextInput } from 'react-native';
+import { Platform, Text, TextInput } from 'react-native';
 import { act, press, render, screen, type } from '../../../../test/utils';
 import { useDebarredUserStore } from '@/core/stores';
 import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE } from '@/core/constants';
@@ -10,21 +10,29 @@ import { RestrictDebarredUserBottomSheet } from '../RestrictDebarredUserBottomSh
 import { RestrictScreenCaptureWidget } from '../RestrictScreenCaptureWidget';
 import { useNotificationPermission } from '../useNotificationPermission';
 import type {
+  createFakeDevicePermissions,
   createFakeNotificationPermission,
   createFakeScreenCapture,
   fakeDeviceIntegrityModule,
 } from '../fakePermissionServices';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import type { PermissionOutcome } from '../permissionTypes';
+import type { ErrorAlertOptions } from '@/components/ErrorAlert';
 
 jest.mock('../notificationPermission', () =>
   require('../fakePermissionServices').fakeNotificationPermissionModule(),
 );
+jest.mock('../devicePermissions', () => require('../fakePermissionServices').fakeDevicePermissionsModule());
 jest.mock('../screenCapture', () => require('../fakePermissionServices').fakeScreenCaptureModule());
 jest.mock('../deviceIntegrity', () => require('../fakePermissionServices').fakeDeviceIntegrityModule());
 jest.mock('@/core/config/envName', () => {
   const env = { name: 'ga' as string | undefined };
   return { env, readEnvName: () => env.name };
 });
+const mockAlerts: ErrorAlertOptions[] = [];
+jest.mock('@/components/ErrorAlert', () => ({
+  ErrorAlert: (options: ErrorAlertOptions) => ({ showAlert: () => mockAlerts.push(options) }),
+}));
 const mockPostEvent = jest.fn();
 recordAnalytics(mockPostEvent);
 
@@ -32,6 +40,9 @@ type Fake<F extends (...args: never[]) => unknown, K extends string> =
   ReturnType<F> extends Record<K, infer V> ? V : never;
 const permission = jest.requireMock<{ fake: Fake<typeof createFakeNotificationPermission, 'fake'> }>(
   '../notificationPermission',
+).fake;
+const service = jest.requireMock<{ fake: ReturnType<typeof createFakeDevicePermissions>['fake'] }>(
+  '../devicePermissions',
 ).fake;
 const capture = jest.requireMock<{ fake: ReturnType<typeof createFakeScreenCapture> }>(
   '../screenCapture',
@@ -56,46 +67,65 @@ function RootAlert() {
   ) : null;
 }
 
-let alert: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  Object.assign(permission, { isPostAndroidAPI32: true, outcome: 'granted', requests: 0, settingsOpened: 0 });
+  Object.assign(permission, { isPostAndroidAPI32: true, settingsOpened: 0 });
+  Object.assign(service, { checks: {}, requests: {}, calls: [], settingsOpened: 0 });
+  mockAlerts.length = 0;
   mockPostEvent.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   useDebarredUserStore.reset();
   env.name = 'ga';
   integrity.compromised = false;
 });
 afterEach(() => {
-  alert.mockRestore();
   consoleError.mockRestore();
 });
 
 describe('notification permission', () => {
-  test.each<[string, 'granted' | 'denied' | 'blocked' | 'unavailable' | Error, string[], boolean, boolean]>([
-    ['granted', 'granted', ['ANDROID_PN_ALLOWED'], false, false],
-    ['denied when asked', 'denied', ['ANDROID_PN_REJECTED'], false, false],
-    ['blocked', 'blocked', [], true, false],
-    ['not offered by the device', 'unavailable', [], false, true],
-    ['a failed query', new Error('permission service gone'), [], false, false],
-  ])('%s', async (_name, outcome, events, alertOpen, systemAlert) => {
-    permission.outcome = outcome;
+  const NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+  type Answer = PermissionOutcome | Error;
+  test.each<[string, Answer, Answer | undefined, string[], boolean, string | undefined]>([
+    ['granted already', 'granted', undefined, ['ANDROID_PN_ALLOWED'], false, undefined],
+    ['granted at the prompt', 'denied', 'granted', ['ANDROID_PN_ALLOWED'], false, undefined],
+    ['denied at the prompt', 'denied', 'denied', ['ANDROID_PN_REJECTED'], false, undefined],
+    ['blocked', 'blocked', undefined, [], true, undefined],
+    ['blocked at the prompt', 'denied', 'blocked', [], true, undefined],
+    ['not offered by the device', 'unavailable', undefined, [], false, 'Permissions are not available'],
+    ['a failed query', new Error('permission service gone'), undefined, [], false, undefined],
+  ])('%s', async (_name, check, request, events, sheetOpen, systemAlert) => {
+    service.checks = { [NOTIFICATIONS]: check };
+    if (request) service.requests = { [NOTIFICATIONS]: request };
     render(<RootAlert />);
     await act(async () => {});
-    expect(permission.requests).toBe(1);
+    expect(service.calls[0]).toBe(`check ${NOTIFICATIONS}`);
+    expect(service.calls).toHaveLength(request ? 2 : 1);
     expect(mockPostEvent.mock.calls.map(([event]) => event.eventName)).toEqual(events);
-    // The web never shows the blocked alert.
-    expect(screen.queryByText(TITLE) !== null).toBe(alertOpen && Platform.OS !== 'web');
-    expect(alert).toHaveBeenCalledTimes(systemAlert ? 1 : 0);
+    // The web never shows the blocked sheet; the permission check's own blocked alert never shows here.
+    expect(screen.queryByText(TITLE) !== null).toBe(sheetOpen && Platform.OS !== 'web');
+    expect(mockAlerts.map(({ title }) => title)).toEqual(systemAlert ? [systemAlert] : []);
+    if (check instanceof Error) {
+      expect(consoleError).toHaveBeenCalledWith(
+        'Notification permission could not be checked',
+        'permission service gone',
+      );
+    }
   });
 
   test('below Android 13 nothing is asked and nothing posted', async () => {
     permission.isPostAndroidAPI32 = false;
     render(<RootAlert />);
     await act(async () => {});
-    expect(permission.requests).toBe(0);
+    expect(service.calls).toEqual([]);
     expect(mockPostEvent).not.toHaveBeenCalled();
+  });
+
+  test('a redraw asks no second time', async () => {
+    const { rerender } = render(<RootAlert />);
+    await act(async () => {});
+    rerender(<RootAlert />);
+    await act(async () => {});
+    expect(service.calls).toEqual([`check ${NOTIFICATIONS}`]);
   });
 
   if (Platform.OS !== 'web') {
@@ -103,7 +133,7 @@ describe('notification permission', () => {
       ['Open settings', 1],
       ['Cancel', 0],
     ])('"%s" closes the blocked alert', async (label, settingsOpened) => {
-      permission.outcome = 'blocked';
+      service.checks = { [NOTIFICATIONS]: 'blocked' };
       render(<RootAlert />);
       await act(async () => {});
       expect(

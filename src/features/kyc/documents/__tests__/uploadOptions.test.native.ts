@@ -15,6 +15,13 @@ jest.mock('@/features/permissions/devicePermissions', () =>
 const { fake: permissions } = jest.requireMock('@/features/permissions/devicePermissions') as {
   fake: ReturnType<typeof createFakeDevicePermissions>['fake'];
 };
+// Android 13 and later, as the notification port works it out at start.
+jest.mock('@/features/permissions/notificationPermission', () =>
+  require('@/features/permissions/fakePermissionServices').fakeNotificationPermissionModule(),
+);
+const { fake: androidVersion } = jest.requireMock('@/features/permissions/notificationPermission') as {
+  fake: { isPostAndroidAPI32: boolean };
+};
 
 const mockAlerts: ErrorAlertOptions[] = [];
 jest.mock('@/components/ErrorAlert', () => ({
@@ -305,6 +312,7 @@ test.each<[string, Case]>([
   ) => {
     permissions.platform = platform;
     permissions.androidApiLevel = platform === 'android' ? (api ?? 33) : undefined;
+    androidVersion.isPostAndroidAPI32 = platform === 'android' && (api ?? 33) > 32;
     permissions.checks = checks ?? {};
     permissions.requests = requests ?? {};
     if (gallery) mockAnswers.gallery.push(gallery);
