@@ -12,6 +12,7 @@ import { contentRoutes } from './content';
 import { designTokenRoutes } from './designTokens';
 import { kycItemRoutes } from './kycItems';
 import { kycItemSubmitRoutes } from './kycItemSubmit';
+import { kycAddressRoutes } from './kycAddress';
 import { kycDocumentRoutes } from './kycDocuments';
 import { kycStatusRoutes } from './kycStatus';
 import { ckycRoutes } from './ckyc';
@@ -61,6 +62,7 @@ export const routes: Route[][] = [
   homeRoutes,
   kycItemRoutes,
   kycItemSubmitRoutes,
+  kycAddressRoutes,
   kycDocumentRoutes,
   kycStatusRoutes,
   ckycRoutes,

@@ -4,20 +4,22 @@
 //     metadata: {kycItemData: {ifsc, accountType}}}. The stand-in bank knows some of its customers'
 //     accounts by branch (bankRecords.ts): a number typed for such a branch must be the one on record,
 //     or the answer is 400 "Account number does not match the bank records". Any other branch takes the
-//     number as it is. An accepted account joins the user's account items as submitted.
-//   - "ADDRESS": {documentType: an address document, flowType, idNumber?, documents?: [{pageNumber, docId,
-//     fileExtension, docPassword?}], metadata?: {kycItemData: {address, pincode}}}; goes into review.
+//     number as it is. A number and IFSC the user holds outside a rejected item, or a sixth account, is
+//     refused with a message. An accepted account joins the user's account items as submitted, answered
+//     {kycItemId} alone.
+//   - "ADDRESS": kycAddress.ts (documents into review; Aadhaar through the DigiLocker stand-in).
 //   - "DEMAT-ACCOUNT": {documentType, flowType, idNumber (16 characters), documents?}; is submitted.
 // Documents must be the user's own uploads (kycDocuments.ts). The KYC step of the category moves on
 // (kycStatus.ts); how the platform decides comes with each step.
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
-import type { PlatformRequest, PlatformResponse, Route } from '../types';
+import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import type { PlatformState } from '../state';
 import { bearerUser } from './auth';
 import { BANK_RECORDS } from './bankRecords';
+import { submitAddressItem } from './kycAddress';
 import { ownDocument } from './kycDocuments';
-import { kycItemsState } from './kycItems';
+import { heldAccountRefusal, kycItemsState } from './kycItems';
 import { moveKycItem } from './kycStatus';
 
 export { BANK_RECORDS } from './bankRecords';
@@ -27,9 +29,7 @@ const ACCOUNT_TYPES = ['savings', 'current'];
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const DEMAT_NUMBER = /^[0-9INin/]{2}\d{14}$/;
-const ADDRESS_DOCUMENTS = ['AADHAAR', 'PASSPORT', 'DRIVING-LICENCE', 'VOTER-ID', 'ACCOUNT-STATEMENT'];
 const DEMAT_DOCUMENTS = ['CLIENT-MASTER-REPORT', 'DEMAT-ACCOUNT'];
-const FLOW_TYPES = ['DOCUMENT', 'NUMBER', 'DOCUMENT_NUMBER', 'VERIFICATION_LINK'];
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -61,8 +61,12 @@ function submitBankAccount(
   if (onRecord && onRecord.accountNumber !== idNumber) {
     return failure(400, 'err.kyc.account-mismatch', 'Account number does not match the bank records');
   }
+  // A number and IFSC the user holds already (outside a rejected item), or a sixth account.
+  const refused = heldAccountRefusal(state, userId, 'BANK-ACCOUNT', idNumber, ifsc);
+  if (refused) return refused;
   const items = (kycItemsState(state).byUser[userId] ??= []);
-  const answer = accepted('bank', 'Bank account submitted for verification');
+  // The new item alone: the app words the outcome itself.
+  const answer: PlatformResponse = { body: { kycItemId: `kyc_bank_${randomBytes(6).toString('hex')}` } };
   items.push({
     id: (answer.body as { kycItemId: string }).kycItemId,
     category: 'BANK-ACCOUNT',
@@ -90,21 +94,6 @@ function checkDocuments(value: unknown, userId: string, state: PlatformState): P
   return undefined;
 }
 
-function submitAddress(
-  body: Record<string, unknown>,
-  userId: string,
-  state: PlatformState,
-): PlatformResponse {
-  if (typeof body.documentType !== 'string' || !ADDRESS_DOCUMENTS.includes(body.documentType))
-    return badRequest(`must be one of ${ADDRESS_DOCUMENTS.join(', ')}`, 'documentType');
-  if (typeof body.flowType !== 'string' || !FLOW_TYPES.includes(body.flowType))
-    return badRequest(`must be one of ${FLOW_TYPES.join(', ')}`, 'flowType');
-  const refused = checkDocuments(body.documents, userId, state);
-  if (refused) return refused;
-  moveKycItem(state, userId, 'ADDRESS', 'IN_REVIEW');
-  return accepted('address', 'Address proof submitted for verification');
-}
-
 function submitDemat(body: Record<string, unknown>, userId: string, state: PlatformState): PlatformResponse {
   if (typeof body.documentType !== 'string' || !DEMAT_DOCUMENTS.includes(body.documentType))
     return badRequest(`must be one of ${DEMAT_DOCUMENTS.join(', ')}`, 'documentType');
@@ -113,10 +102,32 @@ function submitDemat(body: Record<string, unknown>, userId: string, state: Platf
   const refused = checkDocuments(body.documents, userId, state);
   if (refused) return refused;
   moveKycItem(state, userId, 'DEMAT-ACCOUNT', 'SUBMITTED');
-  return accepted('demat', 'Demat account submitted for verification');
+  const answer = accepted('demat', 'Demat account submitted for verification');
+  // The account joins the user's demat items, in review until the depository confirms it.
+  const docNumber = body.idNumber.toUpperCase();
+  const pages = Array.isArray(body.documents) ? (body.documents as unknown[]).map(record) : [];
+  (kycItemsState(state).byUser[userId] ??= []).push({
+    id: (answer.body as { kycItemId: string }).kycItemId,
+    category: 'DEMAT-ACCOUNT',
+    docNumber,
+    itemStatus: 'SUBMITTED',
+    itemData: {
+      depository: docNumber.startsWith('IN') ? 'NSDL' : 'CDSL',
+      dpId: docNumber.slice(0, 8),
+      clientCode: docNumber.slice(8),
+      preferred: false,
+      ...(typeof pages[0]?.docPassword === 'string' ? { docPassword: pages[0].docPassword } : {}),
+    },
+    kycDocuments: pages.map((page) => ({
+      reference: String(page.docId),
+      fileExtension: String(page.fileExtension),
+    })),
+  });
+  return answer;
 }
 
-function submitItem(req: PlatformRequest, state: PlatformState): PlatformResponse {
+function submitItem(req: PlatformRequest, server: PlatformServer): PlatformResponse {
+  const { state } = server;
   const userId = bearerUser(req.headers.authorization, state);
   if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
   const body = record(req.body);
@@ -124,7 +135,7 @@ function submitItem(req: PlatformRequest, state: PlatformState): PlatformRespons
     case 'BANK-ACCOUNT':
       return submitBankAccount(body, userId, state);
     case 'ADDRESS':
-      return submitAddress(body, userId, state);
+      return submitAddressItem(req, body, userId, server);
     case 'DEMAT-ACCOUNT':
       return submitDemat(body, userId, state);
     default:
@@ -133,5 +144,5 @@ function submitItem(req: PlatformRequest, state: PlatformState): PlatformRespons
 }
 
 export const kycItemSubmitRoutes: Route[] = [
-  { method: 'POST', path: `${BASE}/items`, handler: (req, { state }) => submitItem(req, state) },
+  { method: 'POST', path: `${BASE}/items`, handler: (req, { server }) => submitItem(req, server) },
 ];

@@ -85,6 +85,11 @@ export const STAGES: Readonly<
     userCategory: 'KYC_PENDING',
     kycStatus: 'INCOMPLETE',
   },
+  ADDRESS_PENDING: {
+    items: () => [item('EMAIL', 'APPROVED'), item('ID', 'APPROVED')],
+    userCategory: 'KYC_PENDING',
+    kycStatus: 'INCOMPLETE',
+  },
   ADDRESS_REJECTED: {
     items: () => [
       item('EMAIL', 'APPROVED'),
@@ -92,6 +97,11 @@ export const STAGES: Readonly<
       item('ADDRESS', 'REJECTED', ADDRESS_REJECTION_TITLE, ADDRESS_REJECTION_REASON),
     ],
     userCategory: 'KYC_FAILED',
+    kycStatus: 'INCOMPLETE',
+  },
+  BANK_PENDING: {
+    items: () => [item('EMAIL', 'APPROVED'), item('ID', 'APPROVED'), item('ADDRESS', 'APPROVED')],
+    userCategory: 'KYC_PENDING',
     kycStatus: 'INCOMPLETE',
   },
   RISK_PROFILING_PENDING: {

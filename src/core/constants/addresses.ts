@@ -13,7 +13,7 @@ function host(value: string, localFallback: boolean): string {
 const website = host(settings.websiteHost, true);
 const images = host(settings.contentImagesHost, true);
 const documents = host(settings.contentDocumentsHost, true);
-const pincodeFinder = host(settings.pincodeFinderHost, false);
+const pincodeFinder = host(settings.pincodeFinderHost, true);
 
 export const TERMS_N_CONDITIONS_URL = `${website}/terms-and-conditions/`;
 export const PRIVACY_POLICY = `${website}/privacy-policy/`;

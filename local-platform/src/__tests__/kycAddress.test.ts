@@ -1,0 +1,255 @@
+// The address step's services over real HTTP and a socket: the PIN-code table, the address item with
+// its uploads, the refusal hook, and the DigiLocker stand-in from the link to the published result.
+import { WebSocket } from 'ws';
+import { startPlatform, type PlatformServer } from '../server';
+import { authState, issueSession } from '../routes/auth';
+
+let platform: PlatformServer;
+
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0, quiet: true, testHooks: true });
+});
+afterAll(() => platform.close());
+beforeEach(() => platform.reset());
+
+const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
+const bearerOf = (userId: string) => `Bearer ${issueSession(authState(platform.state), userId).accessToken}`;
+
+async function call(path: string, init: RequestInit & { userId?: string } = {}) {
+  const { userId, ...rest } = init;
+  const response = await fetch(`${platform.url}${path}`, {
+    ...rest,
+    headers: { ...(userId ? { authorization: bearerOf(userId) } : {}), ...(rest.headers ?? {}) },
+  });
+  const text = await response.text();
+  let body: Record<string, unknown> = {};
+  try {
+    body = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    body = { html: text };
+  }
+  return { status: response.status, body };
+}
+
+const post = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+async function userAtAddressStep(): Promise<string> {
+  const { body } = await call('/__test__/kyc/user', post({ stage: 'ADDRESS_PENDING' }));
+  return body.userId as string;
+}
+
+const statusOf = async (userId: string, category = 'ADDRESS') => {
+  const { body } = await call('/bff/api/v1/kyc/status', { userId });
+  return (body.kycItems as Array<{ category: string; itemStatus: string }>).find(
+    (entry) => entry.category === category,
+  )?.itemStatus;
+};
+
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fe0dd4f10c0000000049454e44ae426082',
+  'hex',
+);
+
+async function upload(userId: string): Promise<{ documentId: string; fileExtension: string }> {
+  const form = new FormData();
+  form.append('document', new Blob([PNG], { type: 'image/png' }), 'front.png');
+  form.append('category', 'ADDRESS');
+  const { status, body } = await call(`${BASE}/documents`, { method: 'POST', body: form, userId });
+  expect(status).toBe(200);
+  return body as { documentId: string; fileExtension: string };
+}
+
+describe('GET /location', () => {
+  test.each([
+    ['560001', 200, { city: 'Bengaluru', state: 'Karnataka' }],
+    ['400001', 200, { city: 'Mumbai', state: 'Maharashtra' }],
+    ['110001', 200, { city: 'New Delhi', state: 'Delhi' }],
+    ['600001', 200, { city: 'Chennai', state: 'Tamil Nadu' }],
+    ['744101', 200, { city: '', state: 'Andaman and Nicobar Islands' }],
+  ])('%s is found', async (pincode, status, location) => {
+    const answer = await call(`${BASE}/location?pincode=${pincode}`, { userId: 'usr_1016' });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject(location);
+  });
+
+  test.each(['123456', '', 'toString', '5600011'])('%j is refused with a list of errors', async (pincode) => {
+    const answer = await call(`${BASE}/location?pincode=${pincode}`, { userId: 'usr_1016' });
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors).toEqual([expect.objectContaining({ message: 'Invalid pincode' })]);
+  });
+
+  test('the delay hook holds the next answer for that code once', async () => {
+    expect((await call('/__test__/kyc/location/delay', post({ pincode: '560001', ms: 300 }))).status).toBe(
+      200,
+    );
+    const started = Date.now();
+    await call(`${BASE}/location?pincode=560001`, { userId: 'usr_1016' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    const again = Date.now();
+    await call(`${BASE}/location?pincode=560001`, { userId: 'usr_1016' });
+    expect(Date.now() - again).toBeLessThan(250);
+    expect((await call('/__test__/kyc/location/delay', post({ pincode: '560001', ms: -1 }))).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('POST /items for "ADDRESS"', () => {
+  const metadata = { kycItemData: { address: '12 MG Road, Ashok Nagar', pincode: '560001' } };
+
+  test('a passport by upload, a passport by number and a HUF statement with its password go into review', async () => {
+    for (const body of [
+      async (userId: string) => {
+        const [front, back] = [await upload(userId), await upload(userId)];
+        return {
+          documentType: 'PASSPORT',
+          documents: [
+            { pageNumber: 0, docId: front.documentId, fileExtension: front.fileExtension },
+            { pageNumber: 1, docId: back.documentId, fileExtension: back.fileExtension },
+          ],
+        };
+      },
+      async () => ({
+        documentType: 'PASSPORT',
+        idNumber: 'A1234567',
+        documents: [{ pageNumber: 0 }, { pageNumber: 1 }],
+      }),
+      async (userId: string) => {
+        const statement = await upload(userId);
+        return {
+          documentType: 'ACCOUNT-STATEMENT',
+          documents: [
+            { pageNumber: 0, docId: statement.documentId, fileExtension: 'png', docPassword: 'ab12' },
+          ],
+        };
+      },
+    ]) {
+      const userId = await userAtAddressStep();
+      const answer = await call(`${BASE}/items`, {
+        ...post({ category: 'ADDRESS', flowType: 'DOCUMENT', metadata, ...(await body(userId)) }),
+        userId,
+      });
+      expect(answer.status).toBe(200);
+      expect(await statusOf(userId)).toBe('IN_REVIEW');
+    }
+  });
+
+  test.each([
+    [
+      'someone else’s upload',
+      { documents: [{ pageNumber: 0, docId: 'seed_passport_front', fileExtension: 'png' }] },
+    ],
+    ['no address', { metadata: { kycItemData: { address: ' ', pincode: '560001' } } }],
+    ['an unknown PIN code', { metadata: { kycItemData: { address: '12 MG Road', pincode: '123456' } } }],
+    ['an unknown type', { documentType: 'RATION-CARD' }],
+  ])('%s is refused and the step stays pending', async (_case, change) => {
+    const userId = await userAtAddressStep();
+    const body = {
+      category: 'ADDRESS',
+      documentType: 'PASSPORT',
+      flowType: 'DOCUMENT',
+      idNumber: 'A1234567',
+      metadata,
+      ...change,
+    };
+    expect((await call(`${BASE}/items`, { ...post(body), userId })).status).toBe(400);
+    expect(await statusOf(userId)).toBeUndefined();
+  });
+
+  test('the refusal hook refuses that user’s next item with its message, once', async () => {
+    const userId = await userAtAddressStep();
+    await call('/__test__/kyc/address/refuse', post({ userId, message: 'Address proof service is down' }));
+    const body = {
+      category: 'ADDRESS',
+      documentType: 'VOTER-ID',
+      flowType: 'DOCUMENT',
+      idNumber: 'ABC12345',
+      metadata,
+    };
+    const refused = await call(`${BASE}/items`, { ...post(body), userId });
+    expect(refused).toMatchObject({ status: 400, body: { message: 'Address proof service is down' } });
+    expect((await call(`${BASE}/items`, { ...post(body), userId })).status).toBe(200);
+  });
+});
+
+interface Received {
+  event: string;
+  data: string;
+}
+
+async function listen(channel: string): Promise<{ events: Received[]; close(): void }> {
+  const socket = new WebSocket(`ws://127.0.0.1:${platform.port}/app/local-key?protocol=7`);
+  const events: Received[] = [];
+  await new Promise<void>((subscribed) => {
+    socket.on('message', (raw) => {
+      const frame = JSON.parse(raw.toString()) as { event: string; data: string };
+      if (frame.event === 'pusher:connection_established')
+        socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel } }));
+      else if (frame.event === 'pusher_internal:subscription_succeeded') subscribed();
+      else events.push({ event: frame.event, data: frame.data });
+    });
+  });
+  return { events, close: () => socket.terminate() };
+}
+
+const until = async (check: () => boolean, ms = 2000) => {
+  const end = Date.now() + ms;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('DigiLocker stand-in', () => {
+  test.each([
+    ['Allow', 'allow', true, 'APPROVED'],
+    ['Deny', 'deny', false, undefined],
+  ])(
+    'the link event, the consent page and %s: the result published twice encoded',
+    async (_name, status, proof, item) => {
+      const userId = await userAtAddressStep();
+      const channel = await listen(userId);
+      try {
+        const body = { category: 'ADDRESS', documentType: 'AADHAAR', flowType: 'VERIFICATION_LINK' };
+        expect((await call(`${BASE}/items`, { ...post(body), userId })).status).toBe(200);
+        await until(() => channel.events.length > 0);
+        const [linkEvent] = channel.events;
+        expect(linkEvent?.event).toBe('verification-link');
+        const link = JSON.parse(linkEvent!.data) as string;
+        expect(link).toMatch(
+          /^http:\/\/127\.0\.0\.1:\d+\/digilocker-stand-in\/authorize\?session=[a-f0-9]{32}$/,
+        );
+
+        const consent = await call(new URL(link).pathname + new URL(link).search);
+        const href = new RegExp(`href="([^"]*status=${status})"`).exec(String(consent.body.html))?.[1];
+        expect(href).toMatch(/^\/document-fetcher\/digilocker\/callback\?session=/);
+        const closing = await call(href!);
+        expect(closing.body.html).toContain('/document-fetcher/digilocker/close.js');
+        await until(() => channel.events.length > 1);
+        expect(channel.events[1]).toEqual({
+          event: 'digilocker-event',
+          data: JSON.stringify(JSON.stringify({ addressProof: proof })),
+        });
+        expect(await statusOf(userId)).toBe(item);
+        // A session is good for one answer.
+        expect((await call(href!)).status).toBe(404);
+      } finally {
+        channel.close();
+      }
+    },
+  );
+
+  test.each(['', 'session=nothex', 'session=' + 'a'.repeat(32)])(
+    'the consent page for %j is a 404 page',
+    async (query) => {
+      expect((await call(`/digilocker-stand-in/authorize?${query}`)).status).toBe(404);
+    },
+  );
+});
+
+test('the PIN-code finder page lists the codes the lookup knows', async () => {
+  const finder = await call('/VAS/Pages/findpincode.aspx');
+  expect(finder.status).toBe(200);
+  expect(String(finder.body.html)).toContain('<td>560001</td><td>Bengaluru</td><td>Karnataka</td>');
+});
