@@ -20,6 +20,7 @@ import { kraStatusRoutes } from './kraStatus';
 import { echoRoutes } from './echo';
 import { emailVerificationRoutes } from './emailVerification';
 import { feeCalculatorRoutes } from './feeCalculator';
+import { finvuConsentRoutes } from './finvuConsent';
 import { googleIdentityRoutes } from './googleIdentity';
 import { homeRoutes } from './home';
 import { issuerRoutes } from './issuer';
@@ -63,6 +64,7 @@ export const routes: Route[][] = [
   kycItemRoutes,
   kycItemSubmitRoutes,
   kycAddressRoutes,
+  finvuConsentRoutes,
   kycDocumentRoutes,
   kycStatusRoutes,
   ckycRoutes,

@@ -35,6 +35,8 @@ export interface Settings {
   supportMail: string;
   /** Public page the account aggregator returns to. */
   finvuRedirectUrl: string;
+  /** Comma-separated host names of the account aggregator's consent pages (https only). */
+  finvuHosts: string;
   /** Google sign-in web client ids: LOCAL and QA, STAGING and UAT, PROD and GA share one each. */
   googleWebClientId: { local: string; staging: string; prod: string };
   /** Amplitude project keys: LOCAL, STAGING, QA, UAT use the development key. */
@@ -103,6 +105,7 @@ export function getSettings(): Settings {
     appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL),
     supportMail: text(process.env.EXPO_PUBLIC_SUPPORT_MAIL),
     finvuRedirectUrl: text(process.env.EXPO_PUBLIC_FINVU_REDIRECT_URL),
+    finvuHosts: text(process.env.EXPO_PUBLIC_FINVU_HOSTS),
     googleWebClientId: {
       local: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_LOCAL),
       staging: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_STAGING),
