@@ -8,10 +8,14 @@ const sdk = (): typeof BlobUtil =>
 
 export const nativeFileDownloader: FileDownloader = {
   openInBrowser(url) {
-    Linking.openURL(url).catch((error: unknown) => console.error('Could not open the file', error));
+    Linking.openURL(url).catch((error: unknown) =>
+      console.error('Could not open the file', error instanceof Error ? error.message : String(error)),
+    );
   },
   targetFolder: () => (Platform.OS === 'android' ? sdk().fs.dirs.DownloadDir : sdk().fs.dirs.DocumentDir),
+  documentsFolder: () => sdk().fs.dirs.DocumentDir,
   async download({ url, path, fileName, description, mime }) {
+    // Android's download manager writes straight to `path` and keeps no copy in the app's cache.
     const config =
       Platform.OS === 'android'
         ? {
@@ -26,9 +30,20 @@ export const nativeFileDownloader: FileDownloader = {
             },
           }
         : { fileCache: true, path };
+    // No headers: the address must be fetchable without the app's credentials, which never go along.
     const response = await sdk().config(config).fetch('GET', url);
     const status = response.info().status;
     // The download manager reports no status of its own; a fetched answer must be a success.
     if (typeof status === 'number' && status >= 400) throw new Error(`The file answered ${status}`);
+  },
+  async writeBase64(path, base64) {
+    await sdk().fs.writeFile(path, base64, 'base64');
+  },
+  async openFile(path, mime) {
+    if (Platform.OS === 'android') {
+      await sdk().android.actionViewIntent(path, mime);
+      return;
+    }
+    sdk().ios.previewDocument(path);
   },
 };
