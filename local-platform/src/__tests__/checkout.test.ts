@@ -4,6 +4,7 @@ import { startPlatform, type PlatformServer } from '../server';
 import { authState, issueSession } from '../routes/auth';
 import { catalogueState } from '../routes/bondCatalogue';
 import { checkoutState } from '../routes/checkout';
+import { itemsOf, kycItemsState } from '../routes/kycItems';
 import { portfolioOf } from '../routes/portfolio';
 
 let platform: PlatformServer;
@@ -200,7 +201,8 @@ describe('the recording of a payment', () => {
   test('a recorded payment shows in the portfolio: a new holding, then more units of it, with their cashflows', async () => {
     const investor = await call('POST', '/__test__/portfolio/investor');
     const userId = investor.body.userId as string;
-    checkoutState(platform.state).banks[userId] = checkoutState(platform.state).banks.usr_1001!;
+    // The buyer pays from the seeded investor's own accounts, ids and all.
+    kycItemsState(platform.state).byUser[userId] = itemsOf(platform.state, 'usr_1001', 'BANK-ACCOUNT');
     bearer = `Bearer ${issueSession(authState(platform.state), userId).accessToken}`;
     for (const units of [2, 3]) expect((await (await paidOrder(units))()).status).toBe(200);
 

@@ -23,6 +23,7 @@ import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser, type UserRecord } from './auth';
 import { catalogueState, isValidIsin, type CatalogueBond } from './bondCatalogue';
+import { copyAccounts, itemsOf, type KycItemRecord } from './kycItems';
 import { createGatewayOrder, gatewayState, verifyPaymentSignature } from './paymentGateway';
 import { recordBondPurchase } from './portfolio';
 
@@ -31,7 +32,7 @@ export const UPI_LIMIT_RUPEES = 200000;
 
 interface BankItem {
   id: string;
-  itemStatus: 'APPROVED' | 'SUBMITTED' | 'PENDING';
+  itemStatus: Exclude<KycItemRecord['itemStatus'], 'REJECTED'>;
   bankName: string;
   ifsc: string;
   accountNumber: string;
@@ -55,7 +56,6 @@ interface Transaction {
 }
 
 interface CheckoutState {
-  banks: Record<string, BankItem[]>;
   /** The KYC permission, where a hook set it apart from the user record's employee flag. */
   internal: Record<string, boolean>;
   /** The same for one session only (by its access token), so parallel tests of one user stay apart. */
@@ -113,37 +113,6 @@ function defaultBank(userId: string): BankItem {
 
 stateFactories.push((state) => {
   const checkout: CheckoutState = {
-    banks: {
-      usr_1001: [
-        {
-          id: 'kyc_bank_1001_1',
-          itemStatus: 'APPROVED',
-          bankName: 'HDFC Bank',
-          ifsc: 'HDFC0001234',
-          accountNumber: '50100234567812',
-          supported: true,
-          modes: ALL_MODES,
-        },
-        {
-          id: 'kyc_bank_1001_2',
-          itemStatus: 'SUBMITTED',
-          bankName: 'ICICI Bank',
-          ifsc: 'ICIC0000012',
-          accountNumber: '001201556789',
-          supported: true,
-          modes: ALL_MODES,
-        },
-        {
-          id: 'kyc_bank_1001_3',
-          itemStatus: 'APPROVED',
-          bankName: 'Saraswat Co-operative Bank',
-          ifsc: 'SRCB0000045',
-          accountNumber: '045200100078311',
-          supported: false,
-          modes: [],
-        },
-      ],
-    },
     internal: {},
     internalSessions: new Map(),
     transactions: new Map(),
@@ -166,10 +135,33 @@ function signedInUser(req: PlatformRequest, state: PlatformState): UserRecord | 
 
 const unauthorized = (): PlatformResponse => failure(401, 'err.auth.unauthorized', 'Token expired');
 
+// Banks (by the IFSC's bank code) that take no payments from the platform.
+const BANKS_WITHOUT_PAYMENTS = ['SRCB'];
+
+/**
+ * The user's bank accounts as the KYC service holds them (kycItems.ts), so that the payment and the
+ * profile's bank screen show one list; a rejected account cannot pay and is left out. A user without
+ * any pays from an approved account of their own.
+ */
 function banksOf(state: PlatformState, userId: string): BankItem[] {
-  const checkout = checkoutState(state);
-  checkout.banks[userId] ??= [defaultBank(userId)];
-  return checkout.banks[userId];
+  const items = itemsOf(state, userId, 'BANK-ACCOUNT');
+  if (items.length === 0) return [defaultBank(userId)];
+  return items.flatMap((item) => {
+    if (item.itemStatus === 'REJECTED') return [];
+    const ifsc = String(item.itemData.ifsc ?? '');
+    const supported = !BANKS_WITHOUT_PAYMENTS.includes(ifsc.slice(0, 4));
+    return [
+      {
+        id: item.id,
+        itemStatus: item.itemStatus,
+        bankName: String(item.itemData.bankName ?? ''),
+        ifsc,
+        accountNumber: item.docNumber,
+        supported,
+        modes: supported ? ALL_MODES : [],
+      },
+    ];
+  });
 }
 
 /** A positive amount of rupees with at most two decimals, as a query or a body gives it. */
@@ -527,13 +519,8 @@ export const checkoutRoutes: Route[] = [
       const users = authState(state).users;
       if (typeof body.userId !== 'string' || !users[body.userId]) return badRequest('no such user', 'userId');
       if (typeof body.from !== 'string' || !users[body.from]) return badRequest('no such user', 'from');
-      const banks = banksOf(state, body.from).map((bank) => ({
-        ...bank,
-        id: `${bank.id}_${String(body.userId)}`,
-        modes: bank.modes.map((mode) => ({ ...mode })),
-      }));
-      checkoutState(state).banks[body.userId] = banks;
-      return { body: { userId: body.userId, banks: banks.length } };
+      copyAccounts(state, body.from, body.userId, 'BANK-ACCOUNT');
+      return { body: { userId: body.userId, banks: banksOf(state, body.userId).length } };
     },
   },
   {

@@ -19,7 +19,7 @@ import { bearerUser } from './auth';
 import { BANK_RECORDS } from './bankRecords';
 import { submitAddressItem } from './kycAddress';
 import { ownDocument } from './kycDocuments';
-import { heldAccountRefusal, kycItemsState } from './kycItems';
+import { bankNameOf, heldAccountRefusal, kycItemsState } from './kycItems';
 import { moveKycItem } from './kycStatus';
 
 export { BANK_RECORDS } from './bankRecords';
@@ -72,7 +72,7 @@ function submitBankAccount(
     category: 'BANK-ACCOUNT',
     docNumber: idNumber,
     itemStatus: 'SUBMITTED',
-    itemData: { ifsc, accountType: accountType.toLowerCase(), preferred: false },
+    itemData: { bankName: bankNameOf(ifsc), ifsc, accountType: accountType.toLowerCase(), preferred: false },
     kycDocuments: [],
   });
   moveKycItem(state, userId, 'BANK-ACCOUNT', 'SUBMITTED');

@@ -1,13 +1,20 @@
 // The KYC flow service's account items of the signed-in user (the bearer token names the user): each
 // bank or demat account is one item of its category, and one item per category is the preferred one.
 //   GET /kyc/api/v1/flow/kyc/DEVIVUVU/items?category=DEMAT-ACCOUNT&masked=true   [KycItem, …]
+//   GET /kyc/api/v1/flow/kyc/DEVIVUVU/items?category=…&kycItemId=…&masked=…      [the one KycItem]
 //   PUT /kyc/api/v1/flow/kyc/DEVIVUVU/item/preference?category=…&kycItemId=…    {message}
-// Only an approved item can become the preferred one. Tests fail or hold a call with
-// POST /__test__/kyc-items {call: "items-masked" | "items-unmasked" | "preference", status?, body?, delayMs?}.
-import { failure } from '../answers';
+//   DELETE /kyc/api/v1/flow/kyc/DEVIVUVU/item/delete?category=…&kyc-item-id=…   {message}
+//   PUT /kyc/api/v1/flow/kyc/DEVIVUVU/items/data/amend  {KycItemRequest with kycItemId}  {kycItemId, message}
+// Only an approved item can become the preferred one; the preferred one cannot be deleted; only a
+// rejected item can be amended, which sends it back to "SUBMITTED". Tests fail or hold a call with
+// POST /__test__/kyc-items {call, status?, body?, delayMs?, userId?} (one user's calls only when
+// `userId` is given), approve an item with {action: "approve", userId, kycItemId | docNumber}, and make
+// a user of their own holding the invested user's accounts with POST /__test__/kyc-items/account-holder.
+import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
-import { bearerUser } from './auth';
+import { authState, bearerUser } from './auth';
+import { newUserRecord } from './otpLogin';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
 const CATEGORIES = ['DEMAT-ACCOUNT', 'BANK-ACCOUNT'] as const;
@@ -22,8 +29,8 @@ export interface KycItemRecord {
   kycDocuments: Array<{ reference: string; fileExtension: string }>;
 }
 
-type KycItemCall = 'items-masked' | 'items-unmasked' | 'preference';
-const CALLS: readonly KycItemCall[] = ['items-masked', 'items-unmasked', 'preference'];
+const CALLS = ['items-masked', 'items-unmasked', 'item', 'preference', 'delete', 'amend'] as const;
+type KycItemCall = (typeof CALLS)[number];
 
 interface CallOverride {
   /** Without a status the real answer is given, only later by `delayMs`. */
@@ -35,6 +42,10 @@ interface CallOverride {
 interface KycItemsState {
   byUser: Record<string, KycItemRecord[]>;
   overrides: Partial<Record<KycItemCall, CallOverride>>;
+  /** Overrides of one user's calls, over the ones for everybody. */
+  userOverrides: Record<string, Partial<Record<KycItemCall, CallOverride>>>;
+  /** Users made by the account-holder hook. */
+  madeUsers: number;
 }
 
 const demat = (
@@ -56,13 +67,22 @@ const demat = (
   kycDocuments: [{ reference: `doc_${id}`, fileExtension: 'pdf' }],
 });
 
+// The primary NSDL account's client master report is password-protected: the unmasked answer holds the
+// password, for an amendment that keeps the stored report.
+const withReportPassword = (item: KycItemRecord, docPassword: string): KycItemRecord => ({
+  ...item,
+  itemData: { ...item.itemData, docPassword },
+});
+
 function seedItems(): Record<string, KycItemRecord[]> {
   return {
-    // Invested: an approved NSDL account is the primary one, an approved CDSL one and a pending one beside it.
+    // Invested: an approved NSDL account is the primary one, an approved CDSL one, a pending one and a
+    // rejected one beside it.
     usr_1001: [
-      demat('kyc_dmt_1001_1', 'IN30154912345678', 'APPROVED', true),
+      withReportPassword(demat('kyc_dmt_1001_1', 'IN30154912345678', 'APPROVED', true), 'ABCD1234'),
       demat('kyc_dmt_1001_2', '1208160012345678', 'APPROVED', false),
       demat('kyc_dmt_1001_3', '1301240098765432', 'PENDING', false),
+      demat('kyc_dmt_1001_4', '1302450011112222', 'REJECTED', false),
     ],
     // KYC done: one approved CDSL account, flagged with the text form; a pending NSDL one that is preferred
     // by mistake must not stand for where units go.
@@ -75,8 +95,77 @@ function seedItems(): Record<string, KycItemRecord[]> {
   };
 }
 
+const bank = (
+  id: string,
+  bankName: string,
+  ifsc: string,
+  docNumber: string,
+  itemStatus: KycItemRecord['itemStatus'],
+  preferred: boolean | string,
+  kycDocuments: KycItemRecord['kycDocuments'] = [],
+): KycItemRecord => ({
+  id,
+  category: 'BANK-ACCOUNT',
+  docNumber,
+  itemStatus,
+  itemData: { bankName, ifsc, accountType: 'savings', preferred },
+  kycDocuments,
+});
+
+/** The bank accounts, which the checkout's bank list is drawn from as well (checkout.ts). */
+function seedBankItems(): Record<string, KycItemRecord[]> {
+  return {
+    // Invested: the approved HDFC primary, an account in verification, an approved one at a bank that
+    // takes no payments, and a rejected one sent with a cancelled cheque.
+    usr_1001: [
+      bank('kyc_bank_1001_1', 'HDFC Bank', 'HDFC0001234', '50100234567812', 'APPROVED', true),
+      bank('kyc_bank_1001_2', 'ICICI Bank', 'ICIC0000012', '001201556789', 'SUBMITTED', false),
+      bank(
+        'kyc_bank_1001_3',
+        'Saraswat Co-operative Bank',
+        'SRCB0000045',
+        '045200100078311',
+        'APPROVED',
+        false,
+      ),
+      bank('kyc_bank_1001_4', 'Vindhya Gramin Bank', 'VNDG0000219', '219004561230', 'REJECTED', false, [
+        { reference: 'doc_kyc_bank_1001_4', fileExtension: 'png' },
+      ]),
+    ],
+    // KYC done: five accounts, the limit, one of them in review; the primary flagged with the text form.
+    usr_1003: [
+      bank('kyc_bank_1003_1', 'Sahyadri Co-operative Bank', 'SAHY0000101', '32145678901', 'APPROVED', 'true'),
+      bank('kyc_bank_1003_2', 'Narmada Gramin Bank', 'NRGB0004410', '778800112233', 'APPROVED', 'false'),
+      bank(
+        'kyc_bank_1003_3',
+        'Konkan Mercantile Bank',
+        'KNKM0000876',
+        '004500990011223',
+        'IN_REVIEW',
+        'false',
+      ),
+      bank('kyc_bank_1003_4', 'Deccan Urban Bank', 'DCUB0001203', '120300456789', 'PENDING', 'false'),
+      bank(
+        'kyc_bank_1003_5',
+        'Malabar Federal Bank',
+        'MLBF0000333',
+        '999912345678901234',
+        'REJECTED',
+        'false',
+      ),
+    ],
+  };
+}
+
+function seededItems(): Record<string, KycItemRecord[]> {
+  const byUser = seedItems();
+  for (const [userId, items] of Object.entries(seedBankItems()))
+    byUser[userId] = [...(byUser[userId] ?? []), ...items];
+  return byUser;
+}
+
 stateFactories.push((state) => {
-  const kycItems: KycItemsState = { byUser: seedItems(), overrides: {} };
+  const kycItems: KycItemsState = { byUser: seededItems(), overrides: {}, userOverrides: {}, madeUsers: 0 };
   state.kycItems = kycItems;
 });
 
@@ -88,6 +177,12 @@ export function kycItemsState(state: PlatformState): KycItemsState {
 export const maskedNumber = (docNumber: string): string =>
   '*'.repeat(Math.max(0, docNumber.length - 4)) + docNumber.slice(-4);
 
+/** A masked answer never carries a report's password. */
+function withoutPassword(itemData: Record<string, unknown>): Record<string, unknown> {
+  const { docPassword: _docPassword, ...rest } = itemData;
+  return rest;
+}
+
 const categoryOf = (value: string | null): Category | undefined =>
   CATEGORIES.find((category) => category === value);
 
@@ -96,10 +191,12 @@ const badQuery = (field: string, reason: string): PlatformResponse =>
 
 async function overridden(
   state: PlatformState,
+  userId: string,
   call: KycItemCall,
   real: () => PlatformResponse,
 ): Promise<PlatformResponse> {
-  const override = kycItemsState(state).overrides[call];
+  const items = kycItemsState(state);
+  const override = items.userOverrides[userId]?.[call] ?? items.overrides[call];
   if (!override) return real();
   if (override.status === undefined) return { ...real(), delayMs: override.delayMs };
   return { status: override.status, body: override.body, delayMs: override.delayMs };
@@ -114,14 +211,15 @@ function listItems(req: PlatformRequest, state: PlatformState): Promise<Platform
   if (maskedText !== 'true' && maskedText !== 'false') return badQuery('masked', 'must be true or false');
   const masked = maskedText === 'true';
   const kycItemId = req.query.get('kycItemId');
-  return overridden(state, masked ? 'items-masked' : 'items-unmasked', () => {
+  const call: KycItemCall = kycItemId !== null ? 'item' : masked ? 'items-masked' : 'items-unmasked';
+  return overridden(state, userId, call, () => {
     const items = (kycItemsState(state).byUser[userId] ?? []).filter(
       (item) => item.category === category && (kycItemId === null || item.id === kycItemId),
     );
     return {
       body: items.map(({ category: _category, ...item }) => ({
         ...item,
-        itemData: { ...item.itemData },
+        itemData: masked ? withoutPassword(item.itemData) : { ...item.itemData },
         docNumber: masked ? maskedNumber(item.docNumber) : item.docNumber,
       })),
     };
@@ -138,7 +236,7 @@ function setPreference(
   if (!category) return badQuery('category', `must be one of ${CATEGORIES.join(', ')}`);
   const kycItemId = req.query.get('kycItemId');
   if (!kycItemId) return badQuery('kycItemId', 'must be given');
-  return overridden(state, 'preference', () => {
+  return overridden(state, userId, 'preference', () => {
     const items = (kycItemsState(state).byUser[userId] ?? []).filter((item) => item.category === category);
     const chosen = items.find((item) => item.id === kycItemId);
     if (!chosen) return failure(404, 'err.kyc.item-not-found', 'No such item');
@@ -150,29 +248,245 @@ function setPreference(
   });
 }
 
+function deleteItem(
+  req: PlatformRequest,
+  state: PlatformState,
+): Promise<PlatformResponse> | PlatformResponse {
+  const userId = bearerUser(req.headers.authorization, state);
+  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
+  const category = categoryOf(req.query.get('category'));
+  if (!category) return badQuery('category', `must be one of ${CATEGORIES.join(', ')}`);
+  const kycItemId = req.query.get('kyc-item-id');
+  if (!kycItemId) return badQuery('kyc-item-id', 'must be given');
+  return overridden(state, userId, 'delete', () => {
+    const items = kycItemsState(state).byUser[userId] ?? [];
+    const chosen = items.find((item) => item.category === category && item.id === kycItemId);
+    if (!chosen) return failure(404, 'err.kyc.item-not-found', 'No such item');
+    if (isPreferred(chosen)) {
+      return failure(400, 'err.kyc.primary-item', 'The primary account cannot be removed');
+    }
+    items.splice(items.indexOf(chosen), 1);
+    return { body: { message: 'Account removed successfully' } };
+  });
+}
+
+const isPreferred = (item: KycItemRecord): boolean =>
+  item.itemData.preferred === true || item.itemData.preferred === 'true';
+
+// The branch's bank by the IFSC's first four letters, as the service looks it up.
+const BANKS_BY_CODE: Record<string, string> = {
+  HDFC: 'HDFC Bank',
+  ICIC: 'ICICI Bank',
+  SBIN: 'State Bank of India',
+  SRCB: 'Saraswat Co-operative Bank',
+  VNDG: 'Vindhya Gramin Bank',
+  SAHY: 'Sahyadri Co-operative Bank',
+  NRGB: 'Narmada Gramin Bank',
+  KNKM: 'Konkan Mercantile Bank',
+  DCUB: 'Deccan Urban Bank',
+  MLBF: 'Malabar Federal Bank',
+};
+
+/** The bank of an IFSC; a code the service does not know is named by the code. */
+export const bankNameOf = (ifsc: string): string =>
+  BANKS_BY_CODE[ifsc.slice(0, 4)] ?? `${ifsc.slice(0, 4)} Bank`;
+
+/** Most accounts a user may hold of one category. */
+export const MAX_ACCOUNTS = 5;
+
+/**
+ * Why the service refuses to give `userId` one more account of `category` (or to make `exceptId` this
+ * one): a number (and IFSC, for a bank) the user already holds outside a rejected item, or a sixth
+ * account. Nothing when it is accepted.
+ */
+export function heldAccountRefusal(
+  state: PlatformState,
+  userId: string,
+  category: Category,
+  docNumber: string,
+  ifsc?: string,
+  exceptId?: string,
+): PlatformResponse | undefined {
+  const held = (kycItemsState(state).byUser[userId] ?? []).filter(
+    (item) => item.category === category && item.id !== exceptId,
+  );
+  const kind = category === 'BANK-ACCOUNT' ? 'Bank' : 'Demat';
+  const same = held.find(
+    (item) =>
+      item.itemStatus !== 'REJECTED' &&
+      item.docNumber === docNumber &&
+      (ifsc === undefined || item.itemData.ifsc === ifsc),
+  );
+  if (same) return failure(400, 'err.kyc.account-exists', `${kind} account already exists`);
+  if (exceptId === undefined && held.length >= MAX_ACCOUNTS) {
+    return failure(
+      400,
+      'err.kyc.account-limit',
+      `You can add upto ${MAX_ACCOUNTS} ${kind.toLowerCase()} accounts. Please remove an existing account to add another.`,
+    );
+  }
+  return undefined;
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const BANK_NUMBER = /^\d{9,18}$/;
+const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const DEMAT_NUMBER = /^[0-9INin/]{2}\d{14}$/;
+const ACCOUNT_TYPES = ['savings', 'current'];
+
+/** The corrected bank fields of an amendment, or the refusal of a field. */
+function amendedBank(
+  body: Record<string, unknown>,
+): { refused: PlatformResponse } | { fields: { ifsc: string; accountType: string } } {
+  const refused = (reason: string, field: string) => ({ refused: badRequest(reason, field) });
+  if (body.documentType !== 'BANK-ACCOUNT') return refused('must be BANK-ACCOUNT', 'documentType');
+  if (typeof body.idNumber !== 'string' || !BANK_NUMBER.test(body.idNumber))
+    return refused('must be 9 to 18 digits', 'idNumber');
+  const { ifsc, accountType } = record(record(body.metadata).kycItemData);
+  if (typeof ifsc !== 'string' || !IFSC.test(ifsc))
+    return refused('must be an IFSC', 'metadata.kycItemData.ifsc');
+  if (typeof accountType !== 'string' || !ACCOUNT_TYPES.includes(accountType.toLowerCase()))
+    return refused('must be savings or current', 'metadata.kycItemData.accountType');
+  return { fields: { ifsc, accountType: accountType.toLowerCase() } };
+}
+
+function amendItem(req: PlatformRequest, state: PlatformState): Promise<PlatformResponse> | PlatformResponse {
+  const userId = bearerUser(req.headers.authorization, state);
+  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
+  const body = record(req.body);
+  const category = categoryOf(typeof body.category === 'string' ? body.category : null);
+  if (!category) return badRequest(`must be one of ${CATEGORIES.join(', ')}`, 'category');
+  if (typeof body.kycItemId !== 'string' || !body.kycItemId) return badRequest('must be given', 'kycItemId');
+  const kycItemId = body.kycItemId;
+  return overridden(state, userId, 'amend', () => {
+    const items = kycItemsState(state).byUser[userId] ?? [];
+    const chosen = items.find((item) => item.category === category && item.id === kycItemId);
+    if (!chosen) return failure(404, 'err.kyc.item-not-found', 'No such item');
+    if (chosen.itemStatus !== 'REJECTED') {
+      return failure(400, 'err.kyc.item-not-rejected', 'Only a rejected account can be corrected');
+    }
+    const idNumber = typeof body.idNumber === 'string' ? body.idNumber : '';
+    let itemData: Record<string, unknown>;
+    if (category === 'BANK-ACCOUNT') {
+      const checked = amendedBank(body);
+      if ('refused' in checked) return checked.refused;
+      itemData = { ...chosen.itemData, ...checked.fields };
+    } else {
+      if (!DEMAT_NUMBER.test(idNumber)) return badRequest('must be a 16-character demat number', 'idNumber');
+      itemData = { ...chosen.itemData };
+    }
+    const refused = heldAccountRefusal(
+      state,
+      userId,
+      category,
+      idNumber,
+      category === 'BANK-ACCOUNT' ? (itemData.ifsc as string) : undefined,
+      chosen.id,
+    );
+    if (refused) return refused;
+    if (category === 'DEMAT-ACCOUNT' && Array.isArray(body.documents) && body.documents.length > 0) {
+      const page = record(body.documents[0]);
+      if (typeof page.docId !== 'string' || typeof page.fileExtension !== 'string')
+        return badRequest('must name an uploaded document', 'documents[0].docId');
+      chosen.kycDocuments = [{ reference: page.docId, fileExtension: page.fileExtension }];
+      if (typeof page.docPassword === 'string') itemData.docPassword = page.docPassword;
+    }
+    chosen.docNumber = idNumber;
+    chosen.itemData = itemData;
+    chosen.itemStatus = 'SUBMITTED';
+    const kind = category === 'BANK-ACCOUNT' ? 'Bank' : 'Demat';
+    return { body: { kycItemId: chosen.id, message: `${kind} account details submitted for verification` } };
+  });
+}
+
+/** The user's items of one category, as the service holds them (the checkout draws its banks from them). */
+export const itemsOf = (state: PlatformState, userId: string, category: Category): KycItemRecord[] =>
+  (kycItemsState(state).byUser[userId] ?? []).filter((item) => item.category === category);
+
+/**
+ * `to` gets copies of the accounts of `from` (of one category, or all), under ids of its own, in place
+ * of any it had of that category.
+ */
+export function copyAccounts(state: PlatformState, from: string, to: string, category?: Category): number {
+  const byUser = kycItemsState(state).byUser;
+  const ofCategory = (item: KycItemRecord) => category === undefined || item.category === category;
+  const copies = (byUser[from] ?? []).filter(ofCategory).map((item) => ({
+    ...item,
+    id: `${item.id}_${to}`,
+    itemData: { ...item.itemData },
+    kycDocuments: item.kycDocuments.map((entry) => ({ ...entry })),
+  }));
+  byUser[to] = [...(byUser[to] ?? []).filter((item) => !ofCategory(item)), ...copies];
+  return copies.length;
+}
+
+const PENDING_STATUSES: ReadonlyArray<KycItemRecord['itemStatus']> = ['PENDING', 'SUBMITTED', 'IN_REVIEW'];
+
+/** The verifier's approval of one of a user's pending items, by id or by number. */
+function approve(state: PlatformState, given: Record<string, unknown>): PlatformResponse {
+  if (typeof given.userId !== 'string' || !authState(state).users[given.userId])
+    return badRequest('no such user', 'userId');
+  const chosen = (kycItemsState(state).byUser[given.userId] ?? []).find(
+    (item) =>
+      (typeof given.kycItemId === 'string' && item.id === given.kycItemId) ||
+      (typeof given.docNumber === 'string' && item.docNumber === given.docNumber),
+  );
+  if (!chosen) return failure(404, 'err.kyc.item-not-found', 'No such item');
+  if (!PENDING_STATUSES.includes(chosen.itemStatus))
+    return failure(400, 'err.kyc.item-not-pending', 'Only a pending item can be approved');
+  chosen.itemStatus = 'APPROVED';
+  return { body: { kycItemId: chosen.id, itemStatus: chosen.itemStatus } };
+}
+
 export const kycItemRoutes: Route[] = [
   { method: 'GET', path: `${BASE}/items`, handler: (req, { state }) => listItems(req, state) },
   { method: 'PUT', path: `${BASE}/item/preference`, handler: (req, { state }) => setPreference(req, state) },
+  { method: 'DELETE', path: `${BASE}/item/delete`, handler: (req, { state }) => deleteItem(req, state) },
+  { method: 'PUT', path: `${BASE}/items/data/amend`, handler: (req, { state }) => amendItem(req, state) },
   {
-    // {call, status?, body?, delayMs?} until the next reset: a status answers so, a delay alone holds the
-    // real answer back; {call} alone restores the call.
+    // {call, status?, body?, delayMs?, userId?} until the next reset: a status answers so, a delay alone
+    // holds the real answer back; {call} alone restores the call. With `userId`, that user's calls only.
+    // {action: "approve", userId, kycItemId | docNumber} approves a pending item.
     method: 'POST',
     path: '/__test__/kyc-items',
     handler: (req, { state }) => {
-      const given = (req.body ?? {}) as {
-        call?: unknown;
-        status?: unknown;
-        body?: unknown;
-        delayMs?: unknown;
-      };
+      const given = record(req.body);
+      if (given.action !== undefined) {
+        return given.action === 'approve' ? approve(state, given) : badRequest('must be approve', 'action');
+      }
       const call = CALLS.find((c) => c === given.call);
       if (!call) return failure(400, 'err.test.call', `call must be one of ${CALLS.join(', ')}`);
-      const overrides = kycItemsState(state).overrides;
+      if (given.userId !== undefined && typeof given.userId !== 'string')
+        return badRequest('must be a user id', 'userId');
+      const items = kycItemsState(state);
+      const overrides =
+        typeof given.userId === 'string' ? (items.userOverrides[given.userId] ??= {}) : items.overrides;
       const status = typeof given.status === 'number' ? given.status : undefined;
       const delayMs = typeof given.delayMs === 'number' && given.delayMs >= 0 ? given.delayMs : undefined;
       if (status === undefined && delayMs === undefined) delete overrides[call];
       else overrides[call] = { status, body: given.body, delayMs };
       return { body: { call, overridden: Object.hasOwn(overrides, call) } };
+    },
+  },
+  {
+    // A user of a test's own who has done KYC and holds copies of the invested user's bank and demat
+    // accounts, so a test can add, correct and remove accounts without changing a seeded user.
+    method: 'POST',
+    path: '/__test__/kyc-items/account-holder',
+    handler: (_req, { state }) => {
+      const items = kycItemsState(state);
+      items.madeUsers += 1;
+      const user = newUserRecord(`70300${String(10000 + items.madeUsers).slice(-5)}`);
+      user.name = 'Asha Accountholder';
+      user.userCategory = 'INVESTED';
+      user.kycStatus = 'COMPLETE';
+      authState(state).users[user.userId] = user;
+      copyAccounts(state, 'usr_1001', user.userId);
+      return { body: { userId: user.userId } };
     },
   },
 ];
