@@ -54,7 +54,11 @@ export function getFileType(file: Pick<PickedFile, 'type' | 'fileCopyUri' | 'uri
   return extensionOf(file) === 'pdf' ? 'pdf' : undefined;
 }
 
-/** "File size too big", naming the file; "Reupload" runs the picking that brought it again. */
+/**
+ * "File size too big", naming the file; "Reupload" runs the picking that brought it again. On phones
+ * it is the system alert, which a tap outside does not close (Android's default without
+ * `cancelable`); the web draws its own alert dialogue.
+ */
 export function showMaxSizeAlert(fileName: string | undefined, onReupload?: () => void): void {
   const buttons: AlertButton[] = [
     { text: i18next.t('UPLOAD_KIT.REUPLOAD'), onPress: onReupload },
@@ -74,12 +78,13 @@ export function showUnsupportedFormatAlert(): void {
 export type OnPickedFile = (file: PickedFile | undefined) => void;
 
 /**
- * The first chosen file to `onResponse`, unless its size is over the limit: then the size alert, and
- * nothing is handed on. A file without a size is not checked.
+ * The size check every path shares: the first chosen file to `onResponse`, unless its size is over
+ * the limit: then the size alert, and nothing is handed on. A file without a size (or of size 0) is
+ * not checked; further files are ignored.
  */
-export function handleSuccess(
-  files: readonly PickedFile[],
-  onResponse: OnPickedFile,
+export function handleSuccess<F extends PickedFile>(
+  files: readonly F[],
+  onResponse: (file: F | undefined) => void,
   _onError?: (error: unknown) => void,
   onReupload?: () => void,
   _navigation?: unknown,

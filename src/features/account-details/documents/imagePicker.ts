@@ -1,5 +1,5 @@
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
-import { FILE_MAX_SIZE_IN_MB, isMoreThan, showMaxSizeAlert, type PickedFile } from './fileKit';
+import { handleSuccess, type PickedFile } from './fileKit';
 
 /** A picture from the camera or the photo library, with whatever else the picker reports. */
 export interface PickedImage extends PickedFile {
@@ -9,21 +9,20 @@ export interface PickedImage extends PickedFile {
   type?: string;
   width?: number;
   height?: number;
+  [reported: string]: unknown;
 }
 
 type OnImage = (image: PickedImage | undefined) => void;
 type OnImageError = (code: string, message: string) => void;
 
+/** The kit's names on the picker's answer; whatever else it reports passes through as it is. */
 function imagesOf(result: ImagePickerResult): PickedImage[] {
   if (result.canceled) return [];
-  return result.assets.map((asset) => ({
-    uri: asset.uri,
-    fileName: asset.fileName ?? undefined,
-    fileSize: asset.fileSize,
-    type: asset.mimeType,
-    width: asset.width,
-    height: asset.height,
-    ...(asset.file ? { file: asset.file } : {}),
+  return (result.assets ?? []).map(({ mimeType, fileName, fileSize, ...asset }) => ({
+    ...asset,
+    fileName: fileName ?? undefined,
+    fileSize,
+    type: mimeType,
   }));
 }
 
@@ -46,12 +45,7 @@ async function pick(
     onCancel();
     return;
   }
-  const first = imagesOf(result)[0];
-  if (first?.fileSize && isMoreThan(first.fileSize, FILE_MAX_SIZE_IN_MB)) {
-    showMaxSizeAlert(first.fileName, onReupload);
-    return;
-  }
-  onResponse(first);
+  handleSuccess(imagesOf(result), onResponse, undefined, onReupload);
 }
 
 /** A still photo at quality 0.5; the picker does not save it to the photo library. */

@@ -1,6 +1,6 @@
 import type { AlertButton } from 'react-native';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
-import { getFileType, handleSuccess, isImageFile, type PickedFile } from '../fileKit';
+import { getFileType, handleSuccess, isImageFile, isMoreThan, type PickedFile } from '../fileKit';
 import { setSelectedDocument } from '@/features/kyc/documents/upload/uploadTypes';
 
 const mockAlerts: ErrorAlertOptions[] = [];
@@ -42,6 +42,13 @@ describe('the kind of a file', () => {
 });
 
 describe('the size check', () => {
+  test.each([
+    [10_485_760, false],
+    [10_485_761, true],
+  ])('%i bytes are more than 10 MB: %s', (bytes, more) => {
+    expect(isMoreThan(bytes, 10)).toBe(more);
+  });
+
   test.each<[string, PickedFile, boolean]>([
     ['exactly 10 MiB', { name: 'a.pdf', size: 10 * MIB }, true],
     ['one byte more', { name: 'a.pdf', size: 10 * MIB + 1 }, false],
