@@ -21,6 +21,7 @@ import { echoRoutes } from './echo';
 import { emailVerificationRoutes } from './emailVerification';
 import { feeCalculatorRoutes } from './feeCalculator';
 import { finvuConsentRoutes } from './finvuConsent';
+import { pennyDropRoutes } from './pennyDrop';
 import { googleIdentityRoutes } from './googleIdentity';
 import { homeRoutes } from './home';
 import { issuerRoutes } from './issuer';
@@ -65,6 +66,7 @@ export const routes: Route[][] = [
   kycItemSubmitRoutes,
   kycAddressRoutes,
   finvuConsentRoutes,
+  pennyDropRoutes,
   kycDocumentRoutes,
   kycStatusRoutes,
   ckycRoutes,

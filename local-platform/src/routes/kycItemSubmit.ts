@@ -6,7 +6,7 @@
 //     or the answer is 400 "Account number does not match the bank records". Any other branch takes the
 //     number as it is. A number and IFSC the user holds outside a rejected item, or a sixth account, is
 //     refused with a message. An accepted account joins the user's account items as submitted, answered
-//     {kycItemId} alone.
+//     {kycItemId} alone. The penny drop's fixture numbers, its refusal and its result event: pennyDrop.ts.
 //   - "ADDRESS": kycAddress.ts (documents into review; Aadhaar through the DigiLocker stand-in).
 //   - "DEMAT-ACCOUNT": {documentType, flowType, idNumber (16 characters), documents?}; is submitted.
 // Documents must be the user's own uploads (kycDocuments.ts). The KYC step of the category moves on
@@ -21,13 +21,15 @@ import { submitAddressItem } from './kycAddress';
 import { ownDocument } from './kycDocuments';
 import { bankNameOf, heldAccountRefusal, kycItemsState } from './kycItems';
 import { moveKycItem } from './kycStatus';
+import { pennyDropRefusal, startPennyDrop } from './pennyDrop';
 
 export { BANK_RECORDS } from './bankRecords';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
 const ACCOUNT_TYPES = ['savings', 'current'];
-const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-const ACCOUNT_NUMBER = /^\d{9,18}$/;
+// The KYC form sends the IFSC as typed, so either case is taken; an account number may hold letters.
+const IFSC = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
+const ACCOUNT_NUMBER = /^[A-Za-z0-9]{9,18}$/;
 const DEMAT_NUMBER = /^[0-9INin/]{2}\d{14}$/;
 const DEMAT_DOCUMENTS = ['CLIENT-MASTER-REPORT', 'DEMAT-ACCOUNT'];
 
@@ -49,7 +51,7 @@ function submitBankAccount(
   if (body.flowType !== 'DOCUMENT_NUMBER') return badRequest('must be DOCUMENT_NUMBER', 'flowType');
   const idNumber = body.idNumber;
   if (typeof idNumber !== 'string' || !ACCOUNT_NUMBER.test(idNumber))
-    return badRequest('must be 9 to 18 digits', 'idNumber');
+    return badRequest('must be 9 to 18 letters or digits', 'idNumber');
   const itemData = record(record(body.metadata).kycItemData);
   const { ifsc, accountType } = itemData;
   if (typeof ifsc !== 'string' || !IFSC.test(ifsc))
@@ -57,12 +59,14 @@ function submitBankAccount(
   if (typeof accountType !== 'string' || !ACCOUNT_TYPES.includes(accountType.toLowerCase()))
     return badRequest('must be savings or current', 'metadata.kycItemData.accountType');
 
-  const onRecord = BANK_RECORDS.find((entry) => entry.userId === userId && entry.ifsc === ifsc);
+  // The bank's own records write the branch code in capitals.
+  const branch = ifsc.toUpperCase();
+  const onRecord = BANK_RECORDS.find((entry) => entry.userId === userId && entry.ifsc === branch);
   if (onRecord && onRecord.accountNumber !== idNumber) {
     return failure(400, 'err.kyc.account-mismatch', 'Account number does not match the bank records');
   }
   // A number and IFSC the user holds already (outside a rejected item), or a sixth account.
-  const refused = heldAccountRefusal(state, userId, 'BANK-ACCOUNT', idNumber, ifsc);
+  const refused = heldAccountRefusal(state, userId, 'BANK-ACCOUNT', idNumber, branch);
   if (refused) return refused;
   const items = (kycItemsState(state).byUser[userId] ??= []);
   // The new item alone: the app words the outcome itself.
@@ -72,7 +76,12 @@ function submitBankAccount(
     category: 'BANK-ACCOUNT',
     docNumber: idNumber,
     itemStatus: 'SUBMITTED',
-    itemData: { bankName: bankNameOf(ifsc), ifsc, accountType: accountType.toLowerCase(), preferred: false },
+    itemData: {
+      bankName: bankNameOf(branch),
+      ifsc: branch,
+      accountType: accountType.toLowerCase(),
+      preferred: false,
+    },
     kycDocuments: [],
   });
   moveKycItem(state, userId, 'BANK-ACCOUNT', 'SUBMITTED');
@@ -132,8 +141,11 @@ function submitItem(req: PlatformRequest, server: PlatformServer): PlatformRespo
   if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
   const body = record(req.body);
   switch (body.category) {
-    case 'BANK-ACCOUNT':
-      return submitBankAccount(body, userId, state);
+    case 'BANK-ACCOUNT': {
+      const answer = pennyDropRefusal(body) ?? submitBankAccount(body, userId, state);
+      startPennyDrop(server, userId, body, answer);
+      return answer;
+    }
     case 'ADDRESS':
       return submitAddressItem(req, body, userId, server);
     case 'DEMAT-ACCOUNT':
