@@ -8,6 +8,10 @@
 //   GET    /kyc/api/v1/flow/kyc/DEVIVUVU/documents/content?document_id=…&extension=…
 //                                                          the stored file's bytes, with its own type
 //   POST   /__test__/kyc/documents/content                the next content request fails with 500, once
+//   POST   /__test__/kyc/documents/hold {userId}          holds the user's next upload answer
+//   POST   /__test__/kyc/documents/release {userId}       lets the held upload answers go
+// A demat account's report ("DEMAT-ACCOUNT", doc_type "CLIENT_MASTER_REPORT" or "CLIENT-MASTER-REPORT")
+// must be a PDF. The report each seeded demat account cites (kycItems.ts) is served as a PDF of its own.
 // The users whose KYC is done start with stored documents: a passport's front and back
 // ("seed_passport_front", "seed_passport_back", PNG) and a client master report
 // ("seed_client_master_report", PDF).
@@ -16,11 +20,13 @@
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route, UploadedFile } from '../types';
+import { holdUntilReleased, releaseHeld, type HeldAnswers } from '../heldAnswers';
 import { simplePdf } from '../pdf';
 import { encodePng, type Rgba } from '../png';
 import { stateFactories, type PlatformState } from '../state';
 import { bearerUser } from './auth';
 import { BANK_RECORDS } from './bankRecords';
+import { kycItemsState } from './kycItems';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
 
@@ -45,6 +51,11 @@ interface KycDocumentsState {
   documents: StoredDocument[];
   /** Content requests still to fail, from the test hook. */
   contentFailures: number;
+  /** Users whose next upload answer waits for the test's release. */
+  holdNextUpload: Set<string>;
+  held: HeldAnswers;
+  /** Item documents the user deleted: they are not made again from the item. */
+  removedItemDocuments: Set<string>;
 }
 
 /** Seeded users whose KYC is complete. */
@@ -98,12 +109,49 @@ function seededDocuments(): StoredDocument[] {
 }
 
 stateFactories.push((state) => {
-  const kycDocuments: KycDocumentsState = { documents: seededDocuments(), contentFailures: 0 };
+  const kycDocuments: KycDocumentsState = {
+    documents: seededDocuments(),
+    contentFailures: 0,
+    holdNextUpload: new Set(),
+    held: new Map(),
+    removedItemDocuments: new Set(),
+  };
   state.kycDocuments = kycDocuments;
 });
 
 export function kycDocumentsState(state: PlatformState): KycDocumentsState {
   return state.kycDocuments as KycDocumentsState;
+}
+
+/**
+ * The report a demat item of the user cites, made when first asked for: seeded items (and the copies
+ * a test user gets of them) cite reports nobody uploaded.
+ */
+function itemDocument(state: PlatformState, userId: string, documentId: string): StoredDocument | undefined {
+  const store = kycDocumentsState(state);
+  if (store.removedItemDocuments.has(`${userId}:${documentId}`)) return undefined;
+  const item = (kycItemsState(state).byUser[userId] ?? []).find(
+    (entry) =>
+      entry.category === 'DEMAT-ACCOUNT' &&
+      entry.kycDocuments.some((page) => page.reference === documentId && page.fileExtension === 'pdf'),
+  );
+  if (!item) return undefined;
+  const { depository, dpId, clientCode } = item.itemData;
+  const document: StoredDocument = {
+    documentId,
+    userId,
+    category: 'DEMAT-ACCOUNT',
+    fileExtension: 'pdf',
+    fileName: 'client-master-report.pdf',
+    docType: 'CLIENT-MASTER-REPORT',
+    bytes: simplePdf('Client master report', [
+      `Depository participant: ${String(depository)}`,
+      `DP ID ${String(dpId)}, client ID ${String(clientCode)}`,
+      'A stand-in document of the local platform.',
+    ]),
+  };
+  store.documents.push(document);
+  return document;
 }
 
 /** The user's own uploaded document of this id, if any. */
@@ -112,9 +160,11 @@ export function ownDocument(
   userId: string,
   documentId: unknown,
 ): StoredDocument | undefined {
-  return kycDocumentsState(state).documents.find(
+  const found = kycDocumentsState(state).documents.find(
     (entry) => entry.documentId === documentId && entry.userId === userId,
   );
+  if (found || typeof documentId !== 'string') return found;
+  return itemDocument(state, userId, documentId);
 }
 
 const SIGNATURES: ReadonlyArray<{ extension: string; bytes: readonly number[] }> = [
@@ -134,12 +184,18 @@ const unsupported = (): PlatformResponse =>
 
 type Stored = { document: StoredDocument } | { answer: PlatformResponse };
 
+const DEMAT_REPORT_TYPES = ['CLIENT_MASTER_REPORT', 'CLIENT-MASTER-REPORT'];
+
 /** Keeps the form's "document" file for the user, or the answer that refuses it. */
 function storeUpload(req: PlatformRequest, state: PlatformState, userId: string, category: string): Stored {
   const file: UploadedFile | undefined = req.files.find((part) => part.name === 'document');
   if (!file) return { answer: badRequest('must be a file', 'document') };
   const fileExtension = fileExtensionOf(file.bytes);
   if (!fileExtension) return { answer: unsupported() };
+  // A demat account's report is a PDF, whatever the picker let through.
+  if (category === 'DEMAT-ACCOUNT' && fileExtension !== 'pdf') {
+    return { answer: failure(400, 'err.kyc.unsupported-format', 'Please upload a PDF file') };
+  }
   const document: StoredDocument = {
     documentId: `doc_${randomBytes(8).toString('hex')}`,
     userId,
@@ -164,15 +220,26 @@ const signedIn = (req: PlatformRequest, state: PlatformState): string | undefine
 
 const unauthorised = (): PlatformResponse => failure(401, 'err.auth.unauthorized', 'Token expired');
 
-function upload(req: PlatformRequest, state: PlatformState): PlatformResponse {
-  const userId = signedIn(req, state);
-  if (!userId) return unauthorised();
+function uploadAnswer(req: PlatformRequest, state: PlatformState, userId: string): PlatformResponse {
   const category = req.fields.category;
   if (!category || !UPLOAD_CATEGORIES.includes(category))
     return badRequest(`must be one of ${UPLOAD_CATEGORIES.join(', ')}`, 'category');
+  const docType = req.fields.doc_type;
+  if (category === 'DEMAT-ACCOUNT' && docType !== undefined && !DEMAT_REPORT_TYPES.includes(docType))
+    return badRequest(`must be one of ${DEMAT_REPORT_TYPES.join(', ')}`, 'doc_type');
   const stored = storeUpload(req, state, userId, category);
   if ('answer' in stored) return stored.answer;
   return { body: { documentId: stored.document.documentId, fileExtension: stored.document.fileExtension } };
+}
+
+async function upload(req: PlatformRequest, state: PlatformState): Promise<PlatformResponse> {
+  const userId = signedIn(req, state);
+  if (!userId) return unauthorised();
+  const answer = uploadAnswer(req, state, userId);
+  const store = kycDocumentsState(state);
+  // The answer is settled before the hold, so a later upload that overtakes it is stored after it.
+  if (store.holdNextUpload.delete(userId)) await holdUntilReleased(store.held, userId);
+  return answer;
 }
 
 /** A cheque read for its account: the stand-in bank's record of the user when it has one. */
@@ -216,8 +283,9 @@ function remove(req: PlatformRequest, state: PlatformState): PlatformResponse {
   if (!found || found.fileExtension !== req.query.get('extension')) {
     return failure(404, 'err.kyc.document-not-found', 'Document not found');
   }
-  const documents = kycDocumentsState(state).documents;
-  documents.splice(documents.indexOf(found), 1);
+  const store = kycDocumentsState(state);
+  store.documents.splice(store.documents.indexOf(found), 1);
+  store.removedItemDocuments.add(`${userId}:${documentId}`);
   return { body: { message: 'Document deleted successfully' } };
 }
 
@@ -273,6 +341,27 @@ export const kycDocumentRoutes: Route[] = [
     handler: (_req, { state }) => {
       kycDocumentsState(state).contentFailures = 1;
       return { body: { failing: 1 } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__test__/kyc/documents/hold',
+    handler: (req, { state }) => {
+      const userId = (req.body as { userId?: unknown } | undefined)?.userId;
+      if (typeof userId !== 'string' || !userId) return badRequest('must be a user id', 'userId');
+      kycDocumentsState(state).holdNextUpload.add(userId);
+      return { body: { userId, holding: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__test__/kyc/documents/release',
+    handler: (req, { state }) => {
+      const userId = (req.body as { userId?: unknown } | undefined)?.userId;
+      if (typeof userId !== 'string' || !userId) return badRequest('must be a user id', 'userId');
+      const store = kycDocumentsState(state);
+      store.holdNextUpload.delete(userId);
+      return { body: { userId, released: releaseHeld(store.held, userId) } };
     },
   },
 ];
