@@ -15,6 +15,11 @@ interface GuardOptions {
   expectedNotFound: Array<string | RegExp>;
   /** Policy violations a test provokes on purpose (the policy blocking what it should), by their text. */
   expectedViolations: RegExp[];
+  /**
+   * A browser that has never seen the app: the home page's first-visit disclaimer opens. Off by default,
+   * so that the sheet covers no other test's home page.
+   */
+  firstVisit: boolean;
 }
 
 // The catalogue seeds a few issuers whose logo was retired: their address answers 404 by design, and
@@ -24,8 +29,16 @@ const RETIRED_LOGOS = /^\/images\/issuer-logos\/[a-z0-9-]+-retired\.png$/;
 export const test = base.extend<{ guard: void } & GuardOptions>({
   expectedNotFound: [[], { option: true }],
   expectedViolations: [[], { option: true }],
+  firstVisit: [false, { option: true }],
   guard: [
-    async ({ page, expectedNotFound, expectedViolations }, use) => {
+    async ({ page, expectedNotFound, expectedViolations, firstVisit }, use) => {
+      if (!firstVisit) {
+        await page.addInitScript(() => {
+          if (window.localStorage.getItem('show_disclaimer') === null) {
+            window.localStorage.setItem('show_disclaimer', 'false');
+          }
+        });
+      }
       const offMachine: string[] = [];
       const pageErrors: string[] = [];
       const notFound: string[] = [];

@@ -2,9 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
-// The pieces around the home list on their development page: the install bar of a phone's browser,
-// the notices strip, the first-visit disclaimer and the WhatsApp question.
+// The pieces around the home list: the install bar of a phone's browser, the notices strip and the
+// first-visit disclaimer on the home page itself; the WhatsApp question, which no home layout holds,
+// on the development page.
+const HOME = '/';
 const PAGE = '/development/home-surroundings';
+const homeShown = (page: Page) => expect(page.getByTestId('app-navigation')).toBeVisible();
 const PHONE_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 const DESKTOP_AGENT =
@@ -48,7 +51,7 @@ test.describe('a phone’s browser at 390 wide', () => {
   }) => {
     await noNotices(page);
     await disclaimerSeen(page);
-    await openWithStoredSession(page, await issuedSession(page.request, 900), PAGE);
+    await openWithStoredSession(page, await issuedSession(page.request, 900), HOME);
 
     const bar = page.getByTestId('quendo-install-prompter');
     await expect(bar.getByText('Install Quendo')).toBeVisible();
@@ -65,7 +68,7 @@ test.describe('a phone’s browser at 390 wide', () => {
     page,
   }) => {
     await disclaimerSeen(page);
-    await openWithStoredSession(page, await issuedSession(page.request, 900), PAGE);
+    await openWithStoredSession(page, await issuedSession(page.request, 900), HOME);
 
     const strip = page.getByTestId('home-sticky-widget');
     await expect(strip.getByText('Market holiday')).toBeVisible();
@@ -86,18 +89,19 @@ test.describe('a desktop browser at 1280 wide', () => {
   test('gets no install bar', async ({ page }) => {
     await noNotices(page);
     await disclaimerSeen(page);
-    await openWithStoredSession(page, await issuedSession(page.request, 900), PAGE);
-    await expect(page.getByTestId('home-surroundings-widgets')).toBeVisible();
+    await openWithStoredSession(page, await issuedSession(page.request, 900), HOME);
+    await homeShown(page);
     await expect(page.getByTestId('quendo-install-prompter')).toHaveCount(0);
   });
 });
 
 test.describe('the disclaimer on a first visit', () => {
+  test.use({ firstVisit: true });
   test.beforeEach(async ({ page }) => noNotices(page));
 
   test('at 375 wide it offers "Download now"; closed, a reload shows it no more', async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 812 });
-    await openWithStoredSession(page, await issuedSession(page.request, 900), PAGE);
+    await openWithStoredSession(page, await issuedSession(page.request, 900), HOME);
     const sheet = page.getByRole('dialog', { name: 'Sovereign Gold Bonds on Quendo' });
     await expect(sheet.getByRole('heading', { name: 'Sovereign Gold Bonds on Quendo' })).toBeVisible();
     await expect(sheet.getByText('Download now')).toBeVisible();
@@ -110,13 +114,13 @@ test.describe('the disclaimer on a first visit', () => {
       .poll(() => page.evaluate(() => window.localStorage.getItem('show_disclaimer')))
       .toBe('false');
     await page.reload();
-    await expect(page.getByTestId('home-surroundings-widgets')).toBeVisible();
+    await homeShown(page);
     await expect(page.getByText('Sovereign Gold Bonds on Quendo')).toHaveCount(0);
   });
 
   test('at 1280 wide it shows the QR code of the install link instead', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await openWithStoredSession(page, await issuedSession(page.request, 900), PAGE);
+    await openWithStoredSession(page, await issuedSession(page.request, 900), HOME);
     const sheet = page.getByRole('dialog', { name: 'Sovereign Gold Bonds on Quendo' });
     await expect(sheet.getByTestId('disclaimer-qr')).toBeVisible();
     await expect(sheet.getByText('Download now')).toHaveCount(0);

@@ -19,6 +19,7 @@ import { useFocusFollowsScreen } from './useFocusFollowsScreen';
 import { loadSignedInContent } from './loadSignedInContent';
 import { AuthScreens, BondScreens, DashboardScreens } from '@/routes/screenNames';
 import { AppExitQuestion } from '@/features/home/exitPopup/AppExitQuestion';
+import { RootStickyNotices } from '@/features/home/homeSticky/RootStickyNotices';
 
 const documentTitle = { enabled: true, formatter: () => WEBSITE_TITLE };
 const SIGNED_IN_START = DashboardScreens.HOME_SCREEN;
@@ -129,6 +130,7 @@ export function RootNavigation() {
           </Suspense>
         )}
       </NavigationContainer>
+      <RootStickyNotices />
       <DebarredUserSheet />
       <AppExitQuestion />
     </>

@@ -191,3 +191,14 @@ test('the failure view when the first load fails, and its retry', async () => {
     added.mockRestore();
   },
 );
+
+test('the notices of the user’s category show in the strip, and a first web visit opens the disclaimer', async () => {
+  renderHome();
+  await settled();
+  expect(await screen.findByTestId('home-sticky-widget')).toHaveTextContent(/Market holiday/);
+  if (phones) {
+    expect(screen.queryByTestId('web-disclaimer-sheet')).toBeNull();
+  } else {
+    expect(await screen.findByTestId('web-disclaimer-sheet')).toBeTruthy();
+  }
+});

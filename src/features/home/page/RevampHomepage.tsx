@@ -11,6 +11,7 @@ import { useThemeContext, type ThemeContextValue } from '@/theme';
 import { HOME_PAGE_SCROLL, HOME_PAGE_WISHLIST_ICON_LINK } from '../events/homeEvents';
 import { getUserFirstName } from '../kycStatusCard/kycCardRules';
 import type { HomePageProps } from '../registry/widgetRegistry';
+import { HomeSurroundings } from './HomeSurroundings';
 import { useHomePage } from './useHomePage';
 
 interface Navigator {
@@ -66,6 +67,12 @@ export function RevampHomepage() {
           showAppIcon: true,
           showGradient: true,
         }}
+      />
+      <HomeSurroundings
+        toastList={home.toastList}
+        showWhatsAppConfirmation={home.showWhatsAppConfirmation}
+        toggleWhatsAppBottomsheet={home.toggleWhatsAppBottomsheet}
+        onWhatsAppDone={home.onWhatsAppDone}
       />
     </View>
   );

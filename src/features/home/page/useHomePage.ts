@@ -28,7 +28,9 @@ import {
 import type { HomeEntryCopy, HomePageProps } from '../registry/widgetRegistry';
 import { buildHomeWidgetList } from './buildHomeWidgetList';
 import { notificationCarouselList } from './notificationCarouselList';
+import { useAppVisitCount } from './useAppVisitCount';
 import { useHomeBackPress } from './useHomeBackPress';
+import { useWhatsAppConsentPrompt } from './useWhatsAppConsentPrompt';
 
 export type HomeScreenState = 'LOADING' | 'SUCCESS' | 'FAILED';
 
@@ -84,10 +86,16 @@ export function useHomePage(navigation: Navigator) {
   }, []);
 
   const refreshPageRef = useRef<() => void>(() => {});
+  // Whether the list built last holds the WhatsApp entry: the visit count asks only then.
+  const hasWhatsAppEntry = useRef(false);
+  const visits = useAppVisitCount(() => hasWhatsAppEntry.current);
 
   const build = useCallback(
-    (entries: Parameters<typeof buildHomeWidgetList>[0]['entries'], withData: boolean) =>
-      buildHomeWidgetList({
+    (entries: Parameters<typeof buildHomeWidgetList>[0]['entries'], withData: boolean) => {
+      hasWhatsAppEntry.current = (entries ?? []).some(
+        (entry) => entry?.config?.widget_type === 'ENABLE_WHATSAPP_NOTIFICATION',
+      );
+      return buildHomeWidgetList({
         entries,
         withData,
         themeContext: inputs.current.themeContext,
@@ -95,7 +103,8 @@ export function useHomePage(navigation: Navigator) {
         refreshPage: () => refreshPageRef.current(),
         cardOnPress,
         closingSpacer: !isWeb(),
-      }),
+      });
+    },
     [cardOnPress],
   );
 
@@ -155,6 +164,7 @@ export function useHomePage(navigation: Navigator) {
     }, []),
   );
   useHomeBackPress();
+  useWhatsAppConsentPrompt(navigation);
 
   // The notices of the user's category; only the latest category's answer counts.
   useEffect(() => {
@@ -231,6 +241,12 @@ export function useHomePage(navigation: Navigator) {
     themeContextValue: themeContext,
   };
 
+  const { toggleWhatsAppBottomsheet } = visits;
+  const onWhatsAppDone = useCallback(() => {
+    toggleWhatsAppBottomsheet();
+    pullToRefresh();
+  }, [toggleWhatsAppBottomsheet, pullToRefresh]);
+
   return {
     screenState,
     homepageWidgets,
@@ -239,5 +255,8 @@ export function useHomePage(navigation: Navigator) {
     fetchDataOnRetry: pullToRefresh,
     pullToRefresh,
     toastList,
+    showWhatsAppConfirmation: visits.showWhatsAppConfirmation,
+    toggleWhatsAppBottomsheet,
+    onWhatsAppDone,
   };
 }
