@@ -308,6 +308,53 @@ function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
   return strip(paramless);
 }
 
+type StateLike = { index?: number; routes: readonly { name: string; state?: unknown }[] };
+
+/** Every route name the configuration gives an address, at any depth. */
+function namesWithPath(screens: ScreenPaths, into = new Set<string>()): Set<string> {
+  for (const [name, value] of Object.entries(screens)) {
+    into.add(name);
+    const nested =
+      typeof value === 'object' && value ? (value as { screens?: ScreenPaths }).screens : undefined;
+    if (nested) namesWithPath(nested, into);
+  }
+  return into;
+}
+
+/** The state without its focused screen: the one below it takes the focus; undefined when none is left. */
+function withoutFocusedRoute<S extends StateLike>(state: S): S | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const nested = route?.state ? withoutFocusedRoute(route.state as StateLike) : undefined;
+  if (nested)
+    return {
+      ...state,
+      routes: state.routes.map((item, at) => (at === index ? { ...item, state: nested } : item)),
+    };
+  if (state.routes.length <= 1) return undefined;
+  const routes = state.routes.filter((_, at) => at !== index);
+  return { ...state, routes, index: Math.max(0, index - 1) };
+}
+
+/**
+ * A screen without an address leaves the address of the screen below it, rather than an invented
+ * `/RouteName` that no reload could open again.
+ */
+function withoutPathlessFocus(
+  state: NavigationStateLike,
+  hasPath: (name: string) => boolean,
+): NavigationStateLike {
+  let current = state as unknown as StateLike;
+  for (;;) {
+    const focused = findFocusedRoute(current as unknown as NavigationStateLike);
+    if (!focused || hasPath(focused.name)) return current as unknown as NavigationStateLike;
+    const below = withoutFocusedRoute(current);
+    // Opened straight on a screen without an address: nothing else could stand for it.
+    if (!below) return state;
+    current = below;
+  }
+}
+
 /** An address opens a payment screen without anything its query says, and no screen a caller opens. */
 function withoutSuppliedParams(state: ParsedState): ParsedState {
   if (!state) return state;
@@ -318,11 +365,15 @@ function withoutSuppliedParams(state: ParsedState): ParsedState {
 
 /** The web link configuration; the browser's address opens its screen and navigating writes the address. */
 export function buildLinkingConfig(): LinkingOptions<ParamListBase> {
+  const screens = buildScreenPaths();
+  const withPath = namesWithPath(screens);
+  const hasPath = (name: string) => withPath.has(name);
   return {
     // Paths are matched on the web app's own origin.
     prefixes: [],
-    config: { screens: buildScreenPaths() as PathConfigMap<ParamListBase> },
-    getPathFromState: (state, options) => getPathFromState(withoutHiddenParams(state), options),
+    config: { screens: screens as PathConfigMap<ParamListBase> },
+    getPathFromState: (state, options) =>
+      getPathFromState(withoutHiddenParams(withoutPathlessFocus(state, hasPath)), options),
     getStateFromPath: (path, options) =>
       tabsAsParams(withoutSuppliedParams(getStateFromPathDefault(path, options))),
   };

@@ -281,6 +281,49 @@ describe('page content from the address bar', () => {
     expect(paramsOf(`${path}?fdUrl=${q('https://partner.vantu.test.evil.example/')}`).fdUrl).toBeUndefined();
   });
 
+  test.each<[string, object, string]>([
+    [
+      'over a bond page, its address',
+      {
+        routes: [
+          { name: 'HomeScreen' },
+          { name: 'BondDetail', params: { bondId: 42 } },
+          { name: 'WebViewHtml', params: { htmlString: '<p>terms</p>' } },
+        ],
+        index: 2,
+      },
+      '/bond_detail?bondId=42',
+    ],
+    [
+      'inside a nested stack, the screen below it there',
+      {
+        routes: [
+          {
+            name: 'ProfileScreen',
+            state: { routes: [{ name: 'Profile' }, { name: 'SomeScreenWithoutPath' }], index: 1 },
+          },
+        ],
+        index: 0,
+      },
+      '/profile',
+    ],
+    [
+      'two of them stacked, the first screen with an address',
+      {
+        routes: [
+          { name: 'BondDetail', params: { bondId: 7 } },
+          { name: 'WebViewHtml' },
+          { name: 'AnotherScreenWithoutPath' },
+        ],
+        index: 2,
+      },
+      '/bond_detail?bondId=7',
+    ],
+  ])('a screen without an address writes none: %s', (_, state, expected) => {
+    const config = buildLinkingConfig();
+    expect(config.getPathFromState!(state as never, config.config)).toBe(expected);
+  });
+
   test('the HTML viewer never writes its text into the address', () => {
     const config = buildLinkingConfig();
     const state = {
