@@ -17,6 +17,7 @@ import { kycDocumentRoutes } from './kycDocuments';
 import { kycStatusRoutes } from './kycStatus';
 import { ckycRoutes } from './ckyc';
 import { kraStatusRoutes } from './kraStatus';
+import { downloadDocumentsRoutes } from './downloadDocuments';
 import { echoRoutes } from './echo';
 import { emailVerificationRoutes } from './emailVerification';
 import { feeCalculatorRoutes } from './feeCalculator';
@@ -79,5 +80,6 @@ export const routes: Route[][] = [
   emailVerificationRoutes,
   googleIdentityRoutes,
   userPreferencesRoutes,
+  downloadDocumentsRoutes,
   websiteRoutes,
 ];
