@@ -76,7 +76,7 @@ describe('fetching the accounts', () => {
     overrides()[slower] = { delayMs: 150 };
     show();
     await waitFor(() => expect(screen.getByTestId('primary')).toHaveTextContent('kyc_dmt_1001_1'));
-    await waitFor(() => expect(screen.getByTestId('all')).toHaveTextContent('3 nsdl:true'));
+    await waitFor(() => expect(screen.getByTestId('all')).toHaveTextContent('4 nsdl:true'));
     expect(screen.getByTestId('approved')).toHaveTextContent('kyc_dmt_1001_1,kyc_dmt_1001_2');
     expect(
       listRequests()
@@ -124,8 +124,8 @@ describe('changing and adding', () => {
 
   test('adding opens the demat form with the whole list for its duplicate check', async () => {
     show();
-    await waitFor(() => expect(screen.getByTestId('all')).toHaveTextContent('3 nsdl:true'));
+    await waitFor(() => expect(screen.getByTestId('all')).toHaveTextContent('4 nsdl:true'));
     act(() => press(screen.getByTestId('add')));
-    expect(log).toEqual(['navigate AddEditDematAccount 3']);
+    expect(log).toEqual(['navigate AddEditDematAccount 4']);
   });
 });

@@ -27,12 +27,13 @@ export interface AddDematFromConfirmParams {
 export const isApprovedItem = (item: KycItem): boolean => item.itemStatus === KYC_STATUSES.APPROVED;
 
 /**
- * The primary account among the approved ones: the preferred approved account, else the earlier primary
- * while it is still approved. An account that is not approved never stands for where units go.
+ * The primary account among the approved ones: the preferred approved account (the later one, should two
+ * be marked, as the demat accounts screen names it), else the earlier primary while it is still approved.
+ * An account that is not approved never stands for where units go.
  */
 export function pickPrimaryDemat(approved: KycItem[], previous: KycItem | undefined): KycItem | undefined {
   return (
-    approved.find(isPreferredItem) ??
+    approved.findLast(isPreferredItem) ??
     (previous ? approved.find((item) => item.id === previous.id) : undefined) ??
     undefined
   );

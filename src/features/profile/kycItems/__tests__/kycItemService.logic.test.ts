@@ -56,6 +56,7 @@ describe('listing the demat accounts', () => {
       '************5678',
       '************5678',
       '************5432',
+      '************2222',
     ]);
     const whole = await list(false);
     expect(lastRequest().query).toBe('?category=DEMAT-ACCOUNT&masked=false');
@@ -63,6 +64,7 @@ describe('listing the demat accounts', () => {
       ['IN30154912345678', 'NSDL', 'APPROVED'],
       ['1208160012345678', 'CDSL', 'APPROVED'],
       ['1301240098765432', 'CDSL', 'PENDING'],
+      ['1302450011112222', 'CDSL', 'REJECTED'],
     ]);
   });
 
