@@ -8,6 +8,7 @@ import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadBondScreens } from './loadBondScreens';
 import { loadKycScreens } from './loadKycScreens';
 import { loadFaqScreens } from './loadFaqScreens';
+import { loadFdScreens } from './loadFdScreens';
 import { loadOrderScreens } from './loadOrderScreens';
 import { loadProfilingScreens } from './loadProfilingScreens';
 import { loadProfileNavigation } from './loadProfileNavigation';
@@ -191,6 +192,10 @@ export const privateRoutesList: PrivateRoute[] = [
   // Opened by the web header, the profile, the home page's order cards and a holding's orders.
   { name: DashboardScreens.USER_ORDERS, component: lazyScreen(loadOrderScreens, 'Orders') },
   { name: Tracking.ORDER_DETAIL, component: lazyScreen(loadOrderScreens, 'OrderDetail') },
+  // The fixed-deposit landing (the phones' FD tab, the web header's "Fixed Deposit", the home page's
+  // product tile) and, on phones, the partner's journey in the app's web view.
+  { name: DashboardScreens.FD, component: lazyScreen(loadFdScreens, 'FD') },
+  { name: DashboardScreens.FD_MOBILE, component: lazyScreen(loadFdScreens, 'MobileFDWebView') },
   // The help centre: opened from the profile's menu, the home page's help card and the FAQ deep link.
   { name: ProfileScreen.FAQ_LIST, component: lazyScreen(loadFaqScreens, 'FaqList'), isWebCenter: true },
   {

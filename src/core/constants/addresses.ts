@@ -25,6 +25,8 @@ export const ONBOARDING_LEAF = `${images}/mobile-images/onBoardingLeaf.png`;
 export const HUF_PUBLIC = `${images}/mobile-images/hufPublic.png`;
 export const START_KYC_IMAGE = `${images}/mobile-images/startKyc.png`;
 export const WELCOME_SECTION_GRADIENT = `${images}/mobile-images/welcome-section-gradient.png`;
+/** The fixed-deposit landing's how-to-invest pictures, one file per step. */
+export const FD_STEPS_IMAGES = `${images}/mobile-images/fd_landing/kyc`;
 export const HOW_TO_FIND_CMR_URL = `${documents}/findYourCMR.pdf`;
 export const DEPOSITORY_URL = `${documents}/QuendoDmatAccountnumberdraft2withoutro.pdf`;
 export const CHECK_PINCODE_URL = `${pincodeFinder}/VAS/Pages/findpincode.aspx`;

@@ -75,6 +75,9 @@ export const ROUTES_WITHOUT_PARAMS: readonly string[] = [
   KYCScreens.CUSTOM_CAMERA_WRAPPER,
   // The mobile number stays in memory: in the address it would land in the browser's history.
   AuthScreens.VERIFY_MOBILE_OTP,
+  // Whole account numbers, the unmasked accounts and the reload callbacks stay with their route.
+  ProfileScreen.ADD_EDIT_BANK_DETAILS,
+  ProfileScreen.ADD_EDIT_STATUS_SCREEN,
 ];
 
 /**
@@ -135,6 +138,10 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
     const title = faq?.attributes?.title;
     return typeof title === 'string' && title !== '' ? { titleQuery: title } : undefined;
   },
+  // The landing names only the deposit to hand off; the partner's journey address carries the user's
+  // sign-in and journey ids, which never belong in the app's address bar or history.
+  [DashboardScreens.FD]: (params) => (params?.id === undefined ? undefined : { id: params.id }),
+  [DashboardScreens.FD_MOBILE]: () => undefined,
   // An order is fetched again by its id and kind; nothing else a caller handed over belongs there.
   [Tracking.ORDER_DETAIL]: (params) => {
     const kept = Object.fromEntries(

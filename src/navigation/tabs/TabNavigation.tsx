@@ -13,6 +13,7 @@ import { useLoginStore } from '@/core/stores';
 import { drawThemeIcon, lightThemeV2, useThemeContext, type ThemeIcon } from '@/theme';
 import { lazyScreen, type ScreenComponent } from '../lazyScreen';
 import { loadProfileNavigation } from '../loadProfileNavigation';
+import { loadFdScreens } from '../loadFdScreens';
 import { DashboardScreens } from '@/routes/screenNames';
 import {
   isTabBarVisible,
@@ -30,6 +31,8 @@ const Tab = createBottomTabNavigator();
 
 /** The profile stack, fetched the first time its tab opens. */
 const ProfileTab = lazyScreen(loadProfileNavigation, 'ProfileNavigation');
+/** The fixed-deposit landing, fetched the first time its tab opens. */
+const FdTab = lazyScreen(loadFdScreens, 'FD');
 
 export interface TabNavigationProps {
   /** The home stack (the home page and the listings opened from it), the Home tab's content. */
@@ -45,7 +48,7 @@ function tabContents(homeStack: ScreenComponent): Partial<Record<TabName, Screen
       ? PortfolioRevampNavigation
       : undefined,
     [DashboardScreens.PROFILE_SCREEN]: ProfileTab,
-    // FD (the fixed-deposit landing) joins, loaded on first use, with its feature.
+    [DashboardScreens.FD]: FdTab,
   };
 }
 
