@@ -111,6 +111,21 @@ describe('the home list, cache first', () => {
     expect((await stored('home_response'))?.updatedList).toEqual(results[0]!.updatedList);
   });
 
+  test('kept details of the category the fresh ones have: the list is asked for once', async () => {
+    await signIn('usr_1002');
+    await LocalAsyncStorage.setObject('user_details_response', {
+      name: 'Rohan Iyer',
+      userCategory: 'KYC_NOT_STARTED',
+    });
+    const { cache, calls, onSuccess, onFailure } = recordingCache();
+    await cache.fetchHome(onSuccess, onFailure);
+    await waitUntil(() => paths().filter((path) => path.endsWith('/user-details')).length === 1);
+    await waitUntil(() => calls.length === 1);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(homeRequests()).toHaveLength(1);
+    expect(calls).toEqual(['success 8']);
+  });
+
   test('signed out: one home request without a category, merged into the visitor’s layout and kept apart', async () => {
     apiClient.addAuthHeader('', '');
     const { cache, calls, results, onSuccess, onFailure } = recordingCache();
@@ -226,6 +241,27 @@ describe('the user details, cache first', () => {
     if (!session && !bypass) expect(seen).toEqual(['failure ""']);
     else expect(seen[seen.length - 1]).toBe('Rohan Iyer');
   });
+});
+
+test('callers asking for the user details while a request is out share it; another user gets their own', async () => {
+  await signIn('usr_1002');
+  homeState(platform.current.state).overrides['user-details'] = { status: 200, delayMs: 200 };
+  const cache = createDataCache(() => {});
+  const names: string[] = [];
+  const record = (details: UserDetails) => void names.push(String(details.name));
+  await Promise.all([
+    cache.fetchUserDetails(record, () => undefined, true),
+    cache.fetchUserDetails(record, () => undefined, true),
+  ]);
+  await waitUntil(() => names.length === 2);
+  expect(paths()).toEqual(['/bff/api/v1/user-details']);
+
+  await cache.fetchUserDetails(record, () => undefined, true);
+  await signIn('usr_1001');
+  await cache.fetchUserDetails(record, () => undefined, true);
+  await waitUntil(() => names.length === 4);
+  expect(paths()).toHaveLength(3);
+  expect(names.slice(2).sort()).toEqual(['Ananya Rao Kulkarni', 'Rohan Iyer']);
 });
 
 async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {

@@ -41,12 +41,29 @@ export interface NotificationCarousel {
 const categoryHeader = (category: string | undefined | null) =>
   typeof category === 'string' && category !== '' ? { 'x-user-category': category } : undefined;
 
-/** The signed-in user's record; rejects with the client's error. */
-export async function getUserDetail(): Promise<UserDetails | undefined> {
+// The session, the home page and the KYC card each ask for the user details as a visit starts: a
+// request still out for the same user serves every caller instead of a second one.
+let userDetailsInFlight: { userId: string; answer: Promise<UserDetails | undefined> } | undefined;
+
+async function requestUserDetail(): Promise<UserDetails | undefined> {
   const answer = await apiClient.get<UserDetails | '' | null>({
     url: `${apiConfiguration.DASHBOARD_SERVICE}/user-details`,
   });
   return answer.data && typeof answer.data === 'object' ? answer.data : undefined;
+}
+
+/** The signed-in user's record; rejects with the client's error. */
+export function getUserDetail(): Promise<UserDetails | undefined> {
+  const userId = String(apiClient.getCommonHeaders()['x-user-id'] ?? '');
+  if (userDetailsInFlight && userDetailsInFlight.userId === userId) return userDetailsInFlight.answer;
+  const answer = requestUserDetail();
+  const entry = { userId, answer };
+  userDetailsInFlight = entry;
+  const settle = () => {
+    if (userDetailsInFlight === entry) userDetailsInFlight = undefined;
+  };
+  answer.then(settle, settle);
+  return answer;
 }
 
 /**
@@ -212,13 +229,20 @@ export function createDataCache(updateUserDetailsToStore: StoreWriter): DataCach
     // One refresh can ask twice (the kept category, then the fresh one): only the latest request's
     // answer counts, so a late answer for the kept category never replaces the fresh one.
     const requests = latestOnly();
+    // The category of the request this refresh has out or answered: the fresh details of the same
+    // category would ask the very same question again.
+    let askedFor: { category: string | undefined } | undefined;
     const callHome = async (record: UserDetails | undefined) => {
-      const token = requests.begin();
       const category = record ? (record.userCategory as string | undefined) : undefined;
+      if (askedFor && askedFor.category === category) return;
+      askedFor = { category };
+      const token = requests.begin();
       const layout = layoutOfCategory(record ? category : HOME_PAGE_WIDGETS_VS_CATEGORIES.NOT_REGISTERED);
       const result = await getHomeWidgets(layout, category);
       if (!requests.isCurrent(token)) return;
       if (!result) {
+        // A failed question may be asked again by the fresh details.
+        askedFor = undefined;
         onFailure('Home Data not found');
         return;
       }
