@@ -1,21 +1,21 @@
-import { useEffect, useMemo } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { KYC_IMAGES } from '@/assets/imageMaps';
-import { Typography } from '@/design-library/Typography/Typography';
-import SvgImage from '@/icons/SvgImage';
-import { useThemeContext } from '@/theme';
-import { i18next } from '@/texts';
-import { DocumentThumbnail } from './DocumentThumbnail';
+import { useEffect, useRef } from 'react';
+import { EmptyDocumentItem, EmptyDocumentItemTestIds } from './EmptyDocumentItem';
 import { getFileType, showUnsupportedFormatAlert, type FileKind, type PickedFile } from './fileKit';
+import { ImageDocumentItem } from './ImageDocumentItem';
+import { INFO_ICON_TEST_ID } from './InfoIcon';
+import { PdfDocumentItem } from './PdfDocumentItem';
+
+export { InfoIcon } from './InfoIcon';
+export { EmptyDocumentItem } from './EmptyDocumentItem';
+export { ImageDocumentItem } from './ImageDocumentItem';
+export { PdfDocumentItem } from './PdfDocumentItem';
 
 export const DocumentItemTestIds = {
-  EMPTY: 'upload_container',
-  EMPTY_ICON: 'upload_icon',
-  EMPTY_TITLE: 'upload_description',
-  INFO_ICON: 'infoIcon',
+  EMPTY: EmptyDocumentItemTestIds.BOX,
+  EMPTY_ICON: EmptyDocumentItemTestIds.ICON,
+  EMPTY_TITLE: EmptyDocumentItemTestIds.TEXT,
+  INFO_ICON: INFO_ICON_TEST_ID,
 } as const;
-
-const ERROR_RED = '#D45463';
 
 export interface DocumentItemProps {
   document?: PickedFile;
@@ -27,81 +27,32 @@ export interface DocumentItemProps {
   emptyPlaceHolderTitle?: string;
 }
 
-export function InfoIcon() {
+/** The kind by the document's own address and type: the slot's document has no separate copy. */
+export function documentKind(document: PickedFile): FileKind | undefined {
+  return getFileType({ type: document.type, uri: document.uri, fileCopyUri: document.uri });
+}
+
+/**
+ * The same document again: the same object, or a phone record of the same file that a host built
+ * anew on a redraw. A browser file has no address, so only the same object is the same file.
+ */
+function sameDocument(one: PickedFile | undefined, other: PickedFile): boolean {
+  if (one === other) return true;
+  if (!one?.uri) return false;
   return (
-    <SvgImage
-      name="ErrorInfo"
-      width={16}
-      height={16}
-      color={ERROR_RED}
-      testID={DocumentItemTestIds.INFO_ICON}
-    />
+    one.uri === other.uri && one.name === other.name && one.type === other.type && one.size === other.size
   );
 }
 
-function EmptyDocumentItem({
-  title = i18next.t('DOCUMENT_ITEM.EMPTY_IMG_PLACEHOLDER'),
-  onPress,
-  caption,
-  documentTitle,
-}: {
-  title?: string;
-  onPress?: () => void;
-  caption?: string;
-  documentTitle?: string;
-}) {
-  const { Theme } = useThemeContext();
-  const link = Theme.semantic.links.Active.value;
-  return (
-    <View>
-      {documentTitle ? (
-        <View style={styles.title}>
-          <Typography variant="b4" color={Theme.semantic.text.Grey_Secondary.value}>
-            {documentTitle}
-          </Typography>
-        </View>
-      ) : null}
-      <Pressable
-        onPress={onPress}
-        style={[styles.empty, { borderColor: Theme.semantic.border.Grey1.value }]}
-        testID={DocumentItemTestIds.EMPTY}
-        accessibilityLabel={documentTitle ? `${documentTitle}, ${title}` : title}
-        accessibilityRole="button"
-      >
-        <SvgImage name="Upload" width={20} height={20} color={link} testID={DocumentItemTestIds.EMPTY_ICON} />
-        <View style={styles.emptyTitle} testID={DocumentItemTestIds.EMPTY_TITLE}>
-          <Typography variant="b4" color={link}>
-            {title}
-          </Typography>
-        </View>
-      </Pressable>
-      {caption ? (
-        <View style={styles.caption}>
-          <InfoIcon />
-          <View style={styles.captionText}>
-            <Typography variant="b5" color={ERROR_RED}>
-              {caption}
-            </Typography>
-          </View>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/** The picture of a chosen image: on the web an object address of the browser's file, revoked with the tile. */
-function useImageAddress(document: PickedFile | undefined): string {
-  // A browser file carries no address of its own: the picture is made from its bytes.
-  const blob =
-    Platform.OS === 'web' && document && !document.uri && !document.fileCopyUri
-      ? (document as Blob)
-      : undefined;
-  const address = useMemo(
-    () => (blob ? URL.createObjectURL(blob) : document?.fileCopyUri || document?.uri || ''),
-    [blob, document],
-  );
-  useEffect(() => (blob ? () => URL.revokeObjectURL(address) : undefined), [address, blob]);
-  return address;
+/** "Unsupported file format" once for each such document the host hands in, not at every redraw. */
+function useUnsupportedAlert(document: PickedFile | undefined, unsupported: boolean): void {
+  const alerted = useRef<PickedFile>(undefined);
+  useEffect(() => {
+    if (!document || !unsupported) return;
+    if (sameDocument(alerted.current, document)) return;
+    alerted.current = document;
+    showUnsupportedFormatAlert();
+  }, [document, unsupported]);
 }
 
 /** A document slot: an empty box that invites an upload, or the chosen file's tile. */
@@ -114,13 +65,8 @@ export function DocumentItem({
   title,
   emptyPlaceHolderTitle,
 }: DocumentItemProps) {
-  const { Theme } = useThemeContext();
-  const kind = document ? getFileType(document) : undefined;
-  const address = useImageAddress(kind === 'image' ? document : undefined);
-  const unsupported = Boolean(document) && kind === undefined;
-  useEffect(() => {
-    if (unsupported) showUnsupportedFormatAlert();
-  }, [unsupported, document]);
+  const kind = document ? documentKind(document) : undefined;
+  useUnsupportedAlert(document, Boolean(document) && kind === undefined);
 
   if (!document) {
     return (
@@ -132,48 +78,8 @@ export function DocumentItem({
       />
     );
   }
-  if (kind === 'image') {
-    return (
-      <DocumentThumbnail
-        documentExtension="image"
-        imageSource={{ uri: address }}
-        imageStyle={styles.picture}
-        uploadedPercentage={uploadedPercentage}
-        onDocumentItemPress={onDocumentItemPress}
-        title={title}
-      />
-    );
-  }
-  if (kind === 'pdf') {
-    return (
-      <DocumentThumbnail
-        documentExtension="pdf"
-        imageSource={KYC_IMAGES.PDFLight}
-        imageStyle={styles.pdf}
-        containerStyle={{ backgroundColor: Theme.semantic.surfaceBackground.Grey2.value }}
-        uploadedPercentage={uploadedPercentage}
-        onDocumentItemPress={onDocumentItemPress}
-        title={title}
-      />
-    );
-  }
+  const tile = { document, uploadedPercentage, onDocumentItemPress, title };
+  if (kind === 'image') return <ImageDocumentItem {...tile} />;
+  if (kind === 'pdf') return <PdfDocumentItem {...tile} />;
   return null;
 }
-
-const styles = StyleSheet.create({
-  title: { marginBottom: 8 },
-  empty: {
-    width: Platform.OS === 'web' ? '100%' : Dimensions.get('window').width / 2.3,
-    borderWidth: 1.4,
-    borderStyle: 'dashed',
-    borderRadius: 8,
-    paddingVertical: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyTitle: { marginTop: 12 },
-  caption: { flexDirection: 'row', alignItems: 'center', width: 156, marginVertical: 16 },
-  captionText: { marginLeft: 6 },
-  picture: { height: 110, width: 156, borderRadius: 8 },
-  pdf: { height: 60, width: 60 },
-});

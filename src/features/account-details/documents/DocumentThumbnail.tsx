@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Typography } from '@/design-library/Typography/Typography';
 import { useThemeContext } from '@/theme';
+import { i18next } from '@/texts';
 import { CircularLoader } from './CircularLoader';
 import type { FileKind } from './fileKit';
 import { Thumbnail } from './Thumbnail';
@@ -30,6 +31,11 @@ export interface DocumentThumbnailProps {
 
 const RING = '#A6E097';
 
+const KIND_LABEL: Record<FileKind, string> = {
+  image: 'DOCUMENT_KIT.PICTURE',
+  pdf: 'DOCUMENT_KIT.PDF_DOCUMENT',
+};
+
 /** A document's tile: dimmed under a progress ring while it uploads, pressable once it is up. */
 export function DocumentThumbnail({
   uploadedPercentage = 0,
@@ -42,6 +48,7 @@ export function DocumentThumbnail({
 }: DocumentThumbnailProps) {
   const { Theme } = useThemeContext();
   const uploading = uploadedPercentage < 100;
+  const kind = i18next.t(KIND_LABEL[documentExtension]);
   return (
     <View style={styles.column}>
       {title ? (
@@ -51,31 +58,36 @@ export function DocumentThumbnail({
           </Typography>
         </View>
       ) : null}
-      <Pressable
-        disabled={uploading}
-        aria-disabled={uploading}
-        onPress={() => onDocumentItemPress?.(documentExtension)}
-        testID={DocumentThumbnailTestIds.PRESSABLE}
-        accessibilityLabel={title}
-        accessibilityRole="button"
-      >
-        <View style={[styles.box, containerStyle]}>
-          <Thumbnail source={imageSource} style={[imageStyle, { opacity: uploading ? 0.5 : 1 }]} />
-          {uploading ? (
-            <CircularLoader
-              currentPercentage={uploadedPercentage}
-              maxPercentage={100}
-              radius={12}
-              strokeWidth={4}
-              activeColor={RING}
-              inactiveColor={RING}
-              inactiveOpacity={0.1}
-              style={styles.ring}
-              testId={DocumentThumbnailTestIds.LOADER}
-            />
-          ) : null}
-        </View>
-      </Pressable>
+      {/* The ring lies beside the button rather than in it, so that it is heard as a progress bar. */}
+      <View>
+        <Pressable
+          disabled={uploading}
+          aria-disabled={uploading}
+          aria-busy={uploading}
+          onPress={() => onDocumentItemPress?.(documentExtension)}
+          testID={DocumentThumbnailTestIds.PRESSABLE}
+          accessibilityLabel={title ? `${title}, ${kind}` : kind}
+          accessibilityRole="button"
+        >
+          <View style={[styles.box, containerStyle]}>
+            <Thumbnail source={imageSource} style={[imageStyle, { opacity: uploading ? 0.5 : 1 }]} />
+          </View>
+        </Pressable>
+        {uploading ? (
+          <CircularLoader
+            currentPercentage={uploadedPercentage}
+            maxPercentage={100}
+            radius={12}
+            strokeWidth={4}
+            activeColor={RING}
+            inactiveColor={RING}
+            inactiveOpacity={0.1}
+            style={styles.ring}
+            testId={DocumentThumbnailTestIds.LOADER}
+            accessibilityLabel={i18next.t('DOCUMENT_KIT.UPLOADING')}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
