@@ -50,7 +50,7 @@ describe('the dashboard', () => {
       ['Orders and settlement', 'fullWidth', 30],
       ['Account and security', 'fullWidth', 5],
       ['Nominees', 'fullWidth', 0],
-      ['Fixed deposits', undefined, 2],
+      ['Fixed deposits', undefined, 6],
     ]);
     for (const c of categories.filter((c) => c.attributes.categoryDisplayType === 'fullWidth')) {
       expect(c.attributes.description).toEqual(expect.any(String));

@@ -9,6 +9,7 @@ import { stateFactories, type PlatformState } from '../state';
 import { issuerCin } from './bondDetail';
 import { PROFILE_ADDITIONAL_DETAILS, withUrlOrigin } from './profileContent';
 import { drawLogo, originOf } from './bondCatalogue';
+import { FD_MANAGERS } from './fixedDeposits';
 import {
   applyFaqRule,
   FAQ_DASHBOARD,
@@ -317,7 +318,8 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
     { type: 'BLOG', title: 'Bonds vs fixed deposits', url: 'https://blog.example.invalid/bonds-vs-fds' },
     { type: 'VIDEO', title: 'How coupons are paid', url: 'https://video.example.invalid/coupons.mp4' },
   ]),
-  '/fd-managers': entries([{ name: 'Partner desk', phone: '+91 22 0000 0000', email: 'fd@example.invalid' }]),
+  // The deposit partners' pictures, joined to the listing by `fd_id` (one partner has no record).
+  '/fd-managers': entries(FD_MANAGERS),
   // Bonds about to open: the listing fields the cards read, the maturity as an editor writes it, the
   // text of the card's button, and a logo drawn by the platform (the first one has none, so its card
   // shows the issuer's initials).
@@ -460,6 +462,22 @@ const withLogoOrigin = (list: Entry[], origin: string): Entry[] =>
       : entry;
   });
 
+const PICTURE_FIELDS = ['logo_url', 'banner_mobile_url', 'banner_web_url'];
+
+/** The deposit partners' pictures as addresses of this server, as the device that asked reaches it. */
+const withPictureOrigins = (list: Entry[], origin: string): Entry[] =>
+  list.map((entry) => ({
+    ...entry,
+    attributes: Object.fromEntries(
+      Object.entries(entry.attributes).map(([key, value]) => [
+        key,
+        PICTURE_FIELDS.includes(key) && typeof value === 'string' && value.startsWith('/')
+          ? `${origin}${value}`
+          : value,
+      ]),
+    ),
+  }));
+
 const COMING_SOON_LOGO_FILE = /^[a-z0-9-]{1,60}\.png$/;
 const comingSoonLogos = new Map<string, Buffer>();
 
@@ -570,7 +588,9 @@ export const contentRoutes: Route[] = [
             ? withLogoOrigin(collection, originOf(req))
             : path === '/profile-additional-details'
               ? withUrlOrigin(collection, originOf(req))
-              : collection,
+              : path === '/fd-managers'
+                ? withPictureOrigins(collection, originOf(req))
+                : collection,
         query,
       );
       return { body: answer };

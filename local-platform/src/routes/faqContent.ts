@@ -243,6 +243,22 @@ const FIXED_DEPOSITS: CategorySeed['articles'] = [
     'Can I break a fixed deposit early?',
     'Most partners allow it with a small reduction in the interest rate.',
   ],
+  [
+    'Who holds my deposit?',
+    'The partner bank or NBFC you choose; the booking, its receipt and the payout happen on its pages.',
+  ],
+  [
+    'Is the interest on a deposit part of my income?',
+    'It is added to your income and taxed at your slab rate; the partner may deduct TDS above the yearly limit.',
+  ],
+  [
+    'Do I need a separate KYC for the partner?',
+    'Your completed KYC here is shared with the partner, which may ask for a few more details of its own.',
+  ],
+  [
+    'When is the interest paid out?',
+    'Monthly, quarterly or at maturity, as you choose when you book the deposit.',
+  ],
 ];
 
 const UNCATEGORISED: CategorySeed['articles'] = [

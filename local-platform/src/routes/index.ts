@@ -21,6 +21,7 @@ import { downloadDocumentsRoutes } from './downloadDocuments';
 import { echoRoutes } from './echo';
 import { emailVerificationRoutes } from './emailVerification';
 import { feeCalculatorRoutes } from './feeCalculator';
+import { fixedDepositRoutes } from './fixedDeposits';
 import { finvuConsentRoutes } from './finvuConsent';
 import { pennyDropRoutes } from './pennyDrop';
 import { googleIdentityRoutes } from './googleIdentity';
@@ -74,6 +75,7 @@ export const routes: Route[][] = [
   kraStatusRoutes,
   userProfilingRoutes,
   portfolioRoutes,
+  fixedDepositRoutes,
   ordersRoutes,
   checkoutRoutes,
   paymentGatewayRoutes,

@@ -10,6 +10,7 @@ import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser } from './auth';
 import { newUserRecord } from './otpLogin';
+import { fixedDepositHook } from './fixedDeposits';
 
 export const KYC_CATEGORIES = [
   'EMAIL',
@@ -160,6 +161,34 @@ function seeded(): Record<string, KycStatusRecord> {
     usr_1016: { kycItems: [item('EMAIL', 'APPROVED'), item('ID', 'APPROVED')] },
     usr_1017: { kycItems: allApproved() },
     usr_1018: { kycItems: allApproved() },
+    // The deposit landing's KYC gate: the bank account submitted (in review); no address item; a first
+    // bank account rejected and a second one approved (complete).
+    usr_1019: {
+      kycItems: [
+        item('EMAIL', 'APPROVED'),
+        item('ID', 'APPROVED'),
+        item('ADDRESS', 'APPROVED'),
+        item('BANK-ACCOUNT', 'SUBMITTED'),
+      ],
+    },
+    usr_1020: {
+      kycItems: [item('EMAIL', 'APPROVED'), item('ID', 'APPROVED'), item('BANK-ACCOUNT', 'APPROVED')],
+    },
+    usr_1021: {
+      kycItems: [
+        item('EMAIL', 'APPROVED'),
+        item('ID', 'APPROVED'),
+        item('ADDRESS', 'APPROVED'),
+        item(
+          'BANK-ACCOUNT',
+          'REJECTED',
+          'Bank account not verified',
+          'The account number could not be verified.',
+        ),
+        item('BANK-ACCOUNT', 'APPROVED'),
+        item('DEMAT-ACCOUNT', 'PENDING'),
+      ],
+    },
   };
 }
 
@@ -234,8 +263,11 @@ const isAnswer = (value: KycStatusItem[] | PlatformResponse): value is PlatformR
   !Array.isArray(value);
 
 export const kycStatusRoutes: Route[] = [
-  { method: 'GET', path: '/bff/api/v1/kyc/status', handler: (req, { state }) => statusOf(req, state) },
   {
+    method: 'GET',
+    path: '/bff/api/v1/kyc/status',
+    handler: async (req, { state }) => (await fixedDepositHook(state, 'kycStatus')) ?? statusOf(req, state),
+  },  {
     method: 'POST',
     path: '/__test__/kyc/status',
     handler: (req, { state }) => {
