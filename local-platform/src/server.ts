@@ -237,6 +237,11 @@ function registerRoutes(
             platform.log.splice(0, platform.log.length - REQUEST_LOG_SIZE);
         }
         if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
+        if (answer.dropConnection) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
         return send(reply, answer);
       },
     });

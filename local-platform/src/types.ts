@@ -36,6 +36,8 @@ export interface PlatformResponse {
   body?: unknown;
   /** Milliseconds to hold the answer back (time-out tests). */
   delayMs?: number;
+  /** Closes the connection without an answer, as a network failure would (the body is not sent). */
+  dropConnection?: boolean;
 }
 
 export type Handler = (

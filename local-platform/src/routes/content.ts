@@ -76,6 +76,18 @@ export const TOOLTIPS = entries([
   },
   { key: 'face_value', message: 'The amount the issuer repays per unit at maturity.', label: 'Face value' },
   {
+    key: 'dematNumber',
+    message:
+      'Your demat number has 16 characters. NSDL numbers start with IN followed by 14 digits (the DP ID and your client ID); CDSL numbers are 16 digits. You can find it on your broker’s app or on your client master report.',
+    label: 'Demat number',
+  },
+  {
+    key: 'clientMasterReport',
+    message:
+      'A client master report (CMR) is a PDF your broker issues with the details of your demat account. Ask your broker for it or download it from their app, then upload it here.',
+    label: 'Client Master Report',
+  },
+  {
     key: 'yield_to_maturity',
     message: 'The yearly return you earn if you buy today and hold the bond until it matures.',
     label: 'Yield to maturity',
@@ -200,19 +212,45 @@ const BOND_VIDEOS = entries([
   },
 ]);
 
+// Invented brokers (no real firm): twenty names in six trades, so a search for a name gives a few and
+// the full list takes two pages of a hundred. NSDL participants' ids start "IN30", CDSL's "120".
+const BROKER_NAMES = [
+  'Aranya',
+  'Bhoomi',
+  'Chandrika',
+  'Devika',
+  'Ekam',
+  'Falgun',
+  'Gomti',
+  'Hemadri',
+  'Ilaya',
+  'Jharna',
+  'Kaveri',
+  'Lavanya',
+  'Mandakini',
+  'Nilgiri',
+  'Oorja',
+  'Palash',
+  'Rachna',
+  'Sahyadri',
+  'Tapti',
+  'Vindhya',
+];
+const BROKER_TRADES = [
+  'Securities Limited',
+  'Broking Private Limited',
+  'Capital Markets',
+  'Stock Brokers',
+  'Investments',
+  'Wealth Services',
+];
 const BROKERS = entries(
-  [
-    ['Zerodha Broking Limited', '12081600'],
-    ['Upstox Securities', '12086700'],
-    ['Angel One Limited', '12033200'],
-    ['ICICI Securities Limited', 'IN302902'],
-    ['HDFC Securities Limited', 'IN301549'],
-    ['Kotak Securities Limited', 'IN303028'],
-    ['Groww Invest Tech', '12088600'],
-    ['Motilal Oswal Financial Services', 'IN300126'],
-    ['Axis Securities Limited', 'IN303116'],
-    ['Sharekhan Limited', 'IN300513'],
-  ].map(([name, dpId]) => ({ name: name!, dpId: `${dpId!}00000000`.slice(0, 16) })),
+  BROKER_NAMES.flatMap((name, n) =>
+    BROKER_TRADES.map((trade, k) => {
+      const serial = String(n * BROKER_TRADES.length + k + 1).padStart(4, '0');
+      return { name: `${name} ${trade}`, dpId: k % 2 === 0 ? `IN30${serial}` : `1208${serial}` };
+    }),
+  ),
 );
 
 // Issuers' bonds about to open, each tied to its issuer's page by CIN: the listing fields the cards read.

@@ -15,6 +15,7 @@ import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { kycAddressRoutes } from './kycAddress';
 import { kycDocumentRoutes } from './kycDocuments';
 import { kycStatusRoutes } from './kycStatus';
+import { nsdlDematVerifyRoutes } from './nsdlDematVerify';
 import { ckycRoutes } from './ckyc';
 import { kraStatusRoutes } from './kraStatus';
 import { downloadDocumentsRoutes } from './downloadDocuments';
@@ -70,6 +71,7 @@ export const routes: Route[][] = [
   finvuConsentRoutes,
   pennyDropRoutes,
   kycDocumentRoutes,
+  nsdlDematVerifyRoutes,
   kycStatusRoutes,
   ckycRoutes,
   kraStatusRoutes,
