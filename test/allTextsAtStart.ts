@@ -2,7 +2,11 @@
 // so that the start table holds every text and its hosts are filled as each test's settings say.
 import bondInvestmentAndHome from '../src/texts/resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccount from '../src/texts/resources/en/kycAndAccountTexts.json';
+import bankStep from '../src/texts/resources/en/bankStepTexts.json';
 import readAtStart from '../src/texts/resources/en/laterGroupsReadAtStart.json';
 import { mergeTexts } from '../src/texts/mergeTexts';
 
-export default mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), readAtStart);
+export default mergeTexts(
+  mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), bankStep),
+  readAtStart,
+);

@@ -1,5 +1,6 @@
 import bondInvestmentAndHomeTexts from './resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccountTexts from './resources/en/kycAndAccountTexts.json';
+import bankStepTexts from './resources/en/bankStepTexts.json';
 import { fillHosts } from './englishTexts';
 import { getLinkHosts } from './linkHosts';
 import { mergeTexts } from './mergeTexts';
@@ -10,6 +11,6 @@ import { mergeTexts } from './mergeTexts';
  * load already holds (see loadLaterTexts).
  */
 export const laterTexts = fillHosts(
-  mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts),
+  mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), bankStepTexts),
   getLinkHosts(),
 );

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { BankFinvu } from '../bankAccount/BankFinvu';
 import { KYC_ITEM_ID } from '../kycConstants';
 import { PanDetails } from '../pan/PanDetails';
 import { PersonalDetail } from '../personalDetails/PersonalDetail';
@@ -17,5 +18,6 @@ export const KYC_FORM_FIELDS: Readonly<Partial<Record<string, ComponentType<KycS
   [KYC_ITEM_ID.EMAIL]: PersonalDetail,
   // The PAN step reads no route parameters.
   [KYC_ITEM_ID.ID]: PanDetails,
+  [KYC_ITEM_ID.BANK]: BankFinvu,
   [KYC_ITEM_ID.RISK_PROFILING]: RiskProfiling,
 };
