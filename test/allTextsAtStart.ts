@@ -4,9 +4,10 @@ import bondInvestmentAndHome from '../src/texts/resources/en/bondInvestmentAndHo
 import kycAndAccount from '../src/texts/resources/en/kycAndAccountTexts.json';
 import bankStep from '../src/texts/resources/en/bankStepTexts.json';
 import readAtStart from '../src/texts/resources/en/laterGroupsReadAtStart.json';
+import profilePreferences from '../src/texts/resources/en/profilePreferencesTexts.json';
 import { mergeTexts } from '../src/texts/mergeTexts';
 
 export default mergeTexts(
-  mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), bankStep),
+  mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), bankStep), profilePreferences),
   readAtStart,
 );

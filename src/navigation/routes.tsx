@@ -12,6 +12,8 @@ import { loadFdScreens } from './loadFdScreens';
 import { loadOrderScreens } from './loadOrderScreens';
 import { loadProfilingScreens } from './loadProfilingScreens';
 import { loadProfileNavigation } from './loadProfileNavigation';
+import { loadPreferenceScreens } from './loadPreferenceScreens';
+import { loadWhatsAppConsent } from './loadWhatsAppConsent';
 import {
   AuthScreens,
   BondDetailScreens,
@@ -209,6 +211,18 @@ export const privateRoutesList: PrivateRoute[] = [
     isWebCenter: true,
   },
   { name: ProfileScreen.FAQ_SEARCH, component: lazyScreen(loadFaqScreens, 'FaqSearch'), isWebCenter: true },
+  // Opened from the profile's menu.
+  {
+    name: ProfileScreen.PREFERENCE,
+    component: lazyScreen(loadPreferenceScreens, 'PreferencesList'),
+    isWebCenter: true,
+  },
+  // Opened by the home page right after a sign-in whose user has WhatsApp updates off.
+  {
+    name: DashboardScreens.WHATSAPP_CONSENT,
+    component: lazyScreen(loadWhatsAppConsent, 'WhatsappConsent'),
+    options: { gestureEnabled: false },
+  },
   // With the listings, whose cards and rows they share; the issuer page's charts come in a chunk apart.
   { name: DashboardScreens.ISSUER_PAGE, component: lazyScreen(loadBondScreens, 'IssuerPage') },
   { name: DashboardScreens.ISSUER_BONDS, component: lazyScreen(loadBondScreens, 'ListingsDetail') },

@@ -1,6 +1,7 @@
 import bondInvestmentAndHomeTexts from './resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccountTexts from './resources/en/kycAndAccountTexts.json';
 import bankStepTexts from './resources/en/bankStepTexts.json';
+import profilePreferencesTexts from './resources/en/profilePreferencesTexts.json';
 import { fillHosts } from './englishTexts';
 import { getLinkHosts } from './linkHosts';
 import { mergeTexts } from './mergeTexts';
@@ -11,6 +12,9 @@ import { mergeTexts } from './mergeTexts';
  * load already holds (see loadLaterTexts).
  */
 export const laterTexts = fillHosts(
-  mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), bankStepTexts),
+  mergeTexts(
+    mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), bankStepTexts),
+    profilePreferencesTexts,
+  ),
   getLinkHosts(),
 );

@@ -27,9 +27,9 @@ export { BANK_RECORDS } from './bankRecords';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
 const ACCOUNT_TYPES = ['savings', 'current'];
-// The KYC form sends the IFSC as typed, so either case is taken; an account number may hold letters.
+// The KYC form sends the IFSC as typed, so either case is taken.
 const IFSC = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
-const ACCOUNT_NUMBER = /^[A-Za-z0-9]{9,18}$/;
+const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const DEMAT_NUMBER = /^[0-9INin/]{2}\d{14}$/;
 const DEMAT_DOCUMENTS = ['CLIENT-MASTER-REPORT', 'DEMAT-ACCOUNT'];
 
@@ -51,7 +51,7 @@ function submitBankAccount(
   if (body.flowType !== 'DOCUMENT_NUMBER') return badRequest('must be DOCUMENT_NUMBER', 'flowType');
   const idNumber = body.idNumber;
   if (typeof idNumber !== 'string' || !ACCOUNT_NUMBER.test(idNumber))
-    return badRequest('must be 9 to 18 letters or digits', 'idNumber');
+    return badRequest('must be 9 to 18 digits', 'idNumber');
   const itemData = record(record(body.metadata).kycItemData);
   const { ifsc, accountType } = itemData;
   if (typeof ifsc !== 'string' || !IFSC.test(ifsc))

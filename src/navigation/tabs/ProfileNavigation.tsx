@@ -10,6 +10,7 @@ import { AdditionalDetails, Profile, ProfileLayout } from '@/features/profile/pr
 import { AuthScreens, ProfileScreen } from '@/routes/screenNames';
 import { CenterLayout } from '../CenterLayout';
 import { lazyScreen, type ScreenComponent } from '../lazyScreen';
+import { loadDownloadDocuments } from '../loadDownloadDocuments';
 import { loadSignInScreen } from '../loadSignInScreen';
 
 export interface ProfileStackRoute {
@@ -32,6 +33,11 @@ const signInRoute: ProfileStackRoute = {
 export const profileStackRoutes: readonly ProfileStackRoute[] = [
   { name: ProfileScreen.PROFILE, component: Profile, wrapped: true },
   { name: ProfileScreen.ADDITIONAL_DETAIL, component: AdditionalDetails, wrapped: true },
+  {
+    name: ProfileScreen.DOWNLOAD_DOCUMENTS,
+    component: lazyScreen(loadDownloadDocuments, 'DownloadDocuments'),
+    wrapped: true,
+  },
 ];
 
 /** The sign-in route stands first while the user is signed out, so the stack opens on it. */

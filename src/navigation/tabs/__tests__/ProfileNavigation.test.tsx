@@ -51,8 +51,8 @@ beforeEach(() => {
 });
 
 test.each([
-  [true, ['Profile', 'AdditionalDetails']],
-  [false, ['EnterMobileNumberScreen', 'Profile', 'AdditionalDetails']],
+  [true, ['Profile', 'AdditionalDetails', 'DownloadDocuments']],
+  [false, ['EnterMobileNumberScreen', 'Profile', 'AdditionalDetails', 'DownloadDocuments']],
 ])('signed in %s, the routes are %j', (isLoggedIn, names) => {
   expect(profileRoutesFor(isLoggedIn).map((route) => route.name)).toEqual(names);
 });
