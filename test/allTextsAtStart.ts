@@ -5,9 +5,13 @@ import kycAndAccount from '../src/texts/resources/en/kycAndAccountTexts.json';
 import bankStep from '../src/texts/resources/en/bankStepTexts.json';
 import readAtStart from '../src/texts/resources/en/laterGroupsReadAtStart.json';
 import profilePreferences from '../src/texts/resources/en/profilePreferencesTexts.json';
+import kycDemat from '../src/texts/resources/en/kycDematTexts.json';
 import { mergeTexts } from '../src/texts/mergeTexts';
 
 export default mergeTexts(
-  mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), bankStep), profilePreferences),
+  mergeTexts(
+    mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), bankStep), profilePreferences),
+    kycDemat,
+  ),
   readAtStart,
 );

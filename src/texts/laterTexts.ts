@@ -2,6 +2,7 @@ import bondInvestmentAndHomeTexts from './resources/en/bondInvestmentAndHomeText
 import kycAndAccountTexts from './resources/en/kycAndAccountTexts.json';
 import bankStepTexts from './resources/en/bankStepTexts.json';
 import profilePreferencesTexts from './resources/en/profilePreferencesTexts.json';
+import kycDematTexts from './resources/en/kycDematTexts.json';
 import { fillHosts } from './englishTexts';
 import { getLinkHosts } from './linkHosts';
 import { mergeTexts } from './mergeTexts';
@@ -14,7 +15,7 @@ import { mergeTexts } from './mergeTexts';
 export const laterTexts = fillHosts(
   mergeTexts(
     mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), bankStepTexts),
-    profilePreferencesTexts,
+    mergeTexts(profilePreferencesTexts, kycDematTexts),
   ),
   getLinkHosts(),
 );

@@ -1,0 +1,55 @@
+import { DEMAT_LENGTH, DEMAT_NUMBER_REGEX } from '../kycConstants';
+
+/** An NSDL account number: the letters IN in capitals, then fourteen digits. */
+const NSDL_NUMBER = /^IN\d{14}$/;
+
+/**
+ * The demat number as the CMR form keeps it: what was typed without white space at either end, or
+ * nothing when the typed text is longer than a demat number (the 17th character is not taken).
+ */
+export function keptDematNumber(typed: string): string | undefined {
+  if (typed.length > DEMAT_LENGTH) return undefined;
+  return typed.trim();
+}
+
+export type DematNumberCheck = 'EMPTY' | 'SHORT' | 'VALID' | 'INVALID';
+
+/**
+ * The CMR form's rule: sixteen digits (CDSL) or IN and fourteen digits (NSDL), the letters in either
+ * case. An empty number is not valid but has nothing to say about it.
+ */
+export function checkDematNumber(value: string): DematNumberCheck {
+  if (value === '') return 'EMPTY';
+  if (value.length < DEMAT_LENGTH) return 'SHORT';
+  return value.length === DEMAT_LENGTH && DEMAT_NUMBER_REGEX.test(value) ? 'VALID' : 'INVALID';
+}
+
+/** The NSDL form's rule: an empty number passes (there is nothing to flag yet). */
+export function isNsdlNumberOrEmpty(value: string): boolean {
+  return value === '' || NSDL_NUMBER.test(value);
+}
+
+/** Whether an upload answer can be cited in a submission. */
+export function isUploaded(
+  uploaded: { documentId?: string; fileExtension?: string } | undefined,
+): uploaded is { documentId: string; fileExtension: string } {
+  return Boolean(uploaded?.documentId);
+}
+
+/**
+ * Continue of the CMR form: a valid number and a report whose upload has answered. A report still
+ * uploading would be submitted without its document.
+ */
+export function cmrContinueEnabled(number: string, uploaded: { documentId?: string } | undefined): boolean {
+  return checkDematNumber(number) === 'VALID' && isUploaded(uploaded);
+}
+
+/** Continue of the NSDL form: a valid NSDL number, and after a failed check an uploaded report too. */
+export function nsdlContinueEnabled(
+  number: string,
+  isDANFailed: boolean,
+  uploaded: { documentId?: string } | undefined,
+): boolean {
+  if (number === '' || !isNsdlNumberOrEmpty(number)) return false;
+  return !isDANFailed || isUploaded(uploaded);
+}
