@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { typeStyle } from '@/core/helpers/fonts';
+import { useThemeContext } from '@/theme';
+
+export interface PreferenceRowProps {
+  name: string;
+  enabled: boolean;
+  onChange: () => void;
+}
+
+// The web's switch draws its own thumb colour when on; the phones' type does not know the prop.
+const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
+
+/** One preference: its name, and a switch at the platform's last word on it. */
+export function PreferenceRow({ name, enabled, onChange }: PreferenceRowProps) {
+  const { Theme } = useThemeContext();
+  const { semantic } = Theme;
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingVertical: 16,
+        },
+        name: { ...typeStyle(semantic.Subheadings.SH3.value, semantic.text.Grey_Primary.value), flex: 1 },
+      }),
+    [semantic],
+  );
+  const on = semantic.CTABackground.Success.Active.value;
+  const off = semantic.CTABackground.Success.Disabled.value;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{name}</Text>
+      <Switch
+        value={enabled}
+        onValueChange={onChange}
+        accessibilityLabel={name}
+        trackColor={{ true: on, false: off }}
+        thumbColor="#FFFFFF"
+        ios_backgroundColor={off}
+        {...WEB_THUMB}
+      />
+    </View>
+  );
+}
