@@ -84,6 +84,10 @@ jest.mock('../src/navigation/loadProfileNavigation', () => {
   const navigator: unknown = jest.requireActual('../src/navigation/tabs/ProfileNavigation');
   return { loadProfileNavigation: () => require('./syncThenable').syncThenable(navigator) };
 });
+jest.mock('../src/navigation/loadBankAccountScreens', () => {
+  const screens: unknown = jest.requireActual('../src/features/profile/accounts/bankAccountScreens');
+  return { loadBankAccountScreens: () => require('./syncThenable').syncThenable(screens) };
+});
 jest.mock('../src/navigation/loadSignInScreen', () => {
   const screen: unknown = jest.requireActual(
     '../src/features/onboarding/EnterMobileNumberScreen/MobileNumberScreen',

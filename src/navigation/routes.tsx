@@ -5,6 +5,7 @@ import { isWeb } from '@/core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadViewers } from '@/features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
+import { loadBankAccountScreens } from './loadBankAccountScreens';
 import { loadBondScreens } from './loadBondScreens';
 import { loadKycScreens } from './loadKycScreens';
 import { loadFaqScreens } from './loadFaqScreens';
@@ -190,6 +191,13 @@ export const privateRoutesList: PrivateRoute[] = [
       animation: 'fade',
       contentStyle: { backgroundColor: 'transparent' },
     },
+  },
+  // The outcome of a bank or demat form, reached from the profile and from the payment and
+  // confirm-investment flows, whose callbacks it runs.
+  {
+    name: ProfileScreen.ADD_EDIT_STATUS_SCREEN,
+    component: lazyScreen(loadBankAccountScreens, 'AddEditStatusScreen'),
+    options: { gestureEnabled: false },
   },
   // Opened by the web header, the profile, the home page's order cards and a holding's orders.
   { name: DashboardScreens.USER_ORDERS, component: lazyScreen(loadOrderScreens, 'Orders') },

@@ -10,6 +10,7 @@ import { AdditionalDetails, Profile, ProfileLayout } from '@/features/profile/pr
 import { AuthScreens, ProfileScreen } from '@/routes/screenNames';
 import { CenterLayout } from '../CenterLayout';
 import { lazyScreen, type ScreenComponent } from '../lazyScreen';
+import { loadBankAccountScreens } from '../loadBankAccountScreens';
 import { loadDownloadDocuments } from '../loadDownloadDocuments';
 import { loadSignInScreen } from '../loadSignInScreen';
 
@@ -37,6 +38,12 @@ export const profileStackRoutes: readonly ProfileStackRoute[] = [
     name: ProfileScreen.DOWNLOAD_DOCUMENTS,
     component: lazyScreen(loadDownloadDocuments, 'DownloadDocuments'),
     wrapped: true,
+  },
+  // The outcome of the bank and demat forms: a full page, outside the profile frame.
+  {
+    name: ProfileScreen.ADD_EDIT_STATUS_SCREEN,
+    component: lazyScreen(loadBankAccountScreens, 'AddEditStatusScreen'),
+    wrapped: false,
   },
 ];
 

@@ -1,2 +1,11 @@
 export { isPreferredItem, toKycItem, toKycItems, type KycItem, type KycItemData } from './kycItem';
-export { newBankDematPreference, newFetchBankDemat } from './kycItemService';
+export {
+  fetchDocument,
+  newBankDematPreference,
+  newDeleteBankDemat,
+  newEditBankDematAccount,
+  newFetchBankDemat,
+  newFetchBankDematByKycItemId,
+  PAYLOAD_TOO_LARGE,
+  type KycItemRequest,
+} from './kycItemService';

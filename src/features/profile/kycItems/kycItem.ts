@@ -11,6 +11,8 @@ export interface KycItemData {
   depository?: string;
   dpId?: string;
   clientCode?: string;
+  /** The password of the uploaded client master report. */
+  docPassword?: string;
   /** Bank accounts. */
   bankName?: string;
   ifsc?: string;
@@ -43,6 +45,7 @@ function toItemData(value: unknown): KycItemData {
     depository: text(raw.depository),
     dpId: text(raw.dpId),
     clientCode: text(raw.clientCode),
+    docPassword: text(raw.docPassword),
     bankName: text(raw.bankName),
     ifsc: text(raw.ifsc),
     accountType: text(raw.accountType),

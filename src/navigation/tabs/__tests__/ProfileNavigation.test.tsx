@@ -51,8 +51,11 @@ beforeEach(() => {
 });
 
 test.each([
-  [true, ['Profile', 'AdditionalDetails', 'DownloadDocuments']],
-  [false, ['EnterMobileNumberScreen', 'Profile', 'AdditionalDetails', 'DownloadDocuments']],
+  [true, ['Profile', 'AdditionalDetails', 'DownloadDocuments', 'AddEditStatusScreen']],
+  [
+    false,
+    ['EnterMobileNumberScreen', 'Profile', 'AdditionalDetails', 'DownloadDocuments', 'AddEditStatusScreen'],
+  ],
 ])('signed in %s, the routes are %j', (isLoggedIn, names) => {
   expect(profileRoutesFor(isLoggedIn).map((route) => route.name)).toEqual(names);
 });

@@ -1,0 +1,3 @@
+// The bank accounts screen, its form and the add/edit status screen the demat form shares: one chunk,
+// fetched on first use.
+export { AddEditStatusScreen } from './status/AddEditStatusScreen';
