@@ -134,3 +134,19 @@ test('a "pan-refresh" on the user’s channel asks for the home list exactly onc
   await page.waitForTimeout(500);
   expect(await homeRequests()).toBe(before + 1);
 });
+
+test('a first visit asks for the home list once, and coming back to home puts the focus on its heading', async ({
+  page,
+}) => {
+  const record = await userAt(page.request, 'PAN_IN_REVIEW');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openWithStoredSession(page, record);
+  await expect(page.getByRole('heading', { name: 'Your PAN is under verification' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await sessionRequests(page.request, record, '/bff/api/v1/home')).toHaveLength(1);
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await expect(page).toHaveURL(/explore/);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+});
