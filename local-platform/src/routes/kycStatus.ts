@@ -105,11 +105,6 @@ export const STAGES: Readonly<
     userCategory: 'KYC_PENDING',
     kycStatus: 'INCOMPLETE',
   },
-  BANK_PENDING: {
-    items: () => [item('EMAIL', 'APPROVED'), item('ID', 'APPROVED'), item('ADDRESS', 'APPROVED')],
-    userCategory: 'KYC_PENDING',
-    kycStatus: 'INCOMPLETE',
-  },
   RISK_PROFILING_PENDING: {
     items: () => [
       ...allApproved().filter((entry) => entry.category !== 'RISK-PROFILING'),
