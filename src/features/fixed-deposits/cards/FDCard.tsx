@@ -35,49 +35,53 @@ export function FDCard({ fdData, onClickFDInvestNow, logoURL, disableInvestNowBu
   const rating = fdData[FDListingItemKeys.RATINGS]?.[0];
   const invest = () => onClickFDInvestNow(fdData[FDListingItemKeys.ID], fdData[FDListingItemKeys.NAME]);
 
+  const desktop = !isLessThanDesktop();
   return (
-    <Pressable
-      testID={`${FD_CARD_TEST_ID}${fdData[FDListingItemKeys.ID]}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={invest}
-      style={styles.card}
-    >
-      <Avatar
-        name={name}
-        showName={false}
-        isSGB={false}
-        logoURL={logoOf(fdData, logoURL)}
-        avatarBackground={drawThemeIcon(LightThemeIcons.ThumbnailBg)}
-      />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-      {rating ? (
-        <View style={styles.chip}>
-          <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
-            {rating}
+    // The button sits over the card, not inside it: a button within a button is no valid page. Disabled,
+    // it takes no press, which falls through to the card beneath, whose handler records it.
+    <View style={[styles.frame, desktop ? styles.frameDesktop : styles.frameNarrow]}>
+      <Pressable
+        testID={`${FD_CARD_TEST_ID}${fdData[FDListingItemKeys.ID]}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={invest}
+        style={[styles.card, desktop ? styles.cardWithButton : undefined]}
+      >
+        <Avatar
+          name={name}
+          showName={false}
+          isSGB={false}
+          logoURL={logoOf(fdData, logoURL)}
+          avatarBackground={drawThemeIcon(LightThemeIcons.ThumbnailBg)}
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {rating ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
+              {rating}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <PercentageSvg />
+          <Text style={styles.rowText}>
+            {i18next.t('FD_LANDING.UP_TO')}
+            <Text style={styles.strong}>{getMaxPercentage(fdData[FDListingItemKeys.INTEREST_RATE])}</Text>
+            {i18next.t('FD_LANDING.ANNUAL_RETURNS')}
           </Text>
         </View>
-      ) : null}
-      <View style={styles.row}>
-        <PercentageSvg />
-        <Text style={styles.rowText}>
-          {i18next.t('FD_LANDING.UP_TO')}
-          <Text style={styles.strong}>{getMaxPercentage(fdData[FDListingItemKeys.INTEREST_RATE])}</Text>
-          {i18next.t('FD_LANDING.ANNUAL_RETURNS')}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <RupeeSvg />
-        <Text style={styles.rowText}>
-          <Text style={styles.strong}>{minimumDepositText(fdData)}</Text>
-          {i18next.t('FD_LANDING.MINIMUM_INVESTMENT')}
-        </Text>
-      </View>
-      {isLessThanDesktop() ? null : (
-        // Disabled, the button takes no press: it falls to the card, whose handler records it.
-        <View style={styles.button} pointerEvents={disableInvestNowButton ? 'none' : 'auto'}>
+        <View style={styles.row}>
+          <RupeeSvg />
+          <Text style={styles.rowText}>
+            <Text style={styles.strong}>{minimumDepositText(fdData)}</Text>
+            {i18next.t('FD_LANDING.MINIMUM_INVESTMENT')}
+          </Text>
+        </View>
+      </Pressable>
+      {desktop ? (
+        <View style={styles.button} pointerEvents={disableInvestNowButton ? 'none' : 'box-none'}>
           <Button
             label={i18next.t('BOND_DETAIL.INVEST_NOW')}
             size="m"
@@ -88,7 +92,7 @@ export function FDCard({ fdData, onClickFDInvestNow, logoURL, disableInvestNowBu
             testIDPrefix={`fd-card-invest-now-${fdData[FDListingItemKeys.ID]}`}
           />
         </View>
-      )}
-    </Pressable>
+      ) : null}
+    </View>
   );
 }

@@ -6,24 +6,28 @@ import {
   PlatformAwareFontWeightToFontFamily,
   PlatformAwareTextColor,
 } from '@/components/TextStyles';
-import { isLessThanDesktop } from '@/features/portfolio/helpers';
 import type { ThemeContextValue } from '@/theme';
 
 export const FD_CARD_DESKTOP_WIDTH = 290;
+/** The invest-now button's height with the space above it. */
+const BUTTON_ROOM = 56;
 
 /** One partner card: a fixed width in the desktop row, the list's width below it. */
 export function FDCardStyles({ lightThemeV2 }: Pick<ThemeContextValue, 'lightThemeV2'>) {
   const colors = lightThemeV2.semantic.colors;
-  const narrow = isLessThanDesktop();
   return StyleSheet.create({
+    frame: { position: 'relative' },
+    frameNarrow: { width: '100%', marginBottom: 16 },
+    frameDesktop: { width: FD_CARD_DESKTOP_WIDTH, marginRight: 24 },
     card: {
       borderWidth: 1,
       borderRadius: 8,
       borderColor: colors.border.b4,
       backgroundColor: colors.backgroundColors.bg1,
       padding: 16,
-      ...(narrow ? { width: '100%', marginBottom: 16 } : { width: FD_CARD_DESKTOP_WIDTH, marginRight: 24 }),
     },
+    // Room at the card's foot for the button laid over it.
+    cardWithButton: { paddingBottom: 16 + BUTTON_ROOM },
     name: {
       marginTop: 12,
       fontFamily: PlatformAwareFontFamily(PlatformAwareFontWeightToFontFamily.FF500),
@@ -64,6 +68,6 @@ export function FDCardStyles({ lightThemeV2 }: Pick<ThemeContextValue, 'lightThe
       fontSize: PlatformAwareFontSize.FS16,
       color: PlatformAwareTextColor.tStrongest,
     },
-    button: { marginTop: 16 },
+    button: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   });
 }
