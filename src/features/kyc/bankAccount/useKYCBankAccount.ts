@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CallbackFailure, fromCallbacks, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { PUSHER_TYPES } from '@/core/constants/appConstants';
+import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { i18next } from '@/texts';
 import { KycEvents } from '../kycEvents';
@@ -202,6 +203,8 @@ export function useKYCBankAccount() {
       setSubmitButton({ loading: false, disable: true });
       return;
     }
+    // The home page shows the KYC's progress: it reloads when it next gains focus.
+    refreshOptionsStore.set('refreshHomeDashboard', true);
     tried.current = [...tried.current, sent];
     void writeTriedBankAccounts(tried.current);
     if (current.rejected || completed.current) return;

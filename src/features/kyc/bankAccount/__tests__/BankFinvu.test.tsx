@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, leave, press, render, screen, submit, type } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import * as stepMachine from '../../kycStepMachine';
@@ -182,8 +183,9 @@ describe('the manual form', () => {
     expect(completions).toEqual([['BANK-ACCOUNT', 'SUBMITTED']]);
   });
 
-  test('an accepted account joins the tried list', async () => {
+  test('an accepted account joins the tried list, and the home page is to reload', async () => {
     jest.useFakeTimers();
+    refreshOptionsStore.set('refreshHomeDashboard', false);
     await LocalAsyncStorage.setObject(TRIED_KEY, [
       { accountNumber: '111122223333', ifscCode: 'SBIN0001234' },
     ]);
@@ -194,6 +196,7 @@ describe('the manual form', () => {
       { accountNumber: '111122223333', ifscCode: 'SBIN0001234' },
       { accountNumber: '123456789', ifscCode: 'hdfc0001234' },
     ]);
+    expect(refreshOptionsStore.getState().refreshHomeDashboard).toBe(true);
   });
 
   test('a HUF user is asked for the family account', async () => {
