@@ -25,7 +25,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const continueButton = (page: Page) => page.getByTestId('bank_submit_cta');
 
-/** Everything the page wrote where an account number could leak: addresses, console lines, the data layer. */
+/** Everything the page wrote where an account or IFSC could leak: addresses, console lines, the data layer. */
 function watchForLeaks(page: Page) {
   const addresses: string[] = [];
   const lines: string[] = [];
@@ -33,15 +33,18 @@ function watchForLeaks(page: Page) {
   page.on('console', (message) => lines.push(message.text()));
   const secrets = guardConsole(page);
   return {
-    async expectNone(number: string) {
-      expect(addresses.filter((address) => address.includes(number))).toEqual([]);
-      expect(lines.filter((line) => line.includes(number))).toEqual([]);
-      expect(await secrets.caught()).toEqual([]);
+    async expectNone(...texts: string[]) {
       const dataLayer = await page.evaluate(() =>
         JSON.stringify((window as unknown as { dataLayer?: unknown[] }).dataLayer ?? []),
       );
-      expect(dataLayer).not.toContain(number);
       expect(dataLayer).toContain('BANK_ACCOUNT_SAVE_AND_SUBMIT');
+      for (const text of texts) {
+        const found = (value: string) => value.toLowerCase().includes(text.toLowerCase());
+        expect(addresses.filter(found)).toEqual([]);
+        expect(lines.filter(found)).toEqual([]);
+        expect(found(dataLayer)).toBe(false);
+      }
+      expect(await secrets.caught()).toEqual([]);
     },
   };
 }
@@ -74,7 +77,7 @@ test('an account verified by the penny drop moves the form to the demat step', a
     metadata: { kycItemData: { ifsc: 'hdfc0001234', accountType: 'savings' } },
   });
   await expect(heading(page, 'Demat Account')).toBeVisible();
-  await leaks.expectNone(VERIFIED);
+  await leaks.expectNone(VERIFIED, 'hdfc0001234');
 });
 
 test.describe('a name that does not match', () => {
@@ -104,7 +107,7 @@ test.describe('a name that does not match', () => {
     await expect(heading(page, 'Demat Account')).toBeVisible();
     // The outcome closes the consent window.
     await expect.poll(() => consent.isClosed()).toBe(true);
-    await leaks.expectNone(NAME_MISMATCH);
+    await leaks.expectNone(NAME_MISMATCH, 'SBIN0004567');
   });
 
   test('a rejected consent offers the manual form again, empty', async ({ page }) => {
