@@ -4,27 +4,25 @@ import { drawThemeIcon, useThemeContext } from '@/theme';
 
 export const DEMAT_FINVU_LOGO_TEST_ID = 'demat-finvu-logo';
 
-/** The app's badge and the aggregator's, side by side with a small overlap. */
+/**
+ * The app's badge and the aggregator's, side by side with a small overlap. Pictures only: the text
+ * beside them names both parties, so screen readers skip the row.
+ */
 export function DematFinvuLogo() {
   const { ThemeIcons } = useThemeContext();
   return (
-    <View style={styles.row} testID={DEMAT_FINVU_LOGO_TEST_ID}>
+    <View
+      style={styles.row}
+      testID={DEMAT_FINVU_LOGO_TEST_ID}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <View style={styles.pill}>
         <View style={styles.appLogo}>{drawThemeIcon(ThemeIcons?.AppLogo)}</View>
-        <Image
-          source={GENERAL_IMAGES.AppName}
-          style={styles.appName}
-          resizeMode="contain"
-          accessibilityLabel="Vantu"
-        />
+        <Image source={GENERAL_IMAGES.AppName} style={styles.appName} resizeMode="contain" />
       </View>
       <View style={[styles.pill, styles.overlap]}>
-        <Image
-          source={KYC_IMAGES.Finvu}
-          style={styles.finvu}
-          resizeMode="contain"
-          accessibilityLabel="Finvu"
-        />
+        <Image source={KYC_IMAGES.Finvu} style={styles.finvu} resizeMode="contain" />
       </View>
     </View>
   );
