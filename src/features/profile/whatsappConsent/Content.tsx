@@ -42,11 +42,11 @@ export function Content({ allowWhatsappUpdates, askMeLater }: ContentProps) {
         <Button
           variant="primary"
           size="m"
-          fullWidth
+          isFluid
           label={t('ALLOW_WHATSAPP_UPDATES')}
           onClick={allowWhatsappUpdates}
         />
-        <Button variant="tertiary" size="m" fullWidth label={t('ASK_ME_LATER')} onClick={askMeLater} />
+        <Button variant="tertiary" size="m" isFluid label={t('ASK_ME_LATER')} onClick={askMeLater} />
       </View>
     </View>
   );
