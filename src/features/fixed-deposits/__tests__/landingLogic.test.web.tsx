@@ -20,6 +20,9 @@ import {
   type Deferred,
 } from './fdTestKit';
 
+jest.mock('@/components/LogoImage/loadCachedImage', () =>
+  require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
+);
 jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
   require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
 );
