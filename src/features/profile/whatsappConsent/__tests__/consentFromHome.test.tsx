@@ -8,6 +8,7 @@ import { authState, issueSession } from '../../../../../local-platform/src/route
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
+import { StorageKeys } from '@/core/storage';
 import { useLoginStore, useUserProfileState, useWhatsappNotificationStore } from '@/core/stores';
 import { RevampHomepage } from '@/features/home/page/RevampHomepage';
 import { recordWidgetAnalytics } from '@/features/home/widgets/testing/renderWidget';
@@ -38,6 +39,8 @@ beforeEach(async () => {
   const record = issueSession(authState(platform.current.state), 'usr_1002');
   apiClient.addAuthHeader(record.accessToken, record.userId);
   await LocalAsyncStorage.setObject('token', record);
+  // A returning visitor: the first-visit disclaimer does not stand over the page.
+  await LocalAsyncStorage.setObject(StorageKeys.SHOW_DISCLAIMER, false);
   useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: true, navigationScreen: undefined });
   useUserProfileState.reset();
   useUserProfileState.setState({ name: 'Rohan Iyer', userCategory: 'KYC_NOT_STARTED' });
