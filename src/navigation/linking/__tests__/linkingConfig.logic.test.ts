@@ -361,6 +361,25 @@ describe('page content from the address bar', () => {
     expect(config.getPathFromState!(state, config.config)).toBe(expected);
   });
 
+  test.each([
+    [
+      'the deposit landing keeps its deposit id alone',
+      'FD',
+      { id: '101', fdUrl: 'https://partner.vantu.test/' },
+      '/fd?id=101',
+    ],
+    [
+      "the partner's web view keeps none of the journey address",
+      'FD_MOBILE',
+      { fdUrl: 'https://partner.vantu.test/purchase/101/?sso=enc%3Av1&jid=jid_1' },
+      '/fd_mobile',
+    ],
+  ])('%s', (_case, name, params, expected) => {
+    const config = buildLinkingConfig();
+    const state = { routes: [{ name: 'HomeScreen' }, { name, params }], index: 1 };
+    expect(config.getPathFromState!(state, config.config)).toBe(expected);
+  });
+
   test('the bond page writes its id and name, never the invest-now flag', () => {
     const config = buildLinkingConfig();
     const state = {
