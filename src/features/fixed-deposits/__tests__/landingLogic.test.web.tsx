@@ -185,10 +185,13 @@ describe('the four loads', () => {
     expect(showsPage()).toBe(true);
   });
 
-  test('an empty listing shows the page without deposits', async () => {
+  test.each([
+    ['an empty list', { data: [] }],
+    ['no body at all', undefined],
+  ])('a listing with %s shows the page without deposits', async (_case, body) => {
     renderLanding();
     await flush();
-    land(() => last(pending.listing).ok({ data: [] } as never));
+    land(() => last(pending.listing).ok(body as never));
     answer.kyc();
     await flush();
     expect(showsPage()).toBe(true);
