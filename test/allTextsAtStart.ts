@@ -3,6 +3,7 @@
 import bondInvestmentAndHome from '../src/texts/resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccount from '../src/texts/resources/en/kycAndAccountTexts.json';
 import bankStep from '../src/texts/resources/en/bankStepTexts.json';
+import bankAccounts from '../src/texts/resources/en/bankAccountsTexts.json';
 import readAtStart from '../src/texts/resources/en/laterGroupsReadAtStart.json';
 import profilePreferences from '../src/texts/resources/en/profilePreferencesTexts.json';
 import kycDemat from '../src/texts/resources/en/kycDematTexts.json';
@@ -13,5 +14,5 @@ export default mergeTexts(
     mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), bankStep), profilePreferences),
     kycDemat,
   ),
-  readAtStart,
+  mergeTexts(readAtStart, bankAccounts),
 );

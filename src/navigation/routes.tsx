@@ -199,6 +199,12 @@ export const privateRoutesList: PrivateRoute[] = [
     component: lazyScreen(loadBankAccountScreens, 'AddEditStatusScreen'),
     options: { gestureEnabled: false },
   },
+  // The bank form, opened by the payment's "Add new account" with the reload of its bank list.
+  {
+    name: ProfileScreen.ADD_EDIT_BANK_DETAILS,
+    component: lazyScreen(loadBankAccountScreens, 'AddOrEditBankDetails'),
+    isWebCenter: true,
+  },
   // Opened by the web header, the profile, the home page's order cards and a holding's orders.
   { name: DashboardScreens.USER_ORDERS, component: lazyScreen(loadOrderScreens, 'Orders') },
   { name: Tracking.ORDER_DETAIL, component: lazyScreen(loadOrderScreens, 'OrderDetail') },

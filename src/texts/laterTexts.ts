@@ -1,6 +1,7 @@
 import bondInvestmentAndHomeTexts from './resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccountTexts from './resources/en/kycAndAccountTexts.json';
 import bankStepTexts from './resources/en/bankStepTexts.json';
+import bankAccountsTexts from './resources/en/bankAccountsTexts.json';
 import profilePreferencesTexts from './resources/en/profilePreferencesTexts.json';
 import kycDematTexts from './resources/en/kycDematTexts.json';
 import { fillHosts } from './englishTexts';
@@ -15,7 +16,7 @@ import { mergeTexts } from './mergeTexts';
 export const laterTexts = fillHosts(
   mergeTexts(
     mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), bankStepTexts),
-    mergeTexts(profilePreferencesTexts, kycDematTexts),
+    mergeTexts(mergeTexts(profilePreferencesTexts, kycDematTexts), bankAccountsTexts),
   ),
   getLinkHosts(),
 );

@@ -61,13 +61,13 @@ function submitBankAccount(
 
   // The bank's own records write the branch code in capitals.
   const branch = ifsc.toUpperCase();
+  // Before the bank is asked: a number and IFSC the user holds already (outside a rejected item), or a sixth account.
+  const refused = heldAccountRefusal(state, userId, 'BANK-ACCOUNT', idNumber, branch);
+  if (refused) return refused;
   const onRecord = BANK_RECORDS.find((entry) => entry.userId === userId && entry.ifsc === branch);
   if (onRecord && onRecord.accountNumber !== idNumber) {
     return failure(400, 'err.kyc.account-mismatch', 'Account number does not match the bank records');
   }
-  // A number and IFSC the user holds already (outside a rejected item), or a sixth account.
-  const refused = heldAccountRefusal(state, userId, 'BANK-ACCOUNT', idNumber, branch);
-  if (refused) return refused;
   const items = (kycItemsState(state).byUser[userId] ??= []);
   // The new item alone: the app words the outcome itself.
   const answer: PlatformResponse = { body: { kycItemId: `kyc_bank_${randomBytes(6).toString('hex')}` } };

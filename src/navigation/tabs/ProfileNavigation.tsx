@@ -39,6 +39,11 @@ export const profileStackRoutes: readonly ProfileStackRoute[] = [
     component: lazyScreen(loadDownloadDocuments, 'DownloadDocuments'),
     wrapped: true,
   },
+  {
+    name: ProfileScreen.ADD_EDIT_BANK_DETAILS,
+    component: lazyScreen(loadBankAccountScreens, 'AddOrEditBankDetails'),
+    wrapped: true,
+  },
   // The outcome of the bank and demat forms: a full page, outside the profile frame.
   {
     name: ProfileScreen.ADD_EDIT_STATUS_SCREEN,

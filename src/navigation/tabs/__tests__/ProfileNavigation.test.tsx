@@ -51,10 +51,20 @@ beforeEach(() => {
 });
 
 test.each([
-  [true, ['Profile', 'AdditionalDetails', 'DownloadDocuments', 'AddEditStatusScreen']],
+  [
+    true,
+    ['Profile', 'AdditionalDetails', 'DownloadDocuments', 'AddOrEditBankDetails', 'AddEditStatusScreen'],
+  ],
   [
     false,
-    ['EnterMobileNumberScreen', 'Profile', 'AdditionalDetails', 'DownloadDocuments', 'AddEditStatusScreen'],
+    [
+      'EnterMobileNumberScreen',
+      'Profile',
+      'AdditionalDetails',
+      'DownloadDocuments',
+      'AddOrEditBankDetails',
+      'AddEditStatusScreen',
+    ],
   ],
 ])('signed in %s, the routes are %j', (isLoggedIn, names) => {
   expect(profileRoutesFor(isLoggedIn).map((route) => route.name)).toEqual(names);
