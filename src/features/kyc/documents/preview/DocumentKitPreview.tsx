@@ -7,6 +7,7 @@ import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { KYCScreens } from '@/routes/screenNames';
 import type { CapturedDocument, CustomCameraWrapperParams } from '../camera/cameraParams';
 import type { PickedFile } from '@/features/account-details/documents/fileKit';
+import { DocumentKitSections } from '@/features/account-details/documents/preview/DocumentKitSections';
 import { UploadDocumentPopup } from '../upload/UploadDocumentPopup';
 import type { SelectedDocument } from '../upload/uploadTypes';
 import type { KYCAssetViewerParams } from '../viewer/viewerParams';
@@ -28,7 +29,8 @@ const describeFile = (file: PickedFile | SelectedDocument | CapturedDocument | u
 
 /**
  * Development builds only: opens the KYC viewer on the signed-in user's stored documents, the card
- * camera and the upload options, and lists every callback they make, in order.
+ * camera and the upload options, and lists every callback they make, in order; below, the document
+ * kit's picking, slots and rings.
  */
 export function DocumentKitPreview() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -95,6 +97,7 @@ export function DocumentKitPreview() {
             </Text>
           ))}
         </View>
+        <DocumentKitSections />
       </ScrollView>
       <UploadDocumentPopup
         showPopup={popup}
