@@ -65,7 +65,9 @@ test('only tabs whose screens exist are in the bar, each with its test id', asyn
   expect(screen.getByTestId('exploreTab')).toBeTruthy();
   expect(screen.getByTestId('portfolioTab')).toBeTruthy();
   expect(screen.getByTestId('profileTab')).toBeTruthy();
-  expect(screen.queryByTestId('fdTab')).toBeNull();
+  // The investor site's fixed-deposit landing, fetched when its tab first opens.
+  expect(screen.getByTestId('fdTab')).toBeTruthy();
+  expect(screen.getByText('FD')).toBeTruthy();
   expect(screen.getByText('Home')).toBeTruthy();
 });
 
