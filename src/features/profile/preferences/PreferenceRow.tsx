@@ -38,6 +38,8 @@ export function PreferenceRow({ name, enabled, onChange }: PreferenceRowProps) {
         value={enabled}
         onValueChange={onChange}
         accessibilityLabel={name}
+        // Phones' readers hear the position from this; the web's switch is a checkbox that says it itself.
+        accessibilityState={{ checked: enabled }}
         trackColor={{ true: on, false: off }}
         thumbColor="#FFFFFF"
         ios_backgroundColor={off}
