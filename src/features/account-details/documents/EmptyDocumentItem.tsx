@@ -71,7 +71,7 @@ export function EmptyDocumentItem({
       </Pressable>
       {caption ? (
         // An alert, so that a failed upload is heard as soon as the caption appears.
-        <View style={styles.caption} role="alert" accessibilityLiveRegion="polite">
+        <View style={styles.caption} role="alert" aria-live="polite">
           <InfoIcon />
           <Text id={captionId} style={[styles.captionText, captionStyle]}>
             {caption}
