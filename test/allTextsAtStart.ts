@@ -2,6 +2,7 @@
 // so that the start table holds every text and its hosts are filled as each test's settings say.
 import bondInvestmentAndHome from '../src/texts/resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccount from '../src/texts/resources/en/kycAndAccountTexts.json';
+import kycAddressProof from '../src/texts/resources/en/kycAddressProofTexts.json';
 import bankStep from '../src/texts/resources/en/bankStepTexts.json';
 import bankAccounts from '../src/texts/resources/en/bankAccountsTexts.json';
 import readAtStart from '../src/texts/resources/en/laterGroupsReadAtStart.json';
@@ -11,7 +12,10 @@ import { mergeTexts } from '../src/texts/mergeTexts';
 
 export default mergeTexts(
   mergeTexts(
-    mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), bankStep), profilePreferences),
+    mergeTexts(
+      mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), kycAddressProof), bankStep),
+      profilePreferences,
+    ),
     kycDemat,
   ),
   mergeTexts(readAtStart, bankAccounts),

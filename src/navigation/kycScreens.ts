@@ -6,4 +6,5 @@ export { KycIntermediateScreen } from '@/features/kyc/intermediate/KycIntermedia
 export { UserProfilingError } from '@/features/kyc/profiling/UserProfilingError';
 export { KYCImagePDFViewer } from '@/features/kyc/documents/viewer/KYCImagePDFViewer';
 export { CustomCameraWrapper } from '@/features/kyc/documents/camera/CustomCameraWrapper';
+export { DigiLockerWebView } from '@/features/kyc/addressProof/digiLocker/DigiLockerWebView';
 export { DocumentKitPreview } from '@/features/kyc/documents/preview/DocumentKitPreview';

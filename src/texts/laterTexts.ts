@@ -1,5 +1,6 @@
 import bondInvestmentAndHomeTexts from './resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccountTexts from './resources/en/kycAndAccountTexts.json';
+import kycAddressProofTexts from './resources/en/kycAddressProofTexts.json';
 import bankStepTexts from './resources/en/bankStepTexts.json';
 import bankAccountsTexts from './resources/en/bankAccountsTexts.json';
 import profilePreferencesTexts from './resources/en/profilePreferencesTexts.json';
@@ -15,7 +16,10 @@ import { mergeTexts } from './mergeTexts';
  */
 export const laterTexts = fillHosts(
   mergeTexts(
-    mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), bankStepTexts),
+    mergeTexts(
+      mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), kycAddressProofTexts),
+      bankStepTexts,
+    ),
     mergeTexts(mergeTexts(profilePreferencesTexts, kycDematTexts), bankAccountsTexts),
   ),
   getLinkHosts(),

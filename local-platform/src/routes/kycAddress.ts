@@ -13,6 +13,8 @@
 //   GET  /VAS/Pages/findpincode.aspx   the postal service's PIN-code finder, as a page of the table
 //   POST /__test__/kyc/location/delay {pincode, ms}   the next answer for that code waits `ms`
 //   POST /__test__/kyc/address/refuse {userId, message}   that user's next address item is refused (400)
+//   POST /__test__/kyc/digilocker/link-delay {userId, ms}   that user's next link is published `ms` later
+//        (a browser lets a page open a window only shortly after a press)
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import { realtimePeerOf } from '../realtime';
@@ -48,10 +50,16 @@ interface AddressState {
   sessions: Map<string, string>;
   locationDelays: Map<string, number>;
   refusals: Map<string, string>;
+  linkDelays: Map<string, number>;
 }
 
 stateFactories.push((state) => {
-  const address: AddressState = { sessions: new Map(), locationDelays: new Map(), refusals: new Map() };
+  const address: AddressState = {
+    sessions: new Map(),
+    locationDelays: new Map(),
+    refusals: new Map(),
+    linkDelays: new Map(),
+  };
   state.kycAddress = address;
 });
 
@@ -107,10 +115,13 @@ function startVerification(req: PlatformRequest, userId: string, server: Platfor
   const session = randomBytes(16).toString('hex');
   addressState(server.state).sessions.set(session, userId);
   const link = `${ownOrigin(req, server)}${DIGILOCKER_PAGE_PATH}?session=${session}`;
+  const delays = addressState(server.state).linkDelays;
+  const delayMs = delays.get(userId) ?? LINK_DELAY_MS;
+  delays.delete(userId);
   const timer = setTimeout(() => {
     // Published as a JSON string, as the KYC vendor's service does.
     realtimePeerOf(server)?.push(userId, 'verification-link', JSON.stringify(link));
-  }, LINK_DELAY_MS);
+  }, delayMs);
   timer.unref?.();
   return accepted('Verification link requested');
 }
@@ -220,6 +231,15 @@ function delayHook(req: PlatformRequest, state: PlatformState): PlatformResponse
   return { body: { pincode: given.pincode, ms: given.ms } };
 }
 
+function linkDelayHook(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const given = record(req.body);
+  if (typeof given.userId !== 'string' || !given.userId) return badRequest('must be a user id', 'userId');
+  if (typeof given.ms !== 'number' || !Number.isInteger(given.ms) || given.ms < 0 || given.ms > MAX_DELAY_MS)
+    return badRequest(`must be 0 to ${MAX_DELAY_MS}`, 'ms');
+  addressState(state).linkDelays.set(given.userId, given.ms);
+  return { body: { userId: given.userId, ms: given.ms } };
+}
+
 function refuseHook(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const given = record(req.body);
   if (typeof given.userId !== 'string' || !given.userId) return badRequest('must be a user id', 'userId');
@@ -245,6 +265,11 @@ export const kycAddressRoutes: Route[] = [
     method: 'POST',
     path: '/__test__/kyc/location/delay',
     handler: (req, { state }) => delayHook(req, state),
+  },
+  {
+    method: 'POST',
+    path: '/__test__/kyc/digilocker/link-delay',
+    handler: (req, { state }) => linkDelayHook(req, state),
   },
   {
     method: 'POST',

@@ -37,6 +37,10 @@ export interface Settings {
   finvuRedirectUrl: string;
   /** Comma-separated host names of the account aggregator's consent pages (https only). */
   finvuHosts: string;
+  /** The KYC vendor's DigiLocker capture host, whose callback address ends the verification. */
+  digiLockerCallbackHost: string;
+  /** Comma-separated hosts whose https pages the DigiLocker view loads (the vendor's and DigiLocker's). */
+  digiLockerHosts: string;
   /** Google sign-in web client ids: LOCAL and QA, STAGING and UAT, PROD and GA share one each. */
   googleWebClientId: { local: string; staging: string; prod: string };
   /** Amplitude project keys: LOCAL, STAGING, QA, UAT use the development key. */
@@ -106,6 +110,8 @@ export function getSettings(): Settings {
     supportMail: text(process.env.EXPO_PUBLIC_SUPPORT_MAIL),
     finvuRedirectUrl: text(process.env.EXPO_PUBLIC_FINVU_REDIRECT_URL),
     finvuHosts: text(process.env.EXPO_PUBLIC_FINVU_HOSTS),
+    digiLockerCallbackHost: text(process.env.EXPO_PUBLIC_DIGILOCKER_CALLBACK_HOST),
+    digiLockerHosts: text(process.env.EXPO_PUBLIC_DIGILOCKER_HOSTS),
     googleWebClientId: {
       local: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_LOCAL),
       staging: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_STAGING),

@@ -73,6 +73,8 @@ export const ROUTES_WITHOUT_PARAMS: readonly string[] = [
   // The KYC viewer and camera get their document and their callbacks from the opener, in memory.
   KYCScreens.KYC_ASSET_VIEWER,
   KYCScreens.CUSTOM_CAMERA_WRAPPER,
+  // The DigiLocker view takes its opener's indicator in memory; its link comes from the channel.
+  KYCScreens.VERIFY_AADHAR_DIGILOCKER,
   // The mobile number stays in memory: in the address it would land in the browser's history.
   AuthScreens.VERIFY_MOBILE_OTP,
   // Whole account numbers, the unmasked accounts and the reload callbacks stay with their route.
@@ -92,6 +94,8 @@ const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
   // Without the opener's callbacks the viewer and the camera would accept, delete or capture for nobody.
   [KYCScreens.KYC_ASSET_VIEWER]: DashboardScreens.HOME_SCREEN,
   [KYCScreens.CUSTOM_CAMERA_WRAPPER]: DashboardScreens.HOME_SCREEN,
+  // Without the Aadhaar view waiting for it, a verification has nothing to report to.
+  [KYCScreens.VERIFY_AADHAR_DIGILOCKER]: KYCScreens.KYC_FORM,
   [AuthScreens.VERIFY_MOBILE_OTP]: AuthScreens.EnterMobileNumberScreen,
   // The questionnaire asks what its opener hands it; the profile, where it starts, instead.
   [ProfileScreen.USER_PROFILING]: DashboardScreens.PROFILE_SCREEN,
@@ -120,8 +124,16 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
       ...(bondName === undefined ? {} : { bondName }),
     };
   },
-  // The demat form gets the user's unmasked accounts and a callback.
-  [ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT]: () => undefined,
+  // The demat form: whether it adds, and the account it corrects, which a reload fetches again. The
+  // user's unmasked accounts and the opener's callback stay in memory.
+  [ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT]: (params) => {
+    if (!params) return undefined;
+    const { isNewAccount, kycItemId } = params;
+    return {
+      ...(isNewAccount === undefined ? {} : { isNewAccount }),
+      ...(kycItemId === undefined ? {} : { kycItemId }),
+    };
+  },
   // The questionnaire gets its questions and earlier answers from the calling screen, in memory.
   [ProfileScreen.USER_PROFILING]: () => undefined,
   // The KYC form's status map is never shown: a reload loads the statuses afresh. Its e-mail link's

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DematLandingPage } from '../demat/DematLandingPage';
 import { BankFinvu } from '../bankAccount/BankFinvu';
+import { AddressProofDetails } from '../addressProof/AddressProofDetails';
 import { KYC_ITEM_ID } from '../kycConstants';
 import { PanDetails } from '../pan/PanDetails';
 import { PersonalDetail } from '../personalDetails/PersonalDetail';
@@ -19,6 +20,7 @@ export const KYC_FORM_FIELDS: Readonly<Partial<Record<string, ComponentType<KycS
   [KYC_ITEM_ID.EMAIL]: PersonalDetail,
   // The PAN step reads no route parameters.
   [KYC_ITEM_ID.ID]: PanDetails,
+  [KYC_ITEM_ID.ADDRESS]: AddressProofDetails,
   [KYC_ITEM_ID.DEMAT]: DematLandingPage,
   [KYC_ITEM_ID.BANK]: BankFinvu,
   [KYC_ITEM_ID.RISK_PROFILING]: RiskProfiling,

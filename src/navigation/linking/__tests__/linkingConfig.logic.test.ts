@@ -208,6 +208,7 @@ describe('every address the app writes opens the same screen again', () => {
     'VERIFY_MOBILE_OTP',
     'KYCAssetViewer',
     'CustomCameraWrapper',
+    'VerifyAadharDigiLocker',
     'UserProfiling',
   ];
   const published = leaves(buildScreenPaths()).filter(([, chain]) => !elsewhere.includes(chain.at(-1)!));
@@ -471,6 +472,20 @@ describe('the KYC viewer and camera', () => {
     '/custom_camera_wrapper?helpText=Hello',
   ])('%s opens home', (path) => {
     expect(config.getStateFromPath!(path, config.config)).toEqual({ routes: [{ name: 'HomeScreen' }] });
+  });
+
+  test('the DigiLocker view, whose indicator only its opener holds, opens the KYC form instead', () => {
+    expect(config.getStateFromPath!('/verify_aadhar_digilocker', config.config)).toEqual({
+      routes: [{ name: 'KycForm' }],
+    });
+    const state = {
+      routes: [
+        { name: 'KycForm' },
+        { name: 'VerifyAadharDigiLocker', params: { setShowIndicator: () => undefined } },
+      ],
+      index: 1,
+    };
+    expect(config.getPathFromState!(state, config.config)).toBe('/verify_aadhar_digilocker');
   });
 
   test.each([

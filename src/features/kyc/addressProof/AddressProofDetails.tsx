@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAddressProofDetails } from './useAddressProofDetails';
+
+export const AddressProofDetailsStyles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+/** The address step of the KYC form. */
+export default function AddressProofDetails({
+  status,
+}: {
+  /** The form's route parameters; the step reads none. */
+  routeParams?: Record<string, unknown>;
+  status?: string;
+}) {
+  const { AddressComponent, PopUp } = useAddressProofDetails(status);
+  // Each pair is made together, so the props always belong to the component.
+  const View_ = AddressComponent.component as ComponentType<object>;
+  const Alert = PopUp?.component;
+  return (
+    <View style={AddressProofDetailsStyles.container} testID="address_proof_details">
+      <View_ {...AddressComponent.props} />
+      {Alert && PopUp ? <Alert {...PopUp.props} /> : null}
+    </View>
+  );
+}
+
+export { AddressProofDetails };

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { i18next } from '@/texts';
+import { useThemeContext } from '@/theme';
+import { AddressProofContainerStyles } from './AddressProofContainerStyles';
+import type { AddressProofComponentOf } from './useAddressProofContainer';
+
+export const ADDRESS_SUBMIT_TEST_ID = 'address_submit_cta';
+
+export function SubView({ view }: { view: AddressProofComponentOf }) {
+  // The pair is made together, so the props always belong to the component.
+  const Component = view.component as ComponentType<object>;
+  return <Component {...view.props} />;
+}
+
+export function AddressContinueButton({
+  enabled,
+  loading,
+  onClick,
+}: {
+  enabled: boolean;
+  loading: boolean;
+  onClick: () => void;
+}) {
+  const { Theme } = useThemeContext();
+  return (
+    <View style={AddressProofContainerStyles.continue}>
+      <ButtonComponentWrapper
+        value={i18next.t('KYC_PAN.CONTINUE')}
+        size="large"
+        buttonThemeConfig={Theme.button}
+        testID={ADDRESS_SUBMIT_TEST_ID}
+        loading={loading}
+        disabled={!enabled}
+        onClick={onClick}
+      />
+    </View>
+  );
+}
