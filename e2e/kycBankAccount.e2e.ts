@@ -2,6 +2,7 @@
 // leads to the account aggregator, and the stand-in consent page approving or rejecting. Each test makes
 // a user of its own at the bank step.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { guardConsole } from './consoleGuard';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
@@ -66,6 +67,7 @@ test('an account verified by the penny drop moves the form to the demat step', a
   await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
   await fill(page, VERIFIED, 'hdfc0001234');
   await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await seriousViolations(page)).toEqual([]);
 
   const sent = page.waitForRequest(
     (request) => request.url().endsWith('/items') && request.method() === 'POST',
@@ -86,12 +88,14 @@ test.describe('a name that does not match', () => {
     await fill(page, NAME_MISMATCH, 'SBIN0004567');
     await continueButton(page).click();
     await expect(page.getByTestId('kyc-bank-error')).toHaveText(MISMATCH_TEXT);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Verify via Finvu' }).click();
     await expect(page.getByTestId('kyc-finvu-starter')).toBeVisible();
     await expect(page.getByTestId('kyc-bank-error')).toHaveCount(0);
     await expect(page.getByTestId('demat-finvu-disclaimer')).toHaveText(
       'Choose bank you tried to verify manually ending with ********',
     );
+    expect(await seriousViolations(page)).toEqual([]);
     const opened = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     const consent = await opened;

@@ -109,6 +109,7 @@ export function BankAccountDetails({ onVerifyFinvuClick }: BankAccountDetailsPro
             form.confirmationMatches ? (
               <View
                 testID={BANK_ACCOUNT_TEST_IDS.CONFIRMED_TICK}
+                role="img"
                 aria-label={t('KYC_BANK_STEP.ACCOUNT_NUMBERS_MATCH')}
               >
                 <SvgImage name="GreenTick" width={20} height={20} />
