@@ -1,6 +1,6 @@
 // What the landing's tests share: answers the test lets land one by one, a seeded listing, and the
 // landing in a stack whose other routes are probes that show their name and parameters.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -83,6 +83,8 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 }
 
 const Stack = createNativeStackNavigator();
+/** The stack of the latest `renderLanding`, for what its routes hold. */
+export const landingNavigation = createNavigationContainerRef();
 const PROBED = ['KycForm', 'EnterMobileNumberScreen', 'FD_MOBILE', 'HomeScreen'];
 
 /** The landing as the route "FD" with `params`, over probes of the routes it may open. */
@@ -90,7 +92,7 @@ export function renderLanding(params?: object) {
   return render(
     <ThemeManager>
       <Suspense fallback={null}>
-        <NavigationContainer>
+        <NavigationContainer ref={landingNavigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="FD">
             <Stack.Screen
               name="FD"

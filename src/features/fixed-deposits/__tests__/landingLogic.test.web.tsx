@@ -14,6 +14,7 @@ import {
   FAQS,
   flush,
   itemsOf,
+  landingNavigation,
   LISTING,
   MANAGERS,
   renderLanding,
@@ -369,6 +370,9 @@ describe('the hand-off', () => {
     expect(open.mock.calls[0]![0]).toBe(
       `${base}purchase/102/?sso=enc%3Av1%3ATm8uOTg3NjUwMTAwMQ%3D%3D&jid=j9`,
     );
+    // Handed off once: the route keeps no deposit for the next visit of the tab or a reload.
+    expect(landingNavigation.getCurrentRoute()?.params).toEqual({ id: undefined });
+    expect(pending.listing).toHaveLength(0);
   });
 
   test.each([

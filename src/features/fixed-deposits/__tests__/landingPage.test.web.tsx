@@ -68,7 +68,7 @@ test.each([
   expect(screen.getByRole('heading', { name: steps })).toBeTruthy();
   // The desktop page has no title bar; its heading is there for readers.
   expect(screen.queryByTestId('portfolio-header') !== null).toBe(!kicker);
-  expect(screen.getByRole('heading', { name: 'Fixed deposits', level: 1 })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Fixed deposits' }).getAttribute('aria-level')).toBe('1');
 });
 
 test.each([

@@ -284,13 +284,24 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
     [checkLoginStatusAndProceedToFixedDeposit, postEvent],
   );
 
+  // The deposit the route named, taken off the route once read (see below).
+  const consumedId = useRef<string | undefined>(undefined);
   useEffect(() => {
-    const token = rounds.current.begin();
     if (!routeId) {
-      fetchInitialData(true, token);
+      // The route losing the id we took off it is no new visit: that round is under way.
+      if (consumedId.current) {
+        consumedId.current = undefined;
+        return;
+      }
+      fetchInitialData(true, rounds.current.begin());
       return;
     }
+    const token = rounds.current.begin();
     // A deposit named by the route (the return after sign-in): a user who may invest goes straight on.
+    // It is handed off once; kept on the route, every later visit of the tab (or reload of the address)
+    // would open the partner's journey again.
+    consumedId.current = routeId;
+    inputs.current.navigation.setParams?.({ id: undefined });
     round.current = { listing: 'PENDING', kyc: 'PENDING', denied: false };
     void getKycStatus(token, (status) => {
       if (status === KycStatusOfEmailPanAddressBankEnum.COMPLETED)

@@ -16,6 +16,7 @@ const STEPS = [
 export function FDKYCSteps() {
   const narrow = isLessThanDesktop();
   const styles = FDKYCStepsStyles();
+  const title = i18next.t(narrow ? 'FD_LANDING.HOW_TO_INVEST_IN_FD' : 'FD_LANDING.3_STEPS');
   const steps: StepRecord[] = STEPS.map(([file, title, description]) => ({
     imageUrl: `${FD_STEPS_IMAGES}/${file}`,
     title: i18next.t(title),
@@ -24,13 +25,13 @@ export function FDKYCSteps() {
   return (
     <SectionLayout
       sectionSubTitle={i18next.t('FD_LANDING.BOOK_FD')}
-      sectionTitle={i18next.t(narrow ? 'FD_LANDING.HOW_TO_INVEST_IN_FD' : 'FD_LANDING.3_STEPS')}
+      sectionTitle={title}
       // The cards run from edge to edge below desktop while the titles keep their inset.
       customizeContainerStyle={narrow ? styles.narrowSection : undefined}
       customizeSectionTitleStyle={narrow ? styles.narrowText : undefined}
       customizeSectionSubTitleStyle={narrow ? styles.narrowText : undefined}
     >
-      <HorizontalCardList data={steps} />
+      <HorizontalCardList data={steps} label={title} />
     </SectionLayout>
   );
 }
