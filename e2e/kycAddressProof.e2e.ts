@@ -3,6 +3,7 @@
 // the browser and opened from a press, a passport by upload with the address and PIN code, a PIN code
 // the lookup does not know with its finder link, and the seeded HUF account's statement form.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { DIGILOCKER_PAGE_SCRIPT } from '../src/features/kyc/addressProof/digiLocker/injectedPageScript';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
@@ -198,4 +199,59 @@ test('the seeded HUF account sees one "Bank Account Statement" slot and the pass
   await expect(page.getByRole('button', { name: /Front Image/ })).toHaveCount(0);
   await expect(page.getByLabel('Password - If file is password protected')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change document' })).toHaveCount(0);
+});
+
+test('the DigiLocker view’s page script on a local page: windows become messages, dialogs answer at once, no leave-page question', async ({
+  page,
+}) => {
+  await page.goto('/health');
+  await page.setContent(
+    '<a id="blank" href="https://digilocker.example/next" target="_blank"><span id="inner">next</span></a>' +
+      '<a id="same" href="#here">same</a>' +
+      '<form id="form" data-unsaved-changes="true"><button id="send">send</button></form>',
+  );
+  await page.evaluate(() => {
+    const messages: string[] = [];
+    (window as unknown as { messages: string[] }).messages = messages;
+    (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = {
+      postMessage: (text: string) => messages.push(text),
+    };
+    document.getElementById('form')!.addEventListener('submit', (event) => event.preventDefault());
+  });
+  await page.evaluate(DIGILOCKER_PAGE_SCRIPT);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.type());
+    void dialog.dismiss();
+  });
+  const messages = () => page.evaluate(() => (window as unknown as { messages: string[] }).messages);
+
+  expect(await page.evaluate(() => window.open('https://digilocker.example/popup') === window)).toBe(true);
+  await page.click('#inner');
+  await page.click('#same');
+  expect((await messages()).map((text) => JSON.parse(text) as unknown)).toEqual([
+    { type: 'newTab', url: 'https://digilocker.example/popup' },
+    { type: 'newTab', url: 'https://digilocker.example/next' },
+  ]);
+  expect(page.url()).toMatch(/#here$/);
+
+  expect(
+    await page.evaluate(() => [window.confirm('Leave?'), window.prompt('Name?'), window.alert('Hi')]),
+  ).toEqual([true, '', undefined]);
+  expect(dialogs).toEqual([]);
+
+  // A listener added later is ignored; a handler set later is cleared within half a second.
+  const asked = await page.evaluate(async () => {
+    let calls = 0;
+    window.addEventListener('beforeunload', () => (calls += 1));
+    window.onbeforeunload = () => 'stay';
+    const setNow = window.onbeforeunload !== null;
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    window.dispatchEvent(new Event('beforeunload'));
+    return { setNow, clearedLater: window.onbeforeunload === null, calls };
+  });
+  expect(asked).toEqual({ setNow: true, clearedLater: true, calls: 0 });
+
+  await page.click('#send');
+  await expect(page.locator('#form')).toHaveAttribute('data-unsaved-changes', 'false');
 });
