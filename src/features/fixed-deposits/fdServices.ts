@@ -9,13 +9,20 @@ const errorBodyOf = (error: unknown): unknown =>
   (error as { response?: { data?: unknown } } | undefined)?.response?.data;
 
 function getWithCallbacks<T>(url: string, onSuccess: (body: T) => void, onFailure: FdFailure): void {
-  apiClient.get<T>({ url }).then(
-    (response) => onSuccess(response.data),
-    (error: unknown) => {
-      console.log('Fixed deposit request failed', describe(error));
-      onFailure(errorBodyOf(error));
-    },
-  );
+  apiClient
+    .get<T>({ url })
+    .then(
+      (response) => onSuccess(response.data),
+      (error: unknown) => {
+        console.log('Fixed deposit request failed', describe(error));
+        onFailure(errorBodyOf(error));
+      },
+    )
+    // A success handler that throws on the answer is a failure of the call, with no server body.
+    .catch((error: unknown) => {
+      console.log('Fixed deposit answer could not be handled', describe(error).message);
+      onFailure(undefined);
+    });
 }
 
 /** The deposits on offer. */
