@@ -158,8 +158,9 @@ test('the e-mail switch toggled with Space writes and reloads; a write that fail
   await reloaded;
   await expect(page.getByRole('switch', { name: 'email' })).not.toBeChecked();
 
+  // The reloaded list hands the focus back to the switch, so Space toggles it again.
+  await expect(page.getByRole('switch', { name: 'email' })).toBeFocused();
   await ownWrites(page.request, mobileNumber, 1);
-  await page.getByRole('switch', { name: 'email' }).focus();
   await page.keyboard.press('Space');
   await expect(page.getByText('Something went wrong, try again.')).toBeVisible();
   await expect(page.getByRole('switch', { name: 'email' })).not.toBeChecked();
@@ -193,10 +194,10 @@ test('the downloads page opened by its address lists the documents, and a statem
   expect(file.headers()['content-type']).toBe('application/pdf');
   expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');
   await tab.close();
-  // The list is back on the page that stayed.
+  // The list is back on the page that stayed, with the focus on the statement pressed.
   await expect(
-    page.getByRole('button', { name: 'Capital gains statement FY 2023-24', exact: true }),
-  ).toBeVisible();
+    page.getByRole('button', { name: 'Capital gains statement FY 2024-25', exact: true }),
+  ).toBeFocused();
 
   // The year still being prepared has no link: the error toast, and no tab.
   await page.getByRole('button', { name: 'Capital gains statement FY 2022-23', exact: true }).click();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { Header } from '@/components/Header';
@@ -16,8 +16,10 @@ import { useDownloadDocuments } from './useDownloadDocuments';
 /** The documents the platform offers for the account, some made per financial year on request. */
 export function DownloadDocuments() {
   const { documents, uiState, loadDocuments, handleDocumentPress } = useDownloadDocuments();
+  // A per-year link hides the list while it is fetched: the focus goes back to the pressed row after.
+  const [pressed, setPressed] = useState<number>();
   const heading = useRef<View>(null);
-  useHeadingFocus(heading, uiState === RequestStatus.SUCCESS);
+  useHeadingFocus(heading, uiState === RequestStatus.SUCCESS && pressed === undefined);
   const t = (key: string) => i18next.t(key);
 
   return (
@@ -52,8 +54,15 @@ export function DownloadDocuments() {
                 data={documents}
                 keyExtractor={(document, index) => `${document.docName}-${index}`}
                 ItemSeparatorComponent={Divider}
-                renderItem={({ item }) => (
-                  <DocumentItem docName={item.docName} onPress={() => void handleDocumentPress(item)} />
+                renderItem={({ item, index }) => (
+                  <DocumentItem
+                    docName={item.docName}
+                    onPress={() => {
+                      setPressed(index);
+                      void handleDocumentPress(item);
+                    }}
+                    focusOnShow={index === pressed}
+                  />
                 )}
               />
             </View>

@@ -1,19 +1,24 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { typeStyle } from '@/core/helpers/fonts';
 import { useThemeContext } from '@/theme';
+import { useFocusOnShow } from '../useFocusOnShow';
 
 export interface PreferenceRowProps {
   name: string;
   enabled: boolean;
   onChange: () => void;
+  /** The row the user just switched: it takes the focus back once the list returns. */
+  focusOnShow?: boolean;
 }
 
 // The web's switch draws its own thumb colour when on; the phones' type does not know the prop.
 const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
 
 /** One preference: its name, and a switch at the platform's last word on it. */
-export function PreferenceRow({ name, enabled, onChange }: PreferenceRowProps) {
+export function PreferenceRow({ name, enabled, onChange, focusOnShow = false }: PreferenceRowProps) {
+  const control = useRef<Switch>(null);
+  useFocusOnShow(control, focusOnShow);
   const { Theme } = useThemeContext();
   const { semantic } = Theme;
   const styles = useMemo(
@@ -35,6 +40,7 @@ export function PreferenceRow({ name, enabled, onChange }: PreferenceRowProps) {
     <View style={styles.row}>
       <Text style={styles.name}>{name}</Text>
       <Switch
+        ref={control}
         value={enabled}
         onValueChange={onChange}
         accessibilityLabel={name}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { Header } from '@/components/Header';
@@ -18,8 +18,10 @@ import { usePreferenceList } from './usePreferenceList';
 export function PreferencesList() {
   const { screenState, getPreferences, fetchData, toggleSwitch, getDisplayValue } = usePreferenceList();
   const { Theme, selectedTheme } = useThemeContext();
+  // After a switch the list is drawn afresh: the focus goes back to that switch, not to the heading.
+  const [switched, setSwitched] = useState<string>();
   const heading = useRef<View>(null);
-  useHeadingFocus(heading, screenState === RequestStatus.SUCCESS);
+  useHeadingFocus(heading, screenState === RequestStatus.SUCCESS && switched === undefined);
   const t = (key: string) => i18next.t(key);
   const note = typeStyle(Theme.semantic.Small.S2.value, Theme.semantic.text.Grey_Secondary.value);
 
@@ -53,7 +55,11 @@ export function PreferencesList() {
             <PreferenceRow
               name={getDisplayValue(item.type)}
               enabled={item.enabled ?? false}
-              onChange={() => void toggleSwitch(item)}
+              onChange={() => {
+                setSwitched(item.type);
+                void toggleSwitch(item);
+              }}
+              focusOnShow={item.type === switched}
             />
           )}
         />

@@ -77,6 +77,8 @@ test('switching a preference without `enabled` sends true, and the list is loade
   await show();
   press(switchOf('sms'));
   await waitFor(() => expect(switchOf('sms').checked).toBe(true));
+  // The list was drawn afresh; the keyboard is back on the switch just used.
+  await waitFor(() => expect(switchOf('sms')).toHaveFocus());
   expect(requests(WRITE_PATH).map((entry) => entry.body)).toEqual([{ type: 'sms', enabled: true }]);
   expect(requests(LIST_PATH)).toHaveLength(2);
   expect(errorToasts).not.toHaveBeenCalled();
@@ -89,6 +91,7 @@ test('a failed write: the toast, no reload, and the switch where it was', async 
   await waitFor(() => expect(errorToasts).toHaveBeenCalledTimes(1));
   expect(errorToasts.mock.calls[0]![0].info).toBe('Something went wrong, try again.');
   expect(switchOf('email').checked).toBe(true);
+  await waitFor(() => expect(switchOf('email')).toHaveFocus());
   expect(requests(LIST_PATH)).toHaveLength(1);
   expect(requests(WRITE_PATH)).toHaveLength(1);
 });
