@@ -40,6 +40,11 @@ export const profileStackRoutes: readonly ProfileStackRoute[] = [
     wrapped: true,
   },
   {
+    name: ProfileScreen.BANK_ACCOUNT_SCREEN,
+    component: lazyScreen(loadBankAccountScreens, 'BankAccountsScreen'),
+    wrapped: true,
+  },
+  {
     name: ProfileScreen.ADD_EDIT_BANK_DETAILS,
     component: lazyScreen(loadBankAccountScreens, 'AddOrEditBankDetails'),
     wrapped: true,

@@ -126,7 +126,13 @@ export function NewBankAccountCard({
   return (
     <CardShadowWrapper showShadow={showShadow}>
       {cardPressable ? (
-        <Pressable style={styles.card} onPress={onCardPress} testID={NewBankAccountCardTestID.CONTAINER}>
+        <Pressable
+          style={styles.card}
+          onPress={onCardPress}
+          role="button"
+          accessibilityLabel={[title, description].filter(Boolean).join(', ')}
+          testID={NewBankAccountCardTestID.CONTAINER}
+        >
           {body}
         </Pressable>
       ) : (

@@ -2,3 +2,4 @@
 // fetched on first use.
 export { AddEditStatusScreen } from './status/AddEditStatusScreen';
 export { AddOrEditBankDetails } from './bankDetails/AddOrEditBankDetails';
+export { BankAccountsScreen } from './bankAccounts/BankAccountsScreen';

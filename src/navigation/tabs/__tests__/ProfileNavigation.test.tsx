@@ -53,7 +53,14 @@ beforeEach(() => {
 test.each([
   [
     true,
-    ['Profile', 'AdditionalDetails', 'DownloadDocuments', 'AddOrEditBankDetails', 'AddEditStatusScreen'],
+    [
+      'Profile',
+      'AdditionalDetails',
+      'DownloadDocuments',
+      'BankAccountScreen',
+      'AddOrEditBankDetails',
+      'AddEditStatusScreen',
+    ],
   ],
   [
     false,
@@ -62,6 +69,7 @@ test.each([
       'Profile',
       'AdditionalDetails',
       'DownloadDocuments',
+      'BankAccountScreen',
       'AddOrEditBankDetails',
       'AddEditStatusScreen',
     ],
