@@ -22,7 +22,7 @@ beforeEach(() => {
   apiClient.addAuthHeader(record.accessToken, record.userId);
 });
 
-type Call = (onSuccess: (body: never) => void, onFailure: (body?: unknown) => void) => void;
+type Call = (onSuccess: (body: unknown) => void, onFailure: (body?: unknown) => void) => void;
 const settle = (call: Call, onSuccess?: (body: unknown) => void) =>
   new Promise<{ ok: boolean; body: unknown }>((resolve) => {
     call(

@@ -84,7 +84,7 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 
 const Stack = createNativeStackNavigator();
 /** The stack of the latest `renderLanding`, for what its routes hold. */
-export const landingNavigation = createNavigationContainerRef();
+export const landingNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const PROBED = ['KycForm', 'EnterMobileNumberScreen', 'FD_MOBILE', 'HomeScreen'];
 
 /** The landing as the route "FD" with `params`, over probes of the routes it may open. */
