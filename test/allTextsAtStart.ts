@@ -2,21 +2,22 @@
 // so that the start table holds every text and its hosts are filled as each test's settings say.
 import bondInvestmentAndHome from '../src/texts/resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccount from '../src/texts/resources/en/kycAndAccountTexts.json';
-import kycAddressProof from '../src/texts/resources/en/kycAddressProofTexts.json';
 import bankStep from '../src/texts/resources/en/bankStepTexts.json';
 import bankAccounts from '../src/texts/resources/en/bankAccountsTexts.json';
+import kycAddressProof from '../src/texts/resources/en/kycAddressProofTexts.json';
+import kycDemat from '../src/texts/resources/en/kycDematTexts.json';
+import dematAccounts from '../src/texts/resources/en/dematAccountsTexts.json';
 import readAtStart from '../src/texts/resources/en/laterGroupsReadAtStart.json';
 import profilePreferences from '../src/texts/resources/en/profilePreferencesTexts.json';
-import kycDemat from '../src/texts/resources/en/kycDematTexts.json';
 import { mergeTexts } from '../src/texts/mergeTexts';
 
 export default mergeTexts(
+  mergeTexts(bankStep, bankAccounts),
   mergeTexts(
     mergeTexts(
-      mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), kycAddressProof), bankStep),
+      mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), kycAddressProof), kycDemat),
       profilePreferences,
     ),
-    kycDemat,
+    mergeTexts(readAtStart, dematAccounts),
   ),
-  mergeTexts(readAtStart, bankAccounts),
 );

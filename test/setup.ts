@@ -88,6 +88,10 @@ jest.mock('../src/navigation/loadBankAccountScreens', () => {
   const screens: unknown = jest.requireActual('../src/features/profile/accounts/bankAccountScreens');
   return { loadBankAccountScreens: () => require('./syncThenable').syncThenable(screens) };
 });
+jest.mock('../src/navigation/loadDematAccountScreens', () => {
+  const screens: unknown = jest.requireActual('../src/features/profile/accounts/dematAccountScreens');
+  return { loadDematAccountScreens: () => require('./syncThenable').syncThenable(screens) };
+});
 jest.mock('../src/navigation/loadSignInScreen', () => {
   const screen: unknown = jest.requireActual(
     '../src/features/onboarding/EnterMobileNumberScreen/MobileNumberScreen',

@@ -6,6 +6,7 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadViewers } from '@/features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadBankAccountScreens } from './loadBankAccountScreens';
+import { loadDematAccountScreens } from './loadDematAccountScreens';
 import { loadBondScreens } from './loadBondScreens';
 import { loadKycScreens } from './loadKycScreens';
 import { loadFaqScreens } from './loadFaqScreens';
@@ -209,6 +210,12 @@ export const privateRoutesList: PrivateRoute[] = [
   {
     name: ProfileScreen.ADD_EDIT_BANK_DETAILS,
     component: lazyScreen(loadBankAccountScreens, 'AddOrEditBankDetails'),
+    isWebCenter: true,
+  },
+  // The demat form, opened by the confirm-investment screen's "Add new account" with the reload of its list.
+  {
+    name: ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT,
+    component: lazyScreen(loadDematAccountScreens, 'AddEditDematAccount'),
     isWebCenter: true,
   },
   // Opened by the web header, the profile, the home page's order cards and a holding's orders.

@@ -1,10 +1,11 @@
 import bondInvestmentAndHomeTexts from './resources/en/bondInvestmentAndHomeTexts.json';
 import kycAndAccountTexts from './resources/en/kycAndAccountTexts.json';
-import kycAddressProofTexts from './resources/en/kycAddressProofTexts.json';
 import bankStepTexts from './resources/en/bankStepTexts.json';
 import bankAccountsTexts from './resources/en/bankAccountsTexts.json';
+import kycAddressProofTexts from './resources/en/kycAddressProofTexts.json';
 import profilePreferencesTexts from './resources/en/profilePreferencesTexts.json';
 import kycDematTexts from './resources/en/kycDematTexts.json';
+import dematAccountsTexts from './resources/en/dematAccountsTexts.json';
 import { fillHosts } from './englishTexts';
 import { getLinkHosts } from './linkHosts';
 import { mergeTexts } from './mergeTexts';
@@ -16,11 +17,14 @@ import { mergeTexts } from './mergeTexts';
  */
 export const laterTexts = fillHosts(
   mergeTexts(
+    mergeTexts(mergeTexts(dematAccountsTexts, bankStepTexts), bankAccountsTexts),
     mergeTexts(
-      mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), kycAddressProofTexts),
-      bankStepTexts,
+      mergeTexts(
+        mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), kycAddressProofTexts),
+        kycDematTexts,
+      ),
+      profilePreferencesTexts,
     ),
-    mergeTexts(mergeTexts(profilePreferencesTexts, kycDematTexts), bankAccountsTexts),
   ),
   getLinkHosts(),
 );

@@ -124,8 +124,16 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
       ...(bondName === undefined ? {} : { bondName }),
     };
   },
-  // The demat form gets the user's unmasked accounts and a callback.
-  [ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT]: () => undefined,
+  // The demat form: whether it adds, and the account it corrects, which a reload fetches again. The
+  // user's unmasked accounts and the opener's callback stay in memory.
+  [ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT]: (params) => {
+    if (!params) return undefined;
+    const { isNewAccount, kycItemId } = params;
+    return {
+      ...(isNewAccount === undefined ? {} : { isNewAccount }),
+      ...(kycItemId === undefined ? {} : { kycItemId }),
+    };
+  },
   // The questionnaire gets its questions and earlier answers from the calling screen, in memory.
   [ProfileScreen.USER_PROFILING]: () => undefined,
   // The KYC form's status map is never shown: a reload loads the statuses afresh. Its e-mail link's

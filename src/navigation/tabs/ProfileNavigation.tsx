@@ -11,6 +11,7 @@ import { AuthScreens, ProfileScreen } from '@/routes/screenNames';
 import { CenterLayout } from '../CenterLayout';
 import { lazyScreen, type ScreenComponent } from '../lazyScreen';
 import { loadBankAccountScreens } from '../loadBankAccountScreens';
+import { loadDematAccountScreens } from '../loadDematAccountScreens';
 import { loadDownloadDocuments } from '../loadDownloadDocuments';
 import { loadSignInScreen } from '../loadSignInScreen';
 
@@ -47,6 +48,16 @@ export const profileStackRoutes: readonly ProfileStackRoute[] = [
   {
     name: ProfileScreen.ADD_EDIT_BANK_DETAILS,
     component: lazyScreen(loadBankAccountScreens, 'AddOrEditBankDetails'),
+    wrapped: true,
+  },
+  {
+    name: ProfileScreen.DEMAT_ACCOUNT_SCREEN,
+    component: lazyScreen(loadDematAccountScreens, 'DematAccountDetails'),
+    wrapped: true,
+  },
+  {
+    name: ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT,
+    component: lazyScreen(loadDematAccountScreens, 'AddEditDematAccount'),
     wrapped: true,
   },
   // The outcome of the bank and demat forms: a full page, outside the profile frame.

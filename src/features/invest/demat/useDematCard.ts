@@ -5,6 +5,7 @@ import { NSDL_DEPOSITORY } from '@/core/constants';
 import { ProfileScreen } from '@/routes/screenNames';
 import { ALERT_MESSAGE } from '@/features/onboarding/EnterMobileNumberScreen/signInConstants';
 import { KYC_ITEM_ID, KYC_STATUSES } from '@/features/kyc';
+import { comparableAccount, type ComparableAccount } from '@/features/profile/accountPieces';
 import {
   isPreferredItem,
   newBankDematPreference,
@@ -20,7 +21,8 @@ interface DematNavigation {
 export interface AddDematFromConfirmParams {
   isNewAccount: true;
   kycItemId?: undefined;
-  allAccounts: KycItem[];
+  /** Cut to what the form's duplicate test reads: no report password travels with them. */
+  allAccounts: ComparableAccount[];
   callBackFromConfirmInvestmentAddDemat: () => void;
 }
 
@@ -115,7 +117,7 @@ export function useDematCard() {
     const params: AddDematFromConfirmParams = {
       isNewAccount: true,
       kycItemId: undefined,
-      allAccounts: allAccounts ?? [],
+      allAccounts: (allAccounts ?? []).map(comparableAccount),
       callBackFromConfirmInvestmentAddDemat: getDematAccountDetails,
     };
     navigation.navigate(ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT, params);

@@ -393,19 +393,41 @@ describe('page content from the address bar', () => {
     expect(config.getPathFromState!(state, config.config)).toBe('/bond_detail?bondId=601&bondName=Kestrel');
   });
 
-  test("the demat form's account list and callback never reach the address", () => {
+  test.each([
+    ['adding', { isNewAccount: true }, 'isNewAccount=true'],
+    [
+      'correcting an account',
+      { isNewAccount: false, kycItemId: 'kyc_dmt_1001_4' },
+      'isNewAccount=false&kycItemId=kyc_dmt_1001_4',
+    ],
+  ])('the demat form writes only whether it adds and the account it corrects: %s', (_case, given, query) => {
     const config = buildLinkingConfig();
+    const params = {
+      ...given,
+      allAccounts: [{ docNumber: 'IN30154912345678', itemData: { docPassword: 'ABCD1234' } }],
+      callBackFromConfirmInvestmentAddDemat: () => undefined,
+    };
     const state = {
       routes: [
-        { name: 'HomeScreen' },
         {
-          name: 'AddEditDematAccount',
-          params: { isNewAccount: true, allAccounts: [{ docNumber: 'IN301549' }] },
+          name: 'ProfileScreen',
+          state: { routes: [{ name: 'Profile' }, { name: 'AddEditDematAccount', params }], index: 1 },
         },
       ],
-      index: 1,
+      index: 0,
     };
-    expect(config.getPathFromState!(state, config.config)).not.toContain('IN301549');
+    const path = config.getPathFromState!(state, config.config);
+    expect(path).toBe(`/add_edit_demat_account?${query}`);
+    expect(path).not.toContain('IN301549');
+    expect(path).not.toContain('ABCD1234');
+    // Read back from the address, the flag is text: the form takes "true" as adding.
+    const reopened = config.getStateFromPath!(path, config.config);
+    const findRoute = (found: typeof reopened): { name: string; params?: object } | undefined => {
+      const route = found?.routes.at(-1) as
+        { name: string; params?: object; state?: typeof reopened } | undefined;
+      return route?.state ? findRoute(route.state) : route;
+    };
+    expect(findRoute(reopened)).toMatchObject({ name: 'AddEditDematAccount' });
   });
 });
 
