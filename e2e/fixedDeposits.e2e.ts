@@ -3,6 +3,7 @@
 // other roads (in review, incomplete, KRA not valid).
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './axe';
 import { issuedSession, openWithStoredSession } from './session';
 
 const postedEvents = (page: Page) =>
@@ -45,6 +46,7 @@ test('from the header at 1280 px: the deck, the steps, the partners and the FAQ;
     page.getByText('Deposits with banks are insured up to Rs. 5 lakh per depositor per bank.'),
   ).toBeVisible();
 
+  await page.screenshot({ path: test.info().outputPath('fd-landing-1280.png'), fullPage: true });
   const [partner] = await Promise.all([page.waitForEvent('popup'), investNow(page, 101).click()]);
   await partner.waitForLoadState();
   expect(partner.url()).toMatch(JOURNEY);
@@ -117,4 +119,14 @@ test('at 375 px: the mobile deck and the vertical cards without buttons; a card 
     /\/purchase\/101\/\?sso=enc%3Av1%3ATm8uOTg3NjUwMTAyMQ%3D%3D&jid=jid_[0-9a-f]{32}$/,
   );
   await expect(partner.getByRole('button', { name: 'Book deposit' })).toBeVisible();
+});
+
+test.describe('accessibility', () => {
+  for (const width of [1280, 375]) {
+    test(`at ${width} px the landing has no serious violations`, async ({ page }) => {
+      await openLanding(page, 'usr_1001', width);
+      await expect(page.getByText('Are fixed deposits insured?')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
 });
