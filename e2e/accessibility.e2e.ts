@@ -229,6 +229,10 @@ test.describe('keyboard only', () => {
     // The resend countdown shows its number from the first second.
     await expect(page.getByTestId('RESEND_OTP_CONTAINER')).toHaveText(/Resend OTP in \d/, { timeout: 900 });
     await page.keyboard.type(DEV_OTP);
+    // A new user is asked for WhatsApp updates first, and answers from the keyboard too.
+    await expect(page.getByRole('heading', { name: 'Get Spam Free Updates' })).toBeFocused();
+    await tabTo(page, page.getByRole('button', { name: 'Ask me later' }));
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('app-navigation')).toBeVisible();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
+import { askMeLater } from './whatsappConsent';
 import { storeSignedInSession } from './session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -49,6 +50,7 @@ test.describe('web addresses', () => {
     await page.getByTestId('signin_cta-pressable').click();
     await expect(page).toHaveURL(/\/verify_mobile_otp/);
     await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
+    await askMeLater(page);
     await expect(page.getByTestId('app-navigation')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 

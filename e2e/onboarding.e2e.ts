@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
+import { askMeLater } from './whatsappConsent';
 
 // A number local-platform does not know, so the road signs a new user up; no other test uses it.
 const NEW_NUMBER = '9123456711';
@@ -51,9 +52,10 @@ test('number, OTP, signed in: the session survives a reload and stays out of the
     platformType: 'Web',
   });
 
+  await expect(page.getByText('OTP verified successfully')).toBeVisible();
+  await askMeLater(page);
   await expect(page.getByTestId('app-navigation')).toBeVisible();
   await expect(page.getByTestId('public-navigation')).toHaveCount(0);
-  await expect(page.getByText('OTP verified successfully')).toBeVisible();
   const session = await storedSession(page);
   expect(session?.accessToken.split('.')).toHaveLength(3);
   expect(session?.refreshToken).toBeTruthy();

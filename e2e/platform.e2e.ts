@@ -2,6 +2,7 @@
 // icons the first road draws. The fixture fails any test here on a policy violation or a 404.
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
+import { askMeLater } from './whatsappConsent';
 
 // A seeded user who has not given the WhatsApp consent, so the sign-in ends with the success toast; no
 // other browser test signs this number in.
@@ -59,8 +60,9 @@ test('sign-in, OTP and home: the laurel at its drawn size, the success toast wit
   await page.getByTestId('signin_cta-pressable').click();
   await expect(page.getByText('Verify mobile number')).toBeVisible();
   await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
-  await expect(page.getByTestId('app-navigation')).toBeVisible();
   // The success toast draws the sprite's check, not the grey disc of a missing icon.
   const toast = page.getByTestId('zv-core-snackbar-v3-OTP verified successfully');
   await expect(toast.getByTestId('icon-check-icon')).toBeVisible();
+  await askMeLater(page);
+  await expect(page.getByTestId('app-navigation')).toBeVisible();
 });

@@ -5,6 +5,7 @@ import type { Page, Route } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { guardConsole } from './consoleGuard';
 import { expect, test } from './fixtures';
+import { askMeLater } from './whatsappConsent';
 
 const numberField = (page: Page) => page.getByTestId('zv-core-input-field-textinput');
 const getOtpButton = (page: Page) => page.getByTestId('signin_cta-pressable');
@@ -44,14 +45,16 @@ async function expectSignInScreen(page: Page, field: { afresh: boolean }): Promi
 }
 
 test.describe('each seeded user signs in and ends where the account says', () => {
-  for (const [account, mobileNumber, userId] of [
-    ['invested', '9876501001', 'usr_1001'],
-    ['KYC not started', '9876501002', 'usr_1002'],
-    ['KYC in review', '9876501004', 'usr_1004'],
+  // The user whose WhatsApp updates are off is asked for them first.
+  for (const [account, mobileNumber, userId, asked] of [
+    ['invested', '9876501001', 'usr_1001', false],
+    ['KYC not started', '9876501002', 'usr_1002', true],
+    ['KYC in review', '9876501004', 'usr_1004', false],
   ] as const) {
     test(`${account}: signed in, on the signed-in screens`, async ({ page }) => {
       const guard = guardConsole(page);
       await enterOtp(page, mobileNumber);
+      if (asked) await askMeLater(page);
       await expect(page.getByTestId('app-navigation')).toBeVisible();
       await expect(page.getByTestId('public-navigation')).toHaveCount(0);
       await expect(page).not.toHaveURL(/\/(sign-in|verify_mobile_otp)/);
@@ -123,7 +126,8 @@ test.describe('user details that end the session right after a sign-in', () => {
 
       await enterOtp(page, mobileNumber);
       if (timing === 'late') {
-        await expect(page.getByTestId('app-navigation')).toBeVisible();
+        // Drawn, under the WhatsApp consent page a new user meets first.
+        await expect(page.getByTestId('app-navigation')).toBeAttached();
         drawn();
       }
       await detailsAnswered;
