@@ -262,7 +262,8 @@ export const kycStatusRoutes: Route[] = [
     method: 'GET',
     path: '/bff/api/v1/kyc/status',
     handler: async (req, { state }) => (await fixedDepositHook(state, 'kycStatus')) ?? statusOf(req, state),
-  },  {
+  },
+  {
     method: 'POST',
     path: '/__test__/kyc/status',
     handler: (req, { state }) => {
