@@ -125,7 +125,14 @@ export function useAddressProofDetails(status?: string) {
           onPressContinue: () => {
             removeAllAddressDocuments();
             useAddressProofNumberState.set('addressProofNumber', '');
-            useAddressDetailsState.setState({ address: '', pincode: '', state: '', city: '' });
+            // The store merges what it is given: the password is named so that it goes too.
+            useAddressDetailsState.setState({
+              address: '',
+              pincode: '',
+              state: '',
+              city: '',
+              accountStatementPassword: '',
+            });
             closePopup();
             updateErrorMessage('');
             setView('address_doc_Selector');

@@ -1,0 +1,254 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, leave, press, render, screen, type, within } from '../../../../../test/utils';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
+import { freshKycSteps } from '../../kycConstants';
+import {
+  emptyAddressProofDocuments,
+  initialKycStore,
+  resetKycStores,
+  useAddressDetailsState,
+  useAddressProofDocumentState,
+  useAddressProofDocumentTypeState,
+  useAddressProofNumberState,
+  useKycErrorMessageStore,
+} from '../../kycStore';
+import type { KycItemSubmission } from '../../submitDocument';
+import AddressProofDetails from '../AddressProofDetails';
+import type { PinCodeLocation } from '../fetchLocation';
+
+const mockLookups: Array<{
+  pincode: string;
+  ok: (found: PinCodeLocation) => void;
+  fail: (message: string) => void;
+}> = [];
+jest.mock('../fetchLocation', () => ({
+  ...jest.requireActual('../fetchLocation'),
+  fetchLocation: (pincode: string, ok: (found: PinCodeLocation) => void, fail: (message: string) => void) => {
+    mockLookups.push({ pincode, ok, fail });
+    return Promise.resolve();
+  },
+}));
+
+const mockSubmissions: Array<{ body: KycItemSubmission; ok: () => void; fail: (message: string) => void }> =
+  [];
+jest.mock('../../submitDocument', () => ({
+  submitDocument: (body: KycItemSubmission, ok: () => void, fail: (message: string) => void) => {
+    mockSubmissions.push({ body, ok, fail });
+    return Promise.resolve();
+  },
+}));
+
+jest.mock('../../kycDocumentService', () => ({
+  ...jest.requireActual('../../kycDocumentService'),
+  uploadDocument: () => Promise.resolve(),
+  deleteDocument: () => Promise.resolve(),
+}));
+
+recordAnalytics();
+const Stack = createNativeStackNavigator();
+
+async function renderStep() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="KycForm" component={AddressProofDetails} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+const input = (testID: string) =>
+  within(screen.getByTestId(testID)).getByTestId('textinput') as HTMLInputElement;
+const captionOf = (testID: string) =>
+  within(screen.getByTestId(testID)).queryByTestId('caption')?.textContent ?? '';
+const continueButton = () => screen.getByTestId('address_submit_cta');
+const errorMessage = () => useKycErrorMessageStore.getState().ADDRESS;
+const uploaded = (documentId: string) => ({
+  document: new Blob(['x'], { type: 'image/png' }),
+  documentId,
+  fileExtension: 'png',
+  isUploading: false,
+});
+const FOUND = { address: '12 MG Road', pincode: '560001', state: 'Karnataka', city: 'Bengaluru' };
+
+function passportReady() {
+  useAddressProofDocumentTypeState.set('documentType', 'passport');
+  useAddressProofDocumentState.setState({
+    ...emptyAddressProofDocuments(),
+    front: uploaded('doc_front'),
+    back: uploaded('doc_back'),
+  });
+  useAddressDetailsState.setState({ ...FOUND, accountStatementPassword: '' });
+}
+
+beforeEach(() => {
+  resetKycStores();
+  initialKycStore.setState({
+    ...initialKycStore.getState(),
+    documentsStatus: freshKycSteps(),
+    selectedStep: 3,
+  });
+  refreshOptionsStore.set('refreshHomeDashboard', false);
+  mockLookups.length = 0;
+  mockSubmissions.length = 0;
+});
+
+describe('Continue', () => {
+  test('takes one submission at a time; a failure keeps everything and shows the platform’s message', async () => {
+    passportReady();
+    await renderStep();
+    // The stored PIN code is looked up again as the form mounts.
+    await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
+    press(continueButton());
+    press(continueButton());
+    expect(mockSubmissions).toHaveLength(1);
+    expect(refreshOptionsStore.getState().refreshHomeDashboard).toBe(true);
+    await act(async () => mockSubmissions[0]!.fail('Address proof service is down'));
+    expect(errorMessage()).toBe('Address proof service is down');
+    expect(useAddressProofDocumentState.getState().front.documentId).toBe('doc_front');
+    expect(useAddressDetailsState.getState()).toMatchObject(FOUND);
+
+    press(continueButton());
+    await act(async () => mockSubmissions[1]!.fail(''));
+    expect(errorMessage()).toBe('Something went wrong, please try again.');
+
+    press(continueButton());
+    await act(async () => mockSubmissions[2]!.ok());
+    expect(errorMessage()).toBe('');
+    expect(useAddressProofDocumentState.getState()).toEqual(emptyAddressProofDocuments());
+    expect(useAddressDetailsState.getState()).toMatchObject(FOUND);
+    expect(initialKycStore.getState().documentsStatus.find((step) => step.id === 'ADDRESS')?.status).toBe(
+      'IN_REVIEW',
+    );
+  });
+});
+
+describe('the change of document', () => {
+  test('asks when something was entered; "Yes, continue" empties the slots, the number and the address, password too', async () => {
+    passportReady();
+    useAddressProofNumberState.set('addressProofNumber', 'A1234567');
+    useAddressDetailsState.set('accountStatementPassword', 'secret');
+    useKycErrorMessageStore.set('ADDRESS', 'Earlier failure');
+    await renderStep();
+    press(screen.getByRole('button', { name: 'Change' }));
+    const sheet = screen.getByRole('dialog');
+    expect(sheet.textContent).toContain('Change Document');
+    expect(sheet.textContent).toContain(
+      'Changing the document type will remove the Passport number you entered.',
+    );
+    press(within(sheet).getByRole('button', { name: 'Yes, continue' }));
+    await act(async () => undefined);
+    expect(useAddressProofDocumentState.getState()).toEqual(emptyAddressProofDocuments());
+    expect(useAddressProofNumberState.getState().addressProofNumber).toBe('');
+    expect(useAddressDetailsState.getState()).toEqual({
+      address: '',
+      pincode: '',
+      state: '',
+      city: '',
+      accountStatementPassword: '',
+    });
+    expect(errorMessage()).toBe('');
+    expect(screen.getByText('Select document type to upload')).toBeTruthy();
+  });
+
+  test('with only a number typed it goes straight to the types, and the number stays', async () => {
+    useAddressProofDocumentTypeState.set('documentType', 'voter_id');
+    useAddressProofNumberState.set('addressProofNumber', 'ABC12345');
+    await renderStep();
+    press(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('Select document type to upload')).toBeTruthy();
+    expect(useAddressProofNumberState.getState().addressProofNumber).toBe('ABC12345');
+    press(screen.getByRole('button', { name: /^Driving License/ }));
+    expect(useAddressProofDocumentTypeState.getState().documentType).toBe('driving_license');
+  });
+});
+
+describe('the PIN code', () => {
+  async function typePin(pin: string) {
+    press(input('pincode_field'));
+    type(input('pincode_field'), pin);
+    leave(input('pincode_field'));
+    await act(async () => undefined);
+  }
+
+  beforeEach(() => useAddressProofDocumentTypeState.set('documentType', 'passport'));
+
+  test('takes six characters without blanks; a bad one is told and never looked up', async () => {
+    await renderStep();
+    expect(input('pincode_field').getAttribute('inputmode')).toBe('numeric');
+    await typePin(' 12345a ');
+    expect(useAddressDetailsState.getState().pincode).toBe('12345a');
+    expect(captionOf('pincode_field')).toBe('Pin code cannot have alphabets or special characters');
+    await typePin('');
+    expect(captionOf('pincode_field')).toBe('Pincode cannot be empty');
+    expect(mockLookups).toEqual([]);
+  });
+
+  test('found: city and state with the tick; without a city: nothing; failing: the error row and its finder link', async () => {
+    await renderStep();
+    await typePin('560001');
+    await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
+    expect(captionOf('pincode_field')).toBe('Bengaluru, Karnataka');
+    expect(useAddressDetailsState.getState()).toMatchObject({ state: 'Karnataka', city: 'Bengaluru' });
+
+    await typePin('744101');
+    expect(useAddressDetailsState.getState()).toMatchObject({ state: '', city: '' });
+    await act(async () => mockLookups[1]!.ok({ state: 'Andaman and Nicobar Islands', city: '' }));
+    expect(captionOf('pincode_field')).toBe('');
+    expect(screen.queryByTestId('pincode_error')).toBeNull();
+
+    await typePin('123456');
+    await act(async () => mockLookups[2]!.fail('Invalid pincode'));
+    const row = screen.getByTestId('pincode_error');
+    expect(row.textContent).toContain('It appears that the entered pincode is incorrect');
+    expect(useAddressDetailsState.getState()).toMatchObject({ state: '', city: '' });
+  });
+
+  test('an answer for a PIN code no longer in the field is dropped', async () => {
+    await renderStep();
+    await typePin('560001');
+    await typePin('400001');
+    await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
+    expect(useAddressDetailsState.getState()).toMatchObject({ pincode: '400001', state: '', city: '' });
+    await act(async () => mockLookups[1]!.ok({ state: 'Maharashtra', city: 'Mumbai' }));
+    expect(captionOf('pincode_field')).toBe('Mumbai, Maharashtra');
+  });
+
+  test('the address takes at most 150 characters and asks for five when left shorter', async () => {
+    await renderStep();
+    type(input('address_field'), 'x'.repeat(160));
+    expect(useAddressDetailsState.getState().address).toHaveLength(150);
+    type(input('address_field'), '  12  ');
+    leave(input('address_field'));
+    expect(useAddressDetailsState.getState().address).toBe('12');
+    expect(captionOf('address_field')).toBe('Address should not be less than 5 characters');
+  });
+});
+
+describe('the number form', () => {
+  test('reached by its link; the number is trimmed, in capitals and cut at its length; the upload tile asks first', async () => {
+    useAddressProofDocumentTypeState.set('documentType', 'passport');
+    await renderStep();
+    press(screen.getByRole('button', { name: 'Enter Passport number instead' }));
+    const field = input('address_proof_number_field');
+    type(field, ' a1234567 ');
+    expect(useAddressProofNumberState.getState().addressProofNumber).toBe('A1234567');
+    type(field, 'a12345678');
+    expect(useAddressProofNumberState.getState().addressProofNumber).toBe('A1234567');
+    type(field, 'a12-4567');
+    leave(field);
+    expect(captionOf('address_proof_number_field')).toBe('Passport cannot have special characters');
+
+    press(screen.getByTestId('upload_container'));
+    const sheet = screen.getByRole('dialog');
+    expect(sheet.textContent).toContain('Upload Passport');
+    press(within(sheet).getByRole('button', { name: 'Yes, continue' }));
+    await act(async () => undefined);
+    expect(useAddressProofNumberState.getState().addressProofNumber).toBe('');
+    expect(screen.getByTestId('upload_popup_container')).toBeTruthy();
+  });
+});
