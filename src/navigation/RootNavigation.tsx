@@ -119,6 +119,8 @@ export function RootNavigation() {
         onStateChange={focusFollowsScreen.onStateChange}
       >
         {content}
+        {/* Inside the container: the strip's buttons navigate. */}
+        <RootStickyNotices />
         {login.Status === 'SUCCESS' && showNotificationPermissionBlockedAlert && (
           <Suspense fallback={null}>
             <PermissionsBlockedAlert
@@ -130,7 +132,6 @@ export function RootNavigation() {
           </Suspense>
         )}
       </NavigationContainer>
-      <RootStickyNotices />
       <DebarredUserSheet />
       <AppExitQuestion />
     </>
