@@ -101,6 +101,7 @@ describe('Continue', () => {
     passportReady();
     await renderStep();
     // The stored PIN code is looked up again as the form mounts.
+    expect(mockLookups.map(({ pincode }) => pincode)).toEqual(['560001']);
     await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
     press(continueButton());
     press(continueButton());
