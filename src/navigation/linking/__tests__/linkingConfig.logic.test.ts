@@ -532,6 +532,58 @@ describe('the KYC viewer and camera', () => {
   });
 });
 
+describe('the bank form and the account status screen', () => {
+  const config = buildLinkingConfig();
+  const profileRoute = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'ProfileScreen',
+        state: { routes: [{ name: 'BankAccountScreen' }, { name, params }], index: 1 },
+      },
+    ],
+    index: 0,
+  });
+
+  // Whole account numbers, the unmasked accounts and the reload callbacks stay with their route.
+  test.each([
+    [
+      'AddOrEditBankDetails',
+      {
+        id: 'kyc_bank_1001_4',
+        accountNumber: '219004561230',
+        ifsc: 'VNDG0000219',
+        allAccounts: [{ id: 'kyc_bank_1001_1', docNumber: '50100234567812' }],
+        callBackFromPaymentAddBank: () => undefined,
+      },
+      '/add_edit_bank_details',
+    ],
+    [
+      'AddEditStatusScreen',
+      {
+        status: 'SUCCESS',
+        routeName: 'BankAccountScreen',
+        message: 'Added',
+        callBackFromPaymentAddBank: () => undefined,
+      },
+      '/add_edit_status_screen',
+    ],
+  ])('%s writes its address without any parameter', (name, params, path) => {
+    expect(config.getPathFromState!(profileRoute(name, params), config.config)).toBe(path);
+  });
+
+  test.each([
+    ['/add_edit_bank_details?accountNumber=219004561230&id=kyc_bank_1001_4', 'AddOrEditBankDetails'],
+    ['/add_edit_status_screen?status=SUCCESS&message=Hacked', 'AddEditStatusScreen'],
+  ])('%s reaches its screen without what its query says', (path, name) => {
+    const state = config.getStateFromPath!(path, config.config) as {
+      routes: Array<{ state?: { routes: Array<{ name: string; params?: unknown }> } }>;
+    };
+    const inner = state.routes[0]!.state!.routes.at(-1)!;
+    expect(inner.name).toBe(name);
+    expect(inner.params).toBeUndefined();
+  });
+});
+
 describe('the bank verification sheet', () => {
   const config = buildLinkingConfig();
 
