@@ -123,6 +123,19 @@ test('"Ask me later" goes home, sends nothing, and the next sign-in asks again',
   await expect(consentTitle(page)).toBeVisible();
 });
 
+// Only an answer whose whatsappEnabled is false asks: true, or no answer at all, goes straight home.
+for (const [account, mobileNumber] of [
+  ['WhatsApp updates on (9876501001)', '9876501001'],
+  ['no WhatsApp answer (9876501011)', '9876501011'],
+] as const) {
+  test(`${account}: no consent page after signing in`, async ({ page }) => {
+    await disclaimerSeen(page);
+    await signIn(page, mobileNumber);
+    await noConsentPage(page);
+    await expect(page).not.toHaveURL(/whatsapp_consent/);
+  });
+}
+
 /** A new user's session, signed up through the platform without the sign-in screens. */
 async function freshSession(request: APIRequestContext, mobileNumber: string): Promise<TokenRecord> {
   const identity = { mobileNumber, platformName: 'DEVIVUVU' };
