@@ -39,7 +39,8 @@ export const PIN_CODES: Readonly<Record<string, { city: string; state: string }>
 };
 
 const DOCUMENT_FLOWS = ['DOCUMENT', 'NUMBER', 'DOCUMENT_NUMBER'];
-const REVIEWED_DOCUMENTS = ['PASSPORT', 'DRIVING-LICENCE', 'VOTER-ID', 'ACCOUNT-STATEMENT'];
+// An Aadhaar card may also be uploaded, as earlier submissions were, and reviewed like the others.
+const REVIEWED_DOCUMENTS = ['AADHAAR', 'PASSPORT', 'DRIVING-LICENCE', 'VOTER-ID', 'ACCOUNT-STATEMENT'];
 /** How long after the request's answer the link is published, so the answer lands first. */
 const LINK_DELAY_MS = 150;
 const SESSION_PATTERN = /^[a-f0-9]{32}$/;
@@ -140,23 +141,24 @@ export function submitAddressItem(
     refusals.delete(userId);
     return failure(400, 'err.kyc.address-refused', refusal);
   }
-  if (body.documentType === 'AADHAAR') {
-    if (body.flowType !== 'VERIFICATION_LINK') return badRequest('must be VERIFICATION_LINK', 'flowType');
+  if (body.documentType === 'AADHAAR' && body.flowType === 'VERIFICATION_LINK')
     return startVerification(req, userId, server);
-  }
   if (typeof body.documentType !== 'string' || !REVIEWED_DOCUMENTS.includes(body.documentType))
-    return badRequest(`must be one of AADHAAR, ${REVIEWED_DOCUMENTS.join(', ')}`, 'documentType');
+    return badRequest(`must be one of ${REVIEWED_DOCUMENTS.join(', ')}`, 'documentType');
   if (typeof body.flowType !== 'string' || !DOCUMENT_FLOWS.includes(body.flowType))
     return badRequest(`must be one of ${DOCUMENT_FLOWS.join(', ')}`, 'flowType');
   if (body.idNumber !== undefined && (typeof body.idNumber !== 'string' || body.idNumber.length > 20))
     return badRequest('must be a text of at most 20 characters', 'idNumber');
   const refused = checkPages(body.documents, userId, state);
   if (refused) return refused;
-  const itemData = record(record(body.metadata).kycItemData);
-  if (typeof itemData.address !== 'string' || !itemData.address.trim() || itemData.address.length > 150)
-    return badRequest('must be 1 to 150 characters', 'metadata.kycItemData.address');
-  if (typeof itemData.pincode !== 'string' || !Object.hasOwn(PIN_CODES, itemData.pincode))
-    return badRequest('must be a known PIN code', 'metadata.kycItemData.pincode');
+  // The address and PIN code, when the item carries them (the app's own always does).
+  if (body.metadata !== undefined) {
+    const itemData = record(record(body.metadata).kycItemData);
+    if (typeof itemData.address !== 'string' || !itemData.address.trim() || itemData.address.length > 150)
+      return badRequest('must be 1 to 150 characters', 'metadata.kycItemData.address');
+    if (typeof itemData.pincode !== 'string' || !Object.hasOwn(PIN_CODES, itemData.pincode))
+      return badRequest('must be a known PIN code', 'metadata.kycItemData.pincode');
+  }
   moveKycItem(state, userId, 'ADDRESS', 'IN_REVIEW');
   return accepted('Address proof submitted for verification');
 }
