@@ -38,10 +38,6 @@ const record = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
-const accepted = (kind: string, message: string): PlatformResponse => ({
-  body: { kycItemId: `kyc_${kind}_${randomBytes(6).toString('hex')}`, message },
-});
-
 function submitBankAccount(
   body: Record<string, unknown>,
   userId: string,
@@ -111,7 +107,8 @@ function submitDemat(body: Record<string, unknown>, userId: string, state: Platf
   const refused = checkDocuments(body.documents, userId, state);
   if (refused) return refused;
   moveKycItem(state, userId, 'DEMAT-ACCOUNT', 'SUBMITTED');
-  const answer = accepted('demat', 'Demat account submitted for verification');
+  // The new item alone: the app words the outcome itself, as for a bank account.
+  const answer: PlatformResponse = { body: { kycItemId: `kyc_demat_${randomBytes(6).toString('hex')}` } };
   // The account joins the user's demat items, in review until the depository confirms it.
   const docNumber = body.idNumber.toUpperCase();
   const pages = Array.isArray(body.documents) ? (body.documents as unknown[]).map(record) : [];
