@@ -1,5 +1,6 @@
 // Every service of the stand-in platform, one module each. A new service adds its module here.
 import type { Route } from '../types';
+import { accountDetailsRoutes } from './accountDetails';
 import { authRoutes } from './auth';
 import { bondBasketRoutes } from './bondBasket';
 import { bondCatalogueRoutes } from './bondCatalogue';
@@ -52,6 +53,7 @@ export const routes: Route[][] = [
   feeCalculatorRoutes,
   designTokenRoutes,
   profilePictureRoutes,
+  accountDetailsRoutes,
   profileContentRoutes,
   signInRoutes,
   otpLoginRoutes,

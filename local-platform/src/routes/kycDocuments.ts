@@ -293,6 +293,7 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
   png: 'image/png',
   jpeg: 'image/jpeg',
+  jpg: 'image/jpeg',
 };
 
 /** A stored file's bytes, to its owner only: any other document, or a wrong extension, is not found. */

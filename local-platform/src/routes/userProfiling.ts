@@ -260,6 +260,28 @@ function questionnaire(req: PlatformRequest, state: PlatformState): PlatformResp
   };
 }
 
+/**
+ * The profile questionnaire as the account details show it: the answered questions, in the order
+ * asked, with the chosen option marked, and how many are left.
+ */
+export function profilingDetailsOf(state: PlatformState, userId: string, forHuf: boolean) {
+  const answers = userProfilingState(state).answersByUser[userId] ?? {};
+  const questions = userQuestions(forHuf);
+  const answered = questions.filter((question) => answers[question.questionUniqueEnum] !== undefined);
+  return {
+    profileData: answered.map((question) => ({
+      attributes: {
+        ...question,
+        options: question.options.map((entry) => ({
+          ...entry,
+          selected: entry.uniqueEnum === answers[question.questionUniqueEnum],
+        })),
+      },
+    })),
+    unansweredCount: questions.length - answered.length,
+  };
+}
+
 /** Question and option ids: short words of letters, digits and underscores. */
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
