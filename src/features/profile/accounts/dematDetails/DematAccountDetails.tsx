@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { Header } from '@/components/Header';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
+import { WidgetStatus } from '@/components/WidgetSkeleton';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
@@ -22,6 +24,8 @@ export function DematAccountDetails() {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => DematAccountDetailsStyle(Theme), [Theme]);
   const screen = useDematAccountDetails();
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading, screen.screenState === WidgetStatus.SUCCESS);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -29,13 +33,17 @@ export function DematAccountDetails() {
         state={screen.screenState}
         errorRetry={screen.getDematAccountDetails}
         errorImage={GENERAL_IMAGES.failureAlert}
+        errorBackButton={<Header backEvent={dematDetailsBackSelect} />}
       >
         <Header
           isBackIconShown
-          screenLabel={t('DEMAT_ACCOUNT_DETAIL.DEMAT_ACCOUNT')}
-          headerTextStyle={styles.headerText}
           backEvent={dematDetailsBackSelect}
           customStyle={styles.header}
+          CustomLabelComp={
+            <View ref={heading} role="heading" aria-level={1} style={styles.headerText}>
+              <Text style={styles.title}>{t('DEMAT_ACCOUNT_DETAIL.DEMAT_ACCOUNT')}</Text>
+            </View>
+          }
         />
         <View style={styles.divider} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -9,6 +9,7 @@ export function DematAccountDetailsStyle(theme: ThemeTokens) {
     page: { flex: 1, backgroundColor: page },
     header: { backgroundColor: page, marginVertical: 0 },
     headerText: { marginLeft: 16 },
+    title: typeStyle(semantic.Subheadings.SH4.value, semantic.text.Grey_Primary.value),
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: semantic.border.Grey1.value },
     scroll: { flex: 1, backgroundColor: page },
     content: { marginHorizontal: 24, paddingBottom: 100 },
