@@ -101,6 +101,17 @@ const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
   [ProfileScreen.USER_PROFILING]: DashboardScreens.PROFILE_SCREEN,
 };
 
+/**
+ * Profile-stack routes that only a calling screen can open, and the profile screen their address opens
+ * instead (a screen's own replace on mount would be overwritten by the stack's first state, as above):
+ * the bank form checks against the accounts its opener hands it, and the status screen tells an outcome
+ * that no address holds.
+ */
+const PROFILE_ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
+  [ProfileScreen.ADD_EDIT_BANK_DETAILS]: ProfileScreen.BANK_ACCOUNT_SCREEN,
+  [ProfileScreen.ADD_EDIT_STATUS_SCREEN]: ProfileScreen.PROFILE,
+};
+
 type RouteParams = Record<string, unknown> | undefined;
 
 /**
@@ -379,6 +390,14 @@ function withoutSuppliedParams(state: ParsedState): ParsedState {
   if (!state) return state;
   const opened = state.routes.find((route) => Object.hasOwn(ROUTES_OPENED_BY_CALLER, route.name));
   if (opened) return { routes: [{ name: ROUTES_OPENED_BY_CALLER[opened.name]! }] };
+  const profile = state.routes.find((route) => route.name === DashboardScreens.PROFILE_SCREEN);
+  const inner = profile?.state?.routes.find((route) =>
+    Object.hasOwn(PROFILE_ROUTES_OPENED_BY_CALLER, route.name),
+  );
+  if (inner) {
+    const name = PROFILE_ROUTES_OPENED_BY_CALLER[inner.name]!;
+    return { routes: [{ name: DashboardScreens.PROFILE_SCREEN, state: { routes: [{ name }] } }] };
+  }
   return stripParams(state, isParamless) as ParsedState;
 }
 

@@ -210,6 +210,8 @@ describe('every address the app writes opens the same screen again', () => {
     'CustomCameraWrapper',
     'VerifyAadharDigiLocker',
     'UserProfiling',
+    'AddOrEditBankDetails',
+    'AddEditStatusScreen',
   ];
   const published = leaves(buildScreenPaths()).filter(([, chain]) => !elsewhere.includes(chain.at(-1)!));
 
@@ -545,7 +547,7 @@ describe('the bank form and the account status screen', () => {
   });
 
   // Whole account numbers, the unmasked accounts and the reload callbacks stay with their route.
-  test.each([
+  test.each<[string, Record<string, unknown>, string]>([
     [
       'AddOrEditBankDetails',
       {
@@ -572,15 +574,13 @@ describe('the bank form and the account status screen', () => {
   });
 
   test.each([
-    ['/add_edit_bank_details?accountNumber=219004561230&id=kyc_bank_1001_4', 'AddOrEditBankDetails'],
-    ['/add_edit_status_screen?status=SUCCESS&message=Hacked', 'AddEditStatusScreen'],
-  ])('%s reaches its screen without what its query says', (path, name) => {
-    const state = config.getStateFromPath!(path, config.config) as {
-      routes: Array<{ state?: { routes: Array<{ name: string; params?: unknown }> } }>;
-    };
-    const inner = state.routes[0]!.state!.routes.at(-1)!;
-    expect(inner.name).toBe(name);
-    expect(inner.params).toBeUndefined();
+    ['/add_edit_bank_details', 'BankAccountScreen'],
+    ['/add_edit_bank_details?accountNumber=219004561230&id=kyc_bank_1001_4', 'BankAccountScreen'],
+    ['/add_edit_status_screen?status=SUCCESS&message=Hacked', 'Profile'],
+  ])('%s opens the profile at %s: only a calling screen can hand it what it shows', (path, name) => {
+    expect(config.getStateFromPath!(path, config.config)).toEqual({
+      routes: [{ name: 'ProfileScreen', state: { routes: [{ name }] } }],
+    });
   });
 });
 
