@@ -37,7 +37,6 @@ export function DematLandingCard({
       <Pressable
         onPress={cardOnPress}
         accessibilityRole="button"
-        accessibilityLabel={`${title}. ${description}`}
         testID={testID}
         style={styles.press}
       >

@@ -34,7 +34,8 @@ const totalOf = (answer: unknown): number => {
  * own: pages that answer for an earlier text are dropped, so a slow answer never mixes its brokers in.
  */
 export function useBrokerBottomSheet() {
-  const { cmsClient } = useCMS();
+  // The content client is made afresh at every call: the first one serves the sheet's whole life.
+  const cmsClient = useRef(useCMS().cmsClient).current;
   const [searchText, setSearchText] = useState('');
   const [data, setData] = useState<BrokerEntry[]>([]);
   const [showEmpty, setShowEmpty] = useState(false);

@@ -1,0 +1,164 @@
+// The KYC demat step against local-platform. Each test makes a user of its own at the demat step: the
+// NSDL number checked with the stand-in depository (and a check that gets no answer, kept and asked
+// again), and the CDSL road with a password-protected client master report whose upload Continue waits
+// for, each going on to "Profile details".
+import { resolve } from 'node:path';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { labelsThatAreTestIds, seriousViolations } from './axe';
+import { expect, test } from './fixtures';
+import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+/** An NSDL account the stand-in depository knows. */
+const NSDL_NUMBER = 'IN30302810000001';
+const CDSL_NUMBER = '1208160099887766';
+/** A client master report encrypted with the PDF standard handler; its password is CMR2024. */
+const PROTECTED_REPORT = resolve(__dirname, 'files/protected-cmr.pdf');
+const REPORT_PASSWORD = 'CMR2024';
+
+const DONE_BEFORE_DEMAT = ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'];
+
+/** A user of the test's own with every step before the demat account done. */
+async function userAtDemat(request: APIRequestContext): Promise<TokenRecord> {
+  const made = await request.post('/__test__/kyc/user', { data: { stage: 'RISK_PROFILING_PENDING' } });
+  expect(made.ok()).toBe(true);
+  const { userId } = (await made.json()) as { userId: string };
+  const kycItems = [
+    ...DONE_BEFORE_DEMAT.map((category) => ({ category, itemStatus: 'APPROVED' })),
+    { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
+    { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
+  ];
+  expect((await request.post('/__test__/kyc/status', { data: { userId, kycItems } })).ok()).toBe(true);
+  return issuedSession(request, 900, userId);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const continueButton = (page: Page) => page.getByTestId('demat_submit_cta');
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'Demat number' });
+const banner = (page: Page) => page.getByTestId('kyc-status-banner');
+
+async function openDematStep(page: Page, record: TokenRecord): Promise<void> {
+  await openWithStoredSession(page, record, '/kycform');
+  await expect(heading(page, 'Demat Account')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select your depository' })).toBeVisible();
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`${size}: an NSDL number the depository confirms approves the step and opens "Profile details"`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const record = await userAtDemat(page.request);
+    await openDematStep(page, record);
+    await page.getByRole('radio', { name: 'NSDL' }).click();
+    await expect(page.getByRole('radio', { name: 'NSDL' })).toBeChecked();
+
+    await numberField(page).fill('in30302810000001');
+    await numberField(page).blur();
+    await expect(page.getByText('Invalid demat number')).toBeVisible();
+    await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await numberField(page).fill(NSDL_NUMBER);
+    await expect(page.getByText('Invalid demat number')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(await labelsThatAreTestIds(page)).toEqual([]);
+
+    const check = page.waitForResponse((answer) => answer.url().includes('/nsdl-demat-verify?'));
+    await continueButton(page).click();
+    const answer = await check;
+    expect(new URL(answer.url()).searchParams.get('demat-number')).toBe(NSDL_NUMBER);
+    expect(await answer.json()).toMatchObject({ status: 'Valid' });
+    await expect(heading(page, 'Profile details')).toBeVisible();
+  });
+}
+
+test('a check that gets no answer keeps the number; Continue asks again', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  const record = await userAtDemat(page.request);
+  await openDematStep(page, record);
+  await page.getByRole('radio', { name: 'NSDL' }).click();
+  await numberField(page).fill(NSDL_NUMBER);
+  // The browser's own failure, as a lost network gives it: the check gets no answer.
+  await page.route('**/nsdl-demat-verify?*', (route) => route.abort('connectionreset'), { times: 1 });
+  await continueButton(page).click();
+  await expect(banner(page)).toHaveText('Something went wrong, please try again.');
+  await expect(numberField(page)).toHaveValue(NSDL_NUMBER);
+  await expect(page.getByRole('textbox', { name: 'CMR password (If applicable)' })).toHaveCount(0);
+  await continueButton(page).click();
+  await expect(heading(page, 'Profile details')).toBeVisible();
+});
+
+test('an NSDL number the depository does not know opens the CMR road', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  const record = await userAtDemat(page.request);
+  await openDematStep(page, record);
+  await page.getByRole('radio', { name: 'NSDL' }).click();
+  await numberField(page).fill('IN30999900001111');
+  await continueButton(page).click();
+  await expect(banner(page)).toHaveText(
+    'We were not able to verify your demat. Please upload CMR and try again',
+  );
+  await expect(numberField(page)).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'CMR password (If applicable)' })).toBeVisible();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('CDSL: "Upload CMR", a sixteen-digit number and a protected report; Continue waits for the upload', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const record = await userAtDemat(page.request);
+  await openDematStep(page, record);
+  await page.getByRole('radio', { name: 'CDSL' }).click();
+  await expect(page.getByRole('button', { name: /Verify via Finvu/ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: /Upload CMR/ }).click();
+
+  await numberField(page).fill(` ${CDSL_NUMBER.slice(0, 15)}`);
+  await numberField(page).blur();
+  await expect(page.getByText('Please enter valid Demat number')).toBeVisible();
+  await numberField(page).fill(CDSL_NUMBER);
+  await expect(page.getByText('Please enter valid Demat number')).toHaveCount(0);
+
+  const password = page.getByRole('textbox', { name: 'CMR password (If applicable)' });
+  await password.fill(REPORT_PASSWORD);
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+
+  expect(
+    (await page.request.post('/__test__/kyc/documents/hold', { data: { userId: record.userId } })).ok(),
+  ).toBe(true);
+  const uploaded = page.waitForResponse((answer) => answer.url().endsWith('/documents'));
+  await page.getByTestId('web-file-input').setInputFiles(PROTECTED_REPORT);
+  await expect(page.getByTestId('pdf_document_item_pressable_container')).toBeVisible();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await page.request.post('/__test__/kyc/documents/release', { data: { userId: record.userId } });
+  expect((await uploaded).status()).toBe(200);
+  await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+
+  const submitted = page.waitForRequest((sent) => sent.url().endsWith('/items') && sent.method() === 'POST');
+  await continueButton(page).click();
+  const body = (await submitted).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    category: 'DEMAT-ACCOUNT',
+    documentType: 'CLIENT-MASTER-REPORT',
+    idNumber: CDSL_NUMBER,
+    documents: [{ pageNumber: 0, fileExtension: 'pdf', docPassword: REPORT_PASSWORD }],
+  });
+  await expect(heading(page, 'Profile details')).toBeVisible();
+});
+
+test('"How to find depository" opens its guide in the PDF view', async ({ page }) => {
+  await page.setViewportSize(DESKTOP);
+  const record = await userAtDemat(page.request);
+  await openDematStep(page, record);
+  const guide = page.waitForResponse((answer) =>
+    answer.url().endsWith('/QuendoDmatAccountnumberdraft2withoutro.pdf'),
+  );
+  await page.getByRole('button', { name: 'How to find depository' }).click();
+  expect((await guide).status()).toBe(200);
+});
