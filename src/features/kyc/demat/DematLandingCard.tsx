@@ -34,12 +34,7 @@ export function DematLandingCard({
   const styles = useMemo(() => Style(Theme), [Theme]);
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={cardOnPress}
-        accessibilityRole="button"
-        testID={testID}
-        style={styles.press}
-      >
+      <Pressable onPress={cardOnPress} accessibilityRole="button" testID={testID} style={styles.press}>
         <View style={styles.logo}>{logo}</View>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.tags}>
