@@ -114,6 +114,7 @@ const FORM_FIELDS_LIMIT = 20;
 interface ParsedForm {
   fields: Record<string, string>;
   files: UploadedFile[];
+  partNames: string[];
 }
 
 /**
@@ -129,9 +130,10 @@ async function registerMultipart(app: FastifyInstance): Promise<void> {
 
 /** The form's parts in memory, or the platform's error answer for a file too large or a broken form. */
 async function readForm(request: FastifyRequest, fileLimit: number): Promise<ParsedForm | PlatformResponse> {
-  const form: ParsedForm = { fields: {}, files: [] };
+  const form: ParsedForm = { fields: {}, files: [], partNames: [] };
   try {
     for await (const part of request.parts({ limits: { fileSize: fileLimit } })) {
+      form.partNames.push(part.fieldname);
       if (part.type === 'file') {
         const bytes = await part.toBuffer();
         form.files.push({ name: part.fieldname, fileName: part.filename, type: part.mimetype, bytes });
@@ -205,8 +207,8 @@ function registerRoutes(
         const { path, search } = pathAndQuery(request.url);
         const form = request.isMultipart()
           ? await readForm(request, route.bodyLimit ?? JSON_BODY_LIMIT)
-          : { fields: {}, files: [] };
-        const parsed = isAnswer(form) ? { fields: {}, files: [] } : form;
+          : { fields: {}, files: [], partNames: [] };
+        const parsed = isAnswer(form) ? { fields: {}, files: [], partNames: [] } : form;
         const body = request.isMultipart() ? loggedForm(parsed) : (request.body ?? '');
         const answer = isAnswer(form)
           ? form
@@ -221,6 +223,7 @@ function registerRoutes(
                 params: { ...(request.params as Record<string, string>) },
                 fields: parsed.fields,
                 files: parsed.files,
+                partNames: parsed.partNames,
               },
               { state: platform.state, server: platform },
             );

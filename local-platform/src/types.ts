@@ -28,6 +28,8 @@ export interface PlatformRequest {
   fields: Record<string, string>;
   /** The file parts of a multipart form, in the order sent (empty for other bodies). */
   files: UploadedFile[];
+  /** Every part name of a multipart form, text and file alike, in the order sent (empty for other bodies). */
+  partNames?: string[];
 }
 
 export interface PlatformResponse {

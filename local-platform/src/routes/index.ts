@@ -41,6 +41,7 @@ import { signInRoutes } from './signIn';
 import { userProfilingRoutes } from './userProfiling';
 import { userPreferencesRoutes } from './userPreferences';
 import { testRoutes } from './test';
+import { ticketRoutes } from './tickets';
 import { websiteRoutes } from './website';
 import { wishlistRoutes } from './wishlist';
 
@@ -78,6 +79,7 @@ export const routes: Route[][] = [
   ckycRoutes,
   kraStatusRoutes,
   userProfilingRoutes,
+  ticketRoutes,
   portfolioRoutes,
   fixedDepositRoutes,
   ordersRoutes,
