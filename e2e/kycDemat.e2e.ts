@@ -162,3 +162,35 @@ test('"How to find depository" opens its guide in the PDF view', async ({ page }
   await page.getByRole('button', { name: 'How to find depository' }).click();
   expect((await guide).status()).toBe(200);
 });
+
+for (const [choice, outcome] of [
+  ['Approve', 'the step is approved and "Profile details" opens'],
+  ['Reject', 'the CMR form replaces the cards'],
+] as const) {
+  test(`CDSL through the aggregator: "${choice}" on its consent page: ${outcome}`, async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    const record = await userAtDemat(page.request);
+    await openDematStep(page, record);
+    await page.getByRole('radio', { name: 'CDSL' }).click();
+    await page.getByRole('button', { name: /Verify via Finvu/ }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Verify demat via Finvu' });
+    await expect(sheet).toBeVisible();
+    expect((await sheet.getByTestId('demat_finvu_disclaimer').boundingBox())?.width).toBeLessThanOrEqual(412);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const [consentPage] = await Promise.all([
+      page.waitForEvent('popup'),
+      sheet.getByRole('button', { name: 'Continue' }).click(),
+    ]);
+    await expect(consentPage.getByRole('heading', { name: 'Share your demat account' })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await consentPage.getByRole('button', { name: choice }).click();
+    // The result closes the consent page's window.
+    await consentPage.waitForEvent('close');
+    if (choice === 'Approve') await expect(heading(page, 'Profile details')).toBeVisible();
+    else {
+      await expect(numberField(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Verify via Finvu', exact: true })).toBeVisible();
+    }
+  });
+}
