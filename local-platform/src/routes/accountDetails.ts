@@ -12,8 +12,8 @@
 // and a JPG; usr_1003 a PAN with a PDF and an Aadhaar number only; usr_1015 a PAN number only and a
 // demat entry ("DEMAT-ACCOUNT", its client master report); usr_1016 (HUF) the family's PAN number. The
 // files are kept with the KYC documents (kycDocuments.ts), so the KYC viewer opens them by reference.
-// Tests: POST /__test__/account-details {userId, failNextRead?, failNextUpload?} fail that user's next
-// read or upload with 500, once; POST /__test__/account-details/user {} makes an invested user of its
+// Tests: POST /__test__/account-details {userId, failNextRead?, emptyNextRead?, failNextUpload?} fail
+// that user's next read or upload with 500, or answer the next read without a body, once; POST /__test__/account-details/user {} makes an invested user of its
 // own with the invested user's documents and two profiling answers.
 import { badRequest, failure } from '../answers';
 import { simplePdf } from '../pdf';
@@ -42,6 +42,8 @@ interface DocumentEntry {
 interface AccountDetailsState {
   byUser: Record<string, DocumentEntry[]>;
   failNextRead: Set<string>;
+  /** Users whose next read answers 200 without a body, as the service does for an account it lost. */
+  emptyNextRead: Set<string>;
   failNextUpload: Set<string>;
   made: number;
 }
@@ -122,6 +124,7 @@ stateFactories.push((state) => {
   const accountDetails: AccountDetailsState = {
     byUser: seededDocuments(),
     failNextRead: new Set(),
+    emptyNextRead: new Set(),
     failNextUpload: new Set(),
     made: 0,
   };
@@ -189,6 +192,7 @@ function read(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const store = accountDetailsState(state);
   if (store.failNextRead.delete(userId))
     return failure(500, 'err.profile.account-details', 'Account details are unavailable');
+  if (store.emptyNextRead.delete(userId)) return { status: 200 };
   const entries = store.byUser[userId] ?? [];
   // Each listed file is one the viewer can open by its reference.
   entries.forEach((entry) => entry.files.forEach((file) => storedFile(state, userId, file)));
@@ -286,12 +290,14 @@ export const accountDetailsRoutes: Route[] = [
       const given = (req.body ?? {}) as {
         userId?: unknown;
         failNextRead?: unknown;
+        emptyNextRead?: unknown;
         failNextUpload?: unknown;
       };
       if (typeof given.userId !== 'string' || !authState(state).users[given.userId])
         return badRequest('must be a known user', 'userId');
       const store = accountDetailsState(state);
       if (given.failNextRead === true) store.failNextRead.add(given.userId);
+      if (given.emptyNextRead === true) store.emptyNextRead.add(given.userId);
       if (given.failNextUpload === true) store.failNextUpload.add(given.userId);
       return { body: { userId: given.userId } };
     },
