@@ -172,6 +172,39 @@ test('a passport by upload: a front image and a back PDF with their progress, th
   ).toContainEqual(expect.objectContaining({ category: 'ADDRESS', itemStatus: 'IN_REVIEW' }));
 });
 
+test('a driving licence by number: a refused submission keeps what was entered and shows the platform’s message; the next press goes on', async ({
+  page,
+}) => {
+  const userId = await openAddressStep(page, page.request);
+  await page.getByRole('button', { name: 'Change document' }).click();
+  await page.getByRole('button', { name: /^Driving License/ }).click();
+  await page.getByRole('button', { name: 'Enter Driving License number instead' }).click();
+  const number = page.getByRole('textbox', { name: 'Driving License Number' });
+  await number.fill(' mh1220110012 ');
+  await expect(number).toHaveValue('MH1220110012');
+  await number.blur();
+  await expect(page.getByText('Please enter valid Driving License numbers')).toBeVisible();
+  await number.fill('MH12201100123');
+  await page.getByRole('textbox', { name: 'Complete address' }).fill('4 Marine Drive, Churchgate');
+  const pin = page.getByRole('textbox', { name: 'Pincode' });
+  await pin.fill('400001');
+  await pin.blur();
+  await expect(page.getByText('Mumbai, Maharashtra')).toBeVisible();
+
+  await page.request.post('/__test__/kyc/address/refuse', {
+    data: { userId, message: 'Address proof service is down' },
+  });
+  const continueButton = page.getByTestId('address_submit_cta');
+  await continueButton.click();
+  await expect(banner(page)).toHaveText('Address proof service is down');
+  await expect(number).toHaveValue('MH12201100123');
+  await expect(page.getByRole('textbox', { name: 'Complete address' })).toHaveValue(
+    '4 Marine Drive, Churchgate',
+  );
+  await continueButton.click();
+  await expect(heading(page, 'Bank account details')).toBeVisible();
+});
+
 test('a PIN code the lookup does not know shows the error row, whose "click here" opens the finder in a new tab', async ({
   page,
 }) => {
