@@ -280,6 +280,26 @@ describe('the report', () => {
     }
   });
 
+  test('leaving the page mid-climb stops the ring with it', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await show({ isNewAccount: true });
+      pressEmptySlot();
+      await pick(REPORT);
+      const started = jest.spyOn(global, 'setInterval');
+      const stopped = jest.spyOn(global, 'clearInterval');
+      await act(async () => mockUploads[0]!.resolve({ documentId: 'doc_cmr', fileExtension: 'pdf' }));
+      await act(async () => jest.advanceTimersByTime(500));
+      const ring = started.mock.results.find((result) => result.type === 'return')?.value;
+      expect(ring).toBeDefined();
+      expect(stopped.mock.calls.map(([id]) => id)).not.toContain(ring);
+      act(() => view.unmount());
+      expect(stopped.mock.calls.map(([id]) => id)).toContain(ring);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test("an overtaken upload's answer is dropped: Continue sends the file that shows", async () => {
     await show({ isNewAccount: true });
     type(number(), 'IN30123456789012');
