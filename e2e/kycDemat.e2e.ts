@@ -6,7 +6,9 @@ import { resolve } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { askMeLater } from './whatsappConsent';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -194,3 +196,78 @@ for (const [choice, outcome] of [
     }
   });
 }
+
+// A number local-platform does not know, so sign-in makes a new user; no other test uses it.
+const NEW_USER_NUMBER = '9123456868';
+// Listing 601 matures decades away and has stock.
+const BOND = '601';
+/** A PAN whose CKYC record holds the address, so the address step is done by the PAN step. */
+const PAN_WITH_ADDRESS = 'ABCPK1234F';
+/** A bank account the stand-in bank's penny drop verifies. */
+const VERIFIED_ACCOUNT = '918020012345678';
+
+test('the whole KYC road of a new user: from sign-in and "Invest now" to "Yay! You will be investment ready soon", then home', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize(PHONE);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await page.getByTestId('zv-core-input-field-textinput').fill(NEW_USER_NUMBER);
+  await page.getByTestId('signin_cta-pressable').click();
+  await expect(page).toHaveURL(/\/verify_mobile_otp$/);
+  await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
+  await askMeLater(page);
+  await expect(page.getByTestId('app-navigation')).toBeVisible();
+
+  await page.goto(`/bond_detail?bondId=${BOND}`);
+  await page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }).click();
+  await expect(page).toHaveURL(/\/kycform$/);
+
+  // E-mail, through the stand-in mailbox.
+  await expect(heading(page, 'Help us with your email')).toBeVisible();
+  const address = `demat.road.${Date.now()}@example.in`;
+  await page.getByRole('button', { name: 'Continue with email verification link' }).click();
+  const email = page.getByTestId('kyc-email-input').getByRole('textbox');
+  await email.fill(address);
+  await email.blur();
+  await page.getByRole('button', { name: 'Get Link' }).click();
+  await expect(page.getByText('Verification Pending')).toBeVisible();
+  await page.goto('/local-mailbox');
+  await page
+    .getByRole('region', { name: address })
+    .getByRole('link', { name: 'Verify email address' })
+    .first()
+    .click();
+
+  // PAN, whose CKYC record brings the address.
+  await expect(heading(page, 'PAN details')).toBeVisible();
+  await page.getByTestId('pan_number_field').getByRole('textbox').fill(PAN_WITH_ADDRESS);
+  await page.getByTestId('dob_field').getByRole('textbox').pressSequentially('02011999');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Yay! We got your CKYC details')).toBeVisible();
+
+  // The bank account, verified by the penny drop.
+  await expect(heading(page, 'Bank account details')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Account number', { exact: true }).fill(VERIFIED_ACCOUNT);
+  await page.getByLabel('Confirm account number', { exact: true }).fill(VERIFIED_ACCOUNT);
+  await page.getByLabel('IFSC', { exact: true }).fill('HDFC0001234');
+  await page.getByLabel('IFSC', { exact: true }).blur();
+  await page.getByTestId('bank_submit_cta').click();
+
+  // The demat account, an NSDL number the depository confirms.
+  await expect(heading(page, 'Demat Account')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'NSDL' }).click();
+  await numberField(page).fill(NSDL_NUMBER);
+  await continueButton(page).click();
+
+  // The risk questions.
+  await expect(heading(page, 'Profile details')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  for (let question = 1; question <= 5; question += 1) {
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: question < 5 ? 'Continue' : 'Submit' }).click();
+  }
+  await expect(page.getByText('Yay! You will be investment ready soon')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+});
