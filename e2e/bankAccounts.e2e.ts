@@ -170,3 +170,29 @@ test('from the payment, "Add new account" leads through the form and back to "In
   await expect(added).not.toHaveAttribute('aria-disabled', 'true');
   await expect(added).toContainText('UPI');
 });
+
+test('a success left by the browser back returns to the list at once; the form and the status screen typed in give way', async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await page.clock.install();
+  const { record } = await accountHolder(page);
+  await openWithStoredSession(page, record, '/bank_account_screen');
+  await page.getByText('Add new account').click();
+  await fillForm(page, '990011223344', 'KNKM0000876');
+  await page.getByRole('button', { name: 'Save & Submit' }).click();
+  await expect(page.getByText('Bank account added successfully')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/bank_account_screen$/);
+  await expect(page.getByText('Konkan Mercantile Bank')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save & Submit' })).toHaveCount(0);
+  // The timer of the screen left early moves nobody on.
+  await page.clock.runFor(6000);
+  await expect(page).toHaveURL(/\/bank_account_screen$/);
+
+  await page.goto('/add_edit_bank_details?accountNumber=990011223344');
+  await expect(page).toHaveURL(/\/bank_account_screen$/);
+  await page.goto('/add_edit_status_screen?status=SUCCESS&message=Done');
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByText('Done', { exact: true })).toHaveCount(0);
+});
