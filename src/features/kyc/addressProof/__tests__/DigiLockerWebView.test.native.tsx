@@ -41,6 +41,15 @@ const routeName = () => {
   return state.routes[state.index]?.name;
 };
 
+// The indicator's setter in the parameters is the view's design: the route has no address of its own.
+const warn = console.warn.bind(console);
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) return;
+    warn(...args);
+  });
+});
+
 beforeEach(() => {
   indicator = [];
   useDigiLockerState.set('redirectUrl', '');
