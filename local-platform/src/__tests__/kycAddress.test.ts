@@ -82,6 +82,10 @@ describe('GET /location', () => {
     expect(answer.body.errors).toEqual([expect.objectContaining({ message: 'Invalid pincode' })]);
   });
 
+  test('only for a signed-in user', async () => {
+    expect((await call(`${BASE}/location?pincode=560001`)).status).toBe(401);
+  });
+
   test('the delay hook holds the next answer for that code once', async () => {
     expect((await call('/__test__/kyc/location/delay', post({ pincode: '560001', ms: 300 }))).status).toBe(
       200,

@@ -20,6 +20,7 @@ import { badRequest, failure } from '../answers';
 import { realtimePeerOf } from '../realtime';
 import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
+import { bearerUser } from './auth';
 import { ownDocument } from './kycDocuments';
 import { moveKycItem } from './kycStatus';
 
@@ -45,6 +46,7 @@ const REVIEWED_DOCUMENTS = ['AADHAAR', 'PASSPORT', 'DRIVING-LICENCE', 'VOTER-ID'
 const LINK_DELAY_MS = 150;
 const SESSION_PATTERN = /^[a-f0-9]{32}$/;
 const MAX_DELAY_MS = 30000;
+const SESSIONS_KEPT = 200;
 
 interface AddressState {
   /** DigiLocker sessions not used yet, by token: whose consent the page asks. */
@@ -72,6 +74,8 @@ const record = (value: unknown): Record<string, unknown> =>
     : {};
 
 function location(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  if (!bearerUser(req.headers.authorization, state))
+    return failure(401, 'err.auth.unauthorized', 'Token expired');
   const pincode = req.query.get('pincode') ?? '';
   const delays = addressState(state).locationDelays;
   const delayMs = delays.get(pincode);
@@ -114,7 +118,10 @@ function ownOrigin(req: PlatformRequest, server: PlatformServer): string {
 
 function startVerification(req: PlatformRequest, userId: string, server: PlatformServer): PlatformResponse {
   const session = randomBytes(16).toString('hex');
-  addressState(server.state).sessions.set(session, userId);
+  const { sessions } = addressState(server.state);
+  // Unanswered sessions are kept at most SESSIONS_KEPT, the oldest going first.
+  if (sessions.size >= SESSIONS_KEPT) sessions.delete(sessions.keys().next().value as string);
+  sessions.set(session, userId);
   const link = `${ownOrigin(req, server)}${DIGILOCKER_PAGE_PATH}?session=${session}`;
   const delays = addressState(server.state).linkDelays;
   const delayMs = delays.get(userId) ?? LINK_DELAY_MS;
