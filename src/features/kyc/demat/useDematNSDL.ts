@@ -67,6 +67,8 @@ export function useDematNSDL() {
           if (!checks.isCurrent(token)) return;
           setShowLoader(false);
           if (answer.status === CONFIRMED) {
+            // A message of an earlier attempt that could not check says nothing any more.
+            updateDematErrorMessage('');
             onConfirmed();
             return;
           }

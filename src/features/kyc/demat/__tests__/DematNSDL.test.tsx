@@ -142,6 +142,7 @@ describe('the depository check', () => {
     press(cta());
     await act(async () => checks[1]!.resolve({ status: 'Valid' }));
     expect(completions).toEqual([['DEMAT-ACCOUNT', 'APPROVED']]);
+    expectBanner(null);
   });
 });
 
