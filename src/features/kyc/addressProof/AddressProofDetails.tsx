@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAddressProofDetails } from './useAddressProofDetails';
 
+// The form's frame draws the steps edge to edge: each step keeps its own margin.
 export const AddressProofDetailsStyles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
 });
 
 /** The address step of the KYC form. */
