@@ -75,7 +75,23 @@ const override = (
   kycItemsState(platform.current.state).overrides[call] = { status, body };
 };
 const card = (bank: string) => screen.getByRole('button', { name: new RegExp(bank) });
-const settle = () => act(async () => undefined);
+/** Until the whole accounts the screen fetched beside the list have come. */
+const settle = () =>
+  eventually(() =>
+    expect(platform.current.log.filter((entry) => entry.query.includes('masked=false'))).not.toHaveLength(0),
+  ).then(() => act(() => new Promise((done) => setTimeout(done, 100))));
+/** Lets the platform answer, a tenth of a second at a time, until `check` passes (at most 5 s). */
+async function eventually(check: () => void): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt >= 50) throw error;
+    }
+  }
+}
 const countOf = (text: string) => screen.queryAllByText(text).length;
 const bankNames = () =>
   ['HDFC Bank', 'ICICI Bank', 'Saraswat Co-operative Bank', 'Vindhya Gramin Bank'].filter(
@@ -188,7 +204,7 @@ describe('the sheets', () => {
     expect(await screen.findByText('Account Options')).toBeTruthy();
     expect(screen.queryByText('Edit and Retry')).toBeNull();
     press(screen.getByRole('button', { name: 'Set as Primary Account' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: /Saraswat/ })).toBeNull());
+    await eventually(() => expect(screen.queryByRole('button', { name: /Saraswat/ })).toBeNull());
     expect(card('HDFC Bank')).toBeTruthy();
     expect(analytics.names()).toEqual(
       expect.arrayContaining(['BANK_ACCOUNT_OPTIONS_SELECT', 'BANK_ACCOUNT_OPTIONS_SET_AS_PRIMARY']),
@@ -217,7 +233,7 @@ describe('the sheets', () => {
     press(await screen.findByRole('button', { name: 'Remove' }));
     expect(await screen.findByText('Remove Account?')).toBeTruthy();
     press(screen.getByText('Delete'));
-    await waitFor(() => expect(screen.queryByText('Vindhya Gramin Bank')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Vindhya Gramin Bank')).toBeNull());
     expect(screen.queryByText('Remove Account?')).toBeNull();
     expect(analytics.names()).toEqual(
       expect.arrayContaining(['BANK_ACCOUNT_OPTIONS_REMOVE', 'REMOVE_BANK_ACCOUNT_POPUP_DELETE_SELECT']),
