@@ -25,13 +25,9 @@ async function renderScreen() {
     </NavigationContainer>,
   );
   await act(async () => undefined);
+  const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
   act(() =>
-    navigationRef.navigate(
-      'VerifyAadharDigiLocker' as never,
-      {
-        setShowIndicator: (value: boolean) => indicator.push(value),
-      } as never,
-    ),
+    navigate('VerifyAadharDigiLocker', { setShowIndicator: (value: boolean) => indicator.push(value) }),
   );
   await act(async () => undefined);
 }
@@ -79,7 +75,7 @@ test('the device back key asks before leaving: the indicator goes at once, Cance
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons, options) => {
     alerts.push({ title, buttons: buttons ?? [], options });
   });
-  const listeners: Array<() => boolean | null | undefined> = [];
+  const listeners: Array<(...args: never[]) => boolean | null | undefined> = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
