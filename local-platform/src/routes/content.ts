@@ -10,6 +10,7 @@ import { issuerCin } from './bondDetail';
 import { PROFILE_ADDITIONAL_DETAILS, withUrlOrigin } from './profileContent';
 import { drawLogo, originOf } from './bondCatalogue';
 import { FD_MANAGERS } from './fixedDeposits';
+import { BLOG_AND_VIDEO_ROWS, BOND_OF_THE_WEEK_ROWS, withLearningOrigins } from './learningContent';
 import {
   applyFaqRule,
   FAQ_DASHBOARD,
@@ -351,11 +352,9 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
       ],
     },
   ]),
-  '/bond-of-the-weeks': entries([{ isin: 'INE0AB107012', title: 'Bond of the week', couponRate: 10.5 }]),
-  '/quendo-blog-videos': entries([
-    { type: 'BLOG', title: 'Bonds vs fixed deposits', url: 'https://blog.example.invalid/bonds-vs-fds' },
-    { type: 'VIDEO', title: 'How coupons are paid', url: 'https://video.example.invalid/coupons.mp4' },
-  ]),
+  // The bond of the week and the learning cards (learningContent.ts, with the pages they open).
+  '/bond-of-the-weeks': entries(BOND_OF_THE_WEEK_ROWS),
+  '/quendo-blog-videos': entries(BLOG_AND_VIDEO_ROWS),
   // The deposit partners' pictures, joined to the listing by `fd_id` (one partner has no record).
   '/fd-managers': entries(FD_MANAGERS),
   // Bonds about to open: the listing fields the cards read, the maturity as an editor writes it, the
@@ -628,7 +627,9 @@ export const contentRoutes: Route[] = [
               ? withUrlOrigin(collection, originOf(req))
               : path === '/fd-managers'
                 ? withPictureOrigins(collection, originOf(req))
-                : collection,
+                : path === '/quendo-blog-videos'
+                  ? withLearningOrigins(collection, originOf(req))
+                  : collection,
         query,
       );
       return { body: answer };

@@ -15,6 +15,7 @@ import { bearerUser } from './auth';
 import { layoutEntries } from './homeLayoutEntries';
 import { HOME_CALLS, homeState, withOverride } from './homeOverrides';
 import { bondRowEntries } from './homeBondRows';
+import { learningEntries } from './learningContent';
 import { productCategoryEntries, type HomeWidgetEntry } from './homeProductCategories';
 
 export const USER_CATEGORIES = [
@@ -41,6 +42,7 @@ const HOME_ENTRY_BUILDERS: HomeEntryBuilder[] = [
     layoutEntries(req, state, category, bearerUser(req.headers.authorization, state) ?? undefined),
   productCategoryEntries,
   bondRowEntries,
+  (req) => learningEntries(req),
 ];
 
 /** The header's category when the platform knows it, else the not-registered visitor's. */

@@ -16,6 +16,7 @@ import { kycItemSubmitRoutes } from './kycItemSubmit';
 import { kycAddressRoutes } from './kycAddress';
 import { kycDocumentRoutes } from './kycDocuments';
 import { kycStatusRoutes } from './kycStatus';
+import { learningRoutes } from './learningContent';
 import { nsdlDematVerifyRoutes } from './nsdlDematVerify';
 import { ckycRoutes } from './ckyc';
 import { kraStatusRoutes } from './kraStatus';
@@ -50,6 +51,7 @@ export const routes: Route[][] = [
   echoRoutes,
   authRoutes,
   contentRoutes,
+  learningRoutes,
   realtimeRoutes,
   feeCalculatorRoutes,
   designTokenRoutes,

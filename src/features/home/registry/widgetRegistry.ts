@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { isWeb } from '@/core/helpers/platform';
 import type { AnalyticsEvent } from '@/core/analytics';
 import type { ThemeContextValue } from '@/theme';
@@ -20,6 +21,7 @@ import { PortfolioStarterCard } from '../portfolioStarterCard';
 import { WhatsAppConfirmation } from '../whatsAppConfirmation';
 import { RequestCallback } from '../widgets/requestCallback';
 import { WhyQuendo } from '../widgets/whyQuendo';
+import { BondOfTheWeek } from '../widgets/bondOfTheWeek';
 import type { HomeEntry } from '../data/homeLayouts';
 
 interface Navigator {
@@ -243,6 +245,21 @@ export const WhyQuendoWidget: HomeWidgetConfiguration = {
     themeContextValue: P.themeContextValue,
     config: E.config,
     data: E.data,
+    bondOfTheWeek: createElement(BondOfTheWeek),
+  })),
+  validate: always,
+  horizontalPadding: 16,
+  isMarginWidgetRequired: true,
+};
+
+// The pick comes from the content service; the entry's own config and data are not read.
+export const BondOfTheWeekWidget: HomeWidgetConfiguration = {
+  Widget: BondOfTheWeek,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    themeContextValue: P.themeContextValue,
+    config: E.config,
+    data: E.data,
+    isHomeBffLoading: E.isHomeBffLoading,
   })),
   validate: always,
   horizontalPadding: 16,
@@ -277,7 +294,6 @@ export const IntroducingWidget = NOT_YET_BUILT;
 export const PromotionalBannerWidget = NOT_YET_BUILT;
 export const IntroBanner = NOT_YET_BUILT;
 export const MarketingInfo = NOT_YET_BUILT;
-export const BondOfTheWeekWidget = NOT_YET_BUILT;
 export const BlogAndVideoWidget = NOT_YET_BUILT;
 export const HomeFooterWidget = NOT_YET_BUILT;
 

@@ -1,0 +1,3 @@
+export { BondOfTheWeek } from './BondOfTheWeek';
+export { BondOfTheWeekLoader } from './BondOfTheWeekLoader';
+export { useBondoftheWeek } from './useBondoftheWeek';
