@@ -564,6 +564,7 @@ const notFound = (): PlatformResponse => ({
 });
 
 let productLogo: Buffer | undefined;
+let darkGroundLogo: Buffer | undefined;
 
 export const contentRoutes: Route[] = [
   {
@@ -575,6 +576,18 @@ export const contentRoutes: Route[] = [
       return {
         headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
         body: productLogo,
+      };
+    },
+  },
+  {
+    // The logo drawn for the web footer's dark band.
+    method: 'GET',
+    path: '/quendo-black-bg-v1.png',
+    handler: () => {
+      darkGroundLogo ??= drawLogo('Quendo on dark');
+      return {
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+        body: darkGroundLogo,
       };
     },
   },

@@ -61,6 +61,34 @@ export interface Settings {
   paymentGatewayScriptUrl: string;
   /** Web: Google's identity client script for e-mail verification (LOCAL without one: the stand-in platform's). */
   googleIdentityScriptUrl: string;
+  /** The operating company as the web footer names it (LOCAL without them: invented values). */
+  company: CompanySettings;
+}
+
+/** Who runs the product: names, registration numbers, addresses and mail boxes of the legal footer. */
+export interface CompanySettings {
+  productName: string;
+  /** The year the footer's first line carries beside the product name. */
+  productYear: string;
+  legalName: string;
+  shortName: string;
+  sebiStockBrokerNumber: string;
+  sebiMerchantBankerNumber: string;
+  sebiResearchAnalystNumber: string;
+  nsdlDpNumber: string;
+  bseClearingNumber: string;
+  cin: string;
+  registeredOffice: string;
+  /** The registered office ending with the state and the country. */
+  registeredOfficeLong: string;
+  phone: string;
+  website: string;
+  investorQueriesMail: string;
+  stockBrokerGrievanceMail: string;
+  researchAnalystGrievanceMail: string;
+  merchantBankerGrievanceMail: string;
+  dpGrievanceMail: string;
+  complianceOfficerMail: string;
 }
 
 const text = (value: string | undefined): string => value?.trim() ?? '';
@@ -135,6 +163,28 @@ export function getSettings(): Settings {
       live: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_KEY_ID_LIVE),
     },
     paymentGatewayScriptUrl: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_SCRIPT_URL),
+    company: {
+      productName: text(process.env.EXPO_PUBLIC_COMPANY_PRODUCT_NAME),
+      productYear: text(process.env.EXPO_PUBLIC_COMPANY_PRODUCT_YEAR),
+      legalName: text(process.env.EXPO_PUBLIC_COMPANY_LEGAL_NAME),
+      shortName: text(process.env.EXPO_PUBLIC_COMPANY_SHORT_NAME),
+      sebiStockBrokerNumber: text(process.env.EXPO_PUBLIC_COMPANY_SEBI_STOCK_BROKER_NO),
+      sebiMerchantBankerNumber: text(process.env.EXPO_PUBLIC_COMPANY_SEBI_MERCHANT_BANKER_NO),
+      sebiResearchAnalystNumber: text(process.env.EXPO_PUBLIC_COMPANY_SEBI_RESEARCH_ANALYST_NO),
+      nsdlDpNumber: text(process.env.EXPO_PUBLIC_COMPANY_NSDL_DP_NO),
+      bseClearingNumber: text(process.env.EXPO_PUBLIC_COMPANY_BSE_CLEARING_NO),
+      cin: text(process.env.EXPO_PUBLIC_COMPANY_CIN),
+      registeredOffice: text(process.env.EXPO_PUBLIC_COMPANY_REGISTERED_OFFICE),
+      registeredOfficeLong: text(process.env.EXPO_PUBLIC_COMPANY_REGISTERED_OFFICE_LONG),
+      phone: text(process.env.EXPO_PUBLIC_COMPANY_PHONE),
+      website: text(process.env.EXPO_PUBLIC_COMPANY_WEBSITE),
+      investorQueriesMail: text(process.env.EXPO_PUBLIC_COMPANY_INVESTOR_QUERIES_MAIL),
+      stockBrokerGrievanceMail: text(process.env.EXPO_PUBLIC_COMPANY_STOCK_BROKER_GRIEVANCE_MAIL),
+      researchAnalystGrievanceMail: text(process.env.EXPO_PUBLIC_COMPANY_RESEARCH_ANALYST_GRIEVANCE_MAIL),
+      merchantBankerGrievanceMail: text(process.env.EXPO_PUBLIC_COMPANY_MERCHANT_BANKER_GRIEVANCE_MAIL),
+      dpGrievanceMail: text(process.env.EXPO_PUBLIC_COMPANY_DP_GRIEVANCE_MAIL),
+      complianceOfficerMail: text(process.env.EXPO_PUBLIC_COMPANY_COMPLIANCE_OFFICER_MAIL),
+    },
     googleIdentityScriptUrl: text(process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT_URL),
   };
 }

@@ -17,8 +17,9 @@ const pincodeFinder = host(settings.pincodeFinderHost, true);
 
 export const TERMS_N_CONDITIONS_URL = `${website}/terms-and-conditions/`;
 export const PRIVACY_POLICY = `${website}/privacy-policy/`;
-/** Logo for dark backgrounds (web footer). */
-export const QUENDO_IMAGE_URL_BLACK_BG = settings.logoBlackBgUrl;
+/** Logo for dark backgrounds (web footer); LOCAL without one: the stand-in platform's. */
+export const QUENDO_IMAGE_URL_BLACK_BG =
+  settings.logoBlackBgUrl || (getEnvKey() === 'LOCAL' ? `${images}/quendo-black-bg-v1.png` : '');
 export const QUENDO_IMAGE_URL = `${images}/quendo-v1.png`;
 export const QUENDO_FAV_ICON_URL = `${images}/quendo-favicon-v1.png`;
 export const ONBOARDING_LEAF = `${images}/mobile-images/onBoardingLeaf.png`;

@@ -8,6 +8,7 @@ import { Button } from '@/components/WidgetSkeleton/Button/Button';
 import { isOnlyWeb } from '@/core/helpers/platform';
 import { LazyWebHeader } from '@/components/webHeader/LazyWebHeader';
 import { useThemeContext } from '@/theme';
+import { Footer } from '@/features/home/widgets/footer';
 import { t } from '@/features/explore/bondListing/t';
 import BannerSection from './BannerSection';
 import { BondDetailStyle } from './BondDetailStyle';
@@ -138,6 +139,7 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
             </View>
           ) : null}
         </View>
+        <Footer />
         {!twoColumns && isSuccess ? <View style={styles.bottomBarSpace} /> : null}
       </ScrollView>
       {!twoColumns && isSuccess ? (

@@ -5,6 +5,7 @@ import { DashedHorizontalLine } from '@/components/DashedLine';
 import { isOnlyWeb } from '@/core/helpers/platform';
 import { isDataEmpty } from '@/core/utils';
 import { useThemeContext } from '@/theme';
+import { Footer } from '@/features/home/widgets/footer';
 import { t } from '../../bondListing/t';
 import { useNewBondListingFilters } from '../../bondListingSortFilters/useNewBondListingFilters';
 import { NoBondFound } from '../../ListingBonds/NoBondFound';
@@ -95,8 +96,8 @@ export function NewExploreContainer() {
           key={listingKey}
           fetchData={fetchData()}
           listHeader={listHeader}
-          // The web footer joins here with its own feature.
-          listFooter={null}
+          // The legal footer ends the list on the web; phones draw none.
+          listFooter={<Footer />}
           noDataComponent={
             <NoBondFound
               theme={Theme}

@@ -1,0 +1,2 @@
+export { Footer } from './Footer';
+export { FooterStyle } from './FooterStyle';
