@@ -12,6 +12,7 @@ import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems
 import { apiClient } from '@/core/api';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { useKycStore } from '@/features/kyc';
 import type { ComparableAccount } from '../../accountPieces';
 import { AddOrEditBankDetails, type AddOrEditBankDetailsParams } from '../bankDetails/AddOrEditBankDetails';
 
@@ -267,6 +268,16 @@ describe('adding an account', () => {
     press(submitButton());
     expect(await screen.findByTestId('status')).toHaveTextContent('FAILURE: Bank account already exists');
   });
+});
+
+test.each([
+  ['HUF', true],
+  ['INDIVIDUAL', false],
+])('a %s user is asked for the family’s account: %s', (userSubType, asked) => {
+  useKycStore.setState({ userSubType });
+  renderForm({ allAccounts: [] });
+  expect(screen.queryByText('Please share HUF account details only') !== null).toBe(asked);
+  act(() => useKycStore.setState({ userSubType: 'INDIVIDUAL' }));
 });
 
 test('opened without parameters, from its address, it gives way to the bank accounts', async () => {
