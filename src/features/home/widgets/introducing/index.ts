@@ -1,0 +1,2 @@
+export { IntroductingComponent } from './IntroductingComponent';
+export { IntroductingComponentStyle } from './IntroductingComponentStyle';

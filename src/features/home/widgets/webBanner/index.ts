@@ -1,0 +1,2 @@
+export { WebBanner } from './WebBanner';
+export type { WebBannerProps } from './types';
