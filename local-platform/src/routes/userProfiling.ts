@@ -12,8 +12,8 @@
 //        the user's profiling answers (payout, horizon and goal).
 // A question or option the platform never asked is refused (400).
 // Tests: POST /__test__/user-profiling {userId, emptyRiskQuestionnaire?, failNextSubmit?,
-// failCuratedBonds?}: a user with no risk questions to answer (totalSteps 0), the user's next submit
-// answered 500 once, the user's next curated-bonds read answered 500 once.
+// failCuratedBonds?, failNextRead?}: a user with no risk questions to answer (totalSteps 0), the user's
+// next submit, next curated-bonds read or next questionnaire read answered 500 once.
 // POST /__test__/user-profiling/user {}: a new invested user of its own, with two profiling answers.
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
@@ -31,6 +31,8 @@ interface UserProfilingState {
   failNextSubmit: Set<string>;
   /** Users whose next curated-bonds read fails. */
   failCuratedBonds: Set<string>;
+  /** Users whose next questionnaire read fails. */
+  failNextRead: Set<string>;
   /** Users made by the test hook, for their numbers. */
   made: number;
 }
@@ -44,6 +46,7 @@ stateFactories.push((state) => {
     noRiskQuestions: new Set(),
     failNextSubmit: new Set(),
     failCuratedBonds: new Set(),
+    failNextRead: new Set(),
     made: 0,
   };
   userProfiling.answersByUser.usr_1001 = { ...TWO_ANSWERS };
@@ -235,6 +238,8 @@ function questionnaire(req: PlatformRequest, state: PlatformState): PlatformResp
   if (!QUESTION_TYPES.includes(questionType))
     return badRequest(`must be one of ${QUESTION_TYPES.join(', ')}`, 'questionType');
   const profiling = userProfilingState(state);
+  if (profiling.failNextRead.delete(userId))
+    return failure(500, 'err.internal', 'Profile data could not be read');
   const forHuf = userSubType === 'HUF';
   const questions =
     questionType === 'USER_PROFILING'
@@ -394,6 +399,7 @@ export const userProfilingRoutes: Route[] = [
         emptyRiskQuestionnaire?: unknown;
         failNextSubmit?: unknown;
         failCuratedBonds?: unknown;
+        failNextRead?: unknown;
       };
       if (typeof given.userId !== 'string' || !authState(state).users[given.userId])
         return badRequest('must be a known user', 'userId');
@@ -402,6 +408,7 @@ export const userProfilingRoutes: Route[] = [
       if (given.emptyRiskQuestionnaire === false) profiling.noRiskQuestions.delete(given.userId);
       if (given.failNextSubmit === true) profiling.failNextSubmit.add(given.userId);
       if (given.failCuratedBonds === true) profiling.failCuratedBonds.add(given.userId);
+      if (given.failNextRead === true) profiling.failNextRead.add(given.userId);
       return { body: { userId: given.userId } };
     },
   },
