@@ -10,6 +10,7 @@ import { AdditionalDetails, Profile, ProfileLayout } from '@/features/profile/pr
 import { AuthScreens, ProfileScreen } from '@/routes/screenNames';
 import { CenterLayout } from '../CenterLayout';
 import { lazyScreen, type ScreenComponent } from '../lazyScreen';
+import { loadAccountDetailsScreens } from '../loadAccountDetailsScreens';
 import { loadBankAccountScreens } from '../loadBankAccountScreens';
 import { loadDematAccountScreens } from '../loadDematAccountScreens';
 import { loadDownloadDocuments } from '../loadDownloadDocuments';
@@ -35,6 +36,11 @@ const signInRoute: ProfileStackRoute = {
 export const profileStackRoutes: readonly ProfileStackRoute[] = [
   { name: ProfileScreen.PROFILE, component: Profile, wrapped: true },
   { name: ProfileScreen.ADDITIONAL_DETAIL, component: AdditionalDetails, wrapped: true },
+  {
+    name: ProfileScreen.ACCOUNT_DETAILS,
+    component: lazyScreen(loadAccountDetailsScreens, 'AccountDetails'),
+    wrapped: true,
+  },
   {
     name: ProfileScreen.DOWNLOAD_DOCUMENTS,
     component: lazyScreen(loadDownloadDocuments, 'DownloadDocuments'),

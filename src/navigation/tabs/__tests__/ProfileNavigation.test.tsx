@@ -56,6 +56,7 @@ test.each([
     [
       'Profile',
       'AdditionalDetails',
+      'ProfileAccountDetails',
       'DownloadDocuments',
       'BankAccountScreen',
       'AddOrEditBankDetails',
@@ -70,6 +71,7 @@ test.each([
       'EnterMobileNumberScreen',
       'Profile',
       'AdditionalDetails',
+      'ProfileAccountDetails',
       'DownloadDocuments',
       'BankAccountScreen',
       'AddOrEditBankDetails',
