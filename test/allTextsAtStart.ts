@@ -7,6 +7,7 @@ import bankAccounts from '../src/texts/resources/en/bankAccountsTexts.json';
 import kycAddressProof from '../src/texts/resources/en/kycAddressProofTexts.json';
 import kycDemat from '../src/texts/resources/en/kycDematTexts.json';
 import dematAccounts from '../src/texts/resources/en/dematAccountsTexts.json';
+import accountDetails from '../src/texts/resources/en/accountDetailsTexts.json';
 import readAtStart from '../src/texts/resources/en/laterGroupsReadAtStart.json';
 import profilePreferences from '../src/texts/resources/en/profilePreferencesTexts.json';
 import { mergeTexts } from '../src/texts/mergeTexts';
@@ -18,6 +19,6 @@ export default mergeTexts(
       mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), kycAddressProof), kycDemat),
       profilePreferences,
     ),
-    mergeTexts(readAtStart, dematAccounts),
+    mergeTexts(mergeTexts(readAtStart, dematAccounts), accountDetails),
   ),
 );

@@ -5,6 +5,7 @@ import { isWeb } from '@/core/helpers/platform';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadViewers } from '@/features/webView/loadViewers';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
+import { loadAccountDetailsScreens } from './loadAccountDetailsScreens';
 import { loadBankAccountScreens } from './loadBankAccountScreens';
 import { loadDematAccountScreens } from './loadDematAccountScreens';
 import { loadBondScreens } from './loadBondScreens';
@@ -216,6 +217,12 @@ export const privateRoutesList: PrivateRoute[] = [
   {
     name: ProfileScreen.ADD_EDIT_DEMAT_ACCOUNT,
     component: lazyScreen(loadDematAccountScreens, 'AddEditDematAccount'),
+    isWebCenter: true,
+  },
+  // Opened by the KYC upload links' "open account details" and the profiling error's retry.
+  {
+    name: ProfileScreen.ACCOUNT_DETAILS,
+    component: lazyScreen(loadAccountDetailsScreens, 'AccountDetails'),
     isWebCenter: true,
   },
   // Opened by the web header, the profile, the home page's order cards and a holding's orders.

@@ -6,6 +6,7 @@ import kycAddressProofTexts from './resources/en/kycAddressProofTexts.json';
 import profilePreferencesTexts from './resources/en/profilePreferencesTexts.json';
 import kycDematTexts from './resources/en/kycDematTexts.json';
 import dematAccountsTexts from './resources/en/dematAccountsTexts.json';
+import accountDetailsTexts from './resources/en/accountDetailsTexts.json';
 import { fillHosts } from './englishTexts';
 import { getLinkHosts } from './linkHosts';
 import { mergeTexts } from './mergeTexts';
@@ -23,7 +24,7 @@ export const laterTexts = fillHosts(
         mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), kycAddressProofTexts),
         kycDematTexts,
       ),
-      profilePreferencesTexts,
+      mergeTexts(profilePreferencesTexts, accountDetailsTexts),
     ),
   ),
   getLinkHosts(),
