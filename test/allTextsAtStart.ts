@@ -8,12 +8,13 @@ import kycAddressProof from '../src/texts/resources/en/kycAddressProofTexts.json
 import kycDemat from '../src/texts/resources/en/kycDematTexts.json';
 import dematAccounts from '../src/texts/resources/en/dematAccountsTexts.json';
 import accountDetails from '../src/texts/resources/en/accountDetailsTexts.json';
+import support from '../src/texts/resources/en/supportTexts.json';
 import readAtStart from '../src/texts/resources/en/laterGroupsReadAtStart.json';
 import profilePreferences from '../src/texts/resources/en/profilePreferencesTexts.json';
 import { mergeTexts } from '../src/texts/mergeTexts';
 
 export default mergeTexts(
-  mergeTexts(bankStep, bankAccounts),
+  mergeTexts(mergeTexts(bankStep, bankAccounts), support),
   mergeTexts(
     mergeTexts(
       mergeTexts(mergeTexts(mergeTexts(bondInvestmentAndHome, kycAndAccount), kycAddressProof), kycDemat),

@@ -92,6 +92,10 @@ jest.mock('../src/navigation/loadDematAccountScreens', () => {
   const screens: unknown = jest.requireActual('../src/features/profile/accounts/dematAccountScreens');
   return { loadDematAccountScreens: () => require('./syncThenable').syncThenable(screens) };
 });
+jest.mock('../src/navigation/loadSupportScreens', () => {
+  const screens: unknown = jest.requireActual('../src/features/support/supportScreens');
+  return { loadSupportScreens: () => require('./syncThenable').syncThenable(screens) };
+});
 jest.mock('../src/navigation/loadSignInScreen', () => {
   const screen: unknown = jest.requireActual(
     '../src/features/onboarding/EnterMobileNumberScreen/MobileNumberScreen',

@@ -15,16 +15,19 @@ import { loadFdScreens } from './loadFdScreens';
 import { loadOrderScreens } from './loadOrderScreens';
 import { loadProfilingScreens } from './loadProfilingScreens';
 import { loadProfileNavigation } from './loadProfileNavigation';
+import { loadSupportScreens } from './loadSupportScreens';
 import { loadPreferenceScreens } from './loadPreferenceScreens';
 import { loadWhatsAppConsent } from './loadWhatsAppConsent';
 import {
   AuthScreens,
   BondDetailScreens,
   DashboardScreens,
+  DefaultScreens,
   DevelopmentScreens,
   KYCScreens,
   PaymentScreens,
   ProfileScreen,
+  SupportScreen,
   Tracking,
 } from '@/routes/screenNames';
 
@@ -245,6 +248,19 @@ export const privateRoutesList: PrivateRoute[] = [
     isWebCenter: true,
   },
   { name: ProfileScreen.FAQ_SEARCH, component: lazyScreen(loadFaqScreens, 'FaqSearch'), isWebCenter: true },
+  // The support form: opened from the profile's menu, the FAQ's "Raise a query", the KYC screens' help
+  // and the deep link; its confirmation takes its place once the query is sent.
+  {
+    name: SupportScreen.RAISE_QUERY_SCREEN,
+    component: lazyScreen(loadSupportScreens, 'RaiseTicket'),
+    isWebCenter: true,
+  },
+  {
+    name: SupportScreen.QUERY_SUBMITTED_SCREEN,
+    component: lazyScreen(loadSupportScreens, 'QuerySubmitted'),
+    options: { gestureEnabled: false },
+  },
+  { name: DefaultScreens.HELP, component: lazyScreen(loadSupportScreens, 'Help') },
   // Opened from the profile's menu.
   {
     name: ProfileScreen.PREFERENCE,

@@ -7,6 +7,7 @@ import profilePreferencesTexts from './resources/en/profilePreferencesTexts.json
 import kycDematTexts from './resources/en/kycDematTexts.json';
 import dematAccountsTexts from './resources/en/dematAccountsTexts.json';
 import accountDetailsTexts from './resources/en/accountDetailsTexts.json';
+import supportTexts from './resources/en/supportTexts.json';
 import { fillHosts } from './englishTexts';
 import { getLinkHosts } from './linkHosts';
 import { mergeTexts } from './mergeTexts';
@@ -18,7 +19,7 @@ import { mergeTexts } from './mergeTexts';
  */
 export const laterTexts = fillHosts(
   mergeTexts(
-    mergeTexts(mergeTexts(dematAccountsTexts, bankStepTexts), bankAccountsTexts),
+    mergeTexts(mergeTexts(mergeTexts(dematAccountsTexts, bankStepTexts), bankAccountsTexts), supportTexts),
     mergeTexts(
       mergeTexts(
         mergeTexts(mergeTexts(bondInvestmentAndHomeTexts, kycAndAccountTexts), kycAddressProofTexts),

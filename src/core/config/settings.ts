@@ -50,8 +50,8 @@ export interface Settings {
   appsFlyerDevKey: string;
   appStoreId: string;
   recaptchaSiteKey: string;
-  zohoChatAppKey: string;
-  zohoChatAccessKey: string;
+  /** The help-desk group (11 digits) that receives the app's support tickets when no other is named. */
+  zorvoDazGroupId: string;
   /**
    * The payment gateway's publishable key ids: `live` for GA, `test` for every other environment. Key
    * secrets never belong in the app; the platform signs and checks payments.
@@ -156,13 +156,13 @@ export function getSettings(): Settings {
     appsFlyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
     appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
     recaptchaSiteKey: text(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY),
-    zohoChatAppKey: text(process.env.EXPO_PUBLIC_ZOHO_CHAT_APP_KEY),
-    zohoChatAccessKey: text(process.env.EXPO_PUBLIC_ZOHO_CHAT_ACCESS_KEY),
+    zorvoDazGroupId: text(process.env.EXPO_PUBLIC_ZORVO_DAZ_GROUP_ID),
     paymentGatewayKeyId: {
       test: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_KEY_ID_TEST),
       live: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_KEY_ID_LIVE),
     },
     paymentGatewayScriptUrl: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_SCRIPT_URL),
+    googleIdentityScriptUrl: text(process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT_URL),
     company: {
       productName: text(process.env.EXPO_PUBLIC_COMPANY_PRODUCT_NAME),
       productYear: text(process.env.EXPO_PUBLIC_COMPANY_PRODUCT_YEAR),
@@ -185,6 +185,5 @@ export function getSettings(): Settings {
       dpGrievanceMail: text(process.env.EXPO_PUBLIC_COMPANY_DP_GRIEVANCE_MAIL),
       complianceOfficerMail: text(process.env.EXPO_PUBLIC_COMPANY_COMPLIANCE_OFFICER_MAIL),
     },
-    googleIdentityScriptUrl: text(process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT_URL),
   };
 }

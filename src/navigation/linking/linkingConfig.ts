@@ -80,6 +80,10 @@ export const ROUTES_WITHOUT_PARAMS: readonly string[] = [
   // Whole account numbers, the unmasked accounts and the reload callbacks stay with their route.
   ProfileScreen.ADD_EDIT_BANK_DETAILS,
   ProfileScreen.ADD_EDIT_STATUS_SCREEN,
+  // Where the sent query's confirmation returns to, and the form's categories, are the opener's choice,
+  // never an address's: the form's address opens the plain form, which returns to the screen before it.
+  SupportScreen.RAISE_QUERY_SCREEN,
+  SupportScreen.QUERY_SUBMITTED_SCREEN,
 ];
 
 /**
@@ -99,6 +103,8 @@ const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
   [AuthScreens.VERIFY_MOBILE_OTP]: AuthScreens.EnterMobileNumberScreen,
   // The questionnaire asks what its opener hands it; the profile, where it starts, instead.
   [ProfileScreen.USER_PROFILING]: DashboardScreens.PROFILE_SCREEN,
+  // A reloaded confirmation has no sent query to confirm.
+  [SupportScreen.QUERY_SUBMITTED_SCREEN]: DashboardScreens.HOME_SCREEN,
 };
 
 /**

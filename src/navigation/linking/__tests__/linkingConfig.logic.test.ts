@@ -212,6 +212,7 @@ describe('every address the app writes opens the same screen again', () => {
     'UserProfiling',
     'AddOrEditBankDetails',
     'AddEditStatusScreen',
+    'QuerySubmittedScreen',
   ];
   const published = leaves(buildScreenPaths()).filter(([, chain]) => !elsewhere.includes(chain.at(-1)!));
 
@@ -483,6 +484,31 @@ describe('the profiling questionnaire', () => {
       ],
     };
     expect(config.getPathFromState!(state, config.config)).toBe('/user_profiling');
+  });
+});
+
+describe('the support form and its confirmation', () => {
+  const config = buildLinkingConfig();
+  // Where the confirmation returns to is the opener's choice: an address could name any route.
+  test.each([
+    ['/raisequeryscreen?screenName=Bogus&showCategory=true&categories=PAN', 'RaiseQueryScreen'],
+    ['/querysubmittedscreen?screenName=Bogus&id=1', 'HomeScreen'],
+  ])('%s opens %s without parameters', (path, name) => {
+    const [route] = config.getStateFromPath!(path, config.config)!.routes;
+    expect(route?.name).toBe(name);
+    expect(route?.params).toBeUndefined();
+  });
+
+  test('opened by the KYC form, the form writes its bare address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'RaiseQueryScreen',
+          params: { screenName: 'KycForm', showCategory: true, categories: ['PAN'] },
+        },
+      ],
+    };
+    expect(config.getPathFromState!(state, config.config)).toBe('/raisequeryscreen');
   });
 });
 
