@@ -1,0 +1,3 @@
+export { PromotionalBanner, type PromotionalBannerProps } from './PromotionalBanner';
+export { PromotionalPopup, type PromotionalPopupProps } from './PromotionalPopup';
+export { usePromotionalBanner } from './usePromotionalBanner';

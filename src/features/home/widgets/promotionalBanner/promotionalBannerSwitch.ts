@@ -1,0 +1,2 @@
+/** Phones follow the remote flag. */
+export const isPromotionalBannerOn = (remoteFlag: boolean): boolean => remoteFlag;
