@@ -89,12 +89,12 @@ test('missing settings leave their places empty, never "undefined"', () => {
 
 test('the footer is the page’s content-info landmark with nothing to focus or press', () => {
   withSettings(COMPANY);
-  const { container } = render(<Footer />);
+  render(<Footer />);
   const band = screen.getByRole('contentinfo');
   expect(band).toHaveStyle({ backgroundColor: '#101828' });
   expect(screen.getByTestId('quendo-logo')).toBeTruthy();
   expect(
-    container.querySelectorAll('a, button, input, [href], [tabindex], [role="button"], [role="link"]'),
+    document.body.querySelectorAll('a, button, input, [href], [tabindex], [role="button"], [role="link"]'),
   ).toHaveLength(0);
   expect(screen.getByText(/^For investor queries/)).not.toHaveAttribute('tabindex');
 });

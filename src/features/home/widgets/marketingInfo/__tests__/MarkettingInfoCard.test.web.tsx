@@ -25,7 +25,7 @@ test('a figure out of a maximum shows the maximum dimmed after it; other values 
   const [rated, joined, twice] = screen.getAllByTestId('info-card');
   expect(within(rated!).getByTestId('info-card-figure')).toHaveTextContent('4.5');
   expect(within(rated!).getByTestId('info-card-tail').textContent).toBe('  /5 ');
-  expect(within(rated!).getByTestId('info-card-tail')).toHaveStyle({ opacity: '0.5' });
+  expect(within(rated!).getByTestId('info-card-tail')).toHaveStyle({ opacity: 0.5 });
   expect(within(rated!).getByText('App rating')).toBeTruthy();
   expect(within(joined!).getByTestId('info-card-figure')).toHaveTextContent('4.5/5');
   expect(within(twice!).getByTestId('info-card-figure').textContent).toBe('1');
