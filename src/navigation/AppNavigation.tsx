@@ -7,6 +7,7 @@ import { privateRoutesList, type PrivateRoute, type ScreenComponent } from './ro
 import { startOverRouter } from './linking/startOverRouter';
 import { DashboardScreens } from '@/routes/screenNames';
 import { underWebHeader } from '@/components/webHeader/underWebHeader';
+import { useZohoSalesIQ } from '@/features/support/chat/useZohoSalesIQ';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,6 +32,8 @@ export function AppNavigation() {
   // Redrawn when the window is resized, so the desktop-web test below follows the window.
   useWindowDimensions();
   const desktopWeb = isOnlyWeb();
+  // The support chat starts with each signed-in session.
+  useZohoSalesIQ();
 
   return (
     <Stack.Navigator

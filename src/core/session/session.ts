@@ -152,6 +152,7 @@ async function endSession(): Promise<void> {
   parts.resetPaymentStores();
   parts.resetSearchStore();
   parts.resetFaqSearchStore();
+  parts.logoutSupportChat();
   if (Platform.OS === 'web' && useFeatureFlagState.getState().isSSOEnabled) window.close();
 }
 

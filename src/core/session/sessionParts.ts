@@ -39,6 +39,8 @@ export interface SessionParts {
   resetSearchStore(): void;
   /** Forgets the FAQ search's text, results and recent searches kept in memory. */
   resetFaqSearchStore(): void;
+  /** Has the support chat forget its visitor and hide its launcher. */
+  logoutSupportChat(): void;
 }
 
 /** The KRA status fetch keeps its once-per-sign-in flags under this key. */
@@ -71,6 +73,7 @@ const standIns: SessionParts = {
   resetPaymentStores: () => {},
   resetSearchStore: () => {},
   resetFaqSearchStore: () => {},
+  logoutSupportChat: () => {},
 };
 
 let parts: SessionParts = { ...standIns };
