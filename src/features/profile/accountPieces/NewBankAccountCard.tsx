@@ -130,7 +130,6 @@ export function NewBankAccountCard({
           style={styles.card}
           onPress={onCardPress}
           role="button"
-          accessibilityLabel={[title, description].filter(Boolean).join(', ')}
           testID={NewBankAccountCardTestID.CONTAINER}
         >
           {body}

@@ -119,6 +119,7 @@ export function BankDetailsForm({
             trailingIcon={
               info.confirmMatches ? (
                 <View
+                  role="img"
                   accessibilityLabel={i18next.t('BANK_ACCOUNT_FORM.MATCHING')}
                   testID="bank_account_match"
                 >
