@@ -123,13 +123,23 @@ test('no session gets 401 and a body that is no form 400, without a ticket', asy
   expect(await recorded()).toEqual([]);
 });
 
-test('the hook fails the next ticket once', async () => {
-  await fetch(`${platform.url}/__test__/tickets`, {
+const failNext = (data: object) =>
+  fetch(`${platform.url}/__test__/tickets`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ failNext: true }),
+    body: JSON.stringify(data),
   });
+
+test('the hook fails the next ticket once', async () => {
+  await failNext({ failNext: true });
   expect((await send(ticketForm())).status).toBe(500);
   expect((await send(ticketForm())).status).toBe(201);
   expect(await recorded()).toHaveLength(1);
+});
+
+test("the hook naming a user fails that user's next ticket only", async () => {
+  await failNext({ failNext: true, userId: 'usr_1002' });
+  expect((await send(ticketForm(), 'usr_1001')).status).toBe(201);
+  expect((await send(ticketForm(), 'usr_1002')).status).toBe(500);
+  expect((await send(ticketForm(), 'usr_1002')).status).toBe(201);
 });

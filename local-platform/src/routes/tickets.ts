@@ -5,7 +5,8 @@
 //        most 10 MB (413). A part missing or out of place is refused with 400 naming the part expected.
 //        The ticket is recorded with its number; the answer is {id, subject, status, priority, group_id}.
 // Test hooks: GET /__test__/tickets lists the recorded tickets (their parts in order, the attachment's
-// name, type and size); POST /__test__/tickets {failNext: true} makes the next ticket fail with 500, once.
+// name, type and size); POST /__test__/tickets {failNext: true, userId?} makes the next ticket (of that
+// user only, when one is named) fail with 500, once.
 import type { PlatformRequest, PlatformResponse, Route, UploadedFile } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { badRequest, failure } from '../answers';
@@ -39,11 +40,14 @@ export interface RecordedTicket {
 export interface TicketState {
   tickets: RecordedTicket[];
   nextNumber: number;
-  failNext: boolean;
+  /** Users whose next ticket fails; ANY_USER for whoever sends next. */
+  failNext: Set<string>;
 }
 
+const ANY_USER = '*';
+
 stateFactories.push((state) => {
-  const tickets: TicketState = { tickets: [], nextNumber: FIRST_TICKET_NUMBER, failNext: false };
+  const tickets: TicketState = { tickets: [], nextNumber: FIRST_TICKET_NUMBER, failNext: new Set() };
   state.tickets = tickets;
 });
 
@@ -98,8 +102,9 @@ function createTicket(req: PlatformRequest, state: PlatformState): PlatformRespo
     if (refused) return refused;
   }
   const tickets = ticketState(state);
-  if (tickets.failNext) {
-    tickets.failNext = false;
+  const failing = [userId, ANY_USER].find((key) => tickets.failNext.has(key));
+  if (failing) {
+    tickets.failNext.delete(failing);
     return failure(500, 'err.ticket.helpdesk-unavailable', 'The help desk could not create the ticket');
   }
   const ticket: RecordedTicket = {
@@ -147,9 +152,14 @@ export const ticketRoutes: Route[] = [
     method: 'POST',
     path: '/__test__/tickets',
     handler: (req, { state }) => {
-      const given = (req.body ?? {}) as { failNext?: unknown };
+      const given = (req.body ?? {}) as { failNext?: unknown; userId?: unknown };
       if (typeof given.failNext !== 'boolean') return badRequest('must be true or false', 'failNext');
-      ticketState(state).failNext = given.failNext;
+      if (given.userId !== undefined && typeof given.userId !== 'string')
+        return badRequest('must be a user id', 'userId');
+      const key = typeof given.userId === 'string' ? given.userId : ANY_USER;
+      const { failNext } = ticketState(state);
+      if (given.failNext) failNext.add(key);
+      else failNext.delete(key);
       return { body: { failNext: given.failNext } };
     },
   },
