@@ -47,12 +47,32 @@ elif [ "$jest_status" -ne 0 ] && [ "$(node -p "require('$summary_dir/jest.json')
   checks_failed=$((checks_failed + 1))
 fi
 
-# The local build takes payments: the invest chain runs against local-platform.
+# The support chat's keys belong to the phone bundles only: the web build is made with marker values
+# for both, and the step after it finds neither in what was built.
+chat_app_key_marker="zoho-app-key-marker-5b1e"
+chat_access_key_marker="zoho-access-key-marker-9c4d"
+
+# The local build takes payments: the invest chain runs against local-platform. The promotional card
+# is on, so its browser test finds it.
 web_build() {
   env EXPO_PUBLIC_APP_ENV="$web_env" EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}" \
+    EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER="${EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER:-true}" \
+    EXPO_PUBLIC_ZOHO_CHAT_APP_KEY="$chat_app_key_marker" \
+    EXPO_PUBLIC_ZOHO_CHAT_ACCESS_KEY="$chat_access_key_marker" \
     bash scripts/export-web.sh dist
 }
 step "web build" web_build
+
+chat_keys_off_web() {
+  local found
+  found="$(grep -rlaF -e "$chat_app_key_marker" -e "$chat_access_key_marker" dist)"
+  if [ -n "$found" ]; then
+    echo "the support chat's keys are in the web build:"
+    echo "$found"
+    return 1
+  fi
+}
+if [ -f dist/index.html ]; then step "chat keys off the web build" chat_keys_off_web; fi
 
 if [ -f dist/index.html ]; then
   echo "==> browser tests"
