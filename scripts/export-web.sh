@@ -13,10 +13,11 @@ cd "$(dirname "$0")/.."
 out="$(realpath -m "${1:-dist}")"
 project="$(realpath -m "${2:-.}")"
 # A side-by-side test build (dist-NAME, served with E2E_DIST) is made as the test command makes its
-# own: against local-platform, with payments on.
+# own: against local-platform, with payments and the promotional card on.
 if [[ "$(basename "$out")" == dist-* ]]; then
   export EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
   export EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}"
+  export EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER="${EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER:-true}"
 fi
 (cd "$project" && EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   npx expo export --platform web --clear --output-dir "$out")

@@ -84,6 +84,14 @@ export const HOME = {
   trophy: png(require('./images/trophy/Trophy.png')),
 } as const;
 
+/** The why-choose-us tiles' pictures, in the order the tiles take them. */
+export const CHOOSE_US_IMAGES = {
+  Secure: png(require('./images/choose-us/new/Secure.png')),
+  Coin: png(require('./images/choose-us/new/Coin.png')),
+  Exclusive: png(require('./images/choose-us/new/Exclusive.png')),
+  Payment: png(require('./images/choose-us/new/Payment.png')),
+} as const;
+
 /** App screenshots of the web landing and the install prompts. */
 export const LANDING_SCREEN = {
   appHomeSS: png(require('./images/appHomeSS/AppSS.png')),

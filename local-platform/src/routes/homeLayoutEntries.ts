@@ -1,5 +1,6 @@
 // The home answer's entries for the slots of the app's home layouts, by user category:
-//   INVESTMENT_INSIGHTS, INVESTMENT_INFO_ABOUT_QUENDO  the signed-out visitor's introduction
+//   INVESTMENT_INSIGHTS, INVESTMENT_INFO_ABOUT_QUENDO  the signed-out visitor's introduction: the
+//                     title and four carousel statements, and four figure cards
 //   WHY_QUENDO, BLOG_AND_VIDEO, COMING_SOON_INVENTORIES, FOOTER  every category
 //   BOND_TILES        the newest listings from the catalogue (category latest_added, homeBondRows.ts)
 //   HELP              every signed-in category
@@ -7,8 +8,9 @@
 //   STATUS_PREVIEW    the signed-in user's open orders as two lines, when there are any, for the
 //                     invested user and the user whose first investment is pending
 //   PORTFOLIO         the invested user's holdings: current and invested values in rupees, the XIRR
-// The answer also carries what the app must pass over: an entry of a type no layout holds (INFO_CARD)
-// and a second BLOG_AND_VIDEO entry, which replaces the first.
+// The answer also carries what the app must pass over: entries of types no layout holds (INFO_CARD,
+// INTRODUCING, PROMOTIONAL_BANNER: the development page draws the last two) and a second BLOG_AND_VIDEO
+// entry, which replaces the first.
 import type { PlatformRequest } from '../types';
 import type { PlatformState } from '../state';
 import { catalogueState, listingItem } from './bondCatalogue';
@@ -44,6 +46,31 @@ const BLOG_POSTS = [
   { id: 'blog-2', title: 'Rated AAA to BBB: reading a credit rating', readMinutes: 5 },
 ];
 
+/** The visitor's opening carousel, one statement a page. */
+const WELCOME_STATEMENTS = [
+  'Invest in listed bonds from ₹1,000 with fixed, scheduled returns',
+  'Compare yields, ratings and tenures across hundreds of issuers',
+  'Interest paid straight into your bank account, no paperwork',
+  'Bonds held safely in your own demat account',
+];
+
+/** The figure cards under the opening banner (value, optionally " /" and a maximum; key the caption). */
+const WELCOME_FIGURES = [
+  { value: '4.8 /5', key: 'App rating' },
+  { value: '₹1,200 Cr+', key: 'Invested through Quendo' },
+  { value: '50,000+', key: 'Investors' },
+  { value: '150+', key: 'Bonds listed' },
+];
+
+/** The reward offer no layout places; the development page draws it. */
+const PROMOTIONAL_OFFER = {
+  tag: 'Limited offer',
+  title: 'Get ₹500 on your first bond investment',
+  description: 'Invest ₹50,000 or more in any bond and claim an amazon voucher',
+  ctaText: 'Know more',
+  date: '31 March 2027',
+};
+
 function newlyAdded(req: PlatformRequest, state: PlatformState): unknown[] {
   return newlyAddedBonds(catalogueState(state).bonds).map((bond) => listingItem(bond, req));
 }
@@ -65,17 +92,17 @@ export function layoutEntries(
   userId: string | undefined,
 ): HomeWidgetEntry[] {
   const entries: HomeWidgetEntry[] = [];
-  if (category === 'NOT_REGISTERED') {
-    entries.push(
-      entry(24, 'INVESTMENT_INSIGHTS', { title: 'India’s Premier Fixed Income Investment Platform' }, [
-        { label: 'Investors', value: '1 lakh+' },
-        { label: 'Bonds on offer', value: '1,200+' },
-      ]),
-      entry(25, 'INVESTMENT_INFO_ABOUT_QUENDO', { title: 'Invest in bonds from ₹1,000' }, [
-        { title: 'Fixed returns', description: 'Interest paid on a schedule you know in advance' },
-      ]),
-    );
-  }
+  // The visitor's layout opens with these; every other answer carries them too, for the app to pass
+  // over (and the development page to draw for a signed-in user).
+  entries.push(
+    entry(
+      24,
+      'INVESTMENT_INSIGHTS',
+      { title: 'India’s Premier Fixed Income Investment Platform' },
+      WELCOME_STATEMENTS,
+    ),
+    entry(25, 'INVESTMENT_INFO_ABOUT_QUENDO', { title: '' }, WELCOME_FIGURES),
+  );
   if (category === 'INVESTED' || category === 'KYC_DONE_INVESTMENT_PENDING') {
     const heading = pendingOrdersHeading(state, userId);
     if (heading) entries.push(entry(22, 'STATUS_PREVIEW', heading, {}));
@@ -108,6 +135,8 @@ export function layoutEntries(
     entry(30, 'COMING_SOON_INVENTORIES', { title: 'Coming soon' }, [], 'Horizontal'),
     entry(29, 'FOOTER', { title: '' }, [{ title: 'About us' }, { title: 'Contact us' }]),
     entry(40, 'INFO_CARD', { title: 'Start your investment journey' }, []),
+    entry(41, 'INTRODUCING', { title: '' }, {}),
+    entry(42, 'PROMOTIONAL_BANNER', PROMOTIONAL_OFFER, {}),
   );
   if (category !== 'NOT_REGISTERED') {
     entries.push(entry(10, 'HELP', { title: 'Need Help?', icon: '' }, { phone: '+91 22 4000 1234' }));

@@ -15,6 +15,11 @@ import {
   HelpWidget,
   WhyQuendoWidget,
   VideosHorizontalListWidgetConfig,
+  IntroducingWidget,
+  PromotionalBannerWidget,
+  IntroBanner,
+  MarketingInfo,
+  HomeFooterWidget,
   WIDGET_COMPONENT_MAP,
   type HomeEntryCopy,
   type HomePageProps,
@@ -65,6 +70,11 @@ describe('the registry', () => {
     ['ENABLE_WHATSAPP_NOTIFICATION', WhatsAppWidget, 24, false],
     ['HELP', HelpWidget, 24, true],
     ['WHY_QUENDO', WhyQuendoWidget, 16, true],
+    ['INTRODUCING', IntroducingWidget, 24, true],
+    ['PROMOTIONAL_BANNER', PromotionalBannerWidget, 0, false],
+    ['INVESTMENT_INSIGHTS', IntroBanner, 0, false],
+    ['INVESTMENT_INFO_ABOUT_QUENDO', MarketingInfo, 16, true],
+    ['FOOTER', HomeFooterWidget, 0, false],
   ])(
     '%s: its configuration, inset %p and spacer %p; any data passes',
     (type, configuration, inset, spacer) => {
@@ -73,10 +83,6 @@ describe('the registry', () => {
       expect(configuration.isMarginWidgetRequired ?? false).toBe(spacer);
       expect(configuration.validate(undefined)).toBe(true);
     },
-  );
-
-  test.each(['FOOTER'])('%s draws nothing until its widget is built', (type) =>
-    expect(registry[type]).toBeNull(),
   );
 
   test.each([
@@ -209,12 +215,13 @@ describe('the page’s widget list', () => {
   ];
 
   test('an entry without a configuration shows nothing and adds no spacer; a flagged widget is followed by one', () => {
-    expect(kinds(build(layout, false))).toEqual(['WelcomeSection', 'ProductCategories', 'spacer']);
+    expect(kinds(build(layout, false))).toEqual(['WelcomeSection', 'ProductCategories', 'spacer', 'Footer']);
   });
 
   test('phones close the list with a white spacer', () => {
     const list = build(layout, true, true);
-    expect(kinds(list)).toEqual(['WelcomeSection', 'ProductCategories', 'spacer', 'spacer']);
+    // The footer draws nothing on phones; the closing spacer still follows it.
+    expect(kinds(list)).toEqual(['WelcomeSection', 'ProductCategories', 'spacer', 'Footer', 'spacer']);
     expect(list[list.length - 1]!.getWidgetProps(page)).toEqual({ marginWidgetColor: '#ffffff' });
     expect(list[2]!.getWidgetProps(page)).toEqual({});
   });

@@ -22,6 +22,8 @@ import { WhatsAppConfirmation } from '../whatsAppConfirmation';
 import { RequestCallback } from '../widgets/requestCallback';
 import { WhyQuendo } from '../widgets/whyQuendo';
 import { BondOfTheWeek } from '../widgets/bondOfTheWeek';
+import { BlogAndVideo, BlogsHorizontalListWidget } from '../widgets/blogAndVideo';
+import { WhyChooseUs } from '../widgets/whyChooseUs';
 import type { HomeEntry } from '../data/homeLayouts';
 
 interface Navigator {
@@ -266,6 +268,43 @@ export const BondOfTheWeekWidget: HomeWidgetConfiguration = {
   isMarginWidgetRequired: true,
 };
 
+export const BlogsHorizontalListWidgetConfig: HomeWidgetConfiguration = {
+  Widget: BlogsHorizontalListWidget,
+  getWidgetProps: curryWidgetProps(tilesLike),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
+// The learning cards come from the content service; the entry's own config and data are not read.
+export const BlogAndVideoWidget: HomeWidgetConfiguration = {
+  Widget: BlogAndVideo,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    themeContextValue: P.themeContextValue,
+    config: E.config,
+    data: E.data,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
+// Both GRID_TILES and CHOOSE_US entries draw the tiles; only the entry's data is read.
+export const WhyChooseUSWidget: HomeWidgetConfiguration = {
+  Widget: WhyChooseUs,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    userCategory: P.userCategory,
+    navigation: P.navigation,
+    config: E.config,
+    data: E.data,
+    themeContextValue: P.themeContextValue,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: true,
+};
+
 /** The spacer after flagged widgets: no colour, so the page's white shows through. */
 export const HomeMarginWidgetConfig: HomeWidgetConfiguration = {
   Widget: MarginWidget,
@@ -287,14 +326,11 @@ export const MarginWidgetConfig: HomeWidgetConfiguration = {
  * until its widget is built, so an entry of its type draws nothing and adds no spacer.
  */
 const NOT_YET_BUILT: HomeWidgetConfiguration | null = null;
-export const WhyChooseUSWidget = NOT_YET_BUILT;
 export const SeparatorWidget = NOT_YET_BUILT;
-export const BlogsHorizontalListWidgetConfig = NOT_YET_BUILT;
 export const IntroducingWidget = NOT_YET_BUILT;
 export const PromotionalBannerWidget = NOT_YET_BUILT;
 export const IntroBanner = NOT_YET_BUILT;
 export const MarketingInfo = NOT_YET_BUILT;
-export const BlogAndVideoWidget = NOT_YET_BUILT;
 export const HomeFooterWidget = NOT_YET_BUILT;
 
 // The basket widget switches its own layout at the same width, so the rule lives beside it.

@@ -12,6 +12,11 @@ import { ReraZizeduHomeWidget, type ReraZizeduHomeWidgetProps } from '../bondBas
 import { ExploreCategories } from '../exploreCategories';
 import { ProductCategories } from '../productCategories';
 import { ViewBonds } from '../watchlistBanner';
+import { Footer } from '../footer';
+import { IntroductingComponent } from '../introducing';
+import { MarkettingInfoCard } from '../marketingInfo';
+import { PromotionalBanner } from '../promotionalBanner';
+import { WebBanner } from '../webBanner';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { useHomeWidgetsPreview } from './useHomeWidgetsPreview';
 
@@ -23,11 +28,12 @@ interface Navigator {
 }
 
 /**
- * Development builds only: the pending-order strip and the portfolio card of a signed-in user, the
+ * Development builds only: the visitor's web banner and figure cards, the introducing title and the
+ * promotional card (neither in any home layout), the pending-order strip and the portfolio card of a signed-in user, the
  * product categories, the category tiles, the bookmarks banner and the bond-basket invitation drawn
  * from the platform's home answer, as the home page will place them (the
  * tiles, the banner and the basket invitation are in no home layout). Before the answer the product
- * categories show as the layout's empty record does.
+ * categories show as the layout's empty record does. The web footer ends the page.
  */
 export function HomeWidgetsPreview() {
   const navigation = useNavigation<Navigator>();
@@ -43,6 +49,10 @@ export function HomeWidgetsPreview() {
     bondBasket,
     statusPreview,
     portfolio,
+    webBanner,
+    marketingInfo,
+    introducing,
+    promotionalBanner,
     retry,
   } = useHomeWidgetsPreview();
 
@@ -60,6 +70,21 @@ export function HomeWidgetsPreview() {
             </Pressable>
           </View>
         ) : null}
+        {webBanner ? (
+          // The visitor's opening block and figure cards, as the not-registered layout opens.
+          <WebBanner config={webBanner.config} data={webBanner.data} isHomeBffLoading={loading} />
+        ) : null}
+        {marketingInfo || loading ? (
+          <View style={styles.figures}>
+            <MarkettingInfoCard data={marketingInfo?.data} isHomeBffLoading={loading} />
+          </View>
+        ) : null}
+        {introducing ? (
+          <View style={styles.introducing}>
+            <IntroductingComponent />
+          </View>
+        ) : null}
+        {promotionalBanner ? <PromotionalBanner config={promotionalBanner.config} /> : null}
         {statusPreview ? (
           <StatusPreview config={statusPreview.config} navigation={navigation} isHomeBffLoading={loading} />
         ) : null}
@@ -93,6 +118,8 @@ export function HomeWidgetsPreview() {
             />
           </View>
         ) : null}
+        <View style={styles.gap} />
+        <Footer />
       </ScrollView>
     </SafeAreaView>
   );
@@ -100,7 +127,7 @@ export function HomeWidgetsPreview() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingVertical: 24 },
+  content: { paddingTop: 24 },
   heading: {
     fontSize: 20,
     fontWeight: '700',
@@ -115,4 +142,6 @@ const styles = StyleSheet.create({
   retryText: { fontSize: 14, fontWeight: '700', color: PlatformAwareTextColor.tSpecialBlue3 },
   gap: { height: 40 },
   basket: { marginHorizontal: 16, marginTop: 40 },
+  figures: { marginHorizontal: 16, marginVertical: 24 },
+  introducing: { marginHorizontal: 24, marginBottom: 24 },
 });

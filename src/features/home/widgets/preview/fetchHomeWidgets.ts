@@ -7,7 +7,13 @@ export interface HomeWidgetRecord {
     widget_id?: number;
     widget_type?: string;
     render_type?: string;
-    heading?: { title?: string; description?: string; ctaText?: string } | null;
+    heading?: {
+      title?: string;
+      description?: string;
+      ctaText?: string;
+      tag?: string;
+      date?: string;
+    } | null;
   } | null;
   data?: unknown;
 }

@@ -32,6 +32,10 @@ export function useHomeWidgetsPreview() {
     bondBasket: widgetOfType(home.data, 'BOND_BASKET'),
     statusPreview: widgetOfType(home.data, 'STATUS_PREVIEW'),
     portfolio: widgetOfType(home.data, 'PORTFOLIO'),
+    webBanner: widgetOfType(home.data, 'INVESTMENT_INSIGHTS'),
+    marketingInfo: widgetOfType(home.data, 'INVESTMENT_INFO_ABOUT_QUENDO'),
+    introducing: widgetOfType(home.data, 'INTRODUCING'),
+    promotionalBanner: widgetOfType(home.data, 'PROMOTIONAL_BANNER'),
     retry: () => void load(),
   };
 }

@@ -14,6 +14,9 @@ export function loggingNavigation(log: WidgetLog) {
   return {
     navigate: (name: string, params?: object) =>
       log.push(`navigate ${name}${params === undefined ? '' : ` ${JSON.stringify(params)}`}`),
+    // A widget's focus effects (the carousel's timer) ask whether its screen is in front.
+    isFocused: () => true,
+    addListener: () => () => {},
   };
 }
 

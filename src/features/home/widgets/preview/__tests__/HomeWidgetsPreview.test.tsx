@@ -13,6 +13,12 @@ jest.mock('@/core/config/environment', () =>
   require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
 );
 recordWidgetAnalytics();
+// The web banner's strip: under test react-native-web ends every animation at once, so a turning strip
+// would turn without end; it stays held here.
+jest.mock('@/components/Carousel/useCarousel', () => {
+  const actual = jest.requireActual('@/components/Carousel/useCarousel');
+  return { ...actual, useCarousel: (count: number) => actual.useCarousel(count, true) };
+});
 jest.mock('@/components/LogoImage/loadCachedImage', () =>
   require('@/components/LogoImage/loadCachedImageMock').mockLoadCachedImageModule(),
 );

@@ -1,0 +1,2 @@
+export { WhyChooseUs, type WhyChooseUsProps } from './WhyChooseUs';
+export { TestID } from './TestID';
