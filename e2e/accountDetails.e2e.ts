@@ -6,7 +6,13 @@
 // picture over 10 MB raises the size alert. A user who has not started KYC sees only the banner.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
+import {
+  holdFirstRequest,
+  issuedSession,
+  openWithStoredSession,
+  sessionRequests,
+  type TokenRecord,
+} from './session';
 
 const DESKTOP = { width: 1280, height: 800 };
 const PNG = Buffer.from(
@@ -46,14 +52,14 @@ test('the invested user opens the account details from the profile’s header ca
   await expect(page.getByRole('heading', { name: 'KYC details' })).toBeVisible();
   await expect(page.getByText('PAN', { exact: true })).toBeVisible();
   await expect(page.getByText('Address Proof', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'PDF document' })).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Picture' })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'PDF document', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Picture', exact: true })).toHaveCount(2);
   await expect(page.getByTestId('user-profiling-section')).toBeVisible();
   // The masked numbers are not on this screen: the PAN and passport show as their files.
   await expect(page.getByText(/XXXX/)).toHaveCount(0);
 
   const content = page.waitForResponse((answer) => answer.url().includes('/documents/content?'));
-  await page.getByRole('button', { name: 'PDF document' }).click();
+  await page.getByRole('button', { name: 'PDF document', exact: true }).click();
   expect((await content).status()).toBe(200);
   await expect(page).toHaveURL(/\/kyc_asset_viewer$/);
 });
@@ -79,11 +85,19 @@ test('the picture opened from the keyboard takes a PNG, shows the loader and the
 }) => {
   const record = await ownUser(page.request, '/__test__/account-details/user');
   await openAccountDetails(page, record);
+  // The new screen first takes the focus to its heading.
+  await expect(page.getByRole('heading', { name: 'Account Details' })).toBeFocused();
   await pictureButton(page).focus();
+  await expect(pictureButton(page)).toBeFocused();
   const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
+  const held = await holdFirstRequest(page, '**/profile/upload');
   const uploaded = page.waitForResponse((answer) => answer.url().includes('/profile/upload'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await held.asked;
+  await expect(page.getByTestId('widget-loader')).toBeVisible();
+  await expect(pictureButton(page)).toHaveCount(0);
+  held.release();
   expect((await uploaded).status()).toBe(200);
   await expect(page.getByTestId('profileImage').locator('img')).toHaveAttribute(
     'src',
@@ -116,5 +130,5 @@ test('a user who has not started KYC sees only the not-started banner', async ({
   await openAccountDetails(page, record);
   await expect(page.getByText('Start your verification')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'KYC details' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Picture' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Picture', exact: true })).toHaveCount(0);
 });
