@@ -319,22 +319,24 @@ test.describe('parts fetched on first use', () => {
     await expect(tooltip).toHaveText('Read how the coupon of this bond is paid');
   });
 
-  test('the loader keeps its box and plays its animation once the player has arrived', async ({ page }) => {
-    // Hold the player back, as a slow link would, to see the box before it.
-    const player = await holdFirstRequest(page, PLAYER_CHUNK);
+  test('the loader in place of the signed-in screens keeps its box and leaves the player alone while they are fetched', async ({
+    page,
+  }) => {
+    const urls = recordRequests(page);
     await storeSignedInSession(page);
-    // The signed-in screens' chunk holds too, so the loader stays on screen while they are fetched.
+    // The signed-in screens' chunk holds, so the loader stays on screen while they are fetched.
     const screens = await holdFirstRequest(page, SIGNED_IN_CHUNK);
 
-    const wasm = page.waitForRequest(WASM);
     await page.goto('/home');
     const loader = page.getByTestId('widget-loader');
     await expect(loader).toBeVisible();
+    await screens.asked;
+    // Well past the moment a loader otherwise asks for the player: the link is left to the screens.
+    await page.waitForTimeout(1_500);
     await expect(loader.locator('canvas')).toHaveCount(0);
+    expect(matching(urls, PLAYER_CHUNK)).toEqual([]);
+    expect(matching(urls, WASM)).toEqual([]);
 
-    player.release();
-    await wasm;
-    await expect(loader.locator('canvas')).toHaveCount(1);
     screens.release();
     await expect(page.getByTestId('app-navigation')).toBeVisible();
   });

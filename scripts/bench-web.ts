@@ -5,6 +5,8 @@
 //   npm run bench:web -- --runs 5 --dist other-dist
 //   npm run bench:web -- --bare             also builds the bare reference app (scripts/bench-bare/)
 //                                           and interleaves its loads with the app's
+//   BENCH_DEBUG=1 npm run bench:web ...     also prints each load's stages and its requests, each
+//                                           with its start and end (seconds from the document's)
 //
 // The build is served by local-platform exactly as the start command serves it (with its test hooks,
 // which issue the signed-in visit's session). A load counts from navigation start; "form ready" is when
@@ -55,6 +57,9 @@ type Load = {
 };
 
 type Page = 'sign-in' | 'home';
+
+/** A served path without its folders and the export's content hash: `SignedInContent.js`. */
+const shortName = (at: string) => (at.split('/').pop() ?? at).replace(/-[0-9a-f]{32}(?=\.)/, '');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -152,17 +157,30 @@ async function measure(
   const fetched: string[] = [];
   const inFlight = new Set<string>();
   let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
-    const { pathname } = new URL(event.request.url);
-    if (pathname.endsWith('.js') || pathname.startsWith('/bff/')) fetched.push(pathname);
-    inFlight.add(event.requestId);
-    lastActivity = Date.now();
-  });
-  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
-    transferred += event.encodedDataLength;
-    inFlight.delete(event.requestId);
-    lastActivity = Date.now();
-  });
+  // Request start and end on the browser's clock, from the document's request on, for BENCH_DEBUG.
+  const timeline = new Map<string, { path: string; start: number; end?: number }>();
+  let origin0: number | undefined;
+  cdp.on(
+    'Network.requestWillBeSent',
+    (event: { requestId: string; request: { url: string }; timestamp: number }) => {
+      const { pathname } = new URL(event.request.url);
+      if (/\.(js|wasm)$/.test(pathname) || pathname.startsWith('/bff/')) fetched.push(pathname);
+      origin0 ??= event.timestamp;
+      timeline.set(event.requestId, { path: pathname, start: event.timestamp - origin0 });
+      inFlight.add(event.requestId);
+      lastActivity = Date.now();
+    },
+  );
+  cdp.on(
+    'Network.loadingFinished',
+    (event: { requestId: string; encodedDataLength: number; timestamp: number }) => {
+      transferred += event.encodedDataLength;
+      const entry = timeline.get(event.requestId);
+      if (entry) entry.end = event.timestamp - (origin0 ?? event.timestamp);
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
+    },
+  );
   cdp.on('Network.loadingFailed', (event: { requestId: string }) => {
     inFlight.delete(event.requestId);
     lastActivity = Date.now();
@@ -213,6 +231,11 @@ async function measure(
   await quietAfterForm();
 
   stage('network idle');
+  if (process.env.BENCH_DEBUG) {
+    for (const { path: at, start, end } of timeline.values()) {
+      process.stderr.write(`    ${start.toFixed(2)}-${end?.toFixed(2) ?? '?'} ${shortName(at)}\n`);
+    }
+  }
   const timings = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint');
     const formReady = (window as unknown as { __formReady: number }).__formReady;
@@ -318,7 +341,7 @@ function report(target: Target): void {
   console.log(`  transferred            ${kb(m((l) => l.transferred))}`);
   if (target.page === 'home') {
     const last = target.loads[target.loads.length - 1];
-    console.log(`  fetched (last load)    ${last?.fetched.join(', ') ?? ''}`);
+    console.log(`  fetched (last load)    ${last?.fetched.map(shortName).join(', ') ?? ''}`);
   }
 }
 

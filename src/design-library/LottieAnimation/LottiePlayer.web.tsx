@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { lazyPart } from '@/core/helpers/lazyPart';
 import { loadDotLottiePlayer } from './loadDotLottiePlayer';
+import { playerHold } from './playerHold';
 import type { LottiePlayerProps } from './types';
 
 /**
@@ -35,8 +36,23 @@ export function LottiePlayer(props: LottiePlayerProps) {
   const [wanted, setWanted] = useState(playerHere);
   useEffect(() => {
     if (wanted) return undefined;
-    const timer = setTimeout(() => setWanted(true), PLAYER_AFTER_MS);
-    return () => clearTimeout(timer);
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      timer = setTimeout(() => {
+        const hold = playerHold();
+        if (!hold) setWanted(true);
+        else
+          void hold.then(() => {
+            if (live) wait();
+          });
+      }, PLAYER_AFTER_MS);
+    };
+    wait();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [wanted]);
   if (!wanted) return <EmptyBox {...props} />;
   return (

@@ -1,6 +1,7 @@
 import { act, render, screen } from '../../../../test/utils';
 import { loadDotLottiePlayer } from '../loadDotLottiePlayer';
 import { LottiePlayer, PLAYER_AFTER_MS } from '../LottiePlayer.web';
+import { holdPlayerUntil } from '../playerHold';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   DotLottieReact: () => require('react').createElement('canvas', { 'data-testid': 'playing' }),
@@ -29,6 +30,28 @@ describe('the animation player behind a loader', () => {
     act(() => jest.advanceTimersByTime(PLAYER_AFTER_MS - 50));
     unmount();
     act(() => jest.advanceTimersByTime(PLAYER_AFTER_MS));
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('while a hold is pending the player is not fetched; after it, once the loader has waited again', async () => {
+    jest.useFakeTimers();
+    let arrive: () => void = () => {};
+    holdPlayerUntil(new Promise<void>((resolve) => (arrive = resolve)));
+    const { unmount } = render(<LottiePlayer {...props} />);
+    await act(async () => {
+      jest.advanceTimersByTime(PLAYER_AFTER_MS * 5);
+    });
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    await act(async () => {
+      jest.advanceTimersByTime(PLAYER_AFTER_MS - 1);
+    });
+    // The screen it stood in for usually replaces it in this moment.
+    expect(load).not.toHaveBeenCalled();
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(PLAYER_AFTER_MS);
+    });
     expect(load).not.toHaveBeenCalled();
   });
 

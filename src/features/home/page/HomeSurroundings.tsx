@@ -14,6 +14,11 @@ export interface HomeSurroundingsProps {
   toggleWhatsAppBottomsheet: () => void;
   /** Closes the question and reloads the page, once the question is done. */
   onWhatsAppDone: () => void;
+  /**
+   * Whether the page has drawn its first list (or its failure): the disclaimer sheet, which a first
+   * visit opens, is fetched and drawn only then, so it never holds back the first widget.
+   */
+  firstListShown?: boolean;
 }
 
 /** What the home page places around its list: the notices or the install bar, and its two sheets. */
@@ -22,6 +27,7 @@ export function HomeSurroundings({
   showWhatsAppConfirmation,
   toggleWhatsAppBottomsheet,
   onWhatsAppDone,
+  firstListShown = true,
 }: HomeSurroundingsProps) {
   const themeContextValue = useThemeContext();
   const quendoInstallPrompter = useRemoteConfigState((state) => state.quendoInstallPrompter);
@@ -47,7 +53,7 @@ export function HomeSurroundings({
           />
         </BottomSheetContainer>
       ) : null}
-      <WebDisclaimerSheet />
+      {firstListShown ? <WebDisclaimerSheet /> : null}
     </>
   );
 }

@@ -73,6 +73,7 @@ export function RevampHomepage() {
         showWhatsAppConfirmation={home.showWhatsAppConfirmation}
         toggleWhatsAppBottomsheet={home.toggleWhatsAppBottomsheet}
         onWhatsAppDone={home.onWhatsAppDone}
+        firstListShown={home.screenState !== 'LOADING'}
       />
     </View>
   );
