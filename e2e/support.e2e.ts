@@ -142,10 +142,11 @@ test('a ticket the platform fails shows the failure, and "Retry" brings the same
   expect(await ticketsOf(page.request, record.userId)).toHaveLength(1);
 });
 
-test('opened from the KYC form\'s help: a category chosen in the dialog, sent as "Issue with PAN"', async ({
+test('opened from the KYC form\'s help: a category chosen in the dialog, sent as "Issue with PAN", then back to the form', async ({
   page,
 }) => {
   await page.setViewportSize(DESKTOP);
+  await page.clock.install();
   const record = await ownUser(page.request, 'ADDRESS_REJECTED');
   await openWithStoredSession(page, record, '/kycform');
   await page.getByTestId('kyc-header-need-help').click();
@@ -159,11 +160,28 @@ test('opened from the KYC form\'s help: a category chosen in the dialog, sent as
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  // A dialog sized to its rows, at most 400 wide.
+  const card = (await dialog.getByTestId('bottom-sheet-card').boundingBox())!;
+  expect(card.width).toBeLessThanOrEqual(400);
+  expect(card.height).toBeLessThanOrEqual(DESKTOP.height * 0.7);
+  for (const name of [
+    'Personal details',
+    'PAN',
+    'Address proof',
+    'Bank account details',
+    'Demat account',
+    'Others',
+  ])
+    await expect(dialog.getByRole('button', { name, exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'PAN', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Category: PAN' })).toBeFocused();
   await submit(page).click();
   await expect(page.getByText(SUBMITTED)).toBeVisible();
+
+  await page.clock.runFor(2000);
+  await expect(page).toHaveURL(/\/kycform$/);
+  await expect(page.getByRole('heading', { name: 'Address verification', exact: true })).toBeVisible();
 
   const [ticket] = await ticketsOf(page.request, record.userId);
   expect(valueOf(ticket!, 'subject')).toBe('Issue with PAN');
