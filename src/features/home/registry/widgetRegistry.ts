@@ -21,6 +21,11 @@ import { PortfolioStarterCard } from '../portfolioStarterCard';
 import { WhatsAppConfirmation } from '../whatsAppConfirmation';
 import { RequestCallback } from '../widgets/requestCallback';
 import { WhyQuendo } from '../widgets/whyQuendo';
+import { Footer } from '../widgets/footer';
+import { IntroductingComponent } from '../widgets/introducing';
+import { MarkettingInfoCard } from '../widgets/marketingInfo';
+import { PromotionalBanner } from '../widgets/promotionalBanner';
+import { WebBanner } from '../widgets/webBanner';
 import { BondOfTheWeek } from '../widgets/bondOfTheWeek';
 import { BlogAndVideo, BlogsHorizontalListWidget } from '../widgets/blogAndVideo';
 import { WhyChooseUs } from '../widgets/whyChooseUs';
@@ -268,6 +273,73 @@ export const BondOfTheWeekWidget: HomeWidgetConfiguration = {
   isMarginWidgetRequired: true,
 };
 
+// The title line reads nothing from its entry; the page's props are passed as to every widget.
+export const IntroducingWidget: HomeWidgetConfiguration = {
+  Widget: IntroductingComponent,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    userCategory: P.userCategory,
+    navigation: P.navigation,
+    themeContextValue: P.themeContextValue,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 24,
+  isMarginWidgetRequired: true,
+};
+
+export const PromotionalBannerWidget: HomeWidgetConfiguration = {
+  Widget: PromotionalBanner,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    userCategory: P.userCategory,
+    themeContextValue: P.themeContextValue,
+    config: E.config,
+    data: E.data,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: false,
+};
+
+// The visitor's opening block spans the window: no side padding of the page.
+export const IntroBanner: HomeWidgetConfiguration = {
+  Widget: WebBanner,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    themeContextValue: P.themeContextValue,
+    config: E.config,
+    data: E.data,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  isMarginWidgetRequired: false,
+};
+
+export const MarketingInfo: HomeWidgetConfiguration = {
+  Widget: MarkettingInfoCard,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    themeContextValue: P.themeContextValue,
+    config: E.config,
+    data: E.data,
+    isHomeBffLoading: E.isHomeBffLoading,
+  })),
+  validate: always,
+  horizontalPadding: 16,
+  isMarginWidgetRequired: true,
+};
+
+// The legal footer has no inputs; the page's navigation and the entry are passed but not read.
+export const HomeFooterWidget: HomeWidgetConfiguration = {
+  Widget: Footer,
+  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+    navigation: P.navigation,
+    config: E.config,
+    data: E.data,
+  })),
+  validate: always,
+  horizontalPadding: 0,
+  isMarginWidgetRequired: false,
+};
+
 export const BlogsHorizontalListWidgetConfig: HomeWidgetConfiguration = {
   Widget: BlogsHorizontalListWidget,
   getWidgetProps: curryWidgetProps(tilesLike),
@@ -327,11 +399,6 @@ export const MarginWidgetConfig: HomeWidgetConfiguration = {
  */
 const NOT_YET_BUILT: HomeWidgetConfiguration | null = null;
 export const SeparatorWidget = NOT_YET_BUILT;
-export const IntroducingWidget = NOT_YET_BUILT;
-export const PromotionalBannerWidget = NOT_YET_BUILT;
-export const IntroBanner = NOT_YET_BUILT;
-export const MarketingInfo = NOT_YET_BUILT;
-export const HomeFooterWidget = NOT_YET_BUILT;
 
 // The basket widget switches its own layout at the same width, so the rule lives beside it.
 export { MIN_WIDTH_TO_SHOW_RERAZIZEDU_HOMEWIDGET_WEB };
