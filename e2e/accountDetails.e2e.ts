@@ -5,6 +5,7 @@
 // picture opened from the keyboard takes a PNG through the chooser and shows it after the loader; a
 // picture over 10 MB raises the size alert. A user who has not started KYC sees only the banner.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import {
   holdFirstRequest,
@@ -57,6 +58,8 @@ test('the invested user opens the account details from the profile’s header ca
   await expect(page.getByTestId('user-profiling-section')).toBeVisible();
   // The masked numbers are not on this screen: the PAN and passport show as their files.
   await expect(page.getByText(/XXXX/)).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await labelsThatAreTestIds(page)).toEqual([]);
 
   const content = page.waitForResponse((answer) => answer.url().includes('/documents/content?'));
   await page.getByRole('button', { name: 'PDF document', exact: true }).click();

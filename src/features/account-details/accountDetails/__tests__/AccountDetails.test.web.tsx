@@ -1,10 +1,10 @@
 // The account details screen in the browser build against the stand-in platform: the rows, the picture
 // through the file chooser and its upload, and "Complete profile now".
 import { File as NodeFile } from 'node:buffer';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { usePlatform } from '../../../../../test/platform';
 import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
@@ -83,8 +83,13 @@ function signIn(userId: keyof typeof USERS) {
 
 function Landed() {
   const route = useRoute();
+  const navigation = useNavigation();
   const params = route.params as { userProfileData?: { percentageCompleted: number } } | undefined;
-  return <Text testID="landed">{`${route.name} ${params?.userProfileData?.percentageCompleted ?? ''}`}</Text>;
+  return (
+    <Pressable role="button" aria-label="Return to the account details" onPress={() => navigation.goBack()}>
+      <Text testID="landed">{`${route.name} ${params?.userProfileData?.percentageCompleted ?? ''}`}</Text>
+    </Pressable>
+  );
 }
 
 async function show() {
@@ -242,6 +247,15 @@ describe('"Complete profile now"', () => {
     expect(
       analytics.names().filter((name) => name === 'ACCOUNT_DETAILS_COMPLETE_PROFILE_CLICK'),
     ).toHaveLength(1);
+  });
+
+  test('coming back to the screen posts the page view again and loads afresh', async () => {
+    await show();
+    press(completeButton());
+    press(await screen.findByRole('button', { name: 'Return to the account details' }));
+    await waitFor(() => expect(requests(READ_PATH)).toHaveLength(2));
+    expect(await screen.findByText('KYC details')).toBeTruthy();
+    expect(analytics.names().filter((name) => name === 'ACCOUNT_DETAILS_PAGE_VIEW')).toHaveLength(2);
   });
 
   test('a questionnaire finished meanwhile (100 %) leaves the screen as it is', async () => {
