@@ -2,6 +2,7 @@
 // account, adding up to the limit and removing, and the payment's "Add new account". The platform is
 // shared and never reset, so each walk signs in as an account holder of its own.
 import type { Page } from '@playwright/test';
+import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
@@ -54,10 +55,13 @@ test('at 1280 px: the accounts with their chips; made primary, corrected, refuse
   await expect(card(page, 'HDFC Bank')).toHaveCount(0);
   await expect(card(page, 'ICICI Bank')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('bank-accounts-1280.png') });
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await labelsThatAreTestIds(page)).toEqual([]);
 
   // A verified account made primary moves to the top.
   await card(page, 'Saraswat').click();
   await expect(sheet(page).getByText('Account Options')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await expect(sheet(page).getByRole('button', { name: 'Remove' })).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Set as Primary Account' }).click();
   await expect(card(page, 'HDFC Bank')).toBeVisible();
@@ -73,6 +77,8 @@ test('at 1280 px: the accounts with their chips; made primary, corrected, refuse
   await sheet(page).getByRole('button', { name: 'Edit and Retry' }).click();
   await expect(page).toHaveURL(/\/add_edit_bank_details$/);
   await expect(field(page, 'Enter your account number')).toHaveValue('************');
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await labelsThatAreTestIds(page)).toEqual([]);
   await expect(page.getByRole('button', { name: 'Save & Submit' })).toBeDisabled();
   await field(page, 'Branch IFSC code').fill('vndg0000220');
   await expect(field(page, 'Branch IFSC code')).toHaveValue('VNDG0000220');
