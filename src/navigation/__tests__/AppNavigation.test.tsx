@@ -6,6 +6,8 @@ import { Platform, Text } from 'react-native';
 import { act, render, screen, setWindowWidth } from '../../../test/utils';
 import { AppNavigation } from '../AppNavigation';
 import { backToHome } from '@/routes/backToHome';
+import { setSupportChatPort } from '@/features/support/chat/ports';
+import { createRecordingSupportChat } from '@/features/support/chat/testing/recordingSupportChat';
 import type { PrivateRoute } from '../routes';
 
 const mockRoutes: { current?: PrivateRoute[] } = {};
@@ -181,4 +183,28 @@ describe('back to home', () => {
     expect(names()).toEqual(['BondDetail', 'HomeScreen']);
     expect(await screen.findByTestId('home')).toBeTruthy();
   });
+});
+
+test('the support chat starts once per mount of the navigator: again after a new sign-in, not on each screen', async () => {
+  const chat = createRecordingSupportChat();
+  setSupportChatPort(chat.port);
+  try {
+    mockRoutes.current = fixtureRoutes();
+    const starts = () => chat.calls.filter(([name]) => name === 'initWithCallback').length;
+    const first = render(
+      <NavigationContainer ref={navigation}>
+        <AppNavigation />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('home');
+    act(() => navigation.navigate('BondDetail'));
+    await screen.findByTestId('bond');
+    expect(starts()).toBe(1);
+    first.unmount();
+    renderNavigator();
+    await screen.findByTestId('home');
+    expect(starts()).toBe(2);
+  } finally {
+    setSupportChatPort(undefined);
+  }
 });
