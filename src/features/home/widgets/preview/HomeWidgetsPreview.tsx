@@ -17,6 +17,10 @@ import { IntroductingComponent } from '../introducing';
 import { MarkettingInfoCard } from '../marketingInfo';
 import { PromotionalBanner } from '../promotionalBanner';
 import { WebBanner } from '../webBanner';
+import { VideosHorizontalListWidget, type VideosWidgetData } from '../../VideosHorizontalListWidget';
+import { BlogsHorizontalListWidget, type BlogsWidgetData } from '../blogAndVideo';
+import { BondOfTheWeek } from '../bondOfTheWeek';
+import { WhyChooseUs } from '../whyChooseUs';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { useHomeWidgetsPreview } from './useHomeWidgetsPreview';
 
@@ -33,7 +37,8 @@ interface Navigator {
  * product categories, the category tiles, the bookmarks banner and the bond-basket invitation drawn
  * from the platform's home answer, as the home page will place them (the
  * tiles, the banner and the basket invitation are in no home layout). Before the answer the product
- * categories show as the layout's empty record does. The web footer ends the page.
+ * categories show as the layout's empty record does. The bond of the week alone, the blogs and videos
+ * rows and the why-choose-us tiles (in no layout either) stand before the web footer, which ends the page.
  */
 export function HomeWidgetsPreview() {
   const navigation = useNavigation<Navigator>();
@@ -53,6 +58,9 @@ export function HomeWidgetsPreview() {
     marketingInfo,
     introducing,
     promotionalBanner,
+    blogs,
+    videos,
+    chooseUs,
     retry,
   } = useHomeWidgetsPreview();
 
@@ -118,6 +126,26 @@ export function HomeWidgetsPreview() {
             />
           </View>
         ) : null}
+        {/* In no home layout: the bond of the week on its own, the blogs and videos rows and the
+            why-choose-us tiles of the home answer. */}
+        <View style={styles.alone}>
+          <BondOfTheWeek />
+        </View>
+        {blogs ? (
+          <View style={styles.row}>
+            <BlogsHorizontalListWidget WidgetData={blogs as BlogsWidgetData} navigation={navigation} />
+          </View>
+        ) : null}
+        {videos ? (
+          <View style={styles.row}>
+            <VideosHorizontalListWidget WidgetData={videos as VideosWidgetData} navigation={navigation} />
+          </View>
+        ) : null}
+        {chooseUs ? (
+          <View style={styles.row}>
+            <WhyChooseUs data={chooseUs.data} themeContextValue={themeContextValue} />
+          </View>
+        ) : null}
         <View style={styles.gap} />
         <Footer />
       </ScrollView>
@@ -141,6 +169,8 @@ const styles = StyleSheet.create({
   retry: { marginTop: 8, paddingVertical: 8 },
   retryText: { fontSize: 14, fontWeight: '700', color: PlatformAwareTextColor.tSpecialBlue3 },
   gap: { height: 40 },
+  alone: { marginHorizontal: 16, marginTop: 40 },
+  row: { marginTop: 40 },
   basket: { marginHorizontal: 16, marginTop: 40 },
   figures: { marginHorizontal: 16, marginVertical: 24 },
   introducing: { marginHorizontal: 24, marginBottom: 24 },

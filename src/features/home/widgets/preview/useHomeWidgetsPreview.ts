@@ -36,6 +36,9 @@ export function useHomeWidgetsPreview() {
     marketingInfo: widgetOfType(home.data, 'INVESTMENT_INFO_ABOUT_QUENDO'),
     introducing: widgetOfType(home.data, 'INTRODUCING'),
     promotionalBanner: widgetOfType(home.data, 'PROMOTIONAL_BANNER'),
+    blogs: widgetOfType(home.data, 'BLOGS'),
+    videos: widgetOfType(home.data, 'VIDEOS'),
+    chooseUs: widgetOfType(home.data, 'CHOOSE_US') ?? widgetOfType(home.data, 'GRID_TILES'),
     retry: () => void load(),
   };
 }

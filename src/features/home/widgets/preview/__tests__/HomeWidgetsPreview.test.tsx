@@ -81,3 +81,15 @@ test('a failed answer says so and offers a retry that draws the widgets', async 
   expect(await screen.findByText('High yield bonds')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('The home widgets could not be loaded.')).toBeNull());
 });
+
+test('the entries no layout holds: the bond of the week alone, the blogs and videos rows and five tiles', async () => {
+  renderWidget(<HomeWidgetsPreview />, mockLog);
+  expect(await screen.findByTestId('bond_card-623')).toBeTruthy();
+  expect(await screen.findByText('Read up')).toBeTruthy();
+  expect(screen.getAllByText('Read now')).toHaveLength(3);
+  expect(screen.getByText('Watch and learn')).toBeTruthy();
+  expect(screen.getAllByTestId('video-card')).toHaveLength(3);
+  expect(screen.getByText('The Zorvo Invest Benefit')).toBeTruthy();
+  expect(screen.getByTestId('choose-us-component-4')).toBeTruthy();
+  expect(screen.getByText('Higher Interest Rate Than Fixed Deposits')).toBeTruthy();
+});
