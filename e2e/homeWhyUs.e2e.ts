@@ -1,5 +1,6 @@
 // The why-us content and the help card against local-platform: the compact why-us beside the sign-in
-// form, the invested user's why-us in two columns, and the callback request asked once for quick presses.
+// form, the invested user's why-us in two columns with the bond of the week beside or below it, the
+// learning cards, and the callback request asked once for quick presses.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
@@ -60,6 +61,63 @@ test.describe('the invested user’s home', () => {
       await expect(page.getByTestId('why-quendo-divider')).toHaveCount(sameRow ? 0 : 4);
     });
   }
+
+  for (const [width, beside] of [
+    [1440, true],
+    [1024, false],
+  ] as const) {
+    test(`at ${width} px "Bond of the week" stands ${beside ? 'beside' : 'below'} the why-us content, with its sales strip`, async ({
+      page,
+    }) => {
+      await openHome(page, width);
+      const content = page.getByTestId('why-quendo-content');
+      const bond = page.getByTestId('bond-of-the-week');
+      await expect(bond.getByText('Bond of the week')).toBeVisible();
+      await expect(bond.getByText('₹2.4 Cr invested in the last 7 days')).toBeVisible();
+      await content.scrollIntoViewIfNeeded();
+      const box = (await content.boundingBox())!;
+      const card = (await bond.boundingBox())!;
+      if (beside) {
+        expect(card.x).toBeGreaterThanOrEqual(box.x + box.width + 24);
+        expect(Math.abs(card.y - box.y)).toBeLessThan(box.height);
+        expect(box.width).toBe(width - 400);
+      } else {
+        expect(card.y).toBeGreaterThanOrEqual(box.y + box.height + 24);
+      }
+    });
+  }
+
+  test('the bond of the week’s card opens its bond page', async ({ page }) => {
+    await openHome(page, 1440);
+    const card = page.getByTestId('bond_card-623');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page).toHaveURL(/\/bond_detail\?bondId=623/);
+    await expect(page.getByTestId('bond-detail-name')).toBeVisible();
+  });
+
+  test('"Learn with quendo" pages with its arrows, and a blog card opens the article in a new tab', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page, 1280);
+    const row = page.getByTestId('blog-and-video');
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByRole('heading', { name: 'Learn with quendo' })).toBeVisible();
+    const list = row.getByTestId('blog-and-video-row-row');
+    const before = await list.evaluate((node) => node.scrollLeft);
+    await row.getByRole('button', { name: 'Learn with quendo: next cards' }).click();
+    await expect.poll(() => list.evaluate((node) => node.scrollLeft)).toBeGreaterThan(before);
+
+    const blog = row.getByRole('link', { name: 'Bond basics' });
+    const [tab] = await Promise.all([context.waitForEvent('page'), blog.click()]);
+    await expect(tab).toHaveURL(/\/learn\/articles\/yield-to-maturity$/);
+    await expect(
+      tab.getByRole('heading', { name: 'What a bond’s yield to maturity tells you' }),
+    ).toBeVisible();
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+  });
 
   test('"Need Help?": two quick presses of "Request callback" give one toast and one event', async ({
     page,
