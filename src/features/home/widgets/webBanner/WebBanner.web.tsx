@@ -38,69 +38,77 @@ export function WebBanner({ config, data }: WebBannerProps) {
   };
 
   return (
-    <LinearGradient colors={['#FFFFFF', '#A8F8D5']} style={styles.block} testID="web-banner">
-      {!isMWeb ? (
-        <>
-          <View style={styles.starLeft} aria-hidden testID="web-banner-star">
-            {drawThemeIcon(ThemeIcons.smallStart)}
-          </View>
-          <View style={styles.starRight} aria-hidden testID="web-banner-star">
-            {drawThemeIcon(ThemeIcons.smallStart)}
-          </View>
-        </>
-      ) : null}
-      <Text style={styles.title} role="heading" aria-level={1}>
-        {typeof title === 'string' ? title : ''}
-      </Text>
-      <Carousel
-        data={statements}
-        testID="web-banner-carousel"
-        renderItem={(statement) => (
-          <View style={styles.page}>
-            <Text style={styles.statement}>{statement}</Text>
-          </View>
-        )}
-      />
-      <View style={styles.button}>
-        <ZvCoreButton
-          label={i18next.t('KYC.LETS_GET_STARTED')}
-          variant="primary"
-          size="m"
-          onClick={getStarted}
-          testIDPrefix="web-banner-get-started"
-        />
-      </View>
-      <View style={styles.stage}>
-        {threeScreenshots ? (
+    // The side screenshots reach below the gradient; the room under it keeps them off the next widget.
+    <View style={styles.outer}>
+      <LinearGradient colors={['#FFFFFF', '#A8F8D5']} style={styles.block} testID="web-banner">
+        {!isMWeb ? (
           <>
-            <View style={[styles.bigStar, styles.exploreStar]} aria-hidden>
-              {drawThemeIcon(ThemeIcons.bigStart)}
+            <View style={styles.starLeft} aria-hidden testID="web-banner-star">
+              {drawThemeIcon(ThemeIcons.smallStart)}
             </View>
-            <View style={[styles.frame, styles.exploreFrame]} testID="web-banner-explore-screenshot">
-              <Image
-                source={LANDING_SCREEN.appExploreSS}
-                style={styles.screenshot}
-                resizeMode="cover"
-                aria-hidden
-              />
-            </View>
-            <View style={[styles.bigStar, styles.portfolioStar]} aria-hidden>
-              {drawThemeIcon(ThemeIcons.bigStart)}
-            </View>
-            <View style={[styles.frame, styles.portfolioFrame]} testID="web-banner-portfolio-screenshot">
-              <Image
-                source={LANDING_SCREEN.appPortfolioSS}
-                style={styles.screenshot}
-                resizeMode="cover"
-                aria-hidden
-              />
+            <View style={styles.starRight} aria-hidden testID="web-banner-star">
+              {drawThemeIcon(ThemeIcons.smallStart)}
             </View>
           </>
         ) : null}
-        <View style={[styles.frame, styles.homeFrame]} testID="web-banner-home-screenshot">
-          <Image source={LANDING_SCREEN.appHomeSS} style={styles.screenshot} resizeMode="cover" aria-hidden />
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {typeof title === 'string' ? title : ''}
+        </Text>
+        <Carousel
+          data={statements}
+          testID="web-banner-carousel"
+          renderItem={(statement) => (
+            <View style={styles.page}>
+              <Text style={styles.statement}>{statement}</Text>
+            </View>
+          )}
+        />
+        <View style={styles.button}>
+          <ZvCoreButton
+            label={i18next.t('KYC.LETS_GET_STARTED')}
+            variant="primary"
+            size="m"
+            onClick={getStarted}
+            testIDPrefix="web-banner-get-started"
+          />
         </View>
-      </View>
-    </LinearGradient>
+        <View style={styles.stage}>
+          {threeScreenshots ? (
+            <>
+              <View style={[styles.bigStar, styles.exploreStar]} aria-hidden>
+                {drawThemeIcon(ThemeIcons.bigStart)}
+              </View>
+              <View style={[styles.frame, styles.exploreFrame]} testID="web-banner-explore-screenshot">
+                <Image
+                  source={LANDING_SCREEN.appExploreSS}
+                  style={styles.screenshot}
+                  resizeMode="cover"
+                  aria-hidden
+                />
+              </View>
+              <View style={[styles.bigStar, styles.portfolioStar]} aria-hidden>
+                {drawThemeIcon(ThemeIcons.bigStart)}
+              </View>
+              <View style={[styles.frame, styles.portfolioFrame]} testID="web-banner-portfolio-screenshot">
+                <Image
+                  source={LANDING_SCREEN.appPortfolioSS}
+                  style={styles.screenshot}
+                  resizeMode="cover"
+                  aria-hidden
+                />
+              </View>
+            </>
+          ) : null}
+          <View style={[styles.frame, styles.homeFrame]} testID="web-banner-home-screenshot">
+            <Image
+              source={LANDING_SCREEN.appHomeSS}
+              style={styles.screenshot}
+              resizeMode="cover"
+              aria-hidden
+            />
+          </View>
+        </View>
+      </LinearGradient>
+    </View>
   );
 }

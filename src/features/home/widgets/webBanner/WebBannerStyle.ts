@@ -14,7 +14,8 @@ export function WebBannerStyle(Theme: ThemeTokens, windowWidth: number) {
   const semantic = Theme.semantic;
   const centreLeft = (windowWidth - FRAME.width) / 2;
   return StyleSheet.create({
-    block: { width: '100%', alignItems: 'center', overflow: 'visible', zIndex: 1 },
+    outer: { width: '100%', paddingBottom: SIDE_OVERHANG, zIndex: 1 },
+    block: { width: '100%', alignItems: 'center', overflow: 'visible' },
     title: {
       ...typeStyle(semantic.Headings.H1.value, INK),
       textAlign: 'center',

@@ -1,7 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { press, render, screen, setWindowWidth } from '../../../../../../test/utils';
-import { ThemeManager } from '@/theme';
-import { loggingNavigation, recordWidgetAnalytics, widgetLog } from '../../testing/renderWidget';
+import { press, screen, setWindowWidth } from '../../../../../../test/utils';
+import { recordWidgetAnalytics, renderWidget, widgetLog } from '../../testing/renderWidget';
 import { WebBanner } from '../WebBanner';
 
 recordWidgetAnalytics();
@@ -15,17 +13,8 @@ jest.mock('@/components/Carousel/useCarousel', () => {
 const TITLE = 'India’s Premier Fixed Income Investment Platform';
 const STATEMENTS = ['Fixed returns, scheduled in advance', 'Bonds from ₹1,000'];
 
-// The carousel's focus effect asks the screen whether it is in front.
-const navigation = { ...loggingNavigation(widgetLog), isFocused: () => true, addListener: () => () => {} };
-
 const draw = (data: unknown = STATEMENTS) =>
-  render(
-    <ThemeManager>
-      <NavigationContext.Provider value={navigation as never}>
-        <WebBanner config={{ heading: { title: TITLE } }} data={data} />
-      </NavigationContext.Provider>
-    </ThemeManager>,
-  );
+  renderWidget(<WebBanner config={{ heading: { title: TITLE } }} data={data} />, widgetLog);
 
 beforeEach(() => {
   widgetLog.length = 0;
