@@ -103,8 +103,18 @@ function Styles(theme: ThemeTokens) {
       paddingHorizontal: 24,
     },
     list: { gap: 16, paddingHorizontal: 24 },
-    card: { width: VIDEO_CARD_WIDTH, borderRadius: 8, overflow: 'hidden' },
-    webCard: { borderWidth: 1, borderColor: semantic.border.Grey1.value },
+    // As the blogs row: outlined on the surface background on the web, on the card background on phones.
+    card: {
+      width: VIDEO_CARD_WIDTH,
+      borderRadius: 8,
+      overflow: 'hidden',
+      backgroundColor: semantic.cardBackground.Grey1.value,
+    },
+    webCard: {
+      borderWidth: 1,
+      borderColor: semantic.border.Grey1.value,
+      backgroundColor: semantic.surfaceBackground.Grey1.value,
+    },
     picture: { height: 168, backgroundColor: semantic.surfaceBackground.Grey1.value, alignItems: 'center' },
     play: { position: 'absolute', top: 60, width: 48, height: 48 },
     title: { ...typeStyle(semantic.Body.B3.value, semantic.text.Grey_Primary.value), padding: 12 },
