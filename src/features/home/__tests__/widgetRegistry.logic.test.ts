@@ -20,6 +20,10 @@ import {
   IntroBanner,
   MarketingInfo,
   HomeFooterWidget,
+  BondOfTheWeekWidget,
+  BlogsHorizontalListWidgetConfig,
+  BlogAndVideoWidget,
+  WhyChooseUSWidget,
   WIDGET_COMPONENT_MAP,
   type HomeEntryCopy,
   type HomePageProps,
@@ -75,6 +79,11 @@ describe('the registry', () => {
     ['INVESTMENT_INSIGHTS', IntroBanner, 0, false],
     ['INVESTMENT_INFO_ABOUT_QUENDO', MarketingInfo, 16, true],
     ['FOOTER', HomeFooterWidget, 0, false],
+    ['BOND_OF_THE_WEEK', BondOfTheWeekWidget, 16, true],
+    ['BLOGS', BlogsHorizontalListWidgetConfig, 0, true],
+    ['BLOG_AND_VIDEO', BlogAndVideoWidget, 0, true],
+    ['GRID_TILES', WhyChooseUSWidget, 0, true],
+    ['CHOOSE_US', WhyChooseUSWidget, 0, true],
   ])(
     '%s: its configuration, inset %p and spacer %p; any data passes',
     (type, configuration, inset, spacer) => {
@@ -165,6 +174,13 @@ describe('the registry', () => {
     const props = configuration.getWidgetProps(copy, page);
     expect(props).toEqual(expected);
     expect(configuration.getWidgetProps(copy)(page)).toEqual(props);
+  });
+
+  test('the why-us entry is handed the bond of the week to place below or beside its content', () => {
+    const props = WhyQuendoWidget.getWidgetProps(entry('WHY_QUENDO'), page) as {
+      bondOfTheWeek?: { type?: unknown };
+    };
+    expect(props.bondOfTheWeek?.type).toBe(BondOfTheWeekWidget.Widget);
   });
 
   test('the closing spacer is white whatever it is given', () => {
