@@ -15,6 +15,8 @@ export function Logo({ URL = QUENDO_IMAGE_URL }: { URL?: string }) {
   return (
     <Image
       testID="quendo-logo"
+      // On the web the picture is a plain box: without the role its name is not allowed there.
+      role="img"
       accessibilityLabel="Quendo"
       source={{ uri: URL }}
       resizeMode="contain"
