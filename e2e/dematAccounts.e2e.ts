@@ -23,7 +23,7 @@ const pdf = (size: number, name = 'cmr.pdf') => {
   buffer.write('%PDF-1.4\n', 0, 'latin1');
   return { name, mimeType: 'application/pdf', buffer };
 };
-const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title},`) });
+const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}[ ,]`) });
 const sheet = (page: Page) => page.getByRole('dialog');
 const numberField = (page: Page) => page.getByPlaceholder('Enter your demat number', { exact: true });
 const reportInput = (page: Page) => page.getByTestId('web-file-input');

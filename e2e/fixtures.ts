@@ -34,8 +34,14 @@ export const test = base.extend<{ guard: void } & GuardOptions>({
     async ({ page, expectedNotFound, expectedViolations, firstVisit }, use) => {
       if (!firstVisit) {
         await page.addInitScript(() => {
-          if (window.localStorage.getItem('show_disclaimer') === null) {
-            window.localStorage.setItem('show_disclaimer', 'false');
+          // Frames run this too; a sandboxed one has no storage to reach.
+          if (window !== window.top) return;
+          try {
+            if (window.localStorage.getItem('show_disclaimer') === null) {
+              window.localStorage.setItem('show_disclaimer', 'false');
+            }
+          } catch {
+            // A page without storage shows the disclaimer, which is all this would have changed.
           }
         });
       }

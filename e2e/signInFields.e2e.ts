@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
+import { askMeLater } from './whatsappConsent';
 
 const numberField = (page: Page) => page.getByTestId('zv-core-input-field-textinput');
 const otpField = (page: Page) => page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field');
@@ -40,6 +41,7 @@ test('a number pasted with its country code and a code pasted with its label sig
   await otpField(page).fill('');
   await paste(page, `OTP: ${DEV_OTP}`);
   await expect(otpField(page)).toHaveValue(DEV_OTP);
+  await askMeLater(page);
   await expect(page.getByTestId('app-navigation')).toBeVisible();
   expect(otpLogins).toEqual([expect.objectContaining({ mobileNumber: '9123456722', otp: DEV_OTP })]);
 });
