@@ -33,7 +33,7 @@ test('at 1280 wide every section of an affiliated bond shows, and its files open
   await expect(page.getByRole('heading', { name: 'Watch Bond Details' })).toBeVisible();
   await expect(page.getByTestId('video-card')).toHaveCount(3);
 
-  await expect(page.getByText('Related documents')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Related documents' })).toBeVisible();
   const documents = page.getByTestId('download-document-card');
   await expect(documents).toHaveCount(3);
   const boxes = await Promise.all([0, 1, 2].map((i) => documents.nth(i).boundingBox()));
