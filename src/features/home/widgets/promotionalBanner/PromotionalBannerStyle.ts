@@ -46,9 +46,11 @@ export function PromotionalBannerStyle(
       width: '70%',
     },
     row: { flexDirection: 'row', marginTop: 8, paddingLeft: 20, alignItems: 'flex-end' },
+    // Narrow windows give the texts at most 60 percent; the web's animation keeps its size beside them.
     texts: {
       width: web && !isMWeb ? undefined : '60%',
       flex: web && !isMWeb ? 1 : undefined,
+      flexShrink: 1,
       paddingBottom: 16,
     },
     description: typeStyle(semantic.Body.B4.value, semantic.text.Grey_Tertiary.value),
@@ -56,7 +58,7 @@ export function PromotionalBannerStyle(
       ...typeStyle(semantic.Headings.H5.value, semantic.links.Active.value),
       marginTop: 24,
     },
-    animation: web ? {} : { position: 'absolute', right: 0, bottom: 0 },
+    animation: web ? { flexShrink: 0 } : { position: 'absolute', right: 0, bottom: 0 },
   });
 }
 
