@@ -165,6 +165,32 @@ describe('the registry', () => {
       ProductCategoryWidget,
       { themeContextValue: page.themeContextValue, config: entry('KYC_STATUS_CARD').config, data: [] },
     ],
+    [
+      'the footer gets the page’s navigation and the entry, but no loading signal',
+      HomeFooterWidget,
+      { navigation: page.navigation, config: entry('KYC_STATUS_CARD').config, data: [] },
+    ],
+    [
+      'the web banner gets the theme and the entry with its loading signal',
+      IntroBanner,
+      {
+        themeContextValue: page.themeContextValue,
+        config: entry('KYC_STATUS_CARD').config,
+        data: [],
+        isHomeBffLoading: true,
+      },
+    ],
+    [
+      'the promotional card gets the page’s category and theme with the entry',
+      PromotionalBannerWidget,
+      {
+        userCategory: 'KYC_PENDING',
+        themeContextValue: page.themeContextValue,
+        config: entry('KYC_STATUS_CARD').config,
+        data: [],
+        isHomeBffLoading: true,
+      },
+    ],
   ])('%s, built in one step or two', (_name, configuration, expected) => {
     const copy: HomeEntryCopy = {
       ...entry('KYC_STATUS_CARD'),
