@@ -150,7 +150,7 @@ test.describe('the first visit to the sign-in screen', () => {
       path: '/confirm_investment?bondId=601',
       shows: 'Change',
     },
-    { screen: 'the profile’s account details', path: '/account_details', shows: 'Additional details' },
+    { screen: 'the profile’s account details', path: '/account_details', shows: 'Mobile Number' },
   ]) {
     test(`a first visit signed in straight to ${screen} shows its texts, never their keys`, async ({
       page,
@@ -261,7 +261,9 @@ test.describe('the drawings', () => {
   }) => {
     const { release, asked } = await holdFirstRequest(page, DRAWING_KIT_CHUNK);
     await storeSignedInSession(page);
-    await page.goto('/explore');
+    // With a stored session the signed-in chunks come as the first chunk runs, so the page's load
+    // event waits for the held drawings too.
+    await page.goto('/explore', { waitUntil: 'domcontentloaded' });
     const icon = page.getByTestId('bond-watchlist-icon').first();
     await expect(icon).toBeVisible();
     await asked;
@@ -283,7 +285,7 @@ test.describe('the drawings', () => {
   }) => {
     const { release, asked } = await holdFirstRequest(page, DRAWING_KIT_CHUNK);
     await storeSignedInSession(page);
-    await page.goto('/my-portfolio');
+    await page.goto('/my-portfolio', { waitUntil: 'domcontentloaded' });
     const info = page.getByTestId('investment-summary').getByTestId('infoButton').first();
     await expect(info).toBeVisible();
     await asked;
@@ -327,7 +329,8 @@ test.describe('parts fetched on first use', () => {
     // The signed-in screens' chunk holds, so the loader stays on screen while they are fetched.
     const screens = await holdFirstRequest(page, SIGNED_IN_CHUNK);
 
-    await page.goto('/home');
+    // The page's load event waits for the held chunk.
+    await page.goto('/home', { waitUntil: 'domcontentloaded' });
     const loader = page.getByTestId('widget-loader');
     await expect(loader).toBeVisible();
     await screens.asked;

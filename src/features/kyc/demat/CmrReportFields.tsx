@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { EyeOff, EyeOn } from '@/components/FormSkeleton';
+import { EyeOff } from '@/components/FormSkeleton/EyeOff';
+import { EyeOn } from '@/components/FormSkeleton/EyeOn';
 import { TextInputWrapper } from '@/components/TextInputWrapper';
 import { isWeb } from '@/core/helpers/platform';
 import { useAnalytics } from '@/core/analytics/useAnalytics';

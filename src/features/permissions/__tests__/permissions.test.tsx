@@ -82,7 +82,10 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
-describe('notification permission', () => {
+// The web build's hook asks nothing (its own test below); these are the phones' prompts.
+const onPhones = Platform.OS === 'web' ? describe.skip : describe;
+
+onPhones('notification permission', () => {
   const NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
   type Answer = PermissionOutcome | Error;
   test.each<[string, Answer, Answer | undefined, string[], boolean, string | undefined]>([
@@ -145,6 +148,16 @@ describe('notification permission', () => {
     });
   }
 });
+
+if (Platform.OS === 'web') {
+  test('the web asks for no notification permission and shows no sheet', async () => {
+    render(<RootAlert />);
+    await act(async () => {});
+    expect(service.calls).toEqual([]);
+    expect(mockPostEvent).not.toHaveBeenCalled();
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+}
 
 test('a blocked user sees the reason in the sheet until pressing OK', () => {
   render(<RestrictDebarredUserBottomSheet />);

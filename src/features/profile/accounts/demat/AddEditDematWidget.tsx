@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
-import { EyeOff, EyeOn } from '@/components/FormSkeleton';
+import { EyeOff } from '@/components/FormSkeleton/EyeOff';
+import { EyeOn } from '@/components/FormSkeleton/EyeOn';
 import { HufCard, isHufUser } from '@/components/HufCard';
 import { TextInputWrapper } from '@/components/TextInputWrapper';
 import { DEMAT_LENGTH, useKyc } from '@/features/kyc';
