@@ -20,6 +20,7 @@ import { DEFAULT_PAGE_SIZE, LIST_TEST_ID, UI_STATE } from '../exploreConstants';
 import type { ExplorePageFetcher } from '../explorePage';
 import { NewExploreListingBondsInfiniteScrollListStyle as styles } from './NewExploreListingBondsInfiniteScrollListStyle';
 import { useNewExploreListingBondsInfiniteScrollList } from './useNewExploreListingBondsInfiniteScrollList';
+import { footerAnchoring } from './footerAnchoring';
 
 export interface NewExploreListingBondsInfiniteScrollListProps {
   fetchData: ExplorePageFetcher;
@@ -120,6 +121,7 @@ export function NewExploreListingBondsInfiniteScrollList({
             {stateView}
           </>
         }
+        ListFooterComponentStyle={footerAnchoring}
         ListFooterComponent={
           <>
             {paginationHelper.isPageFetchingInProgress && succeeded ? (
