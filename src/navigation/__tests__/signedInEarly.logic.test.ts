@@ -2,10 +2,14 @@ const mockLoadSignedInContent = jest.fn(() => Promise.resolve({}));
 const mockLoadWebHeader = jest.fn(() => Promise.resolve({}));
 const mockPrepare = jest.fn();
 const mockHoldPlayerUntil = jest.fn();
+const mockAskForHome = jest.fn();
 
 jest.mock('../loadSignedInContent', () => ({ loadSignedInContent: () => mockLoadSignedInContent() }));
 jest.mock('@/components/webHeader/loadWebHeader', () => ({ loadWebHeader: () => mockLoadWebHeader() }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { prepare: () => mockPrepare() } }));
+jest.mock('@/features/home/data/homeData', () => ({
+  askForHomeWithTheSession: () => mockAskForHome(),
+}));
 jest.mock('@/design-library/LottieAnimation/playerHold', () => ({
   holdPlayerUntil: (until: unknown) => mockHoldPlayerUntil(until),
 }));
@@ -15,7 +19,6 @@ const loadWebHeader = mockLoadWebHeader;
 const prepare = mockPrepare;
 const holdPlayerUntil = mockHoldPlayerUntil;
 
-// jsdom's page has loaded by the time a test runs, so the module asks at once.
 function startFirstChunk() {
   jest.isolateModules(() => {
     require('../signedInEarly.web');
@@ -23,11 +26,12 @@ function startFirstChunk() {
 }
 
 afterEach(() => {
+  window.history.replaceState(null, '', '/');
   window.localStorage.clear();
   jest.clearAllMocks();
 });
 
-describe('the signed-in chunks asked for once the first chunk has run', () => {
+describe('the signed-in chunks asked for as the first chunk runs', () => {
   test('a stored session: the navigator, the web header and the HTTP library at once, the player held for the navigator', () => {
     window.localStorage.setItem('token', '{"accessToken":"a"}');
     startFirstChunk();
@@ -43,6 +47,21 @@ describe('the signed-in chunks asked for once the first chunk has run', () => {
     expect(loadWebHeader).not.toHaveBeenCalled();
     expect(prepare).not.toHaveBeenCalled();
     expect(holdPlayerUntil).not.toHaveBeenCalled();
+    expect(mockAskForHome).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['/', true],
+    ['/home', true],
+    ['/home/', true],
+    ['/my-portfolio', false],
+    ['/homeloans', false],
+  ])('opened at %s with a stored session: home asked for with the session’s details: %s', (at, asked) => {
+    window.history.replaceState(null, '', at);
+    window.localStorage.setItem('token', '{"accessToken":"a"}');
+    startFirstChunk();
+    expect(mockAskForHome).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(loadSignedInContent).toHaveBeenCalledTimes(1);
   });
 
   test('a chunk that cannot be fetched is left to the screen that draws it, without an unhandled rejection', async () => {

@@ -101,16 +101,59 @@ function entriesByType(widgets: unknown): Record<string, HomeServerEntry> {
   return byType;
 }
 
+type HomeAnswer = Awaited<ReturnType<typeof requestHome>>;
+
+function requestHome(category: string | undefined | null) {
+  return apiClient.get<{ widgets?: unknown } | null>({
+    url: `${apiConfiguration.DASHBOARD_SERVICE}/home`,
+    headers: categoryHeader(category),
+  });
+}
+
+/** How long a home answer asked for ahead of the page stays good for the page's first request. */
+export const HOME_AHEAD_MS = 20_000;
+
+let homeAheadWanted = false;
+let homeAhead:
+  { userId: string; category: string | undefined; askedAt: number; answer: Promise<HomeAnswer> } | undefined;
+
+const currentUserId = () => String(apiClient.getCommonHeaders()['x-user-id'] ?? '');
+
+/**
+ * The page opens on home with a stored session: the home request goes out with the session's first
+ * user details instead of waiting for the page, whose chunk is still on its way. Only the page's first
+ * home request may take that answer, for the same user and category, within HOME_AHEAD_MS.
+ */
+export function askForHomeWithTheSession(): void {
+  homeAheadWanted = true;
+}
+
+function askHomeAhead(details: UserDetails): void {
+  if (!homeAheadWanted || details.deleted === true) return;
+  homeAheadWanted = false;
+  const category = typeof details.userCategory === 'string' ? details.userCategory : undefined;
+  const answer = requestHome(category);
+  // Taken by the page, which handles a failure; otherwise it is simply dropped.
+  answer.catch(() => undefined);
+  homeAhead = { userId: currentUserId(), category, askedAt: Date.now(), answer };
+}
+
+function takeHomeAhead(category: string | undefined | null): Promise<HomeAnswer> | undefined {
+  const ahead = homeAhead;
+  homeAhead = undefined;
+  homeAheadWanted = false;
+  if (!ahead || ahead.userId !== currentUserId() || ahead.category !== (category ?? undefined))
+    return undefined;
+  return Date.now() - ahead.askedAt <= HOME_AHEAD_MS ? ahead.answer : undefined;
+}
+
 /** The home answer merged into the layout; nothing when the request fails (never rejects). */
 export async function getHomeWidgets(
   layout: HomeLayout | undefined,
   category: string | undefined | null,
 ): Promise<HomeResult | undefined> {
   try {
-    const answer = await apiClient.get<{ widgets?: unknown } | null>({
-      url: `${apiConfiguration.DASHBOARD_SERVICE}/home`,
-      headers: categoryHeader(category),
-    });
+    const answer = await (takeHomeAhead(category) ?? requestHome(category));
     const body = answer.data && typeof answer.data === 'object' ? answer.data : {};
     return { updatedList: homeWidgetsWithData(entriesByType(body.widgets), layout) };
   } catch (error) {
@@ -289,6 +332,12 @@ export function plugHomeDataIntoSession(): void {
   const cache = createDataCache(() => {});
   plugSessionParts({
     fetchUserDetails: (onSuccess, onError) =>
-      void cache.fetchUserDetails(onSuccess, (reason) => onError(reason === '' ? null : reason)),
+      void cache.fetchUserDetails(
+        (details) => {
+          askHomeAhead(details);
+          onSuccess(details);
+        },
+        (reason) => onError(reason === '' ? null : reason),
+      ),
   });
 }
