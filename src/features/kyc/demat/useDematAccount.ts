@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FaqLink } from '@/components/BottomSheetContainer';
 import { ErrorAlert } from '@/components/ErrorAlert';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { latestOnly } from '@/core/api/useRequest';
@@ -18,19 +17,14 @@ import { initialKycStore } from '../kycStore';
 import { submitDocument, type KycItemSubmission } from '../submitDocument';
 import { updateDematErrorMessage } from './dematErrors';
 import { checkDematNumber, cmrContinueEnabled, isUploaded, keptDematNumber } from './dematRules';
+import { useDematHelpSheet } from './useDematHelpSheet';
 
 const t = (key: string): string => i18next.t(key);
 
 const PDF_TYPE = 'application/pdf';
 const PROGRESS = { START: 10, UPLOADING: 30, DONE: 100 } as const;
 
-export interface DematSheet {
-  title: string;
-  description: string;
-  open: boolean;
-}
-
-const CLOSED_SHEET: DematSheet = { title: '', description: '', open: false };
+export type { DematSheet } from './useDematHelpSheet';
 
 /** Told of every change of the report: the chosen file, and its upload answer once it has one. */
 export type DematDocumentCallback = (
@@ -86,7 +80,7 @@ export function useDematAccount(stepStatus?: string, onDocumentChange?: DematDoc
   const navigation = useNavigation<ViewerNavigation>();
   const { postEvent } = useAnalytics(KycEvents.dematAccountView);
 
-  const [bottomSheet, setSheet] = useState<DematSheet>(CLOSED_SHEET);
+  const { bottomSheet, setBottomSheet, closeBottomSheet, getFaqLinkParam } = useDematHelpSheet();
   const [openBrokerBottomSheet, setOpenBrokerBottomSheet] = useState(false);
   const [selectedBroker, setSelectedBroker] = useState<string | undefined>(undefined);
   const [textFieldValue, setTextFieldValue] = useState({ data: '' });
@@ -288,20 +282,6 @@ export function useDematAccount(stepStatus?: string, onDocumentChange?: DematDoc
       );
     },
     [postEvent],
-  );
-
-  const setBottomSheet = useCallback(
-    (title: string, description: string) => setSheet({ title, description, open: true }),
-    [],
-  );
-  const closeBottomSheet = useCallback(() => setSheet(CLOSED_SHEET), []);
-
-  const getFaqLinkParam = useCallback(
-    (title: string): FaqLink | undefined =>
-      title === t('KYC.CLIENT_MASTER_REPORT')
-        ? { linkLabel: t('KYC.HOW_TO_FIND_CMR'), onLinkClick: closeBottomSheet }
-        : undefined,
-    [closeBottomSheet],
   );
 
   const updateSelectedBroker = useCallback(

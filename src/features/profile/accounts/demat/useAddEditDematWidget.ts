@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import type { FaqLink } from '@/components/BottomSheetContainer';
+import { useCallback } from 'react';
+import { useDematHelpSheet } from '@/features/kyc/demat/useDematHelpSheet';
 import { useToolTip } from '@/core/content';
 import { i18next } from '@/texts';
 import { nextDematNumber } from './dematFormRules';
@@ -10,13 +10,7 @@ export interface DematTextField {
   alert: string;
 }
 
-export interface DematHelpSheet {
-  title: string;
-  open: boolean;
-  description: string;
-}
-
-const CLOSED: DematHelpSheet = { title: '', open: false, description: '' };
+export type { DematSheet as DematHelpSheet } from '@/features/kyc/demat/useDematHelpSheet';
 
 const t = (key: string): string => i18next.t(key);
 
@@ -27,7 +21,7 @@ export interface AddEditDematWidgetHookProps {
 
 /** The number field's typing and focus, and the help sheets of the number and the report. */
 export function useAddEditDematWidget({ dematTextField, setDematTextField }: AddEditDematWidgetHookProps) {
-  const [bottomSheet, setSheet] = useState<DematHelpSheet>(CLOSED);
+  const { bottomSheet, setBottomSheet, closeBottomSheet, getFaqLinkParam } = useDematHelpSheet();
   const { getToolTip } = useToolTip();
 
   const textFieldOnChange = useCallback(
@@ -37,21 +31,6 @@ export function useAddEditDematWidget({ dematTextField, setDematTextField }: Add
   const textFieldOnFocus = useCallback(
     () => setDematTextField((field) => ({ ...field, alert: '' })),
     [setDematTextField],
-  );
-
-  const setBottomSheet = useCallback(
-    (title: string, description: string) => setSheet({ title, description, open: true }),
-    [],
-  );
-  const closeBottomSheet = useCallback(() => setSheet(CLOSED), []);
-
-  /** Only the report's sheet links to the guide; following it closes the sheet first. */
-  const getFaqLinkParam = useCallback(
-    (title: string): FaqLink | undefined =>
-      title === t('KYC.CLIENT_MASTER_REPORT')
-        ? { linkLabel: t('KYC.HOW_TO_FIND_CMR'), onLinkClick: closeBottomSheet }
-        : undefined,
-    [closeBottomSheet],
   );
 
   return {
