@@ -35,6 +35,7 @@ export function BaseScreen<Shared = Record<string, unknown>>({
   renderWidgetSubheader,
   innerContainerStyle,
   showsVerticalScrollIndicator,
+  initialNumToRender,
   onRefresh,
   refreshing = false,
   getScrolledPosition,
@@ -105,6 +106,10 @@ export function BaseScreen<Shared = Record<string, unknown>>({
               keyExtractor={(_item, index) => String(index)}
               renderItem={renderItem}
               showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+              initialNumToRender={initialNumToRender}
+              // The list grows past its first pass only once its content has a height: a first pass
+              // whose widgets all draw nothing would otherwise stay the whole list.
+              contentContainerStyle={initialNumToRender === undefined ? undefined : styles.growingContent}
               onScrollEndDrag={() => scrollEventHandler()}
               onScroll={(event) => {
                 if (typeof getScrolledPosition === 'function') {

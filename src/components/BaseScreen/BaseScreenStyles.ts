@@ -12,6 +12,7 @@ export function BaseScreenStyles(theme: ThemeTokens) {
       paddingBottom: Platform.OS === 'android' ? 88 : 58,
     },
     list: { backgroundColor: surface },
+    growingContent: { minHeight: 1 },
     errorHeader: {
       height: 64,
       flexDirection: 'row',

@@ -28,6 +28,8 @@ export interface BaseScreenProps<Shared = Record<string, unknown>> {
   renderWidgetSubheader?: ReactNode;
   innerContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
+  /** How many widgets the list draws in its first pass (the list's own default otherwise); the rest follow. */
+  initialNumToRender?: number;
   onRefresh?: () => void;
   refreshing?: boolean;
   getScrolledPosition?: (offsetY: number) => void;

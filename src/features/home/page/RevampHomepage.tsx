@@ -18,6 +18,8 @@ interface Navigator {
   navigate(name: string, params?: object): void;
 }
 
+const FIRST_PASS_WIDGETS = 1;
+
 /** The header's watchlist link, in the theme's grey. */
 export function getHeaderRightIcons(themeContext: ThemeContextValue): HeaderIconItem[] {
   const colours = themeContext.Theme.semantic.icon;
@@ -53,6 +55,9 @@ export function RevampHomepage() {
         dashboardConfig={home.homepageWidgets}
         widgetProps={home.widgetProps}
         onScrollEvent={HOME_PAGE_SCROLL}
+        // The top widget (the welcome and the KYC card for most users) draws on its own first; the
+        // rows below it, bond cards and all, follow in the list's next passes a moment later.
+        initialNumToRender={FIRST_PASS_WIDGETS}
         errorRetry={home.fetchDataOnRetry}
         onRefresh={home.pullToRefresh}
         isGradientStatusBar={false}
