@@ -79,6 +79,9 @@ export function VideosHorizontalListWidget({
                       style={StyleSheet.absoluteFill}
                       contentFit="contain"
                       accessible={false}
+                      // The card is named by its title; the picture adds nothing a screen reader needs.
+                      alt=""
+                      accessibilityLabel=""
                       testID="video-thumbnail"
                     />
                   </Suspense>
