@@ -40,8 +40,9 @@ test('at 1280 the invested user follows the open orders: pages on scrolling, sea
   await page.getByPlaceholder('Search by instrument name').fill('tap');
   await expect(page.getByText('Showing search results for tap')).toBeVisible();
   await expect(rows.nth(1)).toContainText('Tapti small finance bank');
-  const matches = await rows.count();
-  for (let index = 1; index < matches; index++) await expect(rows.nth(index)).toContainText('Tapti');
+  // Every row but the header is a match once the search's answer has replaced the list.
+  await expect(rows.filter({ hasNotText: 'Tapti' })).toHaveCount(1);
+  expect(await rows.count()).toBeGreaterThan(1);
   expect((await pagesAsked(page, record)).at(-1)?.get('q')).toBe('tap');
 
   await rows.nth(1).click();
