@@ -1,4 +1,10 @@
-import { COMPILE_HINT, pageScripts, shiftedSourceMap, withCompileHint } from '../hint-first-scripts';
+import {
+  COMPILE_HINT,
+  pageScripts,
+  shiftedSourceMap,
+  signedInRoadScripts,
+  withCompileHint,
+} from '../hint-first-scripts';
 
 describe('pageScripts', () => {
   it("names the page's own scripts and nothing it merely mentions", () => {
@@ -13,6 +19,33 @@ describe('pageScripts', () => {
       '/_expo/static/js/web/__expo-metro-runtime-0a.js',
       '/_expo/static/js/web/index-2c.js',
     ]);
+  });
+});
+
+describe('signedInRoadScripts', () => {
+  const web = '/_expo/static/js/web';
+  const chunks = [
+    `${web}/SignedInContent-5a.js`,
+    `${web}/SignedInContent-5a.js.map`,
+    `${web}/WebHeader-6b.js`,
+    `${web}/__common-1b.js`,
+    `${web}/kycScreens-7c.js`,
+    `${web}/DotLottiePlayer-8d.js`,
+  ];
+
+  it('names the navigator, the web header and the shared chunk the page names, and no other lazy chunk', () => {
+    const html = `<head><meta name="shared-chunk" content="${web}/__common-1b.js" data-needed-by="" /></head>`;
+    expect(signedInRoadScripts(html, chunks)).toEqual([
+      `${web}/SignedInContent-5a.js`,
+      `${web}/WebHeader-6b.js`,
+      `${web}/__common-1b.js`,
+    ]);
+  });
+
+  it('leaves the shared chunk out when the page loads it itself or it is not in the export', () => {
+    expect(signedInRoadScripts('<head></head>', chunks)).not.toContain(`${web}/__common-1b.js`);
+    const elsewhere = `<meta name="shared-chunk" content="${web}/__common-9z.js" />`;
+    expect(signedInRoadScripts(elsewhere, chunks)).toHaveLength(2);
   });
 });
 
