@@ -9,6 +9,7 @@ import type { WebViewNavigator } from '@/routes/openURL';
 import type { ThemeContextValue, ThemeTokens } from '@/theme';
 import { useThemeContext } from '@/theme';
 import { useVideosHorizontalListWidget, webVideoAddress } from './useVideosHorizontalListWidget';
+import { rowCardStyles } from './rowCardStyles';
 
 export interface VideoAttributes {
   title?: string;
@@ -100,24 +101,7 @@ export function VideosHorizontalListWidget({
 function Styles(theme: ThemeTokens) {
   const semantic = theme.semantic;
   return StyleSheet.create({
-    heading: {
-      ...typeStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value),
-      marginBottom: 16,
-      paddingHorizontal: 24,
-    },
-    list: { gap: 16, paddingHorizontal: 24 },
-    // As the blogs row: outlined on the surface background on the web, on the card background on phones.
-    card: {
-      width: VIDEO_CARD_WIDTH,
-      borderRadius: 8,
-      overflow: 'hidden',
-      backgroundColor: semantic.cardBackground.Grey1.value,
-    },
-    webCard: {
-      borderWidth: 1,
-      borderColor: semantic.border.Grey1.value,
-      backgroundColor: semantic.surfaceBackground.Grey1.value,
-    },
+    ...rowCardStyles(theme, VIDEO_CARD_WIDTH),
     picture: { height: 168, backgroundColor: semantic.surfaceBackground.Grey1.value, alignItems: 'center' },
     play: { position: 'absolute', top: 60, width: 48, height: 48 },
     title: { ...typeStyle(semantic.Body.B3.value, semantic.text.Grey_Primary.value), padding: 12 },
