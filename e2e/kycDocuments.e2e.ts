@@ -34,6 +34,8 @@ test.use({
 });
 
 const USER = 'usr_1010';
+// The tests read one seeded user's documents, and one of them fails a read on purpose: one after another.
+test.describe.configure({ mode: 'default' });
 const PAGE = '/development/document-kit';
 
 async function openPage(page: Page): Promise<void> {
@@ -86,7 +88,9 @@ test('a stored PDF shows in the browser’s own viewer from an address made in m
 
 test('a failed read shows the error view, and its retry shows the document', async ({ page }) => {
   await openPage(page);
-  expect((await page.request.post('/__test__/kyc/documents/content')).ok()).toBe(true);
+  // Only this document's next read fails: the other tests read the same user's documents side by side.
+  const failing = { data: { documentId: 'seed_passport_front' } };
+  expect((await page.request.post('/__test__/kyc/documents/content', failing)).ok()).toBe(true);
   await page.getByRole('button', { name: 'Passport front' }).click();
   await expect(page.getByTestId('kyc_asset_viewer_image')).toHaveCount(0);
   await page.getByRole('button', { name: /retry/i }).click();

@@ -75,3 +75,17 @@ test('the test hook fails the next read once', async () => {
   expect((await content(query, 'usr_1010')).status).toBe(500);
   expect((await content(query, 'usr_1010')).status).toBe(200);
 });
+
+test('the failing hook fails the named document’s next read only, once', async () => {
+  const hook = await fetch(`${platform.url}/__test__/kyc/documents/content`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ documentId: 'seed_passport_front' }),
+  });
+  expect(hook.status).toBe(200);
+  const report = 'document_id=seed_client_master_report&extension=pdf';
+  const front = 'document_id=seed_passport_front&extension=png';
+  expect((await content(report, 'usr_1010')).status).toBe(200);
+  expect((await content(front, 'usr_1010')).status).toBe(500);
+  expect((await content(front, 'usr_1010')).status).toBe(200);
+});

@@ -7,7 +7,8 @@
 //   DELETE /kyc/api/v1/flow/kyc/DEVIVUVU/documents?document_id=…&extension=…   {message}
 //   GET    /kyc/api/v1/flow/kyc/DEVIVUVU/documents/content?document_id=…&extension=…
 //                                                          the stored file's bytes, with its own type
-//   POST   /__test__/kyc/documents/content                the next content request fails with 500, once
+//   POST   /__test__/kyc/documents/content {documentId?}  the next content request (of that document, when
+//                                                          named) fails with 500, once
 //   POST   /__test__/kyc/documents/hold {userId}          holds the user's next upload answer
 //   POST   /__test__/kyc/documents/release {userId}       lets the held upload answers go
 // A demat account's report ("DEMAT-ACCOUNT", doc_type "CLIENT_MASTER_REPORT" or "CLIENT-MASTER-REPORT")
@@ -51,6 +52,8 @@ interface KycDocumentsState {
   documents: StoredDocument[];
   /** Content requests still to fail, from the test hook. */
   contentFailures: number;
+  /** Documents whose next content request fails, from the test hook: tests side by side fail only their own. */
+  failingContent: Set<string>;
   /** Users whose next upload answer waits for the test's release. */
   holdNextUpload: Set<string>;
   held: HeldAnswers;
@@ -112,6 +115,7 @@ stateFactories.push((state) => {
   const kycDocuments: KycDocumentsState = {
     documents: seededDocuments(),
     contentFailures: 0,
+    failingContent: new Set(),
     holdNextUpload: new Set(),
     held: new Map(),
     removedItemDocuments: new Set(),
@@ -301,11 +305,11 @@ function content(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const userId = signedIn(req, state);
   if (!userId) return unauthorised();
   const store = kycDocumentsState(state);
-  if (store.contentFailures > 0) {
-    store.contentFailures -= 1;
+  const documentId = req.query.get('document_id');
+  if (store.contentFailures > 0 || (documentId && store.failingContent.delete(documentId))) {
+    if (store.contentFailures > 0) store.contentFailures -= 1;
     return failure(500, 'err.kyc.document-read', 'The document could not be read');
   }
-  const documentId = req.query.get('document_id');
   if (!documentId) return badRequest('must be given', 'document_id');
   const found = ownDocument(state, userId, documentId);
   if (!found || found.fileExtension !== req.query.get('extension')) {
@@ -339,9 +343,14 @@ export const kycDocumentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/__test__/kyc/documents/content',
-    handler: (_req, { state }) => {
-      kycDocumentsState(state).contentFailures = 1;
-      return { body: { failing: 1 } };
+    handler: (req, { state }) => {
+      const documentId = (req.body as { documentId?: unknown } | undefined)?.documentId;
+      if (documentId !== undefined && (typeof documentId !== 'string' || !documentId)) {
+        return badRequest('must be a document id', 'documentId');
+      }
+      if (documentId) kycDocumentsState(state).failingContent.add(documentId);
+      else kycDocumentsState(state).contentFailures = 1;
+      return { body: { failing: 1, ...(documentId ? { documentId } : {}) } };
     },
   },
   {
