@@ -26,7 +26,8 @@ export function ProfileImageWidget({ imageUriStyle }: ProfileImageWidgetProps) {
   if (getImageFetching) {
     return (
       <View style={[pictureStyle, styles.centred]}>
-        <ActivityIndicator size="small" />
+        {/* Named as the picture it stands in for (a nameless progress bar fails axe). */}
+        <ActivityIndicator size="small" aria-label="Profile" />
       </View>
     );
   }
