@@ -107,8 +107,10 @@ export function HorizontalScrollList<T>({
         onContentSizeChange={handleContentSizeChange}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.list, customListStyle]}
-        // A keyboard stop in browsers, where the arrow keys then scroll the row.
+        // A keyboard stop in browsers, where the arrow keys then scroll the row; a named group, since a
+        // name on an element without a role is not announced (axe: prohibited attribute).
         focusable
+        role={title ? 'group' : undefined}
         accessibilityLabel={title || undefined}
         testID={`${testID}-row`}
       />
