@@ -177,12 +177,12 @@ test('a price still on its way when the tab comes back is asked for again on a n
   await answerFor(traffic, Number(details.min_units_to_sell));
   const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
   const answered = (id: unknown) => traffic.received.some((answer) => answer['X-Request-ID'] === id);
-  // The peer's shaped answers are shared by every test of the run: a drop taken by another page is
-  // asked for again with the next units.
+  // The peer's shaped answers are shared by every test of the run: the drops are kept for these units,
+  // so no other page's request takes them (and a drop missed is asked for again with the next units).
   let units = Number(details.min_units_to_sell) + 2;
   for (let attempt = 0; attempt < 4; attempt += 1, units += 1) {
     // Enter and the blur that follows each ask; neither is answered on the first socket.
-    await page.request.post('/__test__/fee-calculator', { data: { kind: 'drop', times: 2 } });
+    await page.request.post('/__test__/fee-calculator', { data: { kind: 'drop', times: 2, units } });
     const sent = traffic.sent.length;
     await field.fill(String(units));
     await field.press('Enter');
