@@ -4,9 +4,20 @@ import { test as base, expect } from '@playwright/test';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+// Addresses the browser answers itself: data and blob addresses, and the pages of its own tools (the
+// PDF viewer loads its parts from chrome:// and chrome-extension:// when a PDF shows in a frame).
+const IN_BROWSER_SCHEMES = new Set([
+  'data:',
+  'blob:',
+  'about:',
+  'chrome:',
+  'chrome-extension:',
+  'chrome-untrusted:',
+]);
+
 function isLocal(address: string): boolean {
   const url = new URL(address);
-  if (url.protocol === 'data:' || url.protocol === 'blob:' || url.protocol === 'about:') return true;
+  if (IN_BROWSER_SCHEMES.has(url.protocol)) return true;
   return LOCAL_HOSTS.has(url.hostname);
 }
 
