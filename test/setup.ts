@@ -40,6 +40,13 @@ jest.mock('../src/core/api/loadHttpClient', () => ({
   },
 }));
 
+jest.mock('../src/core/realtime/loadPusherClient', () => ({
+  loadPusherClient: () => {
+    const client = require('pusher-js');
+    return Promise.resolve(client.default ?? client);
+  },
+}));
+
 // jest cannot run import(): the drawings' chunk arrives from the real module, read as the mock is made,
 // and at once, so a drawing is on screen in the render that asked for it.
 jest.mock('../src/icons/loadImageMap', () => {

@@ -1,7 +1,9 @@
-import Pusher, { type Channel, type Options } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Channel, Options } from 'pusher-js';
 import { Platform } from 'react-native';
 import { getEnvKey } from '../config';
 import { getPusherClientOptions, PUSHER_INIT_PARAMS } from './getPusherInitParams';
+import { loadPusherClient } from './loadPusherClient';
 import { recordPusherEvent } from './pusherEventState';
 
 /** An event as a phone subscriber receives it: the payload stays JSON text for the feature to decode. */
@@ -98,8 +100,9 @@ export class PusherEventHandler {
           console.error('Pusher not initialized');
           return;
         }
+        const PusherClient = await loadPusherClient();
         // The client opens its connection as soon as it is built.
-        this.client = new Pusher(apiKey, options);
+        this.client = new PusherClient(apiKey, options);
       } catch (error) {
         console.error('Pusher not initialized => ', error);
       }
