@@ -27,6 +27,8 @@ const LATER_TEXTS_CHUNK = /\/laterTexts-[0-9a-f]+\.js$/;
 const RAW_TEXT_KEY = /\b[A-Z][A-Z0-9_]+\.[A-Z0-9_]+(\.[A-Z0-9_]+)*\b/;
 // What the lazily loaded chunks share: fetched with the first of them, not by the page.
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+// The part of it that no chunk of a signed-in visit to home needs: the other screens' shared modules.
+const REST_OF_SHARED_CHUNK = /\/__commonRest-[0-9a-f]+\.js$/;
 // The feature screens' chunks: the listings and bond pages, the portfolio, the data table with the
 // development pages, the viewers and the issuer chart.
 const FEATURE_CHUNKS =
@@ -121,6 +123,7 @@ test.describe('the first visit to the sign-in screen', () => {
     await page.waitForLoadState('networkidle');
     expect(matching(urls, SIGNED_IN_CHUNK)).toHaveLength(1);
     expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
+    expect(matching(urls, REST_OF_SHARED_CHUNK)).toEqual([]);
     expect(matching(urls, FEATURE_CHUNKS)).toEqual([]);
     // The signed-in screens' texts come with them, once.
     expect(matching(urls, LATER_TEXTS_CHUNK)).toHaveLength(1);

@@ -1,12 +1,20 @@
 // Run after every web export: takes the shared chunk (`__common`) out of index.html's scripts and names
-// it in a meta tag instead, with the chunks that need it, where the app's chunk loader reads it
+// it in meta tags instead, with the chunks that need it, where the app's chunk loader reads them
 // (src/navigation/sharedChunkOnFirstUse) to fetch it with the first of those. The first chunk never
 // needs it: the bundler puts in it only what two lazily loaded chunks share and the first chunk lacks.
 // Expo offers no setting for this; its exporter writes a script tag for every chunk that is not loaded
 // on demand.
 //
+// The bundler's shared chunk holds what any two lazy chunks share, the KYC, bond and order screens'
+// modules with home's. So it is split in two: what the chunks of a signed-in visit to home need
+// (`HOME_ROAD`, with everything those modules require), which keeps the `__common` name, and the rest
+// (`__commonRest`), fetched only with a chunk that needs some of it. Home, the first screen of every
+// signed-in visit, then waits for its own part alone. The parts carry no source map: the export's map
+// of the whole chunk does not fit them.
+//
 //   npx tsx scripts/defer-shared-chunk.ts [dist]
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { removeCompressedCopies } from './compressedCopies';
 
@@ -14,58 +22,151 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 // A module: `__d(function(…){…},<id>,<dependency ids, or a map of them with chunk paths>);`, one a line
 // unless its code holds a line break. A dependency that was not found is `null`.
 const MODULE_END = /\},(\d+),(\[[\d,null]*\]|\{[^\n]*\})\);$/;
+const SEGMENT_START = /\n(?=__d\(|__r\(|\/\/# )/;
 
+/** The chunks a signed-in first visit to home fetches, by the name the export gives them before the hash. */
+export const HOME_ROAD = ['SignedInContent', 'WebHeader', 'drawingKit', 'imageMap', 'WebDisclaimer'];
+
+const REST_NAME = '__commonRest';
+
+type Module = { id: number; deps: number[]; text: string };
 type Chunk = { defines: Set<number>; uses: Set<number>; unread: boolean };
+
+/** One module line: its id and the ids it requires; undefined when the line is not understood. */
+function readModule(text: string): Module | undefined {
+  const found = MODULE_END.exec(text.trimEnd());
+  let deps: unknown;
+  try {
+    deps = found && JSON.parse(found[2] ?? '');
+  } catch {
+    return undefined;
+  }
+  const ids = Array.isArray(deps)
+    ? deps
+    : deps && typeof deps === 'object'
+      ? Object.entries(deps)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id as unknown)
+      : undefined;
+  if (!found || !ids) return undefined;
+  return { id: Number(found[1]), deps: ids.filter((id): id is number => typeof id === 'number'), text };
+}
+
+const moduleTexts = (code: string) => code.split(SEGMENT_START).filter((text) => text.startsWith('__d('));
 
 /** The modules a chunk defines and the ones they require; `unread` when a module line was not understood. */
 export function readChunk(code: string): Chunk {
   const chunk: Chunk = { defines: new Set(), uses: new Set(), unread: false };
-  for (const text of code.split(/\n(?=__d\(|__r\(|\/\/# )/)) {
-    if (!text.startsWith('__d(')) continue;
-    const found = MODULE_END.exec(text.trimEnd());
-    let deps: unknown;
-    try {
-      deps = found && JSON.parse(found[2] ?? '');
-    } catch {
-      deps = undefined;
-    }
-    const ids = Array.isArray(deps)
-      ? deps
-      : deps && typeof deps === 'object'
-        ? Object.entries(deps)
-            .filter(([key]) => key !== 'paths')
-            .map(([, id]) => id as unknown)
-        : undefined;
-    if (!found || !ids) {
+  for (const text of moduleTexts(code)) {
+    const found = readModule(text);
+    if (!found) {
       chunk.unread = true;
       continue;
     }
-    chunk.defines.add(Number(found[1]));
-    for (const id of ids) if (typeof id === 'number') chunk.uses.add(id);
+    chunk.defines.add(found.id);
+    for (const id of found.deps) chunk.uses.add(id);
   }
   return chunk;
 }
 
-/** index.html without the shared chunk's script, and the meta tag naming it and the chunks that need it. */
-export function deferSharedChunk(html: string, chunkFiles: Record<string, string>): string {
+/** The shared modules a chunk needs: the ones it requires, and all they require in turn. */
+function sharedNeeds(chunk: Chunk, shared: ReadonlyMap<number, Module>): Set<number> {
+  const needed = new Set<number>();
+  const waiting = [...chunk.uses].filter((id) => shared.has(id));
+  while (waiting.length > 0) {
+    const id = waiting.pop() as number;
+    if (needed.has(id)) continue;
+    needed.add(id);
+    for (const dep of shared.get(id)?.deps ?? []) if (shared.has(dep) && !needed.has(dep)) waiting.push(dep);
+  }
+  return needed;
+}
+
+const nameOf = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
+const withHash = (name: string, code: string) => `${name}-${createHash('md5').update(code).digest('hex')}.js`;
+
+export type SharedPart = { name: string; code: string; neededBy: string[] };
+
+/**
+ * The shared chunk as the parts the page names: home's road part and the rest, each with the chunks
+ * that need some of it (a chunk not understood needs every part). One part, the chunk as it is, when
+ * it cannot be split: a module line not understood, or nothing of it on home's road or beside it.
+ */
+export function splitSharedChunk(
+  sharedName: string,
+  sharedCode: string,
+  others: Record<string, string>,
+  road: readonly string[] = HOME_ROAD,
+): SharedPart[] {
+  const modules = moduleTexts(sharedCode).map(readModule);
+  const shared = new Map<number, Module>();
+  for (const found of modules) if (found) shared.set(found.id, found);
+  const chunks = Object.entries(others).map(([name, code]) => ({ name, chunk: readChunk(code) }));
+  const needs = new Map(chunks.map(({ name, chunk }) => [name, sharedNeeds(chunk, shared)]));
+  const whole = (): SharedPart[] => [
+    {
+      name: sharedName,
+      code: sharedCode,
+      neededBy: chunks
+        .filter(({ name, chunk }) => chunk.unread || (needs.get(name)?.size ?? 0) > 0)
+        .map(({ name }) => name),
+    },
+  ];
+
+  const onRoad = new Set<number>();
+  for (const { name } of chunks) {
+    if (road.includes(nameOf(name))) for (const id of needs.get(name) ?? []) onRoad.add(id);
+  }
+  if (modules.some((found) => !found) || onRoad.size === 0 || onRoad.size === shared.size) return whole();
+
+  const codeOf = (ids: (id: number) => boolean) =>
+    [...shared.values()]
+      .filter(({ id }) => ids(id))
+      .map(({ text }) => text.trimEnd())
+      .join('\n');
+  const parts = [
+    { base: nameOf(sharedName), code: codeOf((id) => onRoad.has(id)), ids: (id: number) => onRoad.has(id) },
+    { base: REST_NAME, code: codeOf((id) => !onRoad.has(id)), ids: (id: number) => !onRoad.has(id) },
+  ];
+  return parts.map(({ base, code, ids }) => ({
+    name: withHash(base, code),
+    code,
+    neededBy: chunks
+      .filter(({ name, chunk }) => chunk.unread || [...(needs.get(name) ?? [])].some(ids))
+      .map(({ name }) => name),
+  }));
+}
+
+export type DeferredPage = { html: string; parts: SharedPart[]; sharedName?: string };
+
+/**
+ * index.html without the shared chunk's script, and a meta tag for each part it is split into (home's
+ * road part first), naming its path and the chunks that need it.
+ */
+export function deferSharedChunk(html: string, chunkFiles: Record<string, string>): DeferredPage {
   const found = SHARED_SCRIPT.exec(html);
-  if (!found?.[1]) return html;
+  if (!found?.[1]) return { html, parts: [] };
   const sharedPath = found[1];
   const folder = sharedPath.slice(0, sharedPath.lastIndexOf('/') + 1);
   const sharedName = sharedPath.slice(folder.length);
   const sharedCode = chunkFiles[sharedName];
   if (sharedCode === undefined) throw new Error(`${sharedName} is named in index.html but missing`);
-  const shared = readChunk(sharedCode);
-  const neededBy = Object.entries(chunkFiles)
-    .filter(([name]) => name !== sharedName && !html.includes(`${folder}${name}"`))
-    .filter(([, code]) => {
-      const chunk = readChunk(code);
-      return chunk.unread || [...chunk.uses].some((id) => shared.defines.has(id));
-    })
-    .map(([name]) => `${folder}${name}`)
-    .sort();
-  const meta = `<meta name="shared-chunk" content="${sharedPath}" data-needed-by="${neededBy.join(' ')}" />`;
-  return html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`);
+  const others = Object.fromEntries(
+    Object.entries(chunkFiles).filter(([name]) => name !== sharedName && !html.includes(`${folder}${name}"`)),
+  );
+  const parts = splitSharedChunk(sharedName, sharedCode, others);
+  const metas = parts.map(
+    ({ name, neededBy }) =>
+      `<meta name="shared-chunk" content="${folder}${name}" data-needed-by="${neededBy
+        .map((needer) => `${folder}${needer}`)
+        .sort()
+        .join(' ')}" />`,
+  );
+  return {
+    html: html.replace(found[0], '').replace('</head>', `  ${metas.join('\n  ')}\n  </head>`),
+    parts,
+    sharedName,
+  };
 }
 
 function main(): void {
@@ -79,11 +180,21 @@ function main(): void {
       .map((name) => [name, readFileSync(path.join(scripts, name), 'utf8')]),
   );
   const deferred = deferSharedChunk(html, chunkFiles);
-  if (deferred === html) return;
-  writeFileSync(page, deferred);
+  if (deferred.html === html) return;
+  const { sharedName } = deferred;
+  if (sharedName && !deferred.parts.some(({ name }) => name === sharedName)) {
+    for (const { name, code } of deferred.parts) writeFileSync(path.join(scripts, name), code);
+    const original = path.join(scripts, sharedName);
+    for (const file of [original, `${original}.map`]) {
+      if (existsSync(file)) rmSync(file);
+      removeCompressedCopies(file);
+    }
+  }
+  writeFileSync(page, deferred.html);
   removeCompressedCopies(page);
   console.log(
-    `${path.relative(process.cwd(), page)}: the shared chunk loads with the first chunk that needs it`,
+    `${path.relative(process.cwd(), page)}: the shared chunk loads with the first chunk that needs it` +
+      (deferred.parts.length > 1 ? `, in ${deferred.parts.map(({ name }) => name).join(' and ')}` : ''),
   );
 }
 

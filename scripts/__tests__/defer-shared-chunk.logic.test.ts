@@ -1,4 +1,4 @@
-import { deferSharedChunk } from '../defer-shared-chunk';
+import { deferSharedChunk, splitSharedChunk } from '../defer-shared-chunk';
 
 const WEB = '/_expo/static/js/web';
 const page = (scripts: string[]) =>
@@ -32,7 +32,9 @@ const CHUNKS: Record<string, string> = {
 
 describe('deferSharedChunk', () => {
   it('takes the shared chunk out of the page and names it with the chunks that need it', () => {
-    const html = deferSharedChunk(HTML, CHUNKS);
+    const { html, parts } = deferSharedChunk(HTML, CHUNKS);
+    // None of these chunks is on home's road: the shared chunk stays whole.
+    expect(parts.map(({ name }) => name)).toEqual(['__common-1b.js']);
     expect(html).not.toContain('<script src="/_expo/static/js/web/__common-1b.js"');
     expect(html).toContain(
       `<script src="${WEB}/__expo-metro-runtime-0a.js" defer></script><script src="${WEB}/index-2c.js" defer></script>`,
@@ -46,13 +48,60 @@ describe('deferSharedChunk', () => {
 
   it('leaves a page without a shared chunk, or one already done, as it is', () => {
     const without = page(['__expo-metro-runtime-0a.js', 'index-2c.js']);
-    expect(deferSharedChunk(without, CHUNKS)).toBe(without);
-    const done = deferSharedChunk(HTML, CHUNKS);
-    expect(deferSharedChunk(done, CHUNKS)).toBe(done);
+    expect(deferSharedChunk(without, CHUNKS).html).toBe(without);
+    const { html: done } = deferSharedChunk(HTML, CHUNKS);
+    expect(deferSharedChunk(done, CHUNKS).html).toBe(done);
   });
 
   it('stops when the page names a shared chunk the build lacks', () => {
     const { ['__common-1b.js']: _missing, ...rest } = CHUNKS;
     expect(() => deferSharedChunk(HTML, rest)).toThrow('__common-1b.js');
+  });
+});
+
+describe('splitSharedChunk', () => {
+  // 10 requires 11; 12 requires 13, which requires 10; 14 stands alone.
+  const SHARED = [
+    module(10, '[1,11]'),
+    module(11, '[]', 'm.exports=`two\nlines`'),
+    module(12, '[13]'),
+    module(13, '[10]'),
+    module(14, '[]'),
+    '//# sourceMappingURL=/_expo/static/js/web/__common-1b.js.map',
+  ].join('\n');
+  const idsOf = (code: string) => [...code.matchAll(/\},(\d+),/g)].map((found) => Number(found[1]));
+
+  it("puts what home's road needs, with all it requires, in one part and the rest in the other", () => {
+    const others = {
+      'SignedInContent-aa.js': module(50, '[10]'),
+      'WebHeader-bb.js': module(51, '[2]'),
+      // Needs 12 of the rest, which reaches 10 on the road.
+      'kycScreens-cc.js': module(52, '{"0":12,"paths":{}}'),
+      'viewers-dd.js': module(53, '[14]'),
+      'odd-ee.js': '__d(function(){},60,somethingElse);',
+    };
+    const [road, rest, ...more] = splitSharedChunk('__common-1b.js', SHARED, others);
+    expect(more).toEqual([]);
+    expect(road?.name).toMatch(/^__common-[0-9a-f]{32}\.js$/);
+    expect(rest?.name).toMatch(/^__commonRest-[0-9a-f]{32}\.js$/);
+    expect(idsOf(road?.code ?? '')).toEqual([10, 11]);
+    expect(road?.code).toContain('two\nlines');
+    expect(idsOf(rest?.code ?? '')).toEqual([12, 13, 14]);
+    expect(`${road?.code}${rest?.code}`).not.toContain('sourceMappingURL');
+    expect(road?.neededBy.sort()).toEqual(['SignedInContent-aa.js', 'kycScreens-cc.js', 'odd-ee.js']);
+    expect(rest?.neededBy.sort()).toEqual(['kycScreens-cc.js', 'odd-ee.js', 'viewers-dd.js']);
+  });
+
+  it.each([
+    ['no chunk of the road needs it', { 'viewers-dd.js': module(53, '[14]') }, SHARED],
+    ['the road needs all of it', { 'SignedInContent-aa.js': module(50, '[12,14]') }, SHARED],
+    [
+      'one of its lines is not understood',
+      { 'SignedInContent-aa.js': module(50, '[10]') },
+      `${SHARED}\n__d(odd);`,
+    ],
+  ])('keeps the chunk whole when %s', (_case, others, code) => {
+    const parts = splitSharedChunk('__common-1b.js', code, others);
+    expect(parts.map(({ name, code: partCode }) => [name, partCode])).toEqual([['__common-1b.js', code]]);
   });
 });

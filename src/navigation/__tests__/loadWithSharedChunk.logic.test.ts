@@ -5,7 +5,7 @@ const HOME = '/_expo/static/js/web/home-bb.js';
 const TABLE = '/_expo/static/js/web/table-cc.js';
 // Needs nothing of the shared chunk.
 const PLAYER = '/_expo/static/js/web/player-dd.js';
-const shared = { path: SHARED, neededBy: new Set([HOME, TABLE]) };
+const shared = [{ path: SHARED, neededBy: new Set([HOME, TABLE]) }];
 
 /** A chunk loader whose every script arrives (or fails) when the test says so. */
 function scripts() {
@@ -103,5 +103,38 @@ describe('loadWithSharedChunk', () => {
     await settle(HOME);
     await again;
     expect(ran).toEqual([SHARED, HOME]);
+  });
+
+  it('with the shared chunk in two parts, brings only the parts a chunk needs, and retries only the one that failed', async () => {
+    const REST = '/_expo/static/js/web/__commonRest-ee.js';
+    const BOND = '/_expo/static/js/web/bond-ff.js';
+    const parts = [
+      { path: SHARED, neededBy: new Set([HOME, BOND]) },
+      { path: REST, neededBy: new Set([BOND, TABLE]) },
+    ];
+    const { load, ran, settle, asked } = scripts();
+    const loadChunk = loadWithSharedChunk(load, parts, document);
+
+    const home = loadChunk(HOME);
+    expect(asked()).toEqual([SHARED]);
+    await settle(SHARED);
+    await settle(HOME);
+    await home;
+
+    // The bond chunk needs both: the part already in is not asked for again.
+    const offline = new Error('Loading module failed');
+    const bond = expect(loadChunk(BOND)).rejects.toBe(offline);
+    expect(asked()).toEqual([SHARED, HOME, REST]);
+    await settle(REST, offline);
+    await bond;
+
+    const table = loadChunk(TABLE);
+    const bondAgain = loadChunk(BOND);
+    expect(asked()).toEqual([SHARED, HOME, REST, REST]);
+    await settle(REST);
+    await settle(TABLE);
+    await settle(BOND);
+    await Promise.all([table, bondAgain]);
+    expect(ran).toEqual([SHARED, HOME, REST, TABLE, BOND]);
   });
 });
