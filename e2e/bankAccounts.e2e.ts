@@ -97,7 +97,7 @@ test('at 1280 px: the accounts with their chips; made primary, corrected, refuse
   await expect(page.getByText('Bank account already exists')).toBeVisible();
   await fillForm(page, '778899001122', 'KNKM0000876');
   await page.getByRole('button', { name: 'Save & Submit' }).click();
-  await expect(page.getByText('Bank account added successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bank account added successfully' })).toBeFocused();
   await page.clock.runFor(5000);
   await expect(page).toHaveURL(/\/bank_account_screen$/);
   await expect(page.getByText('Konkan Mercantile Bank')).toBeVisible();

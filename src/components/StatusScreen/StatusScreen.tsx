@@ -44,9 +44,12 @@ export function StatusScreen({
   return (
     <SafeAreaView style={styles.Container} testID={StatusScreenTestIDs.CONTAINER}>
       {image !== undefined && <Image source={image} accessibilityIgnoresInvertColors />}
+      {/* The screen's heading: on the web the focus moves to it as the screen opens. */}
       <Text
         style={status === SUCCESS_STATUS ? styles.TitleTextSuccess : styles.TitleTextFailure}
         testID={StatusScreenTestIDs.TITLE}
+        role="heading"
+        aria-level={1}
       >
         {title}
       </Text>

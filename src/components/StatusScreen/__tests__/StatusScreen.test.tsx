@@ -63,8 +63,9 @@ describe('the page', () => {
     [undefined, CRITICAL_RED, 24],
   ])('status %p draws the title in %s with %i at each side', (status, color, padding) => {
     render(<StatusScreen title="Payment received" status={status} />);
-    const title = screen.getByTestId(StatusScreenTestIDs.TITLE);
-    expect(title).toHaveTextContent('Payment received');
+    // The title is the screen's heading, which the web's focus moves to as the screen opens.
+    const title = screen.getByRole('heading', { name: 'Payment received' });
+    expect(title).toBe(screen.getByTestId(StatusScreenTestIDs.TITLE));
     expect(styleOf(title)).toMatchObject({ color, paddingHorizontal: padding });
   });
 
