@@ -3,7 +3,8 @@
 // so a client can read their expiry but never forge one; refresh tokens are opaque and kept here, so
 // logout can revoke them. Lifetimes are short and configurable so that renewal can be exercised:
 //   AUTH_ACCESS_TOKEN_TTL_SECONDS (default 900), AUTH_REFRESH_TOKEN_TTL_SECONDS (default 30 days).
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import { signedClaims, signToken } from '../signedTokens';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { failure } from '../answers';
@@ -376,23 +377,15 @@ export function authState(state: PlatformState): AuthState {
   return state.auth as AuthState;
 }
 
-const base64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
-
-const signature = (input: string): Buffer => createHmac('sha256', SECRET).update(input).digest();
-
 export function signAccessToken(userId: string, ttlSeconds: number, now = Date.now()): string {
   const issuedAt = Math.floor(now / 1000);
-  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(
-    JSON.stringify({
-      iss: ISSUER,
-      sub: userId,
-      iat: issuedAt,
-      exp: issuedAt + Math.round(ttlSeconds),
-      jti: randomBytes(8).toString('hex'),
-    }),
-  );
-  return `${header}.${payload}.${base64url(signature(`${header}.${payload}`))}`;
+  return signToken(SECRET, {
+    iss: ISSUER,
+    sub: userId,
+    iat: issuedAt,
+    exp: issuedAt + Math.round(ttlSeconds),
+    jti: randomBytes(8).toString('hex'),
+  });
 }
 
 interface AccessClaims {
@@ -403,26 +396,10 @@ interface AccessClaims {
 
 /** The claims of a well-signed, unexpired access token; undefined for anything else. */
 function accessClaims(token: string, now = Date.now()): AccessClaims | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
-  const [header, payload, signed] = parts as [string, string, string];
-  const expected = signature(`${header}.${payload}`);
-  const given = Buffer.from(signed, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
-  try {
-    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
-    if (head.alg !== 'HS256') return undefined;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
-      sub?: unknown;
-      exp?: unknown;
-      jti?: unknown;
-    };
-    if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
-    if (claims.exp * 1000 <= now) return undefined;
-    return { sub: claims.sub, exp: claims.exp, jti: typeof claims.jti === 'string' ? claims.jti : undefined };
-  } catch {
-    return undefined;
-  }
+  const claims = signedClaims(SECRET, token);
+  if (!claims || typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
+  if (claims.exp * 1000 <= now) return undefined;
+  return { sub: claims.sub, exp: claims.exp, jti: typeof claims.jti === 'string' ? claims.jti : undefined };
 }
 
 /** The user id of a well-signed, unexpired access token; undefined for anything else. */

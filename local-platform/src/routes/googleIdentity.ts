@@ -8,8 +8,9 @@
 //   POST /auth/api/v1/DEVIVUVU/validate-token {idToken, email}   checks the token (signature, expiry,
 //        the e-mail it names), then marks the signed-in user's "EMAIL" item "APPROVED"
 // The signing secret is made afresh for each process: only this platform's tokens pass.
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
+import { signedClaims, signToken } from '../signedTokens';
 import { framablePageHeaders } from '../securityHeaders';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import type { PlatformState } from '../state';
@@ -31,46 +32,25 @@ export const STAND_IN_ACCOUNTS = [
   { id: 'acct_2', name: 'Kabir Sethi', email: 'kabir.sethi.kyc@example.com' },
 ] as const;
 
-const base64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
-const signature = (input: string): Buffer => createHmac('sha256', SECRET).update(input).digest();
-
 export function signIdToken(email: string, audience: string, now = Date.now()): string {
   const issuedAt = Math.floor(now / 1000);
-  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(
-    JSON.stringify({
-      iss: ISSUER,
-      aud: audience,
-      sub: `google_${createHmac('sha256', SECRET).update(email).digest('hex').slice(0, 16)}`,
-      email,
-      email_verified: true,
-      iat: issuedAt,
-      exp: issuedAt + ID_TOKEN_TTL_SECONDS,
-    }),
-  );
-  return `${header}.${payload}.${base64url(signature(`${header}.${payload}`))}`;
+  return signToken(SECRET, {
+    iss: ISSUER,
+    aud: audience,
+    sub: `google_${createHmac('sha256', SECRET).update(email).digest('hex').slice(0, 16)}`,
+    email,
+    email_verified: true,
+    iat: issuedAt,
+    exp: issuedAt + ID_TOKEN_TTL_SECONDS,
+  });
 }
 
 /** The e-mail of a well-signed, unexpired ID token of this stand-in; undefined for anything else. */
 export function idTokenEmail(token: string, now = Date.now()): string | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
-  const [header, payload, signed] = parts as [string, string, string];
-  const expected = signature(`${header}.${payload}`);
-  const given = Buffer.from(signed, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
-      iss?: unknown;
-      email?: unknown;
-      exp?: unknown;
-    };
-    if (claims.iss !== ISSUER || typeof claims.email !== 'string' || typeof claims.exp !== 'number')
-      return undefined;
-    return claims.exp * 1000 > now ? claims.email : undefined;
-  } catch {
+  const claims = signedClaims(SECRET, token);
+  if (!claims || claims.iss !== ISSUER || typeof claims.email !== 'string' || typeof claims.exp !== 'number')
     return undefined;
-  }
+  return claims.exp * 1000 > now ? claims.email : undefined;
 }
 
 function validateToken(req: PlatformRequest, state: PlatformState): PlatformResponse {
