@@ -8,7 +8,7 @@ import { KYCScreens } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import type { PickedFile } from '@/features/account-details/documents/fileKit';
 import { selectDocument } from '@/features/account-details/documents/documentPicker';
-import type { KYCAssetViewerParams } from '../documents/viewer/viewerParams';
+import { storedReportViewerParams } from '../documents/viewer/viewerParams';
 import { deleteDocument, kycUploadForm, uploadDocument, type UploadedDocument } from '../kycDocumentService';
 import { KYC_ITEM_ID, KYC_STATUSES, KycDocumentType, KycFlowType, KycImageType } from '../kycConstants';
 import { KycEvents } from '../kycEvents';
@@ -231,27 +231,20 @@ export function useDematAccount(stepStatus?: string, onDocumentChange?: DematDoc
   const openPreviewScreen = useCallback(() => {
     const held = latest.current.uploadedDocument;
     if (!held?.documentId || !held.fileExtension) return;
-    const params: KYCAssetViewerParams = {
-      assetID: held.documentId,
-      assetExtension: held.fileExtension,
-      assetType: 'pdf',
-      assetName: t('KYC.CLIENT_MASTER_REPORT'),
-      bottomSheetConfirmationData: {
+    const params = storedReportViewerParams({
+      documentId: held.documentId,
+      fileExtension: held.fileExtension,
+      name: t('KYC.CLIENT_MASTER_REPORT'),
+      deleteTexts: {
         title: t('KYC_DEMAT.DELETE_TITLE'),
         description: t('KYC_DEMAT.DELETE_DESCRIPTION'),
         button1Title: t('KYC_DEMAT.DELETE_CANCEL'),
         button2Title: t('KYC_DEMAT.DELETE_CONFIRM'),
       },
-      onDeleteCallback: (documentId) => deleteHeld(documentId),
-      onReUploadCallback: () => uploadFromFiles(),
-      webDocumentSelectorProps: {
-        navigation,
-        onError: fileSelectionError,
-        onResponse: selectedFileOnResponse,
-        fileTypes: PDF_TYPE,
-        onReupload: () => deleteHeld(held.documentId),
-      },
-    };
+      onDelete: (documentId) => deleteHeld(documentId),
+      onReUpload: () => uploadFromFiles(),
+      selector: { navigation, onError: fileSelectionError, onResponse: selectedFileOnResponse },
+    });
     navigation.navigate(KYCScreens.KYC_ASSET_VIEWER, params);
   }, [navigation, deleteHeld, uploadFromFiles, fileSelectionError, selectedFileOnResponse]);
 

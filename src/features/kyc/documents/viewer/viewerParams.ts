@@ -29,3 +29,36 @@ export interface KYCAssetViewerParams {
   /** The web only: the hidden chooser the re-upload icon opens. */
   webDocumentSelectorProps?: WebDocumentSelectorProps;
 }
+
+/** A stored PDF report (a demat account's client master report) as the viewer shows it. */
+export interface StoredReport {
+  documentId: string;
+  fileExtension: string;
+  name: string;
+  deleteTexts: BottomSheetConfirmationData;
+  /** Deletes the report: from the viewer's delete icon, and before the size alert's "Reupload". */
+  onDelete: (documentId: string) => void;
+  /** Opens the file chooser again (phones: the document picker). */
+  onReUpload: () => void;
+  /** The web's hidden chooser, for PDF files only. */
+  selector: Pick<WebDocumentSelectorProps, 'navigation' | 'onError' | 'onResponse'>;
+}
+
+/** The viewer's parameters for a stored PDF report, with its delete and re-upload actions. */
+export function storedReportViewerParams(report: StoredReport): KYCAssetViewerParams {
+  const { documentId, onDelete } = report;
+  return {
+    assetID: documentId,
+    assetExtension: report.fileExtension,
+    assetType: 'pdf',
+    assetName: report.name,
+    bottomSheetConfirmationData: report.deleteTexts,
+    onDeleteCallback: (id) => onDelete(id),
+    onReUploadCallback: () => report.onReUpload(),
+    webDocumentSelectorProps: {
+      ...report.selector,
+      fileTypes: 'application/pdf',
+      onReupload: () => onDelete(documentId),
+    },
+  };
+}

@@ -13,7 +13,7 @@ import {
   uploadDocument,
   type PickedDocument,
 } from '@/features/kyc';
-import type { KYCAssetViewerParams } from '@/features/kyc/documents/viewer/viewerParams';
+import { storedReportViewerParams } from '@/features/kyc/documents/viewer/viewerParams';
 import type { UploadedDematDocument } from './dematFormRules';
 
 const t = (key: string): string => i18next.t(key);
@@ -191,27 +191,20 @@ export function useUploadCMRWidget({
   const openPreviewScreen = useCallback(() => {
     const held = live.current.uploadedDocumentDetail;
     if (!held?.documentId || !held.fileExtension) return;
-    const params: KYCAssetViewerParams = {
-      assetID: held.documentId,
-      assetExtension: held.fileExtension,
-      assetName: STORED_REPORT_NAME,
-      assetType: 'pdf',
-      bottomSheetConfirmationData: {
+    const params = storedReportViewerParams({
+      documentId: held.documentId,
+      fileExtension: held.fileExtension,
+      name: STORED_REPORT_NAME,
+      deleteTexts: {
         title: t('DEMAT_ACCOUNT_FORM.DELETE_TITLE'),
         description: t('DEMAT_ACCOUNT_FORM.DELETE_DESCRIPTION'),
         button1Title: t('DEMAT_ACCOUNT_FORM.DELETE_CANCEL'),
         button2Title: t('DEMAT_ACCOUNT_FORM.DELETE_CONFIRM'),
       },
-      onDeleteCallback: deleteUploaded,
-      onReUploadCallback: () => uploadFromFiles(),
-      webDocumentSelectorProps: {
-        navigation,
-        onError: fileSelectionError,
-        onResponse: selectedFileOnResponse,
-        fileTypes: PDF_TYPE,
-        onReupload: () => deleteUploaded(held.documentId),
-      },
-    };
+      onDelete: deleteUploaded,
+      onReUpload: () => uploadFromFiles(),
+      selector: { navigation, onError: fileSelectionError, onResponse: selectedFileOnResponse },
+    });
     navigation.navigate(KYCScreens.KYC_ASSET_VIEWER, params);
   }, [deleteUploaded, fileSelectionError, navigation, selectedFileOnResponse, uploadFromFiles]);
 
