@@ -1,7 +1,6 @@
 // The CKYC search with its real-time outcome, and the KRA status service, over real HTTP and a socket.
-import { WebSocket } from 'ws';
 import { startPlatform, type PlatformServer } from '../server';
-import { authState, issueSession } from '../routes/auth';
+import { kycPlatformClient } from './support/kycPlatformClient';
 
 let platform: PlatformServer;
 
@@ -11,57 +10,18 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());
 
-const bearerOf = (userId: string) => `Bearer ${issueSession(authState(platform.state), userId).accessToken}`;
+const client = kycPlatformClient(() => platform);
+const { post, userAt, listen, until } = client;
+// The answers are compared whole: their status and body.
+const call = async (...args: Parameters<typeof client.call>) => {
+  const { status, body } = await client.call(...args);
+  return { status, body };
+};
 
-async function call(path: string, init: RequestInit & { userId?: string } = {}) {
-  const { userId, ...rest } = init;
-  const response = await fetch(`${platform.url}${path}`, {
-    ...rest,
-    headers: { ...(userId ? { authorization: bearerOf(userId) } : {}), ...(rest.headers ?? {}) },
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
-const post = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function userAtPanStep(): Promise<string> {
-  const { body } = await call('/__test__/kyc/user', post({ stage: 'PAN_PENDING' }));
-  return body.userId as string;
-}
-
-interface Received {
-  event: string;
-  /** The frame's data field as sent. */
-  data: string;
-}
-
-/** Listens on a user's channel and collects the events that arrive. */
-async function listen(channel: string): Promise<{ events: Received[]; close(): void }> {
-  const socket = new WebSocket(`ws://127.0.0.1:${platform.port}/app/local-key?protocol=7`);
-  const events: Received[] = [];
-  await new Promise<void>((subscribed) => {
-    socket.on('message', (raw) => {
-      const frame = JSON.parse(raw.toString()) as { event: string; data: string };
-      if (frame.event === 'pusher:connection_established')
-        socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel } }));
-      else if (frame.event === 'pusher_internal:subscription_succeeded') subscribed();
-      else events.push({ event: frame.event, data: frame.data });
-    });
-  });
-  return { events, close: () => socket.terminate() };
-}
+const userAtPanStep = () => userAt('PAN_PENDING');
 
 const search = (userId: string, pan: string, dob = '02-01-1999') =>
   call(`/kyc/api/v1/flow/kyc/DEVIVUVU/search-ckyc?pan-number=${pan}&dob=${dob}`, { userId });
-
-const until = async (check: () => boolean, ms = 2000) => {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
-};
 
 const statusOf = async (userId: string) => {
   const { body } = await call('/bff/api/v1/kyc/status', { userId });

@@ -1,8 +1,7 @@
 // The address step's services over real HTTP and a socket: the PIN-code table, the address item with
 // its uploads, the refusal hook, and the DigiLocker stand-in from the link to the published result.
-import { WebSocket } from 'ws';
 import { startPlatform, type PlatformServer } from '../server';
-import { authState, issueSession } from '../routes/auth';
+import { kycPlatformClient } from './support/kycPlatformClient';
 
 let platform: PlatformServer;
 
@@ -13,41 +12,10 @@ afterAll(() => platform.close());
 beforeEach(() => platform.reset());
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
-const bearerOf = (userId: string) => `Bearer ${issueSession(authState(platform.state), userId).accessToken}`;
+const { call, post, userAt, listen, until, statusOf: statusIn } = kycPlatformClient(() => platform);
 
-async function call(path: string, init: RequestInit & { userId?: string } = {}) {
-  const { userId, ...rest } = init;
-  const response = await fetch(`${platform.url}${path}`, {
-    ...rest,
-    headers: { ...(userId ? { authorization: bearerOf(userId) } : {}), ...(rest.headers ?? {}) },
-  });
-  const text = await response.text();
-  let body: Record<string, unknown> = {};
-  try {
-    body = JSON.parse(text) as Record<string, unknown>;
-  } catch {
-    body = { html: text };
-  }
-  return { status: response.status, body };
-}
-
-const post = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function userAtAddressStep(): Promise<string> {
-  const { body } = await call('/__test__/kyc/user', post({ stage: 'ADDRESS_PENDING' }));
-  return body.userId as string;
-}
-
-const statusOf = async (userId: string, category = 'ADDRESS') => {
-  const { body } = await call('/bff/api/v1/kyc/status', { userId });
-  return (body.kycItems as Array<{ category: string; itemStatus: string }>).find(
-    (entry) => entry.category === category,
-  )?.itemStatus;
-};
+const userAtAddressStep = () => userAt('ADDRESS_PENDING');
+const statusOf = (userId: string, category = 'ADDRESS') => statusIn(userId, category);
 
 const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fe0dd4f10c0000000049454e44ae426082',
@@ -180,31 +148,6 @@ describe('POST /items for "ADDRESS"', () => {
   });
 });
 
-interface Received {
-  event: string;
-  data: string;
-}
-
-async function listen(channel: string): Promise<{ events: Received[]; close(): void }> {
-  const socket = new WebSocket(`ws://127.0.0.1:${platform.port}/app/local-key?protocol=7`);
-  const events: Received[] = [];
-  await new Promise<void>((subscribed) => {
-    socket.on('message', (raw) => {
-      const frame = JSON.parse(raw.toString()) as { event: string; data: string };
-      if (frame.event === 'pusher:connection_established')
-        socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel } }));
-      else if (frame.event === 'pusher_internal:subscription_succeeded') subscribed();
-      else events.push({ event: frame.event, data: frame.data });
-    });
-  });
-  return { events, close: () => socket.terminate() };
-}
-
-const until = async (check: () => boolean, ms = 2000) => {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
-};
-
 describe('DigiLocker stand-in', () => {
   test.each([
     ['Allow', 'allow', true, 'APPROVED'],
@@ -226,10 +169,10 @@ describe('DigiLocker stand-in', () => {
         );
 
         const consent = await call(new URL(link).pathname + new URL(link).search);
-        const href = new RegExp(`href="([^"]*status=${status})"`).exec(String(consent.body.html))?.[1];
+        const href = new RegExp(`href="([^"]*status=${status})"`).exec(String(consent.body.text))?.[1];
         expect(href).toMatch(/^\/document-fetcher\/digilocker\/callback\?session=/);
         const closing = await call(href!);
-        expect(closing.body.html).toContain('/document-fetcher/digilocker/close.js');
+        expect(closing.body.text).toContain('/document-fetcher/digilocker/close.js');
         await until(() => channel.events.length > 1);
         expect(channel.events[1]).toEqual({
           event: 'digilocker-event',
@@ -255,5 +198,5 @@ describe('DigiLocker stand-in', () => {
 test('the PIN-code finder page lists the codes the lookup knows', async () => {
   const finder = await call('/VAS/Pages/findpincode.aspx');
   expect(finder.status).toBe(200);
-  expect(String(finder.body.html)).toContain('<td>560001</td><td>Bengaluru</td><td>Karnataka</td>');
+  expect(String(finder.body.text)).toContain('<td>560001</td><td>Bengaluru</td><td>Karnataka</td>');
 });
