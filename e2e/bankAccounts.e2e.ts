@@ -159,8 +159,12 @@ test('from the payment, "Add new account" leads through the form and back to "In
   await pay.click();
   await expect(page.getByText('Invest via')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Konkan Mercantile Bank/ })).toHaveCount(0);
+  const paymentAddress = page.url();
 
   await page.getByText('Add new account').click();
+  // The form opened over the payment leaves the payment's address, which a reload opens again.
+  await expect(page.getByRole('heading', { name: 'Add bank account' })).toBeVisible();
+  await expect(page).toHaveURL(paymentAddress);
   await fillForm(page, '665544332211', 'KNKM0000876');
   await page.getByRole('button', { name: 'Save & Submit' }).click();
   await expect(page.getByText('Bank account added successfully')).toBeVisible();

@@ -346,15 +346,19 @@ function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
 
 type StateLike = { index?: number; routes: readonly { name: string; state?: unknown }[] };
 
-/** Every route name the configuration gives an address, at any depth. */
-function namesWithPath(screens: ScreenPaths, into = new Set<string>()): Set<string> {
-  for (const [name, value] of Object.entries(screens)) {
-    into.add(name);
-    const nested =
-      typeof value === 'object' && value ? (value as { screens?: ScreenPaths }).screens : undefined;
-    if (nested) namesWithPath(nested, into);
-  }
-  return into;
+/**
+ * Whether the focused screen has an address where it stands: each route on the way to it is configured
+ * at its own level. A route configured only deeper (the profile forms, which the payment and confirm
+ * screens also open at the top) would be written as an invented `/RouteName`.
+ */
+function focusHasPath(state: StateLike, screens: ScreenPaths): boolean {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return true;
+  const entry = screens[route.name];
+  if (entry === undefined) return false;
+  const nested = typeof entry === 'object' ? entry.screens : undefined;
+  if (!route.state || !nested) return true;
+  return focusHasPath(route.state as StateLike, nested);
 }
 
 /** The state without its focused screen: the one below it takes the focus; undefined when none is left. */
@@ -376,14 +380,10 @@ function withoutFocusedRoute<S extends StateLike>(state: S): S | undefined {
  * A screen without an address leaves the address of the screen below it, rather than an invented
  * `/RouteName` that no reload could open again.
  */
-function withoutPathlessFocus(
-  state: NavigationStateLike,
-  hasPath: (name: string) => boolean,
-): NavigationStateLike {
+function withoutPathlessFocus(state: NavigationStateLike, screens: ScreenPaths): NavigationStateLike {
   let current = state as unknown as StateLike;
   for (;;) {
-    const focused = findFocusedRoute(current as unknown as NavigationStateLike);
-    if (!focused || hasPath(focused.name)) return current as unknown as NavigationStateLike;
+    if (focusHasPath(current, screens)) return current as unknown as NavigationStateLike;
     const below = withoutFocusedRoute(current);
     // Opened straight on a screen without an address: nothing else could stand for it.
     if (!below) return state;
@@ -410,14 +410,12 @@ function withoutSuppliedParams(state: ParsedState): ParsedState {
 /** The web link configuration; the browser's address opens its screen and navigating writes the address. */
 export function buildLinkingConfig(): LinkingOptions<ParamListBase> {
   const screens = buildScreenPaths();
-  const withPath = namesWithPath(screens);
-  const hasPath = (name: string) => withPath.has(name);
   return {
     // Paths are matched on the web app's own origin.
     prefixes: [],
     config: { screens: screens as PathConfigMap<ParamListBase> },
     getPathFromState: (state, options) =>
-      getPathFromState(withoutHiddenParams(withoutPathlessFocus(state, hasPath)), options),
+      getPathFromState(withoutHiddenParams(withoutPathlessFocus(state, screens)), options),
     getStateFromPath: (path, options) =>
       tabsAsParams(withoutSuppliedParams(getStateFromPathDefault(path, options))),
   };

@@ -323,6 +323,18 @@ describe('page content from the address bar', () => {
       },
       '/bond_detail?bondId=7',
     ],
+    [
+      'a profile form opened at the top, over the confirm screen, its address',
+      {
+        routes: [
+          { name: 'HomeScreen' },
+          { name: 'ConfirmInvestment', params: { bondId: 612 } },
+          { name: 'AddEditDematAccount', params: { isNewAccount: true } },
+        ],
+        index: 2,
+      },
+      '/confirm_investment?bondId=612',
+    ],
   ])('a screen without an address writes none: %s', (_, state, expected) => {
     const config = buildLinkingConfig();
     expect(config.getPathFromState!(state as never, config.config)).toBe(expected);
