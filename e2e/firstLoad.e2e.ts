@@ -27,7 +27,7 @@ const LATER_TEXTS_CHUNK = /\/laterTexts-[0-9a-f]+\.js$/;
 const RAW_TEXT_KEY = /\b[A-Z][A-Z0-9_]+\.[A-Z0-9_]+(\.[A-Z0-9_]+)*\b/;
 // What the lazily loaded chunks share: fetched with the first of them, not by the page.
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
-// The part of it that no chunk of a signed-in visit to home needs: the other screens' shared modules.
+// The part of it that nothing on the road to home needs: the other screens' shared modules.
 const REST_OF_SHARED_CHUNK = /\/__commonRest-[0-9a-f]+\.js$/;
 // The feature screens' chunks: the listings and bond pages, the portfolio, the data table with the
 // development pages, the viewers and the issuer chart.
@@ -111,6 +111,9 @@ test.describe('the first visit to the sign-in screen', () => {
     await expect(page.getByTestId('RESEND_OTP_CONTAINER')).toHaveText(/Resend OTP in \d/);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_TEXT_KEY);
     expect(matching(urls, LATER_TEXTS_CHUNK)).toEqual([]);
+    // The shared modules on the road to home are enough for it.
+    expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
+    expect(matching(urls, REST_OF_SHARED_CHUNK)).toEqual([]);
   });
 
   test('a first visit signed in shows home without the chunk of a screen home does not draw', async ({

@@ -24,6 +24,10 @@ test('number, OTP, signed in: the session survives a reload and stays out of the
 }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   // The data layer as the app finds it, recording a copy of each record as it is pushed.
   await page.addInitScript(() => {
     const pushes: string[] = [];
@@ -56,6 +60,8 @@ test('number, OTP, signed in: the session survives a reload and stays out of the
   await askMeLater(page);
   await expect(page.getByTestId('app-navigation')).toBeVisible();
   await expect(page.getByTestId('public-navigation')).toHaveCount(0);
+  // The road from the code screen to home needs none of the other screens' shared modules.
+  expect(scripts.filter((path) => /\/__commonRest-[0-9a-f]+\.js$/.test(path))).toEqual([]);
   const session = await storedSession(page);
   expect(session?.accessToken.split('.')).toHaveLength(3);
   expect(session?.refreshToken).toBeTruthy();

@@ -6,10 +6,10 @@
 // on demand.
 //
 // The bundler's shared chunk holds what any two lazy chunks share, the KYC, bond and order screens'
-// modules with home's. So it is split in two: what the chunks of a signed-in visit to home need
-// (`HOME_ROAD`, with everything those modules require), which keeps the `__common` name, and the rest
-// (`__commonRest`), fetched only with a chunk that needs some of it. Home, the first screen of every
-// signed-in visit, then waits for its own part alone. The parts carry no source map: the export's map
+// modules with home's. So it is split in two: what the chunks on the road to home need (`HOME_ROAD`:
+// signing in, and a signed-in visit; with everything those modules require), which keeps the
+// `__common` name, and the rest (`__commonRest`), fetched only with a chunk that needs some of it.
+// Home, the first screen of every signed-in visit, then waits for its own part alone. The parts carry no source map: the export's map
 // of the whole chunk does not fit them.
 //
 //   npx tsx scripts/defer-shared-chunk.ts [dist]
@@ -24,8 +24,22 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 const MODULE_END = /\},(\d+),(\[[\d,null]*\]|\{[^\n]*\})\);$/;
 const SEGMENT_START = /\n(?=__d\(|__r\(|\/\/# )/;
 
-/** The chunks a signed-in first visit to home fetches, by the name the export gives them before the hash. */
-export const HOME_ROAD = ['SignedInContent', 'WebHeader', 'drawingKit', 'imageMap', 'WebDisclaimer'];
+/**
+ * The chunks on the road to home, by the name the export gives them before the hash: those a signed-in
+ * first visit fetches, and the code screen, the welcome, the WhatsApp question and the permission
+ * sheets that signing in passes (their few shared modules of their own would otherwise bring the rest).
+ */
+export const HOME_ROAD = [
+  'SignedInContent',
+  'WebHeader',
+  'drawingKit',
+  'imageMap',
+  'WebDisclaimer',
+  'VerifyOTP',
+  'OnBoardingSuccessScreen',
+  'WhatsappConsent',
+  'permissionSheets',
+];
 
 const REST_NAME = '__commonRest';
 
