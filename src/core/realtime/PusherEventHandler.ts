@@ -91,7 +91,7 @@ export class PusherEventHandler {
     void this.initialize();
   }
 
-  /** Builds the client once; callers that come meanwhile wait for the same start. */
+  /** Builds the client once (again after its library failed to arrive); callers meanwhile wait for the same start. */
   initialize(): Promise<void> {
     this.initializing ??= (async () => {
       try {
@@ -100,7 +100,15 @@ export class PusherEventHandler {
           console.error('Pusher not initialized');
           return;
         }
-        const PusherClient = await loadPusherClient();
+        let PusherClient: typeof Pusher;
+        try {
+          PusherClient = await loadPusherClient();
+        } catch (error) {
+          // The library's chunk did not arrive (offline): the next caller fetches it again.
+          this.initializing = undefined;
+          console.error('Pusher not loaded => ', error instanceof Error ? error.message : String(error));
+          return;
+        }
         // The client opens its connection as soon as it is built.
         this.client = new PusherClient(apiKey, options);
       } catch (error) {

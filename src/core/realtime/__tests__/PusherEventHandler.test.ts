@@ -126,6 +126,29 @@ test('the last screen leaving closes the connection; the next one opens it again
   expect(first.received).toEqual([]);
 });
 
+test('a client library that did not arrive is fetched again by the next caller, whose screen gets its events', async () => {
+  // The loader as the test set-up hands it over (the library at once).
+  const clientLoader = jest.requireMock<typeof import('../loadPusherClient')>('../loadPusherClient');
+  const load = jest
+    .spyOn(clientLoader, 'loadPusherClient')
+    .mockRejectedValueOnce(new Error('Loading chunk pusherClient failed'));
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The handler starts fetching the library as it is made; that fetch fails.
+  const handler = handlerFor(platform.current);
+  await until(() => errors.mock.calls.length > 0, 'the failed fetch');
+  expect(errors.mock.calls).toEqual([['Pusher not loaded => ', 'Loading chunk pusherClient failed']]);
+
+  const home = screen('pan-refresh');
+  await handler.connect();
+  await handler.subscribe('u9', home.callback);
+  await until(subscribed('u9'), 'the subscription');
+  peer().push('u9', 'pan-refresh', { pan: 'ok' });
+  await until(() => home.received.length === 1, 'the event');
+  expect(load).toHaveBeenCalledTimes(2);
+  load.mockRestore();
+  errors.mockRestore();
+});
+
 test('a screen that comes back before its first subscription was confirmed still gets its events', async () => {
   const handler = handlerFor(platform.current);
   // Another channel first, so the connection is up and the next subscription goes out at once.
