@@ -346,19 +346,36 @@ function withoutHiddenParams(state: NavigationStateLike): NavigationStateLike {
 
 type StateLike = { index?: number; routes: readonly { name: string; state?: unknown }[] };
 
+type RouteLike = StateLike['routes'][number];
+const focusedOf = (state: StateLike): RouteLike | undefined =>
+  state.routes[state.index ?? state.routes.length - 1];
+
 /**
- * Whether the focused screen has an address where it stands: each route on the way to it is configured
- * at its own level. A route configured only deeper (the profile forms, which the payment and confirm
- * screens also open at the top) would be written as an invented `/RouteName`.
+ * Whether the router finds an address for the focused screen, looking as it writes the path: from the
+ * top of the configuration, down through the nested screens while each next route is configured there,
+ * then from the top again for the nested state below. A route it does not find is written as an
+ * invented `/RouteName` (the profile forms that the payment and confirm screens open at the top, whose
+ * addresses belong to the profile stack).
  */
 function focusHasPath(state: StateLike, screens: ScreenPaths): boolean {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route) return true;
-  const entry = screens[route.name];
-  if (entry === undefined) return false;
-  const nested = typeof entry === 'object' ? entry.screens : undefined;
-  if (!route.state || !nested) return true;
-  return focusHasPath(route.state as StateLike, nested);
+  let current: StateLike | undefined = state;
+  while (current) {
+    const focused = focusedOf(current);
+    if (!focused) return true;
+    let route: RouteLike = focused;
+    let options = screens;
+    for (;;) {
+      const entry = options[route.name];
+      if (entry === undefined) return false;
+      const nested = typeof entry === 'object' ? entry.screens : undefined;
+      const next: RouteLike | undefined = route.state ? focusedOf(route.state as StateLike) : undefined;
+      if (!nested || !next || !(next.name in nested)) break;
+      route = next;
+      options = nested;
+    }
+    current = route.state as StateLike | undefined;
+  }
+  return true;
 }
 
 /** The state without its focused screen: the one below it takes the focus; undefined when none is left. */

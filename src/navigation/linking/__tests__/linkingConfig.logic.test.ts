@@ -335,6 +335,25 @@ describe('page content from the address bar', () => {
       },
       '/confirm_investment?bondId=612',
     ],
+    [
+      'a listing pushed inside the home stack, its own top-level address',
+      {
+        routes: [
+          {
+            name: 'HomeScreen',
+            state: {
+              routes: [
+                { name: 'Home' },
+                { name: 'NewCuratedVerticalListingBonds', params: { title: 'Newly Added' } },
+              ],
+              index: 1,
+            },
+          },
+        ],
+        index: 0,
+      },
+      '/new_curated_vertical_listing_bonds?title=Newly%20Added',
+    ],
   ])('a screen without an address writes none: %s', (_, state, expected) => {
     const config = buildLinkingConfig();
     expect(config.getPathFromState!(state as never, config.config)).toBe(expected);
