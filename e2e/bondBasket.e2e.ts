@@ -73,9 +73,11 @@ async function gridRows(page: Page, windowWidth: number): Promise<number[]> {
     .getByTestId('basket-list')
     .locator('[data-testid="basket-card"], [data-testid="basket-coming-soon"]');
   await expect(entries.last()).toHaveAttribute('data-testid', 'basket-coming-soon');
-  const boxes = (await Promise.all((await entries.all()).map((entry) => entry.boundingBox()))).map(
-    (box) => box!,
-  );
+  const measured = await Promise.all((await entries.all()).map((entry) => entry.boundingBox()));
+  // A tile drawn again while it was measured (the grid lays out anew as the window changes) has no box:
+  // nothing to compare yet, so the poll asks again.
+  if (measured.some((box) => box === null)) return [];
+  const boxes = measured.map((box) => box!);
   const rows: Array<typeof boxes> = [];
   for (const box of boxes) {
     const row = rows.at(-1);
