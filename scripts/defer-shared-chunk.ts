@@ -117,38 +117,27 @@ export function splitSharedChunk(
   for (const found of modules) if (found) shared.set(found.id, found);
   const chunks = Object.entries(others).map(([name, code]) => ({ name, chunk: readChunk(code) }));
   const needs = new Map(chunks.map(({ name, chunk }) => [name, sharedNeeds(chunk, shared)]));
-  const whole = (): SharedPart[] => [
-    {
-      name: sharedName,
-      code: sharedCode,
-      neededBy: chunks
-        .filter(({ name, chunk }) => chunk.unread || (needs.get(name)?.size ?? 0) > 0)
-        .map(({ name }) => name),
-    },
-  ];
+  const neededBy = (inPart: (id: number) => boolean) =>
+    chunks
+      .filter(({ name, chunk }) => chunk.unread || [...(needs.get(name) ?? [])].some(inPart))
+      .map(({ name }) => name);
 
   const onRoad = new Set<number>();
   for (const { name } of chunks) {
     if (road.includes(nameOf(name))) for (const id of needs.get(name) ?? []) onRoad.add(id);
   }
-  if (modules.some((found) => !found) || onRoad.size === 0 || onRoad.size === shared.size) return whole();
+  if (modules.some((found) => !found) || onRoad.size === 0 || onRoad.size === shared.size) {
+    return [{ name: sharedName, code: sharedCode, neededBy: neededBy(() => true) }];
+  }
 
-  const codeOf = (ids: (id: number) => boolean) =>
-    [...shared.values()]
-      .filter(({ id }) => ids(id))
+  const part = (base: string, inPart: (id: number) => boolean): SharedPart => {
+    const code = [...shared.values()]
+      .filter(({ id }) => inPart(id))
       .map(({ text }) => text.trimEnd())
       .join('\n');
-  const parts = [
-    { base: nameOf(sharedName), code: codeOf((id) => onRoad.has(id)), ids: (id: number) => onRoad.has(id) },
-    { base: REST_NAME, code: codeOf((id) => !onRoad.has(id)), ids: (id: number) => !onRoad.has(id) },
-  ];
-  return parts.map(({ base, code, ids }) => ({
-    name: withHash(base, code),
-    code,
-    neededBy: chunks
-      .filter(({ name, chunk }) => chunk.unread || [...(needs.get(name) ?? [])].some(ids))
-      .map(({ name }) => name),
-  }));
+    return { name: withHash(base, code), code, neededBy: neededBy(inPart) };
+  };
+  return [part(nameOf(sharedName), (id) => onRoad.has(id)), part(REST_NAME, (id) => !onRoad.has(id))];
 }
 
 export type DeferredPage = { html: string; parts: SharedPart[]; sharedName?: string };
