@@ -1,7 +1,5 @@
 import { usePlatform } from '../../../../test/platform';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { apiClient } from '@/core/api';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { signInToPlatform } from '../../../../test/signedInToPlatform';
 import { isValidBondDetail, toBondDetail } from '../bondDetailRecord';
 import { getBondDetail } from '../getBondDetail';
 
@@ -14,12 +12,7 @@ jest.mock('@/core/config/environment', () =>
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const platform = usePlatform();
 
-beforeEach(() => {
-  serviceHosts.base = platform.current.url;
-  apiClient.setBaseURL(platform.current.url);
-  const record = issueSession(authState(platform.current.state), 'usr_1001');
-  apiClient.addAuthHeader(record.accessToken, record.userId);
-});
+signInToPlatform(platform);
 
 const load = (id: string | number) =>
   new Promise<{ ok: boolean; body: unknown }>((resolve) => {

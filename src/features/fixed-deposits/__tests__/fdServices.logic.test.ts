@@ -1,9 +1,7 @@
 // The two deposit calls against the stand-in platform: the answer to the success callback, the server's
 // error body to the failure callback.
 import { usePlatform } from '../../../../test/platform';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { apiClient } from '@/core/api';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { signInToPlatform } from '../../../../test/signedInToPlatform';
 import { getFDListings, getUserJourneyIdForFD } from '../fdServices';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
@@ -15,12 +13,7 @@ jest.mock('@/core/config/environment', () =>
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const platform = usePlatform();
 
-beforeEach(() => {
-  serviceHosts.base = platform.current.url;
-  apiClient.setBaseURL(platform.current.url);
-  const record = issueSession(authState(platform.current.state), 'usr_1001');
-  apiClient.addAuthHeader(record.accessToken, record.userId);
-});
+signInToPlatform(platform);
 
 type Call = (onSuccess: (body: unknown) => void, onFailure: (body?: unknown) => void) => void;
 const settle = (call: Call, onSuccess?: (body: unknown) => void) =>

@@ -1,8 +1,6 @@
 import { usePlatform } from '../../../../test/platform';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { signInToPlatform } from '../../../../test/signedInToPlatform';
 import { kycItemsState } from '../../../../local-platform/src/routes/kycItems';
-import { apiClient } from '@/core/api';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { kycFailureMessage, submitDocument, type KycItemSubmission } from '..';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
@@ -14,12 +12,7 @@ jest.mock('@/core/config/environment', () =>
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const platform = usePlatform();
 
-beforeEach(() => {
-  serviceHosts.base = platform.current.url;
-  apiClient.setBaseURL(platform.current.url);
-  const record = issueSession(authState(platform.current.state), 'usr_1001');
-  apiClient.addAuthHeader(record.accessToken, record.userId);
-});
+signInToPlatform(platform);
 
 const bankAccount = (idNumber: string, ifsc = 'HDFC0001234'): KycItemSubmission => ({
   category: 'BANK-ACCOUNT',

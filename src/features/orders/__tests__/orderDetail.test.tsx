@@ -1,10 +1,10 @@
 import { usePlatform } from '../../../../test/platform';
+import { signInToPlatform } from '../../../../test/signedInToPlatform';
 import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
 import { apiClient } from '@/core/api';
 import { changeTextCasing } from '@/core/utils';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { UserOrderDetailRenderComponent } from '../OrderDetail/UserOrderDetailRenderComponent';
 import { InOrders } from './fixtures';
 
@@ -40,12 +40,7 @@ const sections = () =>
     .map((node) => node as unknown as { props?: { testID?: string }; dataset?: { testid?: string } })
     .map((node) => node.props?.testID ?? node.dataset?.testid);
 
-beforeEach(() => {
-  serviceHosts.base = platform.current.url;
-  apiClient.setBaseURL(platform.current.url);
-  const record = issueSession(authState(platform.current.state), 'usr_1001');
-  apiClient.addAuthHeader(record.accessToken, record.userId);
-});
+signInToPlatform(platform);
 
 describe('which path is asked', () => {
   test.each([

@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { usePlatform } from '../../../../test/platform';
+import { signInToPlatform } from '../../../../test/signedInToPlatform';
 import { act, press, render, screen, setWindowWidth, waitFor, within } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
-import { apiClient } from '@/core/api';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import type { BondHolding } from '../types';
 import { CashflowsTable } from '../UpcomingPayouts/CashflowsTable';
 import { CompleteCashflowsTable } from '../UpcomingPayouts/CompleteCashflowsTable';
@@ -72,12 +70,7 @@ const section = () => screen.getByTestId('upcoming-payouts');
 const chooserLink = () => screen.queryByTestId('upcoming-payouts-title-right');
 const overrides = () => portfolioState(platform.current.state).overrides;
 
-beforeEach(() => {
-  serviceHosts.base = platform.current.url;
-  apiClient.setBaseURL(platform.current.url);
-  const record = issueSession(authState(platform.current.state), 'usr_1001');
-  apiClient.addAuthHeader(record.accessToken, record.userId);
-});
+signInToPlatform(platform);
 afterEach(() => setWindowWidth(390));
 
 describe('upcoming payouts', () => {

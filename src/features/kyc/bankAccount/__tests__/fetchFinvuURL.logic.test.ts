@@ -1,7 +1,5 @@
 import { usePlatform } from '../../../../../test/platform';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { apiClient } from '@/core/api';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { signInToPlatform } from '../../../../../test/signedInToPlatform';
 import { fetchFinvuURL, FINVU_ENDPOINT } from '../finvu/finvuConsent';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
@@ -13,12 +11,7 @@ jest.mock('@/core/config/environment', () =>
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const platform = usePlatform();
 
-beforeEach(() => {
-  serviceHosts.base = platform.current.url;
-  apiClient.setBaseURL(platform.current.url);
-  const record = issueSession(authState(platform.current.state), 'usr_1002');
-  apiClient.addAuthHeader(record.accessToken, record.userId);
-});
+signInToPlatform(platform, 'usr_1002');
 
 test.each([FINVU_ENDPOINT.bank, FINVU_ENDPOINT.demat])(
   'the %s consent is asked by its category, with no body, and answers its page',

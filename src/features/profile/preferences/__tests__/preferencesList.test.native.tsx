@@ -2,10 +2,8 @@
 // display name, at the listed position, and a change written and shown as the platform lists it after.
 import { fireEvent } from '@testing-library/react-native';
 import { usePlatform } from '../../../../../test/platform';
+import { signInToPlatform } from '../../../../../test/signedInToPlatform';
 import { act, render, screen, waitFor } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { apiClient } from '@/core/api';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { ThemeManager } from '@/theme';
 import { InProfileStack } from '../../__tests__/fixtures';
 import { PreferencesList } from '../PreferencesList';
@@ -27,12 +25,7 @@ const writes = () =>
 /** The position a phone's screen reader announces. */
 const checkedOf = (name: string): unknown => screen.getByLabelText(name).props.accessibilityState?.checked;
 
-beforeEach(() => {
-  serviceHosts.base = platform.current.url;
-  apiClient.setBaseURL(platform.current.url);
-  const record = issueSession(authState(platform.current.state), 'usr_1003');
-  apiClient.addAuthHeader(record.accessToken, record.userId);
-});
+signInToPlatform(platform, 'usr_1003');
 
 test('switching WhatsApp on writes it and shows the position the platform lists', async () => {
   render(
