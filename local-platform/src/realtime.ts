@@ -1,7 +1,9 @@
 // A stand-in for the real-time channel service: the Pusher Channels protocol (version 7) over a
-// websocket on the platform's own HTTP server, at /app/<key>. Public channels only: the app listens on
-// one channel per user, named by the user id. Tests push events through routes/realtime.ts.
-import { randomInt } from 'node:crypto';
+// websocket on the platform's own HTTP server, at /app/<key>. The app listens on one private channel per
+// user, `private-<userId>`, which the auth service signs for that user alone (routes/realtime.ts); a
+// public channel named by a user id is refused, so nobody hears a user's events without that user's
+// session. Tests push events through routes/realtime.ts.
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
@@ -19,6 +21,42 @@ export const CHANNEL_NAME_LIMIT = 164;
  */
 export const CHANNELS_PER_CONNECTION = 100;
 
+/** The app key the channel signatures name; the socket path takes any key. */
+export const REALTIME_APP_KEY = 'local-platform';
+/** The prefix of a channel that only a signature of the auth service opens. */
+export const PRIVATE_PREFIX = 'private-';
+/** The platform's user ids (`usr_…`): a public channel of that name would be anybody's to hear. */
+const USER_ID_NAME = /^usr_/;
+
+/**
+ * The secret the channel signatures are made with: the setting when given, else one made for this run,
+ * so no signature outlives the process and none can be worked out from the code.
+ */
+const CHANNEL_SECRET: Buffer = process.env.LOCAL_PLATFORM_REALTIME_SECRET
+  ? Buffer.from(process.env.LOCAL_PLATFORM_REALTIME_SECRET, 'utf8')
+  : randomBytes(32);
+
+/** The user's own channel, the only one the app listens on and the one every publisher reaches. */
+export const userChannel = (userId: string): string => `${PRIVATE_PREFIX}${userId}`;
+
+const signatureOf = (socketId: string, channel: string): string =>
+  createHmac('sha256', CHANNEL_SECRET).update(`${socketId}:${channel}`).digest('hex');
+
+/** The protocol's authorisation of a connection for a private channel: `<key>:<HMAC-SHA256 hex>`. */
+export function signChannel(socketId: string, channel: string): string {
+  return `${REALTIME_APP_KEY}:${signatureOf(socketId, channel)}`;
+}
+
+/** Whether `auth` is this service's signature of the channel for this connection. */
+function verifiesChannel(auth: unknown, socketId: string, channel: string): boolean {
+  if (typeof auth !== 'string') return false;
+  const at = auth.indexOf(':');
+  if (at < 0 || auth.slice(0, at) !== REALTIME_APP_KEY) return false;
+  const given = Buffer.from(auth.slice(at + 1), 'utf8');
+  const expected = Buffer.from(signatureOf(socketId, channel), 'utf8');
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
 interface PusherFrame {
   event: string;
   channel?: string;
@@ -33,8 +71,10 @@ interface Connection {
 }
 
 export interface RealtimePeer {
-  /** Sends an event to every connection subscribed to the channel; answers how many got it. */
-  push(channel: string, event: string, data: unknown): number;
+  /** Sends an event on the user's own channel (`private-<userId>`); answers how many connections got it. */
+  push(userId: string, event: string, data: unknown): number;
+  /** Sends an event to every connection subscribed to the channel of this exact name. */
+  pushToChannel(channel: string, event: string, data: unknown): number;
   /** Channel names with at least one subscriber, for tests. */
   subscribedChannels(): string[];
   connectionCount(): number;
@@ -85,6 +125,26 @@ function channelOf(data: unknown): string | undefined {
   return typeof channel === 'string' && channel.length > 0 ? channel : undefined;
 }
 
+const authOf = (data: unknown): unknown =>
+  typeof data === 'object' && data !== null ? (data as { auth?: unknown }).auth : undefined;
+
+/** Why the channel is not this connection's to hear; none: it is. */
+function authorisationRefusal(
+  connection: Connection,
+  channel: string,
+  auth: unknown,
+): { error: string; status: number } | undefined {
+  if (channel.startsWith('presence-')) return { error: 'Presence channels are not offered', status: 403 };
+  if (channel.startsWith(PRIVATE_PREFIX)) {
+    return verifiesChannel(auth, connection.socketId, channel)
+      ? undefined
+      : { error: 'The channel signature does not verify for this connection', status: 401 };
+  }
+  return USER_ID_NAME.test(channel)
+    ? { error: `A user's events are sent on ${PRIVATE_PREFIX}<userId> only`, status: 403 }
+    : undefined;
+}
+
 /** Why a subscription is refused for the service's limits, with the protocol's status; none: it is not. */
 function subscriptionLimit(
   connection: Connection,
@@ -126,21 +186,21 @@ function attach(platform: PlatformServer): void {
           });
           return;
         }
-        if (channel.startsWith('private-') || channel.startsWith('presence-')) {
-          // No authorisation endpoint here: only the public user channels the app uses.
-          send(connection.socket, {
-            event: 'pusher:subscription_error',
-            channel,
-            data: { type: 'AuthError', error: 'Channel authorisation is not offered', status: 403 },
-          });
-          return;
-        }
         const refusal = subscriptionLimit(connection, channel);
         if (refusal) {
           send(connection.socket, {
             event: 'pusher:subscription_error',
             channel,
             data: { type: 'LimitReached', ...refusal },
+          });
+          return;
+        }
+        const refused = authorisationRefusal(connection, channel, authOf(frame.data));
+        if (refused) {
+          send(connection.socket, {
+            event: 'pusher:subscription_error',
+            channel,
+            data: { type: 'AuthError', ...refused },
           });
           return;
         }
@@ -154,7 +214,7 @@ function attach(platform: PlatformServer): void {
         return;
       }
       default:
-        // Client events ("client-…") are not offered on public channels.
+        // Client events ("client-…") are not enabled on any channel.
         if (frame.event.startsWith('client-')) {
           send(connection.socket, {
             event: 'pusher:error',
@@ -190,7 +250,10 @@ function attach(platform: PlatformServer): void {
   platform.server.on('upgrade', onUpgrade);
 
   const peer: RealtimePeer = {
-    push(channel, event, data) {
+    push(userId, event, data) {
+      return peer.pushToChannel(userChannel(userId), event, data);
+    },
+    pushToChannel(channel, event, data) {
       let delivered = 0;
       for (const connection of connections) {
         if (!connection.channels.has(channel)) continue;

@@ -14,6 +14,7 @@ import Fastify, {
 } from 'fastify';
 import { failure } from './answers';
 import { errorBody } from './errorBody';
+import { bearerUser } from './routes/auth';
 import { answerUnclaimedUpgrades, attachHooks } from './sockets';
 import { createState } from './state';
 import type { PlatformResponse, PlatformServer, Route, StartOptions, UploadedFile } from './types';
@@ -110,6 +111,8 @@ function registerBodyParsers(app: FastifyInstance): void {
 /** Files and fields one multipart form may hold; uploads send one file and a few fields. */
 const FORM_FILES_LIMIT = 5;
 const FORM_FIELDS_LIMIT = 20;
+/** The largest text part of a form, in bytes (a ticket's description is the longest the app sends). */
+export const FORM_FIELD_SIZE_LIMIT = 64 * 1024;
 
 interface ParsedForm {
   fields: Record<string, string>;
@@ -124,7 +127,7 @@ interface ParsedForm {
  */
 async function registerMultipart(app: FastifyInstance): Promise<void> {
   await app.register(multipart, {
-    limits: { files: FORM_FILES_LIMIT, fields: FORM_FIELDS_LIMIT, fieldSize: 64 * 1024 },
+    limits: { files: FORM_FILES_LIMIT, fields: FORM_FIELDS_LIMIT, fieldSize: FORM_FIELD_SIZE_LIMIT },
   });
 }
 
@@ -138,6 +141,14 @@ async function readForm(request: FastifyRequest, fileLimit: number): Promise<Par
         const bytes = await part.toBuffer();
         form.files.push({ name: part.fieldname, fileName: part.filename, type: part.mimetype, bytes });
       } else {
+        // The parser cuts a longer text part at the limit; a cut part taken as whole would be wrong data.
+        if (part.valueTruncated || part.fieldnameTruncated) {
+          return failure(
+            413,
+            'err.upload.field-too-large',
+            `The form field "${part.fieldname}" is longer than ${FORM_FIELD_SIZE_LIMIT} bytes`,
+          );
+        }
         form.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
       }
     }
@@ -155,6 +166,44 @@ async function readForm(request: FastifyRequest, fileLimit: number): Promise<Par
 }
 
 const isAnswer = (value: ParsedForm | PlatformResponse): value is PlatformResponse => !('files' in value);
+
+const isMultipartForm = (request: FastifyRequest): boolean =>
+  /^multipart\/form-data\b/i.test(request.headers['content-type'] ?? '');
+
+/**
+ * Every form of the platform is a signed-in user's upload. A form without a good bearer token is
+ * refused as its headers arrive, before any of its body is read, and its connection closed: otherwise
+ * anybody could make the server hold megabytes per request without signing in.
+ */
+async function refuseUnsignedForm(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  platform: PlatformServer,
+): Promise<void> {
+  if (!isMultipartForm(request) || bearerUser(request.headers.authorization, platform.state)) return;
+  const answer = failure(401, 'err.auth.unauthorized', 'Token expired');
+  logRequest(platform, request, '', answer);
+  reply.header('connection', 'close');
+  await send(reply, answer);
+}
+
+function logRequest(
+  platform: PlatformServer,
+  request: FastifyRequest,
+  body: unknown,
+  answer: PlatformResponse,
+): void {
+  const { path, search } = pathAndQuery(request.url);
+  platform.log.push({
+    method: request.method,
+    path,
+    query: search,
+    headers: request.headers,
+    body,
+    status: answer.status ?? 200,
+  });
+  if (platform.log.length > REQUEST_LOG_SIZE) platform.log.splice(0, platform.log.length - REQUEST_LOG_SIZE);
+}
 
 /** What the request log keeps of a form: its fields and the files' names, types and sizes. */
 const loggedForm = ({ fields, files }: ParsedForm) => ({
@@ -202,6 +251,9 @@ function registerRoutes(
       method: route.method === '*' ? ALL_METHODS : route.method,
       url: route.path,
       bodyLimit: route.bodyLimit ?? JSON_BODY_LIMIT,
+      ...(isTestHook
+        ? {}
+        : { onRequest: (request, reply) => refuseUnsignedForm(request, reply, platformOf()) }),
       handler: async (request, reply) => {
         const platform = platformOf();
         const { path, search } = pathAndQuery(request.url);
@@ -227,18 +279,7 @@ function registerRoutes(
               },
               { state: platform.state, server: platform },
             );
-        if (!isTestHook) {
-          platform.log.push({
-            method: request.method,
-            path,
-            query: search,
-            headers: request.headers,
-            body,
-            status: answer.status ?? 200,
-          });
-          if (platform.log.length > REQUEST_LOG_SIZE)
-            platform.log.splice(0, platform.log.length - REQUEST_LOG_SIZE);
-        }
+        if (!isTestHook) logRequest(platform, request, body, answer);
         if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
         if (answer.dropConnection) {
           reply.hijack();

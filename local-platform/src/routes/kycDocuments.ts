@@ -33,8 +33,12 @@ const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
 
 /** The largest file an upload takes. */
 export const UPLOAD_FILE_LIMIT = 10 * 1024 * 1024;
-/** Files kept at most, over all users; the oldest goes first, so uploads never fill the memory. */
-const STORED_FILES_LIMIT = 40;
+/**
+ * Uploads kept at most for one user, so uploads never fill the memory: past it that user's oldest upload
+ * that no submitted KYC item cites goes. Never another user's: on a shared stand-in one user's uploads
+ * must not make another's submit fail for a file just uploaded.
+ */
+export const STORED_UPLOADS_PER_USER = 20;
 
 const UPLOAD_CATEGORIES = ['ADDRESS', 'DEMAT-ACCOUNT', 'BANK-ACCOUNT'];
 
@@ -188,6 +192,23 @@ const unsupported = (): PlatformResponse =>
 
 type Stored = { document: StoredDocument } | { answer: PlatformResponse };
 
+/** The user's oldest uploads beyond the bound go, those a submitted item cites excepted. */
+function dropOldestUploadsBeyondBound(state: PlatformState, userId: string): void {
+  const documents = kycDocumentsState(state).documents;
+  const uploads = documents.filter(
+    (entry) => entry.userId === userId && !entry.documentId.startsWith('seed_'),
+  );
+  const excess = uploads.length - STORED_UPLOADS_PER_USER;
+  if (excess <= 0) return;
+  const submitted = new Set(
+    (kycItemsState(state).byUser[userId] ?? []).flatMap((item) =>
+      item.kycDocuments.map((page) => page.reference),
+    ),
+  );
+  const dropped = new Set(uploads.filter((entry) => !submitted.has(entry.documentId)).slice(0, excess));
+  documents.splice(0, documents.length, ...documents.filter((entry) => !dropped.has(entry)));
+}
+
 const DEMAT_REPORT_TYPES = ['CLIENT_MASTER_REPORT', 'CLIENT-MASTER-REPORT'];
 
 /** Keeps the form's "document" file for the user, or the answer that refuses it. */
@@ -211,11 +232,7 @@ function storeUpload(req: PlatformRequest, state: PlatformState, userId: string,
   };
   const documents = kycDocumentsState(state).documents;
   documents.push(document);
-  const uploads = documents.filter((entry) => !entry.documentId.startsWith('seed_'));
-  if (uploads.length > STORED_FILES_LIMIT) {
-    const dropped = new Set(uploads.slice(0, uploads.length - STORED_FILES_LIMIT));
-    documents.splice(0, documents.length, ...documents.filter((entry) => !dropped.has(entry)));
-  }
+  dropOldestUploadsBeyondBound(state, userId);
   return { document };
 }
 

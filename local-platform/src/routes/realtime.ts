@@ -1,6 +1,15 @@
-// Test hooks of the real-time peer: push an event to a user's channel, list the subscribed channels.
-import { realtimePeerOf } from '../realtime';
-import type { Route } from '../types';
+// The real-time channel's authorisation and its test hooks:
+//   POST /auth/api/v1/realtime/auth   form {socket_id, channel_name}, the session's bearer token
+//                                     {auth: "<key>:<signature>"} for the user's own private-<userId>;
+//                                     401 without a good token, 403 for any other channel
+//   POST /__test__/realtime/push      {userId or channel, event, data}: a user id reaches that user's
+//                                     own channel, a channel name that channel as named
+//   GET  /__test__/realtime/channels  the subscribed channels and the open connections
+import { badRequest, failure } from '../answers';
+import { realtimePeerOf, signChannel, userChannel } from '../realtime';
+import type { PlatformRequest, PlatformResponse, Route } from '../types';
+import type { PlatformState } from '../state';
+import { bearerUser } from './auth';
 
 interface PushBody {
   channel?: unknown;
@@ -9,21 +18,57 @@ interface PushBody {
   data?: unknown;
 }
 
+/** The service's socket ids: two whole numbers joined by a dot. */
+const SOCKET_ID = /^\d{1,20}\.\d{1,20}$/;
+
+/** The form's fields, sent as the protocol's client sends them (URL-encoded) or as JSON. */
+function formFields(req: PlatformRequest): { socketId: unknown; channel: unknown } {
+  if (typeof req.body === 'object' && req.body !== null) {
+    const body = req.body as Record<string, unknown>;
+    return { socketId: body.socket_id, channel: body.channel_name };
+  }
+  const form = new URLSearchParams(typeof req.body === 'string' ? req.body : '');
+  return { socketId: form.get('socket_id'), channel: form.get('channel_name') };
+}
+
+function authorise(req: PlatformRequest, state: PlatformState): PlatformResponse {
+  const userId = bearerUser(req.headers.authorization, state);
+  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
+  const { socketId, channel } = formFields(req);
+  if (typeof socketId !== 'string' || !SOCKET_ID.test(socketId))
+    return badRequest('must be a socket id', 'socket_id');
+  if (typeof channel !== 'string' || !channel) return badRequest('must be given', 'channel_name');
+  if (channel !== userChannel(userId)) {
+    return failure(403, 'err.realtime.forbidden-channel', "The channel is not the signed-in user's own");
+  }
+  return { body: { auth: signChannel(socketId, channel) } };
+}
+
 export const realtimeRoutes: Route[] = [
   {
-    // Body: {userId or channel, event, data}; data is sent as the event's JSON payload.
+    method: 'POST',
+    path: '/auth/api/v1/realtime/auth',
+    handler: (req, { state }) => authorise(req, state),
+  },
+  {
     method: 'POST',
     path: '/__test__/realtime/push',
     handler: (req, { server }) => {
       const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as PushBody;
-      const target = body.channel ?? body.userId;
-      const channel = typeof target === 'string' || typeof target === 'number' ? String(target) : '';
-      if (!channel || typeof body.event !== 'string' || !body.event) {
+      const named = (value: unknown) =>
+        typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+      const channel = named(body.channel);
+      const userId = named(body.userId);
+      if ((!channel && !userId) || typeof body.event !== 'string' || !body.event) {
         return { status: 400, body: { message: 'channel (or userId) and event are required' } };
       }
       const peer = realtimePeerOf(server);
       if (!peer) return { status: 503, body: { message: 'The real-time peer is not running' } };
-      return { body: { delivered: peer.push(channel, body.event, body.data ?? {}) } };
+      const data = body.data ?? {};
+      const delivered = channel
+        ? peer.pushToChannel(channel, body.event, data)
+        : peer.push(userId, body.event, data);
+      return { body: { delivered } };
     },
   },
   {

@@ -35,17 +35,28 @@ export function kycPlatformClient(current: () => PlatformServer) {
     return body.userId as string;
   }
 
+  /** Listens on the user's own channel, authorised with the user's session as the app does. */
   async function listen(
-    channel: string,
+    userId: string,
   ): Promise<{ events: Array<{ event: string; data: string }>; close(): void }> {
     const socket = new WebSocket(`ws://127.0.0.1:${current().port}/app/local-key?protocol=7`);
     const events: Array<{ event: string; data: string }> = [];
-    await new Promise<void>((subscribed) => {
+    const channel = `private-${userId}`;
+    await new Promise<void>((subscribed, refused) => {
       socket.on('message', (raw) => {
         const frame = JSON.parse(raw.toString()) as { event: string; data: string };
-        if (frame.event === 'pusher:connection_established')
-          socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel } }));
-        else if (frame.event === 'pusher_internal:subscription_succeeded') subscribed();
+        if (frame.event === 'pusher:connection_established') {
+          const { socket_id: socketId } = JSON.parse(frame.data) as { socket_id: string };
+          void call('/auth/api/v1/realtime/auth', {
+            method: 'POST',
+            userId,
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({ socket_id: socketId, channel_name: channel }).toString(),
+          }).then(({ body }) =>
+            socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel, auth: body.auth } })),
+          );
+        } else if (frame.event === 'pusher_internal:subscription_succeeded') subscribed();
+        else if (frame.event === 'pusher:subscription_error') refused(new Error(frame.data));
         else events.push({ event: frame.event, data: frame.data });
       });
     });
