@@ -47,6 +47,11 @@ export interface Settings {
   amplitudeKey: { development: string; production: string };
   /** Pusher Channels app keys: LOCAL, STAGING, QA, UAT use the development key. */
   pusherKey: { development: string; production: string };
+  /**
+   * Whether the user's real-time channel is the private `private-<userId>`, authorised by the auth
+   * service, rather than the public one named by the user id: "true" or "false"; unset, on for LOCAL only.
+   */
+  realtimePrivateChannels: string;
   appsFlyerDevKey: string;
   appStoreId: string;
   recaptchaSiteKey: string;
@@ -153,6 +158,7 @@ export function getSettings(): Settings {
       development: text(process.env.EXPO_PUBLIC_PUSHER_KEY_DEVELOPMENT),
       production: text(process.env.EXPO_PUBLIC_PUSHER_KEY_PRODUCTION),
     },
+    realtimePrivateChannels: text(process.env.EXPO_PUBLIC_REALTIME_PRIVATE_CHANNELS),
     appsFlyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
     appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
     recaptchaSiteKey: text(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY),

@@ -2,7 +2,9 @@ import type Pusher from 'pusher-js';
 import type { Channel, Options } from 'pusher-js';
 import { Platform } from 'react-native';
 import { getEnvKey } from '../config';
-import { getPusherClientOptions, PUSHER_INIT_PARAMS } from './getPusherInitParams';
+import { plugSessionParts } from '../session/sessionParts';
+import { authoriseChannel, privateChannelOf } from './channelAuthorization';
+import { getPusherClientOptions, PUSHER_INIT_PARAMS, usesPrivateChannels } from './getPusherInitParams';
 import { loadPusherClient } from './loadPusherClient';
 import { recordPusherEvent } from './pusherEventState';
 
@@ -34,6 +36,11 @@ export type PusherCallback<T = unknown> = (
 export interface PusherClientConfig {
   apiKey: string;
   options: Options;
+  /**
+   * The user's channel is the private `private-<userId>`, each subscription signed by the auth service
+   * for the session's user; otherwise the public channel named by the user id.
+   */
+  privateChannels?: boolean;
 }
 
 interface Subscriber {
@@ -44,6 +51,8 @@ interface Subscriber {
 
 interface ChannelEntry {
   channel: Channel;
+  /** The name the client subscribed to: the private one under private channels. */
+  clientName: string;
   subscribers: Subscriber[];
   onEvent: (eventName: string, data: unknown) => void;
 }
@@ -62,17 +71,27 @@ const isProtocolEvent = (eventName: string): boolean =>
 // a JSON string (the PAN checks' are) stays a string for the subscriber to decode once more.
 const asJsonText = (data: unknown): string => JSON.stringify(data) ?? 'null';
 
+/** What a refused subscription tells: its kind and status, never more of the answer. */
+function subscriptionRefusal(data: unknown): { type?: unknown; status?: unknown } {
+  if (typeof data !== 'object' || data === null) return {};
+  const { type, status } = data as { type?: unknown; status?: unknown };
+  return { type, status };
+}
+
 function defaultConfig(): PusherClientConfig {
   return {
     apiKey: PUSHER_INIT_PARAMS.apiKey,
     options: getPusherClientOptions(getEnvKey(), PUSHER_INIT_PARAMS),
+    privateChannels: usesPrivateChannels(getEnvKey()),
   };
 }
 
 /**
  * The one way screens reach the user's real-time channel. The connection is shared: it stays open while
  * any screen holds it (each `connect` is matched by one `disconnect`), and every subscriber keeps its own
- * handlers until it unsubscribes itself.
+ * handlers until it unsubscribes itself. Screens name the channel by the user id; under private channels
+ * the client subscribes to that user's `private-<userId>` and has it signed, so no other connection
+ * hears the user's events.
  */
 export class PusherEventHandler {
   private static instance: PusherEventHandler | undefined;
@@ -85,17 +104,24 @@ export class PusherEventHandler {
   private client: Pusher | undefined;
   private initializing: Promise<void> | undefined;
   private holders = 0;
+  private privateChannels = false;
   private readonly channels = new Map<string, ChannelEntry>();
 
   constructor(private readonly config: () => PusherClientConfig = defaultConfig) {
     void this.initialize();
   }
 
+  /** The shared instance when one was made: at logout nothing is to be left otherwise. */
+  static existingInstance(): PusherEventHandler | undefined {
+    return PusherEventHandler.instance;
+  }
+
   /** Builds the client once (again after its library failed to arrive); callers meanwhile wait for the same start. */
   initialize(): Promise<void> {
     this.initializing ??= (async () => {
       try {
-        const { apiKey, options } = this.config();
+        const { apiKey, options, privateChannels = false } = this.config();
+        this.privateChannels = privateChannels;
         if (!apiKey) {
           console.error('Pusher not initialized');
           return;
@@ -110,7 +136,12 @@ export class PusherEventHandler {
           return;
         }
         // The client opens its connection as soon as it is built.
-        this.client = new PusherClient(apiKey, options);
+        this.client = new PusherClient(
+          apiKey,
+          privateChannels
+            ? { ...options, channelAuthorization: { customHandler: authoriseChannel } }
+            : options,
+        );
       } catch (error) {
         console.error('Pusher not initialized => ', error);
       }
@@ -147,7 +178,33 @@ export class PusherEventHandler {
     // Always through the client's subscribe, which hands back a channel it already holds: a channel left
     // while its subscription was still pending stays in the client's list, marked to be dropped once the
     // platform confirms, and only subscribing again keeps it.
-    return this.client.subscribe(channelName);
+    return this.client.subscribe(this.clientNameOf(channelName));
+  }
+
+  /** The channel the client subscribes to for the name a screen gives (the user id). */
+  private clientNameOf(channelName: string): string {
+    return this.privateChannels ? privateChannelOf(channelName) : channelName;
+  }
+
+  /**
+   * Leaves every channel and closes the connection, whoever still holds it: at logout the user's events
+   * must stop reaching this device, and a screen's later release finds nothing left to let go.
+   */
+  async leaveAll(): Promise<void> {
+    try {
+      await this.initialize();
+      for (const entry of this.channels.values()) {
+        for (const subscriber of entry.subscribers)
+          for (const [eventName, listener] of subscriber.bindings) entry.channel.unbind(eventName, listener);
+        entry.channel.unbind_global(entry.onEvent);
+        this.client?.unsubscribe(entry.clientName);
+      }
+      this.channels.clear();
+      this.holders = 0;
+      this.client?.disconnect();
+    } catch (error) {
+      console.error('unsubscribe => ', error);
+    }
   }
 
   /**
@@ -187,7 +244,7 @@ export class PusherEventHandler {
       if (entry.subscribers.length > 0) return;
       entry.channel.unbind_global(entry.onEvent);
       this.channels.delete(channelName);
-      this.client?.unsubscribe(channelName);
+      this.client?.unsubscribe(entry.clientName);
     } catch (error) {
       console.error('unsubscribe => ', error);
     }
@@ -198,6 +255,7 @@ export class PusherEventHandler {
     if (existing) return existing;
     const entry: ChannelEntry = {
       channel,
+      clientName: channel.name,
       subscribers: [],
       onEvent: (eventName, data) => this.onChannelEvent(entry, channelName, eventName, data),
     };
@@ -207,6 +265,11 @@ export class PusherEventHandler {
   }
 
   private onChannelEvent(entry: ChannelEntry, channelName: string, eventName: string, data: unknown): void {
+    if (eventName === 'pusher:subscription_error') {
+      // Without the platform's signature (signed out, or the auth service unreachable) the screens wait on.
+      console.log('Real-time channel refused => ', subscriptionRefusal(data));
+      return;
+    }
     if (isProtocolEvent(eventName)) return;
     if (!deliversEachEvent) {
       const awaited =
@@ -243,3 +306,6 @@ export class PusherEventHandler {
     };
   }
 }
+
+// At logout the user's channel is left with the rest of the session.
+plugSessionParts({ leaveRealtimeChannels: () => PusherEventHandler.existingInstance()?.leaveAll() });

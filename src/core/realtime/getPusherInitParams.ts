@@ -44,5 +44,20 @@ export function getPusherClientOptions(envName: string, params: PusherInitParams
   };
 }
 
+/**
+ * Whether the environment's platform publishes each user's events on the private `private-<userId>`,
+ * which only that user's session can open: the setting says so ("true" or "false"), else LOCAL alone
+ * does, until the other environments' platforms publish there too.
+ */
+export function usesPrivateChannels(
+  envName: string,
+  setting: string = getSettings().realtimePrivateChannels,
+): boolean {
+  const given = setting.trim().toLowerCase();
+  if (given === 'true') return true;
+  if (given === 'false') return false;
+  return String(envName).toUpperCase() === 'LOCAL';
+}
+
 /** The record of this build's environment, worked out once at start. */
 export const PUSHER_INIT_PARAMS: Readonly<PusherInitParams> = Object.freeze(getPusherInitParams(getEnvKey()));

@@ -139,6 +139,7 @@ async function endSession(): Promise<void> {
     console.error('Error in logout', describeFailure(error));
   }
   apiClient.removeAuthToken();
+  void parts.leaveRealtimeChannels();
   parts.dropDeepLinkHolder();
   useAuthState.set('userToken', '');
   useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: false });

@@ -7,7 +7,7 @@ import type { UserDetails } from './userDetailsRecord';
 /**
  * Work of other areas that a session start, a profile update and a logout take part in. The tooltips
  * are wired below; the deep-link holder, the user-details cache, the KRA status, the watchlist, the KYC
- * forms, the portfolio and payment stores and the explore and FAQ searches put their own operation in with
+ * forms, the portfolio and payment stores, the explore and FAQ searches and the real-time channel put their own operation in with
  * `plugSessionParts` when their module loads, and until then the stand-ins below run.
  */
 export interface SessionParts {
@@ -41,6 +41,8 @@ export interface SessionParts {
   resetFaqSearchStore(): void;
   /** Has the support chat forget its visitor and hide its launcher. */
   logoutSupportChat(): void;
+  /** Leaves the user's real-time channel and closes its connection; never rejects. */
+  leaveRealtimeChannels(): Promise<void> | void;
 }
 
 /** The KRA status fetch keeps its once-per-sign-in flags under this key. */
@@ -74,6 +76,7 @@ const standIns: SessionParts = {
   resetSearchStore: () => {},
   resetFaqSearchStore: () => {},
   logoutSupportChat: () => {},
+  leaveRealtimeChannels: () => {},
 };
 
 let parts: SessionParts = { ...standIns };

@@ -90,13 +90,13 @@ test('two screens on one channel both get the event; one leaving cuts neither th
   }
   await until(subscribed('u42'), 'the subscription');
 
-  peer().push('u42', 'kyc-done', { status: 'VERIFIED' });
+  peer().pushToChannel('u42', 'kyc-done', { status: 'VERIFIED' });
   await until(() => home.received.length === 1 && pan.received.length === 1, 'both screens');
   expect(home.received).toEqual([{ status: 'VERIFIED' }]);
 
   await handler.unsubscribe('u42', home.callback);
   await handler.disconnect();
-  peer().push('u42', 'kyc-done', { status: 'REJECTED' });
+  peer().pushToChannel('u42', 'kyc-done', { status: 'REJECTED' });
   await until(() => pan.received.length === 2, 'the remaining screen');
   expect(pan.received[1]).toEqual({ status: 'REJECTED' });
   expect(home.received).toHaveLength(1);
@@ -121,7 +121,7 @@ test('the last screen leaving closes the connection; the next one opens it again
   await handler.connect();
   await handler.subscribe('u7', second.callback);
   await until(subscribed('u7'), 'the new subscription');
-  peer().push('u7', 'pan-refresh', { pan: 'ok' });
+  peer().pushToChannel('u7', 'pan-refresh', { pan: 'ok' });
   await until(() => second.received.length === 1, 'the event');
   expect(first.received).toEqual([]);
 });
@@ -142,7 +142,7 @@ test('a client library that did not arrive is fetched again by the next caller, 
   await handler.connect();
   await handler.subscribe('u9', home.callback);
   await until(subscribed('u9'), 'the subscription');
-  peer().push('u9', 'pan-refresh', { pan: 'ok' });
+  peer().pushToChannel('u9', 'pan-refresh', { pan: 'ok' });
   await until(() => home.received.length === 1, 'the event');
   expect(load).toHaveBeenCalledTimes(2);
   load.mockRestore();
@@ -167,7 +167,7 @@ test('a screen that comes back before its first subscription was confirmed still
   await handler.subscribe('u8', second.callback);
 
   await until(subscribed('u8'), 'the subscription');
-  peer().push('u8', 'pan-refresh', { pan: 'ok' });
+  peer().pushToChannel('u8', 'pan-refresh', { pan: 'ok' });
   await until(() => second.received.length === 1, 'the event');
   expect(second.received).toEqual([{ pan: 'ok' }]);
   expect(first.received).toEqual([]);
@@ -188,7 +188,7 @@ test('the client reconnects and resubscribes after the peer restarts', async () 
     // pusher-js waits a second before its next attempt.
     await until(subscribed('u9', server), 'the resubscription', 250);
 
-    peer(server).push('u9', 'digilocker-event', { verified: true });
+    peer(server).pushToChannel('u9', 'digilocker-event', { verified: true });
     await until(() => kyc.received.length === 1, 'the event after the restart');
     expect(kyc.received).toEqual([{ verified: true }]);
   } finally {
@@ -203,19 +203,20 @@ test('the event list records app-refresh and the extra event name; phones record
   await handler.subscribe('u5', noop, 'verification-link');
   await until(subscribed('u5'), 'the subscription');
 
-  for (const event of ['app-refresh', 'verification-link', 'name-match']) peer().push('u5', event, {});
+  for (const event of ['app-refresh', 'verification-link', 'name-match'])
+    peer().pushToChannel('u5', event, {});
   const expected =
     Platform.OS === 'web'
       ? ['app-refresh', 'verification-link']
       : ['app-refresh', 'verification-link', 'name-match'];
   await until(() => pusherEventState.getState().events.length === expected.length, 'the events');
   // The last push is not awaited in the browser: give it the same chance to (wrongly) arrive.
-  await until(() => peer().push('u5', 'app-refresh', {}) === 1, 'one more push');
+  await until(() => peer().pushToChannel('u5', 'app-refresh', {}) === 1, 'one more push');
   await until(() => pusherEventState.getState().events.length === expected.length + 1, 'the last event');
   expect(pusherEventState.getState().events).toEqual([...expected, 'app-refresh']);
 });
 
-test('the test hook pushes an event to a user over HTTP', async () => {
+test('the test hook pushes an event to a named channel over HTTP', async () => {
   const handler = handlerFor(platform.current);
   const home = screen('app-refresh');
   await handler.connect();
@@ -223,7 +224,7 @@ test('the test hook pushes an event to a user over HTTP', async () => {
   await until(subscribed('321'), 'the subscription');
 
   const answer = await postJson(`${platform.current.url}/__test__/realtime/push`, {
-    userId: 321,
+    channel: 321,
     event: 'app-refresh',
     data: { reason: 'order' },
   });

@@ -1,9 +1,29 @@
 import { EventRegister } from '../EventRegister';
-import { getPusherClientOptions, getPusherInitParams, LOCAL_PEER_KEY } from '../getPusherInitParams';
+import {
+  getPusherClientOptions,
+  getPusherInitParams,
+  LOCAL_PEER_KEY,
+  usesPrivateChannels,
+} from '../getPusherInitParams';
 import { PusherEventHandler } from '../PusherEventHandler';
 
 const DEV_KEY = '0123456789abcdef0123';
 const PROD_KEY = 'fedcba9876543210fedc';
+
+describe('the private user channel', () => {
+  test.each([
+    ['LOCAL', '', true],
+    ['local', '', true],
+    ['QA', '', false],
+    ['GA', '', false],
+    ['LOCAL', 'false', false],
+    ['UAT', 'true', true],
+    ['PROD', ' TRUE ', true],
+    ['STAGING', 'yes', false],
+  ])('%s with the setting %j: %s', (env, setting, expected) => {
+    expect(usesPrivateChannels(env, setting)).toBe(expected);
+  });
+});
 
 describe('connection parameters', () => {
   beforeEach(() => {

@@ -4,10 +4,12 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setImmediate as nextTurn } from 'node:timers';
 import { Platform } from 'react-native';
+import { realtimePeerOf } from '../../../../local-platform/src/realtime';
 import { usePlatform } from '../../../../test/platform';
 import { act, render, waitFor } from '../../../../test/utils';
 import { apiClient, isSessionEndedError, REQUEST_TIMEOUT_MS } from '../../api';
 import { apiConfiguration } from '../../config';
+import { getPusherClientOptions, PusherEventHandler, type PusherCallback } from '../../realtime';
 import { LocalAsyncStorage } from '../../storage';
 import { useAuthState, useDebarredUserStore, useLoginStore, useUserProfileState } from '../../stores';
 import {
@@ -539,6 +541,92 @@ describe('renewal after a 401', () => {
     await expect(handle.auth!.refreshToken()).resolves.toBe('');
     expect(renewCalls()).toHaveLength(0);
     expect(loggedIn()).toBe(true);
+  });
+});
+
+describe("the user's real-time channel", () => {
+  let handler: PusherEventHandler;
+  const peer = () => realtimePeerOf(platform.current)!;
+  const authCalls = () => requestsTo(platform.current, '/realtime/auth');
+
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_PLATFORM_URL = platform.current.url;
+    const params = { apiKey: 'test-key', cluster: 'us2' };
+    handler = new PusherEventHandler(() => ({
+      apiKey: params.apiKey,
+      options: getPusherClientOptions('LOCAL', params),
+      privateChannels: true,
+    }));
+    // As the handler's module plugs it in for the shared instance.
+    plugSessionParts({ fetchUserDetails: () => {}, leaveRealtimeChannels: () => handler.leaveAll() });
+  });
+  afterEach(async () => {
+    await handler.leaveAll();
+    delete process.env.EXPO_PUBLIC_PLATFORM_URL;
+  });
+
+  /** A screen waiting for "pan-refresh" on the user's channel, in its platform's style. */
+  async function listen(userId: string): Promise<unknown[]> {
+    const heard: unknown[] = [];
+    const callback: PusherCallback = (event, channel) => {
+      if (channel) channel.bind('pan-refresh', (data) => heard.push(data));
+      else if (event?.eventName === 'pan-refresh') heard.push(JSON.parse(event.data));
+    };
+    await handler.connect();
+    await handler.subscribe(userId, callback);
+    return heard;
+  }
+
+  test('a signed-in user hears its own events on its private channel, and logout leaves it', async () => {
+    const record = session(platform.current, 'usr_1002');
+    await writeRawToken(JSON.stringify(record));
+    await startApp();
+
+    const heard = await listen('usr_1002');
+    await until(() => peer().subscribedChannels().includes('private-usr_1002'));
+    expect(peer().subscribedChannels()).toEqual(['private-usr_1002']);
+    expect(authCalls().map((call) => [call.status, call.headers.authorization])).toEqual([
+      [200, `Bearer ${record.accessToken}`],
+    ]);
+    expect(peer().push('usr_1002', 'pan-refresh', { pan: 'ok' })).toBe(1);
+    await until(() => heard.length === 1);
+    expect(heard).toEqual([{ pan: 'ok' }]);
+
+    await handle.logout!();
+    await until(() => peer().connectionCount() === 0);
+    expect(peer().subscribedChannels()).toEqual([]);
+    expect(peer().push('usr_1002', 'pan-refresh', { pan: 'late' })).toBe(0);
+  });
+
+  test('a subscription whose token has expired is signed after the renewal, with the new token', async () => {
+    const record = session(platform.current, 'usr_1002', -10);
+    await writeRawToken(JSON.stringify(record));
+    await startApp();
+
+    const heard = await listen('usr_1002');
+    await until(() => peer().subscribedChannels().includes('private-usr_1002'));
+    const renewed = useAuthState.getState().userToken;
+    expect(renewed).not.toBe(record.accessToken);
+    expect(authCalls().map((call) => [call.status, call.headers.authorization])).toEqual([
+      [401, `Bearer ${record.accessToken}`],
+      [200, `Bearer ${renewed}`],
+    ]);
+    expect(renewCalls()).toHaveLength(1);
+    peer().push('usr_1002', 'pan-refresh', { pan: 'ok' });
+    await until(() => heard.length === 1);
+  });
+
+  test("a session cannot have another user's channel signed: the screen hears nothing", async () => {
+    await writeRawToken(JSON.stringify(session(platform.current, 'usr_1001')));
+    await startApp();
+    // A screen that names the wrong user (a stale id) is refused like a stranger.
+    const heard = await listen('usr_1002');
+    await until(() => authCalls().length === 1);
+    await settle();
+    expect(authCalls()[0]?.status).toBe(403);
+    expect(peer().subscribedChannels()).toEqual([]);
+    expect(peer().push('usr_1002', 'pan-refresh', {})).toBe(0);
+    expect(heard).toEqual([]);
   });
 });
 

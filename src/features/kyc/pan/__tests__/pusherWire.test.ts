@@ -45,7 +45,7 @@ test.each([
   ['KRA_STATUS_FAILED', { appName: 'SURESH KUMAR VERMA', appKycMode: '5', appStatusdt: '20240115' }],
 ])('%s reaches the PAN step decoded', async (eventName, payload) => {
   // A channel per case: the last case's connection may still be closing.
-  const userId = `usr_wire_${eventName}`;
+  const userId = `wire_${eventName}`;
   const received: Array<PusherPayload | undefined> = [];
   const callback: PusherCallback = (event, channel) => {
     if (channel) channel.bind(eventName, (data) => received.push(getPusherData(data)));
@@ -57,7 +57,7 @@ test.each([
     () => realtimePeerOf(platform.current)!.subscribedChannels().includes(userId),
     'the subscription',
   );
-  realtimePeerOf(platform.current)!.push(userId, eventName, publishedText(payload));
+  realtimePeerOf(platform.current)!.pushToChannel(userId, eventName, publishedText(payload));
   await until(() => received.length === 1, 'the event');
   expect(received).toEqual([payload]);
   await handler.unsubscribe(userId, callback);
