@@ -19,6 +19,17 @@ const loadWebHeader = mockLoadWebHeader;
 const prepare = mockPrepare;
 const holdPlayerUntil = mockHoldPlayerUntil;
 
+const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+/** A stored record whose access token expires `ttlSeconds` from now. */
+const storedRecord = (ttlSeconds: number, fields: Record<string, string> = {}) =>
+  JSON.stringify({
+    accessToken: `${part({ alg: 'HS256' })}.${part({ sub: 'usr_1001', exp: Math.floor(Date.now() / 1000) + ttlSeconds })}.c2ln`,
+    refreshToken: 'refresh',
+    userId: 'usr_1001',
+    ...fields,
+  });
+const FRESH = storedRecord(900);
+
 function startFirstChunk() {
   jest.isolateModules(() => {
     require('../signedInEarly.web');
@@ -33,7 +44,7 @@ afterEach(() => {
 
 describe('the signed-in chunks asked for as the first chunk runs', () => {
   test('a stored session: the navigator, the web header and the HTTP library at once, the player held for the navigator', () => {
-    window.localStorage.setItem('token', '{"accessToken":"a"}');
+    window.localStorage.setItem('token', FRESH);
     startFirstChunk();
     expect(loadSignedInContent).toHaveBeenCalledTimes(1);
     expect(loadWebHeader).toHaveBeenCalledTimes(1);
@@ -58,11 +69,34 @@ describe('the signed-in chunks asked for as the first chunk runs', () => {
     ['/homeloans', false],
   ])('opened at %s with a stored session: home asked for with the session’s details: %s', (at, asked) => {
     window.history.replaceState(null, '', at);
-    window.localStorage.setItem('token', '{"accessToken":"a"}');
+    window.localStorage.setItem('token', FRESH);
     startFirstChunk();
     expect(mockAskForHome).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(loadSignedInContent).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['an empty user id', storedRecord(900, { userId: '' }), false],
+    ['an empty refresh token', storedRecord(900, { refreshToken: '' }), false],
+    ['an access token expiring in 60 s', storedRecord(60), false],
+    ['an access token exactly three minutes from expiry', storedRecord(180), false],
+    ['an expired access token', storedRecord(-60), false],
+    [
+      'an access token that is no token',
+      JSON.stringify({ accessToken: 'a', refreshToken: 'r', userId: 'u' }),
+      false,
+    ],
+    ['text that is no record', 'not json', false],
+    ['a fresh session', FRESH, true],
+  ])(
+    'a stored record with %s: home asked ahead %p, the chunks fetched all the same',
+    (_name, text, asked) => {
+      window.localStorage.setItem('token', text);
+      startFirstChunk();
+      expect(mockAskForHome).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(loadSignedInContent).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a chunk that cannot be fetched is left to the screen that draws it, without an unhandled rejection', async () => {
     window.localStorage.setItem('token', '{"accessToken":"a"}');

@@ -22,6 +22,8 @@ test.each([
 test.each([
   ['not a JSON Web Token', 'a.b.c'],
   ['empty', ''],
+  ['whose payload is no base64url', 'e30.e30=.x'],
+  ['whose payload is no record', `${part({ alg: 'HS256' })}.${part(1_900_000_000)}.x`],
   ['without an expiry', jwt({ sub: 'usr_1001' })],
   ['with an expiry that is not a number', jwt({ sub: 'usr_1001', exp: String(EXP) })],
 ])('a token %s counts as nearly expired, so it is renewed', (_name, token) => {

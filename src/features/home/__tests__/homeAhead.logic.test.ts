@@ -8,6 +8,7 @@ import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
 import {
   askForHomeWithTheSession,
   createDataCache,
+  forgetVisitDetailsForTests,
   HOME_AHEAD_MS,
   plugHomeDataIntoSession,
   type HomeResult,
@@ -53,6 +54,7 @@ async function waitUntil(check: () => boolean, timeoutMs = 3000): Promise<void> 
 beforeAll(() => plugHomeDataIntoSession());
 
 beforeEach(async () => {
+  forgetVisitDetailsForTests();
   serviceHosts.base = platform.current.url;
   apiClient.setBaseURL(platform.current.url);
   await LocalAsyncStorage.clearAll();
@@ -117,5 +119,16 @@ describe('home asked for with the session’s first user details', () => {
     await meanwhile();
     await pageLoad();
     expect(homeRequests().length).toBeGreaterThan(ahead);
+  });
+
+  test.each([
+    ['blocked', 'usr_1003'],
+    ['deleted', 'usr_1005'],
+  ])('a %s user is asked nothing ahead', async (_case, userId) => {
+    await signIn(userId);
+    askForHomeWithTheSession();
+    await sessionDetails();
+    await new Promise((done) => setTimeout(done, 150));
+    expect(homeRequests()).toEqual([]);
   });
 });

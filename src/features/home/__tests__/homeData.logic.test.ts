@@ -5,7 +5,12 @@ import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import type { UserDetails } from '@/core/session';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
-import { createDataCache, type HomeResult } from '../data/homeData';
+import {
+  createDataCache,
+  forgetVisitDetailsForTests,
+  VISIT_DETAILS_MS,
+  type HomeResult,
+} from '../data/homeData';
 import { HOME_PAGE_WIDGETS_MAPPING } from '../data/homeLayouts';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
@@ -52,6 +57,7 @@ const cachedHome = (title: string): HomeResult => ({
 });
 
 beforeEach(async () => {
+  forgetVisitDetailsForTests();
   serviceHosts.base = platform.current.url;
   apiClient.setBaseURL(platform.current.url);
   await LocalAsyncStorage.clearAll();
@@ -243,7 +249,7 @@ describe('the user details, cache first', () => {
   });
 });
 
-test('callers asking for the user details while a request is out share it; another user gets their own', async () => {
+test('the visit’s first answer serves the callers after it, out or in, for its time; another user, a later caller or a failure asks afresh', async () => {
   await signIn('usr_1002');
   homeState(platform.current.state).overrides['user-details'] = { status: 200, delayMs: 200 };
   const cache = createDataCache(() => {});
@@ -255,13 +261,45 @@ test('callers asking for the user details while a request is out share it; anoth
   ]);
   await waitUntil(() => names.length === 2);
   expect(paths()).toEqual(['/bff/api/v1/user-details']);
-
+  // The page drawn once the session had its answer: the same answer, no second request.
   await cache.fetchUserDetails(record, () => undefined, true);
+  await waitUntil(() => names.length === 3);
+  expect(paths()).toHaveLength(1);
+
   await signIn('usr_1001');
   await cache.fetchUserDetails(record, () => undefined, true);
   await waitUntil(() => names.length === 4);
-  expect(paths()).toHaveLength(3);
+  expect(paths()).toHaveLength(2);
   expect(names.slice(2).sort()).toEqual(['Ananya Rao Kulkarni', 'Rohan Iyer']);
+
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + VISIT_DETAILS_MS + 1);
+  await cache.fetchUserDetails(record, () => undefined, true);
+  await waitUntil(() => names.length === 5);
+  expect(paths()).toHaveLength(3);
+  jest.restoreAllMocks();
+});
+
+test('a failed first answer serves nobody: the next caller asks again', async () => {
+  await signIn('usr_1002');
+  homeState(platform.current.state).overrides['user-details'] = { status: 503, body: { message: 'down' } };
+  const cache = createDataCache(() => {});
+  const failures: unknown[] = [];
+  const names: string[] = [];
+  await cache.fetchUserDetails(
+    () => undefined,
+    (reason) => void failures.push(reason),
+    true,
+  );
+  await waitUntil(() => failures.length === 1);
+  delete homeState(platform.current.state).overrides['user-details'];
+  await cache.fetchUserDetails(
+    (details) => void names.push(String(details.name)),
+    () => undefined,
+    true,
+  );
+  await waitUntil(() => names.length === 1);
+  expect(platform.current.log.map((entry) => entry.status)).toEqual([503, 200]);
 });
 
 async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {

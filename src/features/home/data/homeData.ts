@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 import { apiClient, describe } from '@/core/api/apiClient';
 import { latestOnly } from '@/core/api/useRequest';
 import { apiConfiguration } from '@/core/config';
-import { plugSessionParts, useUserProfileStoreUtils, type UserDetails } from '@/core/session';
+import {
+  plugSessionParts,
+  sessionGeneration,
+  useUserProfileStoreUtils,
+  type UserDetails,
+} from '@/core/session';
 import { peekTokenRecord } from '@/core/session/tokenRecord';
 import type { TokenRecord } from '@/core/session';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
@@ -42,8 +47,13 @@ const categoryHeader = (category: string | undefined | null) =>
   typeof category === 'string' && category !== '' ? { 'x-user-category': category } : undefined;
 
 // The session, the home page and the KYC card each ask for the user details as a visit starts: a
-// request still out for the same user serves every caller instead of a second one.
+// request still out for the same user serves every caller instead of a second one, and the visit's
+// first answer serves the callers that come just after it (the page drawn once the session had it).
 let userDetailsInFlight: { userId: string; answer: Promise<UserDetails | undefined> } | undefined;
+let visitDetails: { visit: string; askedAt: number; answer: Promise<UserDetails | undefined> } | undefined;
+
+/** How long the visit's first user-details answer serves the callers after it. */
+export const VISIT_DETAILS_MS = 20_000;
 
 async function requestUserDetail(): Promise<UserDetails | undefined> {
   const answer = await apiClient.get<UserDetails | '' | null>({
@@ -52,10 +62,19 @@ async function requestUserDetail(): Promise<UserDetails | undefined> {
   return answer.data && typeof answer.data === 'object' ? answer.data : undefined;
 }
 
+/** Tests start each case as a new visit. */
+export function forgetVisitDetailsForTests(): void {
+  visitDetails = undefined;
+}
+
 /** The signed-in user's record; rejects with the client's error. */
 export function getUserDetail(): Promise<UserDetails | undefined> {
   const userId = String(apiClient.getCommonHeaders()['x-user-id'] ?? '');
   if (userDetailsInFlight && userDetailsInFlight.userId === userId) return userDetailsInFlight.answer;
+  // A visit is one session of one user: a logout (and the next sign-in) starts another.
+  const visit = `${sessionGeneration()}:${userId}`;
+  const first = visitDetails;
+  if (first && first.visit === visit && Date.now() - first.askedAt <= VISIT_DETAILS_MS) return first.answer;
   const answer = requestUserDetail();
   const entry = { userId, answer };
   userDetailsInFlight = entry;
@@ -63,6 +82,15 @@ export function getUserDetail(): Promise<UserDetails | undefined> {
     if (userDetailsInFlight === entry) userDetailsInFlight = undefined;
   };
   answer.then(settle, settle);
+  if (!first || first.visit !== visit) {
+    const kept = { visit, askedAt: Date.now(), answer };
+    visitDetails = kept;
+    // A failure or an empty answer serves nobody: the next caller asks again.
+    const forget = () => {
+      if (visitDetails === kept) visitDetails = undefined;
+    };
+    answer.then((details) => (details ? undefined : forget()), forget);
+  }
   return answer;
 }
 
@@ -129,8 +157,10 @@ export function askForHomeWithTheSession(): void {
 }
 
 function askHomeAhead(details: UserDetails): void {
-  if (!homeAheadWanted || details.deleted === true) return;
+  if (!homeAheadWanted) return;
   homeAheadWanted = false;
+  // A blocked or deleted user gets no private screen: nothing is asked for that user ahead.
+  if (details.deleted === true || details.blocked === true) return;
   const category = typeof details.userCategory === 'string' ? details.userCategory : undefined;
   const answer = requestHome(category);
   // Taken by the page, which handles a failure; otherwise it is simply dropped.

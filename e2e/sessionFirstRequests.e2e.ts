@@ -1,0 +1,89 @@
+// What a stored session asks the platform before the session check has passed, and what a first visit
+// asks at all: nothing private leaves with a record the check would log out or renew, and the user
+// details are asked for once.
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { issuedSession, openWithStoredSession, type LoggedRequest, type TokenRecord } from './session';
+
+const WATCHED: Record<string, string> = {
+  '/bff/api/v1/user-details': 'user-details',
+  '/bff/api/v1/home': 'home',
+  '/auth/api/v1/renew-token': 'renew-token',
+  '/auth/api/v1/logout': 'logout',
+};
+
+async function newUser(request: APIRequestContext): Promise<string> {
+  const made = await request.post('/__test__/kyc/user', { data: { stage: 'NOT_STARTED' } });
+  expect(made.ok()).toBe(true);
+  return ((await made.json()) as { userId: string }).userId;
+}
+
+/** The watched requests of this session (its token, or its user after a renewal), in the order answered. */
+async function sessionLog(request: APIRequestContext, record: TokenRecord, userId: string): Promise<string[]> {
+  const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
+  return log
+    .filter(
+      (entry) =>
+        entry.path in WATCHED &&
+        (entry.headers.authorization === `Bearer ${record.accessToken}` ||
+          (userId !== '' && entry.headers['x-user-id'] === userId)),
+    )
+    .map((entry) => `${WATCHED[entry.path]} ${entry.status}`);
+}
+
+/** The log once it has stood still for a second. */
+async function settledLog(request: APIRequestContext, record: TokenRecord, userId: string): Promise<string[]> {
+  let before = '';
+  let now: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        now = await sessionLog(request, record, userId);
+        const same = JSON.stringify(now) === before && now.length > 0;
+        before = JSON.stringify(now);
+        return same;
+      },
+      { intervals: [1000], timeout: 15_000 },
+    )
+    .toBe(true);
+  return now;
+}
+
+test.describe('a stored session opened at home', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const cases: Array<{
+    name: string;
+    ttl: number;
+    fields?: Partial<TokenRecord>;
+    keptCopy?: boolean;
+    seeded?: string;
+    expected: string[];
+  }> = [
+    { name: 'an empty user id', ttl: 900, fields: { userId: '' }, expected: [] },
+    { name: 'an empty refresh token', ttl: 900, fields: { refreshToken: '' }, expected: [] },
+    { name: 'an access token expiring in 60 s', ttl: 60, expected: [] },
+    { name: 'an expired access token and a kept copy of the details', ttl: -60, keptCopy: true, expected: [] },
+    { name: 'a blocked user', ttl: 900, seeded: 'usr_1003', expected: [] },
+    { name: 'a fresh session', ttl: 900, expected: [] },
+  ];
+
+  for (const entry of cases) {
+    test(`${entry.name}: the platform's requests in order`, async ({ page }) => {
+      const userId = entry.seeded ?? (await newUser(page.request));
+      const issued = await issuedSession(page.request, entry.ttl, userId);
+      const record = { ...issued, ...entry.fields };
+      if (entry.keptCopy) {
+        const details = await page.request.get('/bff/api/v1/user-details', {
+          headers: { authorization: `Bearer ${(await issuedSession(page.request, 900, userId)).accessToken}` },
+        });
+        const copy = JSON.stringify(await details.json());
+        await page.addInitScript((kept) => window.localStorage.setItem('user_details_response', kept), copy);
+      }
+      await openWithStoredSession(page, record, '/home');
+      const seen = await settledLog(page.request, record, record.userId);
+      console.log(entry.name, JSON.stringify(seen));
+      expect(seen).toEqual(entry.expected);
+    });
+  }
+});
