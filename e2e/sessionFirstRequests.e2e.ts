@@ -12,14 +12,20 @@ const WATCHED: Record<string, string> = {
   '/auth/api/v1/logout': 'logout',
 };
 
-async function newUser(request: APIRequestContext): Promise<string> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage: 'NOT_STARTED' } });
+async function newUser(request: APIRequestContext, investor = false): Promise<string> {
+  const made = investor
+    ? await request.post('/__test__/portfolio/investor')
+    : await request.post('/__test__/kyc/user', { data: { stage: 'NOT_STARTED' } });
   expect(made.ok()).toBe(true);
   return ((await made.json()) as { userId: string }).userId;
 }
 
 /** The watched requests of this session (its token, or its user after a renewal), in the order answered. */
-async function sessionLog(request: APIRequestContext, record: TokenRecord, userId: string): Promise<string[]> {
+async function sessionLog(
+  request: APIRequestContext,
+  record: TokenRecord,
+  userId: string,
+): Promise<string[]> {
   const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
   return log
     .filter(
@@ -31,8 +37,12 @@ async function sessionLog(request: APIRequestContext, record: TokenRecord, userI
     .map((entry) => `${WATCHED[entry.path]} ${entry.status}`);
 }
 
-/** The log once it has stood still for a second. */
-async function settledLog(request: APIRequestContext, record: TokenRecord, userId: string): Promise<string[]> {
+/** The log once it has stood still for a second (the first visit's later requests included). */
+async function settledLog(
+  request: APIRequestContext,
+  record: TokenRecord,
+  userId: string,
+): Promise<string[]> {
   let before = '';
   let now: string[] = [];
   await expect
@@ -58,31 +68,63 @@ test.describe('a stored session opened at home', () => {
     fields?: Partial<TokenRecord>;
     keptCopy?: boolean;
     seeded?: string;
+    investor?: boolean;
     expected: string[];
   }> = [
-    { name: 'an empty user id', ttl: 900, fields: { userId: '' }, expected: [] },
-    { name: 'an empty refresh token', ttl: 900, fields: { refreshToken: '' }, expected: [] },
-    { name: 'an access token expiring in 60 s', ttl: 60, expected: [] },
-    { name: 'an expired access token and a kept copy of the details', ttl: -60, keptCopy: true, expected: [] },
-    { name: 'a blocked user', ttl: 900, seeded: 'usr_1003', expected: [] },
-    { name: 'a fresh session', ttl: 900, expected: [] },
+    // The session's start asks for the details; the validator then logs out, and home is never asked.
+    {
+      name: 'an empty user id',
+      ttl: 900,
+      fields: { userId: '' },
+      expected: ['user-details 200', 'logout 200'],
+    },
+    // Nothing to revoke at the logout.
+    {
+      name: 'an empty refresh token',
+      ttl: 900,
+      fields: { refreshToken: '' },
+      expected: ['user-details 200'],
+    },
+    // Home waits for the validator's renewal, and goes with the new token.
+    {
+      name: 'an access token expiring in 60 s',
+      ttl: 60,
+      expected: ['user-details 200', 'renew-token 200', 'home 200'],
+    },
+    // The kept copy brings no home request with the dead token: one 401, one renewal, one repeat.
+    {
+      name: 'an expired access token and a kept copy of the details',
+      ttl: -60,
+      keptCopy: true,
+      expected: ['user-details 401', 'renew-token 200', 'user-details 200', 'home 200'],
+    },
+    { name: 'a blocked user', ttl: 900, seeded: 'usr_1003', expected: ['user-details 200', 'logout 200'] },
+    // Home goes with the details, and the page takes both answers: the details are asked for once.
+    { name: 'a fresh session', ttl: 900, expected: ['user-details 200', 'home 200'] },
+    {
+      name: 'a fresh session of an investor',
+      ttl: 900,
+      investor: true,
+      expected: ['user-details 200', 'home 200'],
+    },
   ];
 
   for (const entry of cases) {
     test(`${entry.name}: the platform's requests in order`, async ({ page }) => {
-      const userId = entry.seeded ?? (await newUser(page.request));
+      const userId = entry.seeded ?? (await newUser(page.request, entry.investor));
       const issued = await issuedSession(page.request, entry.ttl, userId);
       const record = { ...issued, ...entry.fields };
       if (entry.keptCopy) {
         const details = await page.request.get('/bff/api/v1/user-details', {
-          headers: { authorization: `Bearer ${(await issuedSession(page.request, 900, userId)).accessToken}` },
+          headers: {
+            authorization: `Bearer ${(await issuedSession(page.request, 900, userId)).accessToken}`,
+          },
         });
         const copy = JSON.stringify(await details.json());
         await page.addInitScript((kept) => window.localStorage.setItem('user_details_response', kept), copy);
       }
       await openWithStoredSession(page, record, '/home');
       const seen = await settledLog(page.request, record, record.userId);
-      console.log(entry.name, JSON.stringify(seen));
       expect(seen).toEqual(entry.expected);
     });
   }
