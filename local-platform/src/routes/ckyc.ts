@@ -1,7 +1,7 @@
 // The CKYC and KRA checks behind the PAN step:
 //   GET /kyc/api/v1/flow/kyc/DEVIVUVU/search-ckyc?pan-number=…&dob=…   {message, user_sub_type}
-// The answer only acknowledges the search. The outcome follows on the user's real-time channel (the
-// channel is named by the user id), one event after another, each after the CKYC delay: KRA results
+// The answer only acknowledges the search. The outcome follows on the user's real-time channel (its
+// private channel, `private-<userId>`), one event after another, each after the CKYC delay: KRA results
 // ("KRA_STATUS_SUCCESS", "KRA_STATUS_FAILED"), "ckyc-event" {pan, addressProof} and "pan-refresh"
 // {status}. Each payload is published as the JSON text of its JSON text, as the platform does: the
 // browser client takes one layer off, the app the other. The outcome is chosen by the PAN (CKYC_PANS);
