@@ -1,4 +1,4 @@
-import { useDebounced } from '@/core/helpers/debounce';
+import { useDebounced } from '@/core/helpers/useDebounced';
 
 export const SEARCH_DELAY = 500;
 

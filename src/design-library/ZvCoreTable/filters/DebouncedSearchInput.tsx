@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useDebounced } from '@/core/helpers/debounce';
+import { useDebounced } from '@/core/helpers/useDebounced';
 import { Input } from '../../ZvCoreInput';
 
 export interface DebouncedSearchInputProps {
