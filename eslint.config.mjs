@@ -48,7 +48,7 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {
@@ -57,17 +57,10 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
-    // Exceptions to the layer rule, each for one reason:
-    files: [
-      // The drawing kit is the lazily fetched door to every drawing piece the first bundle leaves out,
-      // the library's sprite and the header's and status bar's gradients among them.
-      'src/icons/kit/drawingKit.ts',
-      // The development pages travel in the data table's chunk, the shared UI's page with them.
-      'src/design-library/ZvCoreTable/dataTableParts.ts',
-      // The share-link texts are filled with deployment hosts when the text table loads; the settings
-      // module they read imports nothing.
-      'src/texts/linkHosts.ts',
-    ],
+    // The one exception to the layer rule: the drawing kit is the lazily fetched door to every drawing
+    // piece the first bundle leaves out, the library's sprite and the header's and status bar's
+    // gradients among them.
+    files: ['src/icons/kit/drawingKit.ts'],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
 );

@@ -19,7 +19,8 @@ const pages: Record<string, () => Promise<ComponentType>> = {
   '/design-library/selection': fromPages('SelectionShowcase'),
   '/design-library/tabs': fromPages('TabsShowcase'),
   '/design-library/table': fromPages('TableShowcase'),
-  '/design-library/shared-ui': fromPages('SharedUiShowcase'),
+  '/design-library/shared-ui': () =>
+    import('@/components/showcase/SharedUiShowcase').then((m) => m.SharedUiShowcase),
   '/design-library/form-kit': () => loadBondScreens().then((m) => m.FormKitShowcase),
 };
 

@@ -11,7 +11,7 @@ export { VerticalBondList } from '@/features/explore/VerticalBondList/VerticalBo
 export { ExploreSearch } from '@/features/explore/ExploreSearch/ExploreSearch';
 export { AllSearchResults } from '@/features/explore/AllSearchResults/AllSearchResults';
 export { NewCuratedVerticalListingBonds } from '@/features/explore/NewCuratedVerticalListingBonds/NewCuratedVerticalListingBonds';
-export { Watchlist } from '@/features/explore/WishList/Watchlist';
+export { Watchlist } from '@/features/explore/watchlist/Watchlist';
 export { BondCardsPreview } from '@/features/explore/BondCardsPreview/BondCardsPreview';
 export { CardsAndRowsPreview } from '@/features/explore/CardsAndRowsPreview/CardsAndRowsPreview';
 export { RangeSliderPreview } from '@/features/explore/RangeSliderPreview/RangeSliderPreview';

@@ -1,5 +1,3 @@
-import { getSettings } from '@/core/config';
-
 /** Hosts that the share-link texts name; each is a deployment setting. */
 export interface LinkHosts {
   /** The attribution service's link domain. */
@@ -23,13 +21,13 @@ const bareHost = (value: string | undefined): string =>
     .replace(/\/+$/, '');
 
 export function getLinkHosts(): LinkHosts {
-  const settings = getSettings();
-  // Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each one is written out.
+  // Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each one is written out. The texts
+  // sit below the configuration layer, so they read the settings they name themselves.
   return {
     attributionLinkHost: bareHost(process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_HOST),
-    mainWebDomain: bareHost(settings.websiteHost),
-    webAppHostQa: bareHost(settings.webAppHost.qa),
-    webAppHostUat: bareHost(settings.webAppHost.uat),
+    mainWebDomain: bareHost(process.env.EXPO_PUBLIC_WEBSITE_HOST),
+    webAppHostQa: bareHost(process.env.EXPO_PUBLIC_WEB_APP_HOST_QA),
+    webAppHostUat: bareHost(process.env.EXPO_PUBLIC_WEB_APP_HOST_UAT),
     coBrandedDomainLower: bareHost(process.env.EXPO_PUBLIC_CO_BRANDED_DOMAIN_LOWER),
     coBrandedDomainProd: bareHost(process.env.EXPO_PUBLIC_CO_BRANDED_DOMAIN_PROD),
     promotionsMail: (process.env.EXPO_PUBLIC_PROMOTIONS_MAIL ?? '').trim(),

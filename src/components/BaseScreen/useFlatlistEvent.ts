@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ViewabilityConfig } from 'react-native';
 import { useAnalytics, type AnalyticsEvent } from '@/core/analytics';
 import { SCROLL_EVENT_DEBOUNCE_TIME } from '@/core/constants';
-import { debounce } from './debounce';
+import { debounce } from '@/core/helpers/debounce';
 
 const viewabilityVerticalScrollConfig: ViewabilityConfig = {
   itemVisiblePercentThreshold: 50,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useDebounced } from '@/core/helpers/useDebounced';
 
 export const SEARCH_DELAY = 500;
 
@@ -8,25 +8,8 @@ export const SEARCH_DELAY = 500;
  * never reports the text it held before.
  */
 export function useDelayedSearch(onSearch: ((text: string) => void) | undefined) {
-  const latest = useRef(onSearch);
-  useEffect(() => {
-    latest.current = onSearch;
-  });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-  const schedule = useCallback(
-    (text: string) => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        if (typeof latest.current === 'function') latest.current(text);
-      }, SEARCH_DELAY);
-    },
-    [cancel],
-  );
-  useEffect(() => cancel, [cancel]);
-  return { schedule, cancel };
+  const schedule = useDebounced((text: string) => {
+    if (typeof onSearch === 'function') onSearch(text);
+  }, SEARCH_DELAY);
+  return { schedule, cancel: schedule.cancel };
 }

@@ -3,7 +3,8 @@
 // pages draw the same list, dropdown, avatar, toggle, tag and pill pieces the table's cells and filters
 // draw. So everything that draws the table reaches it through loadDataTable, and the pages through
 // loadDevelopmentPages, which fetches this same chunk. The form kit's page travels with the invest
-// screens, whose fields and radio buttons it draws.
+// screens, whose fields and radio buttons it draws; the shared UI's page, which draws the layer above
+// this one, comes in a chunk of its own.
 export * from './index';
 export { TableShowcase } from '../showcase/TableShowcase';
 export { DesignLibraryShowcase } from '../showcase/DesignLibraryShowcase';
@@ -13,4 +14,3 @@ export { NavigationShowcase } from '../showcase/NavigationShowcase';
 export { LabelsShowcase } from '../showcase/LabelsShowcase';
 export { SelectionShowcase } from '../showcase/SelectionShowcase';
 export { TabsShowcase } from '../showcase/TabsShowcase';
-export { SharedUiShowcase } from '@/components/showcase/SharedUiShowcase';

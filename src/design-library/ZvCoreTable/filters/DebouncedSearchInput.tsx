@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useDebounced } from '@/core/helpers/useDebounced';
 import { Input } from '../../ZvCoreInput';
 
 export interface DebouncedSearchInputProps {
@@ -12,20 +13,15 @@ export interface DebouncedSearchInputProps {
 /** A search field that reports its text once typing pauses, so the table filters once per pause. */
 export function DebouncedSearchInput({ value, onChange, debounce = 500, testId }: DebouncedSearchInputProps) {
   const [text, setText] = useState(value);
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
+  // A newer keystroke cancels the older report, and so does leaving: no outdated text is reported.
+  const report = useDebounced(onChange, debounce);
 
   useEffect(() => {
     setText(value);
   }, [value]);
 
-  // A newer keystroke cancels the older timer, and so does leaving: no outdated text is reported.
-  useEffect(() => {
-    const timer = setTimeout(() => latest.current(text), debounce);
-    return () => clearTimeout(timer);
-  }, [text, debounce]);
+  // The caller hears the text it started with and each text it sets too, once the field is quiet.
+  useEffect(() => report(text), [text, report]);
 
   return (
     <Input

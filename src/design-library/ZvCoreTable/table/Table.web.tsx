@@ -1,80 +1,29 @@
-import {
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from '@dnd-kit/core';
+import { closestCenter, DndContext } from '@dnd-kit/core';
 import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
-import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
-import {
-  getCoreRowModel,
-  getExpandedRowModel,
-  getFacetedMinMaxValues,
-  getFacetedRowModel,
-  getFacetedUniqueValues,
-  getFilteredRowModel,
-  getGroupedRowModel,
-  getPaginationRowModel,
-  getSortedRowModel,
-  useReactTable,
-  type ColumnFiltersState,
-  type ColumnPinningState,
-  type ExpandedState,
-  type FilterFn,
-  type GroupingState,
-  type OnChangeFn,
-  type PaginationState,
-  type RowSelectionState,
-  type SortingState,
-  type Table as TableInstance,
-  type VisibilityState,
-} from '@tanstack/react-table';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { Table as TableInstance } from '@tanstack/react-table';
+import { useMemo, useRef } from 'react';
 import { useStyles } from '../../core/useStyles';
 import { ZvCorePagination } from '../../ZvCorePagination';
 import { ActionPanel } from '../actionPanel/ActionPanel';
-import { DataTableBody } from '../body/DataTableBody';
-import { fuzzy } from '../filters/fuzzy';
 import { GlobalFilterBar } from '../filters/GlobalFilterBar';
-import { DataTableHeader } from '../header/DataTableHeader';
-import {
-  NO_PIN_OFFSETS,
-  PinOffsetsContext,
-  pinOffsetsOf,
-  samePinOffsets,
-  type PinOffsets,
-} from '../header/pinOffsets';
+import { PinOffsetsContext } from '../header/pinOffsets';
 import { TableSkeleton } from '../skeleton/TableSkeleton';
 import { scrollBoxStyle, tableLayout } from '../tableStyles';
 import { useTableStyles } from '../useTableStyles';
-import { buildColumnDefs, definitionIds, initialSorting } from './columns';
-import {
-  columnDragEnd,
-  csvText,
-  downloadCsv,
-  heldRows,
-  mergePinning,
-  rowDragEnd,
-  selectionOfIds,
-  selectionReport,
-  statusCounts,
-  type ColumnPinning,
-  type StatusCounts,
-  type TableRecord,
-} from './tableLogic';
+import { buildColumnDefs } from './columns';
+import { csvText, downloadCsv, type TableRecord } from './tableLogic';
 import type { TableProps } from './types';
+import { useInfiniteRows } from './useInfiniteRows';
+import { usePinOffsets } from './usePinOffsets';
+import { useRowSelection } from './useRowSelection';
+import { TableGrid } from './TableGrid.web';
+import { useTableDrag } from './useTableDrag';
+import { useTablePages } from './useTablePages';
+import { useTableState } from './useTableState';
 
 const NO_RECORDS: TableRecord[] = [];
 const NO_COLUMNS: NonNullable<TableProps['columns']> = [];
 const DEFAULT_PAGE_SIZES = [10, 25, 50];
-const NO_COUNTS: StatusCounts = { successCount: 0, cautionCount: 0, errorCount: 0 };
-
-const apply = <T,>(updater: T | ((previous: T) => T), previous: T): T =>
-  typeof updater === 'function' ? (updater as (previous: T) => T)(previous) : updater;
 
 /** The design library's data table (web): sorting, filters, pins, selection, pages and more rows. */
 export function Table({
@@ -87,15 +36,10 @@ export function Table({
   direction: directionProp,
   tableState,
   enableSorting = false,
-  enableColumnFilter = false,
-  enableAdvancedFilter = false,
   enableGlobalFilter = false,
-  enableColumnOptions = false,
-  columnCustomOptions,
   enableColumnPinning = false,
   columnResizing = false,
   enableColumnBorder = false,
-  enableAlternateRowColor = false,
   enableDnd = false,
   dndMode = 'column',
   onRowDragEnd,
@@ -107,12 +51,6 @@ export function Table({
   enableRowExpand = false,
   enableRowPanel = false,
   onRowPanelToggle,
-  renderRowPanel,
-  renderBeforeRow,
-  renderAfterRow,
-  renderCustomRow,
-  renderCustomCell,
-  onRowClick,
   showStatus,
   enableActionPanel = false,
   showExportAction = true,
@@ -134,14 +72,13 @@ export function Table({
   enableInfiniteScrolling,
   onLoadMoreData,
   isLoadingMore,
-  showLoadMoreButtonForInfiniteScrolling = true,
   totalItems,
+  ...gridOptions
 }: TableProps) {
   const { styleConnector } = useStyles();
   const direction = directionProp ?? styleConnector.state.direction;
   const { tokens, getStyles, styles } = useTableStyles(size, enableColumnBorder);
   const S = testId ? `-${testId}` : '';
-  const customMode = !!enablePagination && paginationMode === 'custom';
 
   const defs = useMemo(
     () =>
@@ -170,256 +107,72 @@ export function Table({
     ],
   );
 
-  const [displayData, setDisplayData] = useState<TableRecord[]>(NO_RECORDS);
-  const [counts, setCounts] = useState<StatusCounts>(NO_COUNTS);
-  const [rowSelection, setRowSelection] = useState<RowSelectionState>({});
-  const [pagination, setPagination] = useState<PaginationState>({
-    pageIndex: enableInfiniteScrolling ? 0 : pageIndex,
-    pageSize: rowsPerPage,
-  });
-  const [sorting, setSorting] = useState<SortingState>(() => initialSorting(columns));
-  const [columnFilters, setColumnFilters] = useState<ColumnFiltersState>([]);
-  const [globalFilter, setGlobalFilter] = useState('');
-  const [expanded, setExpanded] = useState<ExpandedState>({});
-  const [userColumnPinning, setUserColumnPinning] = useState<Partial<ColumnPinning>>({});
-  const [columnOrder, setColumnOrder] = useState<string[]>(() => definitionIds(defs));
-  const [columnVisibility, setColumnVisibility] = useState<VisibilityState>({});
-  const [grouping, setGrouping] = useState<GroupingState>([]);
-  const [lastRow, setLastRow] = useState<HTMLTableRowElement | null>(null);
-  const hasMore = useRef(true);
-  const isFetchingMore = useRef(false);
-  const loadsAsked = useRef(0);
-  // The records on show when a load was asked for: the same records when it ends mean it failed.
-  const pendingLoad = useRef<TableRecord[] | null>(null);
-  const tableRef = useRef<TableInstance<TableRecord> | null>(null);
-  const selectionRef = useRef(rowSelection);
-  selectionRef.current = rowSelection;
-
-  const columnPinning = useMemo(
-    () => mergePinning(columns, userColumnPinning, enableColumnPinning, enableRowSelection),
-    [columns, userColumnPinning, enableColumnPinning, enableRowSelection],
-  );
-  const recordPins = useMemo(
-    () => new Set(columns.filter((c) => c.columnPin === 'left' || c.columnPin === 'right').map((c) => c.key)),
-    [columns],
-  );
-
-  const report = useCallback((selection: RowSelectionState) => {
-    const byId = tableRef.current?.getCoreRowModel().rowsById ?? {};
-    return selectionReport(selection, (id) => byId[id]?.original);
-  }, []);
-
-  const onRowSelectionChange: OnChangeFn<RowSelectionState> = (updater) => {
-    const next = apply(updater, selectionRef.current);
-    selectionRef.current = next;
-    setRowSelection(next);
-    if (onRowSelection) {
-      const { ids, records } = report(next);
-      onRowSelection(ids, records);
-    }
-  };
-
-  const table = useReactTable<TableRecord>({
-    data: displayData,
-    columns: defs,
-    getRowId: rowId ? (record) => String(record[rowId]) : undefined,
-    getSubRows: (record) => record.subRows,
-    filterFns: { fuzzy: fuzzy as unknown as FilterFn<TableRecord> },
-    globalFilterFn: 'fuzzy' as never,
-    enableColumnResizing: columnResizing,
-    columnResizeMode: 'onChange',
-    state: {
-      sorting,
-      expanded,
-      pagination,
-      rowSelection,
-      columnPinning: columnPinning as ColumnPinningState,
-      columnVisibility,
-      columnOrder,
-      columnFilters,
-      globalFilter,
-      grouping,
-    },
-    onSortingChange: setSorting,
-    onExpandedChange: setExpanded,
-    onPaginationChange: setPagination,
-    onRowSelectionChange,
-    onColumnPinningChange: (updater) => setUserColumnPinning(apply(updater, columnPinning)),
-    onColumnVisibilityChange: setColumnVisibility,
-    onColumnOrderChange: setColumnOrder,
-    onColumnFiltersChange: setColumnFilters,
-    onGlobalFilterChange: setGlobalFilter,
-    onGroupingChange: setGrouping,
-    enableRowSelection,
-    enableColumnPinning,
-    enableSorting,
-    rowCount: rowCount ?? data.length,
-    manualPagination: !(enablePagination && paginationMode === 'default') || !!enableInfiniteScrolling,
-    // The headless table goes back to this page whenever its rows change, also once as it mounts and
-    // its records arrive: the page asked for, not the first.
-    initialState: {
-      pagination: { pageIndex: enableInfiniteScrolling ? 0 : pageIndex, pageSize: rowsPerPage },
-    },
-    getCoreRowModel: getCoreRowModel(),
-    getFilteredRowModel: getFilteredRowModel(),
-    getGroupedRowModel: getGroupedRowModel(),
-    getPaginationRowModel: getPaginationRowModel(),
-    getFacetedRowModel: getFacetedRowModel(),
-    getFacetedUniqueValues: getFacetedUniqueValues(),
-    getFacetedMinMaxValues: getFacetedMinMaxValues(),
-    ...(enableSorting ? { getSortedRowModel: getSortedRowModel() } : null),
-    ...(enableRowExpand ? { getExpandedRowModel: getExpandedRowModel() } : null),
-  });
-  tableRef.current = table;
-
-  // The page follows the caller; infinite scrolling counts its own loads instead.
-  useEffect(() => {
-    if (!enableInfiniteScrolling) setPagination((now) => ({ ...now, pageIndex }));
-  }, [pageIndex, enableInfiniteScrolling]);
-  useEffect(() => {
-    setPagination((now) => (now.pageSize === rowsPerPage ? now : { pageIndex: 0, pageSize: rowsPerPage }));
-  }, [rowsPerPage]);
-
-  const customPage = customMode ? pagination.pageIndex : -1;
-  useEffect(() => {
-    // An empty list empties the table (after the last record was deleted, say): old records stay not.
-    setDisplayData(
-      heldRows({
-        data,
-        enableInfiniteScrolling,
-        enablePagination,
-        paginationMode,
-        pageIndex: customPage,
-        pageSize: pagination.pageSize,
-      }),
-    );
-    setCounts(data.length ? statusCounts(data) : NO_COUNTS);
-  }, [
+  const pages = useTablePages({
     data,
-    pagination.pageSize,
+    pageIndex,
     rowsPerPage,
     enableInfiniteScrolling,
-    customPage,
     enablePagination,
     paginationMode,
-  ]);
-
-  useEffect(() => {
-    if (data.length === 0) return;
-    if (pendingLoad.current !== data) pendingLoad.current = null;
-    isFetchingMore.current = false;
-    hasMore.current = totalItems === undefined || data.length < totalItems;
-  }, [data, displayData.length, totalItems]);
-
-  // A load that ended with the same records (it failed) may be asked for again.
-  useEffect(() => {
-    if (isLoadingMore || !pendingLoad.current) return;
-    pendingLoad.current = null;
-    isFetchingMore.current = false;
-    hasMore.current = true;
-    loadsAsked.current = Math.max(0, loadsAsked.current - 1);
-    setPagination((now) => ({ ...now, pageIndex: loadsAsked.current }));
-  }, [isLoadingMore]);
-
-  const loadMore = useCallback(() => {
-    if (isFetchingMore.current || loading || !hasMore.current) return;
-    if (totalItems !== undefined && displayData.length >= totalItems) return;
-    isFetchingMore.current = true;
-    hasMore.current = false;
-    pendingLoad.current = data;
-    onLoadMoreData?.(loadsAsked.current + 1, pagination.pageSize);
-    loadsAsked.current += 1;
-    setPagination((now) => ({ ...now, pageIndex: loadsAsked.current }));
-  }, [loading, totalItems, displayData.length, data, onLoadMoreData, pagination.pageSize]);
-  const loadMoreRef = useRef(loadMore);
-  loadMoreRef.current = loadMore;
-
-  useEffect(() => {
-    if (!enableInfiniteScrolling || !lastRow || typeof IntersectionObserver === 'undefined') return;
-    const watcher = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) loadMoreRef.current();
-    });
-    watcher.observe(lastRow);
-    return () => watcher.disconnect();
-  }, [lastRow, enableInfiniteScrolling]);
-
-  const selectedKey = selectedRows?.map(String).join('\u0000') ?? '';
-  useEffect(() => {
-    const next = selectionOfIds(selectedKey ? selectedKey.split('\u0000') : undefined);
-    if (next) setRowSelection(next);
-  }, [selectedKey]);
-
-  const reported = useRef<string | null>(null);
-  useEffect(() => {
-    const { ids, records } = report(rowSelection);
-    const key = ids.join('\u0000');
-    if (reported.current === key) return;
-    reported.current = key;
-    onSelectedRowsChange?.(ids, records);
-    // Told again only when what it would be told differs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rowSelection, displayData, report]);
-
-  // Pins stand where the drawn pins before them end; measured again whenever a pinned header resizes.
-  const tableElement = useRef<HTMLTableElement>(null);
-  const [pinOffsets, setPinOffsets] = useState<PinOffsets>(NO_PIN_OFFSETS);
-  const pinKey = `${table
-    .getLeftLeafColumns()
-    .map((column) => column.id)
-    .join(',')}|${table
-    .getRightLeafColumns()
-    .map((column) => column.id)
-    .join(',')}`;
-  useLayoutEffect(() => {
-    const element = tableElement.current;
-    const instance = tableRef.current;
-    if (!element || !instance) return;
-    const left = instance.getLeftLeafColumns();
-    const right = instance.getRightLeafColumns();
-    const heads = new Map<string, Element>();
-    for (const cell of element.querySelectorAll('thead th[data-testid]')) {
-      heads.set(cell.getAttribute('data-testid')!.replace('zv-core-table-header-', ''), cell);
-    }
-    const measure = () => {
-      const next = pinOffsetsOf(left, right, (id) => heads.get(id)?.getBoundingClientRect().width ?? 0);
-      setPinOffsets((now) => (samePinOffsets(now, next) ? now : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || left.length + right.length === 0) return;
-    const watcher = new ResizeObserver(measure);
-    for (const column of [...left, ...right]) {
-      const cell = heads.get(column.id);
-      if (cell) watcher.observe(cell);
-    }
-    return () => watcher.disconnect();
-  }, [pinKey, loading]);
-
+  });
+  const { pagination, setPagination, displayData, setDisplayData, counts } = pages;
+  const tableRef = useRef<TableInstance<TableRecord> | null>(null);
+  const selection = useRowSelection({
+    tableRef,
+    displayData,
+    selectedRows,
+    onRowSelection,
+    onSelectedRowsChange,
+  });
+  const { table, globalFilter, setGlobalFilter, columnOrder, setColumnOrder, recordPins } = useTableState({
+    columns,
+    defs,
+    dataLength: data.length,
+    displayData,
+    rowId,
+    rowCount,
+    enableSorting,
+    enableColumnPinning,
+    enableRowSelection,
+    enableRowExpand,
+    columnResizing,
+    enablePagination,
+    paginationMode,
+    enableInfiniteScrolling,
+    pageIndex,
+    rowsPerPage,
+    pagination,
+    setPagination,
+    ...selection,
+  });
+  tableRef.current = table;
+  const { loadMore, setLastRow } = useInfiniteRows({
+    data,
+    shownCount: displayData.length,
+    loading,
+    pageSize: pagination.pageSize,
+    setPagination,
+    enableInfiniteScrolling,
+    onLoadMoreData,
+    isLoadingMore,
+    totalItems,
+  });
+  const { tableElement, pinOffsets } = usePinOffsets(table, loading);
   const dataIds = useMemo(
     () => (rowId ? displayData.map((record) => String(record[rowId])) : []),
     [displayData, rowId],
   );
-
-  const sensors = useSensors(
-    useSensor(MouseSensor),
-    useSensor(TouchSensor),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
-  const rowMode = enableDnd && dndMode === 'row';
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (!over) return;
-    if (rowMode) {
-      const move = rowDragEnd(displayData, rowId, active.id, over.id);
-      if (!move) return;
-      setDisplayData(move.rows);
-      onRowDragEnd?.(move.rows, move.from, move.to);
-      onDataUpdate?.(move.rows);
-      return;
-    }
-    const order = columnDragEnd(columnOrder, active.id, over.id);
-    if (order) setColumnOrder(order);
-  };
-
-  const exportCsv = () => downloadCsv(csvText(displayData, columns));
+  const { sensors, rowMode, onDragEnd } = useTableDrag({
+    enableDnd,
+    dndMode,
+    rowId,
+    onRowDragEnd,
+    onDataUpdate,
+    displayData,
+    setDisplayData,
+    columnOrder,
+    setColumnOrder,
+  });
 
   if (loading) {
     return (
@@ -429,8 +182,7 @@ export function Table({
     );
   }
 
-  const shownRows = table.getRowModel().rows;
-  const selectedOnShow = shownRows.filter((row) => row.getIsSelected()).length;
+  const selectedOnShow = table.getRowModel().rows.filter((row) => row.getIsSelected()).length;
   const layout = tableLayout({
     verticalScroll,
     horizontalScroll,
@@ -455,7 +207,7 @@ export function Table({
         {enableActionPanel ? (
           <ActionPanel
             rowCount={rowCount ?? data.length}
-            handleCSVDownload={exportCsv}
+            handleCSVDownload={() => downloadCsv(csvText(displayData, columns))}
             enableExport={showExportAction}
             customActions={customActionsControls}
             customActionTitle={customActionTitle}
@@ -485,52 +237,30 @@ export function Table({
                 data-testid={`zv-core-table${S}`}
                 style={{ ...styles.table, ...layout.table }}
               >
-                <DataTableHeader
-                  headerGroups={table.getHeaderGroups()}
-                  styles={styles}
-                  sorting={enableSorting}
-                  table={table}
-                  enableDnd={enableDnd}
-                  dndMode={dndMode}
-                  columnOrder={columnOrder}
-                  enableColumnPinning={enableColumnPinning}
-                  enableColumnFilter={enableColumnFilter}
-                  columnCustomOptions={columnCustomOptions}
-                  enableAdvancedFilter={enableAdvancedFilter}
-                  enableColumnOptions={enableColumnOptions}
-                  enableColumnBorder={enableColumnBorder}
-                  verticalScroll={verticalScroll}
-                  enableRowSelection={enableRowSelection}
-                  columnResizing={columnResizing}
-                  recordPins={recordPins}
-                  tokens={tokens}
-                />
-                <DataTableBody
+                <TableGrid
+                  {...gridOptions}
                   table={table}
                   columnOrder={columnOrder}
                   dataIds={dataIds}
+                  recordPins={recordPins}
                   styles={styles}
                   getStyles={getStyles}
+                  tokens={tokens}
+                  sorting={enableSorting}
                   enableDnd={enableDnd}
                   dndMode={dndMode}
-                  onRowClick={onRowClick}
-                  renderCustomCell={renderCustomCell}
-                  renderCustomRow={renderCustomRow}
-                  renderRowPanel={renderRowPanel}
-                  tableState={tableState}
-                  renderAfterRow={renderAfterRow}
-                  renderBeforeRow={renderBeforeRow}
-                  enableAlternateRowColor={enableAlternateRowColor}
+                  enableColumnPinning={enableColumnPinning}
+                  enableColumnBorder={enableColumnBorder}
                   verticalScroll={verticalScroll}
                   enableRowSelection={enableRowSelection}
                   enableRowExpand={enableRowExpand}
+                  columnResizing={columnResizing}
+                  tableState={tableState}
                   showStatus={showStatus}
                   lastRowRef={setLastRow}
                   isLoadingMore={isLoadingMore}
                   enableInfiniteScrolling={enableInfiniteScrolling}
                   loadMoreData={loadMore}
-                  showLoadMoreButtonForInfiniteScrolling={showLoadMoreButtonForInfiniteScrolling}
-                  tokens={tokens}
                 />
               </table>
             </PinOffsetsContext.Provider>

@@ -4,7 +4,7 @@ import { t } from '@/features/explore/bondListing/t';
 import { openOutside } from '@/core/helpers/openOutside';
 import type { BondDetailRecord } from '../bondDetailRecord';
 import { getCashFlowFileUrl } from '../getCashFlowFileUrl';
-import type { CalculatorData } from '../widgets/BondDetailWidgetsList';
+import type { CalculatorData } from '../widgets/calculatorData';
 import { cashFlowFileQuery, isCashFlowFileAddress } from './cashFlowDownload';
 
 export interface RepaymentDetailsInputs {

@@ -60,338 +60,211 @@ export type HomeWidgetConfiguration = WidgetConfiguration<HomeEntryCopy, HomePag
 
 const always = () => true;
 
-const tilesLike = (E: HomeEntryCopy, P: HomePageProps) => ({
-  userCategory: P.userCategory,
-  navigation: P.navigation,
-  WidgetData: E,
-  themeContextValue: P.themeContextValue,
-  isHomeBffLoading: E.isHomeBffLoading,
-});
+type PageRead = keyof HomePageProps;
+type EntryRead = keyof HomeEntryCopy;
 
-export const ExploreCategoriesWidget: HomeWidgetConfiguration = {
-  Widget: ExploreCategories,
-  getWidgetProps: curryWidgetProps(tilesLike),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
+/** What a widget is handed: the page's and the entry's fields it names, and any props of its own. */
+interface WidgetReads {
+  page?: readonly PageRead[];
+  entry?: readonly EntryRead[];
+  own?: (E: HomeEntryCopy, P: HomePageProps) => object;
+}
+
+type WidgetLayout = Pick<HomeWidgetConfiguration, 'horizontalPadding' | 'isMarginWidgetRequired'> & {
+  validate?: HomeWidgetConfiguration['validate'];
 };
 
-export const VideosHorizontalListWidgetConfig: HomeWidgetConfiguration = {
-  Widget: VideosHorizontalListWidget,
-  getWidgetProps: curryWidgetProps(tilesLike),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
+// A field a widget names is always handed over, even when the page or the entry has no value for it.
+const pick = <T extends object>(from: T, names: readonly (keyof T)[] = []) =>
+  Object.fromEntries(names.map((name) => [name, from[name]]));
+
+function homeWidget(
+  Widget: HomeWidgetConfiguration['Widget'],
+  { page, entry, own }: WidgetReads,
+  { validate = always, ...layout }: WidgetLayout,
+): HomeWidgetConfiguration {
+  return {
+    Widget,
+    getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
+      ...pick(P, page),
+      ...pick(E, entry),
+      ...own?.(E, P),
+    })),
+    validate,
+    ...layout,
+  };
+}
+
+// The reads most widgets share: the entry's config and data and whether the home answer is loading.
+const ENTRY: readonly EntryRead[] = ['config', 'data', 'isHomeBffLoading'];
+const SPREAD = { horizontalPadding: 0, isMarginWidgetRequired: true };
+const FLUSH = { horizontalPadding: 0, isMarginWidgetRequired: false };
+
+// The tile rows take the whole entry as their data.
+const tilesLike: WidgetReads = {
+  page: ['userCategory', 'navigation', 'themeContextValue'],
+  entry: ['isHomeBffLoading'],
+  own: (E) => ({ WidgetData: E }),
 };
 
-export const StaticBannerWidget: HomeWidgetConfiguration = {
-  Widget: ViewBonds,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    userCategory: P.userCategory,
-    navigation: P.navigation,
-    themeContextValue: P.themeContextValue,
-    event: P.event,
-    config: E.config,
-    data: E.data,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: false,
-};
+export const ExploreCategoriesWidget = homeWidget(ExploreCategories, tilesLike, SPREAD);
+export const VideosHorizontalListWidgetConfig = homeWidget(VideosHorizontalListWidget, tilesLike, SPREAD);
+export const BlogsHorizontalListWidgetConfig = homeWidget(BlogsHorizontalListWidget, tilesLike, SPREAD);
 
-export const KycStatusWidget: HomeWidgetConfiguration = {
-  Widget: WelcomeSection,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    navigation: P.navigation,
-    userCategory: P.userCategory,
-    config: E.config,
-    data: E.data,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: false,
-};
+export const StaticBannerWidget = homeWidget(
+  ViewBonds,
+  { page: ['userCategory', 'navigation', 'themeContextValue', 'event'], entry: ENTRY },
+  FLUSH,
+);
 
-export const ProductCategoryWidget: HomeWidgetConfiguration = {
-  Widget: ProductCategories,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    themeContextValue: P.themeContextValue,
-    config: E.config,
-    data: E.data,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
-};
+export const KycStatusWidget = homeWidget(
+  WelcomeSection,
+  { page: ['navigation', 'userCategory'], entry: ENTRY },
+  FLUSH,
+);
 
-export const DashboardBonds: HomeWidgetConfiguration = {
-  Widget: NewlyAddedBondsWidget,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    navigation: P.navigation,
-    themeContextValue: P.themeContextValue,
-    componentConfig: E.config,
-    cardOnPress: E.cardOnPress,
-    addToWatchListEventName: E.addToWatchListEventName,
-    removeToWatchListEventName: E.removeToWatchListEventName,
-    dashboardHorizontalScroll: E.dashboardHorizontalScroll,
-    viewAll: E.viewAll,
-    data: Array.isArray(E.data) ? E.data : [],
-    showNewCard: true,
-    homeResponse: E.homeResponse,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: (data) => Array.isArray(data) && data.length > 0,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
-};
+export const ProductCategoryWidget = homeWidget(
+  ProductCategories,
+  { page: ['themeContextValue'], entry: ['config', 'data'] },
+  SPREAD,
+);
 
-export const HomeComingSoonInventoryWidget: HomeWidgetConfiguration = {
-  Widget: ComingSoonInventory,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    navigation: P.navigation,
-    config: E.config,
-    data: E.data,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: false,
-};
+export const DashboardBonds = homeWidget(
+  NewlyAddedBondsWidget,
+  {
+    page: ['navigation', 'themeContextValue'],
+    entry: [
+      'cardOnPress',
+      'addToWatchListEventName',
+      'removeToWatchListEventName',
+      'dashboardHorizontalScroll',
+      'viewAll',
+      'homeResponse',
+      'isHomeBffLoading',
+    ],
+    own: (E) => ({ componentConfig: E.config, data: Array.isArray(E.data) ? E.data : [], showNewCard: true }),
+  },
+  { ...SPREAD, validate: (data) => Array.isArray(data) && data.length > 0 },
+);
 
-export const ReraZizeduWidget: HomeWidgetConfiguration = {
-  Widget: ReraZizeduHomeWidget,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    userCategory: P.userCategory,
-    navigation: P.navigation,
-    config: E.config,
-    data: E.data,
-    themeContextValue: P.themeContextValue,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
-};
+export const HomeComingSoonInventoryWidget = homeWidget(
+  ComingSoonInventory,
+  { page: ['navigation'], entry: ['config', 'data'] },
+  FLUSH,
+);
 
-export const InfoCardWidget: HomeWidgetConfiguration = {
-  Widget: PortfolioStarterCard,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    config: E.config,
-    navigation: P.navigation,
-    themeContextValue: P.themeContextValue,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
-};
+export const ReraZizeduWidget = homeWidget(
+  ReraZizeduHomeWidget,
+  { page: ['userCategory', 'navigation', 'themeContextValue'], entry: ENTRY },
+  SPREAD,
+);
+
+export const InfoCardWidget = homeWidget(
+  PortfolioStarterCard,
+  { page: ['navigation', 'themeContextValue'], entry: ['config', 'isHomeBffLoading'] },
+  SPREAD,
+);
 
 // The only widget handed the page's refresh: it hands back once the question is answered.
-export const WhatsAppWidget: HomeWidgetConfiguration = {
-  Widget: WhatsAppConfirmation,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    userCategory: P.userCategory,
-    refreshPage: E.refreshPage,
-    navigation: P.navigation,
-    themeContextValue: P.themeContextValue,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 24,
-  isMarginWidgetRequired: false,
-};
+export const WhatsAppWidget = homeWidget(
+  WhatsAppConfirmation,
+  { page: ['userCategory', 'navigation', 'themeContextValue'], entry: ['refreshPage', 'isHomeBffLoading'] },
+  { horizontalPadding: 24, isMarginWidgetRequired: false },
+);
 
-export const PortfolioWidget: HomeWidgetConfiguration = {
-  Widget: PortfolioCard,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    config: E.config,
-    data: E.data,
-    navigation: P.navigation,
-    themeContextValue: P.themeContextValue,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: false,
-};
+export const PortfolioWidget = homeWidget(
+  PortfolioCard,
+  { page: ['navigation', 'themeContextValue'], entry: ENTRY },
+  FLUSH,
+);
 
-export const StatusPreviewWidget: HomeWidgetConfiguration = {
-  Widget: StatusPreview,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    userCategory: P.userCategory,
-    navigation: P.navigation,
-    themeContextValue: P.themeContextValue,
-    config: E.config,
-    data: E.data,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: false,
-};
+export const StatusPreviewWidget = homeWidget(
+  StatusPreview,
+  { page: ['userCategory', 'navigation', 'themeContextValue'], entry: ENTRY },
+  FLUSH,
+);
 
 // The card takes all its texts from the text table; the page's props are passed as to every widget.
-export const HelpWidget: HomeWidgetConfiguration = {
-  Widget: RequestCallback,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    userCategory: P.userCategory,
-    navigation: P.navigation,
-    themeContextValue: P.themeContextValue,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 24,
-  isMarginWidgetRequired: true,
-};
+export const HelpWidget = homeWidget(
+  RequestCallback,
+  { page: ['userCategory', 'navigation', 'themeContextValue'], entry: ['isHomeBffLoading'] },
+  { horizontalPadding: 24, isMarginWidgetRequired: true },
+);
 
 // The why-us content comes from the content service; the entry's own config and data are not read.
-export const WhyQuendoWidget: HomeWidgetConfiguration = {
-  Widget: WhyQuendo,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    themeContextValue: P.themeContextValue,
-    config: E.config,
-    data: E.data,
-    bondOfTheWeek: createElement(BondOfTheWeek),
-  })),
-  validate: always,
-  horizontalPadding: 16,
-  isMarginWidgetRequired: true,
-};
+export const WhyQuendoWidget = homeWidget(
+  WhyQuendo,
+  {
+    page: ['themeContextValue'],
+    entry: ['config', 'data'],
+    own: () => ({ bondOfTheWeek: createElement(BondOfTheWeek) }),
+  },
+  { horizontalPadding: 16, isMarginWidgetRequired: true },
+);
 
 // The pick comes from the content service; the entry's own config and data are not read.
-export const BondOfTheWeekWidget: HomeWidgetConfiguration = {
-  Widget: BondOfTheWeek,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    themeContextValue: P.themeContextValue,
-    config: E.config,
-    data: E.data,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 16,
-  isMarginWidgetRequired: true,
-};
+export const BondOfTheWeekWidget = homeWidget(
+  BondOfTheWeek,
+  { page: ['themeContextValue'], entry: ENTRY },
+  { horizontalPadding: 16, isMarginWidgetRequired: true },
+);
 
 // The title line reads nothing from its entry; the page's props are passed as to every widget.
-export const IntroducingWidget: HomeWidgetConfiguration = {
-  Widget: IntroductingComponent,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    userCategory: P.userCategory,
-    navigation: P.navigation,
-    themeContextValue: P.themeContextValue,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 24,
-  isMarginWidgetRequired: true,
-};
+export const IntroducingWidget = homeWidget(
+  IntroductingComponent,
+  { page: ['userCategory', 'navigation', 'themeContextValue'], entry: ['isHomeBffLoading'] },
+  { horizontalPadding: 24, isMarginWidgetRequired: true },
+);
 
-export const PromotionalBannerWidget: HomeWidgetConfiguration = {
-  Widget: PromotionalBanner,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    userCategory: P.userCategory,
-    themeContextValue: P.themeContextValue,
-    config: E.config,
-    data: E.data,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: false,
-};
+export const PromotionalBannerWidget = homeWidget(
+  PromotionalBanner,
+  { page: ['userCategory', 'themeContextValue'], entry: ENTRY },
+  FLUSH,
+);
 
 // The visitor's opening block spans the window: no side padding of the page.
-export const IntroBanner: HomeWidgetConfiguration = {
-  Widget: WebBanner,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    themeContextValue: P.themeContextValue,
-    config: E.config,
-    data: E.data,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  isMarginWidgetRequired: false,
-};
+export const IntroBanner = homeWidget(
+  WebBanner,
+  { page: ['themeContextValue'], entry: ENTRY },
+  { isMarginWidgetRequired: false },
+);
 
-export const MarketingInfo: HomeWidgetConfiguration = {
-  Widget: MarkettingInfoCard,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    themeContextValue: P.themeContextValue,
-    config: E.config,
-    data: E.data,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 16,
-  isMarginWidgetRequired: true,
-};
+export const MarketingInfo = homeWidget(
+  MarkettingInfoCard,
+  { page: ['themeContextValue'], entry: ENTRY },
+  { horizontalPadding: 16, isMarginWidgetRequired: true },
+);
 
 // The legal footer has no inputs; the page's navigation and the entry are passed but not read.
-export const HomeFooterWidget: HomeWidgetConfiguration = {
-  Widget: Footer,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    navigation: P.navigation,
-    config: E.config,
-    data: E.data,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: false,
-};
-
-export const BlogsHorizontalListWidgetConfig: HomeWidgetConfiguration = {
-  Widget: BlogsHorizontalListWidget,
-  getWidgetProps: curryWidgetProps(tilesLike),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
-};
+export const HomeFooterWidget = homeWidget(
+  Footer,
+  { page: ['navigation'], entry: ['config', 'data'] },
+  FLUSH,
+);
 
 // The learning cards come from the content service; the entry's own config and data are not read.
-export const BlogAndVideoWidget: HomeWidgetConfiguration = {
-  Widget: BlogAndVideo,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    themeContextValue: P.themeContextValue,
-    config: E.config,
-    data: E.data,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
-};
+export const BlogAndVideoWidget = homeWidget(
+  BlogAndVideo,
+  { page: ['themeContextValue'], entry: ['config', 'data'] },
+  SPREAD,
+);
 
 // Both GRID_TILES and CHOOSE_US entries draw the tiles; only the entry's data is read.
-export const WhyChooseUSWidget: HomeWidgetConfiguration = {
-  Widget: WhyChooseUs,
-  getWidgetProps: curryWidgetProps((E: HomeEntryCopy, P: HomePageProps) => ({
-    userCategory: P.userCategory,
-    navigation: P.navigation,
-    config: E.config,
-    data: E.data,
-    themeContextValue: P.themeContextValue,
-    isHomeBffLoading: E.isHomeBffLoading,
-  })),
-  validate: always,
-  horizontalPadding: 0,
-  isMarginWidgetRequired: true,
-};
+export const WhyChooseUSWidget = homeWidget(
+  WhyChooseUs,
+  { page: ['userCategory', 'navigation', 'themeContextValue'], entry: ENTRY },
+  SPREAD,
+);
 
 /** The spacer after flagged widgets: no colour, so the page's white shows through. */
-export const HomeMarginWidgetConfig: HomeWidgetConfiguration = {
-  Widget: MarginWidget,
-  getWidgetProps: curryWidgetProps(() => ({})),
-  validate: always,
-  horizontalPadding: 0,
-};
+export const HomeMarginWidgetConfig = homeWidget(MarginWidget, {}, { horizontalPadding: 0 });
 
 /** The closing spacer at the foot of the page on phones. */
-export const MarginWidgetConfig: HomeWidgetConfiguration = {
-  Widget: MarginWidget,
-  getWidgetProps: curryWidgetProps(() => ({ marginWidgetColor: '#ffffff' })),
-  validate: always,
-  horizontalPadding: 0,
-};
+export const MarginWidgetConfig = homeWidget(
+  MarginWidget,
+  { own: () => ({ marginWidgetColor: '#ffffff' }) },
+  { horizontalPadding: 0 },
+);
 
 /**
  * The configurations of widgets that are drawn elsewhere than this page's code so far. Each stays null

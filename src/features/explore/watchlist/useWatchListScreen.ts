@@ -17,8 +17,8 @@ import { TabIds } from '@/components/webHeader/tabs';
 import { useTabHeaderStore } from '@/components/webHeader/useTabHeaderStore';
 import type { BondListingItem } from '../bondListing/bondListingItem';
 import type { WatchlistPopUpName } from '../components/BondListItem/constants';
-import { getWatchListData, useWatchList } from '../watchlist/useWatchList';
-import { useWatchListStore } from '../watchlist/watchListStore';
+import { getWatchListData, useWatchList } from './useWatchList';
+import { useWatchListStore } from './watchListStore';
 
 type BondId = string | number;
 

@@ -11,7 +11,7 @@ import { useLoginStore } from '@/core/stores';
 import { useTabHeaderStore } from '@/components/webHeader/useTabHeaderStore';
 import { ThemeManager } from '@/theme';
 import type { BondListingItem } from '../../bondListing/bondListingItem';
-import { useWatchListStore } from '../../watchlist/watchListStore';
+import { useWatchListStore } from '../watchListStore';
 import { Watchlist } from '../Watchlist';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
@@ -36,7 +36,7 @@ interface FakeWishlist {
 }
 const mockWishlist: FakeWishlist = { ids: [], failNext: new Set(), calls: [] };
 
-jest.mock('../../watchlist/watchListService', () => {
+jest.mock('../watchListService', () => {
   const answer = async (kind: 'add' | 'remove', id: string, change: (ids: string[]) => string[]) => {
     mockWishlist.calls.push(`${kind} ${id}`);
     if (mockWishlist.failNext.delete(kind)) throw new Error('Request failed with status code 503');
@@ -45,7 +45,7 @@ jest.mock('../../watchlist/watchListService', () => {
     return [...mockWishlist.ids];
   };
   return {
-    ...jest.requireActual('../../watchlist/watchListService'),
+    ...jest.requireActual('../watchListService'),
     addToWatchList: (id: string) => answer('add', id, (ids) => [id, ...ids.filter((i) => i !== id)]),
     removeFromWatchList: (id: string) => answer('remove', id, (ids) => ids.filter((i) => i !== id)),
     getWatchList: async () => {
