@@ -62,6 +62,11 @@ module.exports = {
   // Half the CPUs this process may use (taskset and container limits count), at least one: the
   // machine that runs the tests also runs the build, the browser and other work.
   maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
-  reporters: ['default', '<rootDir>/test/summary-reporter.js'],
+  // The test command (TEST_QUIET=1) prints no line per file: jest's summary, which repeats each failure
+  // in full whatever the number of files, then the counts.
+  reporters: [
+    process.env.TEST_QUIET === '1' ? ['summary', { summaryThreshold: 0 }] : 'default',
+    '<rootDir>/test/summary-reporter.js',
+  ],
   projects: [native(getIOSPreset()), native(getAndroidPreset()), web(), platform()],
 };

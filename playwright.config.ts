@@ -35,7 +35,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['./e2e/summary-reporter.ts']],
+  // The test command (TEST_QUIET=1) prints a dot per test and each failure in full, not a line per test.
+  reporter: [[process.env.TEST_QUIET === '1' ? 'dot' : 'list'], ['./e2e/summary-reporter.ts']],
   use: {
     // "localhost" is the investor site's local name, so the app takes the investor road.
     baseURL: `http://localhost:${port}`,

@@ -254,8 +254,7 @@ test.describe('the data table', () => {
     await expect.poll(async () => (await sector.boundingBox())?.x).toBeLessThan(before.x - 300);
     // The selection column is the first pin, at the scrolling box's edge; each later pin starts where
     // the one before it ends, with no gap for scrolled text to show through.
-    const box = async (id: string) =>
-      await boxOf(holdings(page).getByTestId(`zv-core-table-header-${id}`));
+    const box = async (id: string) => await boxOf(holdings(page).getByTestId(`zv-core-table-header-${id}`));
     const [select, name, isin] = [await box('select'), await box('name'), await box('isin')];
     expect(Math.round(select.x)).toBe(Math.round(scrollerLeft));
     expect(Math.round(name.x)).toBe(Math.round(select.x + select.width));

@@ -197,6 +197,19 @@ export function reportOf(
     .map(([key, count]) => (count > 1 ? `${key}\n    (${count} times)` : key));
 }
 
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
+const handedOut: jest.SpyInstance[] = [];
+
+/**
+ * The console method on which the test expects lines (a failure it provokes, logged): they stay with
+ * the test, which checks them on the spy returned; the method is given back once the test has run.
+ */
+export function expectConsole(method: ConsoleMethod): jest.SpyInstance {
+  const spy = jest.spyOn(console, method).mockImplementation(() => {});
+  handedOut.push(spy);
+  return spy;
+}
+
 interface RunningTest {
   errors: unknown[];
 }
@@ -249,6 +262,7 @@ export function installConsoleGuard(): void {
     if (caught.length > 0) throw new Error(`The console was given a secret:\n${caught.join('\n')}`);
   };
   afterEach(() => {
+    handedOut.splice(0).forEach((spy) => spy.mockRestore());
     const test = runningTest();
     const lines = takeCapturedLines();
     const secrets = takeConsoleViolations();
