@@ -148,6 +148,7 @@ describe('the documents section', () => {
       ${undefined}             | ${'Document downloaded successfully'}
       ${new Error('no space')} | ${'Download Failed!'}
     `('saves the file behind the loader and ends with "$title"', async ({ failWith, title }) => {
+      const logged = expectConsole('error');
       downloader.failWith = failWith;
       downloader.hold = true;
       drawSection(<BondDocumentsDetails bondDetailData={THREE} />);
@@ -162,6 +163,7 @@ describe('the documents section', () => {
       await act(async () => downloader.finish());
       await waitFor(() => expect(alerts[0]?.[0]).toBe(title));
       if (failWith) expect(alerts[0]?.[1]).toBe('Download manger failed to download file');
+      expect(logged.mock.calls).toEqual(failWith ? [['A bond document could not be saved', 'no space']] : []);
       expect(await titles()).toHaveLength(3);
       downloader.hold = false;
     });
