@@ -2,6 +2,7 @@
 // Platform.OS branch and each .native/.web file split is exercised. Pure logic that does not
 // depend on the platform is named *.logic.test.ts and runs once, in the web project. The tests of
 // local-platform itself run in a fourth project, in plain Node.
+const { availableParallelism } = require('node:os');
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
 // Expo's babel preset writes EXPO_PUBLIC_ settings into the code it transforms, so a value from the
@@ -58,8 +59,14 @@ module.exports = {
   // A test's first render reads the screens it draws through the transform cache, which CI starts
   // empty; on a loaded machine that alone can pass jest's default 5 s.
   testTimeout: 15_000,
-  // Half the CPUs: the machine that runs the tests also runs the build, the browser and other work.
-  maxWorkers: '50%',
-  reporters: ['default', '<rootDir>/test/summary-reporter.js'],
+  // Half the CPUs this process may use (taskset and container limits count), at least one: the
+  // machine that runs the tests also runs the build, the browser and other work.
+  maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  // The test command (TEST_QUIET=1) prints no line per file: jest's summary, which repeats each failure
+  // in full whatever the number of files, then the counts.
+  reporters: [
+    process.env.TEST_QUIET === '1' ? ['summary', { summaryThreshold: 0 }] : 'default',
+    '<rootDir>/test/summary-reporter.js',
+  ],
   projects: [native(getIOSPreset()), native(getAndroidPreset()), web(), platform()],
 };

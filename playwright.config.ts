@@ -1,5 +1,6 @@
 // Browser tests of the exported web build (dist/), served with the stand-in platform by one process.
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8790);
@@ -19,15 +20,23 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
+// A third of the CPUs this process may use (taskset and container limits count), at least one: each
+// worker drives a Chromium of its own, and the stand-in platform and the browser's other processes
+// need the rest. E2E_WORKERS sets the number outright.
+const workers = process.env.E2E_WORKERS
+  ? Number(process.env.E2E_WORKERS)
+  : Math.max(1, Math.ceil(availableParallelism() / 3));
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['./e2e/summary-reporter.ts']],
+  // The test command (TEST_QUIET=1) prints a dot per test and each failure in full, not a line per test.
+  reporter: [[process.env.TEST_QUIET === '1' ? 'dot' : 'list'], ['./e2e/summary-reporter.ts']],
   use: {
     // "localhost" is the investor site's local name, so the app takes the investor road.
     baseURL: `http://localhost:${port}`,

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { seriousViolations, type AxeFinding } from './axe';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
@@ -328,13 +329,13 @@ test.describe('window widths', () => {
         expect(answer.ok()).toBe(true);
       }
       await openSignIn(page, width);
-      expect((await numberField(page).boundingBox())!.width).toBeLessThanOrEqual(480);
+      expect((await boxOf(numberField(page))).width).toBeLessThanOrEqual(480);
 
       await numberField(page).fill(number);
       await getOtp(page).click();
       const toast = page.getByText(OTP_LIMIT);
       await expect(toast).toBeVisible();
-      const box = (await toast.boundingBox())!;
+      const box = await boxOf(toast);
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
       // Centred at the top, where every toast of the app stands.
@@ -342,12 +343,12 @@ test.describe('window widths', () => {
       await page.screenshot({ path: test.info().outputPath(`sign-in-toast-${width}.png`) });
 
       const sheet = await openBlockedSheet(page, width);
-      const card = (await sheet.getByTestId('bottom-sheet-card').boundingBox())!;
+      const card = await boxOf(sheet.getByTestId('bottom-sheet-card'));
       expect(card.width).toBeLessThanOrEqual(480);
       expect(card.x).toBeGreaterThanOrEqual(0);
       expect(card.x + card.width).toBeLessThanOrEqual(width);
       expect(Math.abs(card.x + card.width / 2 - width / 2)).toBeLessThan(2);
-      expect((await sheet.getByRole('button', { name: 'OK' }).boundingBox())!.width).toBeLessThan(card.width);
+      expect((await boxOf(sheet.getByRole('button', { name: 'OK' }))).width).toBeLessThan(card.width);
     });
   });
 });

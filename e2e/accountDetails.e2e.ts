@@ -6,6 +6,7 @@
 // picture over 10 MB raises the size alert. A user who has not started KYC sees only the banner.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
+import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
 import {
   holdFirstRequest,
@@ -86,17 +87,17 @@ test('"Complete profile now" opens the questionnaire, and an answer’s "Edit" o
 test('the picture opened from the keyboard takes a PNG, shows the loader and then the new picture', async ({
   page,
 }) => {
+  const choosers = watchFileChoosers(page);
   const record = await ownUser(page.request, '/__test__/account-details/user');
   await openAccountDetails(page, record);
   // The new screen first takes the focus to its heading.
   await expect(page.getByRole('heading', { name: 'Account Details' })).toBeFocused();
   await pictureButton(page).focus();
   await expect(pictureButton(page)).toBeFocused();
-  const chooser = page.waitForEvent('filechooser');
-  await page.keyboard.press('Enter');
   const held = await holdFirstRequest(page, '**/profile/upload');
   const uploaded = page.waitForResponse((answer) => answer.url().includes('/profile/upload'));
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await page.keyboard.press('Enter');
+  await (await choosers.next()).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await held.asked;
   await expect(page.getByTestId('widget-loader')).toBeVisible();
   await expect(pictureButton(page)).toHaveCount(0);
@@ -113,12 +114,12 @@ test('the picture opened from the keyboard takes a PNG, shows the loader and the
 });
 
 test('a picture of 10,485,761 bytes raises the size alert and is not sent', async ({ page }) => {
+  const choosers = watchFileChoosers(page);
   const record = await ownUser(page.request, '/__test__/account-details/user');
   await openAccountDetails(page, record);
-  const chooser = page.waitForEvent('filechooser');
   await pictureButton(page).click();
   const big = Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024 + 1 - PNG.length)]);
-  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
+  await (await choosers.next()).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
   const alert = page
     .getByRole('alertdialog')
     .or(page.getByRole('dialog'))

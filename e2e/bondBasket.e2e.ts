@@ -2,6 +2,7 @@
 // page with its header, bonds and calculator, and a basket order through the confirm screen, the bank
 // and the payment mode to the stand-in gateway.
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
 
@@ -181,7 +182,7 @@ test('a bond of "Bonds included" opens its sheet with its header, key informatio
     );
 
     // The facts scroll inside the dialog, which fits the window, so "Done" is in reach.
-    const box = (await sheet.getByTestId('bottom-sheet-card').boundingBox())!;
+    const box = await boxOf(sheet.getByTestId('bottom-sheet-card'));
     expect(box.y + box.height).toBeLessThanOrEqual(DESKTOP.height);
     await expect(sheet.getByRole('button', { name: 'Done' })).toBeInViewport();
     if (index === 0) await page.screenshot({ path: test.info().outputPath('basket-bond-sheet-1280.png') });

@@ -1,6 +1,7 @@
 // The bond page against local-platform. The explore screen is not in the app yet, so its bonds are
 // opened from the category listing of every bond, which draws the same cards.
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { holdFirstRequest, issuedSession, type TokenRecord } from './session';
 
@@ -64,7 +65,7 @@ test('at 1280 wide the calculator column stands on the right and there is no bot
   await expect(column).toBeVisible();
   await expect(column.getByText('Return Calculator')).toBeVisible();
   await expect(page.getByTestId('bond-detail-bottom-bar')).toHaveCount(0);
-  const box = (await column.boundingBox())!;
+  const box = await boxOf(column);
   expect(box.x).toBeGreaterThan(DESKTOP.width / 2);
   await page.screenshot({ path: test.info().outputPath('bond-detail-1280.png') });
 });

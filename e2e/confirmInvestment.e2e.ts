@@ -1,6 +1,7 @@
 // The confirm-investment screen against local-platform: the bond page's "Invest now" of an invested user,
 // the price from the fee-calculator peer, the demat account choice and a reload of the confirm address.
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests } from './session';
 
@@ -83,7 +84,7 @@ test('a reload of the confirm address fetches the bond again and prices it, in t
   await payLabel(page);
   const fetched = await sessionRequests(page.request, record, `/bff/api/v1/listings/${BOND}/details`);
   expect(fetched).toHaveLength(2);
-  const column = (await page.getByTestId('centerLayout').boundingBox())!;
+  const column = await boxOf(page.getByTestId('centerLayout'));
   expect(column.width).toBeLessThan(700);
   await page.screenshot({ path: test.info().outputPath('confirm-1280.png') });
 });

@@ -2,6 +2,7 @@
 // user to the partner's stand-in in a new tab with a journey id it admits once, and the KYC gate's
 // other roads (in review, incomplete, KRA not valid).
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './axe';
 import { issuedSession, openWithStoredSession } from './session';
@@ -108,8 +109,8 @@ test('at 375 px: the mobile deck and the vertical cards without buttons; a card 
   await expect(page.getByRole('heading', { name: 'How to invest in FD?' })).toBeVisible();
   await expect(page.getByText('Book FD in just 2 minutes')).toHaveCount(0);
   await expect(page.locator('[data-testid^="fd-card-invest-now-"]')).toHaveCount(0);
-  const first = (await card(page, 101).boundingBox())!;
-  const second = (await card(page, 102).boundingBox())!;
+  const first = await boxOf(card(page, 101));
+  const second = await boxOf(card(page, 102));
   expect(second.y).toBeGreaterThan(first.y + first.height - 1);
   expect(Math.round(second.x)).toBe(Math.round(first.x));
 

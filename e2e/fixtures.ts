@@ -1,5 +1,7 @@
 // Every browser test runs with these checks: nothing leaves the machine, the page throws nothing, the
 // served Content-Security-Policy is never violated, and no request of the app's own is answered 404.
+// The page's console is kept with the test: nothing of it is printed for a test that passes, and a test
+// that fails has all of it attached to its failure.
 import { test as base, expect } from '@playwright/test';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -42,7 +44,7 @@ export const test = base.extend<{ guard: void } & GuardOptions>({
   expectedViolations: [[], { option: true }],
   firstVisit: [false, { option: true }],
   guard: [
-    async ({ page, expectedNotFound, expectedViolations, firstVisit }, use) => {
+    async ({ page, expectedNotFound, expectedViolations, firstVisit }, use, testInfo) => {
       if (!firstVisit) {
         await page.addInitScript(() => {
           // Frames run this too; a sandboxed one has no storage to reach.
@@ -66,7 +68,20 @@ export const test = base.extend<{ guard: void } & GuardOptions>({
       page.on('websocket', (socket) => {
         if (!isLocal(socket.url())) offMachine.push(socket.url());
       });
-      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const consoleLines: string[] = [];
+      const keepLine = (line: string) =>
+        consoleLines.push(`${(performance.now() / 1000).toFixed(3)} ${line}`);
+      page.on('console', (message) => {
+        const { url, lineNumber } = message.location();
+        keepLine(`console.${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+      });
+      page.on('pageerror', (error) => {
+        pageErrors.push(error.message);
+        keepLine(`thrown: ${error.stack ?? error.message}`);
+      });
+      page.on('popup', (popup) =>
+        popup.on('console', (message) => keepLine(`popup console.${message.type()}: ${message.text()}`)),
+      );
       page.on('response', (response) => {
         if (response.status() !== 404 || !isLocal(response.url())) return;
         const { pathname } = new URL(response.url());
@@ -93,13 +108,23 @@ export const test = base.extend<{ guard: void } & GuardOptions>({
         });
       });
       await use();
-      expect(offMachine, 'requests that left the machine').toEqual([]);
-      expect(pageErrors, 'errors thrown in the page').toEqual([]);
-      const unexpected = violations.filter(
-        (text) => !expectedViolations.some((pattern) => pattern.test(text)),
-      );
-      expect(unexpected, 'Content-Security-Policy violations').toEqual([]);
-      expect(notFound, 'requests of the app answered 404').toEqual([]);
+      const attachConsole = async () => {
+        if (consoleLines.length === 0) return;
+        await testInfo.attach('page console', { body: consoleLines.join('\n'), contentType: 'text/plain' });
+      };
+      if (testInfo.status !== testInfo.expectedStatus) await attachConsole();
+      try {
+        expect(offMachine, 'requests that left the machine').toEqual([]);
+        expect(pageErrors, 'errors thrown in the page').toEqual([]);
+        const unexpected = violations.filter(
+          (text) => !expectedViolations.some((pattern) => pattern.test(text)),
+        );
+        expect(unexpected, 'Content-Security-Policy violations').toEqual([]);
+        expect(notFound, 'requests of the app answered 404').toEqual([]);
+      } catch (failure) {
+        if (testInfo.status === testInfo.expectedStatus) await attachConsole();
+        throw failure;
+      }
     },
     { auto: true },
   ],

@@ -2,6 +2,7 @@
 // portfolio card and pending-order strip, and the KRA banner of a user whose KRA record is not valid, walked through the agency's page. The KRA tests
 // change a record, so each makes a user of its own.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
@@ -57,15 +58,15 @@ test.describe('the invested user', () => {
     expect(figures.xirr).toBeGreaterThan(0);
     await expect(card.getByTestId('portfolio-card-percentage-text')).toHaveText(`+${grouped(figures.xirr)}%`);
 
-    const welcome = (await card.getByTestId('portfolio-card-welcome').boundingBox())!;
-    const values = (await card.getByTestId('portfolio-card-values').boundingBox())!;
+    const welcome = await boxOf(card.getByTestId('portfolio-card-welcome'));
+    const values = await boxOf(card.getByTestId('portfolio-card-values'));
     expect(values.x).toBeGreaterThan(welcome.x + welcome.width);
     await page.screenshot({ path: test.info().outputPath('portfolio-card-1280.png') });
 
     await page.setViewportSize({ width: 375, height: 812 });
     await expect(card.getByTestId('portfolio-card-stack')).toBeVisible();
-    const narrowWelcome = (await card.getByTestId('portfolio-card-welcome').boundingBox())!;
-    const narrowValues = (await card.getByTestId('portfolio-card-values').boundingBox())!;
+    const narrowWelcome = await boxOf(card.getByTestId('portfolio-card-welcome'));
+    const narrowValues = await boxOf(card.getByTestId('portfolio-card-values'));
     expect(narrowValues.y).toBeGreaterThan(narrowWelcome.y + narrowWelcome.height);
     expect(narrowValues.width).toBe(375 - 30);
     await page.screenshot({ path: test.info().outputPath('portfolio-card-375.png') });

@@ -2,6 +2,7 @@
 // form, the invested user's why-us in two columns with the bond of the week beside or below it, the
 // learning cards, and the callback request asked once for quick presses.
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
@@ -30,7 +31,7 @@ test.describe('the sign-in page', () => {
     await expect(whyUs.getByText('Zero defaults so far')).toBeVisible();
     await expect(whyUs.getByTestId('quendo-logo')).toBeVisible();
     await expect(panel.getByText('Why Quendo?')).toHaveCount(0);
-    expect((await whyUs.boundingBox())!.width).toBe(500);
+    expect((await boxOf(whyUs)).width).toBe(500);
   });
 
   test('at 375 px there is no why-us', async ({ page }) => {
@@ -54,8 +55,8 @@ test.describe('the invested user’s home', () => {
       const benefits = page.getByTestId('why-quendo-benefit');
       await expect(benefits).toHaveCount(5);
       await benefits.first().scrollIntoViewIfNeeded();
-      const first = (await benefits.nth(0).boundingBox())!;
-      const second = (await benefits.nth(1).boundingBox())!;
+      const first = await boxOf(benefits.nth(0));
+      const second = await boxOf(benefits.nth(1));
       expect(first.y === second.y).toBe(sameRow);
       expect(first.x === second.x).toBe(!sameRow);
       await expect(page.getByTestId('why-quendo-divider')).toHaveCount(sameRow ? 0 : 4);
@@ -75,8 +76,8 @@ test.describe('the invested user’s home', () => {
       await expect(bond.getByText('Bond of the week')).toBeVisible();
       await expect(bond.getByText('₹2.4 Cr invested in the last 7 days')).toBeVisible();
       await content.scrollIntoViewIfNeeded();
-      const box = (await content.boundingBox())!;
-      const card = (await bond.boundingBox())!;
+      const box = await boxOf(content);
+      const card = await boxOf(bond);
       if (beside) {
         expect(card.x).toBeGreaterThanOrEqual(box.x + box.width + 24);
         expect(Math.abs(card.y - box.y)).toBeLessThan(box.height);
@@ -134,6 +135,6 @@ test.describe('the invested user’s home', () => {
     );
     await expect(toast).toHaveCount(1);
     expect(await postedEvents(page, 'CALLBACK_REQUESTED')).toBe(1);
-    expect((await card.getByTestId('chat-card-box').boundingBox())!.width).toBe(400);
+    expect((await boxOf(card.getByTestId('chat-card-box'))).width).toBe(400);
   });
 });

@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DIGILOCKER_PAGE_SCRIPT } from '../src/features/kyc/addressProof/digiLocker/injectedPageScript';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
+import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
@@ -115,6 +116,7 @@ test.describe('with the browser refusing pop-ups', () => {
 test('a passport by upload: a front image and a back PDF with their progress, the address and a found PIN code, then the bank step', async ({
   page,
 }) => {
+  const choosers = watchFileChoosers(page);
   const userId = await openAddressStep(page, page.request);
   await page.getByRole('button', { name: 'Change document' }).click();
   await page.getByRole('button', { name: /^Passport/ }).click();
@@ -131,9 +133,8 @@ test('a passport by upload: a front image and a back PDF with their progress, th
     await held.shift()!();
   };
 
-  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Front Image, Upload file' }).click();
-  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+  await (await choosers.next()).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('pdf_document_circular_loader')).toBeVisible();
   await release();
   // After a front picture the back side is asked for with the camera; the browser test goes back.
@@ -142,9 +143,8 @@ test('a passport by upload: a front image and a back PDF with their progress, th
   await expect(page).toHaveURL(/\/kycform$/);
   await expect(page.getByTestId('pdf_document_circular_loader')).toHaveCount(0);
 
-  const backChooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Back Image, Upload file' }).click();
-  await (await backChooser).setFiles({ name: 'back.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await (await choosers.next()).setFiles({ name: 'back.pdf', mimeType: 'application/pdf', buffer: PDF });
   // The front, already up, stays openable while the back uploads.
   await expect(page.getByTestId('pdf_document_circular_loader')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Front Image' })).toBeEnabled();

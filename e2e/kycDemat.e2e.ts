@@ -186,9 +186,11 @@ for (const [choice, outcome] of [
     ]);
     await expect(consentPage.getByRole('heading', { name: 'Share your demat account' })).toBeVisible();
     await expect(sheet).toHaveCount(0);
+    // The result closes the consent page's window, maybe before the click has returned: the wait for
+    // it starts first, or a close already past would be waited for to the end of the test.
+    const closed = consentPage.waitForEvent('close');
     await consentPage.getByRole('button', { name: choice }).click();
-    // The result closes the consent page's window.
-    await consentPage.waitForEvent('close');
+    await closed;
     if (choice === 'Approve') await expect(heading(page, 'Profile details')).toBeVisible();
     else {
       await expect(numberField(page)).toBeVisible();
@@ -197,8 +199,12 @@ for (const [choice, outcome] of [
   });
 }
 
-// A number local-platform does not know, so sign-in makes a new user; no other test uses it.
-const NEW_USER_NUMBER = '9123456868';
+/**
+ * A number local-platform does not know yet, so sign-in makes a new user: one per run, for a run
+ * repeated on the same server signs in with a number the run before took through KYC.
+ */
+const newUserNumber = () =>
+  `6${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
 // Listing 601 matures decades away and has stock.
 const BOND = '601';
 /** A PAN whose CKYC record holds the address, so the address step is done by the PAN step. */
@@ -213,7 +219,7 @@ test('the whole KYC road of a new user: from sign-in and "Invest now" to "Yay! Y
   await page.setViewportSize(PHONE);
   await page.goto('/');
   await expect(page).toHaveURL(/\/sign-in$/);
-  await page.getByTestId('zv-core-input-field-textinput').fill(NEW_USER_NUMBER);
+  await page.getByTestId('zv-core-input-field-textinput').fill(newUserNumber());
   await page.getByTestId('signin_cta-pressable').click();
   await expect(page).toHaveURL(/\/verify_mobile_otp$/);
   await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);

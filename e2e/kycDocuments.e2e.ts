@@ -6,6 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
+import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
@@ -103,6 +104,7 @@ test('a failed read shows the error view, and its retry shows the document', asy
 test('re-upload opens the file chooser: a file over 10 MB gets the size alert, a file chosen reaches the page and the viewer closes', async ({
   page,
 }) => {
+  const choosers = watchFileChoosers(page);
   await openPage(page);
   await page.getByRole('button', { name: 'Passport front' }).click();
   await expect(page.getByTestId('kyc_asset_viewer_image').locator('img')).toHaveAttribute(
@@ -110,9 +112,8 @@ test('re-upload opens the file chooser: a file over 10 MB gets the size alert, a
     /^data:image/,
   );
 
-  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Reupload' }).click();
-  const opened = await chooser;
+  const opened = await choosers.next();
   await opened.setFiles({
     name: 'large-scan.pdf',
     mimeType: 'application/pdf',
@@ -126,9 +127,8 @@ test('re-upload opens the file chooser: a file over 10 MB gets the size alert, a
     'large-scan.pdf exceeds the maximum supported limit. Please upload a file smaller than 10 MB.',
   );
   // "Reupload" tells the opener, and the chooser opens again.
-  const again = page.waitForEvent('filechooser');
   await alert.getByRole('button', { name: 'Reupload' }).click();
-  const reopened = await again;
+  const reopened = await choosers.next();
   await expect(calls(page)).toHaveText(['chooser reupload']);
   await reopened.setFiles({
     name: 'large-scan.pdf',

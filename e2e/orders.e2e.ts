@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
 
@@ -52,7 +53,7 @@ test('at 1280 the invested user follows the open orders: pages on scrolling, sea
   await expect(drawer.getByText('Status', { exact: true })).toBeVisible();
   await expect(drawer.getByText('Other details')).toBeVisible();
   await expect(drawer.getByText('Need Help?')).toBeVisible();
-  const box = (await page.getByTestId('zv-core-drawer--order-detail-drawer-panel').boundingBox())!;
+  const box = await boxOf(page.getByTestId('zv-core-drawer--order-detail-drawer-panel'));
   expect(Math.round(box.width)).toBe(512);
   await page.mouse.click(100, 400);
   await expect(drawer).toBeHidden();

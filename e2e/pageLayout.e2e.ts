@@ -1,6 +1,7 @@
 // Measured layout of the explore page, the basket page, the sign-in form and the invest buttons at a
 // phone's width and a desktop's.
 import type { Locator, Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession } from './session';
 
@@ -12,7 +13,7 @@ async function signedIn(page: Page, width: number, path: string) {
   await openWithStoredSession(page, await issuedSession(page.request, 900, 'usr_1001'), path);
 }
 
-const box = async (locator: Locator) => (await locator.boundingBox())!;
+const box = async (locator: Locator) => await boxOf(locator);
 
 for (const width of WIDTHS) {
   test(`at ${width} the explore list reaches the window's bottom`, async ({ page }) => {

@@ -2,6 +2,7 @@
 // the stand-in gateway's checkout and the status screens. Each test takes a listing of its own, since the
 // tests share one platform and a payment moves its stock.
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
 
@@ -104,10 +105,9 @@ test('"Decline" ends on "Payment Failed" and then back on the confirm screen', a
   await page.setViewportSize(DESKTOP);
   await confirmScreen(page, '620');
   await toPaymentModes(page);
-  const column = (await page
-    .getByTestId('centerLayout')
-    .filter({ has: page.getByText('Select a payment method') })
-    .boundingBox())!;
+  const column = await boxOf(
+    page.getByTestId('centerLayout').filter({ has: page.getByText('Select a payment method') }),
+  );
   expect(column.width).toBeLessThan(700);
   await page.getByRole('button', { name: 'Net Banking' }).click();
   await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();

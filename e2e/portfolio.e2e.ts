@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests } from './session';
 
@@ -50,8 +51,8 @@ test('at 1280 wide the holdings are a table beside the summary, and the Gains he
   await expect(holdings.getByText('Holdings (3)')).toBeVisible();
   await expect(page.getByText('Investment summary')).toBeVisible();
   // Two columns: the summary stands to the right of the table, level with it.
-  const table = (await holdings.getByRole('table').boundingBox())!;
-  const summary = (await page.getByTestId('investment-summary').boundingBox())!;
+  const table = await boxOf(holdings.getByRole('table'));
+  const summary = await boxOf(page.getByTestId('investment-summary'));
   expect(summary.x).toBeGreaterThanOrEqual(table.x + table.width);
   expect(summary.y).toBeLessThan(table.y + table.height);
   await expect(holdings.getByRole('row')).toHaveCount(4);

@@ -1,3 +1,4 @@
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests } from './session';
 
@@ -14,7 +15,7 @@ test('at 1280 a tapped holding opens the right panel: pairs, orders and cashflow
   await page.getByTestId('holdings').getByText('Coromandel 7107').click();
   const detail = page.getByRole('dialog', { name: 'Holdings' });
   await expect(detail).toBeVisible();
-  const box = (await page.getByTestId('holding-detail-sheet').boundingBox())!;
+  const box = await boxOf(page.getByTestId('holding-detail-sheet'));
   expect(Math.round(box.width)).toBe(832);
   expect(Math.round(box.x + box.width)).toBe(1280);
   await expect(page.getByTestId('holding-pair-Units')).toHaveText('2');
@@ -53,7 +54,7 @@ test('at 375 the detail is full screen with its back button', async ({ page }) =
   await page.getByTestId('holding-card-INEXDT807107').click();
   const sheet = page.getByTestId('holding-detail-sheet');
   await expect(sheet).toBeVisible();
-  const box = (await sheet.boundingBox())!;
+  const box = await boxOf(sheet);
   expect(Math.round(box.width)).toBe(375);
   await expect(page.getByTestId('holding-pair-Gains')).toHaveText('(-₹392.50)');
   await expect(page.getByTestId('cashflow-card').first()).toBeVisible();
@@ -86,7 +87,7 @@ for (const [name, size] of [
       size === DESKTOP ? 'zv-core-drawer--drawler-123-panel' : 'complete-cashflows-sheet-sheet',
     );
     await expect(view).toBeVisible();
-    if (size === DESKTOP) expect(Math.round((await view.boundingBox())!.width)).toBe(896);
+    if (size === DESKTOP) expect(Math.round((await boxOf(view)).width)).toBe(896);
     await expect(view.getByTestId('chip-all')).toHaveAttribute('aria-checked', 'true');
     await view.getByTestId('chip-INEP9T207506').click();
     await expect(view.getByTestId('chip-INEP9T207506')).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { seriousViolations } from './axe';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
@@ -158,7 +159,7 @@ test('at 375 wide the bonds card fills the row of tiles', async ({ page }) => {
   const card = page.getByTestId('product-tile-bonds');
   await expect(card.getByText('YTM up to')).toBeVisible();
   await expect(page.getByTestId('product-tile-bonds-ytm')).toBeVisible();
-  const box = (await card.boundingBox())!;
+  const box = await boxOf(card);
   expect(Math.round(box.x)).toBe(16);
   expect(Math.round(box.width)).toBe(PHONE.width - 32);
   await expect(page.getByText(/live options$/)).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, sessionRequests } from './session';
 
@@ -21,7 +22,7 @@ test('the invested user opens the profile from the header, unfolds a detail, and
   await expect(card).toBeVisible();
   await expect(card).toContainText('+91 98765 01001');
   // The 604 px column under a header with the logo alone.
-  const column = (await page.getByTestId('centerLayout').boundingBox())!;
+  const column = await boxOf(page.getByTestId('centerLayout'));
   expect(Math.round(column.width)).toBe(604);
   await expect(page.getByRole('button', { name: 'My Profile' })).toHaveCount(0);
   await expect(page.getByRole('tablist')).toHaveCount(0);

@@ -4,6 +4,7 @@
 // tickets it reads are its own.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
@@ -161,7 +162,7 @@ test('opened from the KYC form\'s help: a category chosen in the dialog, sent as
   await expect(dialog).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   // A dialog sized to its rows, at most 400 wide.
-  const card = (await dialog.getByTestId('bottom-sheet-card').boundingBox())!;
+  const card = await boxOf(dialog.getByTestId('bottom-sheet-card'));
   expect(card.width).toBeLessThanOrEqual(400);
   expect(card.height).toBeLessThanOrEqual(DESKTOP.height * 0.7);
   for (const name of [

@@ -1,11 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
+import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 
 // The development page of the data table's pieces: menus, filters and search, panel, skeleton, pager.
 const SHOWCASE = '/design-library/table';
 
+/**
+ * A menu's trigger once its menu can open. Until the positioning library arrives a plain button of the
+ * same look and test id stands in its place, which no press opens and which goes when the menu comes.
+ */
+async function readyTrigger(target: Locator): Promise<Locator> {
+  await expect(target).toHaveAttribute('aria-haspopup', /./);
+  return target;
+}
+
 async function mouseDownOn(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
+  const box = await boxOf(await readyTrigger(target));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
@@ -21,14 +31,14 @@ test.describe('the table column menu', () => {
 
   test('opens below its trigger on mouse-down, and above it at the window bottom edge', async ({ page }) => {
     const trigger = page.getByTestId('showcase-menu');
-    const box = (await trigger.boundingBox())!;
+    const box = await boxOf(await readyTrigger(trigger));
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
     await page.mouse.down();
     const menu = page.getByRole('menu');
     // Open before the button is let go.
     await expect(menu).toBeVisible();
     await page.mouse.up();
-    const list = (await menu.boundingBox())!;
+    const list = await boxOf(menu);
     expect(Math.round(list.y - (box.y + box.height))).toBe(4);
     expect(Math.round(list.x)).toBe(Math.round(box.x));
     // A second press closes it.
@@ -36,10 +46,10 @@ test.describe('the table column menu', () => {
     await expect(menu).toHaveCount(0);
 
     const bottom = page.getByTestId('showcase-bottom-menu');
-    const bottomBox = (await bottom.boundingBox())!;
+    const bottomBox = await boxOf(await readyTrigger(bottom));
     expect(bottomBox.y + bottomBox.height).toBeGreaterThan(760);
     await mouseDownOn(page, bottom);
-    const upward = (await page.getByRole('menu').boundingBox())!;
+    const upward = await boxOf(page.getByRole('menu'));
     expect(upward.y + upward.height).toBeLessThanOrEqual(bottomBox.y);
     // Shifted to stay inside the window's right edge.
     expect(upward.x + upward.width).toBeLessThanOrEqual(1280);
@@ -81,7 +91,7 @@ test.describe('the table column menu', () => {
     await pin.hover();
     const submenu = page.getByRole('menu').nth(1);
     await expect(submenu).toBeVisible();
-    const [entry, side] = [(await pin.boundingBox())!, (await submenu.boundingBox())!];
+    const [entry, side] = [await boxOf(pin), await boxOf(submenu)];
     expect(side.x).toBeGreaterThanOrEqual(entry.x + entry.width - 1);
     await submenu.getByRole('menuitem', { name: 'Pin to left' }).click();
     await expect(page.getByRole('menu')).toHaveCount(0);
@@ -157,7 +167,7 @@ test.describe('the pager', () => {
       ];
       const centres = await Promise.all(
         parts.map(async (part) => {
-          const box = (await part.boundingBox())!;
+          const box = await boxOf(part);
           return box.y + box.height / 2;
         }),
       );
@@ -165,7 +175,7 @@ test.describe('the pager', () => {
       const sorted = [...centres].sort((a, b) => a - b);
       const lineCount = 1 + sorted.slice(1).filter((centre, i) => centre - sorted[i]! > 10).length;
       expect(lineCount).toBe(lines);
-      const right = (await pager.boundingBox())!;
+      const right = await boxOf(pager);
       expect(right.x + right.width).toBeLessThanOrEqual(width);
     });
   }
@@ -236,16 +246,15 @@ test.describe('the data table', () => {
     await page.keyboard.press('Escape');
 
     const sector = holdings(page).getByTestId('zv-core-table-header-sector');
-    const before = (await sector.boundingBox())!;
+    const before = await boxOf(sector);
     const scrollerLeft = await holdings(page).evaluate(
       (table) => table.parentElement!.getBoundingClientRect().x,
     );
     await holdings(page).evaluate((table) => (table.parentElement!.scrollLeft = 400));
-    await expect.poll(async () => (await sector.boundingBox())!.x).toBeLessThan(before.x - 300);
+    await expect.poll(async () => (await sector.boundingBox())?.x).toBeLessThan(before.x - 300);
     // The selection column is the first pin, at the scrolling box's edge; each later pin starts where
     // the one before it ends, with no gap for scrolled text to show through.
-    const box = async (id: string) =>
-      (await holdings(page).getByTestId(`zv-core-table-header-${id}`).boundingBox())!;
+    const box = async (id: string) => await boxOf(holdings(page).getByTestId(`zv-core-table-header-${id}`));
     const [select, name, isin] = [await box('select'), await box('name'), await box('isin')];
     expect(Math.round(select.x)).toBe(Math.round(scrollerLeft));
     expect(Math.round(name.x)).toBe(Math.round(select.x + select.width));
@@ -254,7 +263,7 @@ test.describe('the data table', () => {
     const tick = holdings(page)
       .getByRole('checkbox', { name: /^Select row / })
       .first();
-    const tickBox = (await tick.boundingBox())!;
+    const tickBox = await boxOf(tick);
     expect(tickBox.x).toBeGreaterThanOrEqual(select.x);
     expect(tickBox.x + tickBox.width).toBeLessThanOrEqual(select.x + select.width);
     await tick.click();
@@ -294,8 +303,8 @@ test.describe('the data table', () => {
   test('a row dragged by its handle moves to where it is dropped', async ({ page }) => {
     const ids = await rowIds(page);
     await holdings(page).getByTestId(`zv-core-table-row-${ids[3]}`).scrollIntoViewIfNeeded();
-    const handle = (await page.getByTestId(`row-drag-handle-${ids[0]}`).boundingBox())!;
-    const target = (await holdings(page).getByTestId(`zv-core-table-row-${ids[2]}`).boundingBox())!;
+    const handle = await boxOf(page.getByTestId(`row-drag-handle-${ids[0]}`));
+    const target = await boxOf(holdings(page).getByTestId(`zv-core-table-row-${ids[2]}`));
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2, target.y + target.height / 2, { steps: 12 });

@@ -5,6 +5,8 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
+# jest and Playwright print failures in full and counts, not a line per file or test.
+export TEST_QUIET=1
 # The web build talks to local-platform; jest sets each environment name itself, so it is not exported.
 web_env="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
 unset EXPO_PUBLIC_APP_ENV

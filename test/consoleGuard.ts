@@ -6,6 +6,13 @@
 //
 // The console is wrapped, not its methods, so a test's own `jest.spyOn(console, 'error')` (silenced or
 // not) is guarded as well: whatever sits on the console is reached through the guard.
+//
+// It also keeps a passing test quiet: every line is captured with the test that wrote it. A line the
+// test expects (written while the test spies on that method, to check it or silence it) stays with the
+// test; any other line is printed once, with the test's name, for it points at a fault or at a test
+// that should expect it. A failing test has its whole captured console added to its failure.
+import { relative } from 'node:path';
+import { formatWithOptions } from 'node:util';
 
 const GUARDED_METHODS = new Set<PropertyKey>(['log', 'info', 'warn', 'error', 'debug', 'trace']);
 const MAX_DEPTH = 6;
@@ -122,8 +129,14 @@ function guarded(method: PropertyKey, fn: (...args: unknown[]) => unknown): unkn
     // (`mock.calls`, `mockRestore`) and to `expect(...).toHaveBeenCalled`.
     wrapper = new Proxy(fn, {
       apply(target, thisArg, args: unknown[]) {
-        check(String(method), args);
-        return Reflect.apply(target, thisArg, args);
+        if (!jest.isMockFunction(target)) return Reflect.apply(target, thisArg, args);
+        capture(String(method), args, true);
+        insideSpy += 1;
+        try {
+          return Reflect.apply(target, thisArg, args);
+        } finally {
+          insideSpy -= 1;
+        }
       },
     });
     guards.add(wrapper as object);
@@ -132,9 +145,109 @@ function guarded(method: PropertyKey, fn: (...args: unknown[]) => unknown): unkn
   return wrapper;
 }
 
+export interface CapturedLine {
+  method: string;
+  text: string;
+  /** Written while the test spied on the method: the test checks or silences it. */
+  expected: boolean;
+}
+
+let captured: CapturedLine[] = [];
+// Set while a spy runs, so the line it passes on to the original method is not captured twice.
+let insideSpy = 0;
+
+// The unexpected lines printed so far in this file: the same line from a later test is not printed again.
+const shownInFile = new Set<string>();
+
+function capture(method: string, args: unknown[], expected: boolean): void {
+  check(method, args);
+  const line = { method, text: formatWithOptions({ depth: 6 }, ...args), expected };
+  // Between tests (a file's first lines, beforeAll, afterAll) there is no test to keep the line with.
+  if (runningTest()) captured.push(line);
+  else printUnexpected(reportOf([line], false, shownInFile));
+}
+
+/** The lines captured since the last call, and forgets them (the guard's own tests). */
+export function takeCapturedLines(): CapturedLine[] {
+  const lines = captured;
+  captured = [];
+  return lines;
+}
+
+const indent = (text: string) => text.replace(/\n/g, '\n    ');
+
+/**
+ * What is printed of a test's captured lines: everything when it failed; when it passed, each line it
+ * did not expect, once (with how many times it came), leaving out the lines `alreadyShown` holds.
+ */
+export function reportOf(
+  lines: readonly CapturedLine[],
+  failed: boolean,
+  alreadyShown: Set<string> = new Set(),
+): string[] {
+  if (failed) return lines.map((line) => `console.${line.method}: ${indent(line.text)}`);
+  const counts = new Map<string, number>();
+  for (const line of lines) {
+    if (line.expected) continue;
+    const key = `console.${line.method}: ${indent(line.text)}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts]
+    .filter(([key]) => !alreadyShown.has(key))
+    .map(([key, count]) => (count > 1 ? `${key}\n    (${count} times)` : key));
+}
+
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
+const handedOut: jest.SpyInstance[] = [];
+
+/**
+ * The console method on which the test expects lines (a failure it provokes, logged): they stay with
+ * the test, which checks them on the spy returned; the method is given back once the test has run.
+ */
+export function expectConsole(method: ConsoleMethod): jest.SpyInstance {
+  const spy = jest.spyOn(console, method).mockImplementation(() => {});
+  handedOut.push(spy);
+  return spy;
+}
+
+interface RunningTest {
+  errors: unknown[];
+}
+
+/** The test jest-circus is running now (its hooks included), or none between tests. */
+function runningTest(): RunningTest | undefined {
+  const key = Object.getOwnPropertySymbols(globalThis).find(
+    (symbol) => symbol.description === 'JEST_STATE_SYMBOL',
+  );
+  const state = key ? (globalThis as Record<symbol, unknown>)[key] : undefined;
+  return (
+    (state as { currentlyRunningTest?: RunningTest | null } | undefined)?.currentlyRunningTest ?? undefined
+  );
+}
+
+function whereNow(): string {
+  const { testPath, currentTestName } = expect.getState();
+  const file = testPath ? relative(process.cwd(), testPath) : 'a test file';
+  return currentTestName ? `${file} › ${currentTestName}` : `${file} (outside a test)`;
+}
+
+function printUnexpected(report: string[]): void {
+  if (report.length === 0) return;
+  report.forEach((line) => shownInFile.add(line.replace(/\n {4}\(\d+ times\)$/, '')));
+  // Straight to the process's own stream: jest's console would add a code frame of this file to each.
+  process.stderr.write(`Unexpected console output in ${whereNow()}:\n  ${report.join('\n  ')}\n`);
+}
+
 /** Puts the guard on the console and fails each test that broke it, once the test has run. */
 export function installConsoleGuard(): void {
   const plain = globalThis.console;
+  // The console's own methods become the capture; jsdom's errors reach them as well.
+  for (const method of GUARDED_METHODS) {
+    const name = String(method);
+    (plain as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      if (insideSpy === 0) capture(name, args, false);
+    };
+  }
   globalThis.console = new Proxy(plain, {
     get(target, key) {
       const value: unknown = Reflect.get(target, key);
@@ -148,6 +261,25 @@ export function installConsoleGuard(): void {
     const caught = takeConsoleViolations();
     if (caught.length > 0) throw new Error(`The console was given a secret:\n${caught.join('\n')}`);
   };
-  afterEach(failOnViolations);
-  afterAll(failOnViolations);
+  afterEach(() => {
+    handedOut.splice(0).forEach((spy) => spy.mockRestore());
+    const test = runningTest();
+    const lines = takeCapturedLines();
+    const secrets = takeConsoleViolations();
+    const failed = secrets.length > 0 || (test?.errors.length ?? 0) > 0;
+    const report = reportOf(lines, failed, shownInFile);
+    if (failed) {
+      const parts = secrets.length > 0 ? [`The console was given a secret:\n${secrets.join('\n')}`] : [];
+      if (report.length > 0) parts.push(`The test's console:\n${report.join('\n')}`);
+      if (parts.length === 0) return;
+      const error = new Error(parts.join('\n\n'));
+      error.stack = `Error: ${error.message}`;
+      throw error;
+    }
+    printUnexpected(report);
+  });
+  afterAll(() => {
+    printUnexpected(reportOf(takeCapturedLines(), false, shownInFile));
+    failOnViolations();
+  });
 }

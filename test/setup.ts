@@ -87,6 +87,10 @@ jest.mock('../src/components/webHeader/loadWebHeader', () => {
   const header: unknown = jest.requireActual('../src/components/webHeader/WebHeader');
   return { loadWebHeader: () => require('./syncThenable').syncThenable(header) };
 });
+jest.mock('../src/features/home/webDisclaimer/loadWebDisclaimer', () => {
+  const disclaimer: unknown = jest.requireActual('../src/features/home/webDisclaimer/WebDisclaimer');
+  return { loadWebDisclaimer: () => require('./syncThenable').syncThenable(disclaimer) };
+});
 jest.mock('../src/navigation/loadProfileNavigation', () => {
   const navigator: unknown = jest.requireActual('../src/navigation/tabs/ProfileNavigation');
   return { loadProfileNavigation: () => require('./syncThenable').syncThenable(navigator) };

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IconContext } from '../src/design-library/IconProvider/IconContext';
 
 export { act, screen, waitFor, within } from '@testing-library/react-native';
+export { expectConsole } from './consoleGuard';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

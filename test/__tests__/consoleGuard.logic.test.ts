@@ -1,6 +1,13 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe as describeFailure, SessionEndedError } from '@/core/api';
-import { secretCarriedBy, takeConsoleViolations } from '../consoleGuard';
+import {
+  expectConsole,
+  reportOf,
+  secretCarriedBy,
+  takeCapturedLines,
+  takeConsoleViolations,
+  type CapturedLine,
+} from '../consoleGuard';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c3JfMTAwMSJ9.c2lnbmF0dXJl';
 
@@ -94,5 +101,88 @@ describe('the installed guard', () => {
     spy.mockRestore();
     console.info('plain');
     expect(takeConsoleViolations()).toEqual([]);
+    expect(takeCapturedLines().map(({ text, expected }) => [text, expected])).toEqual([
+      [expect.stringMatching(/^Error fetching issuer details: \{\n {2}message: 'Request failed/), true],
+      ['plain', false],
+    ]);
+  });
+});
+
+describe('the captured console', () => {
+  const line = (text: string, expected = false, method = 'error'): CapturedLine => ({
+    method,
+    text,
+    expected,
+  });
+  const lines = [
+    line('Bond documents could not be loaded 404', true),
+    line('Warning: An update inside a test was not wrapped in act(...)'),
+    line('Warning: An update inside a test was not wrapped in act(...)'),
+    line('Tooltips could not be loaded\nNetwork Error', false, 'warn'),
+  ];
+
+  test.each([
+    [
+      'a passing test prints each unexpected line once, with how often it came',
+      false,
+      new Set<string>(),
+      [
+        'console.error: Warning: An update inside a test was not wrapped in act(...)\n    (2 times)',
+        'console.warn: Tooltips could not be loaded\n    Network Error',
+      ],
+    ],
+    [
+      'a passing test leaves out a line an earlier test of the file printed',
+      false,
+      new Set(['console.error: Warning: An update inside a test was not wrapped in act(...)']),
+      ['console.warn: Tooltips could not be loaded\n    Network Error'],
+    ],
+    [
+      'a failing test prints everything it wrote, the expected lines too',
+      true,
+      new Set(['console.error: Warning: An update inside a test was not wrapped in act(...)']),
+      [
+        'console.error: Bond documents could not be loaded 404',
+        'console.error: Warning: An update inside a test was not wrapped in act(...)',
+        'console.error: Warning: An update inside a test was not wrapped in act(...)',
+        'console.warn: Tooltips could not be loaded\n    Network Error',
+      ],
+    ],
+  ])('%s', (_name, failed, shown, report) => {
+    expect(reportOf(lines, failed, shown)).toEqual(report);
+  });
+
+  test('a line written without a spy is captured, not printed, and counts as unexpected', () => {
+    const written = jest.spyOn(process.stderr, 'write');
+    console.warn('unasked', { status: 404 });
+    expect(takeCapturedLines()).toEqual([
+      { method: 'warn', text: 'unasked { status: 404 }', expected: false },
+    ]);
+    expect(written).not.toHaveBeenCalled();
+    written.mockRestore();
+  });
+
+  test('a line on an expected method reaches the spy and is kept as expected, once', () => {
+    const logged = expectConsole('error');
+    const through = jest.spyOn(console, 'info');
+    console.error('Bond documents could not be loaded', 'Request failed with status code 404');
+    console.info('passed on to the console by a spy that does not silence it');
+    expect(logged).toHaveBeenCalledWith(
+      'Bond documents could not be loaded',
+      'Request failed with status code 404',
+    );
+    expect(takeCapturedLines()).toEqual([
+      {
+        method: 'error',
+        text: 'Bond documents could not be loaded Request failed with status code 404',
+        expected: true,
+      },
+      { method: 'info', text: 'passed on to the console by a spy that does not silence it', expected: true },
+    ]);
+    through.mockRestore();
+  });
+
+  test('the method an earlier test expected lines on is given back', () => {
+    expect(jest.isMockFunction(console.error)).toBe(false);
   });
 });

@@ -209,14 +209,15 @@ describe('home from a listing of the home route', () => {
   const Top = createNativeStackNavigator();
   const Home = createNativeStackNavigator();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Blank = () => null;
   // The web's home route: its stack (the home page and the listings opened from it) under one header.
   function HomeRoute() {
     return (
       <>
         <WebHeader />
         <Home.Navigator screenOptions={{ headerShown: false }}>
-          <Home.Screen name="Home" component={() => null} />
-          <Home.Screen name="VerticalBondList" component={() => null} />
+          <Home.Screen name="Home" component={Blank} />
+          <Home.Screen name="VerticalBondList" component={Blank} />
         </Home.Navigator>
       </>
     );

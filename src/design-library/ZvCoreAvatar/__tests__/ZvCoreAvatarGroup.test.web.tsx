@@ -9,7 +9,7 @@ const USERS = ['Ravi Kumar', 'Priya Natarajan', 'Farhan Qureshi', 'Lakshmi Venka
 );
 const LIST = 'zv-core-avatar-group-list';
 // react-native-web's responder reads the touch lists of every touch event.
-const TOUCH = { touches: [], changedTouches: [{ clientX: 0, clientY: 0 }] };
+const TOUCH = { touches: [], changedTouches: [{ identifier: 0, clientX: 0, clientY: 0 }] };
 const countButton = () => screen.getByRole('button', { name: '2 more people' });
 
 async function open() {

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { usePlatform } from '../../../../test/platform';
+import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
 import { Dimensions } from 'react-native';
 import { act, leave, press, render, screen, setWindowWidth, type, waitFor } from '../../../../test/utils';
 import { apiClient } from '@/core/api';
@@ -136,9 +137,12 @@ const page = (params: Record<string, unknown>) => (
 );
 
 const FAR = '2045-06-30';
+// The listing's own ISIN, so the sections' requests about it find it on the platform.
+const isinOf = (id: number) =>
+  catalogueState(platform.current.state).byId.get(String(id))?.isin ?? 'INE0AB107012';
 const bond = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
-  isin: 'INE0AB107012',
+  isin: isinOf(id),
   name: `KESTREL INFRA PROJECTS LIMITED ${id}`,
   category: 'Corporate',
   listed_yield: 10.2,

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { usePlatform } from '../../../../test/platform';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, expectConsole, press, render, screen } from '../../../../test/utils';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import { apiClient } from '@/core/api';
@@ -80,6 +80,7 @@ test.each([
 ])(
   'a failed read of %s shows "Retry" in the card’s place, and the retry reads again',
   async (_name, call) => {
+    const logged = expectConsole('log');
     signIn('usr_1002');
     useUserProfileState.set('userCategory', 'KYC_NOT_STARTED');
     const realGet = apiClient.get.bind(apiClient);
@@ -97,6 +98,7 @@ test.each([
     });
     renderWidget(<WelcomeSection />, widgetLog);
     expect(await screen.findByTestId('kyc-status-card-failed')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('KYC card could not load:', expect.any(String));
     delete homeState(platform.current.state).overrides['user-details'];
     await act(async () => press(screen.getByRole('button', { name: 'Retry' })));
     // The retry's two answers land inside act().

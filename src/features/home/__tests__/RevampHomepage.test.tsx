@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackHandler, Platform, Text } from 'react-native';
 import { usePlatform } from '../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
+import { act, expectConsole, press, render, screen, waitFor } from '../../../../test/utils';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import { apiClient } from '@/core/api';
@@ -145,6 +145,7 @@ test('without a pending screen the page stays', async () => {
 });
 
 test('a list on screen stays when a later refresh fails, and the failure view shows only with nothing shown', async () => {
+  const logged = expectConsole('log');
   renderHome();
   await settled();
   homeState(platform.current.state).overrides.home = { status: 503, body: { message: 'down' } };
@@ -152,12 +153,21 @@ test('a list on screen stays when a later refresh fails, and the failure view sh
   await waitFor(() => expect(homeRequests()).toBe(2));
   await settled();
   expect(screen.queryByText('Retry')).toBeNull();
+  expect(logged).toHaveBeenCalledWith(
+    'Home widgets could not be fetched:',
+    expect.objectContaining({ status: 503 }),
+  );
 });
 
 test('the failure view when the first load fails, and its retry', async () => {
+  const logged = expectConsole('log');
   homeState(platform.current.state).overrides.home = { status: 503, body: { message: 'down' } };
   renderHome();
   expect(await screen.findByText('Oops!')).toBeTruthy();
+  expect(logged).toHaveBeenCalledWith(
+    'Home widgets could not be fetched:',
+    expect.objectContaining({ status: 503 }),
+  );
   delete homeState(platform.current.state).overrides.home;
   await act(async () => press(screen.getByRole('button', { name: 'Retry' })));
   await settled();

@@ -1,4 +1,5 @@
 import { usePlatform } from '../../../../test/platform';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import { apiClient } from '@/core/api';
@@ -86,12 +87,17 @@ describe('home asked for with the session’s first user details', () => {
   });
 
   test('a failed answer fails the page’s load as its own request would; the next load asks again', async () => {
+    const logged = expectConsole('log');
     await signIn('usr_1002');
     homeState(platform.current.state).overrides.home = { status: 500, body: { message: 'down' } };
     askForHomeWithTheSession();
     await sessionDetails();
     await expect(pageLoad()).rejects.toBe('Home Data not found');
     expect(homeRequests()[0]!.status).toBe(500);
+    expect(logged).toHaveBeenCalledWith(
+      'Home widgets could not be fetched:',
+      expect.objectContaining({ status: 500 }),
+    );
     delete homeState(platform.current.state).overrides.home;
     const pulled = await pageLoad();
     expect(pulled.updatedList[0]!.config.widget_type).toBe('KYC_STATUS_CARD');

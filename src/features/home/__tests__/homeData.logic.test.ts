@@ -1,4 +1,5 @@
 import { usePlatform } from '../../../../test/platform';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import { apiClient } from '@/core/api';
@@ -173,6 +174,7 @@ describe('the home list, cache first', () => {
     ['an answer without widgets leaves every slot empty', { status: 200, body: { other: 1 } }, 'success 8'],
     ['a failed home request', { status: 503, body: { message: 'down' } }, 'failure Home Data not found'],
   ])('%s', async (_name, override, outcome) => {
+    const logged = expectConsole('log');
     await signIn('usr_1002');
     homeState(platform.current.state).overrides.home = override;
     const { cache, calls, results, onSuccess, onFailure } = recordingCache();
@@ -180,6 +182,12 @@ describe('the home list, cache first', () => {
     await waitUntil(() => calls.length === 1);
     expect(calls).toEqual([outcome]);
     if (results[0]) expect(results[0].updatedList.every((entry) => entry.data === undefined)).toBe(true);
+    // The failure is logged as its description: message, status and path.
+    expect(logged.mock.calls).toEqual(
+      override.status === 503
+        ? [['Home widgets could not be fetched:', expect.objectContaining({ status: 503 })]]
+        : [],
+    );
   });
 
   test('a failed user-details request reaches the failure callback, and no home request is made', async () => {

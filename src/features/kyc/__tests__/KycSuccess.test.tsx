@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Button, Text, View } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, expectConsole, press, render, screen } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { plugSessionParts, resetSessionPartsForTests } from '@/core/session/sessionParts';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
@@ -95,8 +95,10 @@ test('leaving before the five seconds cancels the move home', () => {
 });
 
 test('a details refresh that fails still goes home on time', () => {
+  const logged = expectConsole('log');
   plugSessionParts({ fetchUserDetails: (_ok, fail) => fail(new Error('Network Error')) });
   renderSuccess();
   act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS));
   expect(routeNames()).toEqual(['HomeScreen']);
+  expect(logged).toHaveBeenCalledWith('User details could not be fetched:', expect.anything());
 });

@@ -15,7 +15,9 @@ const textColour = (element: Parameters<typeof styleOf>[0]) => styleOf(element).
 
 async function choose(option: string) {
   press(screen.getByTestId('holdings-title-right'));
-  await act(async () => press(await screen.findByText(option)));
+  // Found before act(): findBy's own waiting may not run inside it.
+  const choice = await screen.findByText(option);
+  await act(async () => press(choice));
 }
 
 afterEach(() => {

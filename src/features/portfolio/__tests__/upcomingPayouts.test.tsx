@@ -110,7 +110,9 @@ describe('upcoming payouts', () => {
     expect(within(section()).queryByText('Coromandel 7107')).toBeNull();
 
     press(chooserLink()!);
-    await act(async () => press(await screen.findByTestId('bond-chooser-option-all')));
+    // Found before act(): findBy's own waiting may not run inside it.
+    const allBonds = await screen.findByTestId('bond-chooser-option-all');
+    await act(async () => press(allBonds));
     await waitFor(() => expect(chooserLink()).toHaveTextContent('All bonds'));
     expect(cashflowRequests().map(({ isin, page }) => [isin, page])).toEqual([
       [undefined, '1'],

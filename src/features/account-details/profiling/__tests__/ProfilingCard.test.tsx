@@ -41,14 +41,14 @@ function ProfileSlot() {
   return <View>{data ? <UserProfilingCard userProfilingData={data} /> : <Text>no card</Text>}</View>;
 }
 
-const questionnaire = () => <Text testID="screen-UserProfiling">questionnaire</Text>;
+const Questionnaire = () => <Text testID="screen-UserProfiling">questionnaire</Text>;
 
 function renderWith(Screen: () => React.JSX.Element) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Profile" component={Screen} />
-        <Stack.Screen name="UserProfiling" component={questionnaire} />
+        <Stack.Screen name="UserProfiling" component={Questionnaire} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

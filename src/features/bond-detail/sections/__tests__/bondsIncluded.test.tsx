@@ -1,6 +1,20 @@
+import { usePlatform } from '../../../../../test/platform';
 import { press, screen } from '../../../../../test/utils';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { ReraZizeduBondsIncludedWidget, weightagePercent } from '../bondsIncluded';
 import { drawSection, hiddenByTestId } from '../testing/drawSection';
+
+// A bond's sheet reads the tooltips from the content service: the test's own platform answers.
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
+);
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+beforeEach(() => {
+  serviceHosts.base = platform.current.url;
+});
 
 // A basket of three catalogue listings (641, 656 and 605); the third bond's listing is missing.
 const BASKET = {

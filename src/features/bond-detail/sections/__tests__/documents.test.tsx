@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import { keepEnv } from '../../../../../test/env';
 import { usePlatform } from '../../../../../test/platform';
-import { act, press, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
+import { act, expectConsole, press, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { createRecordingFileDownloader } from '@/core/download/testing/recordingFileDownloader';
@@ -98,10 +98,12 @@ describe('the documents section', () => {
     ${{ status: 500, body: { message: 'down' } }}
     ${{ status: 200, body: { documents: [] } }}
   `('keeps its title and the failure line for $answer', async ({ answer }) => {
+    const logged = expectConsole('error');
     overrideDocumentList(answer);
     drawSection(<BondDocumentsDetails bondDetailData={THREE} />);
     expect(await screen.findByText('Something went wrong, try again.')).toBeTruthy();
     expect(screen.getByText('Related documents')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Bond documents could not be loaded', expect.any(String));
   });
 
   it.each`
@@ -146,6 +148,7 @@ describe('the documents section', () => {
       ${undefined}             | ${'Document downloaded successfully'}
       ${new Error('no space')} | ${'Download Failed!'}
     `('saves the file behind the loader and ends with "$title"', async ({ failWith, title }) => {
+      const logged = expectConsole('error');
       downloader.failWith = failWith;
       downloader.hold = true;
       drawSection(<BondDocumentsDetails bondDetailData={THREE} />);
@@ -160,6 +163,7 @@ describe('the documents section', () => {
       await act(async () => downloader.finish());
       await waitFor(() => expect(alerts[0]?.[0]).toBe(title));
       if (failWith) expect(alerts[0]?.[1]).toBe('Download manger failed to download file');
+      expect(logged.mock.calls).toEqual(failWith ? [['A bond document could not be saved', 'no space']] : []);
       expect(await titles()).toHaveLength(3);
       downloader.hold = false;
     });

@@ -1,6 +1,20 @@
+import { usePlatform } from '../../../../../test/platform';
 import { screen } from '../../../../../test/utils';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { BondDetail, listedYieldValue, minimumInvestmentValue, tenorValue } from '../keyInformation';
 import { drawSection } from '../testing/drawSection';
+
+// The section reads its tooltips from the content service: the test's own platform answers.
+jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
+jest.mock('@/core/config/environment', () =>
+  require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),
+);
+// usePlatform registers jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const platform = usePlatform();
+beforeEach(() => {
+  serviceHosts.base = platform.current.url;
+});
 
 describe('the key information', () => {
   it.each`

@@ -86,6 +86,7 @@ function renderSearch() {
             <Stack.Screen name="ExploreSearch" component={ExploreSearch} />
             <Stack.Screen name="BondDetail" component={Probe} />
             <Stack.Screen name="SearchBondResultsList" component={Probe} />
+            <Stack.Screen name="HomeScreen" component={Probe} />
           </Stack.Navigator>
         </NavigationContainer>
       </Suspense>
@@ -311,7 +312,9 @@ describe('recent searches', () => {
   test('the chip "ab" fills the bar, shows the hint and sends nothing', async () => {
     await AsyncStorage.setItem(RECENT_KEY, JSON.stringify(['ab']));
     renderSearch();
-    await act(async () => press(await screen.findByTestId('recentSearch_ab')));
+    // Found before act(): findBy's own waiting may not run inside it.
+    const chip = await screen.findByTestId('recentSearch_ab');
+    await act(async () => press(chip));
     expect(useSearchHookState.getState().searchText).toBe('ab');
     expect(screen.getByText('Type three or more letters to start searching')).toBeTruthy();
     expect(sentTexts()).toEqual([]);
@@ -321,7 +324,8 @@ describe('recent searches', () => {
   test('a chip of three or more characters searches again', async () => {
     await AsyncStorage.setItem(RECENT_KEY, JSON.stringify(['kaveri']));
     renderSearch();
-    await act(async () => press(await screen.findByTestId('recentSearch_kaveri')));
+    const chip = await screen.findByTestId('recentSearch_kaveri');
+    await act(async () => press(chip));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(sentTexts()).toEqual(['kaveri']);
   });
@@ -396,7 +400,8 @@ describe('the event table', () => {
   test('each action posts its event with its properties', async () => {
     await AsyncStorage.setItem(RECENT_KEY, JSON.stringify(['madhur']));
     renderSearch();
-    await act(async () => press(await screen.findByTestId('recentSearch_madhur')));
+    const chip = await screen.findByTestId('recentSearch_madhur');
+    await act(async () => press(chip));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     await act(async () => submit(input()));
     await waitFor(() => expect(sentTexts()).toEqual(['madhur', 'madhur']));

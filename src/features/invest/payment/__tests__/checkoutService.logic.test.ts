@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { usePlatform } from '../../../../../test/platform';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
@@ -242,6 +243,7 @@ describe('the recording of the gateway result', () => {
   ];
 
   test.each(cases)('of %s (%s), %s, ends in %s', async (_what, gatewayOutcome, recording, expected) => {
+    const logged = expectConsole('error');
     if (gatewayOutcome === 'open-failure') gateway.failNextOpen();
     if (recording === 'failed') answerNext('payment-status', { status: 500, body: { message: 'down' } });
     await startCheckoutProcess(bondInput(), handlers());
@@ -251,6 +253,9 @@ describe('the recording of the gateway result', () => {
     expect(calls.filter((call) => call.startsWith('outcome '))).toHaveLength(1);
     // The loader comes back for the recording, after the gateway has answered.
     expect(calls.filter((call) => call === 'show')).toHaveLength(1);
+    expect(logged.mock.calls.map(([line]) => line)).toEqual(
+      gatewayOutcome === 'open-failure' ? ['The payment gateway could not open'] : [],
+    );
   });
 
   test('a payment whose recording never gets through ends pending', async () => {

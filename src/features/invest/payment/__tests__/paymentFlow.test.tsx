@@ -70,7 +70,9 @@ async function openBankAccounts(params: object = order) {
 /** The bank record "BankAccount" hands to "PaymentMode" when the HDFC account is tapped. */
 async function chooseHdfc(): Promise<{ bank: BankRecord; unmount: () => void }> {
   const view = await openBankAccounts();
-  await act(async () => press(await screen.findByTestId(HDFC)));
+  // Found before act(): findBy's own waiting may not run inside it.
+  const hdfc = await screen.findByTestId(HDFC);
+  await act(async () => press(hdfc));
   const [, record] = mockNavigation.navigate.mock.calls.find(([name]) => name === 'PaymentMode')!;
   return { bank: record as BankRecord, unmount: view.unmount };
 }
@@ -196,11 +198,13 @@ describe('an order that reached its outcome', () => {
     const bankRoute = { key: `BankAccount-${choice}`, params: order };
     const first = render(<BankAccount route={bankRoute} />);
     await screen.findByText('Invest via');
-    await act(async () => press(await screen.findByTestId(HDFC)));
+    const hdfc = await screen.findByTestId(HDFC);
+    await act(async () => press(hdfc));
     const [, bank] = mockNavigation.navigate.mock.calls.find(([name]) => name === 'PaymentMode')!;
     first.unmount();
     const paymentMode = render(<PaymentMode route={{ params: bank as BankRecord }} />);
-    await act(async () => press(await screen.findByTestId('paymentMode-UPI')));
+    const upi = await screen.findByTestId('paymentMode-UPI');
+    await act(async () => press(upi));
     await waitFor(() => expect(gateway.opened).toHaveLength(1));
     const answer = await gatewayAnswer(choice);
     await act(async () => gateway.answer(answer));
@@ -317,7 +321,8 @@ describe('the error routing', () => {
     const transfer = await payWith('VBA');
     await act(async () => press(transfer));
     await waitFor(() => expect(mockToasts).toEqual(["Couldn't process request. Please try again"]));
-    await act(async () => press(await screen.findByTestId('paymentMode-VBA')));
+    const transferAgain = await screen.findByTestId('paymentMode-VBA');
+    await act(async () => press(transferAgain));
     await waitFor(() => expect(requestsTo('/transactions/start/vba')).toHaveLength(2));
   });
 });
@@ -412,7 +417,8 @@ describe('the KYC permission gate', () => {
   test('an internal user gets the restricted sheet instead of the modes, and "Go To Home"', async () => {
     checkoutState(platform.current.state).internal.usr_1001 = true;
     await openBankAccounts();
-    await act(async () => press(await screen.findByTestId(HDFC)));
+    const hdfc = await screen.findByTestId(HDFC);
+    await act(async () => press(hdfc));
     expect(await screen.findByText('Transaction is restricted')).toBeTruthy();
     expect(usePaymentState.getState().account).toBeUndefined();
     expect(navigatedTo('PaymentMode')).toEqual([]);
