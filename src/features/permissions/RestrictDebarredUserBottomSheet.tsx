@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
-import { BottomSheetContainer } from '@/components/BottomSheetContainer';
-import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { NoticeSheet } from '@/components/NoticeSheet';
 import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
 import { useRestrictDebarredUser } from '@/features/onboarding/debarred/useRestrictDebarredUser';
@@ -16,25 +14,19 @@ export function RestrictDebarredUserBottomSheet() {
   const styles = useMemo(() => sheetStyles(Theme), [Theme]);
 
   return (
-    <BottomSheetContainer
+    <NoticeSheet
       open={openBottomSheet}
       onClose={closeBottomSheet}
       testId={DEBARRED_USER_SHEET_TEST_ID}
-      accessibilityLabel={i18next.t('RESTRICT_DEBARRED_USER.BLOCKED')}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {i18next.t('RESTRICT_DEBARRED_USER.BLOCKED')}
-      </Text>
-      <Text style={styles.reason}>{blockReason}</Text>
-      <View style={styles.okButton}>
-        <ButtonComponentWrapper
-          value={i18next.t('RESTRICT_DEBARRED_USER.OK')}
-          size="large"
-          buttonThemeConfig={Theme.button}
-          testID="debarred-user-ok"
-          onClick={closeBottomSheet}
-        />
-      </View>
-    </BottomSheetContainer>
+      title={i18next.t('RESTRICT_DEBARRED_USER.BLOCKED')}
+      description={blockReason}
+      action={{
+        value: i18next.t('RESTRICT_DEBARRED_USER.OK'),
+        buttonThemeConfig: Theme.button,
+        testID: 'debarred-user-ok',
+        onClick: closeBottomSheet,
+      }}
+      styles={styles}
+    />
   );
 }

@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
-import { PlatformAwareTextColor } from '@/components/TextStyles';
-import { VerdaneTypography } from '@/design-library/Typography';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 export interface KraErrorPrompterPopupProps {
   title: string;
@@ -26,47 +23,17 @@ export function KraErrorPrompterPopup({
 }: KraErrorPrompterPopupProps) {
   if (!openKraErrorPrompterPopup) return null;
   return (
-    <ModalOrBottomSheet
+    <ConfirmDialog
       open
-      isOpen
-      size="l"
-      showCloseIcon
-      closeOnOutsideClick
-      testID="kra-error-prompter-popup"
-      onClose={onClickNegativeButton}
       onDismiss={onClickNegativeButton}
-      onOutsideClick={onClickNegativeButton}
-      headerConfig={{ title, titleAlign: 'left' }}
-      footerConfig={{
-        primaryCtaLabel: positiveButtonValue,
-        primaryCtaAction: onClickPositiveButton,
-        primaryCtaVariant: 'primary',
-        secondaryCtaLabel: negativeButtonValue,
-        secondaryCtaAction: onClickNegativeButton,
-        secondaryCtaVariant: 'tertiary',
-      }}
-      titleComponent={
-        <View role="heading" aria-level={2}>
-          <VerdaneTypography variant="sh2" color={PlatformAwareTextColor.tStrongest} textAlign="left">
-            {title}
-          </VerdaneTypography>
-        </View>
-      }
-      onPrimaryAction={onClickPositiveButton}
-      onSecondaryAction={onClickNegativeButton}
-      primaryActionLabel={positiveButtonValue}
-      secondaryActionLabel={negativeButtonValue}
-      primaryButtonVariant="primary"
-      secondaryButtonVariant="tertiary"
-      isFullWidthButton
-    >
-      <View style={styles.body}>
-        <VerdaneTypography variant="b4" color={PlatformAwareTextColor.tDefault}>
-          {description}
-        </VerdaneTypography>
-      </View>
-    </ModalOrBottomSheet>
+      size="l"
+      testID="kra-error-prompter-popup"
+      title={title}
+      titleVariant="sh2"
+      lines={[description]}
+      primary={{ label: positiveButtonValue, onPress: onClickPositiveButton, variant: 'primary' }}
+      secondary={{ label: negativeButtonValue, onPress: onClickNegativeButton, variant: 'tertiary' }}
+      fullWidthButtons
+    />
   );
 }
-
-const styles = StyleSheet.create({ body: { paddingHorizontal: 16 } });

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
-import { BottomSheetContainer } from '@/components/BottomSheetContainer';
-import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { NoticeSheet } from '@/components/NoticeSheet';
 import { useAnalytics } from '@/core/analytics';
 import { i18next } from '@/texts';
 import type { ThemeTokens } from '@/theme';
@@ -22,28 +20,20 @@ export function PaymentMismatchPopup({ open, close, selectedInfo, theme }: Payme
   const styles = useMemo(() => popupStyles(theme), [theme]);
   useAnalytics(AMOUNT_MISMATCH_POPUP);
   return (
-    <BottomSheetContainer
+    <NoticeSheet
       open={open}
       onClose={close}
       theme={theme}
       testId={PAYMENT_MISMATCH_POPUP_TEST_ID}
-      accessibilityLabel={selectedInfo.title}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {selectedInfo.title}
-      </Text>
-      <Text style={styles.description}>{selectedInfo.description}</Text>
-      <View style={styles.buttonRow}>
-        <View style={styles.button}>
-          <ButtonComponentWrapper
-            value={i18next.t('PAYMENT.OKAY')}
-            size="large"
-            buttonThemeConfig={theme.button}
-            testID="payment-mismatch-okay"
-            onClick={close}
-          />
-        </View>
-      </View>
-    </BottomSheetContainer>
+      title={selectedInfo.title}
+      description={selectedInfo.description}
+      action={{
+        value: i18next.t('PAYMENT.OKAY'),
+        buttonThemeConfig: theme.button,
+        testID: 'payment-mismatch-okay',
+        onClick: close,
+      }}
+      styles={styles}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheetContainer } from '@/components/BottomSheetContainer';
-import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
+import { StyleSheet } from 'react-native';
+import { NoticeSheet } from '@/components/NoticeSheet';
 import { typeStyle } from '@/core/helpers/fonts';
 import { i18next } from '@/texts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
@@ -22,31 +21,21 @@ export function RestrictTransactionBottomSheet({
 }: RestrictTransactionBottomSheetProps) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => RestrictTransactionBottomSheetStyle(Theme), [Theme]);
-  const title = i18next.t('RESTRICT_TRADE_INTERNAL_USER.TRANSACTION_IS_RESTRICTED');
-
   return (
-    <BottomSheetContainer
+    <NoticeSheet
       open={openRestrictTransactionBottomSheet}
       onClose={onCloseRestrictTransactionBottomSheet}
       testId={RESTRICT_TRANSACTION_SHEET_TEST_ID}
-      accessibilityLabel={title}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={styles.description}>
-        {i18next.t('RESTRICT_TRADE_INTERNAL_USER.TRANSACTION_IS_BLOCKED')}
-      </Text>
-      <View style={styles.button}>
-        <ButtonComponentWrapper
-          value={i18next.t('RESTRICT_TRADE_INTERNAL_USER.GO_TO_HOME')}
-          size="large"
-          buttonThemeConfig={Theme.button}
-          testID="restrict-transaction-go-home"
-          onClick={onClickGoHome}
-        />
-      </View>
-    </BottomSheetContainer>
+      title={i18next.t('RESTRICT_TRADE_INTERNAL_USER.TRANSACTION_IS_RESTRICTED')}
+      description={i18next.t('RESTRICT_TRADE_INTERNAL_USER.TRANSACTION_IS_BLOCKED')}
+      action={{
+        value: i18next.t('RESTRICT_TRADE_INTERNAL_USER.GO_TO_HOME'),
+        buttonThemeConfig: Theme.button,
+        testID: 'restrict-transaction-go-home',
+        onClick: onClickGoHome,
+      }}
+      styles={styles}
+    />
   );
 }
 

@@ -1,0 +1,1 @@
+export { ConfirmDialog, type ConfirmAction, type ConfirmDialogProps } from './ConfirmDialog';

@@ -1,0 +1,1 @@
+export { NoticeSheet, type NoticeSheetProps, type NoticeSheetStyles } from './NoticeSheet';
