@@ -88,6 +88,9 @@ describe('splitSharedChunk', () => {
     expect(road?.code).toContain('two\nlines');
     expect(idsOf(rest?.code ?? '')).toEqual([12, 13, 14]);
     expect(`${road?.code}${rest?.code}`).not.toContain('sourceMappingURL');
+    // The lines each part took from the chunk, for its source map: module 11 spans two of them.
+    expect(road?.lines).toEqual([0, 1, 2]);
+    expect(rest?.lines).toEqual([3, 4, 5]);
     expect(road?.neededBy.sort()).toEqual(['SignedInContent-aa.js', 'kycScreens-cc.js', 'odd-ee.js']);
     expect(rest?.neededBy.sort()).toEqual(['kycScreens-cc.js', 'odd-ee.js', 'viewers-dd.js']);
   });
