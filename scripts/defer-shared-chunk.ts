@@ -9,7 +9,8 @@
 // modules with home's. So it is split in two: what the chunks on the road to home need (`HOME_ROAD`:
 // signing in, and a signed-in visit; with everything those modules require), which keeps the
 // `__common` name, and the rest (`__commonRest`), fetched only with a chunk that needs some of it.
-// Home, the first screen of every signed-in visit, then waits for its own part alone. Where the export
+// Home, the first screen of every signed-in visit, then waits for its own parts alone. What the drawing
+// kit needs of home's part is a third part, which is all a signed-out page's idle fetch of the kit brings. Where the export
 // wrote a source map, each part gets one that maps each of its lines to the module it came from.
 //
 //   npx tsx scripts/defer-shared-chunk.ts [dist]
@@ -42,7 +43,15 @@ export const HOME_ROAD = [
   'permissionSheets',
 ];
 
+/**
+ * The chunks of home's road that a signed-out page fetches too, once it is idle after the first screen:
+ * the drawing kit. What they need of the shared chunk is a part of its own (`__commonKit`), so the
+ * sign-in page's idle fetch brings the drawing library, not all of home's shared modules.
+ */
+export const IDLE_ROAD = ['drawingKit'];
+
 const REST_NAME = '__commonRest';
+const KIT_NAME = '__commonKit';
 
 type Module = { id: number; deps: number[]; text: string; line: number };
 type Chunk = { defines: Set<number>; uses: Set<number>; unread: boolean };
@@ -114,8 +123,9 @@ const withHash = (name: string, code: string) => `${name}-${createHash('md5').up
 export type SharedPart = { name: string; code: string; neededBy: string[]; lines: number[] };
 
 /**
- * The shared chunk as the parts the page names: home's road part and the rest, each with the chunks
- * that need some of it (a chunk not understood needs every part). One part, the chunk as it is, when
+ * The shared chunk as the parts the page names: home's road part (less what the idle road's chunks
+ * need, a part of its own) and the rest, each with the chunks that need some of it (a chunk not
+ * understood needs every part). One part, the chunk as it is, when
  * it cannot be split: a module line not understood, or nothing of it on home's road or beside it.
  */
 export function splitSharedChunk(
@@ -123,6 +133,7 @@ export function splitSharedChunk(
   sharedCode: string,
   others: Record<string, string>,
   road: readonly string[] = HOME_ROAD,
+  idle: readonly string[] = IDLE_ROAD,
 ): SharedPart[] {
   const modules = moduleSegments(sharedCode).map(({ text, line }) => readModule(text, line));
   const shared = new Map<number, Module>();
@@ -154,7 +165,21 @@ export function splitSharedChunk(
     );
     return { name: withHash(base, code), code, neededBy: neededBy(inPart), lines };
   };
-  return [part(nameOf(sharedName), (id) => onRoad.has(id)), part(REST_NAME, (id) => !onRoad.has(id))];
+  const forIdle = new Set<number>();
+  for (const { name } of chunks) {
+    if (idle.includes(nameOf(name)) && road.includes(nameOf(name))) {
+      for (const id of needs.get(name) ?? []) forIdle.add(id);
+    }
+  }
+  const rest = part(REST_NAME, (id) => !onRoad.has(id));
+  if (forIdle.size === 0 || forIdle.size === onRoad.size) {
+    return [part(nameOf(sharedName), (id) => onRoad.has(id)), rest];
+  }
+  return [
+    part(nameOf(sharedName), (id) => onRoad.has(id) && !forIdle.has(id)),
+    part(KIT_NAME, (id) => forIdle.has(id)),
+    rest,
+  ];
 }
 
 export type DeferredPage = { html: string; parts: SharedPart[]; sharedName?: string };
