@@ -3,13 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { IsInvestDomain, isWeb } from '@/core/helpers/platform';
 import { useThemeContext } from '@/theme';
 import { lazyPart, NothingShown } from '@/core/helpers/lazyPart';
-import type { WhyQuendoProps } from '@/features/home/widgets/whyQuendo/WhyQuendo';
-import { loadWhyQuendo } from './loadWhyQuendo';
+import { loadSidePanelWhyUs } from './loadSidePanelWhyUs';
 import { MIN_PANEL_WINDOW_WIDTH, OnboardingLayoutStyle } from './OnboardingLayoutStyle';
 import { RatingLayout } from './RatingLayout';
 
-const WhyQuendo = lazyPart<WhyQuendoProps>(
-  () => loadWhyQuendo().then((module) => module.WhyQuendo),
+const SidePanelWhyUs = lazyPart<object>(
+  () => loadSidePanelWhyUs().then((module) => module.SidePanelWhyUs),
   NothingShown,
   'The why-us content',
 );
@@ -54,7 +53,7 @@ export function OnboardingLayout({ children, position = 'top' }: OnboardingLayou
         >
           <RatingLayout />
           <Suspense fallback={null}>
-            <WhyQuendo isMobileView />
+            <SidePanelWhyUs />
           </Suspense>
         </ScrollView>
       )}
