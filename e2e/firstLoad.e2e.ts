@@ -29,6 +29,8 @@ const RAW_TEXT_KEY = /\b[A-Z][A-Z0-9_]+\.[A-Z0-9_]+(\.[A-Z0-9_]+)*\b/;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // The part of it that nothing on the road to home needs: the other screens' shared modules.
 const REST_OF_SHARED_CHUNK = /\/__commonRest-[0-9a-f]+\.js$/;
+// The part of home's that the drawing kit needs: the drawing library.
+const KIT_PART_OF_SHARED_CHUNK = /\/__commonKit-[0-9a-f]+\.js$/;
 // The feature screens' chunks: the listings and bond pages, the portfolio, the data table with the
 // development pages, the viewers and the issuer chart.
 const FEATURE_CHUNKS =
@@ -239,9 +241,9 @@ test.describe('the drawings', () => {
     page,
   }) => {
     const { release, asked } = await holdFirstRequest(page, DRAWING_KIT_CHUNK);
-    // The drawing library is shared with the signed-in screens, so it sits in the shared chunk, which
-    // comes with the drawings once the page is idle.
-    const shared = await holdFirstRequest(page, SHARED_CHUNK);
+    // The drawing library is shared with the signed-in screens, so it sits in the shared chunk, in the
+    // part that comes with the drawings once the page is idle.
+    const shared = await holdFirstRequest(page, KIT_PART_OF_SHARED_CHUNK);
     const urls = recordRequests(page);
     const scripts = recordScripts(page);
     await page.goto('/sign-in');
@@ -254,7 +256,9 @@ test.describe('the drawings', () => {
     shared.release();
     await page.waitForLoadState('networkidle');
     expect(matching(urls, DRAWING_KIT_CHUNK)).toHaveLength(1);
-    expect(matching(urls, SHARED_CHUNK)).toHaveLength(1);
+    expect(matching(urls, KIT_PART_OF_SHARED_CHUNK)).toHaveLength(1);
+    // Home's shared modules wait for a screen that needs them.
+    expect(matching(urls, SHARED_CHUNK)).toEqual([]);
     // Nothing on the page is a drawing, and the first chunk holds no drawing library.
     await expect(page.locator('svg')).toHaveCount(0);
     const withLibrary = await scriptsHolding(scripts, [DRAWING_LIBRARY_MARKER]);

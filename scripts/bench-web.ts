@@ -17,7 +17,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync }
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 const root = path.resolve(__dirname, '..');
@@ -51,6 +51,8 @@ type Load = {
   formReadyMs: number;
   jsBeforePaintRaw: number;
   jsBeforePaintGzip: number;
+  /** As local-platform serves it: brotli at the highest quality. */
+  jsBeforePaintBrotli: number;
   transferred: number;
   /** Scripts and platform calls of the load, by path, in the order asked. */
   fetched: string[];
@@ -117,18 +119,24 @@ async function startPlatform(port: number, served: string): Promise<ChildProcess
   throw new Error('local-platform did not start within a minute');
 }
 
-// Gzip size of a served file, read from the build so it does not depend on how it was served.
-const gzipSizes = new Map<string, number>();
-function gzipSize(served: string, url: string): number {
+// Compressed sizes of a served file, read from the build so they do not depend on how it was served:
+// gzip at the default level, and brotli as local-platform compresses its copies (highest quality).
+const compressedSizes = new Map<string, { gzip: number; brotli: number }>();
+function compressedSize(served: string, url: string): { gzip: number; brotli: number } {
   const file = path.join(served, decodeURIComponent(new URL(url).pathname));
-  let size = gzipSizes.get(file);
+  let size = compressedSizes.get(file);
   if (size === undefined) {
     try {
-      size = gzipSync(readFileSync(file)).length;
+      const data = readFileSync(file);
+      const params = {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      };
+      size = { gzip: gzipSync(data).length, brotli: brotliCompressSync(data, { params }).length };
     } catch {
-      size = 0;
+      size = { gzip: 0, brotli: 0 };
     }
-    gzipSizes.set(file, size);
+    compressedSizes.set(file, size);
   }
   return size;
 }
@@ -262,7 +270,8 @@ async function measure(
     firstPaintMs: timings.firstPaint,
     formReadyMs: timings.formReady,
     jsBeforePaintRaw: timings.scripts.reduce((sum, s) => sum + s.raw, 0),
-    jsBeforePaintGzip: timings.scripts.reduce((sum, s) => sum + gzipSize(served, s.url), 0),
+    jsBeforePaintGzip: timings.scripts.reduce((sum, s) => sum + compressedSize(served, s.url).gzip, 0),
+    jsBeforePaintBrotli: timings.scripts.reduce((sum, s) => sum + compressedSize(served, s.url).brotli, 0),
     transferred,
     fetched,
   };
@@ -336,7 +345,8 @@ function report(target: Target): void {
   console.log(`  first paint            ${seconds(m((l) => l.firstPaintMs))}`);
   console.log(`  form ready             ${seconds(m((l) => l.formReadyMs))}`);
   console.log(
-    `  JS before first paint  ${kb(m((l) => l.jsBeforePaintRaw))} raw, ${kb(m((l) => l.jsBeforePaintGzip))} gzip`,
+    `  JS before first paint  ${kb(m((l) => l.jsBeforePaintRaw))} raw, ${kb(m((l) => l.jsBeforePaintGzip))} gzip, ` +
+      `${kb(m((l) => l.jsBeforePaintBrotli))} brotli`,
   );
   console.log(`  transferred            ${kb(m((l) => l.transferred))}`);
   if (target.page === 'home') {
@@ -349,7 +359,10 @@ function ratios(app: Target, bare: Target): void {
   const ratio = (pick: (l: Load) => number) => `${(medianOf(app, pick) / medianOf(bare, pick)).toFixed(2)}x`;
   console.log('sign-in page against the bare app:');
   console.log(`  form ready             ${ratio((l) => l.formReadyMs)}`);
-  console.log(`  JS before first paint  ${ratio((l) => l.jsBeforePaintGzip)} (gzip)`);
+  console.log(
+    `  JS before first paint  ${ratio((l) => l.jsBeforePaintBrotli)} (brotli, as served), ` +
+      `${ratio((l) => l.jsBeforePaintGzip)} (gzip)`,
+  );
   console.log(`  transferred            ${ratio((l) => l.transferred)}`);
 }
 

@@ -9,14 +9,16 @@
 // modules with home's. So it is split in two: what the chunks on the road to home need (`HOME_ROAD`:
 // signing in, and a signed-in visit; with everything those modules require), which keeps the
 // `__common` name, and the rest (`__commonRest`), fetched only with a chunk that needs some of it.
-// Home, the first screen of every signed-in visit, then waits for its own part alone. The parts carry no source map: the export's map
-// of the whole chunk does not fit them.
+// Home, the first screen of every signed-in visit, then waits for its own parts alone. What the drawing
+// kit needs of home's part is a third part, which is all a signed-out page's idle fetch of the kit brings. Where the export
+// wrote a source map, each part gets one that maps each of its lines to the module it came from.
 //
 //   npx tsx scripts/defer-shared-chunk.ts [dist]
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { removeCompressedCopies } from './compressedCopies';
+import { pickedLinesMap, type SourceMap } from './moduleSizes';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // A module: `__d(function(…){…},<id>,<dependency ids, or a map of them with chunk paths>);`, one a line
@@ -41,13 +43,21 @@ export const HOME_ROAD = [
   'permissionSheets',
 ];
 
-const REST_NAME = '__commonRest';
+/**
+ * The chunks of home's road that a signed-out page fetches too, once it is idle after the first screen:
+ * the drawing kit. What they need of the shared chunk is a part of its own (`__commonKit`), so the
+ * sign-in page's idle fetch brings the drawing library, not all of home's shared modules.
+ */
+export const IDLE_ROAD = ['drawingKit'];
 
-type Module = { id: number; deps: number[]; text: string };
+const REST_NAME = '__commonRest';
+const KIT_NAME = '__commonKit';
+
+type Module = { id: number; deps: number[]; text: string; line: number };
 type Chunk = { defines: Set<number>; uses: Set<number>; unread: boolean };
 
 /** One module line: its id and the ids it requires; undefined when the line is not understood. */
-function readModule(text: string): Module | undefined {
+function readModule(text: string, line = 0): Module | undefined {
   const found = MODULE_END.exec(text.trimEnd());
   let deps: unknown;
   try {
@@ -63,10 +73,20 @@ function readModule(text: string): Module | undefined {
           .map(([, id]) => id as unknown)
       : undefined;
   if (!found || !ids) return undefined;
-  return { id: Number(found[1]), deps: ids.filter((id): id is number => typeof id === 'number'), text };
+  return { id: Number(found[1]), deps: ids.filter((id): id is number => typeof id === 'number'), text, line };
 }
 
-const moduleTexts = (code: string) => code.split(SEGMENT_START).filter((text) => text.startsWith('__d('));
+/** The module segments of a chunk, each with the line it starts on. */
+function moduleSegments(code: string): { text: string; line: number }[] {
+  let line = 0;
+  return code.split(SEGMENT_START).flatMap((text) => {
+    const at = line;
+    line += text.split('\n').length;
+    return text.startsWith('__d(') ? [{ text, line: at }] : [];
+  });
+}
+
+const moduleTexts = (code: string) => moduleSegments(code).map(({ text }) => text);
 
 /** The modules a chunk defines and the ones they require; `unread` when a module line was not understood. */
 export function readChunk(code: string): Chunk {
@@ -99,11 +119,13 @@ function sharedNeeds(chunk: Chunk, shared: ReadonlyMap<number, Module>): Set<num
 const nameOf = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
 const withHash = (name: string, code: string) => `${name}-${createHash('md5').update(code).digest('hex')}.js`;
 
-export type SharedPart = { name: string; code: string; neededBy: string[] };
+/** `lines`: for each line of the part, the line of the shared chunk it came from (for its source map). */
+export type SharedPart = { name: string; code: string; neededBy: string[]; lines: number[] };
 
 /**
- * The shared chunk as the parts the page names: home's road part and the rest, each with the chunks
- * that need some of it (a chunk not understood needs every part). One part, the chunk as it is, when
+ * The shared chunk as the parts the page names: home's road part (less what the idle road's chunks
+ * need, a part of its own) and the rest, each with the chunks that need some of it (a chunk not
+ * understood needs every part). One part, the chunk as it is, when
  * it cannot be split: a module line not understood, or nothing of it on home's road or beside it.
  */
 export function splitSharedChunk(
@@ -111,8 +133,9 @@ export function splitSharedChunk(
   sharedCode: string,
   others: Record<string, string>,
   road: readonly string[] = HOME_ROAD,
+  idle: readonly string[] = IDLE_ROAD,
 ): SharedPart[] {
-  const modules = moduleTexts(sharedCode).map(readModule);
+  const modules = moduleSegments(sharedCode).map(({ text, line }) => readModule(text, line));
   const shared = new Map<number, Module>();
   for (const found of modules) if (found) shared.set(found.id, found);
   const chunks = Object.entries(others).map(([name, code]) => ({ name, chunk: readChunk(code) }));
@@ -127,17 +150,36 @@ export function splitSharedChunk(
     if (road.includes(nameOf(name))) for (const id of needs.get(name) ?? []) onRoad.add(id);
   }
   if (modules.some((found) => !found) || onRoad.size === 0 || onRoad.size === shared.size) {
-    return [{ name: sharedName, code: sharedCode, neededBy: neededBy(() => true) }];
+    const lines = sharedCode.split('\n').map((_, i) => i);
+    return [{ name: sharedName, code: sharedCode, neededBy: neededBy(() => true), lines }];
   }
 
   const part = (base: string, inPart: (id: number) => boolean): SharedPart => {
-    const code = [...shared.values()]
-      .filter(({ id }) => inPart(id))
-      .map(({ text }) => text.trimEnd())
-      .join('\n');
-    return { name: withHash(base, code), code, neededBy: neededBy(inPart) };
+    const members = [...shared.values()].filter(({ id }) => inPart(id));
+    const code = members.map(({ text }) => text.trimEnd()).join('\n');
+    const lines = members.flatMap(({ text, line }) =>
+      text
+        .trimEnd()
+        .split('\n')
+        .map((_, i) => line + i),
+    );
+    return { name: withHash(base, code), code, neededBy: neededBy(inPart), lines };
   };
-  return [part(nameOf(sharedName), (id) => onRoad.has(id)), part(REST_NAME, (id) => !onRoad.has(id))];
+  const forIdle = new Set<number>();
+  for (const { name } of chunks) {
+    if (idle.includes(nameOf(name)) && road.includes(nameOf(name))) {
+      for (const id of needs.get(name) ?? []) forIdle.add(id);
+    }
+  }
+  const rest = part(REST_NAME, (id) => !onRoad.has(id));
+  if (forIdle.size === 0 || forIdle.size === onRoad.size) {
+    return [part(nameOf(sharedName), (id) => onRoad.has(id)), rest];
+  }
+  return [
+    part(nameOf(sharedName), (id) => onRoad.has(id) && !forIdle.has(id)),
+    part(KIT_NAME, (id) => forIdle.has(id)),
+    rest,
+  ];
 }
 
 export type DeferredPage = { html: string; parts: SharedPart[]; sharedName?: string };
@@ -186,8 +228,15 @@ function main(): void {
   if (deferred.html === html) return;
   const { sharedName } = deferred;
   if (sharedName && !deferred.parts.some(({ name }) => name === sharedName)) {
-    for (const { name, code } of deferred.parts) writeFileSync(path.join(scripts, name), code);
     const original = path.join(scripts, sharedName);
+    const map = existsSync(`${original}.map`)
+      ? (JSON.parse(readFileSync(`${original}.map`, 'utf8')) as SourceMap)
+      : undefined;
+    for (const { name, code, lines } of deferred.parts) {
+      writeFileSync(path.join(scripts, name), code);
+      // A map of a line to each module, not to each expression: enough to name what each part holds.
+      if (map) writeFileSync(path.join(scripts, `${name}.map`), JSON.stringify(pickedLinesMap(map, lines)));
+    }
     for (const file of [original, `${original}.map`]) {
       if (existsSync(file)) rmSync(file);
       removeCompressedCopies(file);

@@ -19,7 +19,10 @@ if [[ "$(basename "$out")" == dist-* ]]; then
   export EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}"
   export EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER="${EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER:-true}"
 fi
+# Source maps beside the scripts: the budget step (scripts/web-budget.ts) reads from them which modules
+# each script holds. A browser fetches one only for its developer tools; a deploy that should not show
+# the sources leaves the .map files out.
 (cd "$project" && EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-  npx expo export --platform web --clear --output-dir "$out")
+  npx expo export --platform web --clear --source-maps external --output-dir "$out")
 npx tsx scripts/defer-shared-chunk.ts "$out"
 if [ "$project" = "$(pwd)" ]; then npx tsx scripts/hint-first-scripts.ts "$out"; fi

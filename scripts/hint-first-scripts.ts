@@ -31,15 +31,16 @@ export function pageScripts(html: string): string[] {
 
 /** The chunks on a stored session's road to home, by the name the export gives them before the hash. */
 const SIGNED_IN_ROAD = /^\/_expo\/static\/js\/web\/(SignedInContent|WebHeader)-[0-9a-f]+\.js$/;
-const SHARED_CHUNK = /<meta name="shared-chunk" content="([^"]+\.js)"/;
+const SHARED_CHUNK = /<meta name="shared-chunk" content="([^"]+\.js)"/g;
+/** The shared chunk's part that nothing on the road to home needs. */
+const OFF_ROAD_PART = /\/__commonRest-[0-9a-f]+\.js$/;
 
 /** The lazily loaded scripts a signed-in first visit runs nearly all of, by their path on the site. */
 export function signedInRoadScripts(html: string, chunks: readonly string[]): string[] {
-  const shared = SHARED_CHUNK.exec(html)?.[1];
-  return [
-    ...chunks.filter((chunk) => SIGNED_IN_ROAD.test(chunk)),
-    ...(shared && chunks.includes(shared) ? [shared] : []),
-  ];
+  const shared = [...html.matchAll(SHARED_CHUNK)]
+    .map((found) => found[1] ?? '')
+    .filter((part) => chunks.includes(part) && !OFF_ROAD_PART.test(part));
+  return [...chunks.filter((chunk) => SIGNED_IN_ROAD.test(chunk)), ...shared];
 }
 
 /** The script with the hint on its first line; one that has it already is left as it is. */

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole suite: type check, lint, jest on iOS/Android/web, the web build and the browser tests.
+# The whole suite: type check, lint, the phone bundles and native projects, jest on iOS/Android/web,
+# the web build with its byte budget, and the browser tests.
 # Last line: "N passed, N failed" over every test and check; exits non-zero if anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -33,9 +34,22 @@ step() {
   fi
 }
 
+# The phone bundles and native projects take no part in the checks before jest, so they are made beside
+# them; their logs are printed when they fail. Each keeps its own cache or scratch folder.
+phones_log="$summary_dir/phones.log"
+(bash scripts/export-phones.sh && bash scripts/prebuild-phones.sh) >"$phones_log" 2>&1 &
+phones_pid=$!
+phones() {
+  local status=0
+  wait "$phones_pid" || status=$?
+  if [ "$status" -ne 0 ]; then cat "$phones_log"; else tail -n 1 "$phones_log"; fi
+  return "$status"
+}
+
 step "type check" npx tsc --noEmit
 step "eslint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check . --log-level warn
+step "phone bundles and native projects (Android, iOS)" phones
 
 echo "==> jest (iOS, Android, web)"
 npx jest --ci
@@ -75,6 +89,8 @@ chat_keys_off_web() {
   fi
 }
 if [ -f dist/index.html ]; then step "chat keys off the web build" chat_keys_off_web; fi
+# What the sign-in page and a signed-in first visit to home load, against scripts/web-budget.json.
+if [ -f dist/index.html ]; then step "web budget" npx tsx scripts/web-budget.ts dist; fi
 
 if [ -f dist/index.html ]; then
   echo "==> browser tests"

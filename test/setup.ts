@@ -83,6 +83,10 @@ jest.mock('../src/features/permissions/loadPermissionSheets', () => {
   const sheets: unknown = jest.requireActual('../src/features/permissions/permissionSheets');
   return { loadPermissionSheets: () => require('./syncThenable').syncThenable(sheets) };
 });
+jest.mock('../src/features/onboarding/OnboardingLayout/loadSidePanelWhyUs', () => {
+  const panel: unknown = jest.requireActual('../src/features/onboarding/OnboardingLayout/SidePanelWhyUs');
+  return { loadSidePanelWhyUs: () => require('./syncThenable').syncThenable(panel) };
+});
 jest.mock('../src/components/webHeader/loadWebHeader', () => {
   const header: unknown = jest.requireActual('../src/components/webHeader/WebHeader');
   return { loadWebHeader: () => require('./syncThenable').syncThenable(header) };

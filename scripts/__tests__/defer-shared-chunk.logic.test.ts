@@ -88,8 +88,30 @@ describe('splitSharedChunk', () => {
     expect(road?.code).toContain('two\nlines');
     expect(idsOf(rest?.code ?? '')).toEqual([12, 13, 14]);
     expect(`${road?.code}${rest?.code}`).not.toContain('sourceMappingURL');
+    // The lines each part took from the chunk, for its source map: module 11 spans two of them.
+    expect(road?.lines).toEqual([0, 1, 2]);
+    expect(rest?.lines).toEqual([3, 4, 5]);
     expect(road?.neededBy.sort()).toEqual(['SignedInContent-aa.js', 'kycScreens-cc.js', 'odd-ee.js']);
     expect(rest?.neededBy.sort()).toEqual(['kycScreens-cc.js', 'odd-ee.js', 'viewers-dd.js']);
+  });
+
+  it("gives what the idle road's chunks need of home's part a part of its own", () => {
+    const others = {
+      'SignedInContent-aa.js': module(50, '[10,12]'),
+      // The drawing kit needs 11 alone, which 10 of home's part requires too.
+      'drawingKit-ff.js': module(54, '[11]'),
+      'viewers-dd.js': module(53, '[14]'),
+    };
+    const [road, kit, rest, ...more] = splitSharedChunk('__common-1b.js', SHARED, others);
+    expect(more).toEqual([]);
+    expect(road?.name).toMatch(/^__common-[0-9a-f]{32}\.js$/);
+    expect(kit?.name).toMatch(/^__commonKit-[0-9a-f]{32}\.js$/);
+    expect(idsOf(road?.code ?? '')).toEqual([10, 12, 13]);
+    expect(idsOf(kit?.code ?? '')).toEqual([11]);
+    expect(idsOf(rest?.code ?? '')).toEqual([14]);
+    expect(road?.neededBy).toEqual(['SignedInContent-aa.js']);
+    expect(kit?.neededBy.sort()).toEqual(['SignedInContent-aa.js', 'drawingKit-ff.js']);
+    expect(kit?.lines).toEqual([1, 2]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAnalytics } from '../analytics';
+import { useAnalytics } from '../analytics/useAnalytics';
 import { updateUserDetailsToStore, type UserDetails } from './userDetails';
 
 export function useUserProfileStoreUtils(): { updateUserDetailsToStore: (details: UserDetails) => void } {

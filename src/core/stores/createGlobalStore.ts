@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { useStore as useZustandStore } from 'zustand';
-import { devtools } from 'zustand/middleware';
+import { inspectInDevelopment } from './inspectInDevelopment';
 
 /**
  * A handle on one global record. Reading a field (as a property or with `get`) during render
@@ -31,13 +31,12 @@ export interface GlobalStore<T extends object> {
 
 /**
  * A global record. Given a name, development builds also show it in the Redux developer tools under
- * that label (where the browser has them); release builds never load the inspector's hook.
+ * that label (where the browser has them, once the inspector's middleware is in); release builds never
+ * load it.
  */
 export function createGlobalStore<T extends object>(initialState: T, name?: string): GlobalStore<T> {
-  const api: StoreApi<T> =
-    name && __DEV__
-      ? createStore<T>()(devtools(() => ({ ...initialState }), { name }))
-      : createStore<T>()(() => ({ ...initialState }));
+  const api: StoreApi<T> = createStore<T>()(() => ({ ...initialState }));
+  if (name && __DEV__) inspectInDevelopment(api, name);
   const keys = Object.keys(initialState) as Array<keyof T>;
 
   function makeHandle(track: (key: keyof T | '*') => void): StoreHandle<T> {

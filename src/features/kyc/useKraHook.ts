@@ -4,7 +4,7 @@ import { KRA_API_FLAGS, plugSessionParts } from '@/core/session/sessionParts';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useUserProfileState } from '@/core/stores';
 import { createGlobalStore } from '@/core/stores/createGlobalStore';
-import { USER_CATEGORIES } from './kycConstants';
+import { USER_CATEGORIES } from './userCategories';
 import { KRA_PROMPTER_EVENTS } from './kra/kraPrompterEvents';
 import { getKraStatus } from './kra/kraStatusService';
 import type { KraFailureRecord, KraStatusResponse } from './kra/kraTypes';

@@ -94,8 +94,7 @@ export const dematAccountOptionsClose = ev('DEMAT_ACCOUNT_OPTIONS_CLOSE');
 export const removeDematAccountPopupCancelSelect = ev('REMOVE_DEMAT_ACCOUNT_POPUP_CANCEL_SELECT');
 export const removeDematAccountPopupDeleteSelect = ev('REMOVE_DEMAT_ACCOUNT_POPUP_DELETE_SELECT');
 
-/** A blocked user was logged out; it carries no properties. */
-export const debarredLogout = ev('DEBARRED_USER_LOGOUT');
+export { debarredLogout } from '@/features/onboarding/debarred/debarredEvents';
 
 /** The tapped downloadable document's fields go with the click; without one only `event` does. */
 export function downloadDocumentItemClick(document?: AnalyticsProperties): AnalyticsEvent {

@@ -1,5 +1,6 @@
-import { createClickEvent, createPageViewEvent, createSimpleEvent, HOME_EVENTS } from '@/core/analytics';
-import type { AnalyticsEvent, AnalyticsProperties, AnalyticsValue } from '@/core/analytics';
+import { createClickEvent, createPageViewEvent, createSimpleEvent } from '@/core/analytics/events/factories';
+import { KRA_HOME_EVENTS } from '@/core/analytics/events/startCatalogues';
+import type { AnalyticsEvent, AnalyticsProperties, AnalyticsValue } from '@/core/analytics/types';
 import type { KraStatusResponse } from './kraTypes';
 
 const isPlain = (value: unknown): value is AnalyticsValue =>
@@ -18,13 +19,21 @@ function recordProperties(record: KraStatusResponse): AnalyticsProperties {
 /** The KRA prompter's events: the status from a record, the rest built when this module loads. */
 export const KRA_PROMPTER_EVENTS = {
   HOME_KRA_STATUS: (record: KraStatusResponse): AnalyticsEvent =>
-    createSimpleEvent(HOME_EVENTS.HOME_KRA_STATUS, recordProperties(record)),
-  HOME_KRA_ERROR_VIEW: createPageViewEvent(HOME_EVENTS.HOME_KRA_ERROR_VIEW),
-  HOME_KRA_PROCEED_TO_CAMS_POPUP_VIEW: createPageViewEvent(HOME_EVENTS.HOME_KRA_PROCEED_TO_CAMS_POPUP_VIEW),
-  HOME_KRA_I_HAVE_UPDATED_POPUP_VIEW: createPageViewEvent(HOME_EVENTS.HOME_KRA_I_HAVE_UPDATED_POPUP_VIEW),
-  HOME_KRA_ERROR_VIEW_UPDATE_KYC_CLICK: createClickEvent(HOME_EVENTS.HOME_KRA_ERROR_VIEW_UPDATE_KYC_CLICK),
-  HOME_KRA_I_HAVE_UPDATED_CLICK: createClickEvent(HOME_EVENTS.HOME_KRA_I_HAVE_UPDATED_CLICK),
-  HOME_KRA_PROCEED_TO_CAMS_CLICK: createClickEvent(HOME_EVENTS.HOME_KRA_PROCEED_TO_CAMS_CLICK),
-  HOME_KRA_PROCEED_TO_CAMS_POPUP_CLOSE: createPageViewEvent(HOME_EVENTS.HOME_KRA_PROCEED_TO_CAMS_POPUP_CLOSE),
-  HOME_KRA_I_HAVE_UPDATED_POPUP_CLOSE: createPageViewEvent(HOME_EVENTS.HOME_KRA_I_HAVE_UPDATED_POPUP_CLOSE),
+    createSimpleEvent(KRA_HOME_EVENTS.HOME_KRA_STATUS, recordProperties(record)),
+  HOME_KRA_ERROR_VIEW: createPageViewEvent(KRA_HOME_EVENTS.HOME_KRA_ERROR_VIEW),
+  HOME_KRA_PROCEED_TO_CAMS_POPUP_VIEW: createPageViewEvent(
+    KRA_HOME_EVENTS.HOME_KRA_PROCEED_TO_CAMS_POPUP_VIEW,
+  ),
+  HOME_KRA_I_HAVE_UPDATED_POPUP_VIEW: createPageViewEvent(KRA_HOME_EVENTS.HOME_KRA_I_HAVE_UPDATED_POPUP_VIEW),
+  HOME_KRA_ERROR_VIEW_UPDATE_KYC_CLICK: createClickEvent(
+    KRA_HOME_EVENTS.HOME_KRA_ERROR_VIEW_UPDATE_KYC_CLICK,
+  ),
+  HOME_KRA_I_HAVE_UPDATED_CLICK: createClickEvent(KRA_HOME_EVENTS.HOME_KRA_I_HAVE_UPDATED_CLICK),
+  HOME_KRA_PROCEED_TO_CAMS_CLICK: createClickEvent(KRA_HOME_EVENTS.HOME_KRA_PROCEED_TO_CAMS_CLICK),
+  HOME_KRA_PROCEED_TO_CAMS_POPUP_CLOSE: createPageViewEvent(
+    KRA_HOME_EVENTS.HOME_KRA_PROCEED_TO_CAMS_POPUP_CLOSE,
+  ),
+  HOME_KRA_I_HAVE_UPDATED_POPUP_CLOSE: createPageViewEvent(
+    KRA_HOME_EVENTS.HOME_KRA_I_HAVE_UPDATED_POPUP_CLOSE,
+  ),
 } as const;

@@ -1,10 +1,17 @@
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { IsInvestDomain, isWeb } from '@/core/helpers/platform';
 import { useThemeContext } from '@/theme';
-import { WhyQuendo } from '@/features/home/widgets/whyQuendo';
+import { lazyPart, NothingShown } from '@/core/helpers/lazyPart';
+import { loadSidePanelWhyUs } from './loadSidePanelWhyUs';
 import { MIN_PANEL_WINDOW_WIDTH, OnboardingLayoutStyle } from './OnboardingLayoutStyle';
 import { RatingLayout } from './RatingLayout';
+
+const SidePanelWhyUs = lazyPart<object>(
+  () => loadSidePanelWhyUs().then((module) => module.SidePanelWhyUs),
+  NothingShown,
+  'The why-us content',
+);
 
 export interface OnboardingLayoutProps {
   children?: ReactNode;
@@ -45,7 +52,9 @@ export function OnboardingLayout({ children, position = 'top' }: OnboardingLayou
           focusable
         >
           <RatingLayout />
-          <WhyQuendo isMobileView />
+          <Suspense fallback={null}>
+            <SidePanelWhyUs />
+          </Suspense>
         </ScrollView>
       )}
     </View>

@@ -5,7 +5,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useLogout } from '@/core/session';
 import { useDebarredUserStore, useUserProfileState, type DebarredUserState } from '@/core/stores';
 import { createGlobalStore } from '@/core/stores/createGlobalStore';
-import { debarredLogout } from '@/features/profile/profileEvents';
+import { debarredLogout } from './debarredEvents';
 
 export interface RestrictDebarredUserHandle {
   /** Replaces the whole blocked-user record with a copy of `record`. */
