@@ -6,7 +6,7 @@
 // `orders/services/…` too), from the page's own folder and, for a package's file, in node_modules.
 // `@/x` is the app's alias for `src/x`, `a(.web).ts` names both `a.ts` and `a.web.ts`, and a lone folder
 // name (`__tests__/`) is a kind of folder, found when one of that name is anywhere in the tree. What a
-// build writes (`dist/…`) and lint rule names (`import-x/no-cycle`) are not looked for.
+// build writes (`dist/…`, `android/…`) and lint rule names (`import-x/no-cycle`) are not looked for.
 //
 //   npx tsx scripts/check-doc-paths.ts
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -32,8 +32,9 @@ const ENDINGS = [
 const MEDIA_TYPE = /^(application|audio|font|image|multipart|text|video)\/[\w.+*-]+$/;
 
 const LINT_RULE = /^(import-x|react-hooks|react|jest)\//;
-// The web build's folders (dist/, dist-NAME/) exist only once a build has made them.
-const BUILT = /^dist(-[\w-]+)?\//;
+// The web build's folders (dist/, dist-NAME/) and the native projects (android/, ios/) exist only once a
+// build has made them.
+const BUILT = /^(dist(-[\w-]+)?|android|ios)\//;
 
 export type Finding = { page: string; line: number; name: string };
 

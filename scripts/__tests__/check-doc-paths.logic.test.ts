@@ -14,7 +14,7 @@ describe('namedPaths', () => {
     ['`npx tsx local-platform/src/main.ts --port N`', []],
     ['`src/routes/<service>.ts`, `e2e/*.e2e.ts`, `features/…/x.ts`', []],
     ['`@fastify/multipart`, `image/jpeg`, `application/pdf`', []],
-    ['`import-x/no-cycle`, `dist/index.html`, `dist-i99/`', []],
+    ['`import-x/no-cycle`, `dist/index.html`, `dist-i99/`, `android/build.gradle`', []],
     ['`apiClient`, `a / b`', []],
   ])('%s', (line, names) => {
     expect(namedPaths(line).map(({ name }) => name)).toEqual(names);
