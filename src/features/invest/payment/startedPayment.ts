@@ -1,6 +1,6 @@
 import type { StartedPaymentStore } from './startedPaymentTypes';
 
-export type { StartedOrder, StartedPayment } from './startedPaymentTypes';
+export type { SettledOutcome, StartedOrder, StartedPayment } from './startedPaymentTypes';
 
 /**
  * Phones keep the app's memory while the gateway's checkout is open: nothing outlives the process
