@@ -237,6 +237,7 @@ async function startTransaction(
     ...(handlers.order ? { order: handlers.order } : {}),
   };
   startedPaymentStore.save(started);
+  markHandled(started);
   reporters.called({ url: 'razorpay connection initiated' }, NAMES.RAZORPAY_CONNECTION_INITIATED);
   makePayment(
     {
@@ -314,6 +315,16 @@ function recordingAnswerOf(error: unknown): RecordingAnswer {
   if (status === undefined || status >= 500) return { kind: 'lost', error };
   return { kind: 'refused', error };
 }
+
+// The payments this page load started or took up after a reload: the page itself sees each to its
+// outcome, so a payment screen drawn again meanwhile (Back, the history) must not take it up a second time.
+const handledOnThisPage = new Set<string>();
+const markHandled = (payment: Pick<StartedPayment, 'transactionIds'>) =>
+  handledOnThisPage.add(payment.transactionIds.join(','));
+
+/** Whether this page load is already seeing the payment to its outcome (or has). */
+export const isHandledOnThisPage = (payment: Pick<StartedPayment, 'transactionIds'>): boolean =>
+  handledOnThisPage.has(payment.transactionIds.join(','));
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -406,6 +417,7 @@ export async function resumeStartedPayment(
   started: StartedPayment,
   handlers: Pick<CheckoutHandlers, 'onSuccess' | 'onError' | 'reporters'>,
 ): Promise<void> {
+  markHandled(started);
   if (!started.result) {
     startedPaymentStore.save({ ...started, settled: 'PENDING' });
     handlers.onError(PAYMENT_CONSTANTS.ERROR, '', PAYMENT_STATUS.PENDING, true);

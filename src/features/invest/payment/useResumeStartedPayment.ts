@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAnalytics, type AnalyticsProperties } from '@/core/analytics';
 import { PaymentScreens } from '@/routes/screenNames';
 import { BOND_BASKET_CATEGORY } from '../bankAccountParams';
-import { resumeStartedPayment } from './checkoutService';
+import { isHandledOnThisPage, resumeStartedPayment } from './checkoutService';
 import type { CheckoutReporters } from './checkoutTypes';
 import { PAYMENT_STATUS } from './paymentConstants';
 import {
@@ -49,7 +49,9 @@ export function useResumeStartedPayment(): { resuming: boolean; settled: Settled
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { postEvent } = useAnalytics();
   const [kept] = useState(() => startedPaymentStore.read());
-  const started = kept?.settled ? undefined : kept;
+  // Taken up once per page load; a payment this page is seeing through is not open either.
+  const [handledHere] = useState(() => kept !== undefined && isHandledOnThisPage(kept));
+  const started = kept?.settled || handledHere ? undefined : kept;
   const [resuming, setResuming] = useState(started !== undefined);
   const ran = useRef(false);
   const post = useRef(postEvent);
@@ -90,5 +92,5 @@ export function useResumeStartedPayment(): { resuming: boolean; settled: Settled
     });
   }, [navigation, started]);
 
-  return { resuming, settled: kept?.settled };
+  return { resuming, settled: kept?.settled ?? (handledHere ? 'PENDING' : undefined) };
 }
