@@ -64,6 +64,17 @@ export function wholeAgain<S extends TypedUnitsState>(previous: S, units: number
     : previous;
 }
 
+/**
+ * Units read from a text that was not typed (a web address) by the field's own rule: the digits count,
+ * a decimal is no number of units, and neither is zero.
+ */
+export function wholeUnitsOf(text: unknown): number | undefined {
+  if (typeof text === 'number') return Number.isInteger(text) && text > 0 ? text : undefined;
+  if (typeof text !== 'string' || DECIMAL_SEPARATOR.test(text)) return undefined;
+  const { units } = unitsFromText(text);
+  return units > 0 ? units : undefined;
+}
+
 /** Only the digits of what was typed or pasted: "0012a" is 12, "1 000 units" is 1000. */
 export function unitsFromText(text: string): { units: number; unitsString: string } {
   const digits = text.replace(/\D/g, '');
