@@ -44,11 +44,15 @@ export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps
   held.current = pages;
   // The request state is drawn a render later; two ends reached in one turn must still ask once.
   const busy = useRef(false);
+  // The request last sent: a retry sends it again as it was, search and page included (a failed first
+  // page leaves no rows whose search could be read back).
+  const asked = useRef<OrdersPages>(firstPage(''));
   const { run, reset } = request;
 
   const load = useCallback(
     (from: OrdersPages) => {
       busy.current = true;
+      asked.current = from;
       const kycStatus = useUserProfileState.getState().kycStatus;
       void run(() =>
         fromCallbacks<OrdersListAnswer>((onSuccess, onFailure) =>
@@ -88,6 +92,12 @@ export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps
     [load, reset],
   );
 
+  /** The failed request again, as it was. */
+  const retry = useCallback(() => {
+    if (asked.current.page === 1) reset();
+    load(asked.current);
+  }, [load, reset]);
+
   const started = useRef(false);
   useEffect(() => {
     if (!started.current) {
@@ -117,6 +127,7 @@ export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps
     page: pages.page,
     query: pages.q,
     loadData,
+    retry,
     onOrderItemClick,
   };
 }
