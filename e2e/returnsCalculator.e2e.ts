@@ -199,3 +199,26 @@ test('a price still on its way when the tab comes back is asked for again on a n
     page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
   ).toBeEnabled();
 });
+
+test('at 1280 wide "Invest now" waits for the price of the units entered as at 375: busy and disabled, then on', async ({
+  page,
+}) => {
+  const { traffic, details } = await openBond(page, DESKTOP);
+  await answerFor(traffic, Number(details.min_units_to_sell));
+  const column = page.getByTestId('bond-detail-right-column');
+  const invest = column.getByTestId('invest-now').getByRole('button', { name: 'Invest now' });
+  await expect(invest).toBeEnabled();
+  const units = Number(details.min_units_to_sell) + 7;
+  await page.request.post('/__test__/fee-calculator', { data: { kind: 'delay', delayMs: 2500, units } });
+  const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+  await field.fill(String(units));
+  await field.press('Enter');
+
+  await expect(invest).toHaveAttribute('aria-disabled', 'true');
+  await expect(invest).toHaveAttribute('aria-busy', 'true');
+  await expect(invest).toBeDisabled();
+  const priced = await answerFor(traffic, units);
+  await expect(payable(page)).toHaveText(rupees(Number(priced.total_purchase_value_for_all_in_yield)));
+  await expect(invest).toBeEnabled();
+  await expect(invest).not.toHaveAttribute('aria-busy', 'true');
+});
