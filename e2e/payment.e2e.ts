@@ -120,20 +120,29 @@ test('"Decline" ends on "Payment Failed" and then back on the confirm screen', a
   await expect(page.getByTestId('title')).toHaveText('Investment review');
 });
 
-test('a payment whose recording never reaches the platform ends on "Payment status Pending", then Home', async ({
+test('a payment whose recording never reaches the platform ends pending without a refund promise, then Home; the platform records it all the same', async ({
   page,
 }) => {
   await page.setViewportSize(PHONE);
-  await confirmScreen(page, '621');
+  const userId = await buyerWithSeededAccounts(page);
+  await confirmScreen(page, '621', userId);
   await toPaymentModes(page);
+  // The platform out of reach for every try of the recording.
+  await page.route('**/checkout/api/v1/transactions/*/payment-status', (route) =>
+    route.abort('connectionreset'),
+  );
   await page.getByRole('button', { name: 'UPI' }).click();
-  await gatewayFrame(page).getByRole('button', { name: 'Pay, then lose the connection' }).click();
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
 
-  await expect(page.getByText('Payment status Pending')).toBeVisible();
-  await expect(
-    page.getByText('Any funds deducted will be refunded within 3-5 working days.', { exact: false }),
-  ).toBeVisible();
+  await expect(page.getByText('Payment status Pending')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('We are confirming your payment.', { exact: false })).toBeVisible();
+  await expect(page.getByText('Any funds deducted will be refunded', { exact: false })).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  // The gateway told the platform of the capture: the order is there, settling.
+  const held = (await (await page.request.get(`/__test__/checkout/holdings?userId=${userId}`)).json()) as {
+    holdings: Record<string, number>;
+  };
+  expect(held.holdings['621']).toBe(1);
 });
 
 test('a price moved on the platform gives "Purchase Price Updated", and "Okay" returns to the reloaded bond page', async ({
