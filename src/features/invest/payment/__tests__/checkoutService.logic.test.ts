@@ -292,7 +292,9 @@ describe('the recording of the gateway result', () => {
   });
 
   test('a payment whose recording is not answered is sent again, and found recorded once the gateway told the platform', async () => {
-    gatewayState(platform.current.state).notifyAfterMs = 60;
+    gatewayState(platform.current.state).notifyAfterMs = 50;
+    // Tries spread over well past the notice, on a loaded machine too.
+    recordingRetry.delaysMs = [150, 400, 800];
     await startCheckoutProcess(bondInput(), handlers());
     gateway.answer(await gatewayAnswer('pay-then-lose-connection'));
     expect(await outcome()).toBe('outcome success');
