@@ -222,3 +222,33 @@ test('at 1280 wide "Invest now" waits for the price of the units entered as at 3
   await expect(invest).toBeEnabled();
   await expect(invest).not.toHaveAttribute('aria-busy', 'true');
 });
+
+// Typed or pasted, a decimal is never taken for ten times the units.
+for (const text of ['1.5', '2,5']) {
+  test(`"${text}" in the units field stays as it is, asks for whole units and prices nothing`, async ({
+    page,
+  }) => {
+    const { traffic, details } = await openBond(page, PHONE);
+    await answerFor(traffic, Number(details.min_units_to_sell));
+    const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+    const sent = traffic.sent.length;
+    await field.fill(text);
+    await field.press('Enter');
+    await expect(field).toHaveValue(text);
+    await expect(page.getByText('Units are whole numbers')).toBeVisible();
+    await expect(
+      page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
+    ).toBeDisabled();
+    await field.blur();
+    await page.waitForTimeout(300);
+    expect(traffic.sent).toHaveLength(sent);
+
+    await field.fill('3');
+    await field.press('Enter');
+    await answerFor(traffic, 3);
+    await expect(page.getByText('Units are whole numbers')).toHaveCount(0);
+    await expect(
+      page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
+    ).toBeEnabled();
+  });
+}
