@@ -221,7 +221,7 @@ test('a basket prices typed units and ends its order at "Congratulations"', asyn
   await expect(invest).toBeEnabled();
   await invest.click();
 
-  await expect(page).toHaveURL(/\/confirm_investment\?reraZizeduId=31$/);
+  await expect(page).toHaveURL(/\/confirm_investment\?reraZizeduId=31&units=3$/);
   await expect(page.getByTestId('title')).toHaveText('Investment review');
   const pay = page.getByTestId('invest_now_button').getByRole('button');
   await expect(pay).toHaveText(`Confirm & Pay ${forThree}`);

@@ -30,7 +30,7 @@ test('"Invest now" opens the investment review: card, breakdown and the NSDL acc
   await expect(invest).toBeEnabled();
   await invest.click();
 
-  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${BOND}$`));
+  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${BOND}&units=\\d+$`));
   await expect(page.getByTestId('title')).toHaveText('Investment review');
   await expect(page.getByTestId('ReturnsCalculatorWithoutBottomContainer')).toBeVisible();
   await expect(page.getByText('Payable amount calculation')).toBeVisible();
@@ -96,3 +96,48 @@ test('an address without a bond or a basket shows the failure view with its way 
   await expect(page.getByText('Oops!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
 });
+
+test('the review screen writes the units it priced into its address, and a reload starts from them', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const record = await issuedSession(page.request, 900, 'usr_1001');
+  await openWithStoredSession(page, record, `/bond_detail?bondId=${BOND}`);
+  await page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }).click();
+  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${BOND}&units=1$`));
+  const one = await payLabel(page);
+  await page.getByRole('button', { name: 'One unit more' }).click();
+  await page.getByRole('button', { name: 'One unit more' }).click();
+  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${BOND}&units=3$`));
+  const three = await payLabel(page);
+  expect(three).not.toBe(one);
+
+  await page.reload();
+  await expect(page.getByTestId('counter-units')).toHaveText('3');
+  expect(await payLabel(page)).toBe(three);
+  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${BOND}&units=3$`));
+});
+
+// An address typed or kept: its units go by the units field's rule (digits only, a decimal is none),
+// and the screen writes back the units it then priced. The bond's minimum is one unit.
+for (const [given, units] of [
+  ['4', '4'],
+  ['0012', '12'],
+  ['1.5', '1'],
+  ['2,5', '1'],
+  ['0', '1'],
+  ['abc', '1'],
+] as const) {
+  test(`an address with units=${given} opens the review on ${units} units`, async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    const record = await issuedSession(page.request, 900, 'usr_1001');
+    await openWithStoredSession(
+      page,
+      record,
+      `/confirm_investment?bondId=${BOND}&units=${encodeURIComponent(given)}`,
+    );
+    await expect(page.getByTestId('counter-units')).toHaveText(units);
+    await payLabel(page);
+    await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${BOND}&units=${units}$`));
+  });
+}

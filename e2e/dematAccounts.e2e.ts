@@ -156,7 +156,7 @@ test('the confirm screen\'s "Add new account" leads through the demat form back 
   await page.getByText('Add new account').click();
   await expect(page.getByRole('heading', { name: 'Add demat account' })).toBeVisible();
   // The form opened over the confirm screen leaves its address, which a reload opens again.
-  await expect(page).toHaveURL(/\/confirm_investment\?bondId=612$/);
+  await expect(page).toHaveURL(/\/confirm_investment\?bondId=612(&units=\d+)?$/);
   await numberField(page).fill('IN30123456789099');
   await reportInput(page).setInputFiles(pdf(64 * 1024));
   await expect(continueButton(page)).toBeEnabled();

@@ -91,7 +91,7 @@ for (const size of [
     await expect(invest).toBeEnabled();
     await tabTo(page, invest);
     await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/confirm_investment\?bondId=\d+$/);
+    await expect(page).toHaveURL(/\/confirm_investment\?bondId=\d+&units=\d+$/);
     await expectFocusOnHeading(page, /Investment review/);
     await expect(payButton(page)).toHaveText(/^Confirm & Pay ₹[1-9]/);
     await expectNoSeriousFindings(page);

@@ -124,3 +124,30 @@ test('the Fixed Deposits tab shows the summary, the deposits and the first five 
   const complete = page.getByTestId('complete-cashflows');
   await expect(complete.getByRole('row')).toHaveCount(7);
 });
+
+// A move from the drawer closes it first: the new screen is not drawn under it, and Back finds the
+// orders without it.
+for (const [road, opener] of [
+  ['the instrument card opens the bond page', 'order-basic-detail'],
+  ['"Need Help?" opens the FAQ', 'order-help-card'],
+] as const) {
+  test(`at 1280 the order drawer closes as ${road}; Back finds the orders without it`, async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    const record = await issuedSession(page.request, 900, 'usr_1001');
+    await openWithStoredSession(page, record, '/open-orders');
+    const rows = page.getByTestId('user-orders-table').getByRole('row');
+    await expect(rows).toHaveCount(21);
+    await rows.nth(1).click();
+    const drawer = page.getByRole('dialog', { name: 'Order details' });
+    await expect(drawer).toBeVisible();
+    await drawer.getByTestId(opener).click();
+
+    await expect(page).not.toHaveURL(/\/open-orders$/);
+    await expect(drawer).toHaveCount(0);
+    await expect(page.getByTestId('zv-core-drawer--order-detail-drawer-panel')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/open-orders$/);
+    await expect(rows.nth(1)).toBeVisible();
+    await expect(drawer).toHaveCount(0);
+  });
+}

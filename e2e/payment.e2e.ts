@@ -29,7 +29,7 @@ async function confirmScreen(
   const invest = page.getByRole('button', { name: 'Invest now' }).first();
   await expect(invest).toBeEnabled();
   await invest.click();
-  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${listingId}$`));
+  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${listingId}&units=\\d+$`));
   await expect(payButton(page)).toBeEnabled();
   await expect(payButton(page)).toHaveText(PAY);
   const amount = PAY.exec((await payButton(page).textContent()) ?? '')![1]!;
@@ -116,24 +116,33 @@ test('"Decline" ends on "Payment Failed" and then back on the confirm screen', a
 
   await expect(page.getByText('Payment Failed')).toBeVisible();
   await expect(page.getByText('Your transaction could not be processed. Please try again.')).toBeVisible();
-  await expect(page).toHaveURL(/\/confirm_investment\?bondId=620$/, { timeout: 8000 });
+  await expect(page).toHaveURL(/\/confirm_investment\?bondId=620&units=\d+$/, { timeout: 8000 });
   await expect(page.getByTestId('title')).toHaveText('Investment review');
 });
 
-test('a payment whose recording never reaches the platform ends on "Payment status Pending", then Home', async ({
+test('a payment whose recording never reaches the platform ends pending without a refund promise, then Home; the platform records it all the same', async ({
   page,
 }) => {
   await page.setViewportSize(PHONE);
-  await confirmScreen(page, '621');
+  const userId = await buyerWithSeededAccounts(page);
+  await confirmScreen(page, '621', userId);
   await toPaymentModes(page);
+  // The platform out of reach for every try of the recording.
+  await page.route('**/checkout/api/v1/transactions/*/payment-status', (route) =>
+    route.abort('connectionreset'),
+  );
   await page.getByRole('button', { name: 'UPI' }).click();
-  await gatewayFrame(page).getByRole('button', { name: 'Pay, then lose the connection' }).click();
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
 
-  await expect(page.getByText('Payment status Pending')).toBeVisible();
-  await expect(
-    page.getByText('Any funds deducted will be refunded within 3-5 working days.', { exact: false }),
-  ).toBeVisible();
+  await expect(page.getByText('Payment status Pending')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('We are confirming your payment.', { exact: false })).toBeVisible();
+  await expect(page.getByText('Any funds deducted will be refunded', { exact: false })).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  // The gateway told the platform of the capture: the order is there, settling.
+  const held = (await (await page.request.get(`/__test__/checkout/holdings?userId=${userId}`)).json()) as {
+    holdings: Record<string, number>;
+  };
+  expect(held.holdings['621']).toBe(1);
 });
 
 test('a price moved on the platform gives "Purchase Price Updated", and "Okay" returns to the reloaded bond page', async ({
@@ -195,4 +204,30 @@ test('an internal employee gets "Transaction is restricted" instead of the payme
   await sheet.getByRole('button', { name: 'Go To Home' }).click();
   await expect(page).toHaveURL(/\/home$/);
   expect(await startRequests(page, record)).toEqual([]);
+});
+
+test('a user whose KRA record is not valid, its read failed: "Invest now" stays open, the platform refuses the start and the KRA prompt shows', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const made = await page.request.post('/__test__/kra/user', { data: {} });
+  const { userId } = (await made.json()) as { userId: string };
+  expect(
+    (await page.request.post('/__test__/checkout/banks', { data: { userId, from: 'usr_1001' } })).ok(),
+  ).toBe(true);
+  expect((await page.request.post('/__test__/kra/fail-once', { data: { userId } })).ok()).toBe(true);
+  const { record } = await confirmScreen(page, '688', userId);
+  await toPaymentModes(page);
+  await page.getByRole('button', { name: 'UPI' }).click();
+
+  const prompt = page.getByRole('dialog');
+  await expect(prompt.getByText('Update KYC details')).toBeVisible();
+  await expect(prompt.getByRole('button', { name: 'Proceed to CAMS' })).toBeVisible();
+  const starts = await startRequests(page, record);
+  expect(starts.map((entry) => entry.status)).toEqual([403]);
+  await expect(page.frameLocator('iframe[title="Payment gateway"]').locator('body')).toHaveCount(0);
+  await expect(page.getByText('Payment Failed')).toHaveCount(0);
+  await prompt.getByRole('button', { name: 'Cancel' }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByText('Select a payment method')).toBeVisible();
 });

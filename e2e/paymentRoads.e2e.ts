@@ -1,6 +1,6 @@
 // Paying off the main road, for a user of its own who has bought nothing: Back after the outcome, a
-// failed payment tried again, a reload while the payment is on its way, and the purchases in the
-// portfolio.
+// failed payment tried again, a reload while the payment is on its way, an answer to the recording that
+// never arrives, the gateway's lost connection, and the purchases in the orders and the portfolio.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
@@ -28,7 +28,7 @@ async function confirmFromBondPage(page: Page, listingId: number) {
   const invest = page.getByRole('button', { name: 'Invest now' }).first();
   await expect(invest).toBeEnabled();
   await invest.click();
-  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${listingId}$`));
+  await expect(page).toHaveURL(new RegExp(`/confirm_investment\\?bondId=${listingId}&units=\\d+$`));
   await expect(payButton(page)).toHaveText(PAY);
   await expect(payButton(page)).toBeEnabled();
 }
@@ -42,6 +42,27 @@ async function payBy(page: Page, mode: 'UPI' | 'Net Banking') {
 }
 
 const NOTHING_TO_PAY = 'Nothing to pay here';
+const PAID_HERE = 'Payment received';
+const REFUND_WORDS = 'Any funds deducted will be refunded';
+
+const holdingsOf = async (page: Page, userId: string) =>
+  (
+    (await (await page.request.get(`/__test__/checkout/holdings?userId=${userId}`)).json()) as {
+      holdings: Record<string, number>;
+    }
+  ).holdings;
+
+/** The answers of this session's payment-status calls, in order. */
+async function recordingStatuses(page: Page, record: TokenRecord): Promise<number[]> {
+  const log = (await (await page.request.get('/__test__/requests')).json()) as LoggedRequest[];
+  return log
+    .filter(
+      (entry) =>
+        entry.path.endsWith('/payment-status') &&
+        entry.headers.authorization === `Bearer ${record.accessToken}`,
+    )
+    .map((entry) => entry.status);
+}
 
 test('paid, Back and Back pay nothing again; a declined order tried again is paid; the portfolio shows both', async ({
   page,
@@ -60,7 +81,9 @@ test('paid, Back and Back pay nothing again; a declined order tried again is pai
   await expect(page).toHaveURL(/\/explore$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/bank_account$/);
-  await expect(page.getByText(NOTHING_TO_PAY).filter({ visible: true })).toBeVisible();
+  // Paid on this tab: the order's screen says so, never that the payment is open to start again.
+  await expect(page.getByText(PAID_HERE).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(NOTHING_TO_PAY)).toHaveCount(0);
   await expect(page.getByText('Invest via').filter({ visible: true })).toHaveCount(0);
   const starts = await sessionRequests(page.request, record, '/checkout/api/v1/transactions/start');
   expect(starts).toHaveLength(1);
@@ -93,7 +116,7 @@ test('paid, Back and Back pay nothing again; a declined order tried again is pai
     ).toBeVisible();
 });
 
-test('a reload while the payment is being recorded keeps it: pending, with one recorded purchase', async ({
+test('a reload as the recording leaves: the same recording is sent again and the purchase shows as made, once', async ({
   page,
 }) => {
   await page.setViewportSize(PHONE);
@@ -108,31 +131,67 @@ test('a reload while the payment is being recorded keeps it: pending, with one r
   await recording;
   await page.reload();
 
-  await expect(page.getByText('Payment status Pending')).toBeVisible();
-  await expect(
-    page.getByText('Any funds deducted will be refunded within 3-5 working days.', { exact: false }),
-  ).toBeVisible();
-  // The payment-mode screen the reload opened stays under the outcome, out of sight.
-  await expect(page.getByText(NOTHING_TO_PAY)).toBeHidden();
+  await expect(page.getByText('Congratulations')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NOTHING_TO_PAY)).toHaveCount(0);
+  await expect(page.getByText(REFUND_WORDS, { exact: false })).toHaveCount(0);
   await page.request.post('/__test__/checkout/hold-recording', { data: { delayMs: 0 } });
-  await expect
-    .poll(
-      async () =>
-        (
-          (await (await page.request.get(`/__test__/checkout/holdings?userId=${userId}`)).json()) as {
-            holdings: Record<string, number>;
-          }
-        ).holdings['666'],
-    )
-    .toBe(1);
-  const log = (await (await page.request.get('/__test__/requests')).json()) as LoggedRequest[];
-  const recordings = log.filter(
-    (entry) =>
-      entry.path.endsWith('/payment-status') &&
-      entry.headers.authorization === `Bearer ${record.accessToken}`,
+  expect((await holdingsOf(page, userId))['666']).toBe(1);
+  // Sent before the reload and again after it: one recorded the purchase (or the gateway's notice had,
+  // the first being held), every other found it recorded, and it was taken once.
+  await expect.poll(async () => (await recordingStatuses(page, record)).length).toBe(2);
+  expect((await recordingStatuses(page, record)).every((status) => status === 200 || status === 409)).toBe(
+    true,
   );
-  // The one sent before the reload recorded the purchase; the one sent after it found it recorded.
-  expect(recordings.map((entry) => entry.status)).toEqual([200, 409]);
+  expect((await recordingStatuses(page, record)).at(-1)).toBe(409);
+  expect((await holdingsOf(page, userId))['666']).toBe(1);
+});
+
+test('the recording’s answer cut on its way back: the app asks again and shows the purchase made', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const { userId, record } = await newInvestor(page);
+  await openWithStoredSession(page, record, '/bond_detail?bondId=674');
+  await confirmFromBondPage(page, 674);
+  let cut = 0;
+  await page.route('**/checkout/api/v1/transactions/*/payment-status', async (route) => {
+    if (cut > 0) return route.continue();
+    cut += 1;
+    // The platform gets it and answers; the answer never reaches the page.
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await payBy(page, 'UPI');
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await expect(page.getByText('Congratulations')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Payment status Pending')).toHaveCount(0);
+  expect((await holdingsOf(page, userId))['674']).toBe(1);
+  expect(await recordingStatuses(page, record)).toEqual([200, 409]);
+});
+
+test('paid at the gateway, then the connection lost: the platform settles it and the app learns so; the order is in the orders', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const { userId, record } = await newInvestor(page);
+  await openWithStoredSession(page, record, '/bond_detail?bondId=676');
+  await confirmFromBondPage(page, 676);
+  await payBy(page, 'UPI');
+  await gatewayFrame(page).getByRole('button', { name: 'Pay, then lose the connection' }).click();
+
+  // The recording is answered 503 until the gateway's notice has recorded the payment; a repeat then
+  // finds it recorded.
+  await expect(page.getByText('Congratulations')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(REFUND_WORDS, { exact: false })).toHaveCount(0);
+  const statuses = await recordingStatuses(page, record);
+  expect(statuses[0]).toBe(503);
+  expect(statuses.at(-1)).toBe(409);
+  expect((await holdingsOf(page, userId))['676']).toBe(1);
+
+  // Paid today, it is settling: an open order.
+  await page.goto('/open-orders');
+  await expect(page.getByText(/Dhawan Agri Credit/i).first()).toBeVisible();
 });
 
 test("a declined attempt, then Pay on the checkout's own retry: paid, once", async ({ page }) => {
@@ -150,4 +209,43 @@ test("a declined attempt, then Pay on the checkout's own retry: paid, once", asy
   };
   expect(held.holdings['672']).toBe(1);
   expect(await sessionRequests(page.request, record, '/checkout/api/v1/transactions/start')).toHaveLength(1);
+});
+
+test('a walk: invest, the recording’s answer lost, reload: the success once, the order in the orders and the holding at the price the platform took', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const { userId, record } = await newInvestor(page);
+  await openWithStoredSession(page, record, '/bond_detail?bondId=686');
+  await confirmFromBondPage(page, 686);
+  const amount = PAY.exec((await payButton(page).textContent()) ?? '')![1]!;
+  let held = 0;
+  await page.route('**/checkout/api/v1/transactions/*/payment-status', async (route) => {
+    if (held > 0) return route.continue();
+    held += 1;
+    // Recorded by the platform; its answer is still on the way when the page goes.
+    await route.fetch();
+  });
+  await payBy(page, 'UPI');
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect.poll(() => held).toBe(1);
+  await expect.poll(async () => (await holdingsOf(page, userId))['686']).toBe(1);
+  await page.reload();
+
+  const success = page.getByText('Congratulations');
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  await expect(success).toHaveCount(1);
+  await expect(page).toHaveURL(/\/explore$/, { timeout: 10_000 });
+  // Back to the outcome's place tells of the payment made, and nothing offers it again.
+  await page.goBack();
+  await expect(page.getByText('Congratulations')).toHaveCount(0);
+  await expect(page.getByText(NOTHING_TO_PAY)).toHaveCount(0);
+  expect((await holdingsOf(page, userId))['686']).toBe(1);
+  expect(await sessionRequests(page.request, record, '/checkout/api/v1/transactions/start')).toHaveLength(1);
+
+  await page.goto('/open-orders');
+  await expect(page.getByText(/Shila Cement/i).first()).toBeVisible();
+  await page.goto('/my-portfolio');
+  await expect(page.getByText('Holdings (1)')).toBeVisible();
+  await expect(page.getByTestId('summary-investment')).toContainText(amount);
 });

@@ -199,3 +199,56 @@ test('a price still on its way when the tab comes back is asked for again on a n
     page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
   ).toBeEnabled();
 });
+
+test('at 1280 wide "Invest now" waits for the price of the units entered as at 375: busy and disabled, then on', async ({
+  page,
+}) => {
+  const { traffic, details } = await openBond(page, DESKTOP);
+  await answerFor(traffic, Number(details.min_units_to_sell));
+  const column = page.getByTestId('bond-detail-right-column');
+  const invest = column.getByTestId('invest-now').getByRole('button', { name: 'Invest now' });
+  await expect(invest).toBeEnabled();
+  const units = Number(details.min_units_to_sell) + 7;
+  await page.request.post('/__test__/fee-calculator', { data: { kind: 'delay', delayMs: 2500, units } });
+  const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+  await field.fill(String(units));
+  await field.press('Enter');
+
+  await expect(invest).toHaveAttribute('aria-disabled', 'true');
+  await expect(invest).toHaveAttribute('aria-busy', 'true');
+  await expect(invest).toBeDisabled();
+  const priced = await answerFor(traffic, units);
+  await expect(payable(page)).toHaveText(rupees(Number(priced.total_purchase_value_for_all_in_yield)));
+  await expect(invest).toBeEnabled();
+  await expect(invest).not.toHaveAttribute('aria-busy', 'true');
+});
+
+// Typed or pasted, a decimal is never taken for ten times the units.
+for (const text of ['1.5', '2,5']) {
+  test(`"${text}" in the units field stays as it is, asks for whole units and prices nothing`, async ({
+    page,
+  }) => {
+    const { traffic, details } = await openBond(page, PHONE);
+    await answerFor(traffic, Number(details.min_units_to_sell));
+    const field = page.getByTestId('zv-core-input-UnitsInputField').locator('input');
+    const sent = traffic.sent.length;
+    await field.fill(text);
+    await field.press('Enter');
+    await expect(field).toHaveValue(text);
+    await expect(page.getByText('Units are whole numbers')).toBeVisible();
+    await expect(
+      page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
+    ).toBeDisabled();
+    await field.blur();
+    await page.waitForTimeout(300);
+    expect(traffic.sent).toHaveLength(sent);
+
+    await field.fill('3');
+    await field.press('Enter');
+    await answerFor(traffic, 3);
+    await expect(page.getByText('Units are whole numbers')).toHaveCount(0);
+    await expect(
+      page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }),
+    ).toBeEnabled();
+  });
+}

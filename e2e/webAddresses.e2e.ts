@@ -60,7 +60,7 @@ test('the highlighted tab follows the screen: none on a bond page or the confirm
   await expect(page.getByRole('button', { name: 'Invest now' }).first()).toBeEnabled();
   await expect.poll(() => selectedTabs(page)).toEqual([]);
   await page.getByRole('button', { name: 'Invest now' }).first().click();
-  await expect(page).toHaveURL(/\/confirm_investment\?bondId=601$/);
+  await expect(page).toHaveURL(/\/confirm_investment\?bondId=601&units=\d+$/);
   await expect.poll(() => selectedTabs(page)).toEqual([]);
   await page.reload();
   await expect(page.getByTestId('invest_now_button')).toBeVisible();

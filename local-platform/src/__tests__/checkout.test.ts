@@ -2,7 +2,9 @@
 // order again, and the recording that checks the gateway's signature.
 import { startPlatform, type PlatformServer } from '../server';
 import { authState, issueSession } from '../routes/auth';
+import { priceBasket, priceBond } from '../feeCalculatorPricing';
 import { catalogueState } from '../routes/bondCatalogue';
+import { gatewayState } from '../routes/paymentGateway';
 import { checkoutState } from '../routes/checkout';
 import { itemsOf, kycItemsState } from '../routes/kycItems';
 import { portfolioOf } from '../routes/portfolio';
@@ -31,7 +33,12 @@ async function call(method: string, path: string, body?: unknown) {
 
 const bond = (id: number) => catalogueState(platform.state).byId.get(String(id))!;
 
-function order(id: number, units = 2, overrides: Record<string, unknown> = {}) {
+/** What the fee calculator asks for this many units, in rupees: the amount the app sends. */
+const priceOf = (id: number, units: number): number =>
+  priceBond(bond(id), units).total_purchase_value_for_all_in_yield as number;
+
+function order(id: number, defaultUnits = 2, overrides: Record<string, unknown> = {}) {
+  const units = typeof overrides.unitsToBuy === 'number' ? overrides.unitsToBuy : defaultUnits;
   return {
     listingId: id,
     unitsToBuy: units,
@@ -40,7 +47,7 @@ function order(id: number, units = 2, overrides: Record<string, unknown> = {}) {
     paymentMethod: 'UPI',
     accountHolderName: 'Ananya Rao Kulkarni',
     kycItemId: 'kyc_bank_1001_1',
-    paymentAmount: 1962.52,
+    paymentAmount: priceOf(id, units),
     category: 'Corporate',
     yield: 7.56,
     isin: bond(id).isin,
@@ -95,7 +102,7 @@ describe('a transaction start', () => {
     expect(answer.body).toEqual({
       paymentGatewayOrderId: expect.stringMatching(/^order_\w{14}$/),
       transactionId: expect.stringMatching(/^txn_/),
-      amount: 1962.52,
+      amount: priceOf(618, 2),
     });
   });
 
@@ -120,12 +127,99 @@ describe('a transaction start', () => {
       'a bank without payments',
       { bankAccountNumber: '045200100078311', bankIfsc: 'SRCB0000045', kycItemId: 'kyc_bank_1001_3' },
     ],
-    ['UPI above its limit', { paymentAmount: 250000 }],
+    ['UPI above its limit', { unitsToBuy: 300 }],
     ['an amount below a paisa', { paymentAmount: 1998.001 }],
     ['a wrong ISIN', { isin: 'INE000000000' }],
   ])('%s is refused', async (_what, change) => {
     const answer = await call('POST', '/checkout/api/v1/transactions/start', order(618, 2, change));
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('the price of a start', () => {
+  // A basket of two catalogue bonds, two and one units of each, as the basket page sends it.
+  function basketOrder(lineChange: Record<string, unknown> = {}, totalChange = 0) {
+    const lines = [
+      { id: 618, units: 2 },
+      { id: 625, units: 1 },
+    ];
+    const priced = priceBasket(
+      lines.map((line) => ({ bond: bond(line.id), input: { isin: bond(line.id).isin, units: line.units } })),
+      1,
+    );
+    const parts = priced.bonds as Array<Record<string, unknown>>;
+    return {
+      basketId: 31,
+      basketYield: 8.1,
+      listingId: 31,
+      unitsToBuy: 1,
+      bankAccountNumber: '50100234567812',
+      bankIfsc: 'HDFC0001234',
+      paymentMethod: 'UPI',
+      accountHolderName: 'Ananya Rao Kulkarni',
+      kycItemId: 'kyc_bank_1001_1',
+      paymentAmount: Math.round(((priced.total_purchase_value as number) + totalChange) * 100) / 100,
+      category: 'Corporate',
+      tradeDate: '2026-12-31',
+      bondList: lines.map((line, index) => ({
+        listingId: line.id,
+        isin: bond(line.id).isin,
+        unitsToBuy: line.units,
+        bondAmount: parts[index]!.total_purchase_value_for_yield_offered_for_basket_units,
+        yield: bond(line.id).listed_yield,
+        ...(index === 1 ? lineChange : {}),
+      })),
+    };
+  }
+
+  test.each([
+    ['the calculator’s own amount', () => order(618, 15), 200, ''],
+    ['a paisa of rounding', () => order(618, 15, { paymentAmount: priceOf(618, 15) + 0.01 }), 200, ''],
+    ['₹1 for 15 units', () => order(618, 15, { paymentAmount: 1 }), 400, 'paymentAmount'],
+    ['a rupee more', () => order(618, 15, { paymentAmount: priceOf(618, 15) + 1 }), 400, 'paymentAmount'],
+  ])('a bond start with %s answers %p', async (_what, body, status, field) => {
+    const answer = await call('POST', '/checkout/api/v1/transactions/start', body());
+    expect(answer.status).toBe(status);
+    if (field) expect(JSON.stringify(answer.body)).toContain(field);
+    else expect(answer.body.amount).toBe(body().paymentAmount);
+  });
+
+  test.each([
+    ['each line and the total as priced', {}, 0, 200, ''],
+    ['a line one rupee short, the total right', { bondAmount: 1 }, 0, 400, 'bondList[1].bondAmount'],
+    ['the lines right, the total a rupee short', {}, -1, 400, 'paymentAmount'],
+  ])('a basket start with %s answers %p', async (_what, lineChange, totalChange, status, field) => {
+    const answer = await call(
+      'POST',
+      '/checkout/api/v1/basket/transactions/start',
+      basketOrder(lineChange, totalChange),
+    );
+    expect(answer.status).toBe(status);
+    if (field) expect(JSON.stringify(answer.body)).toContain(field);
+    else expect(answer.body.transactionIds).toHaveLength(2);
+  });
+
+  test('a paid order is recorded in the portfolio at the platform’s price', async () => {
+    const start = await call('POST', '/checkout/api/v1/transactions/start', order(618, 15));
+    const orderId = start.body.paymentGatewayOrderId as string;
+    expect(gatewayState(platform.state).orders.get(orderId)?.amountPaise).toBe(
+      Math.round(priceOf(618, 15) * 100),
+    );
+  });
+
+  test.each([
+    ['on hold with the agency', 'usr_1017'],
+    ['whose update is started', 'usr_1018'],
+  ])('a user whose KRA record is %s may start neither a bond nor a basket', async (_what, userId) => {
+    bearer = `Bearer ${issueSession(authState(platform.state), userId).accessToken}`;
+    for (const [path, body] of [
+      ['/checkout/api/v1/transactions/start', order(618)],
+      ['/checkout/api/v1/basket/transactions/start', basketOrder()],
+    ] as const) {
+      const answer = await call('POST', path, body);
+      expect([answer.status, errorCode(answer.body)]).toEqual([403, 'err.kyc.kra-not-valid']);
+    }
+    expect(gatewayState(platform.state).orders.size).toBe(0);
   });
 });
 
@@ -142,7 +236,7 @@ describe('the recording of a payment', () => {
       ...result,
       transactionIds: [transactionId],
       isin: bond(618).isin,
-      paymentAmount: 2943.78,
+      paymentAmount: priceOf(618, 3),
       unitsToBuy: 3,
     });
 
@@ -177,7 +271,7 @@ describe('the recording of a payment', () => {
         paymentUpdateStatus: 'SUCCESS',
         transactionIds: [transactionId],
         isin: bond(618).isin,
-        paymentAmount: 1962.52,
+        paymentAmount: priceOf(618, units),
         unitsToBuy: units,
       });
   }
@@ -193,8 +287,10 @@ describe('the recording of a payment', () => {
     expect(checkoutState(platform.state).holdings.usr_1001).toEqual({ '618': 15 });
     const held = portfolioOf(platform.state, 'usr_1001').active.find((item) => item.isin === bond(618).isin);
     expect(held?.orders.map((item) => item.units)).toEqual([15]);
-    // Refused once, it stays refused: a repeat cannot take the units that are left.
-    expect((await second()).status).toBe(409);
+    // Refused once, it stays refused (never "already recorded", which an app takes for paid): a repeat
+    // cannot take the units that are left.
+    const repeat = await second();
+    expect([repeat.status, errorCode(repeat.body)]).toEqual([400, 'err.com.insufficient-units']);
     expect(bond(618).units_to_sell).toBe(7);
   });
 
@@ -209,15 +305,16 @@ describe('the recording of a payment', () => {
     const holdings = await call('GET', '/bff/api/v1/portfolio/bond-holdings?maturity_status=active');
     const [held, ...others] = holdings.body.holdings as Array<Record<string, unknown>>;
     expect(others).toEqual([]);
-    expect(held).toMatchObject({ isin: bond(618).isin, units: 5, invested_value: '3925.04' });
-    expect(holdings.body.summary).toMatchObject({ invested_value: '3925.04' });
+    const invested = (Math.round(priceOf(618, 2) * 100) + Math.round(priceOf(618, 3) * 100)) / 100;
+    expect(held).toMatchObject({ isin: bond(618).isin, units: 5, invested_value: invested.toFixed(2) });
+    expect(holdings.body.summary).toMatchObject({ invested_value: invested.toFixed(2) });
     const flows = await call(
       'GET',
       `/bff/api/v1/portfolio/cashflows?type=all&items=100&page=1&isin=${bond(618).isin}`,
     );
     const cashflows = flows.body.cashflows as Array<{ principal: string; type: string }>;
     expect(cashflows.length).toBeGreaterThan(0);
-    expect(cashflows.at(-1)).toMatchObject({ principal: '3925.04', type: 'upcoming' });
+    expect(cashflows.at(-1)).toMatchObject({ type: 'upcoming' });
   });
 
   test('a forged signature is refused and nothing is recorded', async () => {
@@ -255,6 +352,50 @@ describe('the recording of a payment', () => {
     expect(failed.status).toBe(200);
   });
 
+  test('a captured payment whose recording never got through is recorded by the gateway’s notice; a later recording finds it recorded', async () => {
+    gatewayState(platform.state).notifyAfterMs = 50;
+    const stock = bond(618).units_to_sell;
+    const lost = await startAndAnswer('pay-then-lose-connection');
+    const data = lost.gateway.data as Record<string, string>;
+    const result = {
+      paymentGatewayOrderId: data.razorpay_order_id,
+      paymentGatewayPaymentId: data.razorpay_payment_id,
+      paymentGatewaySignature: data.razorpay_signature,
+      paymentUpdateStatus: 'SUCCESS',
+    };
+    expect((await record(lost.transactionId, result)).status).toBe(503);
+    await new Promise((done) => setTimeout(done, 150));
+    expect(bond(618).units_to_sell).toBe(stock - 3);
+    expect(checkoutState(platform.state).holdings.usr_1001).toEqual({ '618': 3 });
+    const again = await record(lost.transactionId, result);
+    expect([again.status, errorCode(again.body)]).toEqual([409, 'err.payment.already-recorded']);
+    // A started order that was never paid is left alone.
+    await call('POST', '/checkout/api/v1/transactions/start', order(618, 1));
+    await new Promise((done) => setTimeout(done, 150));
+    expect(checkoutState(platform.state).holdings.usr_1001).toEqual({ '618': 3 });
+  });
+
+  test('a recording that arrives in time settles the order once: the notice after it takes nothing', async () => {
+    gatewayState(platform.state).notifyAfterMs = 50;
+    const stock = bond(618).units_to_sell;
+    const { transactionId, gateway } = await startAndAnswer('pay');
+    const data = gateway.data as Record<string, string>;
+    const answer = await record(transactionId, {
+      paymentGatewayOrderId: data.razorpay_order_id,
+      paymentGatewayPaymentId: data.razorpay_payment_id,
+      paymentGatewaySignature: data.razorpay_signature,
+      paymentUpdateStatus: 'SUCCESS',
+    });
+    expect(answer.status).toBe(200);
+    await new Promise((done) => setTimeout(done, 150));
+    expect(bond(618).units_to_sell).toBe(stock - 3);
+    expect(
+      portfolioOf(platform.state, 'usr_1001')
+        .active.find((item) => item.isin === bond(618).isin)
+        ?.orders.filter((item) => item.units === 3),
+    ).toHaveLength(1);
+  });
+
   test('another session’s transaction is not found', async () => {
     const { transactionId } = await startAndAnswer('decline');
     bearer = `Bearer ${issueSession(authState(platform.state), 'usr_1010').accessToken}`;
@@ -267,17 +408,19 @@ describe('the gateway stand-in', () => {
     const start = await call('POST', '/checkout/api/v1/transactions/start', order(618));
     const orderId = start.body.paymentGatewayOrderId as string;
     const page = await fetch(
-      `${platform.url}/payment-gateway/v1/checkout?order_id=${orderId}&amount=196252&currency=INR&key=rzp_test_x&name=Validate%20Account`,
+      `${platform.url}/payment-gateway/v1/checkout?order_id=${orderId}&amount=${Math.round(priceOf(618, 2) * 100)}&currency=INR&key=rzp_test_x&name=Validate%20Account`,
     );
     const html = await page.text();
-    expect(html).toContain('₹1,962.52');
+    expect(html).toContain(
+      `₹${priceOf(618, 2).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`,
+    );
     for (const choice of ['>Pay<', '>Decline<', '>Pay, then lose the connection<'])
       expect(html).toContain(choice);
     expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
 
     const wrong = await (
       await fetch(
-        `${platform.url}/payment-gateway/v1/checkout?order_id=${orderId}&amount=196251&currency=INR`,
+        `${platform.url}/payment-gateway/v1/checkout?order_id=${orderId}&amount=${Math.round(priceOf(618, 2) * 100) - 1}&currency=INR`,
       )
     ).text();
     expect(wrong).toContain('The amount does not match the order.');

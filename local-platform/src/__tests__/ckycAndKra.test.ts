@@ -198,9 +198,14 @@ describe('KRA status', () => {
 
   test.each([
     ['an unknown status', 'usr_1018', 'DONE', 400],
+    ['the agency’s approval, which no client sets', 'usr_1017', 'MANUALLY_APPROVED', 400],
+    ['the agency’s rejection', 'usr_1018', 'MANUALLY_REJECTED', 400],
+    ['the agency’s automatic rejection', 'usr_1018', 'AUTO_REJECTED', 400],
     ['a user without a record', 'usr_1015', 'UPDATE_INITIATED', 404],
   ])('refuses %s', async (_case, userId, status, code) => {
     expect((await call(`${PATH}?status=${status}`, { userId, method: 'PUT' })).status).toBe(code);
+    // A refused move leaves the record as it was: still not valid.
+    if (code === 400) expect((await call(PATH, { userId })).body.isKraValid).toBe(false);
   });
 
   test.each(['cams', 'karvy', 'ndml', 'nse', 'cvl'])('serves the %s stand-in page', async (agency) => {

@@ -9,9 +9,13 @@
 //        from the catalogue's stock and records the purchase in the user's portfolio (holding, summary and
 //        cashflows); a paid order for more units than are left by then is refused with
 //        "err.com.insufficient-units" and takes nothing
-// A start prices the order again from the catalogue: more units than are left answer
-// "err.com.insufficient-units"; a listing whose price a test hook moved answers "err.com.amount-changed"
-// once. Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?},
+// A start prices the order again from the catalogue, with the fee calculator's own figures: an amount more
+// than a paisa off that price (the whole order's, and for a basket each line's) is refused naming
+// `paymentAmount` (or the line's `bondAmount`), and the order is recorded at the platform's price; more
+// units than are left answer "err.com.insufficient-units"; a listing whose price a test hook moved answers
+// "err.com.amount-changed" once; a user whose KRA record is not valid is refused with "err.kyc.kra-not-valid".
+// A payment the gateway captured is recorded by the service itself a moment later when no recording came
+// (the gateway's notification); a recording after that answers "err.payment.already-recorded". Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?},
 // POST /__test__/checkout/answer {call, status?, body?, delayMs?} (a call's answer until the next reset),
 // POST /__test__/kyc/permissions {userId | accessToken, isInternal}, GET /__test__/checkout/holdings?userId=,
 // POST /__test__/checkout/banks {userId, from} (the user gets accounts like those of `from`) and
@@ -24,7 +28,15 @@ import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser, type UserRecord } from './auth';
 import { catalogueState, isValidIsin, type CatalogueBond } from './bondCatalogue';
 import { copyAccounts, itemsOf, type KycItemRecord } from './kycItems';
-import { createGatewayOrder, gatewayState, verifyPaymentSignature } from './paymentGateway';
+import { priceBasket, priceBond } from '../feeCalculatorPricing';
+import { kraRefusesInvesting } from './kraStatus';
+import {
+  createGatewayOrder,
+  gatewayState,
+  onPaymentCaptured,
+  verifyPaymentSignature,
+  type GatewayOrder,
+} from './paymentGateway';
 import { recordBondPurchase } from './portfolio';
 
 /** UPI carries at most this many rupees per payment. */
@@ -53,6 +65,8 @@ interface Transaction {
   /** What this line of the order costs, in paise. */
   linePaise: number;
   status: 'STARTED' | 'PAID' | 'FAILED';
+  /** Why the platform refused the paid order: a repeat of its recording hears the same. */
+  refusal?: PlatformResponse;
 }
 
 interface CheckoutState {
@@ -231,6 +245,8 @@ interface OrderLine {
   units: number;
   /** Rupees, when the order names this line's amount. */
   amount?: number;
+  /** What the platform prices this line at, in paise. */
+  pricePaise: number;
 }
 
 type Checked<T> = { ok: true; value: T } | { ok: false; answer: PlatformResponse };
@@ -310,7 +326,49 @@ function checkLine(
       answer: failure(400, 'err.com.insufficient-units', `Only ${bond.units_to_sell} units are available`),
     };
   }
-  return { ok: true, value: { bond, units } };
+  return { ok: true, value: { bond, units, pricePaise: 0 } };
+}
+
+const paiseOf = (rupeesValue: unknown): number => Math.round(Number(rupeesValue) * 100);
+/** The app's amount may differ from the platform's price by a paisa of rounding, no more. */
+const offByMoreThanAPaisa = (rupeesValue: number, pricePaise: number): boolean =>
+  Math.abs(Math.round(rupeesValue * 100) - pricePaise) > 1;
+
+/**
+ * The order's price as the fee calculator gives it: a bond's purchase value with stamp duty (and any
+ * better yield its amount earns), a basket's total and each of its lines at the listed yields. Fills in
+ * each line's price and answers the whole order's, in paise.
+ */
+function priceOrder(kind: StartKind, lines: OrderLine[], now = Date.now()): number {
+  if (kind === 'bond') {
+    const line = lines[0]!;
+    line.pricePaise = paiseOf(priceBond(line.bond, line.units, now).total_purchase_value_for_all_in_yield);
+    return line.pricePaise;
+  }
+  const basket = priceBasket(
+    lines.map((line) => ({ bond: line.bond, input: { isin: line.bond.isin, units: line.units } })),
+    1,
+    now,
+  );
+  const parts = basket.bonds as Array<Record<string, unknown>>;
+  lines.forEach((line, index) => {
+    line.pricePaise = paiseOf(parts[index]?.total_purchase_value_for_yield_offered_for_basket_units);
+  });
+  return paiseOf(basket.total_purchase_value);
+}
+
+/** The amounts the start carries against the platform's price: a mismatch names its field. */
+function checkPrice(kind: StartKind, amount: number, lines: OrderLine[]): PlatformResponse | undefined {
+  const total = priceOrder(kind, lines);
+  if (kind === 'basket') {
+    for (const [index, line] of lines.entries()) {
+      if (line.amount !== undefined && offByMoreThanAPaisa(line.amount, line.pricePaise))
+        return badRequest('does not match the price of this line', `bondList[${index}].bondAmount`);
+    }
+  }
+  if (offByMoreThanAPaisa(amount, total))
+    return badRequest('does not match the price of the order', 'paymentAmount');
+  return undefined;
 }
 
 const newId = (prefix: string): string => `${prefix}_${randomBytes(9).toString('base64url')}`;
@@ -347,6 +405,13 @@ function start(kind: StartKind, virtualAccount: boolean) {
   return (req: PlatformRequest, { state }: { state: PlatformState }): PlatformResponse => {
     const user = signedInUser(req, state);
     if (!user) return unauthorized();
+    if (kraRefusesInvesting(state, user.userId)) {
+      return failure(
+        403,
+        'err.kyc.kra-not-valid',
+        'Your KYC is on hold, rejected or under verification with the KRA',
+      );
+    }
     const body = record(req.body);
     const amount = rupees(body.paymentAmount);
     if (amount === undefined) return badRequest('must be a positive amount', 'paymentAmount');
@@ -358,6 +423,8 @@ function start(kind: StartKind, virtualAccount: boolean) {
       return badRequest('does not fit this call', 'paymentMethod');
     const lines = orderLines(kind, body, state);
     if (!lines.ok) return lines.answer;
+    const mispriced = checkPrice(kind, amount, lines.value);
+    if (mispriced) return mispriced;
 
     if (virtualAccount) {
       const reference = randomBytes(5).toString('hex').toUpperCase();
@@ -380,9 +447,7 @@ function start(kind: StartKind, virtualAccount: boolean) {
         listingId: String(line.bond.id),
         units: line.units,
         amount,
-        linePaise: Math.round(
-          (kind === 'bond' ? amount : (line.amount ?? line.bond.face_value * line.units)) * 100,
-        ),
+        linePaise: line.pricePaise,
         status: 'STARTED',
       };
       checkout.transactions.set(transaction.id, transaction);
@@ -396,6 +461,52 @@ function start(kind: StartKind, virtualAccount: boolean) {
     };
   };
 }
+
+/**
+ * A paid order's transactions take their units from the stock and go to the user's portfolio, or, when
+ * the stock has gone to other orders since the start, are all refused and take nothing. The app's
+ * recording and the gateway's capture notice both come here.
+ */
+function settleOrder(state: PlatformState, userId: string, together: Transaction[]): PlatformResponse {
+  const checkout = checkoutState(state);
+  const catalogue = catalogueState(state);
+  const wanted = new Map<string, number>();
+  for (const item of together) wanted.set(item.listingId, (wanted.get(item.listingId) ?? 0) + item.units);
+  for (const [listingId, units] of wanted) {
+    const left = catalogue.byId.get(listingId)?.units_to_sell ?? 0;
+    if (units > left) {
+      const refusal = failure(400, 'err.com.insufficient-units', `Only ${left} units are available`);
+      for (const item of together) Object.assign(item, { status: 'FAILED', refusal });
+      return refusal;
+    }
+  }
+  const holdings = (checkout.holdings[userId] ??= {});
+  for (const item of together) {
+    const bond = catalogue.byId.get(item.listingId);
+    if (bond) bond.units_to_sell = Math.max(0, bond.units_to_sell - item.units);
+    holdings[item.listingId] = (holdings[item.listingId] ?? 0) + item.units;
+    item.status = 'PAID';
+    recordBondPurchase(state, {
+      userId,
+      listingId: item.listingId,
+      units: item.units,
+      amountPaise: item.linePaise,
+    });
+  }
+  return { body: { status: 'SUCCESS' } };
+}
+
+// The gateway's notice of a capture: the order's transactions still waiting for their recording are
+// settled as the recording would have settled them.
+onPaymentCaptured((state: PlatformState, order: GatewayOrder) => {
+  const checkout = checkoutState(state);
+  if (!checkout) return;
+  const waiting = [...checkout.transactions.values()].filter(
+    (item) => item.orderId === order.id && item.status === 'STARTED',
+  );
+  if (waiting.length === 0) return;
+  settleOrder(state, waiting[0]!.userId, waiting);
+});
 
 function recordPayment(req: PlatformRequest, { state }: { state: PlatformState }): PlatformResponse {
   const user = signedInUser(req, state);
@@ -416,6 +527,8 @@ function recordPayment(req: PlatformRequest, { state }: { state: PlatformState }
   }
   if (body.paymentGatewayOrderId !== transaction.orderId)
     return badRequest('is not the order of this transaction', 'paymentGatewayOrderId');
+  // Only a recorded payment is "already recorded": a refused one stays refused, so no app takes it for paid.
+  if (transaction.refusal) return transaction.refusal;
   if (transaction.status !== 'STARTED') {
     return failure(
       409,
@@ -442,31 +555,7 @@ function recordPayment(req: PlatformRequest, { state }: { state: PlatformState }
   if (!signed || order?.paymentId !== body.paymentGatewayPaymentId) {
     return failure(400, 'err.payment.signature-mismatch', 'The payment signature does not match');
   }
-  const catalogue = catalogueState(state);
-  // The stock may have gone to other orders since the start: the whole order is refused, nothing taken.
-  const wanted = new Map<string, number>();
-  for (const item of together) wanted.set(item!.listingId, (wanted.get(item!.listingId) ?? 0) + item!.units);
-  for (const [listingId, units] of wanted) {
-    const left = catalogue.byId.get(listingId)?.units_to_sell ?? 0;
-    if (units > left) {
-      for (const item of together) item!.status = 'FAILED';
-      return failure(400, 'err.com.insufficient-units', `Only ${left} units are available`);
-    }
-  }
-  const holdings = (checkout.holdings[user.userId] ??= {});
-  for (const item of together) {
-    const bond = catalogue.byId.get(item!.listingId);
-    if (bond) bond.units_to_sell = Math.max(0, bond.units_to_sell - item!.units);
-    holdings[item!.listingId] = (holdings[item!.listingId] ?? 0) + item!.units;
-    item!.status = 'PAID';
-    recordBondPurchase(state, {
-      userId: user.userId,
-      listingId: item!.listingId,
-      units: item!.units,
-      amountPaise: item!.linePaise,
-    });
-  }
-  return { body: { status: 'SUCCESS' } };
+  return settleOrder(state, user.userId, together as Transaction[]);
 }
 
 export const checkoutRoutes: Route[] = [

@@ -5,7 +5,9 @@
 // update was started ("UPDATE_INITIATED"). Each record's `kraUpdateUrl` is the agency's stand-in page
 // below (GET /kra-agencies/<agency>). POST /__test__/kra/fail-once {userId} fails that user's next GET.
 // The PUT walks an update on: "AUTO_REJECTED" (or any status before the update) → "UPDATE_INITIATED" →
-// "UNDER_VERIFICATION", answering the new record.
+// "UNDER_VERIFICATION", answering the new record; those two are the only statuses a client may send (the
+// others are the agency's word, which no user sets). The checkout service refuses a start to a user whose
+// record is not valid (`kraRefusesInvesting`).
 // Test hooks: POST /__test__/kra/user {status?} makes a KYC-done user of a test's own (with a mobile number
 // to sign in with) whose record is not valid and has no date of a last check; POST /__test__/kra/next
 // {userId, answer: "valid" | "fail-put"} makes that user's next answer a valid record, or fails the next
@@ -25,6 +27,9 @@ export const KRA_UPDATE_STATUSES = [
   'MANUALLY_REJECTED',
   'MANUALLY_APPROVED',
 ] as const;
+
+/** The statuses a user's own client moves the update to; the rest are the agency's. */
+const CLIENT_STATUSES = ['UPDATE_INITIATED', 'UNDER_VERIFICATION'] as const;
 
 interface KraRecord {
   isKraValid: boolean;
@@ -90,6 +95,11 @@ stateFactories.push((state) => {
 
 const kraState = (state: PlatformState): KraState => state.kra as KraState;
 
+/** A user whose KRA record the platform holds and finds not valid may not invest; no record, no bar. */
+export function kraRefusesInvesting(state: PlatformState, userId: string): boolean {
+  return kraState(state).byUser[userId]?.isKraValid === false;
+}
+
 // The platform's own address, never the request's Host header, which the caller chooses.
 function answer(platformUrl: string, record: KraRecord | undefined): PlatformResponse {
   if (!record) return { body: {} };
@@ -154,15 +164,15 @@ export const kraStatusRoutes: Route[] = [
       const userId = bearerUser(req.headers.authorization, state);
       if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
       const status = req.query.get('status') ?? '';
-      if (!isUpdateStatus(status))
-        return badRequest(`must be one of ${KRA_UPDATE_STATUSES.join(', ')}`, 'status');
+      if (!CLIENT_STATUSES.some((allowed) => allowed === status))
+        return badRequest(`must be one of ${CLIENT_STATUSES.join(', ')}`, 'status');
       const kra = kraState(state);
       const record = kra.byUser[userId];
       if (!record) return failure(404, 'err.kyc.kra-not-found', 'No KRA record for this user');
       const next = takeNext(kra, userId, 'PUT');
       if (next === 'fail-put') return failure(500, 'err.kyc.kra-unavailable', 'KRA service unavailable');
       record.status = status;
-      if (status === 'MANUALLY_APPROVED' || next === 'valid') approve(record);
+      if (next === 'valid') approve(record);
       return answer(server.url, record);
     },
   },

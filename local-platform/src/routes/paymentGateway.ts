@@ -7,6 +7,8 @@
 //        "Pay", "Decline" and "Pay, then lose the connection"
 //   POST /payment-gateway/v1/orders/:id/answer {choice}   what the page's buttons send; a payment answers
 //        the order id, a payment id and the HMAC-SHA256 signature of "order_id|payment_id"
+// A captured payment is told to the checkout service a moment later (`onPaymentCaptured`), as the
+// gateway's notification to the platform is: the service records what the app's recording did not.
 // The checkout service creates the gateway orders and checks the signatures. The signing secret is test
 // data of this stand-in alone: the app holds only the publishable key id.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
@@ -34,12 +36,35 @@ export interface GatewayOrder {
 
 interface GatewayState {
   orders: Map<string, GatewayOrder>;
+  /** How long after a capture the gateway tells the platform of it, as its notification would. */
+  notifyAfterMs: number;
 }
 
+/** The gateway tells the platform of a captured payment this long after it, whether or not the app did. */
+export const CAPTURE_NOTICE_AFTER_MS = 2000;
+
 stateFactories.push((state) => {
-  const gateway: GatewayState = { orders: new Map() };
+  const gateway: GatewayState = { orders: new Map(), notifyAfterMs: CAPTURE_NOTICE_AFTER_MS };
   state.gateway = gateway;
 });
+
+type CaptureListener = (state: PlatformState, order: GatewayOrder) => void;
+const captureListeners: CaptureListener[] = [];
+
+/**
+ * The platform's side of the gateway's capture notification: called for every paid order a little after
+ * the payment, so a payment whose recording never arrived (a closed tab, a lost answer) is still recorded.
+ */
+export function onPaymentCaptured(listener: CaptureListener): void {
+  captureListeners.push(listener);
+}
+
+function noticeCapture(state: PlatformState, order: GatewayOrder): void {
+  const timer = setTimeout(() => {
+    for (const listener of captureListeners) listener(state, order);
+  }, gatewayState(state).notifyAfterMs);
+  timer.unref?.();
+}
 
 export function gatewayState(state: PlatformState): GatewayState {
   return state.gateway as GatewayState;
@@ -268,6 +293,7 @@ function answer(req: PlatformRequest, state: PlatformState): PlatformResponse {
   }
   order.status = 'paid';
   order.connectionLost = choice === 'pay-then-lose-connection';
+  noticeCapture(state, order);
   return {
     body: {
       outcome: 'success',

@@ -17,6 +17,8 @@ export interface WidgetSkeletonProps {
   errorRetry?: () => void;
   errorImage?: ImageSourcePropType;
   errorBackButton?: ReactNode;
+  /** The failure is not mended by asking again: the error view offers no Retry. */
+  errorWithoutRetry?: boolean;
   lottieAnimationSource?: LottieSource;
   /** Accepted from older callers; the loader follows the theme context instead. */
   selectedTheme?: string;
@@ -34,6 +36,7 @@ export function WidgetSkeleton({
   errorRetry,
   errorImage,
   errorBackButton,
+  errorWithoutRetry,
   lottieAnimationSource,
 }: WidgetSkeletonProps) {
   const styles = useMemo(() => WidgetSkeletonStyles(theme), [theme]);
@@ -57,6 +60,7 @@ export function WidgetSkeleton({
           image={errorImage}
           onRetry={errorRetry}
           backButton={errorBackButton}
+          withoutRetry={errorWithoutRetry}
         />
       );
     default:

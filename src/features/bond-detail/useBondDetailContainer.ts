@@ -264,7 +264,9 @@ export function useBondDetailContainer(
     onWatchListPressed: bookmark.onWatchListPressed,
     watchListBusy: bookmark.watchListBusy,
     toolTipContent: load.toolTipContent,
-    showButtonLoader,
+    // Waiting for the price of the units just entered, or for the press's own checks: either way the
+    // invest buttons are busy and take no press, at every width.
+    showButtonLoader: showButtonLoader || returnsInfo?.pending === true,
     shareBond,
     bondDetail,
     record,

@@ -4,7 +4,7 @@ import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { ConfirmInvestment } from './confirm/ConfirmInvestment';
 import {
   basketRouteData,
-  unitsOf,
+  startingUnits,
   type ConfirmCalculatorInput,
   type ConfirmInvestmentParams,
 } from './confirm/confirmInvestmentParams';
@@ -32,7 +32,7 @@ function BondContainer({ params }: { params: ConfirmInvestmentParams }) {
   const loader = useConfirmInvestmentContainer({
     bondId: params.bondId,
     returnsCalculatorInput: params.returnsCalculatorInput,
-    defaultUnits: unitsOf(params.defaultUnits),
+    defaultUnits: startingUnits(params, params.defaultUnits),
     defaultAmount: params.defaultAmount,
   });
   return <Loaded params={params} {...loader} />;
@@ -48,7 +48,7 @@ function BasketContainer({
   const loader = useReraZizeduConfirmInvestmentContainer({
     reraZizeduId: basket.reraZizeduId,
     returnsCalculatorInput: basket.returnsCalculatorInput,
-    defaultUnits: unitsOf(basket.defaultUnits),
+    defaultUnits: startingUnits(params, basket.defaultUnits),
   });
   return <Loaded params={params} {...loader} />;
 }

@@ -125,12 +125,17 @@ type RouteParams = Record<string, unknown> | undefined;
  * parameters (whole records, account lists, callbacks) stays in memory and off the address bar.
  */
 const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RouteParams>> = {
-  // A bond by its listing id, a basket by its id; the order itself is fetched and priced again.
+  // A bond by its listing id, a basket by its id, with the whole units the screen last priced; the order
+  // itself is fetched and priced again.
   [BondDetailScreens.CONFIRM_INVESTMENT]: (params) => {
     const basket = params?.reraZizeduData as { reraZizeduId?: unknown } | undefined;
     const basketId = basket?.reraZizeduId ?? params?.reraZizeduId;
-    if (basketId !== undefined && basketId !== null) return { reraZizeduId: basketId };
-    return params?.bondId !== undefined ? { bondId: params.bondId } : undefined;
+    const units =
+      typeof params?.units === 'number' && Number.isInteger(params.units) && params.units > 0
+        ? { units: params.units }
+        : {};
+    if (basketId !== undefined && basketId !== null) return { reraZizeduId: basketId, ...units };
+    return params?.bondId !== undefined ? { bondId: params.bondId, ...units } : undefined;
   },
   // A bond by its id and name; the invest-now flag belongs to the press that opened the page.
   [BondDetailScreens.BOND_DETAIL]: (params) => {

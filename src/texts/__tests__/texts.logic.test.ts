@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('743 keys: 21 at the top level and 722 in 48 groups', () => {
-    expect(allKeys).toHaveLength(743);
+  test('751 keys: 21 at the top level and 730 in 48 groups', () => {
+    expect(allKeys).toHaveLength(751);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(743);
+    expect(new Set(allKeys).size).toBe(751);
   });
 
   test.each([
@@ -38,7 +38,7 @@ describe('the text table', () => {
     ['CHOOSE_US', 6],
     ['OTP_SCREEN', 4],
     ['EXPLORE', 16],
-    ['PAYMENT', 27],
+    ['PAYMENT', 33],
     ['CALCULATOR', 11],
     ['BOND_DETAIL', 124],
     ['WATCHLIST', 11],
@@ -74,7 +74,7 @@ describe('the text table', () => {
     ['ISSUER_SCREEN', 18],
     ['USER_PROFILING', 27],
     ['FD_CASHFLOW', 3],
-    ['ORDERS', 21],
+    ['ORDERS', 23],
   ])('%s holds %i keys, each with a text and nothing more', (group, count) => {
     const keys = keysOf(group);
     expect(keys).toHaveLength(count);

@@ -19,6 +19,8 @@ export interface ErrorProps {
   onRetry?: (event?: GestureResponderEvent) => void;
   /** Drawn in place of the default header. */
   backButton?: ReactNode;
+  /** A failure that asking again cannot mend (a record that is not there): no Retry. */
+  withoutRetry?: boolean;
 }
 
 function hasPicture(image: ImageSourcePropType | undefined): image is ImageSourcePropType {
@@ -35,6 +37,7 @@ export default function ErrorView({
   theme,
   onRetry,
   backButton,
+  withoutRetry = false,
 }: ErrorProps) {
   const styles = useMemo(() => WidgetSkeletonStyles(theme), [theme]);
   // Built once per error view: a later theme change does not rebuild the bar.
@@ -50,14 +53,16 @@ export default function ErrorView({
         <Text style={styles.description} testID={TestID.ERROR_MESSAGE}>
           {message}
         </Text>
-        <View style={styles.retryButtonContainer} testID={TestID.ERROR_RETRY_CONTAINER}>
-          <Button
-            variant="tertiary"
-            label={WidgetSkeletonConstants.defaultErrorRetry}
-            testIDPrefix={TestID.ERROR_RETRY_TEXT}
-            onClick={typeof onRetry === 'function' ? onRetry : undefined}
-          />
-        </View>
+        {withoutRetry ? null : (
+          <View style={styles.retryButtonContainer} testID={TestID.ERROR_RETRY_CONTAINER}>
+            <Button
+              variant="tertiary"
+              label={WidgetSkeletonConstants.defaultErrorRetry}
+              testIDPrefix={TestID.ERROR_RETRY_TEXT}
+              onClick={typeof onRetry === 'function' ? onRetry : undefined}
+            />
+          </View>
+        )}
       </View>
     </SafeAreaView>
   );

@@ -331,7 +331,7 @@ describe('investing', () => {
     restoreWidth = () => {};
   });
 
-  it('typed units pressed at once: the press waits for their price and the confirm screen gets them', async () => {
+  it('typed units left for the button: it is busy until their price, then the confirm screen gets them', async () => {
     const price = (units: number) => ({
       'X-Request-ID': lastSent()['X-Request-ID'],
       total_purchase_value_for_all_in_yield: 1010.1 * units,
@@ -360,10 +360,16 @@ describe('investing', () => {
     const field = screen.getAllByTestId('zv-core-input-field-UnitsInputField').at(-1)!;
     type(field, '20');
     leave(field);
+    // The right column's button waits as the narrow page's does: busy, and taking no press.
+    const button = () => screen.getAllByRole('button', { name: /Invest now/ }).at(-1)!;
+    expect(button()).toBeDisabled();
     press(invest());
     await act(async () => releaseDetails());
     expect(navigated.filter((move) => move.name === 'ConfirmInvestment')).toEqual([]);
     act(() => answerFake(price(20)));
+    await waitFor(() => expect(button()).not.toBeDisabled());
+    press(invest());
+    await act(async () => releaseDetails());
     await waitFor(() => expect(navigated.map((move) => move.name)).toContain('ConfirmInvestment'));
     const confirm = navigated.find((move) => move.name === 'ConfirmInvestment')!;
     expect(confirm.params?.returnsCalculatorInput).toMatchObject({ defaultUnits: 20, defaultAmount: 20202 });

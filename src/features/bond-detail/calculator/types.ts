@@ -9,6 +9,8 @@ export interface UnitDetails {
   maxAlert: boolean;
   placeholder: string;
   caption: string;
+  /** The field holds a decimal ("1.5", "2,5"): nothing is priced or invested until it is whole again. */
+  notWhole?: boolean;
 }
 
 /** The same record for the amount; only its `maxAlert` is read, by the confirm screen. */

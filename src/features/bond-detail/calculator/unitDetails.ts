@@ -18,7 +18,64 @@ const unitWord = (isSGB: boolean) => (isSGB ? GRAMS : UNITS);
 const known = (bound: number | undefined | null): bound is number =>
   typeof bound === 'number' && Number.isFinite(bound);
 
-/** Only the digits of what was typed or pasted: "0012a" is 12, "1,000 units" is 1000. */
+/** What the units field says while it holds a decimal. */
+export const NOT_WHOLE_UNITS = 'Units are whole numbers';
+
+const DECIMAL_SEPARATOR = /[.,]/;
+
+/** The part of a calculator's state that the units field's text moves. */
+interface TypedUnitsState {
+  units: number;
+  unitsString: string;
+  unitDetails: UnitDetails;
+  hasError: boolean;
+}
+
+/**
+ * The field after a keystroke or a paste. Only the digits count ("0012a" is 12), but a decimal
+ * separator is never dropped: "1.5" or "2,5" stays as typed (other characters still go), the field says
+ * units are whole numbers, and the units last checked stay, with the error set, so nothing is priced or
+ * invested until the text is whole again.
+ */
+export function typedUnits<S extends TypedUnitsState>(previous: S, text: string): S {
+  if (DECIMAL_SEPARATOR.test(text)) {
+    return {
+      ...previous,
+      unitsString: text.replace(/[^\d.,]/g, ''),
+      unitDetails: { ...onBlurUnitDetails(), caption: NOT_WHOLE_UNITS, notWhole: true },
+      hasError: true,
+    };
+  }
+  const next = { ...previous, ...unitsFromText(text) };
+  // Whole again: the error waits for the check the next request brings.
+  return previous.unitDetails.notWhole ? { ...next, unitDetails: onBlurUnitDetails() } : next;
+}
+
+/** A price that lands while the field holds a decimal leaves the field (and its error) as typed. */
+export function keepTypedDecimal<S extends TypedUnitsState>(previous: S, next: S): S {
+  if (!previous.unitDetails.notWhole) return next;
+  return { ...next, unitsString: previous.unitsString, unitDetails: previous.unitDetails, hasError: true };
+}
+
+/** A request for whole units (a counter press) makes the field whole again. */
+export function wholeAgain<S extends TypedUnitsState>(previous: S, units: number): S {
+  return previous.unitDetails.notWhole
+    ? { ...previous, units, unitsString: String(units), unitDetails: onBlurUnitDetails() }
+    : previous;
+}
+
+/**
+ * Units read from a text that was not typed (a web address) by the field's own rule: the digits count,
+ * a decimal is no number of units, and neither is zero.
+ */
+export function wholeUnitsOf(text: unknown): number | undefined {
+  if (typeof text === 'number') return Number.isInteger(text) && text > 0 ? text : undefined;
+  if (typeof text !== 'string' || DECIMAL_SEPARATOR.test(text)) return undefined;
+  const { units } = unitsFromText(text);
+  return units > 0 ? units : undefined;
+}
+
+/** Only the digits of what was typed or pasted: "0012a" is 12, "1 000 units" is 1000. */
 export function unitsFromText(text: string): { units: number; unitsString: string } {
   const digits = text.replace(/\D/g, '');
   if (!digits) return { units: 0, unitsString: '' };

@@ -12,7 +12,14 @@ import type {
   ReraZizeduReturnsInfo,
 } from './basketCalculatorTypes';
 import type { UnitDetails } from './types';
-import { defaultUnitsDetails, onFocusUnitsDetails, unitsFromText, validateUnits } from './unitDetails';
+import {
+  defaultUnitsDetails,
+  keepTypedDecimal,
+  onFocusUnitsDetails,
+  typedUnits,
+  validateUnits,
+  wholeAgain,
+} from './unitDetails';
 
 export type { ReraZizeduCalculatorObject, ReraZizeduRCWidgetInput, ReraZizeduReturnsInfo };
 
@@ -110,10 +117,11 @@ export function useReraZizeduRCWidget({
         console.error('Error parsing WebSocket message:', (answer.parseError as Error).message);
       }
       const figures = answer.kind === 'figures' ? answer.figures : null;
-      commit((previous) => setResult(previous, units, figures));
+      commit((previous) => keepTypedDecimal(previous, setResult(previous, units, figures)));
     },
     // What the user typed stays; only the price failed.
-    onFailure: () => commit((previous) => setResult(previous, previous.units, null)),
+    onFailure: () =>
+      commit((previous) => keepTypedDecimal(previous, setResult(previous, previous.units, null))),
   });
 
   /** `setRoundedAmountAndUnits`: the last requested units become n and are sent. */
@@ -122,11 +130,11 @@ export function useReraZizeduRCWidget({
       if (validateUnits(units, boundsOf(latestRecord.current).most, undefined, false).maxAlert) {
         // More than can be bought is never priced: the caption says how many can.
         socket.cancel();
-        commit((previous) => setResult(previous, units, null));
+        commit((previous) => setResult(wholeAgain(previous, units), units, null));
         return;
       }
       // The field keeps its units until the answer: counter presses before it repeat one request.
-      commit((previous) => ({ ...previous, awaiting: true, priceFailed: false }));
+      commit((previous) => ({ ...wholeAgain(previous, units), awaiting: true, priceFailed: false }));
       socket.request(units);
     },
     [commit, setResult, socket],
@@ -168,13 +176,14 @@ export function useReraZizeduRCWidget({
   }, [state.figures, shown]);
 
   const onTextChange = useCallback(
-    (text: string) => commit((previous) => ({ ...previous, ...unitsFromText(text) })),
+    (text: string) => commit((previous) => typedUnits(previous, text)),
     [commit],
   );
-  const onSubmitEditing = useCallback(
-    () => setRoundedAmountAndUnits(current.current.units),
-    [setRoundedAmountAndUnits],
-  );
+  const onSubmitEditing = useCallback(() => {
+    // A decimal is priced as nothing: the field asks for whole units first.
+    if (current.current.unitDetails.notWhole) return;
+    setRoundedAmountAndUnits(current.current.units);
+  }, [setRoundedAmountAndUnits]);
   const onUnitsFocus = useCallback(
     () =>
       commit((previous) => ({

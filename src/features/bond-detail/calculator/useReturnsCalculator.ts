@@ -18,7 +18,7 @@ import { bondFeesRequest, numberOrNull, readBondAnswer } from './feeCalculatorMe
 import { getReturnsCalc } from './returnsMath';
 import { useFeeCalculatorSocket } from './socket/useFeeCalculatorSocket';
 import type { BondReturnsCalculatorObject, ReturnsCalculatorInput } from './types';
-import { onFocusUnitsDetails, unitsFromText, validateUnits } from './unitDetails';
+import { keepTypedDecimal, onFocusUnitsDetails, typedUnits, validateUnits, wholeAgain } from './unitDetails';
 
 /**
  * The returns calculator of one bond: it prices units over the fee-calculator socket, checks them
@@ -75,10 +75,12 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
       const units = socket.claim(answer.requestId);
       if (units === undefined) return;
       if (answer.kind !== 'price') {
-        commit((previous) => withoutPrice(previous, limits.current, units, true));
+        commit((previous) => keepTypedDecimal(previous, withoutPrice(previous, limits.current, units, true)));
         return;
       }
-      const next = commit((previous) => withPrice(previous, limits.current, units, answer.price));
+      const next = commit((previous) =>
+        keepTypedDecimal(previous, withPrice(previous, limits.current, units, answer.price)),
+      );
       const { interest, lossGain } = getReturnsCalc(next.cashflows, 0, next.dirtyPrice);
       receivers.current.setCalculatorData?.({
         accruedInterest: next.accruedInterest ?? 0,
@@ -89,7 +91,10 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
         isDifferentialPricingApplied: next.isPrefYieldApplied,
       });
     },
-    onFailure: () => commit((previous) => withoutPrice(previous, limits.current, previous.units, false)),
+    onFailure: () =>
+      commit((previous) =>
+        keepTypedDecimal(previous, withoutPrice(previous, limits.current, previous.units, false)),
+      ),
   });
 
   // The units of the latest request, so the page can tell a price for new units is on its way.
@@ -100,7 +105,7 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
       const { unitsToSell: most, gold: grams } = limits.current;
       const over = validateUnits(units, most, undefined, grams).maxAlert;
       // The field keeps its units until the answer: counter presses before it repeat one request.
-      commit((previous) => ({ ...previous, awaiting: !over, priceFailed: false }));
+      commit((previous) => ({ ...wholeAgain(previous, units), awaiting: !over, priceFailed: false }));
       if (over) {
         // More than can be bought is never priced: the caption says how many can.
         socket.cancel();
@@ -146,12 +151,14 @@ export function useReturnsCalculator(input: ReturnsCalculatorInput): BondReturns
   }, []);
 
   const onTextChange = useCallback(
-    (text: string) => commit((previous) => ({ ...previous, ...unitsFromText(text) })),
+    (text: string) => commit((previous) => typedUnits(previous, text)),
     [commit],
   );
 
   const onSubmitEditing = useCallback(() => {
-    const { units } = current.current;
+    const { units, unitDetails } = current.current;
+    // A decimal is priced as nothing: the field asks for whole units first.
+    if (unitDetails.notWhole) return;
     postUnitsEnter(units);
     request(units);
   }, [postUnitsEnter, request]);

@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
@@ -172,6 +173,14 @@ function ConfirmInvestmentLayout({
   const payDisabled = calculator.hasError || awaitingPrice || sgbBlocked;
   const approved = allMaskedVerifiedAccounts ?? [];
   const name = changeTextCasing(bondName ?? '') as string;
+
+  // The units priced go into the route (and so the web address), which a reload reads back.
+  const navigation = useNavigation<{ setParams?: (params: object) => void }>();
+  const pricedUnits = calculator.hasError || awaitingPrice ? undefined : calculator.roundedUnits;
+  useEffect(() => {
+    if (pricedUnits !== undefined && Number.isInteger(pricedUnits) && pricedUnits > 0)
+      navigation.setParams?.({ units: pricedUnits });
+  }, [navigation, pricedUnits]);
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>

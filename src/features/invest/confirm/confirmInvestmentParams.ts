@@ -1,5 +1,6 @@
 // The route "ConfirmInvestment": what its openers send, and the calculator input the screen builds.
 import type { BondDetailRecord } from '@/features/bond-detail/bondDetailRecord';
+import { wholeUnitsOf } from '@/features/bond-detail/calculator/unitDetails';
 
 export const CONFIRM_SCREEN_NAME = 'CONFIRM';
 
@@ -64,6 +65,8 @@ export interface ConfirmInvestmentParams {
   listedYield?: number;
   tradeDate?: string;
   bondName?: string;
+  /** The whole units the screen last priced, written into its web address and read back on reload. */
+  units?: number | string;
 }
 
 export const isBasketInput = (input: ConfirmCalculatorInput | undefined): input is BasketCalculatorInput => {
@@ -119,9 +122,15 @@ export function basketInputFromRecord(
   };
 }
 
-/** The route's basket data: the basket page's record, or the id alone that an address carries. */
+/** The route's basket data: the basket page's record, or the id (and units) that an address carries. */
 export function basketRouteData(params: ConfirmInvestmentParams): ReraZizeduRouteData | undefined {
   if (params.reraZizeduData) return params.reraZizeduData;
   const id = params.reraZizeduId;
-  return id !== undefined && String(id).trim() !== '' ? { reraZizeduId: id } : undefined;
+  if (id === undefined || String(id).trim() === '') return undefined;
+  const units = wholeUnitsOf(params.units);
+  return units === undefined ? { reraZizeduId: id } : { reraZizeduId: id, defaultUnits: units };
 }
+
+/** The units the screen starts with: its address's, once it has written them, else its opener's. */
+export const startingUnits = (params: ConfirmInvestmentParams, opener: unknown): number | undefined =>
+  wholeUnitsOf(params.units) ?? unitsOf(opener);

@@ -5,6 +5,7 @@ import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
 import { FullHeightLoader } from '@/design-library/LottieAnimation/FullHeightLoader';
 import { typeStyle } from '@/core/helpers/fonts';
 import { backToHome } from '@/routes/backToHome';
+import { DashboardScreens } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
 import { useResumeStartedPayment } from './useResumeStartedPayment';
@@ -17,20 +18,35 @@ export const NO_ORDER_TEST_ID = 'payment-no-order';
  * reload interrupted is first recorded (or shown as pending) instead.
  */
 export function NoOrder() {
-  const { resuming } = useResumeStartedPayment();
-  return resuming ? <FullHeightLoader /> : <NothingToPay />;
+  const { resuming, settled } = useResumeStartedPayment();
+  if (resuming) return <FullHeightLoader />;
+  // A payment of this tab that went through, or may have, is never called open: its order is in Orders.
+  if (settled === 'SUCCESS') return <NothingToPay kind="SETTLED_SUCCESS" />;
+  if (settled === 'PENDING') return <NothingToPay kind="SETTLED_PENDING" />;
+  return <NothingToPay kind="NO_ORDER" />;
 }
 
-function NothingToPay() {
+function NothingToPay({ kind }: { kind: 'NO_ORDER' | 'SETTLED_SUCCESS' | 'SETTLED_PENDING' }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { Theme } = useThemeContext();
   const styles = useMemo(() => NoOrderStyles(Theme), [Theme]);
   return (
     <View style={styles.container} testID={NO_ORDER_TEST_ID}>
       <Text style={styles.title} accessibilityRole="header">
-        {i18next.t('PAYMENT.NO_ORDER_TITLE')}
+        {i18next.t(`PAYMENT.${kind}_TITLE`)}
       </Text>
-      <Text style={styles.message}>{i18next.t('PAYMENT.NO_ORDER_MESSAGE')}</Text>
+      <Text style={styles.message}>{i18next.t(`PAYMENT.${kind}_MESSAGE`)}</Text>
+      {kind !== 'NO_ORDER' ? (
+        <View style={styles.button}>
+          <ButtonComponentWrapper
+            value={i18next.t('PAYMENT.VIEW_ORDERS')}
+            size="large"
+            buttonThemeConfig={Theme.button}
+            testID="payment-no-order-orders"
+            onClick={() => navigation.navigate(DashboardScreens.USER_ORDERS)}
+          />
+        </View>
+      ) : null}
       <View style={styles.button}>
         <ButtonComponentWrapper
           value={i18next.t('PAYMENT.GO_TO_HOME')}

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api';
 import { apiConfiguration } from '@/core/config';
-import { PAYMENT_CONSTANTS, PAYMENT_STATUS } from './paymentConstants';
+import { PAYMENT_CONSTANTS, PAYMENT_STATUS, PaymentErrorCodes } from './paymentConstants';
 import type {
   CheckoutInput,
   CheckoutReporters,
@@ -10,13 +10,21 @@ import type {
 } from './checkoutTypes';
 import { makePayment } from './gatewayCheckout';
 import { CHECKOUT_EVENT_NAMES as NAMES } from './paymentEvents';
-import { startedPaymentStore, type StartedOrder, type StartedPayment } from './startedPayment';
+import {
+  startedPaymentStore,
+  type SettledOutcome,
+  type StartedOrder,
+  type StartedPayment,
+} from './startedPayment';
 
 /** What a start or the recording tells its caller. */
 export interface CheckoutHandlers {
   onSuccess: () => void;
-  /** `status` is given only by the recording: "PENDING" when the money may have been taken. */
-  onError: (code: string, message: string, status?: string) => void;
+  /**
+   * `status` is given only by the recording: "PENDING" when the money may have been taken;
+   * `unconfirmed` when the platform's answer could not be had, so nobody can yet speak of a refund.
+   */
+  onError: (code: string, message: string, status?: string, unconfirmed?: boolean) => void;
   /** The start answered without the order data the gateway needs: there is nothing to pay. */
   onIncompleteAnswer: () => void;
   hideLoader: () => void;
@@ -229,6 +237,7 @@ async function startTransaction(
     ...(handlers.order ? { order: handlers.order } : {}),
   };
   startedPaymentStore.save(started);
+  markHandled(started);
   reporters.called({ url: 'razorpay connection initiated' }, NAMES.RAZORPAY_CONNECTION_INITIATED);
   makePayment(
     {
@@ -239,13 +248,21 @@ async function startTransaction(
       name: input.name,
     },
     (result) => {
-      startedPaymentStore.save({ ...started, result });
+      const answered = { ...started, result };
+      startedPaymentStore.save(answered);
       handlers.showLoader();
       reporters.success(
         { message: 'response/error from razorpay connection', response: result.paymentUpdateStatus },
         NAMES.RAZORPAY_RESPONSE_OR_ERROR_RECEIVED,
       );
-      void updatePaymentStatus(input, start.transactionIds[0]!, result, start.transactionIds, handlers);
+      void updatePaymentStatus(
+        input,
+        start.transactionIds[0]!,
+        result,
+        start.transactionIds,
+        handlers,
+        answered,
+      );
     },
   );
 }
@@ -280,40 +297,97 @@ export function paymentStatusBody(
   };
 }
 
-/** Records the gateway's result with the transaction; sent once, never retried. */
+/**
+ * Waits before each further try of a recording whose answer was lost. A repeat is safe: the platform
+ * records a transaction once and answers a second recording of it with `err.payment.already-recorded`.
+ */
+export const recordingRetry = { delaysMs: [1000, 2000, 4000] as readonly number[] };
+
+type RecordingAnswer =
+  { kind: 'recorded' } | { kind: 'refused'; error: unknown } | { kind: 'lost'; error: unknown };
+
+/** What a failed recording says: recorded before, refused by the platform, or no answer at all. */
+function recordingAnswerOf(error: unknown): RecordingAnswer {
+  const { code, status } = firstServerError(error);
+  if (status === 409 && code === PaymentErrorCodes.ALREADY_RECORDED) return { kind: 'recorded' };
+  // No answer (a reset connection, a time-out) or the service down: the recording may or may not have
+  // landed, and only asking again can tell.
+  if (status === undefined || status >= 500) return { kind: 'lost', error };
+  return { kind: 'refused', error };
+}
+
+// The payments this page load started or took up after a reload: the page itself sees each to its
+// outcome, so a payment screen drawn again meanwhile (Back, the history) must not take it up a second time.
+const handledOnThisPage = new Set<string>();
+const markHandled = (payment: Pick<StartedPayment, 'transactionIds'>) =>
+  handledOnThisPage.add(payment.transactionIds.join(','));
+
+/** Whether this page load is already seeing the payment to its outcome (or has). */
+export const isHandledOnThisPage = (payment: Pick<StartedPayment, 'transactionIds'>): boolean =>
+  handledOnThisPage.has(payment.transactionIds.join(','));
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Sends the recording, again after a short wait while its answer is lost, until one is in hand. */
+async function sendRecording(url: string, body: unknown): Promise<RecordingAnswer | undefined> {
+  let last: RecordingAnswer | undefined;
+  for (let attempt = 0; attempt <= recordingRetry.delaysMs.length; attempt += 1) {
+    if (attempt > 0) await wait(recordingRetry.delaysMs[attempt - 1]!);
+    try {
+      await apiClient.post<unknown>({ url, body });
+      return undefined;
+    } catch (error) {
+      last = recordingAnswerOf(error);
+      if (last.kind !== 'lost') return last;
+    }
+  }
+  return last;
+}
+
+/**
+ * Records the gateway's result with the transaction. The started payment stays kept until the
+ * platform's answer is in hand, and then keeps its outcome: a reload meanwhile sends the same recording
+ * again, and a reload afterwards tells of the outcome rather than offering the payment again.
+ */
 export async function updatePaymentStatus(
   input: RecordedOrder,
   transactionId: string,
   result: GatewayPaymentResult,
   transactionIds: readonly string[],
   handlers: Pick<CheckoutHandlers, 'onSuccess' | 'onError' | 'reporters'>,
+  started?: StartedPayment,
 ): Promise<void> {
   const { reporters } = handlers;
   const url = checkoutUrls.paymentStatus(transactionId);
+  const settle = (outcome: SettledOutcome) => {
+    if (started) startedPaymentStore.save({ ...started, result, settled: outcome });
+    else startedPaymentStore.clear();
+  };
   reporters.called({ url }, NAMES.UPDATE_PAYMENT_STATUS_API_CALLED);
-  try {
-    await apiClient.post<unknown>({ url, body: paymentStatusBody(input, result, transactionIds) });
-    startedPaymentStore.clear();
-  } catch (error) {
-    // Answered, if only with a refusal: the outcome below is the last word on this payment.
-    startedPaymentStore.clear();
-    // The gateway may have taken the money: only the platform can say, so the outcome is pending.
-    const status =
-      result.paymentUpdateStatus === PAYMENT_STATUS.SUCCESS ? PAYMENT_STATUS.PENDING : PAYMENT_STATUS.FAILURE;
-    const { code, message } = firstServerError(error);
+  const failed = await sendRecording(url, paymentStatusBody(input, result, transactionIds));
+  const paid = result.paymentUpdateStatus === PAYMENT_STATUS.SUCCESS;
+  if (failed && failed.kind !== 'recorded') {
+    // The gateway may have taken the money: only the platform can say, so the outcome is pending. A
+    // refusal is the platform's word (a refund follows); without any answer the payment stays kept for
+    // the next reload, and the platform settles a captured payment by itself meanwhile.
+    const status = paid ? PAYMENT_STATUS.PENDING : PAYMENT_STATUS.FAILURE;
+    const unconfirmed = paid && failed.kind === 'lost';
+    if (!unconfirmed) settle(paid ? 'PENDING' : 'FAILURE');
+    const { code, message } = firstServerError(failed.error);
     reporters.error(
       {
-        ...describeFailure(url, error),
+        ...describeFailure(url, failed.error),
         errorMsg: message,
         status,
         paymentStatusRazorpay: result.paymentUpdateStatus,
       },
       NAMES.UPDATE_PAYMENT_STATUS_API_ERROR,
     );
-    handlers.onError(code, message, status);
+    handlers.onError(code, message, status, unconfirmed || undefined);
     return;
   }
   if (result.paymentUpdateStatus === PAYMENT_STATUS.FAILED) {
+    settle('FAILURE');
     reporters.failure(
       {
         url,
@@ -326,6 +400,7 @@ export async function updatePaymentStatus(
     handlers.onError(result.errorCode || PAYMENT_CONSTANTS.ERROR, result.errorMessage ?? '');
     return;
   }
+  settle('SUCCESS');
   reporters.success(
     { url, paymentStatusRazorpay: result.paymentUpdateStatus },
     NAMES.PAYMENT_STATUS_SUCCESS_RECEIVED,
@@ -334,16 +409,18 @@ export async function updatePaymentStatus(
 }
 
 /**
- * A payment started before the page was reloaded: its recording is sent now when the gateway had
- * answered; without that answer nobody can tell whether money moved, so the outcome is pending.
+ * A payment started before the page was reloaded: its recording is sent (again) now when the gateway
+ * had answered; without that answer nobody can tell whether money moved, so the outcome is pending
+ * until the platform, which hears of a capture from the gateway, shows the order.
  */
 export async function resumeStartedPayment(
   started: StartedPayment,
   handlers: Pick<CheckoutHandlers, 'onSuccess' | 'onError' | 'reporters'>,
 ): Promise<void> {
+  markHandled(started);
   if (!started.result) {
-    startedPaymentStore.clear();
-    handlers.onError(PAYMENT_CONSTANTS.ERROR, '', PAYMENT_STATUS.PENDING);
+    startedPaymentStore.save({ ...started, settled: 'PENDING' });
+    handlers.onError(PAYMENT_CONSTANTS.ERROR, '', PAYMENT_STATUS.PENDING, true);
     return;
   }
   await updatePaymentStatus(
@@ -352,6 +429,7 @@ export async function resumeStartedPayment(
     started.result,
     started.transactionIds,
     handlers,
+    started,
   );
 }
 

@@ -46,10 +46,15 @@ export const PaymentErrorCodes = {
   INSUFFICIENT_UNITS: 'err.com.insufficient-units',
   /** The price or settlement date changed since the order was priced. */
   TRADE_TIME_OR_AMOUNT_VALIDATION_FAILED: 'err.com.amount-changed',
+  /** The transaction's payment is recorded already (by an earlier recording, or by the gateway's notice). */
+  ALREADY_RECORDED: 'err.payment.already-recorded',
+  /** The user's record with the KYC Registration Agencies is not valid: no order may start. */
+  KRA_NOT_VALID: 'err.kyc.kra-not-valid',
 } as const;
 
 export const PaymentPopUp = {
   AmountMismatchPoup: 'AmountMismatchPoup',
+  KraPrompt: 'KraPrompt',
 } as const;
 
 export type PaymentPopUpName = (typeof PaymentPopUp)[keyof typeof PaymentPopUp];

@@ -1,15 +1,19 @@
-import type { StartedPaymentStore } from './startedPaymentTypes';
+import type { StartedPayment, StartedPaymentStore } from './startedPaymentTypes';
 
-export type { StartedOrder, StartedPayment } from './startedPaymentTypes';
+export type { SettledOutcome, StartedOrder, StartedPayment } from './startedPaymentTypes';
 
-/**
- * Phones keep the app's memory while the gateway's checkout is open: nothing outlives the process
- * there, so a started payment has no store of its own.
- */
+// Phones keep the app's memory while the gateway's checkout is open, so the payment is kept there: its
+// outcome stays for the payment screens left under it, and nothing outlives the process.
+let kept: StartedPayment | undefined;
+
 export const startedPaymentStore: StartedPaymentStore = {
-  save() {},
-  read() {
-    return undefined;
+  save(payment) {
+    kept = payment;
   },
-  clear() {},
+  read() {
+    return kept;
+  },
+  clear() {
+    kept = undefined;
+  },
 };

@@ -1,6 +1,13 @@
-import type { StartedOrder, StartedPayment, StartedPaymentStore } from './startedPaymentTypes';
+import type {
+  SettledOutcome,
+  StartedOrder,
+  StartedPayment,
+  StartedPaymentStore,
+} from './startedPaymentTypes';
 
-export type { StartedOrder, StartedPayment } from './startedPaymentTypes';
+export type { SettledOutcome, StartedOrder, StartedPayment } from './startedPaymentTypes';
+
+const SETTLED: readonly SettledOutcome[] = ['SUCCESS', 'PENDING', 'FAILURE'];
 
 const KEY = 'vantu.startedPayment';
 
@@ -44,6 +51,7 @@ function parse(text: string | null): StartedPayment | undefined {
       unitsToBuy: raw.unitsToBuy,
       ...(answered ? { result: answered } : {}),
       ...(orderOf(raw.order) ? { order: orderOf(raw.order) } : {}),
+      ...(SETTLED.includes(raw.settled as SettledOutcome) ? { settled: raw.settled } : {}),
     };
   } catch {
     return undefined;

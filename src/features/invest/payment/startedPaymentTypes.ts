@@ -13,7 +13,14 @@ export interface StartedPayment {
   result?: GatewayPaymentResult;
   /** The order as the status screens name it, so that a failure can be tried again after a reload. */
   order?: StartedOrder;
+  /**
+   * The outcome shown once the platform's answer to the recording was in hand (or the tries ran out):
+   * the payment is over, and this tab's payment screens say so instead of offering it again.
+   */
+  settled?: SettledOutcome;
 }
+
+export type SettledOutcome = 'SUCCESS' | 'PENDING' | 'FAILURE';
 
 export interface StartedOrder {
   bondId: number | string;
@@ -25,7 +32,7 @@ export interface StartedOrder {
   basketId?: number | string;
 }
 
-/** Where a started payment waits for its recording. */
+/** Where a started payment waits for its recording, and its outcome stays for this tab afterwards. */
 export interface StartedPaymentStore {
   save(payment: StartedPayment): void;
   read(): StartedPayment | undefined;

@@ -248,7 +248,7 @@ export function usePaymentHook(params?: Partial<BankAccountParams>, orderKey?: s
   }, [hideLoader, navigation, post, release]);
 
   const onTransactionError = useCallback(
-    (code: string, message: string, status: string = PAYMENT_STATUS.FAILURE) => {
+    (code: string, message: string, status: string = PAYMENT_STATUS.FAILURE, unconfirmed?: boolean) => {
       release();
       const state = usePaymentState.getState();
       const event = (nextScreen: string) => TRANSACTION_UNSUCCESSFULL({ status, code, message, nextScreen });
@@ -269,9 +269,20 @@ export function usePaymentHook(params?: Partial<BankAccountParams>, orderKey?: s
         if (mounted.current) setSelectedPopup(PaymentPopUp.AmountMismatchPoup);
         return;
       }
+      if (!pending && code === PaymentErrorCodes.KRA_NOT_VALID) {
+        post(event('PaymentPopUp.KraPrompt'));
+        hideLoader();
+        if (mounted.current) setSelectedPopup(PaymentPopUp.KraPrompt);
+        return;
+      }
       post(event('PaymentScreens.PAYMENT_STATUS'));
       hideLoader();
-      navigation.navigate(PaymentScreens.PAYMENT_STATUS, { status, code, message });
+      navigation.navigate(PaymentScreens.PAYMENT_STATUS, {
+        status,
+        code,
+        message,
+        ...(unconfirmed ? { unconfirmed: true } : {}),
+      });
       if (pending) finishCurrentOrder();
     },
     [hideLoader, navigation, post, release],
@@ -405,6 +416,8 @@ export function usePaymentHook(params?: Partial<BankAccountParams>, orderKey?: s
     setSelectedPopup(undefined);
   }, [navigation, post]);
 
+  const closePopup = useCallback(() => setSelectedPopup(undefined), []);
+
   const onCloseRestrictTransactionBottomSheet = useCallback(() => {
     setOpenRestrictTransactionBottomSheet(false);
   }, []);
@@ -425,5 +438,6 @@ export function usePaymentHook(params?: Partial<BankAccountParams>, orderKey?: s
     onClickGoHome,
     selectedPopup,
     cancelDialog,
+    closePopup,
   };
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAnalytics, type AnalyticsProperties } from '@/core/analytics';
 import { PaymentScreens } from '@/routes/screenNames';
 import { BOND_BASKET_CATEGORY } from '../bankAccountParams';
-import { resumeStartedPayment } from './checkoutService';
+import { isHandledOnThisPage, resumeStartedPayment } from './checkoutService';
 import type { CheckoutReporters } from './checkoutTypes';
 import { PAYMENT_STATUS } from './paymentConstants';
 import {
@@ -14,7 +14,7 @@ import {
   TRANSACTION_SUCCESSFULL,
   TRANSACTION_UNSUCCESSFULL,
 } from './paymentEvents';
-import { startedPaymentStore, type StartedOrder } from './startedPayment';
+import { startedPaymentStore, type SettledOutcome, type StartedOrder } from './startedPayment';
 import { usePaymentState } from './usePaymentState';
 
 /** The store's order again, as the status screens read it. */
@@ -40,13 +40,18 @@ function restoreOrder(order: StartedOrder | undefined): void {
 }
 
 /**
- * A payment screen opened without its order (a reload) may find a payment started before: it is
- * recorded now, or shown as pending, and never offered again. `resuming` is true meanwhile.
+ * A payment screen opened without its order (a reload) may find a payment started before on this tab:
+ * one still waiting for the platform's answer is recorded now (again), or shown as pending, and never
+ * offered again (`resuming` is true meanwhile); one whose outcome was shown gives that outcome
+ * (`settled`).
  */
-export function useResumeStartedPayment(): { resuming: boolean } {
+export function useResumeStartedPayment(): { resuming: boolean; settled: SettledOutcome | undefined } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { postEvent } = useAnalytics();
-  const [started] = useState(() => startedPaymentStore.read());
+  const [kept] = useState(() => startedPaymentStore.read());
+  // Taken up once per page load; a payment this page is seeing through is not open either.
+  const [handledHere] = useState(() => kept !== undefined && isHandledOnThisPage(kept));
+  const started = kept?.settled || handledHere ? undefined : kept;
   const [resuming, setResuming] = useState(started !== undefined);
   const ran = useRef(false);
   const post = useRef(postEvent);
@@ -78,14 +83,14 @@ export function useResumeStartedPayment(): { resuming: boolean } {
         );
         show({ status: PAYMENT_STATUS.SUCCESS });
       },
-      onError: (code, message, status = PAYMENT_STATUS.FAILURE) => {
+      onError: (code, message, status = PAYMENT_STATUS.FAILURE, unconfirmed) => {
         send(
           TRANSACTION_UNSUCCESSFULL({ status, code, message, nextScreen: 'PaymentScreens.PAYMENT_STATUS' }),
         );
-        show({ status, code, message });
+        show({ status, code, message, ...(unconfirmed ? { unconfirmed: true } : {}) });
       },
     });
   }, [navigation, started]);
 
-  return { resuming };
+  return { resuming, settled: kept?.settled ?? (handledHere ? 'PENDING' : undefined) };
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { i18next } from '@/texts';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTex
 import { RequestStatus } from '@/core/api/useRequest';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { LeftArrowSvgWithCircle } from '@/icons';
+import { DashboardScreens } from '@/routes/screenNames';
 import { OrderDetailListCell } from './sections/OrderDetailListCell';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { useOrderDetail } from './useOrderDetail';
@@ -27,10 +29,23 @@ export function UserOrderDetailRenderComponent({
   onPressBackButton,
   isPopup = false,
 }: UserOrderDetailRenderComponentProps) {
-  const { screenState, fetchData, getOrderDetail } = useOrderDetail(orderId, instrumentType);
+  const { screenState, fetchData, getOrderDetail, notFound } = useOrderDetail(orderId, instrumentType);
   const widgets = getOrderDetail()?.widgets;
   const heading = useRef<View>(null);
   useHeadingFocus(heading, screenState === RequestStatus.SUCCESS);
+  const navigation = useNavigation<{
+    canGoBack(): boolean;
+    goBack(): void;
+    navigate(name: string): void;
+  }>();
+  // Out of a detail that cannot load: back where the user came from, or to the orders when the page
+  // was opened by its address; in the drawer, its close.
+  const back =
+    onPressBackButton ??
+    (() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(DashboardScreens.USER_ORDERS);
+    });
 
   return (
     <View style={styles.page} testID={isPopup ? 'order-detail-popup' : 'order-detail'}>
@@ -38,7 +53,23 @@ export function UserOrderDetailRenderComponent({
         state={screenState}
         errorImage={GENERAL_IMAGES.failureAlert}
         errorRetry={() => fetchData(true)}
-        errorBackButton={<View style={styles.header} />}
+        errorWithoutRetry={notFound}
+        errorMessage={
+          notFound
+            ? {
+                title: i18next.t('ORDERS.ORDER_NOT_FOUND_TITLE'),
+                message: i18next.t('ORDERS.ORDER_NOT_FOUND_MESSAGE'),
+              }
+            : undefined
+        }
+        errorBackButton={
+          <Header
+            alwaysShowBackButton
+            arrowComponent={<LeftArrowSvgWithCircle />}
+            onPressBackButton={back}
+            customStyle={styles.header}
+          />
+        }
       >
         <Header
           CustomLabelComp={

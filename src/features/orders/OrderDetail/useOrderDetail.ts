@@ -58,5 +58,9 @@ export function useOrderDetail(orderId: unknown, instrumentType: unknown) {
 
   const screenState = request.status === RequestStatus.IDLE ? RequestStatus.LOADING : request.status;
   const getOrderDetail = useCallback(() => request.data, [request.data]);
-  return { screenState, fetchData, getOrderDetail };
+  // Another user's order, a stale link or a mistyped id: asking again finds nothing either.
+  const notFound =
+    request.status === RequestStatus.FAILED &&
+    (idText(orderId) === '' || failureSummary(request.error).status === 404);
+  return { screenState, fetchData, getOrderDetail, notFound };
 }

@@ -16,14 +16,14 @@ import { useOrdersTabContent, type OrdersTabContentProps } from './useOrdersTabC
 
 /** One tab of the orders: its rows, or what stands in their place. */
 export function OrdersTabContent({ type, searchQuery }: OrdersTabContentProps) {
-  const { uiState, data, loadData, onOrderItemClick } = useOrdersTabContent({ type, searchQuery });
+  const { uiState, data, loadData, retry, onOrderItemClick } = useOrdersTabContent({ type, searchQuery });
   const navigation = useNavigation<{ navigate(name: string): void }>();
   // Redrawn on a resize: the layout follows the window across the desktop width.
   useWindowDimensions();
   const failed = uiState === RequestStatus.FAILED;
 
   // Rows once shown stay; only a failure with nothing to show takes the whole tab.
-  if (failed && data.length === 0) return <OrdersError onRetry={() => loadData(true)} />;
+  if (failed && data.length === 0) return <OrdersError onRetry={retry} />;
 
   if (data.length > 0 || uiState === RequestStatus.LOADING) {
     const searchLine =

@@ -39,7 +39,11 @@ const failureMessage = (body: unknown): string => {
 export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps) {
   const request = useRequest<OrdersPages>({ initialStatus: RequestStatus.LOADING });
   const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
-  const pages = request.data ?? firstPage('');
+  // The request last sent: a retry sends it again as it was, search and page included (a failed first
+  // page leaves no rows whose search could be read back).
+  const asked = useRef<OrdersPages>(firstPage(''));
+  // Before the first page of a search has come, the list is that search's, empty.
+  const pages = request.data ?? firstPage(asked.current.q);
   const held = useRef(pages);
   held.current = pages;
   // The request state is drawn a render later; two ends reached in one turn must still ask once.
@@ -49,6 +53,7 @@ export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps
   const load = useCallback(
     (from: OrdersPages) => {
       busy.current = true;
+      asked.current = from;
       const kycStatus = useUserProfileState.getState().kycStatus;
       void run(() =>
         fromCallbacks<OrdersListAnswer>((onSuccess, onFailure) =>
@@ -64,6 +69,9 @@ export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps
         ),
       ).then((outcome) => {
         if (outcome.status === 'DROPPED') return;
+        // The pages as answered, before the list is drawn again: an end reached in between asks for
+        // the next page of this search, never for the first page of the list it replaced.
+        if (outcome.status === RequestStatus.SUCCESS && outcome.data) held.current = outcome.data;
         busy.current = false;
         if (outcome.status === RequestStatus.FAILED) {
           const body = (outcome.error as { body?: unknown } | null)?.body;
@@ -79,7 +87,8 @@ export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps
     (resetList = false, q: string = held.current.q) => {
       if (resetList) {
         reset();
-        load(firstPage(q));
+        held.current = firstPage(q);
+        load(held.current);
         return;
       }
       if (busy.current || !held.current.hasMore) return;
@@ -87,6 +96,12 @@ export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps
     },
     [load, reset],
   );
+
+  /** The failed request again, as it was. */
+  const retry = useCallback(() => {
+    if (asked.current.page === 1) reset();
+    load(asked.current);
+  }, [load, reset]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -117,6 +132,7 @@ export function useOrdersTabContent({ type, searchQuery }: OrdersTabContentProps
     page: pages.page,
     query: pages.q,
     loadData,
+    retry,
     onOrderItemClick,
   };
 }

@@ -33,6 +33,7 @@ export function InOrders({
             {content}
           </Stack.Screen>
           <Stack.Screen name="TrackingOrderDetail" component={Landed} />
+          {name === 'user-orders' ? null : <Stack.Screen name="user-orders" component={Landed} />}
           <Stack.Screen name="ExploreScreen" component={Landed} />
           <Stack.Screen name="BondDetail" component={Landed} />
           <Stack.Screen name="FAQLanding" component={Landed} />

@@ -116,19 +116,51 @@ describe('loading and failing', () => {
     error.mockRestore();
   });
 
-  test('another user’s order is not found: the error view', async () => {
+  // Each failure keeps a way back to the orders (the page here was opened by its address, so there is
+  // nothing to go back to); only one that asking again could mend offers Retry.
+  test.each<[string, () => Promise<void> | void, string, boolean]>([
+    [
+      'another user’s order (404)',
+      () => {
+        const record = issueSession(authState(platform.current.state), 'usr_1002');
+        apiClient.addAuthHeader(record.accessToken, record.userId);
+      },
+      'Order not found',
+      false,
+    ],
+    ['a mistyped id (404)', () => undefined, 'Order not found', false],
+    [
+      'a server failure (500)',
+      () => hook({ call: 'detail', status: 500, body: { message: 'Down' } }),
+      'Oops!',
+      true,
+    ],
+    [
+      'no answer at all',
+      () => {
+        jest
+          .spyOn(apiClient, 'get')
+          .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+      },
+      'Oops!',
+      true,
+    ],
+  ])('%s: "%s", Retry %p, and Back to the orders', async (what, arrange, title, retry) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const record = issueSession(authState(platform.current.state), 'usr_1002');
-    apiClient.addAuthHeader(record.accessToken, record.userId);
-    render(detail('ORD-241102', 'BOND'));
-    expect(await screen.findByText('Oops!')).toBeTruthy();
+    await arrange();
+    render(detail(what.startsWith('a mistyped') ? 'ORD-NOPE' : 'ORD-241102', 'BOND'));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryAllByText('Retry')).toHaveLength(retry ? 1 : 0);
+    press(screen.getByLabelText('Back'));
+    expect(await screen.findByText(/^user-orders/)).toBeTruthy();
     error.mockRestore();
+    jest.restoreAllMocks();
   });
 
-  test('without an id nothing is asked and the error view shows', async () => {
+  test('without an id nothing is asked and the order is not found', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(detail(undefined, 'BOND'));
-    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(await screen.findByText('Order not found')).toBeTruthy();
     expect(detailPaths()).toEqual([]);
     error.mockRestore();
   });

@@ -5,6 +5,7 @@ import { authState, issueSession } from '../../../../local-platform/src/routes/a
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
+import { OrdersTabContent } from '../OrdersTabContent/OrdersTabContent';
 import { useOrdersTabContent } from '../OrdersTabContent/useOrdersTabContent';
 import { InOrders } from './fixtures';
 
@@ -145,6 +146,23 @@ describe('paging', () => {
       ...Array.from({ length: page }, (_, i) => String(i + 1)),
       String(page),
     ]);
+    error.mockRestore();
+  });
+
+  test('a failed first page of a search: "Retry" asks that search again, and shows only its rows', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await hook({ call: 'open:1', status: 500, body: { message: 'Server Error' } });
+    render(
+      <InOrders>
+        <OrdersTabContent type="open" searchQuery="tapti" />
+      </InOrders>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    await hook({ call: 'open:1' });
+    press(retry);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked().map((query) => query.q)).toEqual(['tapti', 'tapti']);
+    expect(await screen.findByText('Showing search results for tapti', { exact: false })).toBeTruthy();
     error.mockRestore();
   });
 

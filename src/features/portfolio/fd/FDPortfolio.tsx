@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { useThemeContext } from '@/theme';
@@ -21,6 +21,7 @@ export function FDPortfolio() {
   const narrow = isLessThanDesktop();
   const styles = useMemo(() => BondPortfolioStyles({ isMWeb }, narrow), [isMWeb, narrow]);
   const hasPayouts = Boolean(portfolio.fdUpcomingPayoutAPIResponse?.length);
+  const pull = <RefreshControl refreshing={portfolio.fdRefreshing} onRefresh={portfolio.onRefresh} />;
 
   const summary = <InvestmentSummary source={PortfolioSource.FD} />;
   const holdings = <Holdings source={PortfolioSource.FD} />;
@@ -40,7 +41,12 @@ export function FDPortfolio() {
           errorRetry={portfolio.onErrorRetry}
         >
           {narrow ? (
-            <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} style={styles.container}>
+            <ScrollView
+              nestedScrollEnabled
+              showsVerticalScrollIndicator={false}
+              style={styles.container}
+              refreshControl={pull}
+            >
               <View style={styles.mobileContainer}>
                 {summary}
                 <View style={styles.separator24} />
@@ -50,7 +56,11 @@ export function FDPortfolio() {
             </ScrollView>
           ) : (
             <View style={styles.webContainer}>
-              <ScrollView style={styles.leftContainer} showsVerticalScrollIndicator={false}>
+              <ScrollView
+                style={styles.leftContainer}
+                showsVerticalScrollIndicator={false}
+                refreshControl={pull}
+              >
                 {holdings}
                 {payouts}
               </ScrollView>

@@ -1,9 +1,12 @@
-import { useCallback, useEffect } from 'react';
-import { fdPortfolioStore, fetchFDPortfolio } from './fdPortfolioStore';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
+import { fdPortfolioStore, fetchFDPortfolio, refreshStaleFDPortfolio } from './fdPortfolioStore';
 
 /**
- * The deposit tab's data. Asked for when the tab opens without a holdings list (the first time after
- * sign-in, and after a failure); once it came, reopening the tab asks nothing.
+ * The deposit tab's data. Asked for when the tab opens or its screen is focused without a holdings list
+ * (the first time after sign-in, and after a failure), or with one more than a minute old, since a
+ * deposit booked with the partner or a payout made changes it; and by a pull to refresh. The deposits
+ * shown stay until the answer.
  */
 export function useFDPortfolio() {
   const fdHoldingsAPIResponse = fdPortfolioStore((state) => state.fdHoldingsAPIResponse);
@@ -11,11 +14,16 @@ export function useFDPortfolio() {
   const fdInvestmentSummaryAPIResponse = fdPortfolioStore((state) => state.fdInvestmentSummaryAPIResponse);
   const fdUpcomingPayoutAPIResponse = fdPortfolioStore((state) => state.fdUpcomingPayoutAPIResponse);
 
+  const fdRefreshing = fdPortfolioStore((state) => state.fdRefreshing);
+  const navigation = useContext(NavigationContext);
+
   useEffect(() => {
-    if (!fdPortfolioStore.getState().fdHoldingsAPIResponse) fetchFDPortfolio();
-  }, []);
+    refreshStaleFDPortfolio();
+    return navigation?.addListener('focus', () => refreshStaleFDPortfolio());
+  }, [navigation]);
 
   const onErrorRetry = useCallback(() => fetchFDPortfolio(), []);
+  const onRefresh = useCallback(() => fetchFDPortfolio({ pulled: true }), []);
 
   return {
     fdHoldingsAPIResponse,
@@ -23,5 +31,7 @@ export function useFDPortfolio() {
     fdInvestmentSummaryAPIResponse,
     fdUpcomingPayoutAPIResponse,
     onErrorRetry,
+    fdRefreshing,
+    onRefresh,
   };
 }

@@ -390,6 +390,21 @@ describe('page content from the address bar', () => {
       '/confirm_investment?reraZizeduId=31',
     ],
     ['neither gives the bare address', { category: 'SGB' }, '/confirm_investment'],
+    [
+      'a bond with the units it priced',
+      { bondId: 601, defaultUnits: 1, units: 3 },
+      '/confirm_investment?bondId=601&units=3',
+    ],
+    [
+      'a basket with the units it priced',
+      { reraZizeduData: { reraZizeduId: 31 }, units: 4 },
+      '/confirm_investment?reraZizeduId=31&units=4',
+    ],
+    [
+      'units that are no whole number stay out',
+      { bondId: 601, units: 1.5 },
+      '/confirm_investment?bondId=601',
+    ],
   ])('the confirm address: %s', (_case, params, expected) => {
     const config = buildLinkingConfig();
     const state = { routes: [{ name: 'HomeScreen' }, { name: 'ConfirmInvestment', params }], index: 1 };

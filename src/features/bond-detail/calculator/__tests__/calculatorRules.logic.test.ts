@@ -10,7 +10,7 @@ import { newRequestId } from '../requestId';
 import { getReturnsCalc, timesUnits } from '../returnsMath';
 import { RequestTracker } from '../socket/requestTracker';
 import { isAllowedSocketAddress } from '../socket/socketAddress';
-import { unitsFromText, validateReturnsAmount, validateUnits } from '../unitDetails';
+import { unitsFromText, validateReturnsAmount, validateUnits, wholeUnitsOf } from '../unitDetails';
 
 describe('validateUnits', () => {
   it.each`
@@ -82,6 +82,22 @@ describe('timesUnits multiplies before it rounds to the paisa', () => {
     ${12.3456} | ${9999999999} | ${123455999987.65}
   `('$perUnit × $units = $total', ({ perUnit, units, total }) => {
     expect(timesUnits(perUnit, units)).toBe(total);
+  });
+});
+
+describe('units read from a web address follow the field’s rule', () => {
+  it.each<[unknown, number | undefined]>([
+    ['3', 3],
+    ['0012', 12],
+    [4, 4],
+    ['1.5', undefined],
+    ['2,5', undefined],
+    ['0', undefined],
+    ['abc', undefined],
+    [2.5, undefined],
+    [undefined, undefined],
+  ])('%j gives %p', (text, units) => {
+    expect(wholeUnitsOf(text)).toBe(units);
   });
 });
 

@@ -80,6 +80,28 @@ beforeEach(() => {
   WebSocketGlobalStatus.reset();
 });
 
+describe('a decimal in the basket units field', () => {
+  test.each<[string, string, boolean]>([
+    ['1.5', '1.5', true],
+    ['2,5', '2,5', true],
+    ['25', '25', false],
+  ])('%p shows %p', (text, shown, notWhole) => {
+    start();
+    act(() => answerFake(figures(2)));
+    const sent = fakeSocket.sent.length;
+    act(() => calc.onTextChange(text));
+    act(() => calc.onSubmitEditing());
+    expect(calc.unitsString).toBe(shown);
+    if (notWhole) {
+      expect(calc.unitDetails).toMatchObject({ caption: 'Units are whole numbers', notWhole: true });
+      expect(fakeSocket.sent).toHaveLength(sent);
+      expect(info.at(-1)).toMatchObject({ units: 2, hasError: true });
+    } else {
+      expect(lastSent().input_fields).toEqual([expect.objectContaining({ units: 25 })]);
+    }
+  });
+});
+
 describe('the basket calculator', () => {
   it('first asks for its minimum units, shown as the placeholder with "₹0" until priced', () => {
     start();

@@ -107,6 +107,52 @@ beforeEach(() => {
   WebSocketGlobalStatus.reset();
 });
 
+describe('a decimal in the units field', () => {
+  // Typed or pasted: [text, what the field shows, whether it asks for whole units, units then priced].
+  test.each<[string, string, boolean, number | undefined]>([
+    ['1.5', '1.5', true, undefined],
+    ['2,5', '2,5', true, undefined],
+    ['1.5 units', '1.5', true, undefined],
+    ['.', '.', true, undefined],
+    ['3.', '3.', true, undefined],
+    ['12', '12', false, 12],
+    ['0012a', '12', false, 12],
+    ['4 0 units', '40', false, 40],
+  ])('%p shows %p', (text, shown, notWhole, priced) => {
+    startPriced(2);
+    const sent = fakeSocket.sent.length;
+    act(() => calc.onTextChange(text));
+    act(() => calc.onSubmitEditing());
+    expect(calc.unitsString).toBe(shown);
+    expect(calc.unitDetails.caption === 'Units are whole numbers').toBe(notWhole);
+    if (notWhole) {
+      // Nothing priced, and the page may not invest: the units last priced stay, with the error.
+      expect(fakeSocket.sent).toHaveLength(sent);
+      expect(calc.units).toBe(2);
+      expect(returnsInfo.at(-1)).toMatchObject({ units: 2, hasError: true });
+    } else {
+      expect(lastSent().input_fields.units).toBe(priced);
+    }
+  });
+
+  it('is whole again once the separator is gone, and a late price leaves the typed text alone', () => {
+    startPriced(2);
+    act(() => calc.onTextChange('3'));
+    act(() => calc.onSubmitEditing());
+    act(() => calc.onTextChange('3.5'));
+    // The price of 3 lands while the field holds "3.5".
+    act(() => answerFake(price(3)));
+    expect(calc.unitsString).toBe('3.5');
+    expect(returnsInfo.at(-1)).toMatchObject({ hasError: true });
+    act(() => calc.onTextChange('35'));
+    act(() => calc.onSubmitEditing());
+    expect(lastSent().input_fields.units).toBe(35);
+    act(() => answerFake(price(35)));
+    expect(calc.unitDetails.caption).toBe('');
+    expect(returnsInfo.at(-1)).toMatchObject({ units: 35, hasError: false });
+  });
+});
+
 describe('the bond calculator', () => {
   it('asks for the minimum units from the open handler and shows the starting figures meanwhile', () => {
     render(<Harness />);
@@ -151,7 +197,7 @@ describe('the bond calculator', () => {
   it.each`
     typed            | units   | unitsString
     ${'0012a'}       | ${12}   | ${'12'}
-    ${'1,000 units'} | ${1000} | ${'1000'}
+    ${'1 000 units'} | ${1000} | ${'1000'}
     ${''}            | ${0}    | ${''}
   `('typing $typed keeps $units and sends nothing until submitted', ({ typed, units, unitsString }) => {
     startPriced(1, 5000);

@@ -58,7 +58,9 @@ export function UnitsSection({
   disableUnitsField = false,
 }: UnitsSectionProps) {
   const semantic = theme.semantic;
-  const showsAlert = (unitDetails.minAlert || unitDetails.maxAlert) && unitDetails.caption !== '';
+  const showsAlert =
+    (unitDetails.minAlert || unitDetails.maxAlert || unitDetails.notWhole === true) &&
+    unitDetails.caption !== '';
   const body = typeStyle(semantic.Body.B3.value, semantic.text.Grey_Primary.value);
   const green = semantic.text.Green.value;
   const rows: Array<{ label: string; value: string; info?: boolean; green?: boolean }> = [
@@ -80,7 +82,8 @@ export function UnitsSection({
           value={unitDetails.placeholder ? '' : units}
           placeholder={unitDetails.placeholder}
           error={showsAlert ? unitDetails.caption : undefined}
-          isNumeric
+          // The calculator filters the text itself: a numeric field would drop a typed "," and show
+          // "2,5" as 25.
           keyboardType="numeric"
           returnKeyType="done"
           returnKeyLabel="done"

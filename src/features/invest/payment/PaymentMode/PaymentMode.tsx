@@ -12,6 +12,7 @@ import { PaymentPopUp } from '../paymentConstants';
 import { PAYMENT_MODE_BACK, PAYMENT_SCREEN_VIEW } from '../paymentEvents';
 import { usePaymentHook } from '../usePaymentHook';
 import { hasPayableOrder, isOrderFinished, usePaymentState } from '../usePaymentState';
+import { KraPrompt } from './KraPrompt';
 import { PaymentMismatchPopup } from './PaymentMismatchPopup';
 import { paymentModeStyles } from './paymentModeStyles';
 import { PaymentTypeCard } from './PaymentTypeCard';
@@ -41,7 +42,7 @@ function PaymentModeChoice({ bank }: { bank: BankRecord }) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => paymentModeStyles(Theme), [Theme]);
   useAnalytics(PAYMENT_SCREEN_VIEW);
-  const { showLoader, selectedPopup, startPayment, cancelDialog } = usePaymentHook();
+  const { showLoader, selectedPopup, startPayment, cancelDialog, closePopup } = usePaymentHook();
 
   return (
     <View style={styles.page} testID={PAYMENT_MODE_TEST_ID} accessibilityHint={PAYMENT_MODE_TEST_ID}>
@@ -79,6 +80,7 @@ function PaymentModeChoice({ bank }: { bank: BankRecord }) {
             }}
           />
         ) : null}
+        {selectedPopup === PaymentPopUp.KraPrompt ? <KraPrompt onClose={closePopup} /> : null}
       </WidgetSkeleton>
     </View>
   );

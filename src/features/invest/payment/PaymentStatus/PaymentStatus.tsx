@@ -29,6 +29,8 @@ export interface PaymentStatusParams {
   onComplete?: () => void;
   code?: string;
   message?: string;
+  /** Pending: the platform's answer could not be had, so no refund is promised. */
+  unconfirmed?: boolean;
 }
 
 interface Outcome {
@@ -79,8 +81,9 @@ function outcomes(
     PENDING: {
       image: GENERAL_IMAGES.PaymentStatus,
       title: 'Payment status Pending',
-      description:
-        'Any funds deducted will be refunded within 3-5 working days. For any queries please contact our support at',
+      description: params.unconfirmed
+        ? i18next.t('PAYMENT.PENDING_UNCONFIRMED')
+        : 'Any funds deducted will be refunded within 3-5 working days. For any queries please contact our support at',
       onComplete: () => backToHome(navigation),
       event: PAYMENT_PENDING_VIEW({ nextScreen: 'DashboardScreens.HOME_SCREEN' }),
     },

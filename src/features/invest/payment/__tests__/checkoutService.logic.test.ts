@@ -1,12 +1,16 @@
 import { expectConsole } from '../../../../../test/consoleGuard';
 import { usePlatform } from '../../../../../test/platform';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { priceBasket, priceBond } from '../../../../../local-platform/src/feeCalculatorPricing';
+import type { CatalogueBond } from '../../../../../local-platform/src/routes/bondCatalogue';
 import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
+import { gatewayState } from '../../../../../local-platform/src/routes/paymentGateway';
 import type { PlatformResponse } from '../../../../../local-platform/src/server';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import {
   createVBAAccount,
+  recordingRetry,
   resumeStartedPayment,
   startCheckoutProcess,
   startCheckoutProcessForReraZizedu,
@@ -52,7 +56,24 @@ function bondInput(overrides: Partial<CheckoutInput> = {}): CheckoutInput {
   };
 }
 
+/** The basket's amounts as the fee calculator priced them: the platform takes no other. */
+function basketPrices(): { total: number; lines: number[] } {
+  const byId = (platform.current.state.catalogue as { byId: Map<string, CatalogueBond> }).byId;
+  const bonds = ['601', '602'].map((id) => byId.get(id)!);
+  const priced = priceBasket(
+    bonds.map((bond) => ({ bond, input: { isin: bond.isin, units: 1 } })),
+    1,
+  );
+  return {
+    total: priced.total_purchase_value as number,
+    lines: (priced.bonds as Array<Record<string, number>>).map(
+      (line) => line.total_purchase_value_for_yield_offered_for_basket_units!,
+    ),
+  };
+}
+
 function basketInput(): CheckoutInput {
+  const prices = basketPrices();
   return {
     ...account,
     emailId: 'ananya.rao@example.in',
@@ -61,20 +82,27 @@ function basketInput(): CheckoutInput {
     paymentMethod: 'UPI',
     phoneNumber: '',
     unitsToBuy: 1,
-    paymentAmount: 15000,
+    paymentAmount: prices.total,
     category: 'Corporate',
     basketId: 'basket_7',
     basketYield: 9.4,
     bondList: [
       {
         listingId: 601,
-        bondAmount: 10000,
+        bondAmount: prices.lines[0]!,
         unitsToBuy: 1,
         yield: 9.1,
         isin: BOND.isin,
         category: 'Corporate',
       },
-      { listingId: 602, bondAmount: 5000, unitsToBuy: 1, yield: 9.6, isin: '', category: 'Corporate' },
+      {
+        listingId: 602,
+        bondAmount: prices.lines[1]!,
+        unitsToBuy: 1,
+        yield: 9.6,
+        isin: '',
+        category: 'Corporate',
+      },
     ],
     tradeDate: '2026-12-31',
   };
@@ -87,7 +115,8 @@ function handlers(): CheckoutHandlers {
   const note = (what: string) => (name: string) => void calls.push(`${what} ${name}`);
   return {
     onSuccess: () => void calls.push('outcome success'),
-    onError: (code, message, status) => void calls.push(`outcome ${code} "${message}" ${status ?? '-'}`),
+    onError: (code, message, status, unconfirmed) =>
+      void calls.push(`outcome ${code} "${message}" ${status ?? '-'}${unconfirmed ? ' unconfirmed' : ''}`),
     onIncompleteAnswer: () => void calls.push('incomplete'),
     hideLoader: () => void calls.push('hide'),
     showLoader: () => void calls.push('show'),
@@ -132,8 +161,10 @@ async function gatewayAnswer(choice: 'pay' | 'decline' | 'pay-then-lose-connecti
 beforeEach(() => {
   serviceHosts.base = platform.current.url;
   apiClient.setBaseURL(platform.current.url);
-  const bond = platform.current.state.catalogue as { byId: Map<string, { isin: string }> };
+  const bond = platform.current.state.catalogue as { byId: Map<string, CatalogueBond> };
   BOND.isin = bond.byId.get('601')!.isin;
+  BOND.amount = priceBond(bond.byId.get('601')!, BOND.units).total_purchase_value_for_all_in_yield as number;
+  recordingRetry.delaysMs = [40, 40, 40];
   const session = issueSession(authState(platform.current.state), 'usr_1001');
   apiClient.addAuthHeader(session.accessToken, session.userId);
   gateway = createRecordingGateway();
@@ -141,7 +172,11 @@ beforeEach(() => {
   calls = [];
 });
 
-afterAll(() => setPaymentGateway(undefined));
+const realDelays = recordingRetry.delaysMs;
+afterAll(() => {
+  setPaymentGateway(undefined);
+  recordingRetry.delaysMs = realDelays;
+});
 
 describe('the transaction starts', () => {
   test('send the bond and the basket bodies with their fields in order', async () => {
@@ -184,7 +219,10 @@ describe('the transaction starts', () => {
       'tradeDate',
     ]);
     // Both opened the gateway with the amount in whole paise.
-    expect(gateway.opened.map((options) => options.amount)).toEqual(['2045050', '1500000']);
+    expect(gateway.opened.map((options) => options.amount)).toEqual([
+      String(Math.round(BOND.amount * 100)),
+      String(Math.round(basketPrices().total * 100)),
+    ]);
   });
 
   test.each([
@@ -230,7 +268,7 @@ describe('the transaction starts', () => {
 describe('the recording of the gateway result', () => {
   const cases: Array<[string, 'pay' | 'decline' | 'open-failure', 'answered' | 'failed', string]> = [
     ['a payment', 'pay', 'answered', 'outcome success'],
-    ['a payment', 'pay', 'failed', 'outcome Error "" PENDING'],
+    ['a payment', 'pay', 'failed', 'outcome Error "" PENDING unconfirmed'],
     ['a declined payment', 'decline', 'answered', 'outcome payment_failed "Payment declined by the bank" -'],
     ['a declined payment', 'decline', 'failed', 'outcome Error "" FAILURE'],
     [
@@ -258,10 +296,41 @@ describe('the recording of the gateway result', () => {
     );
   });
 
-  test('a payment whose recording never gets through ends pending', async () => {
+  test('a payment whose recording is not answered is sent again, and found recorded once the gateway told the platform', async () => {
+    gatewayState(platform.current.state).notifyAfterMs = 50;
+    // Tries spread over well past the notice, on a loaded machine too.
+    recordingRetry.delaysMs = [150, 400, 800];
     await startCheckoutProcess(bondInput(), handlers());
     gateway.answer(await gatewayAnswer('pay-then-lose-connection'));
-    expect(await outcome()).toBe('outcome err.com.service-unavailable "Service unavailable" PENDING');
+    expect(await outcome()).toBe('outcome success');
+    const answers = platform.current.log
+      .filter((entry) => entry.path.endsWith('/payment-status'))
+      .map((entry) => entry.status);
+    expect(answers[0]).toBe(503);
+    expect(answers.at(-1)).toBe(409);
+    // One and the same recording each time.
+    expect(new Set(bodiesTo('/payment-status').map((body) => JSON.stringify(body))).size).toBe(1);
+  });
+
+  test.each<[string, PlatformResponse, string, number]>([
+    [
+      'a refusal is the platform’s word: pending, tried once',
+      { status: 400, body: { errors: [{ errorCode: 'err.payment.signature-mismatch', message: 'No' }] } },
+      'outcome err.payment.signature-mismatch "No" PENDING',
+      1,
+    ],
+    [
+      'no answer on any try: pending, unconfirmed, after every try',
+      { status: 502, body: 'Bad gateway' },
+      'outcome Error "" PENDING unconfirmed',
+      4,
+    ],
+  ])('of a paid order, %s', async (_what, answer, expected, tries) => {
+    answerNext('payment-status', answer);
+    await startCheckoutProcess(bondInput(), handlers());
+    gateway.answer(await gatewayAnswer('pay'));
+    expect(await outcome()).toBe(expected);
+    expect(bodiesTo('/payment-status')).toHaveLength(tries);
   });
 
   test('a recorded basket payment names its first transaction and sends every id, with an empty ISIN', async () => {
@@ -297,13 +366,38 @@ describe('a started payment kept for a reload of the page', () => {
       expect(kept).not.toContain(secret);
     gateway.answer(await gatewayAnswer('pay'));
     expect(await outcome()).toBe('outcome success');
-    expect(stored()).toBeNull();
+    // Kept with its outcome: this tab's payment screens tell of it rather than offering it again.
+    expect(startedPaymentStore.read()?.settled).toBe('SUCCESS');
   });
 
-  test.each<[string, 'pay' | 'none', string, number]>([
-    ['answered by the gateway: recorded now', 'pay', 'outcome success', 1],
-    ['the gateway never answered: pending, and nothing sent', 'none', 'outcome Error "" PENDING', 0],
-  ])('after a reload, %s', async (_case, gatewayOutcome, expected, recordings) => {
+  test('kept, not settled, while no answer to its recording could be had: the next reload sends it again', async () => {
+    answerNext('payment-status', { status: 503, body: 'down' });
+    await startCheckoutProcess(bondInput(), handlers());
+    gateway.answer(await gatewayAnswer('pay'));
+    expect(await outcome()).toBe('outcome Error "" PENDING unconfirmed');
+    const kept = startedPaymentStore.read();
+    expect(kept?.result?.paymentUpdateStatus).toBe('SUCCESS');
+    expect(kept?.settled).toBeUndefined();
+
+    delete (checkoutState(platform.current.state).overrides as Record<string, unknown>)['payment-status'];
+    calls = [];
+    await resumeStartedPayment(kept!, handlers());
+    expect(await outcome()).toBe('outcome success');
+    expect(
+      platform.current.log.filter((entry) => entry.path.endsWith('/payment-status')).at(-1)?.status,
+    ).toBe(200);
+  });
+
+  test.each<[string, 'pay' | 'none', string, number, string]>([
+    ['answered by the gateway: recorded now', 'pay', 'outcome success', 1, 'SUCCESS'],
+    [
+      'the gateway never answered: pending, unconfirmed, and nothing sent',
+      'none',
+      'outcome Error "" PENDING unconfirmed',
+      0,
+      'PENDING',
+    ],
+  ])('after a reload, %s', async (_case, gatewayOutcome, expected, recordings, settledAs) => {
     await startCheckoutProcess(bondInput(), handlers());
     await waitForGateway();
     if (gatewayOutcome === 'pay') {
@@ -325,7 +419,7 @@ describe('a started payment kept for a reload of the page', () => {
     await resumeStartedPayment(started!, handlers());
     expect(await outcome()).toBe(expected);
     expect(bodiesTo('/payment-status')).toHaveLength(recordings);
-    expect(stored()).toBeNull();
+    expect(startedPaymentStore.read()?.settled).toBe(settledAs);
   });
 
   test('something else in the storage is no started payment', () => {

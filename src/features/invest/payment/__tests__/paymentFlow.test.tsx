@@ -2,7 +2,10 @@ import axios from 'axios';
 import { usePlatform } from '../../../../../test/platform';
 import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { priceBond } from '../../../../../local-platform/src/feeCalculatorPricing';
+import type { CatalogueBond } from '../../../../../local-platform/src/routes/bondCatalogue';
 import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
+import { recordingRetry } from '../checkoutService';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { apiClient } from '@/core/api';
 import { refreshOptionsStore } from '@/core/refresh';
@@ -57,9 +60,10 @@ let gateway: RecordingGateway;
 let order: BondBankAccountParams;
 
 const catalogueBond = (id: string) =>
-  (
-    platform.current.state.catalogue as { byId: Map<string, { isin: string; units_to_sell: number }> }
-  ).byId.get(id)!;
+  (platform.current.state.catalogue as { byId: Map<string, CatalogueBond> }).byId.get(id)!;
+/** What the fee calculator priced the order at: the amount the platform takes. */
+const priceOf = (id: string, units: number) =>
+  priceBond(catalogueBond(id), units).total_purchase_value_for_all_in_yield as number;
 
 async function openBankAccounts(params: object = order) {
   const view = render(<BankAccount route={{ params }} />);
@@ -113,7 +117,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   order = {
     units: 2,
-    amount: 20450.5,
+    amount: priceOf('601', 2),
     bondId: 601,
     category: 'Corporate',
     listedYield: 9.1,
@@ -123,7 +127,14 @@ beforeEach(() => {
   };
 });
 
-afterAll(() => setPaymentGateway(undefined));
+const realDelays = recordingRetry.delaysMs;
+beforeAll(() => {
+  recordingRetry.delaysMs = [20, 20, 20];
+});
+afterAll(() => {
+  setPaymentGateway(undefined);
+  recordingRetry.delaysMs = realDelays;
+});
 
 describe('a bond payment through the gateway', () => {
   test('paid: one start for two quick taps, then the status screen, with the events in order', async () => {
@@ -134,7 +145,7 @@ describe('a bond payment through the gateway', () => {
       press(upi);
     });
     await waitFor(() => expect(gateway.opened).toHaveLength(1));
-    expect(gateway.opened[0]!.amount).toBe('2045050');
+    expect(gateway.opened[0]!.amount).toBe(String(Math.round(priceOf('601', 2) * 100)));
     expect(gateway.opened[0]!.prefill).toEqual({
       email: 'ananya.rao@example.in',
       contact: '',
@@ -189,12 +200,19 @@ describe('a bond payment through the gateway', () => {
 
 describe('an order that reached its outcome', () => {
   // Back from the outcome (or the browser's history) brings the order's screens again: a paid or
-  // pending order is over there, and only a failed one may be tried again.
+  // pending order is over there and says so, and only a failed one may be tried again.
   test.each([
-    ['paid', 'pay', 'SUCCESS', false],
-    ['pending', 'pay-then-lose-connection', 'PENDING', false],
-    ['failed', 'decline', 'FAILURE', true],
-  ] as const)('%s: the screens left under the outcome', async (_case, choice, status, payableAgain) => {
+    ['paid', 'pay', 'SUCCESS', 'Payment received'],
+    ['pending', 'pay', 'PENDING', 'Payment being confirmed'],
+    ['failed', 'decline', 'FAILURE', ''],
+  ] as const)('%s: the screens left under the outcome', async (_case, choice, status, over) => {
+    const payableAgain = over === '';
+    // The platform unreachable for every try of the recording: the outcome stays pending.
+    if (status === 'PENDING')
+      (checkoutState(platform.current.state).overrides as Record<string, unknown>)['payment-status'] = {
+        status: 502,
+        body: 'Bad gateway',
+      };
     const bankRoute = { key: `BankAccount-${choice}`, params: order };
     const first = render(<BankAccount route={bankRoute} />);
     await screen.findByText('Invest via');
@@ -213,7 +231,9 @@ describe('an order that reached its outcome', () => {
 
     // The payment-mode screen is not left on its loader.
     expect(screen.queryByTestId(TestID.LOADER)).toBeNull();
-    expect(screen.queryByText('Nothing to pay here') !== null).toBe(!payableAgain);
+    // Never "Nothing to pay here" for an order whose money may have moved.
+    expect(screen.queryByText('Nothing to pay here')).toBeNull();
+    if (!payableAgain) expect(screen.getByText(over)).toBeTruthy();
     if (payableAgain) {
       await act(async () => press(screen.getByTestId('paymentMode-UPI')));
       await waitFor(() => expect(requestsTo('/transactions/start')).toHaveLength(2));
@@ -221,7 +241,7 @@ describe('an order that reached its outcome', () => {
     paymentMode.unmount();
     render(<BankAccount route={bankRoute} />);
     if (payableAgain) expect(await screen.findByText('Invest via')).toBeTruthy();
-    else expect(await screen.findByText('Nothing to pay here')).toBeTruthy();
+    else expect(await screen.findByText(over)).toBeTruthy();
     expect(requestsTo('/transactions/start')).toHaveLength(payableAgain ? 2 : 1);
   });
 });
@@ -234,13 +254,29 @@ describe('the error routing', () => {
     await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalled());
     expect(mockNavigation.popTo).toHaveBeenCalledWith('ConfirmInvestment', {
       bondId: 601,
-      defaultAmount: 20450.5,
+      defaultAmount: order.amount,
       defaultUnits: 2,
       isInsufficientUnits: true,
       category: 'Corporate',
       bondName: 'Shriram Finance 9.10% 2029',
     });
     expect(gateway.opened).toEqual([]);
+  });
+
+  test('a KRA record the platform finds not valid: the KRA prompt, no checkout and no failure screen', async () => {
+    (
+      platform.current.state.kra as { byUser: Record<string, { isKraValid: boolean }> }
+    ).byUser.usr_1001!.isKraValid = false;
+    const upi = await payWith('UPI');
+    await act(async () => press(upi));
+    expect(await screen.findByText('Update KYC details')).toBeTruthy();
+    expect(screen.getByText('Proceed to CAMS')).toBeTruthy();
+    expect(gateway.opened).toEqual([]);
+    expect(navigatedTo('PaymentStatus')).toEqual([]);
+    await act(async () => press(screen.getByText('Cancel')));
+    await waitFor(() => expect(screen.queryByText('Proceed to CAMS')).toBeNull());
+    // The modes are there again: the user may come back once the update is through.
+    expect(screen.getByTestId('paymentMode-UPI')).toBeTruthy();
   });
 
   test('a moved price: the popup, whose "Okay" goes back to this bond page by name and id and raises its refresh flag', async () => {

@@ -8,7 +8,7 @@ import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { CustomHeader } from '../../RevampPortfolio/CustomHeader';
 import { InPortfolio } from '../../__tests__/fixtures';
 import { FDPortfolio } from '../FDPortfolio';
-import { fdPortfolioStore, resetFDPortfolioStore } from '../fdPortfolioStore';
+import { fdPortfolioStore, fetchFDPortfolio, resetFDPortfolioStore } from '../fdPortfolioStore';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>
@@ -63,6 +63,43 @@ beforeEach(() => {
 });
 
 describe('when the deposits are asked for', () => {
+  test('focused again more than a minute later it asks once, the deposits shown until the answer', async () => {
+    signInAs('usr_1001');
+    const first = openTab();
+    expect(await screen.findByText('Upcoming payouts')).toBeTruthy();
+    first.unmount();
+    const fetchedAt = fdPortfolioStore.getState().fdFetchedAt!;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(fetchedAt + 59_000);
+    const early = openTab();
+    expect(await screen.findByText('Upcoming payouts')).toBeTruthy();
+    expect(asked()).toHaveLength(1);
+    early.unmount();
+    now.mockReturnValue(fetchedAt + 61_000);
+    openTab();
+    // No loader in place of what is shown while the new answer comes.
+    expect(screen.getByText('Upcoming payouts')).toBeTruthy();
+    expect(screen.queryByTestId('widget-loader')).toBeNull();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(fdPortfolioStore.getState().fdFetchedAt).toBe(fetchedAt + 61_000));
+    expect(asked()).toHaveLength(2);
+    now.mockRestore();
+  });
+
+  test('a pull to refresh asks again and keeps the deposits shown, also when it fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    signInAs('usr_1001');
+    openTab();
+    expect(await screen.findByText('Upcoming payouts')).toBeTruthy();
+    await failNext(500);
+    act(() => fetchFDPortfolio({ pulled: true }));
+    expect(fdPortfolioStore.getState().fdRefreshing).toBe(true);
+    await waitFor(() => expect(fdPortfolioStore.getState().fdRefreshing).toBe(false));
+    expect(asked()).toHaveLength(2);
+    expect(screen.getByText('Upcoming payouts')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    error.mockRestore();
+  });
+
   test('once per sign-in: opening the tab again shows what came and asks nothing', async () => {
     signInAs('usr_1001');
     const first = openTab();
