@@ -105,6 +105,8 @@ const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
   [ProfileScreen.USER_PROFILING]: DashboardScreens.PROFILE_SCREEN,
   // A reloaded confirmation has no sent query to confirm.
   [SupportScreen.QUERY_SUBMITTED_SCREEN]: DashboardScreens.HOME_SCREEN,
+  // The partner's journey runs in the app's web view on phones only; the web hands off from the landing.
+  [DashboardScreens.FD_MOBILE]: DashboardScreens.FD,
 };
 
 /**

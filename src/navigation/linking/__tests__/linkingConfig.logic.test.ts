@@ -213,6 +213,7 @@ describe('every address the app writes opens the same screen again', () => {
     'AddOrEditBankDetails',
     'AddEditStatusScreen',
     'QuerySubmittedScreen',
+    'FD_MOBILE',
   ];
   const published = leaves(buildScreenPaths()).filter(([, chain]) => !elsewhere.includes(chain.at(-1)!));
 
@@ -278,7 +279,15 @@ describe('page content from the address bar', () => {
     expect(paramsOf(path).endPoint).toBe(endPoint);
   });
 
-  test.each(['/fd_mobile', '/fd'])('%s takes a partner journey only on the partner host', (path) => {
+  test.each(['/fd_mobile', `/fd_mobile?fdUrl=${q('https://partner.vantu.test/journey?x=1')}`])(
+    '%s opens the deposit landing, with no journey',
+    (path) => {
+      const config = buildLinkingConfig();
+      expect(config.getStateFromPath!(path, config.config)).toEqual({ routes: [{ name: 'FD' }] });
+    },
+  );
+
+  test.each(['/fd'])('%s takes a partner journey only on the partner host', (path) => {
     const partner = 'https://partner.vantu.test/journey?x=1';
     expect(paramsOf(`${path}?fdUrl=${q(partner)}`).fdUrl).toBe(partner);
     expect(paramsOf(`${path}?fdUrl=${q('https://evil.example/')}`).fdUrl).toBeUndefined();
