@@ -158,10 +158,18 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
   // The KYC form's status map is never shown: a reload loads the statuses afresh. Its e-mail link's
   // `hash` still reaches the form from the address, which ROUTES_WITHOUT_PARAMS would drop.
   [KYCScreens.KYC_FORM]: () => undefined,
-  // A FAQ category or article is a whole record handed over by the calling screen: none is written
-  // into the address. The article's address names it by its title, which a reload asks for again.
-  [ProfileScreen.FAQ_LIST]: () => undefined,
-  [ProfileScreen.FAQ_SEARCH]: () => undefined,
+  // A FAQ category or article is a whole record handed over by the calling screen; the address names
+  // it by what a reload asks for again: the list by its category's id, the article by its title. The
+  // search writes the text it searches for.
+  [ProfileScreen.FAQ_LIST]: (params) => {
+    const category = params?.category as { id?: unknown } | undefined;
+    const id = category?.id ?? params?.categoryId;
+    return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { categoryId: id } : undefined;
+  },
+  [ProfileScreen.FAQ_SEARCH]: (params) => {
+    const q = params?.q;
+    return typeof q === 'string' && q !== '' ? { q } : undefined;
+  },
   [ProfileScreen.FAQ_DETAILS]: (params) => {
     const given = params?.titleQuery;
     if (typeof given === 'string' && given !== '') return { titleQuery: given };

@@ -413,6 +413,14 @@ describe('page content from the address bar', () => {
       '/fd?id=101',
     ],
     [
+      'the FAQ list names its category by the id alone',
+      'FAQList',
+      { category: { id: 6, attributes: { title: 'Orders and settlement', faqs: { data: [] } } } },
+      '/faq_list?categoryId=6',
+    ],
+    ['the FAQ search writes its text', 'FAQSearch', { q: 'tax saving' }, '/faq_search?q=tax%20saving'],
+    ['the FAQ search with an empty field writes none', 'FAQSearch', { q: '' }, '/faq_search'],
+    [
       "the partner's web view keeps none of the journey address",
       'FD_MOBILE',
       { fdUrl: 'https://partner.vantu.test/purchase/101/?sso=enc%3Av1&jid=jid_1' },
