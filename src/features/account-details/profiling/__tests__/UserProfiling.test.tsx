@@ -248,7 +248,6 @@ describe('edit mode', () => {
   const edited = question('INCOME', ['LOW', 'HIGH'], 'LOW');
 
   test('opens with the earlier answer chosen and no progress; only another option enables Update details', async () => {
-    profilingAnswersStore.set('selectedOption', { GOAL: 'SAFE' });
     renderQuestionnaire({ editData: [edited], isEdit: true });
     await screen.findByText('Question INCOME?');
     expect(profilingAnswersStore.getState().selectedOption).toEqual({ INCOME: 'LOW' });
@@ -279,6 +278,22 @@ describe('edit mode', () => {
     expect(routes()).toHaveLength(1);
     expect(mockSubmits).toEqual([{ INCOME: 'HIGH' }, { INCOME: 'HIGH' }]);
   });
+
+  test.each([
+    ['another question', { GOAL: 'SAFE' }, { INCOME: 'LOW', GOAL: 'SAFE' }, true],
+    ['the edited question itself', { INCOME: 'HIGH' }, { INCOME: 'HIGH' }, false],
+  ])(
+    'answers a failed submit kept for %s stay, the saved one under them',
+    async (_case, kept, merged, disabled) => {
+      profilingAnswersStore.set('selectedOption', kept);
+      renderQuestionnaire({ editData: [edited], isEdit: true });
+      await screen.findByText('Question INCOME?');
+      expect(profilingAnswersStore.getState().selectedOption).toEqual(merged);
+      expect(Boolean(ariaOf(button('Update details'), 'disabled'))).toBe(disabled);
+      choose(disabled ? 'LOW' : 'HIGH');
+      expect(profilingAnswersStore.getState().selectedOption).toMatchObject(kept);
+    },
+  );
 
   test('back leaves at once, even with a new choice', async () => {
     renderQuestionnaire({ editData: [edited], isEdit: true });
