@@ -101,8 +101,6 @@ const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
   // Without the Aadhaar view waiting for it, a verification has nothing to report to.
   [KYCScreens.VERIFY_AADHAR_DIGILOCKER]: KYCScreens.KYC_FORM,
   [AuthScreens.VERIFY_MOBILE_OTP]: AuthScreens.EnterMobileNumberScreen,
-  // The questionnaire asks what its opener hands it; the profile, where it starts, instead.
-  [ProfileScreen.USER_PROFILING]: DashboardScreens.PROFILE_SCREEN,
   // A reloaded confirmation has no sent query to confirm.
   [SupportScreen.QUERY_SUBMITTED_SCREEN]: DashboardScreens.HOME_SCREEN,
   // The partner's journey runs in the app's web view on phones only; the web hands off from the landing.
@@ -153,7 +151,8 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
       ...(kycItemId === undefined ? {} : { kycItemId }),
     };
   },
-  // The questionnaire gets its questions and earlier answers from the calling screen, in memory.
+  // The questionnaire's questions come from the calling screen, in memory; its address asks for them
+  // again, and an edit's question is never supplied by an address.
   [ProfileScreen.USER_PROFILING]: () => undefined,
   // The KYC form's status map is never shown: a reload loads the statuses afresh. Its e-mail link's
   // `hash` still reaches the form from the address, which ROUTES_WITHOUT_PARAMS would drop.

@@ -209,7 +209,6 @@ describe('every address the app writes opens the same screen again', () => {
     'KYCAssetViewer',
     'CustomCameraWrapper',
     'VerifyAadharDigiLocker',
-    'UserProfiling',
     'AddOrEditBankDetails',
     'AddEditStatusScreen',
     'QuerySubmittedScreen',
@@ -517,10 +516,15 @@ describe('the payment screens', () => {
 
 describe('the profiling questionnaire', () => {
   const config = buildLinkingConfig();
-  // Its questions and earlier answers come from the opener: its address opens the profile instead.
-  test.each(['/user_profiling', '/user_profiling?isEdit=true&editData=x'])('%s opens the profile', (path) => {
-    expect(config.getStateFromPath!(path, config.config)).toEqual({ routes: [{ name: 'ProfileScreen' }] });
-  });
+  // Its address opens the questionnaire, which asks for its questions again; no edit comes from it.
+  test.each(['/user_profiling', '/user_profiling?isEdit=true&editData=x'])(
+    '%s opens the questionnaire',
+    (path) => {
+      const route = config.getStateFromPath!(path, config.config)?.routes[0];
+      expect(route?.name).toBe('UserProfiling');
+      expect((route?.params as { editData?: unknown } | undefined)?.editData).not.toEqual(expect.any(Array));
+    },
+  );
 
   test('opened with its records, it writes none of them into the address', () => {
     const state = {
