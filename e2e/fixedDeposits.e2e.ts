@@ -130,3 +130,69 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test.describe('with the browser refusing windows that no press opened', () => {
+  // Headless Chromium opens every window, so the page gets the browsers' rule itself: a window only from
+  // a press's own event.
+  const refusePopUpsWithoutPress = (page: Page) =>
+    page.addInitScript(() => {
+      const open = window.open.bind(window);
+      const presses = new Set(['click', 'pointerup', 'mouseup', 'touchend', 'keydown', 'keyup']);
+      window.open = (...args: Parameters<typeof window.open>) =>
+        presses.has(window.event?.type ?? '') ? open(...args) : null;
+    });
+  const JOURNEY_1021 = /\/purchase\/101\/\?sso=enc%3Av1%3ATm8uOTg3NjUwMTAyMQ%3D%3D&jid=jid_[0-9a-f]{32}$/;
+  const journeyIdsAsked = async (page: Page) =>
+    ((await (await page.request.get('/__test__/requests')).json()) as Array<{ path: string }>).filter(
+      (entry) => entry.path.endsWith('/blostem/redirect-user'),
+    ).length;
+
+  test('an address naming a deposit: taken off the address, no window and no tab replaced; its card waits, one press hands off', async ({
+    page,
+  }) => {
+    await refusePopUpsWithoutPress(page);
+    const asked = await journeyIdsAsked(page);
+    await openLanding(page, 'usr_1021', 1280, '/fd?id=101');
+    await expect(page).toHaveURL(/\/fd$/);
+    await expect(card(page, 101)).toBeFocused();
+    await expect(card(page, 102)).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+    // A reload is a plain visit of the landing.
+    await page.reload();
+    await expect(page.getByText('Choose our partners')).toBeVisible();
+    await expect(page).toHaveURL(/\/fd$/);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(await journeyIdsAsked(page)).toBe(asked);
+
+    const [partner] = await Promise.all([page.waitForEvent('popup'), investNow(page, 101).click()]);
+    await partner.waitForURL(JOURNEY_1021);
+    await expect(partner.getByRole('button', { name: 'Book deposit' })).toBeVisible();
+    expect(await partner.evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/fd$/);
+    await expect(page.getByText('Choose our partners')).toBeVisible();
+  });
+
+  test('the return after sign-in lands on the chosen card, which one press hands off', async ({ page }) => {
+    await refusePopUpsWithoutPress(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/fd');
+    await expect(page.getByText('Choose our partners')).toBeVisible();
+    await investNow(page, 101).click();
+    await expect(page).toHaveURL(/\/sign-in/);
+    await page.getByTestId('zv-core-input-field-textinput').fill('9876501021');
+    await page.getByTestId('signin_cta-pressable').click();
+    await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill('1234');
+    await expect(page).toHaveURL(/\/fd$/, { timeout: 15_000 });
+    await expect(card(page, 101)).toBeFocused();
+    expect(page.context().pages()).toHaveLength(1);
+    const [partner] = await Promise.all([page.waitForEvent('popup'), investNow(page, 101).click()]);
+    await partner.waitForURL(JOURNEY_1021);
+  });
+
+  test('/fd_mobile opens the landing', async ({ page }) => {
+    await refusePopUpsWithoutPress(page);
+    await openLanding(page, 'usr_1021', 1280, '/fd_mobile');
+    await expect(page).toHaveURL(/\/fd$/);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+});
