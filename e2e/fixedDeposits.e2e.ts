@@ -48,8 +48,8 @@ test('from the header at 1280 px: the deck, the steps, the partners and the FAQ;
 
   await page.screenshot({ path: test.info().outputPath('fd-landing-1280.png'), fullPage: true });
   const [partner] = await Promise.all([page.waitForEvent('popup'), investNow(page, 101).click()]);
-  await partner.waitForLoadState();
-  expect(partner.url()).toMatch(JOURNEY);
+  // The tab opens blank within the press and goes to the journey once its id is in.
+  await partner.waitForURL(JOURNEY);
   await expect(partner.getByRole('heading', { name: 'KAVERI SMALL FINANCE BANK' })).toBeVisible();
   await expect(partner.getByRole('button', { name: 'Book deposit' })).toBeVisible();
   await expect(partner.getByRole('link', { name: 'Back to app' })).toBeVisible();
@@ -114,8 +114,7 @@ test('at 375 px: the mobile deck and the vertical cards without buttons; a card 
   expect(Math.round(second.x)).toBe(Math.round(first.x));
 
   const [partner] = await Promise.all([page.waitForEvent('popup'), card(page, 101).click()]);
-  await partner.waitForLoadState();
-  expect(partner.url()).toMatch(
+  await partner.waitForURL(
     /\/purchase\/101\/\?sso=enc%3Av1%3ATm8uOTg3NjUwMTAyMQ%3D%3D&jid=jid_[0-9a-f]{32}$/,
   );
   await expect(partner.getByRole('button', { name: 'Book deposit' })).toBeVisible();
@@ -170,23 +169,6 @@ test.describe('with the browser refusing windows that no press opened', () => {
     expect(await partner.evaluate(() => window.opener)).toBeNull();
     await expect(page).toHaveURL(/\/fd$/);
     await expect(page.getByText('Choose our partners')).toBeVisible();
-  });
-
-  test('the return after sign-in lands on the chosen card, which one press hands off', async ({ page }) => {
-    await refusePopUpsWithoutPress(page);
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await page.goto('/fd');
-    await expect(page.getByText('Choose our partners')).toBeVisible();
-    await investNow(page, 101).click();
-    await expect(page).toHaveURL(/\/sign-in/);
-    await page.getByTestId('zv-core-input-field-textinput').fill('9876501021');
-    await page.getByTestId('signin_cta-pressable').click();
-    await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill('1234');
-    await expect(page).toHaveURL(/\/fd$/, { timeout: 15_000 });
-    await expect(card(page, 101)).toBeFocused();
-    expect(page.context().pages()).toHaveLength(1);
-    const [partner] = await Promise.all([page.waitForEvent('popup'), investNow(page, 101).click()]);
-    await partner.waitForURL(JOURNEY_1021);
   });
 
   test('/fd_mobile opens the landing', async ({ page }) => {

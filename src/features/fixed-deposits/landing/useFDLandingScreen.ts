@@ -300,6 +300,7 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
 
   // The deposit the route named, taken off the route once read (see below).
   const consumedId = useRef<string | undefined>(undefined);
+  const addressToClear = useRef(false);
   useEffect(() => {
     if (!routeId) {
       // The route losing the id we took off it is no new visit: that round is under way.
@@ -315,6 +316,7 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
     // address) at once, since kept there every later visit of the tab, or a reload, would hand off again.
     consumedId.current = routeId;
     inputs.current.navigation.setParams?.({ id: undefined });
+    addressToClear.current = true;
     if (!HANDS_OFF_ON_ARRIVAL) {
       // The web opens no window without a press: the page loads as ever, its card for the deposit
       // brought forward for the user's one press.
@@ -332,6 +334,14 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
     // Again only when the route names another deposit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeId]);
+
+  // The route's change made as the page first mounts can fall while the web's address is still being
+  // set up from the opened address, which then keeps the deposit: written again once the page shows.
+  useEffect(() => {
+    if (!addressToClear.current || screenState === WidgetStatus.LOADING) return;
+    addressToClear.current = false;
+    inputs.current.navigation.setParams?.({ id: undefined });
+  }, [screenState]);
 
   useFocusEffect(
     useCallback(() => {
