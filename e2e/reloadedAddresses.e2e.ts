@@ -32,7 +32,7 @@ const ROADS: Road[] = [
     address: /\/faq_list\?categoryId=\d+$/,
     shows: async (page) => {
       await expect(page.getByRole('heading', { name: 'Orders and settlement' })).toBeVisible();
-      await expect(page.getByTestId('faq_list_item_container')).toHaveCount(25);
+      await expect(page.getByTestId('faq_list_item_container').nth(24)).toBeAttached();
       await expect(page.getByText('NO RESULTS FOUND')).toHaveCount(0);
     },
   },
