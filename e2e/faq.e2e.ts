@@ -54,7 +54,7 @@ test('a question answered: categories, a list page by page, an article with its 
   await page.screenshot({ path: test.info().outputPath('faq-landing.png') });
 
   await page.getByRole('button', { name: 'Orders and settlement' }).click();
-  await expect(page).toHaveURL(/\/faq_list$/);
+  await expect(page).toHaveURL(/\/faq_list\?categoryId=\d+$/);
   await expect(page.getByRole('heading', { name: 'Orders and settlement' })).toBeFocused();
   await expect(rows(page)).toHaveCount(25);
   await scrollToEnd(page, 'faq_list_item_container');

@@ -49,8 +49,8 @@ test('from the header at 1280 px: the deck, the steps, the partners and the FAQ;
 
   await page.screenshot({ path: test.info().outputPath('fd-landing-1280.png'), fullPage: true });
   const [partner] = await Promise.all([page.waitForEvent('popup'), investNow(page, 101).click()]);
-  await partner.waitForLoadState();
-  expect(partner.url()).toMatch(JOURNEY);
+  // The tab opens blank within the press and goes to the journey once its id is in.
+  await partner.waitForURL(JOURNEY);
   await expect(partner.getByRole('heading', { name: 'KAVERI SMALL FINANCE BANK' })).toBeVisible();
   await expect(partner.getByRole('button', { name: 'Book deposit' })).toBeVisible();
   await expect(partner.getByRole('link', { name: 'Back to app' })).toBeVisible();
@@ -115,8 +115,7 @@ test('at 375 px: the mobile deck and the vertical cards without buttons; a card 
   expect(Math.round(second.x)).toBe(Math.round(first.x));
 
   const [partner] = await Promise.all([page.waitForEvent('popup'), card(page, 101).click()]);
-  await partner.waitForLoadState();
-  expect(partner.url()).toMatch(
+  await partner.waitForURL(
     /\/purchase\/101\/\?sso=enc%3Av1%3ATm8uOTg3NjUwMTAyMQ%3D%3D&jid=jid_[0-9a-f]{32}$/,
   );
   await expect(partner.getByRole('button', { name: 'Book deposit' })).toBeVisible();
@@ -130,4 +129,53 @@ test.describe('accessibility', () => {
       expect(await seriousViolations(page)).toEqual([]);
     });
   }
+});
+
+test.describe('with the browser refusing windows that no press opened', () => {
+  // Headless Chromium opens every window, so the page gets the browsers' rule itself: a window only from
+  // a press's own event.
+  const refusePopUpsWithoutPress = (page: Page) =>
+    page.addInitScript(() => {
+      const open = window.open.bind(window);
+      const presses = new Set(['click', 'pointerup', 'mouseup', 'touchend', 'keydown', 'keyup']);
+      window.open = (...args: Parameters<typeof window.open>) =>
+        presses.has(window.event?.type ?? '') ? open(...args) : null;
+    });
+  const JOURNEY_1021 = /\/purchase\/101\/\?sso=enc%3Av1%3ATm8uOTg3NjUwMTAyMQ%3D%3D&jid=jid_[0-9a-f]{32}$/;
+  const journeyIdsAsked = async (page: Page) =>
+    ((await (await page.request.get('/__test__/requests')).json()) as Array<{ path: string }>).filter(
+      (entry) => entry.path.endsWith('/blostem/redirect-user'),
+    ).length;
+
+  test('an address naming a deposit: taken off the address, no window and no tab replaced; its card waits, one press hands off', async ({
+    page,
+  }) => {
+    await refusePopUpsWithoutPress(page);
+    const asked = await journeyIdsAsked(page);
+    await openLanding(page, 'usr_1021', 1280, '/fd?id=101');
+    await expect(page).toHaveURL(/\/fd$/);
+    await expect(card(page, 101)).toBeFocused();
+    await expect(card(page, 102)).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+    // A reload is a plain visit of the landing.
+    await page.reload();
+    await expect(page.getByText('Choose our partners')).toBeVisible();
+    await expect(page).toHaveURL(/\/fd$/);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(await journeyIdsAsked(page)).toBe(asked);
+
+    const [partner] = await Promise.all([page.waitForEvent('popup'), investNow(page, 101).click()]);
+    await partner.waitForURL(JOURNEY_1021);
+    await expect(partner.getByRole('button', { name: 'Book deposit' })).toBeVisible();
+    expect(await partner.evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/fd$/);
+    await expect(page.getByText('Choose our partners')).toBeVisible();
+  });
+
+  test('/fd_mobile opens the landing', async ({ page }) => {
+    await refusePopUpsWithoutPress(page);
+    await openLanding(page, 'usr_1021', 1280, '/fd_mobile');
+    await expect(page).toHaveURL(/\/fd$/);
+    expect(page.context().pages()).toHaveLength(1);
+  });
 });

@@ -63,6 +63,19 @@ test.describe('the invested user’s home', () => {
     });
   }
 
+  test('at 1290 px, where the benefits wrap most, the box grows to hold the fifth one whole', async ({
+    page,
+  }) => {
+    await openHome(page, 1290);
+    const content = page.getByTestId('why-quendo-content');
+    const benefits = page.getByTestId('why-quendo-benefit');
+    await expect(benefits).toHaveCount(5);
+    await benefits.nth(4).scrollIntoViewIfNeeded();
+    const box = (await content.boundingBox())!;
+    const fifth = (await benefits.nth(4).boundingBox())!;
+    expect(fifth.y + fifth.height).toBeLessThanOrEqual(box.y + box.height);
+  });
+
   for (const [width, beside] of [
     [1440, true],
     [1024, false],

@@ -2,7 +2,7 @@
 // are chosen with the keyboard, the last submit shows "Great work!" and the curated bonds three seconds
 // later, and the profile then reads as complete; a failed submit is retried from the error screen, and
 // a failed "Yes, Leave" keeps the choices. The success screen alone hands over to the curated bonds at
-// 3 s, and the questionnaire opened at its address gives way to the profile. Each walk signs in as a
+// 3 s, and the questionnaire opened at its address asks for its questions again. Each walk signs in as a
 // user of its own.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -54,14 +54,14 @@ test('the success screen hands over to five curated bonds at 3 s, and "Go to hom
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('the questionnaire at its own address has nothing to ask and gives way to the profile', async ({
+test('the questionnaire at its own address asks again and starts at the first question still open', async ({
   page,
 }) => {
   await page.setViewportSize(DESKTOP);
   const record = await profilingUser(page.request);
   await openWithStoredSession(page, record, '/user_profiling');
-  await expect(page.getByText('Kavya Test')).toBeVisible();
-  await expect(page).not.toHaveURL(/user_profiling/);
+  await expect(page.getByText('40% complete')).toBeVisible();
+  await expect(page).toHaveURL(/\/user_profiling$/);
 });
 
 test('the profile card to the curated bonds and home, the profile then complete', async ({ page }) => {

@@ -42,6 +42,7 @@ export async function storeSignedInSession(page: Page): Promise<void> {
 }
 
 export interface LoggedRequest {
+  method: string;
   path: string;
   query: string;
   headers: Record<string, string>;

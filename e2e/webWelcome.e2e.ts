@@ -22,8 +22,12 @@ async function expectEndsWithFooter(page: Page) {
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
   await expect(footer.getByTestId('quendo-logo')).toBeVisible();
-  // Nothing in the footer takes the keyboard or a press.
-  expect(await footer.locator('a, button, [tabindex], [role="button"], [role="link"]').count()).toBe(0);
+  // Only the two complaint links take the keyboard or a press: real links to the public portals.
+  const controls = footer.locator('a, button, [tabindex], [role="button"], [role="link"]');
+  expect(await controls.evaluateAll((all) => all.map((one) => one.getAttribute('href')))).toEqual([
+    'https://scores.sebi.gov.in/',
+    'https://smartodr.in/',
+  ]);
   // Within the footer's own scrolling content: what lies under its band would follow it on the page.
   const below = await footer.evaluate((band) => {
     let content = band.parentElement;

@@ -136,7 +136,7 @@ describe('uploading a demat report', () => {
       expect.objectContaining({
         docNumber: '************9012',
         itemStatus: 'SUBMITTED',
-        itemData: expect.objectContaining({ depository: 'NSDL', dpId: 'IN301234', clientCode: '56789012' }),
+        itemData: expect.objectContaining({ depository: 'NSDL', dpId: 'IN301234', clientCode: '****9012' }),
       }),
     ]);
   });

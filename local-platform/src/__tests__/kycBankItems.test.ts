@@ -142,11 +142,21 @@ describe('correcting a rejected account', () => {
       400,
       'Bank account already exists',
     ],
-    ['a number with letters', amendment('21900456123A', 'VNDG0000220'), 400, 'Validation failed'],
+    [
+      'a number with a hyphen',
+      amendment('2190-0456123', 'VNDG0000220'),
+      400,
+      'Account number must be 9 to 18 letters or digits',
+    ],
     ['an unknown item', amendment('219004561230', 'VNDG0000220', 'nope'), 404, 'No such item'],
   ])('%s is refused', async (_case, body, status, message) => {
     const answer = await call('PUT', `${BASE}/items/data/amend`, body);
     expect([answer.status, firstMessage(answer.body)]).toEqual([status, message]);
+  });
+
+  test('a number with letters, as the app takes it, is taken', async () => {
+    const answer = await call('PUT', `${BASE}/items/data/amend`, amendment('21900456123A', 'VNDG0000220'));
+    expect(answer.status).toBe(200);
   });
 
   test('a body that is no record is a 400, not a crash', async () => {
@@ -175,6 +185,7 @@ describe('adding an account', () => {
     ['a number and IFSC the user holds', '001201556789', 'ICIC0000012', 400],
     ['the number and IFSC of the rejected account', '219004561230', 'VNDG0000219', 200],
     ['the number at another branch', '001201556789', 'ICIC0000099', 200],
+    ['a number with letters, as the app takes it', 'SB00123456789', 'ICIC0000099', 200],
   ])('%s: %s', async (_case, idNumber, ifsc, status) => {
     const answer = await call('POST', `${BASE}/items`, newAccount(idNumber, ifsc));
     expect(answer.status).toBe(status);

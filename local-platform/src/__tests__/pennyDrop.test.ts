@@ -69,7 +69,8 @@ describe('penny drop', () => {
 
   test.each([
     ['a lower-case IFSC', '123456789', 'sbin0001234', 200],
-    ['letters in the number', 'AB12345678', 'SBIN0001234', 400],
+    ['letters in the number, as the app takes them', 'AB12345678', 'SBIN0001234', 200],
+    ['a hyphen in the number', '1234-56789', 'SBIN0001234', 400],
     ['a 19-character number', '1234567890123456789', 'SBIN0001234', 400],
     ['a fifth IFSC character other than 0', '123456789', 'SBINX001234', 400],
   ])('%s', async (_case, idNumber, ifsc, status) => {

@@ -5,6 +5,7 @@
 //   PUT /kyc/api/v1/flow/kyc/DEVIVUVU/item/preference?category=…&kycItemId=…    {message}
 //   DELETE /kyc/api/v1/flow/kyc/DEVIVUVU/item/delete?category=…&kyc-item-id=…   {message}
 //   PUT /kyc/api/v1/flow/kyc/DEVIVUVU/items/data/amend  {KycItemRequest with kycItemId}  {kycItemId, message}
+//   (kycItemSubmit.ts, beside the new items, whose checks it shares)
 // Only an approved item can become the preferred one; the preferred one cannot be deleted; only a
 // rejected item can be amended, which sends it back to "SUBMITTED". Tests fail or hold a call with
 // POST /__test__/kyc-items {call, status?, body?, delayMs?, userId?} (one user's calls only when
@@ -13,12 +14,13 @@
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
+import { dematNumberHolder } from '../dematNumbers';
 import { authState, bearerUser } from './auth';
 import { newUserRecord } from './otpLogin';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
-const CATEGORIES = ['DEMAT-ACCOUNT', 'BANK-ACCOUNT'] as const;
-type Category = (typeof CATEGORIES)[number];
+export const CATEGORIES = ['DEMAT-ACCOUNT', 'BANK-ACCOUNT'] as const;
+export type Category = (typeof CATEGORIES)[number];
 
 export interface KycItemRecord {
   id: string;
@@ -30,7 +32,7 @@ export interface KycItemRecord {
 }
 
 const CALLS = ['items-masked', 'items-unmasked', 'item', 'preference', 'delete', 'amend'] as const;
-type KycItemCall = (typeof CALLS)[number];
+export type KycItemCall = (typeof CALLS)[number];
 
 interface CallOverride {
   /** Without a status the real answer is given, only later by `delayMs`. */
@@ -177,19 +179,28 @@ export function kycItemsState(state: PlatformState): KycItemsState {
 export const maskedNumber = (docNumber: string): string =>
   '*'.repeat(Math.max(0, docNumber.length - 4)) + docNumber.slice(-4);
 
-/** A masked answer never carries a report's password. */
-function withoutPassword(itemData: Record<string, unknown>): Record<string, unknown> {
+/**
+ * A client code as a masked list shows it: only its 5th to 8th characters, the ones the demat card
+ * shows; with the DP ID beside it, the whole code would be the whole demat number.
+ */
+export const maskedClientCode = (clientCode: string): string =>
+  [...clientCode].map((character, index) => (index >= 4 && index < 8 ? character : '*')).join('');
+
+/** A masked answer never carries a report's password, nor the whole client code. */
+function maskedItemData(itemData: Record<string, unknown>): Record<string, unknown> {
   const { docPassword: _docPassword, ...rest } = itemData;
-  return rest;
+  return typeof rest.clientCode === 'string'
+    ? { ...rest, clientCode: maskedClientCode(rest.clientCode) }
+    : rest;
 }
 
-const categoryOf = (value: string | null): Category | undefined =>
+export const categoryOf = (value: string | null): Category | undefined =>
   CATEGORIES.find((category) => category === value);
 
 const badQuery = (field: string, reason: string): PlatformResponse =>
   failure(400, 'err.validation.constraint-violation', `${field} ${reason}`, [{ field, reason }]);
 
-async function overridden(
+export async function overridden(
   state: PlatformState,
   userId: string,
   call: KycItemCall,
@@ -219,7 +230,7 @@ function listItems(req: PlatformRequest, state: PlatformState): Promise<Platform
     return {
       body: items.map(({ category: _category, ...item }) => ({
         ...item,
-        itemData: masked ? withoutPassword(item.itemData) : { ...item.itemData },
+        itemData: masked ? maskedItemData(item.itemData) : { ...item.itemData },
         docNumber: masked ? maskedNumber(item.docNumber) : item.docNumber,
       })),
     };
@@ -328,80 +339,22 @@ export function heldAccountRefusal(
   return undefined;
 }
 
+/** The depository links a demat account to one investor: another user's number is refused. */
+export function heldByAnother(
+  state: PlatformState,
+  userId: string,
+  docNumber: string,
+): PlatformResponse | undefined {
+  const holder = dematNumberHolder(state, docNumber);
+  return holder !== undefined && holder !== userId
+    ? failure(400, 'err.kyc.account-held', 'This demat account is linked to another investor')
+    : undefined;
+}
+
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
-
-const BANK_NUMBER = /^\d{9,18}$/;
-const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-const DEMAT_NUMBER = /^[0-9INin/]{2}\d{14}$/;
-const ACCOUNT_TYPES = ['savings', 'current'];
-
-/** The corrected bank fields of an amendment, or the refusal of a field. */
-function amendedBank(
-  body: Record<string, unknown>,
-): { refused: PlatformResponse } | { fields: { ifsc: string; accountType: string } } {
-  const refused = (reason: string, field: string) => ({ refused: badRequest(reason, field) });
-  if (body.documentType !== 'BANK-ACCOUNT') return refused('must be BANK-ACCOUNT', 'documentType');
-  if (typeof body.idNumber !== 'string' || !BANK_NUMBER.test(body.idNumber))
-    return refused('must be 9 to 18 digits', 'idNumber');
-  const { ifsc, accountType } = record(record(body.metadata).kycItemData);
-  if (typeof ifsc !== 'string' || !IFSC.test(ifsc))
-    return refused('must be an IFSC', 'metadata.kycItemData.ifsc');
-  if (typeof accountType !== 'string' || !ACCOUNT_TYPES.includes(accountType.toLowerCase()))
-    return refused('must be savings or current', 'metadata.kycItemData.accountType');
-  return { fields: { ifsc, accountType: accountType.toLowerCase() } };
-}
-
-function amendItem(req: PlatformRequest, state: PlatformState): Promise<PlatformResponse> | PlatformResponse {
-  const userId = bearerUser(req.headers.authorization, state);
-  if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
-  const body = record(req.body);
-  const category = categoryOf(typeof body.category === 'string' ? body.category : null);
-  if (!category) return badRequest(`must be one of ${CATEGORIES.join(', ')}`, 'category');
-  if (typeof body.kycItemId !== 'string' || !body.kycItemId) return badRequest('must be given', 'kycItemId');
-  const kycItemId = body.kycItemId;
-  return overridden(state, userId, 'amend', () => {
-    const items = kycItemsState(state).byUser[userId] ?? [];
-    const chosen = items.find((item) => item.category === category && item.id === kycItemId);
-    if (!chosen) return failure(404, 'err.kyc.item-not-found', 'No such item');
-    if (chosen.itemStatus !== 'REJECTED') {
-      return failure(400, 'err.kyc.item-not-rejected', 'Only a rejected account can be corrected');
-    }
-    const idNumber = typeof body.idNumber === 'string' ? body.idNumber : '';
-    let itemData: Record<string, unknown>;
-    if (category === 'BANK-ACCOUNT') {
-      const checked = amendedBank(body);
-      if ('refused' in checked) return checked.refused;
-      itemData = { ...chosen.itemData, ...checked.fields };
-    } else {
-      if (!DEMAT_NUMBER.test(idNumber)) return badRequest('must be a 16-character demat number', 'idNumber');
-      itemData = { ...chosen.itemData };
-    }
-    const refused = heldAccountRefusal(
-      state,
-      userId,
-      category,
-      idNumber,
-      category === 'BANK-ACCOUNT' ? (itemData.ifsc as string) : undefined,
-      chosen.id,
-    );
-    if (refused) return refused;
-    if (category === 'DEMAT-ACCOUNT' && Array.isArray(body.documents) && body.documents.length > 0) {
-      const page = record(body.documents[0]);
-      if (typeof page.docId !== 'string' || typeof page.fileExtension !== 'string')
-        return badRequest('must name an uploaded document', 'documents[0].docId');
-      chosen.kycDocuments = [{ reference: page.docId, fileExtension: page.fileExtension }];
-      if (typeof page.docPassword === 'string') itemData.docPassword = page.docPassword;
-    }
-    chosen.docNumber = idNumber;
-    chosen.itemData = itemData;
-    chosen.itemStatus = 'SUBMITTED';
-    const kind = category === 'BANK-ACCOUNT' ? 'Bank' : 'Demat';
-    return { body: { kycItemId: chosen.id, message: `${kind} account details submitted for verification` } };
-  });
-}
 
 /** The user's items of one category, as the service holds them (the checkout draws its banks from them). */
 export const itemsOf = (state: PlatformState, userId: string, category: Category): KycItemRecord[] =>
@@ -446,7 +399,6 @@ export const kycItemRoutes: Route[] = [
   { method: 'GET', path: `${BASE}/items`, handler: (req, { state }) => listItems(req, state) },
   { method: 'PUT', path: `${BASE}/item/preference`, handler: (req, { state }) => setPreference(req, state) },
   { method: 'DELETE', path: `${BASE}/item/delete`, handler: (req, { state }) => deleteItem(req, state) },
-  { method: 'PUT', path: `${BASE}/items/data/amend`, handler: (req, { state }) => amendItem(req, state) },
   {
     // {call, status?, body?, delayMs?, userId?} until the next reset: a status answers so, a delay alone
     // holds the real answer back; {call} alone restores the call. With `userId`, that user's calls only.

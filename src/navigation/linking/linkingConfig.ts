@@ -101,10 +101,10 @@ const ROUTES_OPENED_BY_CALLER: Readonly<Record<string, string>> = {
   // Without the Aadhaar view waiting for it, a verification has nothing to report to.
   [KYCScreens.VERIFY_AADHAR_DIGILOCKER]: KYCScreens.KYC_FORM,
   [AuthScreens.VERIFY_MOBILE_OTP]: AuthScreens.EnterMobileNumberScreen,
-  // The questionnaire asks what its opener hands it; the profile, where it starts, instead.
-  [ProfileScreen.USER_PROFILING]: DashboardScreens.PROFILE_SCREEN,
   // A reloaded confirmation has no sent query to confirm.
   [SupportScreen.QUERY_SUBMITTED_SCREEN]: DashboardScreens.HOME_SCREEN,
+  // The partner's journey runs in the app's web view on phones only; the web hands off from the landing.
+  [DashboardScreens.FD_MOBILE]: DashboardScreens.FD,
 };
 
 /**
@@ -156,15 +156,24 @@ const ADDRESS_PARAMS: Readonly<Record<string, (params: RouteParams) => RoutePara
       ...(kycItemId === undefined ? {} : { kycItemId }),
     };
   },
-  // The questionnaire gets its questions and earlier answers from the calling screen, in memory.
+  // The questionnaire's questions come from the calling screen, in memory; its address asks for them
+  // again, and an edit's question is never supplied by an address.
   [ProfileScreen.USER_PROFILING]: () => undefined,
   // The KYC form's status map is never shown: a reload loads the statuses afresh. Its e-mail link's
   // `hash` still reaches the form from the address, which ROUTES_WITHOUT_PARAMS would drop.
   [KYCScreens.KYC_FORM]: () => undefined,
-  // A FAQ category or article is a whole record handed over by the calling screen: none is written
-  // into the address. The article's address names it by its title, which a reload asks for again.
-  [ProfileScreen.FAQ_LIST]: () => undefined,
-  [ProfileScreen.FAQ_SEARCH]: () => undefined,
+  // A FAQ category or article is a whole record handed over by the calling screen; the address names
+  // it by what a reload asks for again: the list by its category's id, the article by its title. The
+  // search writes the text it searches for.
+  [ProfileScreen.FAQ_LIST]: (params) => {
+    const category = params?.category as { id?: unknown } | undefined;
+    const id = category?.id ?? params?.categoryId;
+    return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { categoryId: id } : undefined;
+  },
+  [ProfileScreen.FAQ_SEARCH]: (params) => {
+    const q = params?.q;
+    return typeof q === 'string' && q !== '' ? { q } : undefined;
+  },
   [ProfileScreen.FAQ_DETAILS]: (params) => {
     const given = params?.titleQuery;
     if (typeof given === 'string' && given !== '') return { titleQuery: given };

@@ -24,6 +24,31 @@ export interface PickedFile {
 
 export type FileKind = 'image' | 'pdf';
 
+const EXTENSIONS_BY_TYPE: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'application/pdf': 'pdf',
+};
+
+/**
+ * The name an upload sends for a picked file: its own (the picker's `name`, the camera's `fileName`),
+ * or, for a photo that came without one (an iPhone's photo not saved to the library), `photo-<time>`
+ * with its type's extension: the platform refuses a file part without a name.
+ */
+export function pickedFileName(
+  file: Pick<PickedFile, 'name' | 'fileName' | 'type'>,
+  now: number = Date.now(),
+): string {
+  const own = file.name || file.fileName;
+  if (own) return own;
+  const extension = file.type ? EXTENSIONS_BY_TYPE[file.type.toLowerCase()] : undefined;
+  return extension ? `photo-${now}.${extension}` : `photo-${now}`;
+}
+
 const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'heic', 'webp'];
 
 const BYTES_IN_MB = 1024 * 1024;

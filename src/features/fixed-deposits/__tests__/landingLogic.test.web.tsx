@@ -301,28 +301,37 @@ async function jestAdvance(ms: number) {
 
 describe('the hand-off', () => {
   const base = 'https://partner.vantu.test/';
-  const fakeTab = () => ({ opener: {} as unknown, closed: false, focus: jest.fn() });
+  const fakeTab = () => ({
+    opener: {} as unknown,
+    closed: false,
+    focus: jest.fn(),
+    close: jest.fn(),
+    location: { href: 'about:blank' },
+  });
 
-  test('a new tab on the partner journey with encoded values; no event holds them', async () => {
+  test('the press opens a blank tab at once, which goes to the journey once its id is in; no event holds the values', async () => {
     const tab = fakeTab();
     const open = jest.spyOn(window, 'open').mockReturnValue(tab as never);
     await landed();
     press(screen.getByTestId('FD_CARD_TEST_ID_101'));
+    // Within the press, before any answer: a window opened later has no press behind it.
+    expect(open.mock.calls).toEqual([['', '_blank']]);
+    expect(tab.opener).toBeNull();
     await flush();
     expect(screen.queryByText('Choose our partners')).toBeNull();
     land(() => last(pending.journey).ok({ jid: 'j 1&x=2' } as never));
     await flush();
-    expect(open).toHaveBeenCalledWith(
+    expect(tab.location.href).toBe(
       `${base}purchase/101/?sso=enc%3Av1%3ATm8uOTg3NjUwMTAwMQ%3D%3D&jid=j%201%26x%3D2`,
-      '_blank',
     );
-    expect(tab.opener).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(tab.close).not.toHaveBeenCalled();
     expect(showsPage()).toBe(true);
     expect(eventNames()).toEqual(['FD_INVEST_NOW_CLICK', 'FD_BLOSTEM_URL_CREATION']);
     expect(JSON.stringify(analytics.events())).not.toMatch(/Tm8uOTg3|j 1/);
   });
 
-  test('a refused tab opens the journey in this one', async () => {
+  test('a tab refused even for the press: the journey opens in this one', async () => {
     const open = jest.spyOn(window, 'open').mockReturnValueOnce(null).mockReturnValueOnce(null);
     await landed();
     press(screen.getByTestId('FD_CARD_TEST_ID_101'));
@@ -335,49 +344,59 @@ describe('the hand-off', () => {
     ['no encrypted number', '', { jid: 'j1' }],
     ['no journey id', SSO, {}],
   ])(
-    '%s: the page fails, the creation event still posted when a journey id came',
+    '%s: the page fails and the blank tab closes; the creation event still posted when a journey id came',
     async (_case, sso, body) => {
-      const open = jest.spyOn(window, 'open');
+      const tab = fakeTab();
+      jest.spyOn(window, 'open').mockReturnValue(tab as never);
       useUserProfileState.set('encryptedMobileNumber', sso);
       await landed();
       press(screen.getByTestId('FD_CARD_TEST_ID_101'));
       land(() => last(pending.journey).ok(body as never));
       await flush();
       expect(showsFailure()).toBe(true);
-      expect(open).not.toHaveBeenCalled();
+      expect(tab.close).toHaveBeenCalledTimes(1);
+      expect(tab.location.href).toBe('about:blank');
       expect(eventNames().includes('FD_BLOSTEM_URL_CREATION')).toBe('jid' in body);
     },
   );
 
-  test('a failed journey id call fails the page', async () => {
+  test('a failed journey id call fails the page and closes the blank tab', async () => {
+    const tab = fakeTab();
+    jest.spyOn(window, 'open').mockReturnValue(tab as never);
     await landed();
     press(screen.getByTestId('FD_CARD_TEST_ID_101'));
     land(() => last(pending.journey).fail({ message: 'Service unavailable' }));
     await flush();
     expect(showsFailure()).toBe(true);
+    expect(tab.close).toHaveBeenCalledTimes(1);
   });
 
-  test('opened with a deposit id and a completed gate: no listing call, the hand-off at once', async () => {
-    const open = jest.spyOn(window, 'open').mockReturnValue(fakeTab() as never);
+  test('opened with a deposit id and a completed gate: no window without a press; the page loads and its card waits', async () => {
+    const tab = fakeTab();
+    const open = jest.spyOn(window, 'open').mockReturnValue(tab as never);
     renderLanding({ id: '102' });
     await flush();
-    expect(pending.listing).toHaveLength(0);
+    // Taken off the route at once, so that neither the address nor a later visit hands off again.
+    expect(landingNavigation.getCurrentRoute()?.params).toEqual({ id: undefined });
     answer.kyc();
+    answer.listing();
     await flush();
-    expect(pending.listing).toHaveLength(0);
+    expect(showsPage()).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    expect(pending.journey).toHaveLength(0);
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(document.activeElement).toBe(screen.getByTestId('FD_CARD_TEST_ID_102'));
+    // The one press hands off.
+    press(screen.getByTestId('FD_CARD_TEST_ID_102'));
+    expect(open).toHaveBeenCalledTimes(1);
     land(() => last(pending.journey).ok({ jid: 'j9' } as never));
     await flush();
-    expect(open.mock.calls[0]![0]).toBe(
-      `${base}purchase/102/?sso=enc%3Av1%3ATm8uOTg3NjUwMTAwMQ%3D%3D&jid=j9`,
-    );
-    // Handed off once: the route keeps no deposit for the next visit of the tab or a reload.
-    expect(landingNavigation.getCurrentRoute()?.params).toEqual({ id: undefined });
-    expect(pending.listing).toHaveLength(0);
+    expect(tab.location.href).toBe(`${base}purchase/102/?sso=enc%3Av1%3ATm8uOTg3NjUwMTAwMQ%3D%3D&jid=j9`);
   });
 
   test.each([
     ['in review', itemsOf('EMAIL:APPROVED', 'ID:APPROVED', 'ADDRESS:IN_REVIEW', 'BANK-ACCOUNT:APPROVED')],
-  ])('opened with a deposit id, %s: the page loads without a second KYC read', async (_case, items) => {
+  ])('opened with a deposit id, %s: the page loads with one KYC read', async (_case, items) => {
     renderLanding({ id: '102' });
     await flush();
     answer.kyc(items);

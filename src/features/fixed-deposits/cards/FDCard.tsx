@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Button } from '@/components/WidgetSkeleton';
 import { Avatar } from '@/features/explore/components/Avatar';
@@ -15,6 +16,7 @@ import {
 } from '../fdListing';
 import { PercentageSvg, RupeeSvg } from '../icons/fdIcons';
 import { FDCardStyles } from './FDCardStyles';
+import { useChosenCardFocus } from './useChosenCardFocus';
 
 export const FD_CARD_TEST_ID = 'FD_CARD_TEST_ID_';
 
@@ -25,10 +27,18 @@ export interface FDCardProps {
   /** The partner attributes' logo, used when the item has none of its own. */
   logoURL?: string;
   disableInvestNowButton?: boolean;
+  /** The deposit the page's address named: its card waits, in view and focused, for the press. */
+  chosen?: boolean;
 }
 
 /** One deposit on offer; the whole card is one press, and so is its invest-now button from desktop width. */
-export function FDCard({ fdData, onClickFDInvestNow, logoURL, disableInvestNowButton = false }: FDCardProps) {
+export function FDCard({
+  fdData,
+  onClickFDInvestNow,
+  logoURL,
+  disableInvestNowButton = false,
+  chosen = false,
+}: FDCardProps) {
   const { lightThemeV2 } = useThemeContext();
   const styles = FDCardStyles({ lightThemeV2 });
   const name = displayName(fdData);
@@ -36,11 +46,14 @@ export function FDCard({ fdData, onClickFDInvestNow, logoURL, disableInvestNowBu
   const invest = () => onClickFDInvestNow(fdData[FDListingItemKeys.ID], fdData[FDListingItemKeys.NAME]);
 
   const desktop = !isLessThanDesktop();
+  const card = useRef<View>(null);
+  useChosenCardFocus(card, chosen);
   return (
     // The button sits over the card, not inside it: a button within a button is no valid page. Disabled,
     // it takes no press, which falls through to the card beneath, whose handler records it.
     <View style={[styles.frame, desktop ? styles.frameDesktop : styles.frameNarrow]}>
       <Pressable
+        ref={card}
         testID={`${FD_CARD_TEST_ID}${fdData[FDListingItemKeys.ID]}`}
         accessibilityRole="button"
         accessibilityLabel={name}

@@ -2,7 +2,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { isLessThanDesktop } from '@/features/portfolio/helpers';
 import { i18next } from '@/texts';
 import type { FdId } from '../fdEvents';
-import { findManagerAttributes, type FDListingItem, type FDManagerAttributes } from '../fdListing';
+import {
+  FDListingItemKeys,
+  findManagerAttributes,
+  type FDListingItem,
+  type FDManagerAttributes,
+} from '../fdListing';
 import { SectionLayout } from '../section/SectionLayout';
 import { FDCard } from './FDCard';
 
@@ -11,6 +16,8 @@ export interface FDCardsProps {
   onClickFDInvestNow: (fdId: FdId, fdName: string | undefined) => void;
   fdManagerAttributes?: FDManagerAttributes[];
   disableInvestNowButton?: boolean;
+  /** The deposit the page's address named, whose card waits for the press. */
+  chosenFdId?: string;
 }
 
 /** Centred only while the row is short; from four cards it starts at its margin and scrolls. */
@@ -24,6 +31,7 @@ export function FDCards({
   onClickFDInvestNow,
   fdManagerAttributes,
   disableInvestNowButton,
+  chosenFdId,
 }: FDCardsProps) {
   const narrow = isLessThanDesktop();
   const items = fds ?? [];
@@ -35,6 +43,7 @@ export function FDCards({
       isVerticalCard={narrow}
       logoURL={findManagerAttributes(item, fdManagerAttributes)?.logo_url}
       disableInvestNowButton={disableInvestNowButton}
+      chosen={chosenFdId !== undefined && String(item[FDListingItemKeys.ID]) === chosenFdId}
     />
   );
   return (

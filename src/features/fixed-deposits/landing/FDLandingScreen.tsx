@@ -80,7 +80,7 @@ export function FDLandingScreen({ route, navigation }: FDLandingScreenProps) {
               testID="fd-card-section-start"
               onLayout={(event) => landing.updateStartLayoutRectangleOfCardSection(event.nativeEvent.layout)}
             />
-            <FDCards {...cardProps} />
+            <FDCards {...cardProps} chosenFdId={landing.chosenFdId} />
             <View
               style={styles.separator}
               testID="fd-card-section-end"

@@ -29,8 +29,8 @@ import type { FDListingResponse, FDManagerAttributes } from '../fdListing';
 import { getFDListings, getUserJourneyIdForFD } from '../fdServices';
 import { classifyKycGate, KycStatusOfEmailPanAddressBankEnum, type KycGateStatus } from '../kycGate';
 import { partnerJourneyUrl, usableFdId } from '../partnerJourney';
-import { openPartnerJourney } from './openPartnerJourney';
-import type { LandingNavigation } from './openPartnerJourneyTypes';
+import { HANDS_OFF_ON_ARRIVAL, startPartnerJourney } from './openPartnerJourney';
+import type { LandingNavigation, PartnerJourney } from './openPartnerJourneyTypes';
 
 /** A signed-out user's invest-now waits this long before the sign-in screen opens. */
 export const SIGN_IN_REDIRECT_MS = 100;
@@ -71,6 +71,8 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
     useState<LayoutRectangle>();
   const [endLayoutRectangleOfCardSection, updateEndLayoutRectangleOfCardSection] =
     useState<LayoutRectangle>();
+  // The deposit the route named, where it waits for the user's press (the web).
+  const [chosenFdId, setChosenFdId] = useState<string>();
   const kraStatusResponse = useKraStore((state) => state.kraStatusResponse);
   const disableInvestNowButton = kraStatusResponse?.isKraValid === false;
 
@@ -187,7 +189,7 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
   );
 
   const redirectUserToBlostem = useCallback(
-    (jid: string | undefined, fdId: FdId | undefined) => {
+    (jid: string | undefined, fdId: FdId | undefined, journey: PartnerJourney) => {
       postEvent(FD_BLOSTEM_URL_CREATION);
       const url = partnerJourneyUrl({
         base: apiConfiguration.FIXED_DEPOSIT_URL,
@@ -196,10 +198,11 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
         jid,
       });
       if (!url) {
+        journey.abandon();
         setScreenState(WidgetStatus.FAILED);
         return;
       }
-      const settleAfter = openPartnerJourney(url, inputs.current.navigation);
+      const settleAfter = journey.go(url);
       if (settleAfter > 0) later(settleAfter, () => setScreenState(WidgetStatus.SUCCESS));
       else setScreenState(WidgetStatus.SUCCESS);
     },
@@ -207,17 +210,21 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
   );
 
   const getJIDAndProceed = useCallback(
-    (fdId: FdId) => {
+    (fdId: FdId, journey: PartnerJourney = startPartnerJourney(inputs.current.navigation)) => {
       setScreenState(WidgetStatus.LOADING);
       const token = handOffs.current.begin();
       getUserJourneyIdForFD(
         (body) => {
-          if (!handOffs.current.isCurrent(token)) return;
+          if (!handOffs.current.isCurrent(token)) return journey.abandon();
           const jid = body?.jid;
-          if (typeof jid === 'string' && jid !== '') redirectUserToBlostem(jid, fdId);
-          else setScreenState(WidgetStatus.FAILED);
+          if (typeof jid === 'string' && jid !== '') redirectUserToBlostem(jid, fdId, journey);
+          else {
+            journey.abandon();
+            setScreenState(WidgetStatus.FAILED);
+          }
         },
         () => {
+          journey.abandon();
           if (handOffs.current.isCurrent(token)) setScreenState(WidgetStatus.FAILED);
         },
       );
@@ -261,10 +268,17 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
     } else if (gate === KycStatusOfEmailPanAddressBankEnum.IN_REVIEW) {
       showToast('info', { info: i18next.t('FD_LANDING.KYC_UNDER_REVIEW_MESSAGE') });
     } else {
-      // No status read yet (or the last one could not be handled): read it now and go on with it.
+      // No status read yet (or the last one could not be handled): read it now and go on with it. The
+      // journey's tab is made ready within the press, and goes again if the user may not invest.
+      const journey = startPartnerJourney(inputs.current.navigation);
       const token = handOffs.current.begin();
       void readKycGate().then((read) => {
-        if (!handOffs.current.isCurrent(token)) return;
+        if (!handOffs.current.isCurrent(token)) return journey.abandon();
+        if (read === KycStatusOfEmailPanAddressBankEnum.COMPLETED) {
+          getJIDAndProceed(fdId, journey);
+          return;
+        }
+        journey.abandon();
         if (read) checkLoginStatusAndProceedToFixedDeposit(fdId, read);
         else showToast('error', { info: i18next.t('SOMETHING_WENT_WRONG') });
       });
@@ -286,6 +300,7 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
 
   // The deposit the route named, taken off the route once read (see below).
   const consumedId = useRef<string | undefined>(undefined);
+  const addressToClear = useRef(false);
   useEffect(() => {
     if (!routeId) {
       // The route losing the id we took off it is no new visit: that round is under way.
@@ -297,11 +312,19 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
       return;
     }
     const token = rounds.current.begin();
-    // A deposit named by the route (the return after sign-in): a user who may invest goes straight on.
-    // It is handed off once; kept on the route, every later visit of the tab (or reload of the address)
-    // would open the partner's journey again.
+    // A deposit named by the route (the return after sign-in, a link): taken off the route (and so the
+    // address) at once, since kept there every later visit of the tab, or a reload, would hand off again.
     consumedId.current = routeId;
     inputs.current.navigation.setParams?.({ id: undefined });
+    addressToClear.current = true;
+    if (!HANDS_OFF_ON_ARRIVAL) {
+      // The web opens no window without a press: the page loads as ever, its card for the deposit
+      // brought forward for the user's one press.
+      setChosenFdId(routeId);
+      fetchInitialData(true, token);
+      return;
+    }
+    // On phones a user who may invest goes straight on to the web view.
     round.current = { listing: 'PENDING', kyc: 'PENDING', denied: false };
     void getKycStatus(token, (status) => {
       if (status === KycStatusOfEmailPanAddressBankEnum.COMPLETED)
@@ -311,6 +334,14 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
     // Again only when the route names another deposit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeId]);
+
+  // The route's change made as the page first mounts can fall while the web's address is still being
+  // set up from the opened address, which then keeps the deposit: written again once the page shows.
+  useEffect(() => {
+    if (!addressToClear.current || screenState === WidgetStatus.LOADING) return;
+    addressToClear.current = false;
+    inputs.current.navigation.setParams?.({ id: undefined });
+  }, [screenState]);
 
   useFocusEffect(
     useCallback(() => {
@@ -334,5 +365,6 @@ export function useFDLandingScreen(navigation: LandingNavigation, id?: unknown) 
     updateEndLayoutRectangleOfCardSection,
     handleScroll,
     disableInvestNowButton,
+    chosenFdId,
   };
 }

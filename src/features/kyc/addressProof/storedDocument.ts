@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/features/account-details/documents/fileKit';
+import { pickedFileName, type PickedFile } from '@/features/account-details/documents/fileKit';
 import type { SelectedDocument } from '../documents/upload/uploadTypes';
 import type { PickedDocument } from '../kycStore';
 
@@ -10,6 +10,7 @@ export function toStoredDocument(picked: SelectedDocument | PickedFile): PickedD
   if (typeof Blob !== 'undefined' && picked instanceof Blob) return picked;
   if (picked.file) return picked.file;
   const { uri, type, name } = picked as PickedFile;
-  const fileName = name ?? (picked as PickedFile).fileName ?? '';
+  // A photo never saved to the library comes without a name, which the upload must have.
+  const fileName = pickedFileName({ name, fileName: (picked as PickedFile).fileName, type });
   return { uri: (picked as PickedFile).fileCopyUri || uri || '', type: type ?? '', name: fileName };
 }

@@ -1,4 +1,6 @@
 import { useEffect, useMemo } from 'react';
+import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
+import { RequestStatus } from '@/core/api/useRequest';
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { isOnlyWeb } from '@/core/helpers/platform';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
@@ -12,6 +14,7 @@ import { ScreenSource } from '../kycConstants';
 import { LeaveProfilingSheet } from './LeaveProfilingSheet';
 import type { ProfilingData, ProfilingQuestion } from './profilingTypes';
 import { ProfilingHeader } from './ProfilingHeader';
+import { useProfilingFromAddress } from './useProfilingFromAddress';
 import { useUserProfiling } from './useUserProfiling';
 import { UserProfilingStyle } from './UserProfilingStyle';
 
@@ -106,6 +109,41 @@ function FormContent({ question, chosen, onChoose, styles }: FormContentProps) {
  */
 export function UserProfiling(props: UserProfilingProps) {
   const isKYC = props.source === ScreenSource.KYC;
+  const params = props.route?.params;
+  // Opened by its address (a reload): no questions came with it, so they are asked for again.
+  const fromAddress = !isKYC && params?.isEdit !== true && !isProfilingData(params?.userProfileData);
+  return fromAddress ? <QuestionnaireFromAddress {...props} /> : <Questionnaire {...props} />;
+}
+
+/**
+ * The questionnaire opened by its address: the user's questions asked for again, and the pages start at
+ * the first question the platform holds no answer for, with the answers the store still keeps chosen.
+ * With nothing left to ask, the profile, where the questionnaire starts, instead.
+ */
+function QuestionnaireFromAddress(props: UserProfilingProps) {
+  const { navigation } = props;
+  const questions = useProfilingFromAddress();
+  const nothingToAsk =
+    questions.status === RequestStatus.SUCCESS &&
+    (questions.data.totalSteps === 0 || questions.data.unansweredQuestions.length === 0);
+  useEffect(() => {
+    if (nothingToAsk && navigation) resetToProfile(navigation);
+  }, [nothingToAsk, navigation]);
+  if (questions.status === RequestStatus.SUCCESS && !nothingToAsk) {
+    return <Questionnaire {...props} route={{ params: { userProfileData: questions.data } }} />;
+  }
+  return (
+    <WidgetSkeleton
+      state={questions.status === RequestStatus.FAILED ? WidgetStatus.FAILED : WidgetStatus.LOADING}
+      errorRetry={questions.retry}
+    >
+      {null}
+    </WidgetSkeleton>
+  );
+}
+
+function Questionnaire(props: UserProfilingProps) {
+  const isKYC = props.source === ScreenSource.KYC;
   // Route parameters may come from an address, as text: only records in their own shape count.
   const params = props.route?.params;
   const given = isKYC
@@ -128,7 +166,7 @@ export function UserProfiling(props: UserProfilingProps) {
   const { questions, currentIndex, selectedOption } = profiling;
   const answers = selectedOption.get();
   const lastIndex = (given.userProfileData?.unansweredQuestions.length ?? 0) - 1;
-  // Opened from its address there is nothing to ask: the profile, where the questionnaire starts, instead.
+  // An edit opened without its question has nothing to change: the profile, where edits start, instead.
   const withoutData = !isKYC && (isEdit ? !editData?.length : !given.userProfileData);
   const { navigation } = props;
   useEffect(() => {

@@ -78,16 +78,22 @@ export function useUserProfiling(
 
   const editedQuestion = isEdit ? editData?.[0] : undefined;
   const editedFrom = earlierChoice(editedQuestion);
+  // The saved answer goes under the answers kept in the store: a failed submit promised the user their
+  // progress was safe, and opening an edit must not throw it away.
   useEffect(() => {
     if (!editedQuestion) return;
     const question = editedQuestion.attributes.questionUniqueEnum;
-    profilingAnswersStore.set('selectedOption', editedFrom === undefined ? {} : { [question]: editedFrom });
+    const kept = profilingAnswersStore.getState().selectedOption;
+    profilingAnswersStore.set(
+      'selectedOption',
+      editedFrom === undefined ? kept : { [question]: editedFrom, ...kept },
+    );
   }, [editedQuestion, editedFrom]);
 
   const onPressOptions = useCallback(
     (option: string, question: string) =>
-      selectedOption.set((current) => (isEdit ? { [question]: option } : { ...current, [question]: option })),
-    [selectedOption, isEdit],
+      selectedOption.set((current) => ({ ...current, [question]: option })),
+    [selectedOption],
   );
 
   const activateSubmitButton = (question: string): boolean =>

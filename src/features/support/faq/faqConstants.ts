@@ -55,6 +55,7 @@ export const FaqSearchTestID = {
   CHIPS_LIST: 'faq_search_category_list_view',
   CHIP: 'faq_search_category_list_item_container',
   CHIP_TITLE: 'faq_search_category_list_item_title',
+  SEARCHING: 'faq_search_searching',
 } as const;
 
 /** What a screen reader says for controls that show no words of their own. */

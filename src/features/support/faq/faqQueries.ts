@@ -1,5 +1,5 @@
 import { CMSClient, isContentFailure } from '@/core/content';
-import { isContentRecord, type FaqArticle, type FaqDashboard } from './faqRecords';
+import { isContentRecord, type FaqArticle, type FaqCategory, type FaqDashboard } from './faqRecords';
 
 /** A page of articles and the number that match the whole query. */
 export interface FaqPage {
@@ -55,4 +55,14 @@ export async function fetchFaqSearchPage(
   categoryId?: string | number,
 ): Promise<FaqPage> {
   return readPage(settled(await CMSClient().fetchFaqSearchResults(text, page, pageSize, categoryId)));
+}
+
+/** The category of `id` among the dashboard's, for a list opened by its address; undefined when none is. */
+export async function fetchFaqCategory(id: string | number): Promise<FaqCategory | undefined> {
+  const dashboard = await fetchFaqDashboard();
+  const categories = dashboard?.attributes?.faq_categories?.data;
+  if (!Array.isArray(categories)) return undefined;
+  return categories.find(
+    (entry): entry is FaqCategory => isContentRecord(entry) && String(entry.id) === String(id),
+  );
 }

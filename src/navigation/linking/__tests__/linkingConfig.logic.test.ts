@@ -209,10 +209,10 @@ describe('every address the app writes opens the same screen again', () => {
     'KYCAssetViewer',
     'CustomCameraWrapper',
     'VerifyAadharDigiLocker',
-    'UserProfiling',
     'AddOrEditBankDetails',
     'AddEditStatusScreen',
     'QuerySubmittedScreen',
+    'FD_MOBILE',
   ];
   const published = leaves(buildScreenPaths()).filter(([, chain]) => !elsewhere.includes(chain.at(-1)!));
 
@@ -278,7 +278,15 @@ describe('page content from the address bar', () => {
     expect(paramsOf(path).endPoint).toBe(endPoint);
   });
 
-  test.each(['/fd_mobile', '/fd'])('%s takes a partner journey only on the partner host', (path) => {
+  test.each(['/fd_mobile', `/fd_mobile?fdUrl=${q('https://partner.vantu.test/journey?x=1')}`])(
+    '%s opens the deposit landing, with no journey',
+    (path) => {
+      const config = buildLinkingConfig();
+      expect(config.getStateFromPath!(path, config.config)).toEqual({ routes: [{ name: 'FD' }] });
+    },
+  );
+
+  test.each(['/fd'])('%s takes a partner journey only on the partner host', (path) => {
     const partner = 'https://partner.vantu.test/journey?x=1';
     expect(paramsOf(`${path}?fdUrl=${q(partner)}`).fdUrl).toBe(partner);
     expect(paramsOf(`${path}?fdUrl=${q('https://evil.example/')}`).fdUrl).toBeUndefined();
@@ -419,6 +427,14 @@ describe('page content from the address bar', () => {
       '/fd?id=101',
     ],
     [
+      'the FAQ list names its category by the id alone',
+      'FAQList',
+      { category: { id: 6, attributes: { title: 'Orders and settlement', faqs: { data: [] } } } },
+      '/faq_list?categoryId=6',
+    ],
+    ['the FAQ search writes its text', 'FAQSearch', { q: 'tax saving' }, '/faq_search?q=tax%20saving'],
+    ['the FAQ search with an empty field writes none', 'FAQSearch', { q: '' }, '/faq_search'],
+    [
       "the partner's web view keeps none of the journey address",
       'FD_MOBILE',
       { fdUrl: 'https://partner.vantu.test/purchase/101/?sso=enc%3Av1&jid=jid_1' },
@@ -515,10 +531,15 @@ describe('the payment screens', () => {
 
 describe('the profiling questionnaire', () => {
   const config = buildLinkingConfig();
-  // Its questions and earlier answers come from the opener: its address opens the profile instead.
-  test.each(['/user_profiling', '/user_profiling?isEdit=true&editData=x'])('%s opens the profile', (path) => {
-    expect(config.getStateFromPath!(path, config.config)).toEqual({ routes: [{ name: 'ProfileScreen' }] });
-  });
+  // Its address opens the questionnaire, which asks for its questions again; no edit comes from it.
+  test.each(['/user_profiling', '/user_profiling?isEdit=true&editData=x'])(
+    '%s opens the questionnaire',
+    (path) => {
+      const route = config.getStateFromPath!(path, config.config)?.routes[0];
+      expect(route?.name).toBe('UserProfiling');
+      expect((route?.params as { editData?: unknown } | undefined)?.editData).not.toEqual(expect.any(Array));
+    },
+  );
 
   test('opened with its records, it writes none of them into the address', () => {
     const state = {

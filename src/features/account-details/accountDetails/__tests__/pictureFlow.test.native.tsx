@@ -124,6 +124,23 @@ test('the picture opens the upload options sheet', async () => {
 
 describe('"Take a photo"', () => {
   test.each([
+    ['image/jpeg', 'jpg'],
+    ['image/heic', 'heic'],
+  ])(
+    'a %s photo never saved to the library, so without a name, is sent as photo-<time>.%s',
+    async (type, extension) => {
+      permissions.checks = { 'android.permission.CAMERA': 'granted' };
+      const { fileName: _none, ...unnamed } = photo;
+      mockPickerAnswers.push({ canceled: false, assets: [{ ...unnamed, mimeType: type }] });
+      jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+      await openSheet();
+      option('Take a photo');
+      await waitFor(() => expect(mockUploads).toHaveLength(1));
+      expect(uploadedParts()).toEqual([[{ uri: photo.uri, name: `photo-1767225600000.${extension}`, type }]]);
+    },
+  );
+
+  test.each([
     ['granted', 'granted', undefined, 'camera'],
     ['limited', 'limited', undefined, 'camera'],
     ['denied at the prompt', 'denied', 'denied', 'closed'],

@@ -1,6 +1,14 @@
 import type { AlertButton } from 'react-native';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
-import { getFileType, handleSuccess, isImageFile, isMoreThan, type PickedFile } from '../fileKit';
+import {
+  getFileType,
+  handleSuccess,
+  isImageFile,
+  isMoreThan,
+  pickedFileName,
+  type PickedFile,
+} from '../fileKit';
+import { toStoredDocument } from '@/features/kyc/addressProof/storedDocument';
 import { setSelectedDocument } from '@/features/kyc/documents/upload/uploadTypes';
 
 const mockAlerts: ErrorAlertOptions[] = [];
@@ -128,5 +136,28 @@ describe('the record handed on', () => {
     ['no name at all', { uri: 'file:///x' }, { name: '', size: 0, type: undefined, uri: 'file:///x' }],
   ])('%s', (_case, picked, record) => {
     expect(setSelectedDocument(picked)).toEqual(record);
+  });
+});
+
+describe('the name an upload sends', () => {
+  test.each([
+    ['the picker’s own name', { name: 'cmr.pdf', type: 'application/pdf' }, 'cmr.pdf'],
+    ['the camera’s file name', { fileName: 'IMG_7.png', type: 'image/png' }, 'IMG_7.png'],
+    ['a JPEG photo without one', { type: 'image/jpeg' }, 'photo-1767225600000.jpg'],
+    ['a HEIC photo without one', { type: 'image/HEIC' }, 'photo-1767225600000.heic'],
+    ['an empty name and a PNG', { name: '', type: 'image/png' }, 'photo-1767225600000.png'],
+    ['no name and no known type', { type: 'image/x-odd' }, 'photo-1767225600000'],
+  ])('%s: %s', (_case, file, name) => {
+    expect(pickedFileName(file, 1767225600000)).toBe(name);
+  });
+
+  test('a KYC document slot keeps a photo without a name under the generated one', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    expect(toStoredDocument({ uri: 'file:///cache/a', type: 'image/heic' })).toEqual({
+      uri: 'file:///cache/a',
+      type: 'image/heic',
+      name: 'photo-1767225600000.heic',
+    });
+    jest.restoreAllMocks();
   });
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FlatList, Platform, Text } from 'react-native';
 import { act, press, render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
+import { useUserProfileState } from '@/core/stores';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
 import { PROFILE_ROUTE } from '@/routes/resetToProfile';
@@ -11,6 +12,9 @@ import { UserProfilingError } from '@/features/kyc/profiling/UserProfilingError'
 import { profilingAnswersStore } from '@/features/kyc/profiling/userProfiling';
 import type { ProfilingData, ProfilingQuestion } from '@/features/kyc/profiling/profilingTypes';
 
+jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
+  require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),
+);
 const mockToasts: Array<[string, unknown]> = [];
 jest.mock('@/components/useToast', () => ({
   useToast: () => ({ showToast: (kind: string, options: unknown) => void mockToasts.push([kind, options]) }),
@@ -19,10 +23,22 @@ jest.mock('@/components/useToast', () => ({
 // The platform's side: each submit's body, and the outcomes in turn (true when none is queued).
 const mockSubmits: unknown[] = [];
 const mockOutcomes: boolean[] = [];
+// What the questions query answers, for a questionnaire its address opened; nothing fails it.
+const mockQuestions: { answer?: unknown; asked: unknown[] } = { asked: [] };
 jest.mock('@/features/kyc/profiling/userProfiling', () => {
   const actual = jest.requireActual('@/features/kyc/profiling/userProfiling');
   return {
     ...actual,
+    fetchUserProfilingData: async (
+      query: unknown,
+      onSuccess: (body: unknown) => void,
+      onFailure: (body: unknown) => void,
+    ) => {
+      mockQuestions.asked.push(query);
+      await Promise.resolve();
+      if (mockQuestions.answer) onSuccess(mockQuestions.answer);
+      else onFailure(undefined);
+    },
     submitUserProfilingData: async (
       answers: unknown,
       onSuccess: (body: unknown) => void,
@@ -111,8 +127,12 @@ beforeEach(() => {
   mockSubmits.length = 0;
   mockOutcomes.length = 0;
   mockToasts.length = 0;
+  mockQuestions.asked.length = 0;
+  mockQuestions.answer = undefined;
   profilingAnswersStore.set('selectedOption', {});
+  useUserProfileState.setState({ userCategory: 'INVESTED', userSubType: 'HUF' });
 });
+afterEach(() => useUserProfileState.reset());
 
 describe('new answers', () => {
   test('from 2 of 5 the header reads 40%, and each Continue the ceiling of the next share', async () => {
@@ -177,13 +197,37 @@ describe('new answers', () => {
     expect(screen.queryByTestId('profiling-submit')).toBeNull();
   });
 
-  test('opened without data (its address) it gives way to the profile', async () => {
+  test('opened by its address it asks again and starts at the first unanswered question, kept answers chosen', async () => {
+    mockQuestions.answer = fromTwoOfFive();
+    profilingAnswersStore.set('selectedOption', { GOAL: 'GROW' });
+    renderQuestionnaire({});
+    expect(await screen.findByText('Question GOAL?')).toBeTruthy();
+    expect(mockQuestions.asked).toEqual([{ userSubType: 'HUF', questionType: 'USER_PROFILING' }]);
+    expect(screen.getByText('40% complete')).toBeTruthy();
+    expect(ariaOf(screen.getByTestId('profiling-option-GROW'), 'checked')).toBe(true);
+    expect(ariaOf(button('Continue'), 'disabled')).toBeFalsy();
+  });
+
+  test.each([
+    ['nothing left to ask', { ...fromTwoOfFive([]), percentageCompleted: 100 }],
+    ['no questions at all', { ...fromTwoOfFive([]), totalSteps: 0 }],
+  ])('opened by its address with %s it gives way to the profile', async (_case, answer) => {
+    mockQuestions.answer = answer;
     renderQuestionnaire({});
     await waitFor(() =>
       expect(routes()).toEqual([
         expect.objectContaining({ name: PROFILE_ROUTE.name, params: PROFILE_ROUTE.params }),
       ]),
     );
+  });
+
+  test('opened by its address, a failed query shows the error view, whose retry asks again', async () => {
+    renderQuestionnaire({});
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    mockQuestions.answer = fromTwoOfFive();
+    press(retry);
+    expect(await screen.findByText('Question GOAL?')).toBeTruthy();
+    expect(mockQuestions.asked).toHaveLength(2);
   });
 
   test('each Continue scrolls the pager by one page width', async () => {
@@ -248,7 +292,6 @@ describe('edit mode', () => {
   const edited = question('INCOME', ['LOW', 'HIGH'], 'LOW');
 
   test('opens with the earlier answer chosen and no progress; only another option enables Update details', async () => {
-    profilingAnswersStore.set('selectedOption', { GOAL: 'SAFE' });
     renderQuestionnaire({ editData: [edited], isEdit: true });
     await screen.findByText('Question INCOME?');
     expect(profilingAnswersStore.getState().selectedOption).toEqual({ INCOME: 'LOW' });
@@ -279,6 +322,22 @@ describe('edit mode', () => {
     expect(routes()).toHaveLength(1);
     expect(mockSubmits).toEqual([{ INCOME: 'HIGH' }, { INCOME: 'HIGH' }]);
   });
+
+  test.each([
+    ['another question', { GOAL: 'SAFE' }, { INCOME: 'LOW', GOAL: 'SAFE' }, true],
+    ['the edited question itself', { INCOME: 'HIGH' }, { INCOME: 'HIGH' }, false],
+  ])(
+    'answers a failed submit kept for %s stay, the saved one under them',
+    async (_case, kept, merged, disabled) => {
+      profilingAnswersStore.set('selectedOption', kept);
+      renderQuestionnaire({ editData: [edited], isEdit: true });
+      await screen.findByText('Question INCOME?');
+      expect(profilingAnswersStore.getState().selectedOption).toEqual(merged);
+      expect(Boolean(ariaOf(button('Update details'), 'disabled'))).toBe(disabled);
+      choose(disabled ? 'LOW' : 'HIGH');
+      expect(profilingAnswersStore.getState().selectedOption).toMatchObject(kept);
+    },
+  );
 
   test('back leaves at once, even with a new choice', async () => {
     renderQuestionnaire({ editData: [edited], isEdit: true });

@@ -9,7 +9,7 @@ import { changeTextCasing } from '@/core/utils/text';
 import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
 import { useThemeContext, type ThemeContextValue } from '@/theme';
 import { BondCategoryItem } from './BondCategoryItem';
-import { topYield, type BondCategoryDescriptor, type CategoryList } from './bondCategoryRules';
+import { bondFigure, type BondCategoryDescriptor, type CategoryList } from './bondCategoryRules';
 import { CategoryEnum } from './categoryEnums';
 import { BondCategoryHighlyRatedSvg, BondCategoryLowTicketSvg, BondCategoryShortTenureSvg } from './drawings';
 import { useBondCategories } from './useBondCategories';
@@ -59,8 +59,8 @@ export function BondCategories({ allCategoryDataResponse }: { allCategoryDataRes
           logoURL={bond.logo_url}
           leftTopText={String(changeTextCasing(bond.name) ?? '')}
           leftBottomText={getLeftBottomText(column.category, bond)}
-          rightTopText={getPercentageTextFromValue(topYield(t, bond))}
-          rightBottomText={t('HOME.YTM_UP_TO')}
+          rightTopText={getPercentageTextFromValue(bondFigure(t, bond).value)}
+          rightBottomText={bondFigure(t, bond).label}
           onClickParticularBond={() => openBond(column, bond)}
           testID={`bond-category-${column.category}-bond-${String(bond.id ?? index)}`}
         />

@@ -5,7 +5,7 @@ import { DESKTOP_MIN_WIDTH } from '@/core/helpers/platform';
 import { changeTextCasing } from '@/core/utils/text';
 import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
 import { useThemeContext, type ThemeContextValue } from '@/theme';
-import { topYield, type CategoryList } from './bondCategoryRules';
+import { bondFigure, type CategoryList } from './bondCategoryRules';
 import { CategoryEnum, CategoryTitleEnum } from './categoryEnums';
 import { PRODUCT_CARD_WIDTH, ProductInstrumentComponent } from './ProductInstrumentComponent';
 import { useBondCategories } from './useBondCategories';
@@ -55,7 +55,9 @@ export function HighYieldBondsList({ allCategoryDataResponse }: { allCategoryDat
             <ProductInstrumentComponent
               title={String(changeTextCasing(item.name) ?? '')}
               logoUrl={item.logo_url}
-              ytm={topYield(t, item)}
+              ytm={bondFigure(t, item).value}
+              ytmText={bondFigure(t, item).label}
+              pending={false}
               onPress={() => openBond(item)}
               containerStyle={styles.card}
               testID={`high-yield-bond-${String(item.id)}`}

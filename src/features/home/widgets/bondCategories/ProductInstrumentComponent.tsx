@@ -30,8 +30,13 @@ export interface ProductInstrumentComponentProps {
   gradientEndColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   ytmValueStyle?: StyleProp<TextStyle>;
+  /** The figure is still to come: a shimmer stands in; once in, a missing figure shows as "--". */
+  pending?: boolean;
   testID?: string;
 }
+
+/** What stands for a figure that the answer did not give. */
+export const NO_FIGURE = '--';
 
 /** The percentage of a yield that means something: nothing for a missing, zero or unreadable one. */
 export function shownYield(ytm: number | string | null | undefined): string | undefined {
@@ -43,7 +48,8 @@ export function shownYield(ytm: number | string | null | undefined): string | un
 
 /**
  * A product or a bond with its best yield, on a white-to-colour gradient: the icon (or the issuer's
- * logo or initials), the title, and the yield, with a shimmer standing in while no yield is known.
+ * logo or initials), the title, and the yield, with a shimmer standing in while the answer is still
+ * to come.
  */
 export function ProductInstrumentComponent({
   title = '',
@@ -55,22 +61,24 @@ export function ProductInstrumentComponent({
   gradientEndColor = DEFAULT_GRADIENT_END,
   containerStyle,
   ytmValueStyle,
+  pending = true,
   testID = 'product-instrument',
 }: ProductInstrumentComponentProps) {
   const label = ytmText ?? t('HOME.YTM_UP_TO');
   const figure = shownYield(ytm);
   // Only a new yield redraws the figure; the shimmer's sweep runs on through other redraws.
+  const shimmer = !figure && pending;
   const value = useMemo(
     () =>
-      figure ? (
-        <Text style={[styles.value, ytmValueStyle]} testID={`${testID}-ytm`}>
-          {figure}
-        </Text>
-      ) : (
+      shimmer ? (
         <ShimmerPlaceholder width={48} height={16} />
+      ) : (
+        <Text style={[styles.value, ytmValueStyle]} testID={`${testID}-ytm`}>
+          {figure ?? NO_FIGURE}
+        </Text>
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the figure follows `ytm` alone
-    [figure],
+    [figure, shimmer],
   );
 
   // Named by what it shows (the title, then the label and the figure), as a reader of the screen sees it.

@@ -1,7 +1,7 @@
 import { HOME_EVENTS } from '@/core/analytics/events/catalogues';
 import { getAmountTextFromValue } from '@/core/utils/amounts';
 import { formatPendingTime } from '@/core/utils/dates';
-import { BondCardUtils, type TextLookup } from '@/features/explore/bondListing/bondCardRules';
+import { BondCardUtils, isSGB, type TextLookup } from '@/features/explore/bondListing/bondCardRules';
 import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
 import { CategoryEnum, CategoryTitleEnum, type CategoryCode, type CategoryTitle } from './categoryEnums';
 
@@ -86,10 +86,11 @@ export function getLeftBottomText(code: string | undefined, bond: BondListingIte
 }
 
 /**
- * The yield figure of a card or row: the best band's yield, else the listed yield, else 0; a gold
- * bond's coupon rate.
+ * The yield figure of a card or row: the best band's yield, else the listed yield, else 0. A gold bond
+ * has no yield to show, only its coupon rate (`bondFigure`), so it counts as none here.
  */
 export function topYield(t: TextLookup, bond: BondListingItem): number {
+  if (isSGB(bond)) return 0;
   const ytm = BondCardUtils({
     t,
     prefBuckets: bond.pref_buckets,
@@ -99,4 +100,13 @@ export function topYield(t: TextLookup, bond: BondListingItem): number {
     returnYtmAsNumber: true,
   }).ytm;
   return typeof ytm === 'number' ? ytm : 0;
+}
+
+/** What a bond's row or card shows as its figure: the yield under "YTM up to", a gold bond's coupon under its own label. */
+export function bondFigure(t: TextLookup, bond: BondListingItem): { value: number; label: string } {
+  if (isSGB(bond)) {
+    const coupon = Number(bond.coupon_rate);
+    return { value: Number.isFinite(coupon) ? coupon : 0, label: t('HOME.COUPON_RATE') };
+  }
+  return { value: topYield(t, bond), label: t('HOME.YTM_UP_TO') };
 }

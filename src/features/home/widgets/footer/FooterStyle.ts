@@ -17,5 +17,6 @@ export function FooterStyle() {
     },
     logo: { marginBottom: 12 },
     paragraph: typeStyle(Theme.semantic.Small.S4.value, '#FFFFFF'),
+    link: { color: '#FFFFFF', textDecorationLine: 'underline' },
   });
 }

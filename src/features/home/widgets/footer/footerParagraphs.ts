@@ -1,11 +1,26 @@
 import type { CompanySettings } from '@/core/config';
 
+/** The regulator's complaints portal (SCORES) and the online dispute resolution platform (Smart ODR). */
+export const SCORES_URL = 'https://scores.sebi.gov.in/';
+export const SMART_ODR_URL = 'https://smartodr.in/';
+
+/** A piece of a paragraph: plain text, or words that link to a public address. */
+export interface FooterPart {
+  text: string;
+  link?: { href: string; label: string };
+}
+
+/** A paragraph: its text, or its pieces where some of its words are links. */
+export type FooterParagraph = string | readonly FooterPart[];
+
+const CLICK_HERE = 'click here';
+
 /**
  * The legal footer's paragraphs, in the order they stand, with the company's details in their places.
  * The wording of the regulatory notices is part of the footer's content, kept here beside the details
  * it names; a detail the build lacks is an empty text.
  */
-export function footerParagraphs(c: CompanySettings): string[] {
+export function footerParagraphs(c: CompanySettings): FooterParagraph[] {
   const bseClearing = `BSE Clg No-${c.bseClearingNumber}`;
   const debtRisk =
     'investments in debt securities, municipal debt securities and securitised debt instruments are subject to risks, including delay or default in payment. Read all the offer related documents carefully before investing.';
@@ -31,7 +46,15 @@ export function footerParagraphs(c: CompanySettings): string[] {
     `For any investor queries/ feedback/ clarifications, please email at ${c.investorQueriesMail}`,
     `For a grievance about a service of ${c.legalName} (${c.shortName}), please write to ${c.stockBrokerGrievanceMail} (stock broking), ${c.dpGrievanceMail} (depository participant), ${c.researchAnalystGrievanceMail} (research analysis) or ${c.merchantBankerGrievanceMail} (merchant banking).`,
     `Please write to ${c.complianceOfficerMail} to contact the Compliance Officer or phone no. ${c.phone}.`,
-    'To lodge a complaint on SCORES, the regulator’s complaints redress system, click here. Register there with your name, PAN, address, mobile number and e-mail address; complaints are then tracked online until they are resolved. Before you escalate, please use our own grievance redressal mechanism. If you are not satisfied with its outcome, you may also take the complaint to the Smart Online Dispute Resolution platform: click here.',
+    [
+      { text: 'To lodge a complaint on SCORES, the regulator’s complaints redress system, ' },
+      { text: CLICK_HERE, link: { href: SCORES_URL, label: `${CLICK_HERE}: SCORES` } },
+      {
+        text: '. Register there with your name, PAN, address, mobile number and e-mail address; complaints are then tracked online until they are resolved. Before you escalate, please use our own grievance redressal mechanism. If you are not satisfied with its outcome, you may also take the complaint to the Smart Online Dispute Resolution platform: ',
+      },
+      { text: CLICK_HERE, link: { href: SMART_ODR_URL, label: `${CLICK_HERE}: Smart ODR` } },
+      { text: '.' },
+    ],
     'Disclaimer:',
     'Stock Broker - Investments in the securities market are subject to market risks; read all the related documents carefully before investing.',
     `OBPP - ${debtRisk.charAt(0).toUpperCase()}${debtRisk.slice(1)}`,

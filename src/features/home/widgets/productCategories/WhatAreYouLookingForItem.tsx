@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
 import { TableMobileDataCard } from '@/components/TableMobileDataCard';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
-import { shownYield } from '../bondCategories';
+import { NO_FIGURE, shownYield } from '../bondCategories';
 import { productIconStyles } from './styles';
 
 export interface WhatAreYouLookingForItemProps {
@@ -16,6 +16,8 @@ export interface WhatAreYouLookingForItemProps {
   iconSvgComponent: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
+  /** The figure is still to come (a shimmer); once in, a missing one shows as "--". */
+  pending?: boolean;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function WhatAreYouLookingForItem({
   iconSvgComponent,
   containerStyle,
   onPress,
+  pending = true,
   testID = 'what-are-you-looking-for-item',
 }: WhatAreYouLookingForItemProps) {
   const figure = shownYield(ytm);
@@ -49,12 +52,12 @@ export function WhatAreYouLookingForItem({
             rightTopText={ytmTitle}
             leftBottomTexts={liveOptionsText}
             rightBottomComponent={
-              figure ? (
-                <Text style={styles.figure} testID={`${testID}-ytm`}>
-                  {figure}
-                </Text>
-              ) : (
+              !figure && pending ? (
                 <ShimmerPlaceholder width={48} height={16} />
+              ) : (
+                <Text style={styles.figure} testID={`${testID}-ytm`}>
+                  {figure ?? NO_FIGURE}
+                </Text>
               )
             }
             cardContainerStyle={styles.card}

@@ -8,7 +8,7 @@ import type { WhatAreYouLookingForHandle } from './useWhatAreYouLookingFor';
 
 export type WhatAreYouLookingForMobileProps = Pick<
   WhatAreYouLookingForHandle,
-  'onClickProduct' | 'getYtmTitleByProduct' | 'getYtmTextByProduct'
+  'onClickProduct' | 'getYtmTitleByProduct' | 'getYtmTextByProduct' | 'isAnswerIn'
 > & { isFdEnabled: boolean };
 
 /** Below the desktop width: one card a product, sharing the row; bonds alone fill it. */
@@ -17,6 +17,7 @@ export function WhatAreYouLookingForMobile({
   isFdEnabled,
   getYtmTitleByProduct,
   getYtmTextByProduct,
+  isAnswerIn,
 }: WhatAreYouLookingForMobileProps) {
   const { BONDS, FD } = CurrentQuendoLiveProducts;
   return (
@@ -24,6 +25,7 @@ export function WhatAreYouLookingForMobile({
       <ProductInstrumentComponent
         title={BONDS}
         ytm={getYtmTextByProduct(BONDS)}
+        pending={!isAnswerIn}
         iconSvgComponent={
           <View style={productIconStyles.box}>
             <BondsClipBoardSvg />
@@ -39,6 +41,7 @@ export function WhatAreYouLookingForMobile({
         <ProductInstrumentComponent
           title={FD}
           ytm={getYtmTextByProduct(FD)}
+          pending={!isAnswerIn}
           ytmText={getYtmTitleByProduct(FD)}
           iconSvgComponent={
             <View style={productIconStyles.box}>

@@ -14,6 +14,7 @@ export function WhatAreYouLookingForWeb({
   getYtmTitleByProduct,
   getYtmTextByProduct,
   getLiveOptionsByProduct,
+  isAnswerIn,
 }: WhatAreYouLookingForWebProps) {
   const { BONDS, FD } = CurrentQuendoLiveProducts;
   return (
@@ -22,6 +23,7 @@ export function WhatAreYouLookingForWeb({
         titleText={BONDS}
         liveOptionsText={getLiveOptionsByProduct(BONDS)}
         ytm={getYtmTextByProduct(BONDS)}
+        pending={!isAnswerIn}
         ytmTitle={getYtmTitleByProduct(BONDS)}
         gradientEndColor={PRODUCT_GRADIENT_END.BONDS}
         iconSvgComponent={<BondsClipBoardSvg />}
@@ -33,6 +35,7 @@ export function WhatAreYouLookingForWeb({
           titleText={FD}
           liveOptionsText={getLiveOptionsByProduct(FD)}
           ytm={getYtmTextByProduct(FD)}
+          pending={!isAnswerIn}
           ytmTitle={getYtmTitleByProduct(FD)}
           gradientEndColor={PRODUCT_GRADIENT_END.FD}
           iconSvgComponent={<FDPiggyBankSvg />}

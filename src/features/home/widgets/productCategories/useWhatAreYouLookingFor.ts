@@ -43,6 +43,8 @@ export function useWhatAreYouLookingFor({
     const bonds = productCategoriesData?.bonds;
     const fd = productCategoriesData?.fd;
     return {
+      /** The home answer has given the widget its record: a figure it lacks is missing, not coming. */
+      isAnswerIn: productCategoriesData !== undefined && productCategoriesData !== null,
       getLiveOptionsByProduct: (product: string): string => {
         if (product === CurrentQuendoLiveProducts.BONDS) return liveOptions(bonds?.count);
         if (product === CurrentQuendoLiveProducts.FD) return liveOptions(fd?.count);

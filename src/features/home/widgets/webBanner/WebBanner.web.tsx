@@ -6,7 +6,9 @@ import { LANDING_SCREEN } from '@/assets/imageMaps';
 import { Carousel } from '@/components/Carousel';
 import { createClickEvent, HOME_EVENTS, useAnalytics } from '@/core/analytics';
 import { ZvCoreButton } from '@/design-library/ZvCoreButton';
-import { AuthScreens } from '@/routes/screenNames';
+import { useLoginStore, useUserProfileState } from '@/core/stores';
+import { USER_CATEGORIES } from '@/features/kyc/kycConstants';
+import { AuthScreens, DashboardScreens, KYCScreens } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import { drawThemeIcon, useThemeContext } from '@/theme';
 import { THREE_SCREENSHOTS_MIN_WIDTH, type WebBannerProps } from './types';
@@ -32,9 +34,22 @@ export function WebBanner({ config, data }: WebBannerProps) {
   const statements = useMemo(() => statementsOf(data), [data]);
   const threeScreenshots = !isMWeb && width >= THREE_SCREENSHOTS_MIN_WIDTH;
 
+  // The sign-up screen exists only signed out: a signed-in user gets started with KYC, or, with KYC
+  // done, with the bonds.
   const getStarted = () => {
     postEvent(LETS_GET_STARTED);
-    navigation.navigate(AuthScreens.EnterMobileNumberScreen, { type: 'SIGNUP' });
+    if (!useLoginStore.getState().isLoggedIn) {
+      navigation.navigate(AuthScreens.EnterMobileNumberScreen, { type: 'SIGNUP' });
+      return;
+    }
+    const { userCategory } = useUserProfileState.getState();
+    const kycDone =
+      userCategory === USER_CATEGORIES.INVESTED ||
+      userCategory === USER_CATEGORIES.KYC_DONE_INVESTMENT_PENDING;
+    navigation.navigate(
+      kycDone ? DashboardScreens.EXPLORE_SCREEN : KYCScreens.KYC_FORM,
+      kycDone ? undefined : {},
+    );
   };
 
   return (

@@ -14,7 +14,7 @@ export function WhyQuendoStyle(layout: WhyQuendoLayout) {
     content: {
       flexDirection: layout.contentDirection,
       width: layout.contentWidth,
-      height: layout.contentHeight,
+      minHeight: layout.contentMinHeight,
       borderWidth: 1,
       borderColor: '#E3E8EF',
       borderRadius: 12,

@@ -16,7 +16,8 @@ export interface WhyQuendoLayout {
   outerDirection: 'row' | 'column';
   contentDirection: 'row' | 'column';
   contentWidth: number | undefined;
-  contentHeight: number | undefined;
+  /** The box's least height: it grows with its benefits, which wrap more at the narrow end. */
+  contentMinHeight: number | undefined;
   benefitsWidth: number | undefined;
   showsBondOfTheWeek: boolean;
 }
@@ -32,7 +33,7 @@ export function whyQuendoLayout(width: number, isMobileView: boolean): WhyQuendo
     outerDirection: veryWide ? 'row' : 'column',
     contentDirection: isOnlyWeb ? 'row' : 'column',
     contentWidth: veryWide ? width - 400 : isOnlyWeb ? WIDE_CONTENT_WIDTH : undefined,
-    contentHeight: veryWide ? 255 : undefined,
+    contentMinHeight: veryWide ? 255 : undefined,
     benefitsWidth: veryWide ? width - 700 : isOnlyWeb ? WIDE_BENEFITS_WIDTH : undefined,
     showsBondOfTheWeek: !isMobileView,
   };

@@ -240,6 +240,30 @@ describe('the sheets', () => {
     );
   });
 
+  test.each([
+    ['Delete', 'DELETE', 'Vindhya'],
+    ['Set as Primary Account', 'PUT', 'Saraswat'],
+  ])('a double press of "%s" sends one request and shows its outcome', async (action, method, bank) => {
+    await openScreen();
+    press(card(bank));
+    if (action === 'Delete') {
+      press(await screen.findByRole('button', { name: 'Remove' }));
+      const remove = await screen.findByText('Delete');
+      press(remove);
+      press(remove);
+    } else {
+      const primary = await screen.findByRole('button', { name: action });
+      press(primary);
+      press(primary);
+    }
+    await eventually(() => expect(screen.queryByRole('button', { name: new RegExp(bank) })).toBeNull());
+    const sent = platform.current.log.filter(
+      (entry) => entry.method === method && /\/item\/(delete|preference)/.test(entry.path),
+    );
+    expect(sent).toHaveLength(1);
+    expect(mockAlerts).toEqual([]);
+  });
+
   test('a failed removal alerts and keeps its sheet and the list', async () => {
     override('delete', 500, { errors: [{ message: 'Could not remove the account' }] });
     await openScreen();

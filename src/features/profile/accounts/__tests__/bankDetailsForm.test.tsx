@@ -12,6 +12,7 @@ import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems
 import { apiClient } from '@/core/api';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { useUserProfileState } from '@/core/stores';
 import { useKycStore } from '@/features/kyc';
 import type { ComparableAccount } from '../../accountPieces';
 import { AddOrEditBankDetails, type AddOrEditBankDetailsParams } from '../bankDetails/AddOrEditBankDetails';
@@ -150,17 +151,24 @@ describe('typing the account', () => {
     expect(field('ifsc')).toHaveDisplayValue('KNKM0000876');
   });
 
-  test('the mismatch message and the tick follow either field as it is typed', () => {
+  test('a mismatch shows once the confirmation is left, or as the first number changes; the tick follows both', () => {
     renderForm({ allAccounts: [] });
     type(field('number'), '123456789');
+    type(field('confirm'), '1');
+    expect(screen.queryByText('Account Numbers do not match')).toBeNull();
     type(field('confirm'), '123456780');
+    expect(screen.queryByText('Account Numbers do not match')).toBeNull();
+    leave(field('confirm'));
     expect(screen.getByText('Account Numbers do not match')).toBeTruthy();
     expect(screen.queryByLabelText('Account numbers match')).toBeNull();
     type(field('number'), '123456780');
     expect(screen.queryByText('Account Numbers do not match')).toBeNull();
     expect(screen.getByLabelText('Account numbers match')).toBeTruthy();
-    type(field('confirm'), '12345678');
+    type(field('number'), '123456789');
     expect(screen.getByText('Account Numbers do not match')).toBeTruthy();
+    // Typed to match, the confirmation clears its message at once.
+    type(field('confirm'), '123456789');
+    expect(screen.queryByText('Account Numbers do not match')).toBeNull();
   });
 
   test('the number is masked when left and clear again on focus; the confirm field never masks', () => {
@@ -278,6 +286,25 @@ test.each([
   renderForm({ allAccounts: [] });
   expect(screen.queryByText('Please share HUF account details only') !== null).toBe(asked);
   act(() => useKycStore.setState({ userSubType: 'INDIVIDUAL' }));
+});
+
+test('a HUF user whose KYC state was never filled gets the note and sends "HUF" from the session’s details', async () => {
+  useKycStore.setState({ userSubType: 'INDIVIDUAL' });
+  useUserProfileState.setState({ userCategory: 'KYC_DONE_INVESTMENT_PENDING', userSubType: 'HUF' });
+  try {
+    renderForm({ allAccounts: [] });
+    expect(await screen.findByText('Please share HUF account details only')).toBeTruthy();
+    fill('112233445566', '112233445566', 'KNKM0000876');
+    press(submitButton());
+    await screen.findByTestId('status');
+    const submitted = analytics.events().find((event) => event.eventName === 'BANK_ACCOUNT_SAVE_AND_SUBMIT');
+    expect(submitted?.properties).toMatchObject({ userSubType: 'HUF' });
+  } finally {
+    act(() => {
+      useUserProfileState.reset();
+      useKycStore.setState({ userSubType: 'INDIVIDUAL' });
+    });
+  }
 });
 
 test('opened without parameters, from its address, it gives way to the bank accounts', async () => {

@@ -80,6 +80,7 @@ export function BankAccountsScreen({ navigation }: Props) {
           {Sheet ? (
             <Sheet
               open
+              busy={state.actionBusy}
               onClose={state.onClose}
               account={state.selectedBankAccount}
               onChangePrimaryAccount={state.onChangePrimaryAccount}

@@ -22,7 +22,7 @@ import {
   bankAccountOptionsSetAsPrimary,
   removeBankAccountPopupDeleteSelect,
 } from '../../profileEvents';
-import { BankAccountDetailsPopUp, type BankAccountPopup } from '../sheets';
+import { BankAccountDetailsPopUp, useSheetAction, type BankAccountPopup } from '../sheets';
 import { parseBankAccountResponse, toBankAccountRecord, type BankAccountRecord } from './bankAccountRecords';
 
 const BANK = KYC_ITEM_ID.BANK;
@@ -53,6 +53,8 @@ export function useBankAccountsScreen(navigation: Pick<NavigationProp<ParamListB
   const masked = useMemo(latestOnly, []);
   const unmasked = useMemo(latestOnly, []);
   const single = useMemo(latestOnly, []);
+  const action = useSheetAction();
+  const runAction = action.run;
   useEffect(
     () => () => {
       masked.cancel();
@@ -108,7 +110,20 @@ export function useBankAccountsScreen(navigation: Pick<NavigationProp<ParamListB
     postEvent(bankAccountOptionsSetAsPrimary);
     setSelectedPopUp(BankAccountDetailsPopUp.NoPopup);
     if (!record) return;
-    newBankDematPreference(BANK, record.id, fetchBankAccounts, showFailure);
+    runAction((done) =>
+      newBankDematPreference(
+        BANK,
+        record.id,
+        () => {
+          done();
+          fetchBankAccounts();
+        },
+        (body) => {
+          done();
+          showFailure(body);
+        },
+      ),
+    );
   };
   const onDeleteAccountPress = (record: BankAccountRecord | undefined) => {
     setSelectedBankAccount(record);
@@ -116,16 +131,24 @@ export function useBankAccountsScreen(navigation: Pick<NavigationProp<ParamListB
     setSelectedPopUp(BankAccountDetailsPopUp.RemoveAccount);
   };
   const deleteAccount = () => {
+    const id = selectedBankAccount?.id;
+    if (!id || action.busy) return;
     postEvent(removeBankAccountPopupDeleteSelect);
-    if (!selectedBankAccount?.id) return;
-    newDeleteBankDemat(
-      BANK,
-      selectedBankAccount.id,
-      () => {
-        setSelectedPopUp(BankAccountDetailsPopUp.NoPopup);
-        fetchBankAccounts();
-      },
-      showFailure,
+    // The sheet stays open, its "Delete" busy, until the answer: one press removes the account once.
+    runAction((done) =>
+      newDeleteBankDemat(
+        BANK,
+        id,
+        () => {
+          done();
+          setSelectedPopUp(BankAccountDetailsPopUp.NoPopup);
+          fetchBankAccounts();
+        },
+        (body) => {
+          done();
+          showFailure(body);
+        },
+      ),
     );
   };
   const onEditAndRetryPress = (record: BankAccountRecord | undefined) => {
@@ -133,34 +156,39 @@ export function useBankAccountsScreen(navigation: Pick<NavigationProp<ParamListB
     setSelectedBankAccount(record);
     postEvent(bankAccountOptionsEditRetry);
     if (!record) return;
-    setScreenState(WidgetStatus.LOADING);
-    const token = single.begin();
-    void newFetchBankDematByKycItemId(
-      BANK,
-      record.id,
-      (items) => {
-        if (!single.isCurrent(token)) return;
-        const item = items[0];
-        setScreenState(WidgetStatus.SUCCESS);
-        navigation.navigate(ProfileScreen.ADD_EDIT_BANK_DETAILS, {
-          id: record.id,
-          ifsc: item?.itemData.ifsc,
-          accountNumber: item?.docNumber,
-          bankAccountType: item?.itemData.accountType,
-          kycDocumentArray: item?.kycDocuments,
-          allAccounts: allUnMaskedAccounts,
-        });
-      },
-      (body) => {
-        if (!single.isCurrent(token)) return;
-        setScreenState(WidgetStatus.SUCCESS);
-        ErrorAlert({ message: firstErrorMessage(body) }).showAlert();
-      },
-      false,
-    );
+    runAction((done) => {
+      setScreenState(WidgetStatus.LOADING);
+      const token = single.begin();
+      void newFetchBankDematByKycItemId(
+        BANK,
+        record.id,
+        (items) => {
+          done();
+          if (!single.isCurrent(token)) return;
+          const item = items[0];
+          setScreenState(WidgetStatus.SUCCESS);
+          navigation.navigate(ProfileScreen.ADD_EDIT_BANK_DETAILS, {
+            id: record.id,
+            ifsc: item?.itemData.ifsc,
+            accountNumber: item?.docNumber,
+            bankAccountType: item?.itemData.accountType,
+            kycDocumentArray: item?.kycDocuments,
+            allAccounts: allUnMaskedAccounts,
+          });
+        },
+        (body) => {
+          done();
+          if (!single.isCurrent(token)) return;
+          setScreenState(WidgetStatus.SUCCESS);
+          ErrorAlert({ message: firstErrorMessage(body) }).showAlert();
+        },
+        false,
+      );
+    });
   };
 
   return {
+    actionBusy: action.busy,
     selectedBankAccount,
     screenState,
     primaryAccount,

@@ -5,6 +5,7 @@ import { ProfileScreen } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
 import type { ComparableAccount } from '../../accountPieces';
+import { useSubTypeFromSession } from '../useSubTypeFromSession';
 import { BankDetailsForm } from './BankDetailsForm';
 import { useAddOrEditBankDetails } from './useAddOrEditBankDetails';
 import { useBankDetails, type KycDocumentEntry } from './useBankDetails';
@@ -28,6 +29,7 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 export function AddOrEditBankDetails({ navigation, route }: Props) {
   const params = route.params as AddOrEditBankDetailsParams | undefined;
   const { Theme } = useThemeContext();
+  useSubTypeFromSession();
   const bankDetailsInfo = useBankDetails(
     params?.accountNumber,
     params?.ifsc,

@@ -135,12 +135,13 @@ export function useBankDetails(
       }),
       false,
     );
-  // The mismatch message follows the confirm field as it is typed, as it follows the first one.
+  // While the confirmation is typed it shows no message: half a number typed is no mismatch yet. The
+  // mismatch shows once the field is left, or as the first number changes.
   const onConfirmAccountNumberChange = (typed: string) =>
     update((current) => {
       const text = acceptedText(typed, MAX_LENGTH.BANK_ACCOUNT_NUMBER);
       if (text === undefined) return current;
-      return confirmShown({ ...current, confirm: { ...current.confirm, data: text } });
+      return { ...current, confirm: { ...current.confirm, data: text, alert: '' } };
     });
   const onConfirmAccountNumberFocus = () =>
     update((current) => ({ ...current, confirm: { ...current.confirm, alert: '' } }), false);

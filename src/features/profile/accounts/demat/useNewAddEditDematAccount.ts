@@ -6,15 +6,21 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { fromCallbacks, latestOnly, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { ProfileScreen } from '@/routes/screenNames';
 import { i18next } from '@/texts';
-import { KYC_ITEM_ID, KycEvents, submitDocument, useKyc } from '@/features/kyc';
-import { validateAlreadyAddedAccount, type ComparableAccount } from '@/features/profile/accountPieces';
+import { KYC_ITEM_ID, KycEvents, submitDocument, useKycStore } from '@/features/kyc';
+import {
+  comparableAccount,
+  validateAlreadyAddedAccount,
+  type ComparableAccount,
+} from '@/features/profile/accountPieces';
 import {
   fetchDocument,
   newEditBankDematAccount,
+  newFetchBankDemat,
   newFetchBankDematByKycItemId,
   type KycItem,
 } from '@/features/profile/kycItems';
 import type { AddEditStatusParams } from '../status/AddEditStatusScreen';
+import { useSubTypeFromSession } from '../useSubTypeFromSession';
 import {
   canContinue,
   checkDematNumber,
@@ -62,6 +68,22 @@ async function fetchStoredDemat(kycItemId: string): Promise<StartAnswer> {
   };
 }
 
+/**
+ * The user's demat accounts for the duplicate test, when the opener handed none (the form opened by its
+ * address, or from a list whose whole accounts had not come): nothing when they cannot be read, and the
+ * service's own refusal then stands.
+ */
+async function heldDematAccounts(): Promise<ComparableAccount[] | undefined> {
+  try {
+    const items = await fromCallbacks<KycItem[]>((onSuccess, onFailure) =>
+      newFetchBankDemat(KYC_ITEM_ID.DEMAT, onSuccess, onFailure, false),
+    );
+    return items.map(comparableAccount);
+  } catch {
+    return undefined;
+  }
+}
+
 const successText = (answer: unknown): string => {
   const message = (answer as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : t('DEMAT_ACCOUNT_FORM.ADDED_SUCCESSFULLY');
@@ -82,7 +104,7 @@ export function useNewAddEditDematAccount({
   const isEditing = !(isNewAccount === true || isNewAccount === 'true') && Boolean(kycItemId);
   const { postEvent } = useAnalytics();
   const { showToast } = useToast();
-  const { userSubType } = useKyc();
+  useSubTypeFromSession();
 
   const start = useRequest<StartAnswer>({ initialStatus: RequestStatus.LOADING });
   const runStart = start.run;
@@ -154,22 +176,27 @@ export function useNewAddEditDematAccount({
   const live = useRef({ form, loading });
   live.current = { form, loading };
 
-  const onSubmitButtonPress = useCallback(() => {
+  const submitForm = useCallback(async () => {
     const { form: current, loading: busy } = live.current;
     if (busy || !current.uploaded || !canContinue(current)) return;
+    const uploaded = current.uploaded;
+    const token = submits.begin();
+    // Busy from the press: the accounts may have to be read before the number is judged.
+    live.current = { ...live.current, loading: true };
+    setLoading(true);
+    const accounts = allAccounts ?? (await heldDematAccounts());
+    if (!submits.isCurrent(token)) return;
     const { isAlreadyAddedAccount } = validateAlreadyAddedAccount();
-    if (isAlreadyAddedAccount(current.number, allAccounts, isEditing ? kycItemId : undefined)) {
+    if (isAlreadyAddedAccount(current.number, accounts, isEditing ? kycItemId : undefined)) {
       setLoading(false);
       showToast('error', { info: t('DEMAT_ACCOUNT_FORM.ALREADY_EXISTS') });
       return;
     }
-    postEvent(KycEvents.dematAccountSaveAndSubmit(userSubType));
-    setLoading(true);
-    const token = submits.begin();
+    postEvent(KycEvents.dematAccountSaveAndSubmit(useKycStore.getState().userSubType));
     const body = dematItemRequest(
       {
         ...current,
-        uploaded: current.uploaded,
+        uploaded,
         stored: current.stored && { ...current.stored, oldDocPassword: storedPassword.current },
       },
       kycItemId,
@@ -201,8 +228,8 @@ export function useNewAddEditDematAccount({
     postEvent,
     showToast,
     submits,
-    userSubType,
   ]);
+  const onSubmitButtonPress = useCallback(() => void submitForm(), [submitForm]);
 
   return {
     uiState,

@@ -63,6 +63,7 @@ export function DematAccountDetails() {
         <AccountOptionBottomPopup<DematAccountRecord | undefined>
           account={screen.dematAccount}
           open={screen.selectedPopUp === DematAccountDetailsPopUp.AccountOption}
+          busy={screen.actionBusy}
           onClose={screen.onClose}
           onChangePrimaryAccount={screen.onSetPrimaryAsPrimaryAccountPress}
           onDownloadPress={screen.onDownSubmittedDocumentPress}
@@ -71,6 +72,7 @@ export function DematAccountDetails() {
         />
         <RemoveBottomPopup<DematAccountRecord>
           open={screen.selectedPopUp === DematAccountDetailsPopUp.RemoveAccount}
+          busy={screen.actionBusy}
           onClose={screen.onClose}
           title={t('DEMAT_ACCOUNT_DETAIL.ACCOUNT_REMOVE_QUESTION')}
           message={t('DEMAT_ACCOUNT_DETAIL.ACCOUNT_REMOVE_CONFIRMATION')}

@@ -76,21 +76,23 @@ export interface ParsedDematAccounts {
 
 /**
  * The primary account and the others, in answer order. Should two be marked primary, the later stays
- * primary and the earlier is listed with the others rather than dropped.
+ * primary and the earlier is listed with the others rather than dropped, as no primary one: its sheet
+ * then offers what any other account's does.
  */
 export function parseDematAccountResponse(records: readonly DematAccountRecord[]): ParsedDematAccounts {
   let primaryAccount: DematAccountRecord | undefined;
   const otherAccounts: DematAccountRecord[] = [];
   for (const record of records) {
     if (record.primary) {
-      if (primaryAccount) otherAccounts.push(primaryAccount);
+      if (primaryAccount) otherAccounts.push({ ...primaryAccount, primary: false });
       primaryAccount = record;
     } else {
       otherAccounts.push(record);
     }
   }
   // An earlier primary moved to the others keeps its place in the answer's order.
-  otherAccounts.sort((one, other) => records.indexOf(one) - records.indexOf(other));
+  const order = (account: DematAccountRecord) => records.findIndex((record) => record.id === account.id);
+  otherAccounts.sort((one, other) => order(one) - order(other));
   return { totalAccounts: records.length, primaryAccount, otherAccounts };
 }
 

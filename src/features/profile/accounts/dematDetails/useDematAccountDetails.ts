@@ -29,6 +29,7 @@ import {
   removeDematAccountPopupDeleteSelect,
 } from '../../profileEvents';
 import type { AddEditDematParams } from '../demat/useNewAddEditDematAccount';
+import { useSheetAction } from '../sheets/useSheetAction';
 import {
   DematAccountDetailsPopUp,
   getStatus,
@@ -78,6 +79,8 @@ export function useDematAccountDetails() {
   const allAccounts = useRef<ComparableAccount[]>(undefined);
   const guards = useRef({ masked: latestOnly(), unmasked: latestOnly() }).current;
   const chips = useMemo(() => getStatus(t, Theme), [Theme]);
+  const action = useSheetAction();
+  const runAction = action.run;
   const chipsRef = useRef(chips);
   chipsRef.current = chips;
 
@@ -141,14 +144,22 @@ export function useDematAccountDetails() {
       postEvent(dematAccountOptionsSetAsPrimary);
       setSelectedPopUp(undefined);
       if (!record) return;
-      newBankDematPreference(
-        KYC_ITEM_ID.DEMAT,
-        record.id,
-        () => getDematAccountDetails(),
-        () => setScreenState(WidgetStatus.FAILED),
+      runAction((done) =>
+        newBankDematPreference(
+          KYC_ITEM_ID.DEMAT,
+          record.id,
+          () => {
+            done();
+            getDematAccountDetails();
+          },
+          () => {
+            done();
+            setScreenState(WidgetStatus.FAILED);
+          },
+        ),
       );
     },
-    [getDematAccountDetails, postEvent],
+    [getDematAccountDetails, postEvent, runAction],
   );
 
   const onDownSubmittedDocumentPress = useCallback((record: DematAccountRecord | undefined) => {
@@ -209,21 +220,28 @@ export function useDematAccountDetails() {
       postEvent(removeDematAccountPopupDeleteSelect);
       setSelectedPopUp(undefined);
       if (!record) return;
-      newDeleteBankDemat(
-        KYC_ITEM_ID.DEMAT,
-        record.id,
-        () => getDematAccountDetails(),
-        (body) => {
-          if (hasErrors(body)) {
-            setScreenState(WidgetStatus.FAILED);
-            return;
-          }
-          // No reason given: say so rather than close the sheet on nothing.
-          ErrorAlert({ title: t('OOPS'), message: t('DEMAT_ACCOUNT_FORM.RETRY_AGAIN') }).showAlert();
-        },
+      // The sheet closes at once; a second press as it goes finds the removal already out.
+      runAction((done) =>
+        newDeleteBankDemat(
+          KYC_ITEM_ID.DEMAT,
+          record.id,
+          () => {
+            done();
+            getDematAccountDetails();
+          },
+          (body) => {
+            done();
+            if (hasErrors(body)) {
+              setScreenState(WidgetStatus.FAILED);
+              return;
+            }
+            // No reason given: say so rather than close the sheet on nothing.
+            ErrorAlert({ title: t('OOPS'), message: t('DEMAT_ACCOUNT_FORM.RETRY_AGAIN') }).showAlert();
+          },
+        ),
       );
     },
-    [getDematAccountDetails, postEvent],
+    [getDematAccountDetails, postEvent, runAction],
   );
 
   const onAccountRemoveCancelPress = useCallback(() => {
@@ -232,6 +250,7 @@ export function useDematAccountDetails() {
   }, [postEvent]);
 
   return {
+    actionBusy: action.busy,
     onAddAccountPress,
     onEditOptionPress,
     onSetPrimaryAsPrimaryAccountPress,

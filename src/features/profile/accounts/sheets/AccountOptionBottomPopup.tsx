@@ -16,6 +16,8 @@ export type AccountOptionBottomPopupProps<A extends OptionAccount | undefined> =
   account: A;
   open: boolean;
   onClose?: () => void;
+  /** An action's request is out: every option takes no further press. */
+  busy?: boolean;
 };
 
 /**
@@ -30,6 +32,7 @@ export function AccountOptionBottomPopup<A extends OptionAccount | undefined>({
   onDownloadPress,
   onEditAndRetryPress,
   onDeletePress,
+  busy = false,
 }: AccountOptionBottomPopupProps<A>) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => sheetStyles(Theme), [Theme]);
@@ -63,6 +66,7 @@ export function AccountOptionBottomPopup<A extends OptionAccount | undefined>({
               title={option.title}
               color={option.iconColor}
               onPress={option.onPress}
+              disabled={busy}
             />
           </Fragment>
         ))}

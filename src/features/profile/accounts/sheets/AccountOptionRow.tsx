@@ -12,6 +12,8 @@ export interface AccountOptionRowProps {
   iconWidth?: number;
   iconHeight?: number;
   color?: string;
+  /** Shown busy and pressed in vain while an action's request is out. */
+  disabled?: boolean;
 }
 
 /** One action of the option sheet: its drawing and title, pressed as one. */
@@ -22,12 +24,21 @@ export function AccountOptionRow({
   iconWidth = 24,
   iconHeight = 24,
   color,
+  disabled = false,
 }: AccountOptionRowProps) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => sheetStyles(Theme), [Theme]);
   return (
     // The row is named by its title, as a screen reader should hear it.
-    <Pressable onPress={onPress} role="button" accessibilityLabel={title} testID={TestID.ROW_WRAPPER}>
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+      aria-busy={disabled}
+      role="button"
+      accessibilityLabel={title}
+      testID={TestID.ROW_WRAPPER}
+    >
       <View style={styles.row} testID={TestID.CONTAINER}>
         <SvgImage name={source} width={iconWidth} height={iconHeight} color={color} />
         <Text style={styles.rowTitle} testID={TestID.TITLE}>

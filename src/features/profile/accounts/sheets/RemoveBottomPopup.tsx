@@ -16,6 +16,8 @@ export interface RemoveBottomPopupProps<I> {
   item?: I;
   onRemoveCancelPress?: (item: I | undefined) => void;
   onRemovePress?: (item: I | undefined) => void;
+  /** The removal's request is out: "Delete" shows busy and takes no further press. */
+  busy?: boolean;
 }
 
 /** Asks before a removal; it stays open until its caller closes it. */
@@ -27,6 +29,7 @@ export function RemoveBottomPopup<I = undefined>({
   item,
   onRemoveCancelPress,
   onRemovePress,
+  busy = false,
 }: RemoveBottomPopupProps<I>) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => sheetStyles(Theme), [Theme]);
@@ -54,6 +57,7 @@ export function RemoveBottomPopup<I = undefined>({
             button2Value={i18next.t('DEMAT_ACCOUNT_DETAIL.DELETE')}
             onButton1Click={() => onRemoveCancelPress?.(item)}
             onButton2Click={() => onRemovePress?.(item)}
+            button2Loading={busy}
             buttonThemeConfig={Theme.button}
             actionButtonContainerStyle={styles.buttons}
             button1CustomBackgroundStyle={styles.cancelButton}

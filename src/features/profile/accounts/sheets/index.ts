@@ -10,3 +10,4 @@ export {
   type AccountOptionHandlers,
   type OptionAccount,
 } from './useAccountOptionBottomPopup';
+export { useSheetAction, type SheetActionStart } from './useSheetAction';

@@ -47,6 +47,27 @@ test('the first page is 25 rows under the category title, in one column', async 
   expect(pagesAsked()).toEqual([[orders.id, 1, 25]]);
 });
 
+test.each([
+  ['its id as the address writes it', (id: number) => String(id)],
+  ['its id as a number', (id: number) => id],
+])(
+  'opened by its address with %s: the title is read again and the rows are the category’s',
+  async (_case, asGiven) => {
+    const orders = categoryNamed('Orders and settlement');
+    renderFaq('FAQList', { categoryId: asGiven(orders.id) });
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    expect(await screen.findByText('Orders and settlement')).toBeTruthy();
+    expect(screen.queryByText('NO RESULTS FOUND')).toBeNull();
+    expect(pagesAsked()).toEqual([[orders.id, 1, 25]]);
+  },
+);
+
+test('an address naming no category by digits asks for nothing and shows the empty text', async () => {
+  renderFaq('FAQList', { categoryId: '1 OR 1=1' });
+  expect(await screen.findByText('NO RESULTS FOUND')).toBeTruthy();
+  expect(pagesAsked()).toEqual([]);
+});
+
 onPhones('30 articles come in two requests, 25 then 5, and nothing more is asked', async () => {
   const orders = categoryNamed('Orders and settlement');
   renderFaq('FAQList', { category: orders });

@@ -97,6 +97,27 @@ describe('searching', () => {
     expect(chip('All')).toBeTruthy();
   });
 
+  test("a new text's results wait for its own answer: the earlier text's go at once and the list shows it searches", async () => {
+    await searchFor('ta');
+    arrangeFaqs(platform.current, { q: 'tax', hold: true });
+    await typeText('tax');
+    await heldFaqs(platform.current, 'tax');
+    expect(results()).toEqual([]);
+    expect(screen.getByTestId('faq_search_searching')).toBeTruthy();
+    expect(screen.queryByText(/No results found/)).toBeNull();
+    await releaseFaqAnswer(platform.current, 'tax');
+    await waitFor(() => expect(results().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('faq_search_searching')).toBeNull();
+    expect(results().every((r) => /tax/i.test(r.attributes?.title ?? ''))).toBe(true);
+  });
+
+  test('a route that brings a text (a reload of its address) searches it at once', async () => {
+    renderFaq('FAQSearch', { q: 'tax' });
+    await waitFor(() => expect(results().length).toBeGreaterThan(0));
+    expect(store.getState().searchText).toBe('tax');
+    expect(sent()).toEqual([['tax', 1, undefined]]);
+  });
+
   test('chips: "All" first and selected, the half-width categories of the results in order; a chip filters', async () => {
     await searchFor('tax');
     const titles = screen

@@ -11,15 +11,26 @@ import { t } from '../t';
 import { FaqListHeader } from './FaqListHeader';
 import { FaqListItem } from './FaqListItem';
 import { FaqListStyles } from './faqListStyles';
+import { useAddressedCategory } from './useAddressedCategory';
 import { useFaqList } from './useFaqList';
 
+/** The category id an address names: a whole number, written in digits; anything else names none. */
+const addressedId = (value: unknown): number | undefined => {
+  const id = typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+};
+
 /** The questions of one category, page by page. */
-export function FaqList({ route }: { route?: { params?: { category?: unknown } } }) {
+export function FaqList({ route }: { route?: { params?: { category?: unknown; categoryId?: unknown } } }) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => FaqListStyles(Theme), [Theme]);
   const given = route?.params?.category;
-  const category = isContentRecord<FaqCategory['attributes']>(given) ? given : undefined;
-  const { fetchData, navigateToFaqDetails } = useFaqList(category);
+  const handed = isContentRecord<FaqCategory['attributes']>(given) ? given : undefined;
+  // Opened by its address (a reload, a shared link): the id it names, and the category's title read again.
+  const categoryId = handed ? undefined : addressedId(route?.params?.categoryId);
+  const read = useAddressedCategory(categoryId);
+  const category = handed ?? read;
+  const { fetchData, navigateToFaqDetails } = useFaqList(handed ?? categoryId);
   const { dataList, fetchMore, uiState, fetch } = useInfiniteScrollList<FaqArticle>({ fetchData });
   const Separator = useMemo(() => {
     const Line = () => <View style={styles.separator} />;

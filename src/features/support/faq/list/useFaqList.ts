@@ -9,12 +9,19 @@ interface ListNavigation {
   navigate(name: string, params?: object): void;
 }
 
-/** The page source of one category's article list, and the way to an article. */
-export function useFaqList(category: FaqCategory | undefined) {
+/**
+ * The page source of one category's article list, and the way to an article. The category is the
+ * record its opener handed over, or, opened by its address, the id the address names.
+ */
+export function useFaqList(category: FaqCategory | string | number | undefined) {
   const navigation = useNavigation<ListNavigation>();
   // One page at a time: an end-of-list report while a page is out asks for nothing.
   const inFlight = useRef(false);
-  const categoryId = isContentRecord(category) ? category.id : undefined;
+  const categoryId = isContentRecord(category)
+    ? category.id
+    : typeof category === 'string' || typeof category === 'number'
+      ? category
+      : undefined;
 
   const navigateToFaqDetails = useCallback(
     (faq: FaqArticle) => navigation.navigate(ProfileScreen.FAQ_DETAILS, { faq }),

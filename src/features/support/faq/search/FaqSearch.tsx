@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
@@ -11,11 +11,36 @@ import { RecentSearch } from './RecentSearch';
 import { SearchHeader } from './SearchHeader';
 import { useFaqSearch } from './useFaqSearch';
 
-/** Words typed, matching FAQ titles listed; the recent searches while the field is empty. */
-export function FaqSearch() {
+interface SearchRoute {
+  params?: { q?: unknown };
+}
+interface SearchNavigation {
+  setParams(params: { q?: string }): void;
+}
+
+/**
+ * Words typed, matching FAQ titles listed; the recent searches while the field is empty. The text goes
+ * into the route (and so the web address), and a route that brings one (a reload, a link) searches it.
+ */
+export function FaqSearch({ route, navigation }: { route?: SearchRoute; navigation?: SearchNavigation }) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => FaqSearchStyles(Theme), [Theme]);
   const search = useFaqSearch();
+  const { onChangeText } = search.searchMethods;
+
+  const given = useRef(route?.params?.q);
+  useEffect(() => {
+    const text = given.current;
+    if (typeof text === 'string' && text !== '') onChangeText(text);
+  }, [onChangeText]);
+
+  // The empty field the screen opens with is what an address without a text says already.
+  const written = useRef('');
+  useEffect(() => {
+    if (written.current === search.searchText) return;
+    written.current = search.searchText;
+    navigation?.setParams({ q: search.searchText === '' ? undefined : search.searchText });
+  }, [navigation, search.searchText]);
 
   return (
     <SafeAreaView
@@ -44,6 +69,7 @@ export function FaqSearch() {
             selectedCategoryId={search.selectedCategoryId}
             fetchMore={search.fetchMore}
             dataList={search.dataList}
+            searching={search.searching}
           />
         )}
       </View>

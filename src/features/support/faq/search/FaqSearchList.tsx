@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Text, View } from 'react-native';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { useThemeContext } from '@/theme';
 import { FaqSearchTestID } from '../faqConstants';
@@ -18,6 +18,8 @@ export interface FaqSearchListProps {
   selectedCategoryId: number | string | undefined;
   fetchMore: () => void;
   dataList?: readonly FaqArticle[];
+  /** The first page of this text is on its way. */
+  searching?: boolean;
 }
 
 const keyOf = (item: FaqArticle) => String(item.id);
@@ -30,6 +32,7 @@ export function FaqSearchList({
   selectedCategoryId,
   fetchMore,
   dataList,
+  searching = false,
 }: FaqSearchListProps) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => FaqSearchStyles(Theme), [Theme]);
@@ -50,7 +53,11 @@ export function FaqSearchList({
       <Text style={styles.resultsLabel} testID={FaqSearchTestID.RESULTS_LABEL} role="heading" aria-level={2}>
         {label}
       </Text>
-      {results.length === 0 ? (
+      {searching ? (
+        <View style={styles.empty} aria-busy testID={FaqSearchTestID.SEARCHING}>
+          <ActivityIndicator size="small" aria-label={t('FAQ.SEARCHING')} />
+        </View>
+      ) : results.length === 0 ? (
         <View style={styles.empty}>
           <Image source={GENERAL_IMAGES.NoBondsFound} style={styles.emptyImage} resizeMode="contain" alt="" />
           {/* The typed text is shown as text, never read as markup. */}

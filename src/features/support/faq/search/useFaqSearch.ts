@@ -24,6 +24,7 @@ export function useFaqSearch() {
   const recentSearches = useFaqSearchHookState((s) => s.recentSearches);
   const dataList = useFaqSearchHookState((s) => s.searchResults);
   const selectedCategoryId = useFaqSearchHookState((s) => s.selectedCategoryId);
+  const searching = useFaqSearchHookState((s) => s.searching);
   const [searchCategories, setSearchCategories] = useState<FaqSearchCategory[]>([]);
 
   // This visit's paging: the last page asked for and the matches the service reported.
@@ -54,7 +55,7 @@ export function useFaqSearch() {
         );
         if (!counts()) return;
         const results = further ? [...store.getState().searchResults, ...answer.list] : answer.list;
-        store.setState({ searchResults: results });
+        store.setState({ searchResults: results, searching: false });
         if (store.getState().selectedCategoryId === undefined) {
           setSearchCategories((previous) => updateCategoriesList(results, previous));
         }
@@ -67,7 +68,7 @@ export function useFaqSearch() {
           page.current = pageNumber - 1;
           return;
         }
-        store.setState({ searchResults: [] });
+        store.setState({ searchResults: [], searching: false });
         if (store.getState().selectedCategoryId === undefined) setSearchCategories([]);
       } finally {
         if (further && searches.isCurrent(search)) pageInFlight.current = false;
@@ -82,6 +83,8 @@ export function useFaqSearch() {
       total.current = 0;
       pageInFlight.current = false;
       currentSearch.current = searches.begin();
+      // The earlier text's results never stand under the new one: the list waits for its own answer.
+      store.setState({ searchResults: [], searching: text !== '' });
       void getSearchResults(1, text, currentSearch.current);
     },
     [getSearchResults, searches],
@@ -143,7 +146,12 @@ export function useFaqSearch() {
     return () => {
       recentRead.cancel();
       searches.cancel();
-      store.setState({ searchText: '', rightIconVisible: false, selectedCategoryId: undefined });
+      store.setState({
+        searchText: '',
+        rightIconVisible: false,
+        selectedCategoryId: undefined,
+        searching: false,
+      });
     };
   }, [recentRead, searches]);
 
@@ -154,6 +162,7 @@ export function useFaqSearch() {
     searchText,
     recentSearches,
     dataList,
+    searching,
     selectedCategoryId,
     searchCategories,
     searchMethods,

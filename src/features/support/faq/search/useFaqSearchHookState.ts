@@ -13,6 +13,8 @@ export interface FaqSearchHookState {
   searchResults: FaqArticle[];
   /** The category filter; none searches every category. */
   selectedCategoryId: number | string | undefined;
+  /** The latest search's first page is on its way: the results are those of no earlier text. */
+  searching: boolean;
 }
 
 /** The FAQ search's state; it outlives the screen for the whole run of the app. */
@@ -22,6 +24,7 @@ export const useFaqSearchHookState = createGlobalStore<FaqSearchHookState>({
   recentSearches: [],
   searchResults: [],
   selectedCategoryId: undefined,
+  searching: false,
 });
 
 // A logout empties the stored list with the rest of local storage; the copy in memory goes with it, so

@@ -45,6 +45,15 @@ describe('the yield figure', () => {
     expect(screen.getByText('YTM up to')).toBeTruthy();
   });
 
+  test.each<[string, ProductInstrumentComponentProps['ytm']]>([
+    ['zero', 0],
+    ['missing', undefined],
+  ])('no longer pending, a %s yield shows "--"', (_case, ytm) => {
+    renderCard({ ytm, pending: false });
+    expect(screen.getByTestId('product-instrument-ytm')).toHaveTextContent('--');
+    expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
+  });
+
   test('a later yield replaces the shimmer', () => {
     const view = renderCard({ ytm: undefined });
     view.rerender(<ProductInstrumentComponent title="Kestrel Infra Projects" ytm={11.25} />);

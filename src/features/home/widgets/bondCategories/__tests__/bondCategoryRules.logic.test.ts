@@ -6,6 +6,7 @@ import {
   getBondCategories,
   getBondsByCategory,
   getLeftBottomText,
+  bondFigure,
   topYield,
   type CategoryList,
 } from '../bondCategoryRules';
@@ -114,8 +115,19 @@ describe('the yield figure', () => {
     ['the best band, whatever the order', { pref_buckets: [{ yield: 9.1 }, { yield: 7.2 }] }, 9.1],
     ['no bands: the listed yield', { listed_yield: 8.25 }, 8.25],
     ['neither: 0', {}, 0],
-    ['a gold bond: its coupon rate', { category: 'SGB', coupon_rate: 2.5, listed_yield: 9 }, 2.5],
+    ['a gold bond: none, its coupon is no yield', { category: 'SGB', coupon_rate: 2.5, listed_yield: 9 }, 0],
   ])('%s', (_case, bond, figure) => {
     expect(topYield(t, bond)).toBe(figure);
+  });
+
+  test.each<[string, BondListingItem, { value: number; label: string }]>([
+    ['a bond: its yield', { listed_yield: 8.25 }, { value: 8.25, label: 'YTM up to' }],
+    [
+      'a gold bond: its coupon under its own label',
+      { category: 'SGB', coupon_rate: 2.5, listed_yield: 9 },
+      { value: 2.5, label: 'Coupon rate' },
+    ],
+  ])('a row shows %s', (_case, bond, figure) => {
+    expect(bondFigure(t, bond)).toEqual(figure);
   });
 });

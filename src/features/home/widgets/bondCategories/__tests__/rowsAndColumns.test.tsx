@@ -69,6 +69,22 @@ describe('the high-yield row', () => {
     ]);
   });
 
+  test.each<[string, BondListingItem, string, string]>([
+    [
+      'a gold bond: its coupon under its own label',
+      { ...BARE, category: 'SGB', coupon_rate: 2.5 },
+      'Coupon rate',
+      '2.50%',
+    ],
+    ['a bond without a yield: "--" once the row is in', BARE, 'YTM up to', '--'],
+  ])('%s', (_case, bond, label, figure) => {
+    renderWidget(both([{ category: 'high_yield', data: [bond] }]), mockLog);
+    const card = screen.getByTestId('high-yield-bond-702');
+    expect(within(card).getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('high-yield-bond-702-ytm')).toHaveTextContent(figure);
+    expect(within(card).queryByTestId('shimmer-placeholder')).toBeNull();
+  });
+
   test.each<[string, BondListingItem, string[]]>([
     [
       'a bond posts its name and id, then opens its page',

@@ -87,14 +87,31 @@ test('missing settings leave their places empty, never "undefined"', () => {
   expect(texts.join('\n')).not.toMatch(/undefined|null/);
 });
 
-test('the footer is the page’s content-info landmark with nothing to focus or press', () => {
+test('the footer is the page’s content-info landmark; its only controls are the two complaint links', () => {
   withSettings(COMPANY);
   render(<Footer />);
   const band = screen.getByRole('contentinfo');
   expect(band).toHaveStyle({ backgroundColor: '#101828' });
   expect(screen.getByTestId('quendo-logo')).toBeTruthy();
+  const links = [
+    ...document.body.querySelectorAll('a, button, input, [href], [tabindex], [role="button"], [role="link"]'),
+  ];
   expect(
-    document.body.querySelectorAll('a, button, input, [href], [tabindex], [role="button"], [role="link"]'),
-  ).toHaveLength(0);
+    links.map((link) => [
+      link.tagName,
+      link.textContent,
+      link.getAttribute('href'),
+      link.getAttribute('target'),
+      link.getAttribute('rel'),
+    ]),
+  ).toEqual([
+    ['A', 'click here', 'https://scores.sebi.gov.in/', '_blank', 'noopener noreferrer'],
+    ['A', 'click here', 'https://smartodr.in/', '_blank', 'noopener noreferrer'],
+  ]);
+  expect(screen.getByRole('link', { name: 'click here: SCORES' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'click here: Smart ODR' })).toBeTruthy();
+  expect(screen.getByTestId('footer-paragraph-22')).toHaveTextContent(
+    /complaints redress system, click here\. Register there .* Dispute Resolution platform: click here\.$/,
+  );
   expect(screen.getByText(/^For investor queries/)).not.toHaveAttribute('tabindex');
 });

@@ -97,18 +97,34 @@ describe('the figures', () => {
   test.each<[string, ProductCategoriesData | unknown[] | undefined]>([
     ['the layout’s empty list', []],
     ['no data', undefined],
-    ['no high-yield group', { bonds: { count: 3, data: [{ category: 'high_rated', data: [HIGH_YIELD] }] } }],
-    ['an empty category list', { bonds: { count: 0, data: [] } }],
-  ])('%s: the bonds figure is the shimmer', (_case, data) => {
+  ])('before the home answer (%s) the bonds figure is the shimmer', (_case, data) => {
     renderWidget(<ProductCategories data={data} />, mockLog);
     expect(screen.queryByTestId('product-tile-bonds-ytm')).toBeNull();
     expect(within(bondsTile()).getByTestId('shimmer-placeholder')).toBeTruthy();
   });
 
+  test.each<[string, ProductCategoriesData]>([
+    ['no high-yield group', { bonds: { count: 3, data: [{ category: 'high_rated', data: [HIGH_YIELD] }] } }],
+    ['an empty category list', { bonds: { count: 0, data: [] } }],
+    [
+      'a gold bond first, whose coupon is no yield',
+      {
+        bonds: {
+          count: 1,
+          data: [{ category: 'high_yield', data: [{ ...HIGH_YIELD, category: 'SGB', coupon_rate: 2.5 }] }],
+        },
+      },
+    ],
+  ])('once the answer is in, %s shows "--", not a shimmer that never ends', (_case, data) => {
+    renderWidget(<ProductCategories data={data} />, mockLog);
+    expect(within(bondsTile()).queryByTestId('shimmer-placeholder')).toBeNull();
+    expect(screen.getByTestId('product-tile-bonds-ytm')).toHaveTextContent('--');
+  });
+
   const onPhonesOnly = phone ? test.each : test.skip.each;
   onPhonesOnly<[string | number, string | null]>([
     ['8.5', '8.50%'],
-    [0, null],
+    [0, '--'],
   ])('a deposit rate of %p shows %p', (ytm, figure) => {
     useRemoteConfigState.set('enable_fd_widget', { supported_platforms: ['invest'] });
     renderWidget(<ProductCategories data={{ ...DATA, fd: { count: 5, ytm } }} />, mockLog);

@@ -1,4 +1,5 @@
 import { press, screen, setWindowWidth } from '../../../../../../test/utils';
+import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { recordWidgetAnalytics, renderWidget, widgetLog } from '../../testing/renderWidget';
 import { WebBanner } from '../WebBanner';
 
@@ -56,11 +57,31 @@ test('an empty statement list gives no pages and no dots; the title, button and 
   expect(screen.getByTestId('web-banner-home-screenshot')).toBeTruthy();
 });
 
-test('“Let’s get started” posts its click, then opens the mobile-number screen for a sign-up', () => {
-  setWindowWidth(1280);
-  draw();
-  press(screen.getByRole('button', { name: 'Let’s get started' }));
-  expect(widgetLog).toHaveLength(2);
-  expect(widgetLog[0]).toMatch(/^event WEB_BANNER_LETS_GET_STARTED_CLICK /);
-  expect(widgetLog[1]).toBe('navigate EnterMobileNumberScreen {"type":"SIGNUP"}');
+describe('“Let’s get started” posts its click, then opens', () => {
+  afterEach(() => {
+    useLoginStore.reset();
+    useUserProfileState.reset();
+  });
+
+  test.each([
+    [
+      'signed out: the mobile-number screen for a sign-up',
+      false,
+      '',
+      'EnterMobileNumberScreen {"type":"SIGNUP"}',
+    ],
+    ['signed in before KYC: the KYC form', true, 'KYC_NOT_STARTED', 'KycForm {}'],
+    ['signed in, KYC in review: the KYC form', true, 'KYC_PENDING_IN_REVIEW', 'KycForm {}'],
+    ['signed in, KYC done: Explore', true, 'KYC_DONE_INVESTMENT_PENDING', 'ExploreScreen'],
+    ['signed in, invested: Explore', true, 'INVESTED', 'ExploreScreen'],
+  ])('%s', (_case, isLoggedIn, userCategory, opened) => {
+    useLoginStore.setState({ isLoggedIn });
+    useUserProfileState.setState({ userCategory });
+    setWindowWidth(1280);
+    draw();
+    press(screen.getByRole('button', { name: 'Let’s get started' }));
+    expect(widgetLog).toHaveLength(2);
+    expect(widgetLog[0]).toMatch(/^event WEB_BANNER_LETS_GET_STARTED_CLICK /);
+    expect(widgetLog[1]).toBe(`navigate ${opened}`);
+  });
 });

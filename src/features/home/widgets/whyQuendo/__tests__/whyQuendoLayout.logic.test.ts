@@ -13,14 +13,14 @@ describe('the layout by window width', () => {
     [375, true, 1, 'column', 'column', undefined, undefined, undefined, 'none'],
   ] as const)(
     'W %i compact %p: %i column(s), outer %s, content %s %p × %p, benefits %p, bond of the week %s',
-    (width, compact, columns, outer, content, contentWidth, contentHeight, benefitsWidth, bond) => {
+    (width, compact, columns, outer, content, contentWidth, contentMinHeight, benefitsWidth, bond) => {
       const layout = whyQuendoLayout(width, compact);
       expect(layout).toMatchObject({
         columns,
         outerDirection: outer,
         contentDirection: content,
         contentWidth,
-        contentHeight,
+        contentMinHeight,
         benefitsWidth,
       });
       const where = !layout.showsBondOfTheWeek ? 'none' : layout.veryWide ? 'beside' : 'below';

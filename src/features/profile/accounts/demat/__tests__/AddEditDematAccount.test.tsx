@@ -66,10 +66,19 @@ jest.mock('@/features/kyc/submitDocument', () => ({
     ),
 }));
 
-const mockStored: { items: KycItem[]; content: string; fetchFails: boolean } = {
+const mockStored: {
+  items: KycItem[];
+  content: string;
+  fetchFails: boolean;
+  /** The whole list the service gives; nothing when it cannot be read. */
+  held: KycItem[] | undefined;
+  listed: number;
+} = {
   items: [],
   content: '',
   fetchFails: false,
+  held: [],
+  listed: 0,
 };
 jest.mock('@/features/profile/kycItems', () => {
   const actual = jest.requireActual('@/features/profile/kycItems');
@@ -84,6 +93,18 @@ jest.mock('@/features/profile/kycItems', () => {
       if (mockStored.fetchFails) onError({ message: 'down' });
       else onSuccess(mockStored.items);
       return Promise.resolve();
+    },
+    newFetchBankDemat: (
+      _c: string,
+      onSuccess: (items: KycItem[]) => void,
+      onError: (b: unknown) => void,
+      masked = true,
+    ) => {
+      mockStored.listed += 1;
+      if (masked) throw new Error('the form reads the whole list only');
+      return Promise.resolve().then(() =>
+        mockStored.held ? onSuccess(mockStored.held) : onError({ message: 'down' }),
+      );
     },
     fetchDocument: () => Promise.resolve(mockStored.content),
     newEditBankDematAccount: (
@@ -200,6 +221,8 @@ beforeEach(() => {
   mockStored.items = [];
   mockStored.content = '';
   mockStored.fetchFails = false;
+  mockStored.held = [];
+  mockStored.listed = 0;
   resetKycStores();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -309,6 +332,7 @@ describe('the report', () => {
     await act(async () => mockUploads[1]!.resolve({ documentId: 'doc_other', fileExtension: 'pdf' }));
     await act(async () => mockUploads[0]!.resolve({ documentId: 'doc_first', fileExtension: 'pdf' }));
     press(cta());
+    await act(async () => undefined);
     expect((mockSubmitted[0]!.body as KycItemRequest).documents![0]!.docId).toBe('doc_other');
   });
 
@@ -343,7 +367,6 @@ describe('Continue', () => {
     case                      | accounts                                          | kycItemId    | submitted
     ${'a non-rejected match'} | ${[account('a', 'IN30123456789012', 'APPROVED')]} | ${undefined} | ${false}
     ${'a rejected match'}     | ${[account('a', 'IN30123456789012', 'REJECTED')]} | ${undefined} | ${true}
-    ${'no accounts passed'}   | ${undefined}                                      | ${undefined} | ${true}
   `('adding with $case submits: $submitted', async ({ accounts, submitted }) => {
     await show({ isNewAccount: true, allAccounts: accounts });
     type(number(), 'IN30123456789012');
@@ -353,6 +376,34 @@ describe('Continue', () => {
     if (!submitted) expect(mockLog).toEqual(['toast error Demat account already exists']);
   });
 
+  const heldItem = (docNumber: string, itemStatus: string): KycItem => ({
+    id: 'held',
+    docNumber,
+    itemStatus,
+    itemData: {},
+    kycDocuments: [],
+  });
+  test.each`
+    case                                           | held                                          | submitted
+    ${'the number approved'}                       | ${[heldItem('IN30123456789012', 'APPROVED')]} | ${false}
+    ${'the number rejected'}                       | ${[heldItem('IN30123456789012', 'REJECTED')]} | ${true}
+    ${'other numbers'}                             | ${[heldItem('1208160012345678', 'APPROVED')]} | ${true}
+    ${'no answer (the service judges it instead)'} | ${undefined}                                  | ${true}
+  `(
+    'opened without the accounts (a reload), it reads them first; $case submits: $submitted',
+    async ({ held, submitted }) => {
+      mockStored.held = held;
+      await show({ isNewAccount: 'true' });
+      type(number(), 'IN30123456789012');
+      await uploadReport();
+      press(cta());
+      await act(async () => undefined);
+      expect(mockStored.listed).toBe(1);
+      expect(mockSubmitted.length > 0).toBe(submitted);
+      if (!submitted) expect(mockLog).toEqual(['toast error Demat account already exists']);
+    },
+  );
+
   test('adds the account, then shows the status screen with the default message', async () => {
     await show({ isNewAccount: true });
     type(number(), 'IN30123456789012');
@@ -360,6 +411,7 @@ describe('Continue', () => {
     await uploadReport();
     press(cta());
     press(cta());
+    await act(async () => undefined);
     expect(mockSubmitted).toHaveLength(1);
     expect(mockSubmitted[0]!.body).toEqual({
       category: 'DEMAT-ACCOUNT',

@@ -68,7 +68,12 @@ describe('the primary and the other accounts', () => {
       ),
     );
     expect(parsed.primaryAccount?.id).toBe('d');
-    expect(parsed.otherAccounts.map((record) => record.id)).toEqual(['a', 'b', 'c']);
+    // The earlier one is no primary among the others, so its sheet offers "Set as Primary" and "Remove".
+    expect(parsed.otherAccounts.map((record) => [record.id, record.primary])).toEqual([
+      ['a', false],
+      ['b', false],
+      ['c', false],
+    ]);
     expect(parsed.totalAccounts).toBe(4);
   });
 });
