@@ -233,7 +233,10 @@ export function useAddressProofDocument(
       webDocumentSelectorProps: {
         navigation,
         onResponse: (file) => {
-          if (file) onDocumentSelected(file);
+          if (!file) return;
+          // The file it replaces goes from the platform as well, as the phones' re-upload does.
+          removeDocument();
+          onDocumentSelected(file);
         },
         onError: () => writeSlot(pageTypeRef.current, emptySlot),
         onReupload: () => removeDocument(),
