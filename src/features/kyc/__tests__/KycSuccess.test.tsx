@@ -6,7 +6,10 @@ import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { plugSessionParts, resetSessionPartsForTests } from '@/core/session/sessionParts';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { freshKycSteps } from '../kycConstants';
+import { setStatusAndProceed } from '../kycStepMachine';
 import { KycSuccess } from '../success/KycSuccess';
+import { grantKycSuccess, spendKycSuccess } from '../success/kycSuccessTicket';
 import { KYC_SUCCESS_REDIRECT_MS } from '../success/useKycSuccess';
 import { useKycNavigationState } from '../useKycNavigationState';
 
@@ -27,17 +30,28 @@ function Detail({ navigation }: { navigation: { navigate: (name: string) => void
   );
 }
 
-function renderSuccess() {
+function KycFormPlace() {
+  return <Text testID="screen-KycForm">form</Text>;
+}
+
+function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="HomeScreen">
         <Stack.Screen name="HomeScreen" component={Home} />
         <Stack.Screen name="BondDetail" component={Detail} />
+        <Stack.Screen name="KycForm" component={KycFormPlace} />
         <Stack.Screen name="KycSuccessScreen" component={KycSuccess} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The success screen as the end of this visit's KYC opens it. */
+function renderSuccess() {
+  renderStack();
   act(() => navigationRef.navigate('BondDetail' as never));
+  grantKycSuccess();
   press(screen.getByTestId('finish'));
 }
 
@@ -45,6 +59,7 @@ const routeNames = () => (navigationRef.getRootState() as NavigationState).route
 const kycNames = () => analytics.names().filter((name) => name.startsWith('KYC_'));
 
 beforeEach(() => {
+  spendKycSuccess();
   jest.useFakeTimers();
   useKycNavigationState.setState({ screenProps: undefined });
 });
@@ -99,4 +114,28 @@ test('a details refresh that fails still goes home on time', () => {
   renderSuccess();
   act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS));
   expect(routeNames()).toEqual(['HomeScreen']);
+});
+
+test('the last step done, the success screen takes the form’s place: Back from it goes home', async () => {
+  plugSessionParts({ fetchUserDetails: () => undefined });
+  renderStack();
+  act(() => navigationRef.navigate('KycForm' as never));
+  const done = freshKycSteps().map((step) => ({ ...step, status: 'APPROVED' }));
+  setStatusAndProceed('RISK-PROFILING', 'APPROVED', done, { isLastStep: true });
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(routeNames()).toEqual(['HomeScreen', 'KycSuccessScreen']);
+  expect(screen.getByText('Yay! You will be investment ready soon')).toBeTruthy();
+  act(() => navigationRef.goBack());
+  expect(routeNames()).toEqual(['HomeScreen']);
+});
+
+test('opened without a KYC finished in this visit (a reload, history, its address): the form, and nothing posted', () => {
+  plugSessionParts({ fetchUserDetails: () => undefined });
+  renderStack();
+  act(() => navigationRef.navigate('KycSuccessScreen' as never));
+  expect(routeNames()).toEqual(['HomeScreen', 'KycForm']);
+  expect(screen.queryByText('Yay! You will be investment ready soon')).toBeNull();
+  act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS * 2));
+  expect(kycNames()).toEqual([]);
+  expect(routeNames()).toEqual(['HomeScreen', 'KycForm']);
 });

@@ -3,8 +3,10 @@ import { useEffect, useRef } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useProfile } from '@/core/session';
 import { backToHome, type NavigatorToHome } from '@/routes/backToHome';
+import { KYCScreens } from '@/routes/screenNames';
 import { KycEvents } from '../kycEvents';
 import { useKycNavigationState } from '../useKycNavigationState';
+import { spendKycSuccess } from './kycSuccessTicket';
 
 /** How long the success screen shows before it moves on home. */
 export const KYC_SUCCESS_REDIRECT_MS = 5000;
@@ -22,6 +24,7 @@ export function useKycSuccess(): void {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
+      spendKycSuccess();
       postEvent(KycEvents.kycCompleteView);
       postEvent(KycEvents.KYC_PROCESS_COMPLETED);
       // The category and KYC status other screens read move on; this screen does not wait for it.
@@ -38,4 +41,19 @@ export function useKycSuccess(): void {
     // Once per visit: redraws and new function identities must not restart the timer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+interface FormNavigator {
+  replace(name: string): void;
+}
+
+/**
+ * The success screen reached without a KYC finished in this visit: nothing is posted, and the KYC form
+ * takes its place; the form reads the statuses and goes on home when nothing is left to do.
+ */
+export function useNoKycSuccess(): void {
+  const navigation = useNavigation<FormNavigator>();
+  useEffect(() => {
+    navigation.replace(KYCScreens.KYC_FORM);
+  }, [navigation]);
 }
