@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
-import { SupportScreen } from '@/routes/screenNames';
+import { ProfileScreen, SupportScreen } from '@/routes/screenNames';
 import { useKyc } from './useKyc';
 
 export interface SupportOptions {
@@ -11,6 +11,11 @@ export interface SupportOptions {
   id?: string | number;
   categories?: readonly string[];
   showCategory?: boolean;
+  /**
+   * The caller is the help page's own ticket card: with the e-mail unknown it keeps the old road to the
+   * KYC form, whose first step asks for it, since sending the user to help again would do nothing.
+   */
+  fromHelp?: boolean;
 }
 
 interface SupportNavigation {
@@ -29,10 +34,11 @@ async function hasSavedNameAndEmail(userId: string): Promise<boolean> {
 }
 
 /**
- * The way to a help ticket: the query screen when the user's name and e-mail are known, the KYC form
- * (whose first step asks for the e-mail) otherwise.
+ * The way to a help ticket: the query screen when the user's name and e-mail are known; otherwise the
+ * help page (the questions and the chat). Sending a user to the KYC form for an e-mail from inside
+ * that same form was a press that did nothing visible.
  */
-export function useSupport({ screenName, id, categories, showCategory }: SupportOptions) {
+export function useSupport({ screenName, id, categories, showCategory, fromHelp }: SupportOptions) {
   const navigation = useNavigation<SupportNavigation>();
   const { navigateToKycRoute } = useKyc();
 
@@ -41,10 +47,12 @@ export function useSupport({ screenName, id, categories, showCategory }: Support
     const known = (name !== '' && email !== '') || (await hasSavedNameAndEmail(userId));
     if (known) {
       navigation.navigate(SupportScreen.RAISE_QUERY_SCREEN, { screenName, id, categories, showCategory });
-    } else {
+    } else if (fromHelp) {
       navigateToKycRoute();
+    } else {
+      navigation.navigate(ProfileScreen.FAQ_LANDING);
     }
-  }, [navigation, navigateToKycRoute, screenName, id, categories, showCategory]);
+  }, [navigation, navigateToKycRoute, screenName, id, categories, showCategory, fromHelp]);
 
   return { moveToSupport };
 }
