@@ -21,7 +21,7 @@ import {
 
 // Where a screen goes, by either way of going there (the success screen takes the form's place).
 jest.mock('@/routes/deepLinks/navigationRef', () => {
-  const navigate = jest.fn(() => Promise.resolve());
+  const navigate = jest.fn((_request: unknown) => Promise.resolve());
   return { navigate, navigateInPlaceOf: (_gone: string, request: unknown) => navigate(request) };
 });
 
