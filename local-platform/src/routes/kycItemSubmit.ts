@@ -8,11 +8,13 @@
 //     refused with a message. An accepted account joins the user's account items as submitted, answered
 //     {kycItemId} alone. The penny drop's fixture numbers, its refusal and its result event: pennyDrop.ts.
 //   - "ADDRESS": kycAddress.ts (documents into review; Aadhaar through the DigiLocker stand-in).
-//   - "DEMAT-ACCOUNT": {documentType, flowType, idNumber (16 characters), documents?}; is submitted.
+//   - "DEMAT-ACCOUNT": {documentType, flowType, idNumber (16 characters), documents?}; is submitted,
+//     unless another user holds the number (an approved or submitted item of theirs): 400.
 // Documents must be the user's own uploads (kycDocuments.ts). The KYC step of the category moves on
 // (kycStatus.ts); how the platform decides comes with each step.
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
+import { dematNumberHolder } from '../dematNumbers';
 import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import type { PlatformState } from '../state';
 import { bearerUser } from './auth';
@@ -99,6 +101,10 @@ function checkDocuments(value: unknown, userId: string, state: PlatformState): P
   return undefined;
 }
 
+/** A demat account another user holds. */
+export const dematHeldRefusal = (): PlatformResponse =>
+  failure(400, 'err.kyc.demat-in-use', 'This demat account is already linked to another account');
+
 function submitDemat(body: Record<string, unknown>, userId: string, state: PlatformState): PlatformResponse {
   if (typeof body.documentType !== 'string' || !DEMAT_DOCUMENTS.includes(body.documentType))
     return badRequest(`must be one of ${DEMAT_DOCUMENTS.join(', ')}`, 'documentType');
@@ -106,6 +112,8 @@ function submitDemat(body: Record<string, unknown>, userId: string, state: Platf
     return badRequest('must be a 16-character demat number', 'idNumber');
   const refused = checkDocuments(body.documents, userId, state);
   if (refused) return refused;
+  const holder = dematNumberHolder(state, body.idNumber);
+  if (holder !== undefined && holder !== userId) return dematHeldRefusal();
   moveKycItem(state, userId, 'DEMAT-ACCOUNT', 'SUBMITTED');
   // The new item alone: the app words the outcome itself, as for a bank account.
   const answer: PlatformResponse = { body: { kycItemId: `kyc_demat_${randomBytes(6).toString('hex')}` } };
