@@ -139,3 +139,18 @@ test('opened without a KYC finished in this visit (a reload, history, its addres
   expect(kycNames()).toEqual([]);
   expect(routeNames()).toEqual(['HomeScreen', 'KycForm']);
 });
+
+test('with nothing beneath (the form was the first screen), home takes its place after five seconds', () => {
+  plugSessionParts({ fetchUserDetails: () => undefined });
+  grantKycSuccess();
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="KycSuccessScreen">
+        <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="KycSuccessScreen" component={KycSuccess} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS));
+  expect(routeNames()).toEqual(['HomeScreen']);
+});

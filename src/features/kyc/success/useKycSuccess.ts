@@ -3,10 +3,16 @@ import { useEffect, useRef } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useProfile } from '@/core/session';
 import { backToHome, type NavigatorToHome } from '@/routes/backToHome';
-import { KYCScreens } from '@/routes/screenNames';
+import { HOME_PAGE_PARAMS } from '@/routes/homePage';
+import { DashboardScreens, KYCScreens } from '@/routes/screenNames';
 import { KycEvents } from '../kycEvents';
 import { useKycNavigationState } from '../useKycNavigationState';
 import { spendKycSuccess } from './kycSuccessTicket';
+
+interface SuccessNavigator extends NavigatorToHome {
+  getState?(): { routes: ReadonlyArray<{ name: string }> } | undefined;
+  reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+}
 
 /** How long the success screen shows before it moves on home. */
 export const KYC_SUCCESS_REDIRECT_MS = 5000;
@@ -16,7 +22,7 @@ export const KYC_SUCCESS_REDIRECT_MS = 5000;
  * after five seconds, dropped when the user leaves first; the noted detail page forgotten on close.
  */
 export function useKycSuccess(): void {
-  const navigation = useNavigation<NavigatorToHome>();
+  const navigation = useNavigation<SuccessNavigator>();
   const { postEvent } = useAnalytics();
   const { updateUserDetail } = useProfile();
   const started = useRef(false);
@@ -32,7 +38,15 @@ export function useKycSuccess(): void {
     }
     const timer = setTimeout(() => {
       postEvent(KycEvents.kycCompleteGoHome);
-      backToHome(navigation);
+      // Opened with nothing beneath (the form was the first screen), home takes the screen's place
+      // rather than stacking over it, so Back from home does not come back here.
+      const beneath = navigation.getState?.()?.routes ?? [];
+      if (beneath.some((route) => route.name === DashboardScreens.HOME_SCREEN)) backToHome(navigation);
+      else
+        navigation.reset({
+          index: 0,
+          routes: [{ name: DashboardScreens.HOME_SCREEN, params: HOME_PAGE_PARAMS }],
+        });
     }, KYC_SUCCESS_REDIRECT_MS);
     return () => {
       clearTimeout(timer);
