@@ -129,10 +129,11 @@ test('the last step done, the success screen takes the form’s place: Back from
   expect(routeNames()).toEqual(['HomeScreen']);
 });
 
-test('opened without a KYC finished in this visit (a reload, history, its address): the form, and nothing posted', () => {
+test('opened without a KYC finished in this visit (a reload, history, its address): the form, and nothing posted', async () => {
   plugSessionParts({ fetchUserDetails: () => undefined });
   renderStack();
   act(() => navigationRef.navigate('KycSuccessScreen' as never));
+  await act(() => jest.advanceTimersByTimeAsync(200));
   expect(routeNames()).toEqual(['HomeScreen', 'KycForm']);
   expect(screen.queryByText('Yay! You will be investment ready soon')).toBeNull();
   act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS * 2));

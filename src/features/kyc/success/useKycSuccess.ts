@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useProfile } from '@/core/session';
 import { backToHome, type NavigatorToHome } from '@/routes/backToHome';
+import { navigateInPlaceOf } from '@/routes/deepLinks/navigationRef';
 import { HOME_PAGE_PARAMS } from '@/routes/homePage';
 import { DashboardScreens, KYCScreens } from '@/routes/screenNames';
 import { KycEvents } from '../kycEvents';
@@ -57,17 +58,13 @@ export function useKycSuccess(): void {
   }, []);
 }
 
-interface FormNavigator {
-  replace(name: string): void;
-}
-
 /**
  * The success screen reached without a KYC finished in this visit: nothing is posted, and the KYC form
- * takes its place; the form reads the statuses and goes on home when nothing is left to do.
+ * takes its place once the navigator is ready (an address opened cold mounts this screen first); the
+ * form reads the statuses and goes on home when nothing is left to do.
  */
 export function useNoKycSuccess(): void {
-  const navigation = useNavigation<FormNavigator>();
   useEffect(() => {
-    navigation.replace(KYCScreens.KYC_FORM);
-  }, [navigation]);
+    void navigateInPlaceOf(KYCScreens.KYC_SUCCESS, { screen: KYCScreens.KYC_FORM });
+  }, []);
 }

@@ -1,0 +1,44 @@
+// The back side of a document in a browser that has a camera (Chromium's fake device): the upload
+// options offer it, and the capture goes up as a picture file; a camera that cannot start says so.
+import { expect, test } from './fixtures';
+import { frontPictureUploaded, isUpload } from './kycBackSide';
+
+test.use({
+  launchOptions: { args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+});
+
+test('is offered the camera; the capture goes up as a picture file', async ({ page }) => {
+  const sheet = await frontPictureUploaded(page);
+  await sheet.getByText('Take picture from camera').click();
+  await expect(page).toHaveURL(/\/custom_camera_wrapper$/);
+  // The fake camera's frames are playing before the shutter is pressed.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.videoWidth ?? 0))
+    .toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Take the picture' }).click();
+  const upload = page.waitForRequest(isUpload);
+  await page.getByRole('button', { name: 'Done' }).click();
+  const sent = (await upload).postDataBuffer()?.toString('latin1') ?? '';
+  // A file part: a name and the picture's type, not a record of a blob: address.
+  expect(sent).toMatch(/name="document"; filename="capture-[\w-]+\.png"\r\nContent-Type: image\/png/);
+  expect(sent).not.toContain('[object Object]');
+  await expect(page).toHaveURL(/\/kycform$/);
+  await expect(page.getByRole('button', { name: 'Back Image, Upload file' })).toHaveCount(0);
+});
+
+test('a camera that cannot start says so in the app’s words, and "Go back" returns to the slots', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+  });
+  const sheet = await frontPictureUploaded(page);
+  await sheet.getByText('Take picture from camera').click();
+  await expect(page.getByRole('alert')).toContainText('The camera could not be started.');
+  await expect(page.getByText('Requested device not found')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Take the picture' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page).toHaveURL(/\/kycform$/);
+  await expect(page.getByRole('heading', { name: 'Address verification', exact: true })).toBeVisible();
+});
