@@ -66,14 +66,14 @@ test('a new user’s KYC by keyboard alone at 1280 wide, with a bank refusal and
   await typeInto(page, page.getByTestId('zv-core-input-field-textinput'), mobile);
   await pressByKeyboard(page, page.getByTestId('signin_cta-pressable'));
   await expect(page).toHaveURL(/\/verify_mobile_otp$/);
-  await page.keyboard.type(DEV_OTP);
+  await typeInto(page, page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field'), DEV_OTP);
   await expect(heading(page, 'Get Spam Free Updates')).toBeVisible();
   await pressByKeyboard(page, page.getByRole('button', { name: 'Ask me later' }));
   await expect(page.getByTestId('app-navigation')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 
   // Into the KYC from home's own card.
-  await pressByKeyboard(page, page.getByRole('button', { name: /^Start KYC/ }).first());
+  await pressByKeyboard(page, page.getByTestId('start-kyc-card').getByRole('button', { name: 'Start KYC now' }));
   await expect(page).toHaveURL(/\/kycform$/);
 
   // E-mail, by the mailed link.

@@ -102,7 +102,10 @@ export async function navigateInPlaceOf(gone: string, { screen, params }: Naviga
     navigationRef.dispatch((state) => {
       const at = state.routes.findIndex((route) => route.name === gone);
       if (at < 0) return CommonActions.navigate(screen, params);
-      const routes = [...state.routes.slice(0, at), { name: screen, params }];
+      const below = state.routes.slice(0, at);
+      // A route of that name already beneath is gone back to, not opened a second time.
+      const same = below.findIndex((route) => route.name === screen);
+      const routes = same >= 0 ? below.slice(0, same + 1) : [...below, { name: screen, params }];
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
   } catch (error) {

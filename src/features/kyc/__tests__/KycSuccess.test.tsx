@@ -60,6 +60,7 @@ const kycNames = () => analytics.names().filter((name) => name.startsWith('KYC_'
 
 beforeEach(() => {
   spendKycSuccess();
+  useUserProfileState.reset();
   jest.useFakeTimers();
   useKycNavigationState.setState({ screenProps: undefined });
 });
@@ -129,17 +130,28 @@ test('the last step done, the success screen takes the form’s place: Back from
   expect(routeNames()).toEqual(['HomeScreen']);
 });
 
-test('opened without a KYC finished in this visit (a reload, history, its address): the form, and nothing posted', async () => {
-  plugSessionParts({ fetchUserDetails: () => undefined });
-  renderStack();
-  act(() => navigationRef.navigate('KycSuccessScreen' as never));
-  await act(() => jest.advanceTimersByTimeAsync(200));
-  expect(routeNames()).toEqual(['HomeScreen', 'KycForm']);
-  expect(screen.queryByText('Yay! You will be investment ready soon')).toBeNull();
-  act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS * 2));
-  expect(kycNames()).toEqual([]);
-  expect(routeNames()).toEqual(['HomeScreen', 'KycForm']);
-});
+test.each([
+  ['a user who has done no KYC', 'KYC_NOT_STARTED', ['HomeScreen', 'KycForm']],
+  ['a user whose KYC is done', 'KYC_DONE_INVESTMENT_PENDING', ['HomeScreen']],
+  ['a user whose details cannot be read', undefined, ['HomeScreen', 'KycForm']],
+])(
+  'opened without a KYC finished in this visit (a reload, history, its address) by %s: no congratulations, nothing posted',
+  async (_case, userCategory, routes) => {
+    plugSessionParts({
+      fetchUserDetails: (ok, fail) =>
+        userCategory ? ok({ userCategory } as never) : fail(new Error('Network Error')),
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderStack();
+    act(() => navigationRef.navigate('KycSuccessScreen' as never));
+    expect(screen.queryByText('Yay! You will be investment ready soon')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(routeNames()).toEqual(routes);
+    act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS * 2));
+    expect(kycNames()).toEqual([]);
+    expect(routeNames()).toEqual(routes);
+  },
+);
 
 test('with nothing beneath (the form was the first screen), home takes its place after five seconds', () => {
   plugSessionParts({ fetchUserDetails: () => undefined });

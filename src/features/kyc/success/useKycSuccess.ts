@@ -6,6 +6,8 @@ import { backToHome, type NavigatorToHome } from '@/routes/backToHome';
 import { navigateInPlaceOf } from '@/routes/deepLinks/navigationRef';
 import { HOME_PAGE_PARAMS } from '@/routes/homePage';
 import { DashboardScreens, KYCScreens } from '@/routes/screenNames';
+import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { USER_CATEGORIES } from '../kycConstants';
 import { KycEvents } from '../kycEvents';
 import { useKycNavigationState } from '../useKycNavigationState';
 import { spendKycSuccess } from './kycSuccessTicket';
@@ -58,13 +60,26 @@ export function useKycSuccess(): void {
   }, []);
 }
 
+const KYC_DONE: readonly string[] = [USER_CATEGORIES.KYC_DONE_INVESTMENT_PENDING, USER_CATEGORIES.INVESTED];
+
 /**
- * The success screen reached without a KYC finished in this visit: nothing is posted, and the KYC form
- * takes its place once the navigator is ready (an address opened cold mounts this screen first); the
- * form reads the statuses and goes on home when nothing is left to do.
+ * The success screen reached without a KYC finished in this visit: nothing is posted. The user's stage
+ * is read afresh (memory may predate a reload): home takes the screen's place for a user whose KYC is
+ * done, the KYC form for anyone else, once the navigator is ready (an address opened cold mounts this
+ * screen first). Details that cannot be read count as not done: the form reads the statuses itself.
  */
 export function useNoKycSuccess(): void {
+  const { refreshUserDetail } = useProfile();
   useEffect(() => {
-    void navigateInPlaceOf(KYCScreens.KYC_SUCCESS, { screen: KYCScreens.KYC_FORM });
+    void refreshUserDetail().then((details) => {
+      const category = details?.userCategory ?? useUserProfileState.getState().userCategory;
+      const done = typeof category === 'string' && KYC_DONE.includes(category);
+      void navigateInPlaceOf(KYCScreens.KYC_SUCCESS, {
+        screen: done ? DashboardScreens.HOME_SCREEN : KYCScreens.KYC_FORM,
+        ...(done ? { params: HOME_PAGE_PARAMS } : {}),
+      });
+    });
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
