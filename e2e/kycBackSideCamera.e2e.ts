@@ -1,10 +1,15 @@
 // The back side of a document in a browser that has a camera (Chromium's fake device): the upload
 // options offer it, and the capture goes up as a picture file; a camera that cannot start says so.
+import config from '../playwright.config';
 import { expect, test } from './fixtures';
 import { frontPictureUploaded, isUpload } from './kycBackSide';
 
+const base = config.use?.launchOptions ?? {};
 test.use({
-  launchOptions: { args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  launchOptions: {
+    ...base,
+    args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
 });
 
 test('is offered the camera; the capture goes up as a picture file', async ({ page }) => {

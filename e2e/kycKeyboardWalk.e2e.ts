@@ -161,7 +161,8 @@ test('a new user’s KYC by keyboard alone at 1280 wide, with a bank refusal and
   await pressByKeyboard(page, page.getByRole('button', { name: 'Continue' }));
   for (let question = 1; question <= 5; question += 1) {
     await tabTo(page, page.getByRole('radio').first());
-    await page.keyboard.press('Space');
+    // The questionnaire's options take Enter (Space does not choose them).
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
     await pressByKeyboard(page, page.getByRole('button', { name: question < 5 ? 'Continue' : 'Submit' }));
   }

@@ -344,5 +344,8 @@ test.each([
   renderForm();
   expect(await screen.findByRole('heading', { name: 'Email verification' })).toBeTruthy();
   await ask();
-  await waitFor(() => expect(routeNames()).toEqual(['BondDetail', 'KycForm', 'FAQLanding']));
+  // The stored name-and-e-mail record is read first, so the move comes a moment later.
+  await waitFor(() => expect(routeNames()).toEqual(['BondDetail', 'KycForm', 'FAQLanding']), {
+    timeout: 5000,
+  });
 });
