@@ -73,7 +73,10 @@ test('a new user’s KYC by keyboard alone at 1280 wide, with a bank refusal and
   await expect(page).toHaveURL(/\/home$/);
 
   // Into the KYC from home's own card.
-  await pressByKeyboard(page, page.getByTestId('start-kyc-card').getByRole('button', { name: 'Start KYC now' }));
+  await pressByKeyboard(
+    page,
+    page.getByTestId('start-kyc-card').getByRole('button', { name: 'Start KYC now' }),
+  );
   await expect(page).toHaveURL(/\/kycform$/);
 
   // E-mail, by the mailed link.
