@@ -21,12 +21,13 @@ test('is offered the camera; the capture goes up as a picture file', async ({ pa
     .poll(() => page.evaluate(() => document.querySelector('video')?.videoWidth ?? 0))
     .toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Take the picture' }).click();
-  const upload = page.waitForRequest(isUpload);
+  const upload = page.waitForResponse((answer) => isUpload(answer.request()));
   await page.getByRole('button', { name: 'Done' }).click();
-  const sent = (await upload).postDataBuffer()?.toString('latin1') ?? '';
-  // A file part: a name and the picture's type, not a record of a blob: address.
-  expect(sent).toMatch(/name="document"; filename="capture-[\w-]+\.png"\r\nContent-Type: image\/png/);
-  expect(sent).not.toContain('[object Object]');
+  // The platform takes only a file part: a record of a blob: address was answered 400.
+  const answer = await upload;
+  expect(answer.request().headers()['content-type']).toMatch(/^multipart\/form-data/);
+  expect(answer.status()).toBe(200);
+  expect(await answer.json()).toMatchObject({ fileExtension: 'png' });
   await expect(page).toHaveURL(/\/kycform$/);
   await expect(page.getByRole('button', { name: 'Back Image, Upload file' })).toHaveCount(0);
 });
