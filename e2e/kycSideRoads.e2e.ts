@@ -134,3 +134,16 @@ test.describe('a finished KYC stays finished', () => {
     });
   }
 });
+
+test('"Need Help?" from a user with no e-mail yet opens help; its ticket form asks for the e-mail', async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await openWithStoredSession(page, await userAt(page.request, 'NOT_STARTED'), '/kycform');
+  await expect(heading(page, 'Help us with your email')).toBeVisible();
+  await page.getByTestId('kyc-header-need-help').click();
+  await expect(page).toHaveURL(/\/faq_landing$/);
+  await page.getByRole('button', { name: 'Raise a query', exact: true }).click();
+  await expect(page).toHaveURL(/\/raisequeryscreen$/);
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+});
