@@ -137,13 +137,12 @@ test('a passport by upload: a front image and a back PDF with their progress, th
   await (await choosers.next()).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('pdf_document_circular_loader')).toBeVisible();
   await release();
-  // After a front picture the back side is asked for with the camera; the browser test goes back.
-  await expect(page).toHaveURL(/\/custom_camera_wrapper$/);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/kycform$/);
+  // After a front picture the upload options open for the back side, its file chooser among them.
+  const backSheet = page.getByRole('dialog', { name: 'Passport' });
+  await expect(backSheet).toBeVisible();
   await expect(page.getByTestId('pdf_document_circular_loader')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Back Image, Upload file' }).click();
+  await backSheet.getByText('Upload document (pdf) from files').click();
   await (await choosers.next()).setFiles({ name: 'back.pdf', mimeType: 'application/pdf', buffer: PDF });
   // The front, already up, stays openable while the back uploads.
   await expect(page.getByTestId('pdf_document_circular_loader')).toHaveCount(1);

@@ -92,8 +92,9 @@ test.describe('a name that does not match', () => {
     await page.getByRole('button', { name: 'Verify via Finvu' }).click();
     await expect(page.getByTestId('kyc-finvu-starter')).toBeVisible();
     await expect(page.getByTestId('kyc-bank-error')).toHaveCount(0);
+    // The refused account's ending, kept for this note alone.
     await expect(page.getByTestId('demat-finvu-disclaimer')).toHaveText(
-      'Choose bank you tried to verify manually ending with ********',
+      `Choose bank you tried to verify manually ending with ********${NAME_MISMATCH.slice(-4)}`,
     );
     expect(await seriousViolations(page)).toEqual([]);
     const opened = page.context().waitForEvent('page');

@@ -12,8 +12,11 @@ import { askMeLater } from './whatsappConsent';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
-/** An NSDL account the stand-in depository knows. */
-const NSDL_NUMBER = 'IN30302810000001';
+/**
+ * An NSDL account the stand-in depository knows, of its own participant, one per test: an account has
+ * one holder, and every test's user is a new one.
+ */
+const nsdlNumber = (): string => `IN303028${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 const CDSL_NUMBER = '1208160099887766';
 /** A client master report encrypted with the PDF standard handler; its password is CMR2024. */
 const PROTECTED_REPORT = resolve(__dirname, 'files/protected-cmr.pdf');
@@ -55,15 +58,16 @@ for (const [size, viewport] of [
   }) => {
     await page.setViewportSize(viewport);
     const record = await userAtDemat(page.request);
+    const dematNumber = nsdlNumber();
     await openDematStep(page, record);
     await page.getByRole('radio', { name: 'NSDL' }).click();
     await expect(page.getByRole('radio', { name: 'NSDL' })).toBeChecked();
 
-    await numberField(page).fill('in30302810000001');
+    await numberField(page).fill(dematNumber.toLowerCase());
     await numberField(page).blur();
     await expect(page.getByText('Invalid demat number')).toBeVisible();
     await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
-    await numberField(page).fill(NSDL_NUMBER);
+    await numberField(page).fill(dematNumber);
     await expect(page.getByText('Invalid demat number')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
     expect(await labelsThatAreTestIds(page)).toEqual([]);
@@ -71,23 +75,24 @@ for (const [size, viewport] of [
     const check = page.waitForResponse((answer) => answer.url().includes('/nsdl-demat-verify?'));
     await continueButton(page).click();
     const answer = await check;
-    expect(new URL(answer.url()).searchParams.get('demat-number')).toBe(NSDL_NUMBER);
+    expect(new URL(answer.url()).searchParams.get('demat-number')).toBe(dematNumber);
     expect(await answer.json()).toMatchObject({ status: 'Valid' });
     await expect(heading(page, 'Profile details')).toBeVisible();
   });
 }
 
 test('a check that gets no answer keeps the number; Continue asks again', async ({ page }) => {
+  const dematNumber = nsdlNumber();
   await page.setViewportSize(PHONE);
   const record = await userAtDemat(page.request);
   await openDematStep(page, record);
   await page.getByRole('radio', { name: 'NSDL' }).click();
-  await numberField(page).fill(NSDL_NUMBER);
+  await numberField(page).fill(dematNumber);
   // The browser's own failure, as a lost network gives it: the check gets no answer.
   await page.route('**/nsdl-demat-verify?*', (route) => route.abort('connectionreset'), { times: 1 });
   await continueButton(page).click();
   await expect(banner(page)).toHaveText('Something went wrong, please try again.');
-  await expect(numberField(page)).toHaveValue(NSDL_NUMBER);
+  await expect(numberField(page)).toHaveValue(dematNumber);
   await expect(page.getByRole('textbox', { name: 'CMR password (If applicable)' })).toHaveCount(0);
   await continueButton(page).click();
   await expect(heading(page, 'Profile details')).toBeVisible();
@@ -189,7 +194,7 @@ for (const [choice, outcome] of [
     // The result closes the consent page's window, maybe before the click has returned: the wait for
     // it starts first, or a close already past would be waited for to the end of the test.
     const closed = consentPage.waitForEvent('close');
-    await consentPage.getByRole('button', { name: choice }).click();
+    await consentPage.getByRole('button', { name: choice }).click({ noWaitAfter: true });
     await closed;
     if (choice === 'Approve') await expect(heading(page, 'Profile details')).toBeVisible();
     else {
@@ -264,7 +269,7 @@ test('the whole KYC road of a new user: from sign-in and "Invest now" to "Yay! Y
   // The demat account, an NSDL number the depository confirms.
   await expect(heading(page, 'Demat Account')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('radio', { name: 'NSDL' }).click();
-  await numberField(page).fill(NSDL_NUMBER);
+  await numberField(page).fill(nsdlNumber());
   await continueButton(page).click();
 
   // The risk questions.

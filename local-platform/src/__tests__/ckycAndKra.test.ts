@@ -132,6 +132,43 @@ describe('CKYC search', () => {
     expect(JSON.stringify(answer.body)).toContain(field);
   });
 
+  test.each([
+    [
+      'a PAN another account searched',
+      'other',
+      'LMNPA4321B',
+      '02-01-1999',
+      400,
+      'This PAN is already in use with another account',
+    ],
+    ['the same account again', 'same', 'LMNPA4321B', '02-01-1999', 200, undefined],
+    [
+      'the same account with another date of birth',
+      'same',
+      'LMNPA4321B',
+      '03-01-1999',
+      400,
+      'The date of birth does not match the PAN records',
+    ],
+    ['a fixture PAN, which any account may search', 'other', 'ABCPK1234F', '02-01-1999', 200, undefined],
+    [
+      'a fixture PAN with a date of birth not on its record',
+      'other',
+      'ABCPK1234F',
+      '15-08-1990',
+      400,
+      'The date of birth does not match the PAN records',
+    ],
+  ])('after a first search of each PAN: %s is answered %s', async (_case, who, pan, dob, status, message) => {
+    const first = await userAtPanStep();
+    expect((await search(first, 'LMNPA4321B')).status).toBe(200);
+    expect((await search(first, 'ABCPK1234F')).status).toBe(200);
+    const userId = who === 'same' ? first : await userAtPanStep();
+    const answer = await search(userId, pan, dob);
+    expect(answer.status).toBe(status);
+    if (message) expect((answer.body.errors as Array<{ message: string }>)[0]?.message).toBe(message);
+  });
+
   it('answers 401 without a session', async () => {
     expect(
       (await call('/kyc/api/v1/flow/kyc/DEVIVUVU/search-ckyc?pan-number=ABCPK1234F&dob=02-01-1999')).status,

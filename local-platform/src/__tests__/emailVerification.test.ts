@@ -60,6 +60,21 @@ async function mailedLinks(address: string): Promise<string[]> {
 }
 
 describe('the verification link', () => {
+  test('two accounts that each asked for a link to one free address: the first to open it takes it', async () => {
+    const made = await call('/__test__/kyc/user', { data: { stage: 'NOT_STARTED' } });
+    const other = (made.body as { userId: string }).userId;
+    expect(await sendLink('shared.free@example.in')).toMatchObject({ status: 200 });
+    expect(await sendLink('shared.free@example.in', other)).toMatchObject({ status: 200 });
+    const [otherLink, firstLink] = await mailedLinks('shared.free@example.in');
+    expect((await call(firstLink!)).location).toMatch(/^\/kycform\?hash=[\w-]+$/);
+    const late = await call(otherLink!);
+    expect(late.location).toContain(encodeURIComponent('#error=email_already_used'));
+    expect(await emailItem(other)).toBe('SUBMITTED');
+    expect(authState(platform.state).users[other]!.email).toBe('');
+    // Asked again, the address is now said to be taken.
+    expect((await sendLink('shared.free@example.in', other)).status).toBe(400);
+  });
+
   test('a send is mailed; the link approves the item and lands on the KYC form with its token', async () => {
     expect(await sendLink('nisha.new@example.in')).toMatchObject({ status: 200 });
     expect(await emailItem()).toBe('SUBMITTED');

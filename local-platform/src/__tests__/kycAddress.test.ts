@@ -132,6 +132,47 @@ describe('POST /items for "ADDRESS"', () => {
     expect(await statusOf(userId)).toBeUndefined();
   });
 
+  test.each([
+    ['neither a document nor a number', { idNumber: undefined, documents: [{ pageNumber: 0 }] }, 'documents'],
+    ['no pages and no number', { idNumber: undefined, documents: undefined }, 'documents'],
+    ['a demat report as a page', 'demat', 'documents[0].docId'],
+    ['a passport number of the wrong form', { idNumber: 'A0234567' }, 'idNumber'],
+    [
+      'a driving licence of twelve characters',
+      { documentType: 'DRIVING-LICENCE', idNumber: 'MH0120190001' },
+      'idNumber',
+    ],
+    ['a voter ID of four characters', { documentType: 'VOTER-ID', idNumber: 'ABC1' }, 'idNumber'],
+  ])('%s is refused naming %s', async (_case, change, field) => {
+    const userId = await userAtAddressStep();
+    let given: Record<string, unknown> = change as Record<string, unknown>;
+    if (change === 'demat') {
+      const form = new FormData();
+      form.append('document', new Blob(['%PDF-1.4\n%%EOF\n'], { type: 'application/pdf' }), 'cmr.pdf');
+      form.append('category', 'DEMAT-ACCOUNT');
+      const report = (await call(`${BASE}/documents`, { method: 'POST', body: form, userId })).body as {
+        documentId: string;
+        fileExtension: string;
+      };
+      given = {
+        idNumber: undefined,
+        documents: [{ pageNumber: 0, docId: report.documentId, fileExtension: report.fileExtension }],
+      };
+    }
+    const body = {
+      category: 'ADDRESS',
+      documentType: 'PASSPORT',
+      flowType: 'DOCUMENT',
+      idNumber: 'A1234567',
+      metadata,
+      ...given,
+    };
+    const answer = await call(`${BASE}/items`, { ...post(body), userId });
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body)).toContain(`"field":"${field}"`);
+    expect(await statusOf(userId)).toBeUndefined();
+  });
+
   test('the refusal hook refuses that user’s next item with its message, once', async () => {
     const userId = await userAtAddressStep();
     await call('/__test__/kyc/address/refuse', post({ userId, message: 'Address proof service is down' }));

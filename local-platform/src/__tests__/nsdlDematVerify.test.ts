@@ -71,21 +71,49 @@ test.each([
   expect((await post(path)).status).toBe(400);
 });
 
+test('an account of the stand-in’s own participant is known, and nobody else’s account is confirmed', async () => {
+  expect((await check('IN30302899990001')).body.status).toBe('Valid');
+  // Held by the invested user, approved.
+  const held = await check(NSDL_ACCOUNTS[0]!);
+  expect(held.status).toBe(400);
+  expect(JSON.stringify(held.body)).toContain('This demat account is already linked to another account');
+  expect(await dematStatus()).toBe('APPROVED');
+});
+
+const submitDemat = (item: Record<string, unknown>) =>
+  post('/kyc/api/v1/flow/kyc/DEVIVUVU/items', {
+    category: 'DEMAT-ACCOUNT',
+    flowType: 'DOCUMENT_NUMBER',
+    ...item,
+  });
+
+test.each([
+  ['another user’s approved CDSL account', '1208160012345678', 400],
+  ['another user’s pending account, not held', '1301240098765432', 200],
+  ['an account of this user’s own after the check', 'IN30302810000002', 200],
+  ['an account nobody holds', '1208160099880001', 200],
+])('a demat submission of %s is answered %s', async (_case, idNumber, status) => {
+  if (idNumber.startsWith('IN')) expect((await check(idNumber)).status).toBe(200);
+  const answer = await submitDemat({ documentType: 'DEMAT-ACCOUNT', idNumber });
+  expect(answer.status).toBe(status);
+  if (status === 400) expect(JSON.stringify(answer.body)).toContain('err.kyc.demat-in-use');
+});
+
 test('without a session the check is refused', async () => {
   expect((await post(`${VERIFY}?demat-number=${NSDL_ACCOUNTS[0]}`, undefined, false)).status).toBe(401);
 });
 
 test('the hook drops the next check once, without an answer, then checks again', async () => {
   expect((await post('/__test__/kyc/nsdl-demat-verify', { answer: 'drop' })).status).toBe(200);
-  await expect(check(NSDL_ACCOUNTS[0]!)).rejects.toThrow();
+  await expect(check(NSDL_ACCOUNTS[2]!)).rejects.toThrow();
   expect(await dematStatus()).toBeUndefined();
-  expect((await check(NSDL_ACCOUNTS[0]!)).body.status).toBe('Valid');
+  expect((await check(NSDL_ACCOUNTS[2]!)).body.status).toBe('Valid');
 });
 
 test('the hook fails the next check once with the status asked for', async () => {
   await post('/__test__/kyc/nsdl-demat-verify', { answer: 'error', status: 503 });
-  expect((await check(NSDL_ACCOUNTS[0]!)).status).toBe(503);
-  expect((await check(NSDL_ACCOUNTS[0]!)).status).toBe(200);
+  expect((await check(NSDL_ACCOUNTS[2]!)).status).toBe(503);
+  expect((await check(NSDL_ACCOUNTS[2]!)).status).toBe(200);
   expect((await post('/__test__/kyc/nsdl-demat-verify', { answer: 'later' })).status).toBe(400);
 });
 

@@ -5,7 +5,11 @@
 // ("KRA_STATUS_SUCCESS", "KRA_STATUS_FAILED"), "ckyc-event" {pan, addressProof} and "pan-refresh"
 // {status}. Each payload is published as the JSON text of its JSON text, as the platform does: the
 // browser client takes one layer off, the app the other. The outcome is chosen by the PAN (CKYC_PANS);
-// any other well-formed PAN has a CKYC record of the PAN alone. A PAN match approves the user's "ID"
+// any other well-formed PAN has a CKYC record of the PAN alone. Such a PAN is taken by the first account
+// that searches it: another account is refused 400 "err.kyc.pan-in-use" (the fixtures, test identities,
+// may be searched by any account); a date of birth other than
+// the record's (CKYC_DATE_OF_BIRTH for the fixtures, the first search's for any other PAN) is refused
+// 400 "err.kyc.dob-mismatch". A PAN match approves the user's "ID"
 // item (and "ADDRESS" with an address proof) before the event goes out, so a reload finds it so.
 // The delay is LOCAL_PLATFORM_CKYC_DELAY_MS (1500 by default); tests set it with
 // POST /__test__/kyc/ckyc-delay {ms}. Pending events are dropped at reset and when the platform closes.
@@ -126,12 +130,17 @@ export const CKYC_PANS: Readonly<Record<string, { note: string; outcome: (pan: s
   },
 };
 
+/** The date of birth on the CKYC record of every fixture PAN. */
+export const CKYC_DATE_OF_BIRTH = '02-01-1999';
+
 interface CkycState {
   delayMs: number;
+  /** Each PAN searched with the account that searched it and the date of birth it gave. */
+  holders: Map<string, { userId: string; dob: string }>;
 }
 
 stateFactories.push((state) => {
-  const ckyc: CkycState = { delayMs: defaultDelay() };
+  const ckyc: CkycState = { delayMs: defaultDelay(), holders: new Map() };
   state.ckyc = ckyc;
 });
 
@@ -197,8 +206,18 @@ function searchCkyc(req: PlatformRequest, server: PlatformServer): PlatformRespo
   if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
   const pan = (req.query.get('pan-number') ?? '').toUpperCase();
   if (!PAN.test(pan)) return badRequest('must be a PAN', 'pan-number');
-  if (!DOB.test(req.query.get('dob') ?? '')) return badRequest('must be DD-MM-YYYY', 'dob');
+  const dob = req.query.get('dob') ?? '';
+  if (!DOB.test(dob)) return badRequest('must be DD-MM-YYYY', 'dob');
   const fixture = Object.hasOwn(CKYC_PANS, pan) ? CKYC_PANS[pan] : undefined;
+  // A PAN belongs to one account, and a known record's date of birth must be the one given.
+  const { holders } = ckycState(server.state);
+  const held = holders.get(pan);
+  // The fixtures are the stand-in's test identities, which every test account may take.
+  if (!fixture && held && held.userId !== userId)
+    return failure(400, 'err.kyc.pan-in-use', 'This PAN is already in use with another account');
+  const knownDob = fixture ? CKYC_DATE_OF_BIRTH : held?.dob;
+  if (knownDob !== undefined && knownDob !== dob)
+    return failure(400, 'err.kyc.dob-mismatch', 'The date of birth does not match the PAN records');
   const outcome: Outcome = fixture
     ? fixture.outcome(pan)
     : {
@@ -210,6 +229,7 @@ function searchCkyc(req: PlatformRequest, server: PlatformServer): PlatformRespo
       ? failure(403, 'err.kyc.user-blocked', outcome.message)
       : failure(outcome.status, 'err.kyc.ckyc-unavailable', outcome.message || 'Internal Server Error');
   }
+  holders.set(pan, { userId, dob });
   schedule(server, userId, outcome);
   // The PAN's fourth letter tells the holder: "H" is a Hindu undivided family.
   return { body: { message: 'CKYC search started', user_sub_type: pan[3] === 'H' ? 'HUF' : 'INDIVIDUAL' } };

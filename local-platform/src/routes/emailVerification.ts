@@ -5,7 +5,8 @@
 //   GET  /local-mailbox                                  the mails sent, newest first, by address
 //   GET  /auth/api/v1/DEVIVUVU/email/verify?token=…      the mailed link: marks the user's "EMAIL" item
 //        "APPROVED" and redirects to /kycform?hash=…; a link past its lifetime (or replaced by a newer
-//        one) redirects with "error" after a "#" inside the hash value, and leaves the item as it was
+//        one), or to an address another user verified meanwhile ("email_already_used"), redirects with
+//        "error" after a "#" inside the hash value, and leaves the item as it was
 // Lifetime: EMAIL_VERIFICATION_LINK_TTL_SECONDS (default one hour). Test hooks:
 //   POST /__test__/email-verification/fail-next {status?, body?}   the next link request fails so
 //   POST /__test__/email-verification/expire {email}              every link sent to the address expires
@@ -120,6 +121,11 @@ function openLink(req: PlatformRequest, state: PlatformState): PlatformResponse 
   const link = emailVerificationState(state).links.find((entry) => entry.token === token);
   if (!link) return redirect(kycFormAddress(token.slice(0, 64) || 'unknown', 'invalid_link'));
   if (link.superseded || link.expiresAt <= Date.now()) return redirect(kycFormAddress(token, 'link_expired'));
+  // Two users may each have asked for a link to one free address: the first to open it takes it.
+  if (heldByAnother(state, link.userId, link.email)) {
+    link.superseded = true;
+    return redirect(kycFormAddress(token, 'email_already_used'));
+  }
   const user = authState(state).users[link.userId];
   if (user) user.email = link.email;
   moveKycItem(state, link.userId, 'EMAIL', 'APPROVED');

@@ -3,7 +3,9 @@
 //        (one of them known without its city); 400 with `errors` for any other code
 //   POST …/items with category "ADDRESS" (kycItemSubmit.ts hands it here):
 //        - a passport, driving licence, voter ID or HUF statement ("DOCUMENT" or "NUMBER" flows) goes
-//          into review; the pages cited must be the user's own uploads (category "ADDRESS")
+//          into review; the pages cited must be the user's own uploads of category "ADDRESS"; an item
+//          citing no upload must carry its number, and a number must follow its type's rule (400
+//          naming the field otherwise)
 //        - Aadhaar with flowType "VERIFICATION_LINK" answers at once and then publishes
 //          "verification-link" on the user's channel: the address of the stand-in DigiLocker page
 //   GET  /digilocker-stand-in/authorize?session=…   the DigiLocker consent page: "Allow" and "Deny"
@@ -42,6 +44,23 @@ export const PIN_CODES: Readonly<Record<string, { city: string; state: string }>
 const DOCUMENT_FLOWS = ['DOCUMENT', 'NUMBER', 'DOCUMENT_NUMBER'];
 // An Aadhaar card may also be uploaded, as earlier submissions were, and reviewed like the others.
 const REVIEWED_DOCUMENTS = ['AADHAAR', 'PASSPORT', 'DRIVING-LICENCE', 'VOTER-ID', 'ACCOUNT-STATEMENT'];
+/** A proof number's rule by its document type, as the department that issues it writes numbers. */
+const NUMBER_RULES: Readonly<Record<string, { test: (number: string) => boolean; reason: string }>> = {
+  PASSPORT: {
+    test: (number) => /^[A-Za-z][1-9]\d\s?\d{4}[1-9]$/.test(number),
+    reason: 'must be a passport number',
+  },
+  'DRIVING-LICENCE': {
+    test: (number) => /^[A-Za-z0-9]{13,20}$/.test(number),
+    reason: 'must be 13 to 20 letters or digits',
+  },
+  'VOTER-ID': {
+    test: (number) => /^[A-Za-z0-9]{5,20}$/.test(number),
+    reason: 'must be 5 to 20 letters or digits',
+  },
+  AADHAAR: { test: (number) => /^\d{12}$/.test(number), reason: 'must be 12 digits' },
+};
+
 /** How long after the request's answer the link is published, so the answer lands first. */
 const LINK_DELAY_MS = 150;
 const SESSION_PATTERN = /^[a-f0-9]{32}$/;
@@ -100,6 +119,8 @@ function checkPages(value: unknown, userId: string, state: PlatformState): Platf
     const stored = ownDocument(state, userId, page.docId);
     if (!stored || stored.fileExtension !== page.fileExtension)
       return badRequest('must be an uploaded document', `documents[${index}].docId`);
+    if (stored.category !== 'ADDRESS')
+      return badRequest('must be an address proof upload', `documents[${index}].docId`);
     if (page.docPassword !== undefined && typeof page.docPassword !== 'string')
       return badRequest('must be a text', `documents[${index}].docPassword`);
   }
@@ -158,6 +179,14 @@ export function submitAddressItem(
     return badRequest('must be a text of at most 20 characters', 'idNumber');
   const refused = checkPages(body.documents, userId, state);
   if (refused) return refused;
+  const idNumber = typeof body.idNumber === 'string' ? body.idNumber : '';
+  const cited =
+    Array.isArray(body.documents) && body.documents.some((page) => record(page).docId !== undefined);
+  if (!cited && idNumber === '')
+    return badRequest('must cite an uploaded page, or idNumber be given', 'documents');
+  const numberRule = NUMBER_RULES[body.documentType];
+  if (idNumber !== '' && numberRule && !numberRule.test(idNumber))
+    return badRequest(numberRule.reason, 'idNumber');
   // The address and PIN code, when the item carries them (the app's own always does).
   if (body.metadata !== undefined) {
     const itemData = record(record(body.metadata).kycItemData);

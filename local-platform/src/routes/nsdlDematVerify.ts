@@ -1,13 +1,14 @@
 // The depository's check of an NSDL demat number, for the signed-in user's KYC demat step:
 //   POST /kyc/api/v1/flow/kyc/DEVIVUVU/nsdl-demat-verify?demat-number=IN…   (no body)
 //        {status: "Valid", dematNumber, depository: "NSDL"} for an account the stand-in depository
-//        knows (NSDL_ACCOUNTS): the user's demat step is approved and the account joins the user's
+//        knows (NSDL_ACCOUNTS, and every account of its own participant IN303028): the user's demat step is approved and the account joins the user's
 //        demat items; {status: "Invalid", message} for any other number, which the app answers with
-//        the client master report road.
+//        the client master report road; 400 "err.kyc.demat-in-use" for an account another user holds.
 // Test hook: POST /__test__/kyc/nsdl-demat-verify {answer: drop | error, status?} makes the next check
 // fail once: "drop" closes the connection without an answer, "error" answers with `status` (500).
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
+import { dematNumberHolder } from '../dematNumbers';
 import { stateFactories, type PlatformState } from '../state';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { bearerUser } from './auth';
@@ -16,7 +17,7 @@ import { moveKycItem } from './kycStatus';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
 
-/** The NSDL accounts the stand-in depository knows; any signed-in user may verify one. */
+/** The NSDL accounts the stand-in depository knows; a signed-in user may verify one nobody else holds. */
 export const NSDL_ACCOUNTS: readonly string[] = [
   'IN30154912345678',
   'IN30021411112222',
@@ -24,6 +25,15 @@ export const NSDL_ACCOUNTS: readonly string[] = [
   'IN30302810000002',
   'IN30051310000003',
 ];
+
+/**
+ * The stand-in's own depository participant: every account under it is known, so that each test can
+ * verify a number of its own (an account has one holder).
+ */
+const OWN_PARTICIPANT = /^IN303028\d{8}$/;
+
+export const isKnownNsdlAccount = (dematNumber: string): boolean =>
+  NSDL_ACCOUNTS.includes(dematNumber) || OWN_PARTICIPANT.test(dematNumber);
 
 /** Up to sixteen characters of anything: the check answers every text, as the depository does. */
 const DEMAT_NUMBER_PARAM = /^[A-Za-z0-9]{1,16}$/;
@@ -75,7 +85,7 @@ function verify(req: PlatformRequest, state: PlatformState): PlatformResponse {
   }
   const dematNumber = req.query.get('demat-number') ?? '';
   if (!DEMAT_NUMBER_PARAM.test(dematNumber)) return badRequest('must be a demat number', 'demat-number');
-  if (!NSDL_ACCOUNTS.includes(dematNumber)) {
+  if (!isKnownNsdlAccount(dematNumber)) {
     return {
       body: {
         status: 'Invalid',
@@ -84,6 +94,9 @@ function verify(req: PlatformRequest, state: PlatformState): PlatformResponse {
       },
     };
   }
+  const holder = dematNumberHolder(state, dematNumber);
+  if (holder !== undefined && holder !== userId)
+    return failure(400, 'err.kyc.demat-in-use', 'This demat account is already linked to another account');
   approveAccount(state, userId, dematNumber);
   return { body: { status: 'Valid', dematNumber, depository: 'NSDL' } };
 }

@@ -1,7 +1,8 @@
-import { navigate } from '@/routes/deepLinks/navigationRef';
+import { navigate, navigateInPlaceOf } from '@/routes/deepLinks/navigationRef';
 import { DashboardScreens, KYCScreens } from '@/routes/screenNames';
 import type { KycStepDetail } from './kycConstants';
 import { initialKycStore, useKycErrorMessageStore } from './kycStore';
+import { grantKycSuccess } from './success/kycSuccessTicket';
 import {
   decideNextStep,
   findStepDetailBySectionNo,
@@ -53,7 +54,9 @@ export function proceedToNextKycStep(list: readonly KycStepDetail[], options?: K
           currentStepDetails: undefined,
           ...skipped(next.userSkippedEmailStep),
         });
-        void navigate({ screen: KYCScreens.KYC_SUCCESS });
+        grantKycSuccess();
+        // The finished form leaves the stack: Back from the success screen goes home, not to an empty form.
+        void navigateInPlaceOf(KYCScreens.KYC_FORM, { screen: KYCScreens.KYC_SUCCESS });
         return;
       case 'home':
         void navigate({ screen: DashboardScreens.HOME_SCREEN });

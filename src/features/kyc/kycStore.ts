@@ -1,5 +1,6 @@
 import { getSessionParts, plugSessionParts } from '@/core/session/sessionParts';
 import { createGlobalStore } from '@/core/stores/createGlobalStore';
+import { spendKycSuccess } from './success/kycSuccessTicket';
 import {
   freshKycSteps,
   initialKycDocument,
@@ -183,6 +184,7 @@ export function resetKycStores(): void {
   useAddressProofDocumentTypeState.reset();
   useAddressDetailsState.reset();
   useAddressProofDocumentState.setState(emptyAddressProofDocuments());
+  spendKycSuccess();
 }
 
 // Plugged when the KYC stores first load: before that there is nothing of the user's to forget.

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
-import { SupportScreen } from '@/routes/screenNames';
-import { useKyc } from './useKyc';
+import { ProfileScreen, SupportScreen } from '@/routes/screenNames';
 
 export interface SupportOptions {
   /** The route of the calling screen, handed on to the query screen. */
@@ -11,6 +10,11 @@ export interface SupportOptions {
   id?: string | number;
   categories?: readonly string[];
   showCategory?: boolean;
+  /**
+   * The caller is the help page's own ticket card: with the e-mail unknown it opens the ticket form,
+   * which asks for the e-mail, since sending the user to help again would do nothing.
+   */
+  fromHelp?: boolean;
 }
 
 interface SupportNavigation {
@@ -29,22 +33,23 @@ async function hasSavedNameAndEmail(userId: string): Promise<boolean> {
 }
 
 /**
- * The way to a help ticket: the query screen when the user's name and e-mail are known, the KYC form
- * (whose first step asks for the e-mail) otherwise.
+ * The way to a help ticket: the query screen when the user's name and e-mail are known; otherwise the
+ * help page (the questions and the chat), whose ticket card opens the query screen, which then asks
+ * for the e-mail. Sending a user to the KYC form for an e-mail from inside that same form was a press
+ * that did nothing visible.
  */
-export function useSupport({ screenName, id, categories, showCategory }: SupportOptions) {
+export function useSupport({ screenName, id, categories, showCategory, fromHelp }: SupportOptions) {
   const navigation = useNavigation<SupportNavigation>();
-  const { navigateToKycRoute } = useKyc();
 
   const moveToSupport = useCallback(async () => {
     const { name, email, id: userId } = useUserProfileState.getState();
     const known = (name !== '' && email !== '') || (await hasSavedNameAndEmail(userId));
-    if (known) {
+    if (known || fromHelp) {
       navigation.navigate(SupportScreen.RAISE_QUERY_SCREEN, { screenName, id, categories, showCategory });
     } else {
-      navigateToKycRoute();
+      navigation.navigate(ProfileScreen.FAQ_LANDING);
     }
-  }, [navigation, navigateToKycRoute, screenName, id, categories, showCategory]);
+  }, [navigation, screenName, id, categories, showCategory, fromHelp]);
 
   return { moveToSupport };
 }

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { backToHome } from '../backToHome';
 import { DashboardScreens } from '../screenNames';
 import type { NavigationRequest } from './navigationRequest';
@@ -85,6 +85,29 @@ export async function navigate(request: NavigationRequest): Promise<void> {
     await waitForNavigationReady();
     await wait(NAVIGATE_DELAY_MS);
     navigateInTree(request);
+  } catch (error) {
+    console.warn(error instanceof Error ? error.message : error);
+  }
+}
+
+/**
+ * Opens a route in place of another of the focused stack and of everything above it, so that Back
+ * from the new route skips the screens it ends (a finished form and the screens opened over it). With
+ * no such route in the stack it is a plain navigation.
+ */
+export async function navigateInPlaceOf(gone: string, { screen, params }: NavigationRequest): Promise<void> {
+  try {
+    await waitForNavigationReady();
+    await wait(NAVIGATE_DELAY_MS);
+    navigationRef.dispatch((state) => {
+      const at = state.routes.findIndex((route) => route.name === gone);
+      if (at < 0) return CommonActions.navigate(screen, params);
+      const below = state.routes.slice(0, at);
+      // A route of that name already beneath is gone back to, not opened a second time.
+      const same = below.findIndex((route) => route.name === screen);
+      const routes = same >= 0 ? below.slice(0, same + 1) : [...below, { name: screen, params }];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
   } catch (error) {
     console.warn(error instanceof Error ? error.message : error);
   }

@@ -10,6 +10,7 @@ import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { initialKycStore, useKraStore } from '@/features/kyc';
+import { KycAttentionRequired } from '../kycStatusCard/KycCards';
 import { WelcomeSection } from '../kycStatusCard/WelcomeSection';
 import { ThemeManager } from '@/theme';
 import { recordWidgetAnalytics, widgetLog } from '../widgets/testing/renderWidget';
@@ -121,4 +122,16 @@ test('the welcome line and the selling points; a failed KRA record gives the car
   expect(screen.queryByText(/2 minute paperless/)).toBeNull();
   expect(screen.queryByTestId('kyc-status-card-shimmer')).toBeNull();
   expect(screen.queryByText('Get investment ready')).toBeNull();
+});
+
+test.each([
+  ['PAN details', 'PAN details need your attention. Re-submit details to start investing'],
+  [undefined, 'Your KYC needs your attention. Re-submit details to start investing'],
+  ['', 'Your KYC needs your attention. Re-submit details to start investing'],
+])('a failed KYC with the rejected steps %p reads a whole sentence', (rejected, text) => {
+  renderWidget(
+    <KycAttentionRequired rejectedStepsText={rejected} onClickViewDetails={() => {}} />,
+    widgetLog,
+  );
+  expect(screen.getByText(text)).toBeTruthy();
 });

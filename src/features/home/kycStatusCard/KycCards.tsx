@@ -248,7 +248,12 @@ export function KycAttentionRequired({ rejectedStepsText, onClickViewDetails }: 
       testID="kyc-attention-card"
       topComponent={<AttentionRequiredTag />}
       title={t('HOME.KYC.VERIFICATION_FAILED')}
-      desc={t('HOME.KYC.KYC_STEPS_NEED_ATTENTION', { kycSteps: rejectedStepsText ?? '' })}
+      desc={
+        rejectedStepsText
+          ? t('HOME.KYC.KYC_STEPS_NEED_ATTENTION', { kycSteps: rejectedStepsText })
+          : // A failed KYC whose steps name no rejection still reads as a sentence.
+            t('HOME.KYC.KYC_NEEDS_ATTENTION')
+      }
       buttonVariant="tertiary"
       buttonValue={t('HOME.KYC.VIEW_DETAILS')}
       buttonOnClick={onClickViewDetails}

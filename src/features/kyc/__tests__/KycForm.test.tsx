@@ -118,6 +118,7 @@ function renderForm({ first = false, params }: { first?: boolean; params?: objec
         />
         <Stack.Screen name="HomeScreen" component={Home} />
         <Stack.Screen name="KycSuccessScreen" component={Success} />
+        <Stack.Screen name="FAQLanding" component={Place('FAQLanding')} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -326,5 +327,25 @@ describe('leaving the form', () => {
     press(await screen.findByTestId('kyc-header-back'));
     press(await screen.findByText('Exit KYC anyway'));
     await waitFor(() => expect(routeNames()).toEqual(['BondDetail']));
+  });
+});
+
+test.each([
+  ['"Need Help? "', () => press(screen.getByText('Need Help?', { exact: false }))],
+  [
+    'the exit sheet’s "Raise a ticket"',
+    async () => {
+      press(screen.getByTestId('kyc-header-back'));
+      press(await screen.findByText('Raise a ticket'));
+    },
+  ],
+])('%s from a user with no e-mail yet opens the help page over the form', async (_case, ask) => {
+  mockAnswers.push({});
+  renderForm();
+  expect(await screen.findByRole('heading', { name: 'Email verification' })).toBeTruthy();
+  await ask();
+  // The stored name-and-e-mail record is read first, so the move comes a moment later.
+  await waitFor(() => expect(routeNames()).toEqual(['BondDetail', 'KycForm', 'FAQLanding']), {
+    timeout: 5000,
   });
 });

@@ -36,6 +36,7 @@ function renderOverview(first: boolean) {
         <Stack.Screen name="HomeScreen" component={Place('HomeScreen')} />
         <Stack.Screen name="KycVerificationSummary" component={KycIntermediateScreen} />
         <Stack.Screen name="KycForm" component={Place('KycForm')} />
+        <Stack.Screen name="FAQLanding" component={Place('FAQLanding')} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -145,11 +146,11 @@ test.each([
   expect(analytics.names()).toContain('KYC_INTERMEDIATE_SCREEN_BACK_PRESS');
 });
 
-test('"Need Help? " is reported as a page view and, for a user without a known e-mail, opens the KYC form', async () => {
+test('"Need Help? " is reported as a page view and, for a user without a known e-mail, opens the help page', async () => {
   renderOverview(false);
   await answer(0, []);
   press(screen.getByTestId('kyc-intermediate-help'));
-  await waitFor(() => expect(routeNames().at(-1)).toBe('KycForm'));
+  await waitFor(() => expect(routeNames().at(-1)).toBe('FAQLanding'));
   const help = analytics
     .events()
     .find((event) => event.eventName === 'KYC_INTERMEDIATE_SCREEN_NEED_HELP_PRESS');

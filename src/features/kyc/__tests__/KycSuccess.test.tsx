@@ -6,7 +6,10 @@ import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { plugSessionParts, resetSessionPartsForTests } from '@/core/session/sessionParts';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { freshKycSteps } from '../kycConstants';
+import { setStatusAndProceed } from '../kycStepMachine';
 import { KycSuccess } from '../success/KycSuccess';
+import { grantKycSuccess, spendKycSuccess } from '../success/kycSuccessTicket';
 import { KYC_SUCCESS_REDIRECT_MS } from '../success/useKycSuccess';
 import { useKycNavigationState } from '../useKycNavigationState';
 
@@ -27,17 +30,28 @@ function Detail({ navigation }: { navigation: { navigate: (name: string) => void
   );
 }
 
-function renderSuccess() {
+function KycFormPlace() {
+  return <Text testID="screen-KycForm">form</Text>;
+}
+
+function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="HomeScreen">
         <Stack.Screen name="HomeScreen" component={Home} />
         <Stack.Screen name="BondDetail" component={Detail} />
+        <Stack.Screen name="KycForm" component={KycFormPlace} />
         <Stack.Screen name="KycSuccessScreen" component={KycSuccess} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The success screen as the end of this visit's KYC opens it. */
+function renderSuccess() {
+  renderStack();
   act(() => navigationRef.navigate('BondDetail' as never));
+  grantKycSuccess();
   press(screen.getByTestId('finish'));
 }
 
@@ -45,6 +59,8 @@ const routeNames = () => (navigationRef.getRootState() as NavigationState).route
 const kycNames = () => analytics.names().filter((name) => name.startsWith('KYC_'));
 
 beforeEach(() => {
+  spendKycSuccess();
+  useUserProfileState.reset();
   jest.useFakeTimers();
   useKycNavigationState.setState({ screenProps: undefined });
 });
@@ -101,4 +117,55 @@ test('a details refresh that fails still goes home on time', () => {
   act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS));
   expect(routeNames()).toEqual(['HomeScreen']);
   expect(logged).toHaveBeenCalledWith('User details could not be fetched:', expect.anything());
+});
+
+test('the last step done, the success screen takes the form’s place: Back from it goes home', async () => {
+  plugSessionParts({ fetchUserDetails: () => undefined });
+  renderStack();
+  act(() => navigationRef.navigate('KycForm' as never));
+  const done = freshKycSteps().map((step) => ({ ...step, status: 'APPROVED' }));
+  setStatusAndProceed('RISK-PROFILING', 'APPROVED', done, { isLastStep: true });
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(routeNames()).toEqual(['HomeScreen', 'KycSuccessScreen']);
+  expect(screen.getByText('Yay! You will be investment ready soon')).toBeTruthy();
+  act(() => navigationRef.goBack());
+  expect(routeNames()).toEqual(['HomeScreen']);
+});
+
+test.each([
+  ['a user who has done no KYC', 'KYC_NOT_STARTED', ['HomeScreen', 'KycForm']],
+  ['a user whose KYC is done', 'KYC_DONE_INVESTMENT_PENDING', ['HomeScreen']],
+  ['a user whose details cannot be read', undefined, ['HomeScreen', 'KycForm']],
+])(
+  'opened without a KYC finished in this visit (a reload, history, its address) by %s: no congratulations, nothing posted',
+  async (_case, userCategory, routes) => {
+    plugSessionParts({
+      fetchUserDetails: (ok, fail) =>
+        userCategory ? ok({ userCategory } as never) : fail(new Error('Network Error')),
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderStack();
+    act(() => navigationRef.navigate('KycSuccessScreen' as never));
+    expect(screen.queryByText('Yay! You will be investment ready soon')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(routeNames()).toEqual(routes);
+    act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS * 2));
+    expect(kycNames()).toEqual([]);
+    expect(routeNames()).toEqual(routes);
+  },
+);
+
+test('with nothing beneath (the form was the first screen), home takes its place after five seconds', () => {
+  plugSessionParts({ fetchUserDetails: () => undefined });
+  grantKycSuccess();
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="KycSuccessScreen">
+        <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="KycSuccessScreen" component={KycSuccess} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => jest.advanceTimersByTime(KYC_SUCCESS_REDIRECT_MS));
+  expect(routeNames()).toEqual(['HomeScreen']);
 });

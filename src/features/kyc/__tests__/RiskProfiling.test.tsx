@@ -44,14 +44,21 @@ jest.mock('@/components/useToast', () => ({
 const mockQueries: unknown[] = [];
 const mockSubmits: unknown[] = [];
 const mockSubmitOutcomes: boolean[] = [];
-const mockQuestionnaire: { body: unknown } = { body: undefined };
+const mockQuestionnaire: { body: unknown; failures: number } = { body: undefined, failures: 0 };
 jest.mock('../profiling/userProfiling', () => {
   const actual = jest.requireActual('../profiling/userProfiling');
   return {
     ...actual,
-    fetchUserProfilingData: async (query: unknown, onSuccess: (body: unknown) => void) => {
+    fetchUserProfilingData: async (
+      query: unknown,
+      onSuccess: (body: unknown) => void,
+      onFailure: (message: string) => void,
+    ) => {
       mockQueries.push(query);
-      onSuccess(mockQuestionnaire.body);
+      if (mockQuestionnaire.failures > 0) {
+        mockQuestionnaire.failures -= 1;
+        onFailure('Network Error');
+      } else onSuccess(mockQuestionnaire.body);
     },
     submitUserProfilingData: async (
       answers: unknown,
@@ -134,6 +141,7 @@ beforeEach(() => {
   mockSubmitOutcomes.length = 0;
   mockToasts.length = 0;
   mockQuestionnaire.body = questionnaire();
+  mockQuestionnaire.failures = 0;
   mockStatuses.current = ALL_BUT_RISK;
   mockStatuses.subType = 'INDIVIDUAL';
   getSessionParts().resetKycStores();
@@ -173,6 +181,23 @@ describe('the summary', () => {
     expect(mockSubmits).toEqual([]);
   });
 });
+
+test.each([
+  ['the summary', false],
+  ['the questions', true],
+])(
+  'a questionnaire that cannot be read shows the failure in %s’ place; Retry reads it again',
+  async (_case, visited) => {
+    riskProfilingStore.set('summaryScreenVisited', visited);
+    mockQuestionnaire.failures = 1;
+    renderForm();
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.queryByText('Tell us something about yourself')).toBeNull();
+    press(button('Retry'));
+    expect(await screen.findByText(QUESTIONS[0]!.attributes.question)).toBeTruthy();
+    expect(mockQueries).toHaveLength(2);
+  },
+);
 
 describe('the questions', () => {
   test('each page waits for its answer; Continue moves on and the last page submits every answer once', async () => {

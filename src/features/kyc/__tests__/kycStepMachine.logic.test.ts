@@ -19,7 +19,11 @@ import {
   type KycStepDetail,
 } from '..';
 
-jest.mock('@/routes/deepLinks/navigationRef', () => ({ navigate: jest.fn(() => Promise.resolve()) }));
+// Where a screen goes, by either way of going there (the success screen takes the form's place).
+jest.mock('@/routes/deepLinks/navigationRef', () => {
+  const navigate = jest.fn((_request: unknown) => Promise.resolve());
+  return { navigate, navigateInPlaceOf: (_gone: string, request: unknown) => navigate(request) };
+});
 
 const ORDER = ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT', 'DEMAT-ACCOUNT', 'RISK-PROFILING'];
 

@@ -134,10 +134,8 @@ export function useAddressDetailForm(themeIcons: ThemeIcons) {
     postEvent(KycEvents.addressEntry);
   }, [postEvent]);
 
-  const onAccountStatementPasswordFieldBlur = useCallback(() => {
-    const password = (useAddressDetailsState.getState().accountStatementPassword ?? '').trim();
-    useAddressDetailsState.set('accountStatementPassword', password);
-  }, []);
+  // A password is kept exactly as typed: a blank at either end can be part of it.
+  const onAccountStatementPasswordFieldBlur = useCallback(() => undefined, []);
 
   return {
     onChangeAddress,

@@ -22,6 +22,7 @@ import {
   useKycErrorMessageStore,
 } from '../kycStore';
 import { somethingEntered } from './addressProofRules';
+import { discardUploads } from './discardUploads';
 import { AddressProofContainer, type AddressProofFormsProps } from './AddressProofContainer';
 import {
   AddressProofDocumentTypeSelector,
@@ -38,6 +39,13 @@ export type AddressComponentOf =
 
 const updateErrorMessage = (text: string) => useKycErrorMessageStore.set(KYC_STEP_ERROR_KEYS.ADDRESS, text);
 const removeAllAddressDocuments = () => useAddressProofDocumentState.setState(emptyAddressProofDocuments());
+
+/** What was entered for one document type is not carried to another: a new type is a new document. */
+const forgetDocument = () => {
+  discardUploads(useAddressProofDocumentState.getState());
+  removeAllAddressDocuments();
+  useAddressProofNumberState.set('addressProofNumber', '');
+};
 
 /** The step frame: which view and popup show, the types offered and the change of type. */
 export function useAddressProofDetails(status?: string) {
@@ -79,6 +87,7 @@ export function useAddressProofDetails(status?: string) {
 
   const onSelectDocumentItem = useCallback((item: AddressDocumentType) => {
     setView('address_form');
+    if (useAddressProofDocumentTypeState.getState().documentType !== item.id) forgetDocument();
     useAddressProofDocumentTypeState.set('documentType', item.id);
   }, []);
 
@@ -123,8 +132,7 @@ export function useAddressProofDetails(status?: string) {
           }),
           onPressCancel: closePopup,
           onPressContinue: () => {
-            removeAllAddressDocuments();
-            useAddressProofNumberState.set('addressProofNumber', '');
+            forgetDocument();
             // The store merges what it is given: the password is named so that it goes too.
             useAddressDetailsState.setState({
               address: '',

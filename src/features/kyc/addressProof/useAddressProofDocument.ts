@@ -23,6 +23,7 @@ import { KYC_ITEM_ID, KycUserSubType } from '../kycConstants';
 import { kycUploadForm, uploadDocument, deleteDocument } from '../kycDocumentService';
 import { KycEvents } from '../kycEvents';
 import { initialKycStore, useAddressProofDocumentState, type UploadedDocumentSlot } from '../kycStore';
+import { BACK_SIDE_IN_POPUP } from './backSideRoad';
 import { toStoredDocument } from './storedDocument';
 import { PDF_ONLY, uploadPopupTexts, type AddressPageType } from './uploadPopupTexts';
 import type { PopUpOf } from './useAddressProofForm';
@@ -168,7 +169,10 @@ export function useAddressProofDocument(
           !back.documentId &&
           front.fileExtension !== 'pdf'
         ) {
-          if (source.current === UploadDocumentOptionType.Camera) backSideCamera();
+          if (BACK_SIDE_IN_POPUP) {
+            pageTypeRef.current = 'back';
+            openUploadPopup();
+          } else if (source.current === UploadDocumentOptionType.Camera) backSideCamera();
           else backSideGallery();
         }
       },
@@ -233,7 +237,10 @@ export function useAddressProofDocument(
       webDocumentSelectorProps: {
         navigation,
         onResponse: (file) => {
-          if (file) onDocumentSelected(file);
+          if (!file) return;
+          // The file it replaces goes from the platform as well, as the phones' re-upload does.
+          removeDocument();
+          onDocumentSelected(file);
         },
         onError: () => writeSlot(pageTypeRef.current, emptySlot),
         onReupload: () => removeDocument(),

@@ -74,6 +74,7 @@ export function BankAccountDetails({ onVerifyFinvuClick }: BankAccountDetailsPro
           label={t('KYC.ACCOUNT_NUMBER')}
           placeholder={t('KYC.ENTER_YOUR_ACCOUNT_NUMBER')}
           value={account.maskValue ? form.getMaskedValue(account.data) : account.data}
+          selection={form.selectAccountNumber ? { start: 0, end: account.data.length } : undefined}
           maxLength={MAX_LENGTH.BANK_ACCOUNT_NUMBER}
           alert={accountAlert !== undefined}
           caption={accountAlert}
@@ -93,7 +94,7 @@ export function BankAccountDetails({ onVerifyFinvuClick }: BankAccountDetailsPro
           size="large"
           label={t('KYC.CONFIRM_ACCOUNT_NUMBER')}
           placeholder={t('KYC.CONFIRM_ACCOUNT_NUMBER')}
-          value={confirmation.maskValue ? form.getMaskedValue(confirmation.data) : confirmation.data}
+          value={confirmation.data}
           maxLength={MAX_LENGTH.BANK_ACCOUNT_NUMBER}
           alert={confirmationAlert !== undefined}
           caption={confirmationAlert}

@@ -21,12 +21,6 @@ export const emptyField = (): FieldRecord => ({ data: '', alert: '', maskValue: 
 export const bankAccountValue = { savings: 'savings', current: 'current' } as const;
 export type BankAccountType = (typeof bankAccountValue)[keyof typeof bankAccountValue];
 
-/** An account the service accepted from this device. */
-export interface TriedBankAccount {
-  accountNumber: string;
-  ifscCode: string;
-}
-
 /**
  * A field test's outcome: `pass`, or the message key that a run with alerts writes. An empty field fails
  * with no message (`alert` undefined): its alert stays as it was.
@@ -82,13 +76,6 @@ export function nextFieldText(typed: string, maxLength: number): string | undefi
 /** One asterisk for each character. */
 export const getMaskedValue = (value: string): string => '*'.repeat(value.length);
 
-/** Whether this exact pair was already accepted from this device. */
-export const checkTestedBankAccount = (
-  tried: readonly TriedBankAccount[],
-  accountNumber: string,
-  ifscCode: string,
-): boolean => tried.some((entry) => entry.accountNumber === accountNumber && entry.ifscCode === ifscCode);
-
 /** The KYC item that the form sends: the IFSC exactly as typed. */
 export const bankAccountSubmission = (
   accountNumber: string,
@@ -101,7 +88,3 @@ export const bankAccountSubmission = (
   idNumber: accountNumber,
   metadata: { kycItemData: { ifsc, accountType } },
 });
-
-/** The last four characters of the last tried account, for the aggregator's note. */
-export const lastFourOfLastTried = (tried: readonly TriedBankAccount[]): string =>
-  (tried.at(-1)?.accountNumber ?? '').slice(-4);

@@ -13,7 +13,6 @@ import { submitDocument, type KycItemSubmissionResult } from '../submitDocument'
 import {
   bankAccountSubmission,
   bankAccountValue,
-  checkTestedBankAccount,
   emptyField,
   getMaskedValue,
   nextFieldText,
@@ -23,9 +22,16 @@ import {
   withTest,
   type BankAccountType,
   type FieldRecord,
-  type TriedBankAccount,
 } from './bankAccountForm';
-import { readTriedBankAccounts, writeTriedBankAccounts } from './triedBankAccounts';
+import {
+  noTriedBankAccounts,
+  readTriedBankAccounts,
+  wasTried,
+  withAccepted,
+  withRefused,
+  writeTriedBankAccounts,
+  type TriedBankAccounts,
+} from './triedBankAccounts';
 import { listenOnUserChannel } from './userChannel';
 
 /** How long an accepted account waits for its penny-drop result before the step moves on anyway. */
@@ -73,7 +79,9 @@ export function useKYCBankAccount() {
   const [accountType, setAccountType] = useState<BankAccountType>(bankAccountValue.savings);
   const [pennyDropRejected, setPennyDropRejected] = useState(false);
   const [triedLoaded, setTriedLoaded] = useState(false);
-  const tried = useRef<TriedBankAccount[]>([]);
+  const tried = useRef<TriedBankAccounts>(noTriedBankAccounts());
+  // Set on focus: the number is selected whole, so what is typed replaces it instead of joining it.
+  const [selectAccountNumber, setSelectAccountNumber] = useState(false);
   const submission = useRequest<KycItemSubmissionResult>();
 
   // The step completes once per showing, whichever of the timer and an approving result comes first.
@@ -144,7 +152,7 @@ export function useKYCBankAccount() {
       return;
     }
     setPennyDropRejected(false);
-    if (checkTestedBankAccount(tried.current, accountNumber, ifsc)) {
+    if (wasTried(tried.current, accountNumber, ifsc)) {
       writeError(t('BANK_ACCOUNTS.BANK_ACCOUNT_ERROR'));
       setSubmitButton((button) => ({ ...button, disable: true }));
       return;
@@ -170,6 +178,7 @@ export function useKYCBankAccount() {
   };
 
   const change = (setField: typeof setAccountNumberField, maxLength: number) => (typed: string) => {
+    if (setField === setAccountNumberField) setSelectAccountNumber(false);
     const next = nextFieldText(typed, maxLength);
     if (next === undefined) return;
     setField((field) => (field.data === next ? field : { ...field, data: next }));
@@ -197,15 +206,25 @@ export function useKYCBankAccount() {
     if (outcome.status === RequestStatus.FAILED) {
       submitting.current = false;
       attempt.current = undefined;
-      const body = outcome.error instanceof CallbackFailure ? outcome.error.body : '';
-      writeError(textOf(body));
+      const message = textOf(outcome.error instanceof CallbackFailure ? outcome.error.body : '');
       setPennyDropRejected(false);
+      if (message === '') {
+        // No answer, a bare server error or a lost session: nothing was decided about the account, so
+        // the same account may be sent again at once.
+        writeError(t('ERROR.COMMON_ERROR_MESSAGE'));
+        setSubmitButton({ loading: false, disable: false });
+        return;
+      }
+      // Refused accounts are never "tried"; only their ending is kept, for the aggregator's note.
+      tried.current = withRefused(tried.current, sent.accountNumber);
+      void writeTriedBankAccounts(tried.current);
+      writeError(message);
       setSubmitButton({ loading: false, disable: true });
       return;
     }
     // The home page shows the KYC's progress: it reloads when it next gains focus.
     refreshOptionsStore.set('refreshHomeDashboard', true);
-    tried.current = [...tried.current, sent];
+    tried.current = withAccepted(tried.current, sent.accountNumber, sent.ifscCode);
     void writeTriedBankAccounts(tried.current);
     if (current.rejected || completed.current) return;
     current.timer = setTimeout(() => {
@@ -222,20 +241,23 @@ export function useKYCBankAccount() {
     errorMessage,
     accountType,
     pennyDropRejected,
+    selectAccountNumber,
     ifscKeyboardType: 'default' as const,
     bankAccountValue,
     onAccountNumberChange: change(setAccountNumberField, MAX_LENGTH.BANK_ACCOUNT_NUMBER),
-    onAccountNumberFocus: focus(setAccountNumberField, KycEvents.accountNumberEntry),
+    onAccountNumberFocus: () => {
+      focus(setAccountNumberField, KycEvents.accountNumberEntry)();
+      setSelectAccountNumber(true);
+    },
     onAccountNumberFocusChange: () => {
+      setSelectAccountNumber(false);
       setAccountNumberField((field) => ({ ...field, maskValue: true }));
       validateAccountNumber(true);
     },
     onConfirmAccountNumberChange: change(setConfirmField, MAX_LENGTH.BANK_ACCOUNT_NUMBER),
     onConfirmAccountNumberFocus: focus(setConfirmField, KycEvents.confirmAccountNumberEntry),
-    onConfirmAccountNumberFocusChange: () => {
-      setConfirmField((field) => ({ ...field, maskValue: true }));
-      validateConfirmAccountNumber(true);
-    },
+    // The confirmation is never masked: it is there for the user to read what was typed.
+    onConfirmAccountNumberFocusChange: () => validateConfirmAccountNumber(true),
     ifscChange: change(setIfscField, MAX_LENGTH.IFSC_CODE),
     onIFSCFocus: focus(setIfscField, KycEvents.ifscCodeEntry),
     onIFSCFocusChange: () => validateIFSC(true),

@@ -268,7 +268,8 @@ export function useDematAccount(stepStatus?: string, onDocumentChange?: DematDoc
         (message) => {
           submitting.current = false;
           if (!open.current) return;
-          updateDematErrorMessage(message);
+          // No answer or a bare server error still says something went wrong, with Continue usable.
+          updateDematErrorMessage(message || t('ERROR.COMMON_ERROR_MESSAGE'));
           setLoading(false);
           onDone(false, message || t('KYC.DEMAT_ACCOUNT_REJECTED'));
         },

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { DashedVerticalLine } from '@/components/DashedLine';
+import { ErrorView } from '@/components/ErrorView';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
 import Icons from '@/design-library/Icons';
 import { VerdaneTypography } from '@/design-library/Typography';
@@ -22,7 +23,15 @@ const NO_QUESTIONS: ProfilingQuestion[] = [];
 export function RiskProfiling(_props: { routeParams: Record<string, unknown> }) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => RiskProfilingStyles(Theme), [Theme]);
-  const { questionnaire, summaryScreenVisited, onContinue } = useRiskProfiling();
+  const { questionnaire, failed, retry, summaryScreenVisited, onContinue } = useRiskProfiling();
+
+  if (failed) {
+    return (
+      <View style={styles.step}>
+        <ErrorView onRetry={retry} testID="risk-profiling-error" />
+      </View>
+    );
+  }
 
   if (summaryScreenVisited) {
     return (

@@ -26,7 +26,7 @@ export function useRiskProfiling() {
   const { run } = questionnaire;
   const { summaryScreenVisited, setSummaryScreenVisited } = useRiskProfilingStore();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void run(() =>
       fromCallbacks<ProfilingData>((onSuccess, onFailure) =>
         fetchUserProfilingData(
@@ -40,6 +40,10 @@ export function useRiskProfiling() {
       if (outcome.status === RequestStatus.SUCCESS && outcome.data.totalSteps === 0)
         navigation.navigate(DashboardScreens.HOME_SCREEN);
     });
+  }, [navigation, run, userSubType]);
+
+  useEffect(() => {
+    load();
     // Once per showing of the step; a later change of the sub-type does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -49,5 +53,12 @@ export function useRiskProfiling() {
     postEvent(RiskProfilingSummaryContinueClick(ScreenSource.KYC));
   }, [setSummaryScreenVisited, postEvent]);
 
-  return { questionnaire: questionnaire.data, summaryScreenVisited, onContinue };
+  return {
+    questionnaire: questionnaire.data,
+    // A questionnaire that could not be read is said so, with a way to read it again, never an empty step.
+    failed: questionnaire.status === RequestStatus.FAILED,
+    retry: load,
+    summaryScreenVisited,
+    onContinue,
+  };
 }

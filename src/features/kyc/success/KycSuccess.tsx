@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import kycSuccessAnimation from '@/assets/animations/kycSuccess.json';
@@ -6,13 +6,25 @@ import { typeStyle } from '@/core/helpers/fonts';
 import { LottieAnimation } from '@/design-library/LottieAnimation';
 import { i18next } from '@/texts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
-import { useKycSuccess } from './useKycSuccess';
+import { kycSuccessGranted } from './kycSuccessTicket';
+import { useKycSuccess, useNoKycSuccess } from './useKycSuccess';
 
 /**
  * "Yay! You will be investment ready soon": the KYC is in; home follows by itself. The test ids are not
  * repeated as labels: a screen reader reads the words shown.
  */
 export function KycSuccess() {
+  // Decided once, as the screen opens: the view spends the grant as it starts.
+  const [granted] = useState(kycSuccessGranted);
+  return granted ? <KycSuccessView /> : <NoKycSuccess />;
+}
+
+function NoKycSuccess() {
+  useNoKycSuccess();
+  return null;
+}
+
+function KycSuccessView() {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => KycSuccessStyles(Theme), [Theme]);
   useKycSuccess();

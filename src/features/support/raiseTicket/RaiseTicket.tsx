@@ -8,6 +8,7 @@ import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
 import { Header } from '@/components/Header';
 import { BackButton } from '@/components/Header/BackButton';
 import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
+import { TextInputWrapper } from '@/components/TextInputWrapper/TextInputWrapper';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
@@ -81,6 +82,23 @@ export function RaiseTicket({ route }: Props) {
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
         >
+          {form.askEmail ? (
+            <View style={styles.email}>
+              <TextInputWrapper
+                testID={RaiseTicketTestIds.EMAIL}
+                size="large"
+                label={t('SUPPORT.EMAIL')}
+                placeholder={t('SUPPORT.EMAIL_PLACEHOLDER')}
+                value={form.typedEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                alert={form.emailInvalid}
+                caption={form.emailInvalid ? t('SUPPORT.EMAIL_INVALID') : undefined}
+                onChangeText={form.onEmailChange}
+              />
+            </View>
+          ) : null}
           <TicketInput
             subject={form.subject}
             onSubjectChange={form.onSubjectChange}
@@ -118,6 +136,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   column: { paddingHorizontal: 24, paddingBottom: 24 },
+  email: { marginTop: 16 },
   footer: { paddingHorizontal: 24, paddingVertical: 16, borderTopWidth: 1 },
   failureBar: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-start' },
 });

@@ -6,6 +6,7 @@ export const RaiseTicketTestIds = {
   SUBJECT: 'subject',
   DESCRIPTION: 'description',
   SUBMIT: 'submit',
+  EMAIL: 'ticket_email',
   CATEGORY_FIELD: 'category_field',
   CATEGORY_SHEET: 'category_sheet',
   CATEGORY_ROW: 'category_row',

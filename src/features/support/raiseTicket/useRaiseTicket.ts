@@ -11,6 +11,7 @@ import { WidgetStatus, type WidgetStatusValue } from '@/components/WidgetSkeleto
 import { fileTypes, selectDocument } from '@/features/account-details/documents/documentPicker';
 import type { PickedFile } from '@/features/account-details/documents/fileKit';
 import type { KYCAssetViewerParams } from '@/features/kyc/documents/viewer/viewerParams';
+import { EMAIL_REGEX } from '@/features/kyc/kycConstants';
 import { KYCScreens, SupportScreen } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import { ZORVO_DAZ_GROUP_ID } from '../ticket/groupId';
@@ -45,6 +46,11 @@ export function useRaiseTicket(screenName: string, showCategory = false, id = ''
   const [subject, setSubject] = useState<string>();
   const [description, setDescription] = useState('');
   const [document, setDocument] = useState<Screenshot>();
+  // A user who has given no e-mail yet (the KYC's first step) writes one here for the reply.
+  const askEmail = useUserProfileState((state) => state.email) === '';
+  const [typedEmail, setTypedEmail] = useState('');
+  const emailValid = EMAIL_REGEX.test(typedEmail.trim());
+  const onEmailChange = useCallback((text: string) => setTypedEmail(text), []);
   const webPreview = useWebPreview(document);
   const send = useRequest<TicketAnswer>();
 
@@ -114,7 +120,8 @@ export function useRaiseTicket(screenName: string, showCategory = false, id = ''
   const onSubmit = useCallback(async () => {
     const outcome = await send.run(async () => {
       if (useUserProfileState.getState().name === '') await refreshUserDetail();
-      const { name, email, mobileNumber } = useUserProfileState.getState();
+      const { name, email: profileEmail, mobileNumber } = useUserProfileState.getState();
+      const email = profileEmail || typedEmail.trim();
       // Texts go as typed: the help desk gets exactly what the user wrote.
       const ticket: Ticket = {
         name,
@@ -132,7 +139,18 @@ export function useRaiseTicket(screenName: string, showCategory = false, id = ''
     } else if (outcome.status === RequestStatus.FAILED) {
       console.error('The support ticket could not be raised', failureLine(outcome.error));
     }
-  }, [send, refreshUserDetail, showCategory, subject, description, document, navigation, screenName, id]);
+  }, [
+    send,
+    refreshUserDetail,
+    showCategory,
+    subject,
+    description,
+    document,
+    navigation,
+    screenName,
+    id,
+    typedEmail,
+  ]);
 
   return {
     subject,
@@ -140,7 +158,11 @@ export function useRaiseTicket(screenName: string, showCategory = false, id = ''
     document,
     uiState,
     webPreview,
-    isDisabled: !subject || description === '',
+    isDisabled: !subject || description === '' || (askEmail && !emailValid),
+    askEmail,
+    typedEmail,
+    emailInvalid: askEmail && typedEmail.trim() !== '' && !emailValid,
+    onEmailChange,
     onSubjectChange,
     onDescriptionChange,
     uploadFromDevice,

@@ -52,7 +52,7 @@ describe('the internal-user screen', () => {
       true,
       'RaiseQueryScreen',
     ],
-    ['neither', { name: '', email: '' }, false, 'KycForm'],
+    ['neither', { name: '', email: '' }, false, 'FAQLanding'],
   ])('"Need Help? " when %s opens %s', async (_case, profile, saved, route) => {
     useUserProfileState.setState({ id: 'usr_1004', ...profile });
     if (saved)
@@ -60,7 +60,7 @@ describe('the internal-user screen', () => {
     show();
     press(screen.getByText('Need Help?', { exact: false }));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
-    if (route === 'KycForm') expect(mockNavigate).toHaveBeenCalledWith('KycForm');
+    if (route === 'FAQLanding') expect(mockNavigate).toHaveBeenCalledWith('FAQLanding');
     else
       expect(mockNavigate).toHaveBeenCalledWith('RaiseQueryScreen', {
         screenName: 'KycForm',

@@ -40,10 +40,14 @@ jest.mock('../../submitDocument', () => ({
   },
 }));
 
+const mockDeleted: string[] = [];
 jest.mock('../../kycDocumentService', () => ({
   ...jest.requireActual('../../kycDocumentService'),
   uploadDocument: () => Promise.resolve(),
-  deleteDocument: () => Promise.resolve(),
+  deleteDocument: (documentId: string) => {
+    mockDeleted.push(documentId);
+    return Promise.resolve();
+  },
 }));
 
 recordAnalytics();
@@ -94,6 +98,7 @@ beforeEach(() => {
   refreshOptionsStore.set('refreshHomeDashboard', false);
   mockLookups.length = 0;
   mockSubmissions.length = 0;
+  mockDeleted.length = 0;
 });
 
 describe('Continue', () => {
@@ -127,6 +132,22 @@ describe('Continue', () => {
   });
 });
 
+test('a HUF statement’s password goes out exactly as typed, blanks and all', async () => {
+  initialKycStore.set('userSubType', 'HUF');
+  useAddressProofDocumentState.setState({
+    ...emptyAddressProofDocuments(),
+    accountStatement: uploaded('doc_statement'),
+  });
+  useAddressDetailsState.setState({ ...FOUND, accountStatementPassword: '' });
+  await renderStep();
+  await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
+  press(input('account_statement_password'));
+  type(input('account_statement_password'), ' pass word ');
+  leave(input('account_statement_password'));
+  press(continueButton());
+  expect(mockSubmissions[0]!.body.documents?.[0]).toMatchObject({ docPassword: ' pass word ' });
+});
+
 describe('the change of document', () => {
   test('asks when something was entered; "Yes, continue" empties the slots, the number and the address, password too', async () => {
     passportReady();
@@ -153,19 +174,31 @@ describe('the change of document', () => {
     });
     expect(errorMessage()).toBe('');
     expect(screen.getByText('Select document type to upload')).toBeTruthy();
+    // The files of the document given up leave the platform too.
+    expect(mockDeleted.sort()).toEqual(['doc_back', 'doc_front']);
   });
 
-  test('with only a number typed it goes straight to the types, and the number stays', async () => {
-    useAddressProofDocumentTypeState.set('documentType', 'voter_id');
-    useAddressProofNumberState.set('addressProofNumber', 'ABC12345');
-    await renderStep();
-    press(screen.getByRole('button', { name: 'Change' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('Select document type to upload')).toBeTruthy();
-    expect(useAddressProofNumberState.getState().addressProofNumber).toBe('ABC12345');
-    press(screen.getByRole('button', { name: /^Driving License/ }));
-    expect(useAddressProofDocumentTypeState.getState().documentType).toBe('driving_license');
-  });
+  test.each([
+    ['voter_id', 'ABC12345', 'Driving License', 'driving_license', ''],
+    ['passport', 'A1234567', 'Voter ID', 'voter_id', ''],
+    ['voter_id', 'ABC12345', 'Passport', 'passport', ''],
+    ['passport', 'A1234567', 'Passport', 'passport', 'A1234567'],
+  ])(
+    'with only a %s number %p typed it goes straight to the types; choosing %p (%s) leaves the number %p',
+    async (from, number, choice, to, kept) => {
+      useAddressProofDocumentTypeState.set('documentType', from as 'passport');
+      useAddressProofNumberState.set('addressProofNumber', number);
+      await renderStep();
+      press(screen.getByRole('button', { name: 'Change' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText('Select document type to upload')).toBeTruthy();
+      expect(useAddressProofNumberState.getState().addressProofNumber).toBe(number);
+      press(screen.getByRole('button', { name: new RegExp(`^${choice}`) }));
+      expect(useAddressProofDocumentTypeState.getState().documentType).toBe(to);
+      // A number is judged only by the rule of the type it was typed for.
+      expect(useAddressProofNumberState.getState().addressProofNumber).toBe(kept);
+    },
+  );
 });
 
 describe('the PIN code', () => {

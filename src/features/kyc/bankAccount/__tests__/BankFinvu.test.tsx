@@ -8,6 +8,7 @@ import * as stepMachine from '../../kycStepMachine';
 import { initialKycStore, useKycErrorMessageStore } from '../../kycStore';
 import type { KycItemSubmission } from '../../submitDocument';
 import { BankFinvu } from '../BankFinvu';
+import { bankAccountDigest } from '../triedBankAccounts';
 import { fakeRealtime } from './fakeRealtime';
 
 type Answer = { ok: true } | { ok: false; message: string };
@@ -117,7 +118,7 @@ describe('the manual form', () => {
     expect(screen.queryByText('Account Number should be minimum 9 characters')).toBeNull();
   });
 
-  test('the account number shows as asterisks once left, in both fields; the tick for an equal one', async () => {
+  test('the account number shows as asterisks once left, the confirmation never; the tick for an equal one', async () => {
     await openStep();
     type(account(), 'AB1234567');
     leave(account());
@@ -126,7 +127,7 @@ describe('the manual form', () => {
     type(confirmation(), 'AB1234567');
     expect(screen.getByTestId('kyc-bank-confirmed-tick')).toBeTruthy();
     leave(confirmation());
-    expect(confirmation()).toHaveDisplayValue('*********');
+    expect(confirmation()).toHaveDisplayValue('AB1234567');
   });
 
   test('a valid form sends the IFSC as typed, and the type chosen', async () => {
@@ -183,20 +184,56 @@ describe('the manual form', () => {
     expect(completions).toEqual([['BANK-ACCOUNT', 'SUBMITTED']]);
   });
 
-  test('an accepted account joins the tried list, and the home page is to reload', async () => {
+  test('an accepted account joins the tried list as a digest, and the home page is to reload', async () => {
     jest.useFakeTimers();
     refreshOptionsStore.set('refreshHomeDashboard', false);
     await LocalAsyncStorage.setObject(TRIED_KEY, [
       { accountNumber: '111122223333', ifscCode: 'SBIN0001234' },
     ]);
     await openStep();
-    fill('123456789', 'hdfc0001234');
+    fill('918020087654321', 'hdfc0001234');
     await pressContinue();
-    expect(await LocalAsyncStorage.getObject(TRIED_KEY)).toEqual([
-      { accountNumber: '111122223333', ifscCode: 'SBIN0001234' },
-      { accountNumber: '123456789', ifscCode: 'hdfc0001234' },
-    ]);
+    const stored = (await AsyncStorage.getItem(TRIED_KEY)) ?? '';
+    expect(JSON.parse(stored)).toEqual({
+      accepted: [
+        bankAccountDigest('111122223333', 'SBIN0001234'),
+        bankAccountDigest('918020087654321', 'hdfc0001234'),
+      ],
+      lastFour: '4321',
+      refusedLastFour: '',
+    });
+    expect(stored).not.toMatch(/11112222|91802008/);
     expect(refreshOptionsStore.getState().refreshHomeDashboard).toBe(true);
+  });
+
+  test('a refused account is not “tried”: storage keeps only its ending, for the aggregator’s note', async () => {
+    mockAnswer = { ok: false, message: 'Name match score is low' };
+    await openStep();
+    fill('918020087654321', 'HDFC0001234');
+    await pressContinue();
+    await act(async () => undefined);
+    const stored = (await AsyncStorage.getItem(TRIED_KEY)) ?? '';
+    expect(JSON.parse(stored)).toEqual({ accepted: [], lastFour: '', refusedLastFour: '4321' });
+    expect(stored).not.toContain('91802008');
+    press(screen.getByText('Verify via Finvu'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('demat-finvu-disclaimer')).toHaveTextContent(
+      'Choose bank you tried to verify manually ending with ********4321',
+    );
+  });
+
+  test('a failure with no message (no network, a bare server error, a lost session) says so and lets Continue send again', async () => {
+    mockAnswer = { ok: false, message: '' };
+    await openStep();
+    fill('123456789', 'HDFC0001234');
+    await pressContinue();
+    expect(errorBox()).toHaveTextContent('Something went wrong, please try again.');
+    expect(screen.queryByTestId('loading-dots')).toBeNull();
+    // Nothing was decided about the account: it is neither tried nor refused.
+    expect(await AsyncStorage.getItem(TRIED_KEY)).toBeNull();
+    mockAnswer = { ok: true };
+    await pressContinue();
+    expect(mockSent).toHaveLength(2);
   });
 
   test('a HUF user is asked for the family account', async () => {
@@ -262,7 +299,6 @@ describe('the outcome', () => {
       [],
     ],
     ['refused otherwise', { ok: false, message: 'Bank is down' }, [], 3000, 'Bank is down', false, []],
-    ['refused without a message', { ok: false, message: '' }, [], 3000, null, false, []],
   ])('%s', async (_case, answer, events, untilMs, box, link, completed) => {
     mockAnswer = answer;
     await openStep();

@@ -1,8 +1,6 @@
 import {
   bankAccountSubmission,
-  checkTestedBankAccount,
   emptyField,
-  lastFourOfLastTried,
   nextFieldText,
   testAccountNumber,
   testConfirmAccountNumber,
@@ -63,14 +61,6 @@ test.each([
   expect(nextFieldText(typed, max)).toBe(kept);
 });
 
-test('a tried pair matches on both texts exactly', () => {
-  const tried = [{ accountNumber: '123456789', ifscCode: 'HDFC0001234' }];
-  expect(checkTestedBankAccount(tried, '123456789', 'HDFC0001234')).toBe(true);
-  expect(checkTestedBankAccount(tried, '123456789', 'hdfc0001234')).toBe(false);
-  expect(checkTestedBankAccount(tried, '123456789', 'SBIN0001234')).toBe(false);
-  expect(checkTestedBankAccount([], '123456789', 'HDFC0001234')).toBe(false);
-});
-
 test('the submission sends the IFSC as typed', () => {
   expect(bankAccountSubmission('AB123456789', 'hdfc0001234', 'current')).toEqual({
     category: 'BANK-ACCOUNT',
@@ -79,16 +69,6 @@ test('the submission sends the IFSC as typed', () => {
     idNumber: 'AB123456789',
     metadata: { kycItemData: { ifsc: 'hdfc0001234', accountType: 'current' } },
   });
-});
-
-test.each([
-  ['no tried account', [], ''],
-  ['several', ['111122223333', '918020087654321'], '4321'],
-  ['a short number', ['12'], '12'],
-])('the note ends with the last four of the last tried account: %s', (_case, numbers, ending) => {
-  expect(lastFourOfLastTried(numbers.map((accountNumber) => ({ accountNumber, ifscCode: 'X' })))).toBe(
-    ending,
-  );
 });
 
 test.each([

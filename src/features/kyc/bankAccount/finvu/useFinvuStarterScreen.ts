@@ -9,8 +9,7 @@ import { KycEvents } from '../../kycEvents';
 import { KYC_ITEM_ID, KYC_STATUSES } from '../../kycConstants';
 import { initialKycStore } from '../../kycStore';
 import { setStatusAndProceed } from '../../kycStepMachine';
-import { lastFourOfLastTried } from '../bankAccountForm';
-import { readTriedBankAccounts } from '../triedBankAccounts';
+import { noteEnding, readTriedBankAccounts } from '../triedBankAccounts';
 import { listenOnUserChannel, type ChannelPayload } from '../userChannel';
 import { CONSENT_IN_WINDOW } from './consentWindow';
 import { fetchFinvuURL, FINVU_ENDPOINT, type FinvuConsentAnswer } from './finvuConsent';
@@ -85,7 +84,7 @@ export function useFinvuStarterScreen() {
     open.current = true;
     void readTriedBankAccounts().then((list) => {
       // Only the ending is held: the note shows no more of the number.
-      if (open.current) setAccountNumber(lastFourOfLastTried(list));
+      if (open.current) setAccountNumber(noteEnding(list));
     });
     return () => {
       open.current = false;

@@ -325,14 +325,17 @@ describe('the CMR form', () => {
     expect(JSON.stringify(analytics.events())).not.toContain('Hush 123');
   });
 
-  test('a failed submission shows the message in the banner and can be sent again', async () => {
+  test.each([
+    ['the platform’s message', 'Demat number already in use', 'Demat number already in use'],
+    ['the common text when none came', '', 'Something went wrong, please try again.'],
+  ])('a failed submission shows %s in the banner and can be sent again', async (_case, answer, shown) => {
     await openCmrForm();
     type(number(), CDSL);
     await chooseReport();
     await answerUpload(0, 'doc_a');
     press(cta());
-    await act(async () => submissions[0]!.answer('Demat number already in use'));
-    expectBanner('Demat number already in use');
+    await act(async () => submissions[0]!.answer(answer));
+    expectBanner(shown);
     expect(isDisabled(cta())).toBe(false);
     press(cta());
     expect(submissions).toHaveLength(2);

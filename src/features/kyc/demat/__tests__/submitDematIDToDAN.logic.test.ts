@@ -27,11 +27,11 @@ afterEach(() => jest.restoreAllMocks());
 const verifyCalls = () => platform.current.log.filter((entry) => entry.path.endsWith('/nsdl-demat-verify'));
 
 test('a known number: the answer "Valid", sent as one encoded query value with no body', async () => {
-  await expect(submitDematIDToDAN({ dematID: NSDL_ACCOUNTS[0]! })).resolves.toMatchObject({
+  await expect(submitDematIDToDAN({ dematID: NSDL_ACCOUNTS[2]! })).resolves.toMatchObject({
     status: 'Valid',
   });
   expect(verifyCalls()).toEqual([
-    expect.objectContaining({ method: 'POST', query: `?demat-number=${NSDL_ACCOUNTS[0]}`, body: '' }),
+    expect.objectContaining({ method: 'POST', query: `?demat-number=${NSDL_ACCOUNTS[2]}`, body: '' }),
   ]);
 });
 
@@ -58,7 +58,7 @@ test.each([
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(hook),
   });
-  await expect(submitDematIDToDAN({ dematID: NSDL_ACCOUNTS[0]! })).rejects.toBeInstanceOf(
+  await expect(submitDematIDToDAN({ dematID: NSDL_ACCOUNTS[2]! })).rejects.toBeInstanceOf(
     DematCheckUnreachable,
   );
 });

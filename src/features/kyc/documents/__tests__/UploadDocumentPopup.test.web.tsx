@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent } from '@testing-library/react';
-import { press, render, screen, waitFor } from '../../../../../test/utils';
+import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
 import { UploadDocumentPopup } from '../upload/UploadDocumentPopup';
 import type { SelectedDocument } from '../upload/uploadTypes';
@@ -38,14 +38,33 @@ function renderPopup() {
 
 const fileInput = () => document.querySelector('input[type="file"]') as HTMLInputElement;
 
+/** The browser's media devices: the kinds it reports, or none at all (no camera interface). */
+function withDevices(kinds: MediaDeviceKind[] | undefined) {
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value:
+      kinds === undefined
+        ? undefined
+        : {
+            getUserMedia: () => Promise.reject(new Error('not in tests')),
+            enumerateDevices: () =>
+              Promise.resolve(kinds.map((kind) => ({ kind, deviceId: kind, label: '', groupId: '' }))),
+          },
+  });
+}
+
 beforeEach(() => {
   mockAlerts.length = 0;
+  withDevices(['audioinput', 'videoinput']);
 });
+
+afterAll(() => withDevices(undefined));
 
 test('the three rows under their title, in order', async () => {
   renderPopup();
   expect(await screen.findByTestId('upload_title')).toHaveTextContent('Upload Option');
   expect(screen.getByTestId('upload_description')).toHaveTextContent('Front side of your passport');
+  await waitFor(() => expect(screen.getAllByTestId('uploadOptionTitle')).toHaveLength(3));
   expect(screen.getAllByTestId('uploadOptionTitle').map((title) => title.textContent)).toEqual([
     'Take picture from camera',
     'Upload image from gallery',
@@ -58,11 +77,25 @@ test('the three rows under their title, in order', async () => {
   ]);
 });
 
+test.each<[string, MediaDeviceKind[] | undefined]>([
+  ['reports only a microphone', ['audioinput']],
+  ['has no media devices at all', undefined],
+])('a browser that %s is offered no camera', async (_case, kinds) => {
+  withDevices(kinds);
+  renderPopup();
+  await screen.findByTestId('upload_title');
+  await act(async () => undefined);
+  expect(screen.getAllByTestId('uploadOptionTitle').map((title) => title.textContent)).toEqual([
+    'Upload image from gallery',
+    'Upload document (pdf) from files',
+  ]);
+});
+
 test('on the web the PDF row opens the file chooser; a chosen file closes the popup and is handed on', async () => {
   const { shown, selected } = renderPopup();
   await screen.findByTestId('upload_title');
   const clicked = jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
-  press(screen.getAllByTestId('uploadOptionContainer')[2]!);
+  press(await screen.findByText('Upload document (pdf) from files'));
   await waitFor(() => expect(clicked).toHaveBeenCalledTimes(1));
   expect(fileInput().accept).toBe('application/pdf, image/*');
   const file = new File(['%PDF-1.4'], 'cmr.pdf', { type: 'application/pdf' });

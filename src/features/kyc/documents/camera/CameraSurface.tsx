@@ -1,5 +1,6 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { i18next } from '@/texts';
 import type { CameraSurfaceHandle, CameraSurfaceProps } from './cameraSurfaceTypes';
 
 /**
@@ -7,15 +8,20 @@ import type { CameraSurfaceHandle, CameraSurfaceProps } from './cameraSurfaceTyp
  * its box, as a phone's preview does; a still is the video's current frame.
  */
 export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(function CameraSurface(
-  { style, testID },
+  { style, testID, onUnavailable },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<Promise<MediaStream> | null>(null);
+  const unavailable = useRef(onUnavailable);
+  unavailable.current = onUnavailable;
 
   useEffect(() => {
     const media = navigator.mediaDevices;
-    if (typeof media?.getUserMedia !== 'function') return undefined;
+    if (typeof media?.getUserMedia !== 'function') {
+      unavailable.current?.();
+      return undefined;
+    }
     const opened = media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     stream.current = opened;
     let live = true;
@@ -25,7 +31,10 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
         video.current.srcObject = source;
         void video.current.play().catch(() => undefined);
       })
-      .catch(() => undefined);
+      // The browser's own words ("Requested device not found") are not the app's: the screen says it.
+      .catch(() => {
+        if (live) unavailable.current?.();
+      });
     return () => {
       live = false;
       // The camera light goes out with the screen.
@@ -37,8 +46,10 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
     ref,
     () => ({
       async takePicture() {
-        if (!stream.current) throw new Error('This browser has no camera');
-        await stream.current;
+        if (!stream.current) throw new Error(i18next.t('UPLOAD_KIT.CAMERA_UNAVAILABLE'));
+        await stream.current.catch(() => {
+          throw new Error(i18next.t('UPLOAD_KIT.CAMERA_UNAVAILABLE'));
+        });
         const frame = video.current;
         if (!frame || !frame.videoWidth || !frame.videoHeight) throw new Error('The camera is not ready');
         const canvas = document.createElement('canvas');

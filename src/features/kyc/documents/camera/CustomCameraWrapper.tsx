@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '@/components/Header';
@@ -21,6 +21,7 @@ export const CustomCameraWrapperTestIds = {
   FRAME_ROW: 'custom_camera_frame_row',
   HELP_TEXT: 'custom_camera_help_text',
   CAPTURE: 'custom_camera_capture',
+  UNAVAILABLE: 'custom_camera_unavailable',
 } as const;
 
 const MASK = 'rgba(1,1,1,0.8)';
@@ -40,6 +41,7 @@ export function CustomCameraWrapper({ navigation, route }: CustomCameraWrapperPr
   const { setLayout, setViewSize, maskRowHeight, maskColWidth, onCaptureButtonPress } =
     useCustomCameraWrapper(params, navigation);
   const helpText = params.helpText ?? i18next.t('CUSTOM_CAMERA.PLACE_CARD_IN_FRAME');
+  const [unavailable, setUnavailable] = useState(false);
 
   return (
     <SafeAreaView style={styles.page} testID={CustomCameraWrapperTestIds.SCREEN}>
@@ -59,6 +61,7 @@ export function CustomCameraWrapper({ navigation, route }: CustomCameraWrapperPr
           ref={camera}
           style={StyleSheet.absoluteFill}
           testID={CustomCameraWrapperTestIds.CAMERA}
+          onUnavailable={() => setUnavailable(true)}
         />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <View style={[styles.band, { flex: maskRowHeight }]} />
@@ -76,15 +79,25 @@ export function CustomCameraWrapper({ navigation, route }: CustomCameraWrapperPr
         <Text style={styles.help} testID={CustomCameraWrapperTestIds.HELP_TEXT}>
           {helpText}
         </Text>
-        <Pressable
-          style={styles.capture}
-          onPress={() => void onCaptureButtonPress(camera.current)}
-          accessibilityRole="button"
-          accessibilityLabel={i18next.t('UPLOAD_KIT.CAPTURE')}
-          testID={CustomCameraWrapperTestIds.CAPTURE}
-        >
-          <SvgImage name="CaptureImage" width={64} height={64} />
-        </Pressable>
+        {unavailable ? (
+          // No camera to take a picture with: said in the app's words, with the way back to the files.
+          <View style={styles.unavailable} role="alert" testID={CustomCameraWrapperTestIds.UNAVAILABLE}>
+            <Text style={styles.unavailableText}>{i18next.t('UPLOAD_KIT.CAMERA_UNAVAILABLE')}</Text>
+            <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button">
+              <Text style={styles.backText}>{i18next.t('UPLOAD_KIT.GO_BACK')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            style={styles.capture}
+            onPress={() => void onCaptureButtonPress(camera.current)}
+            accessibilityRole="button"
+            accessibilityLabel={i18next.t('UPLOAD_KIT.CAPTURE')}
+            testID={CustomCameraWrapperTestIds.CAPTURE}
+          >
+            <SvgImage name="CaptureImage" width={64} height={64} />
+          </Pressable>
+        )}
       </View>
     </SafeAreaView>
   );
@@ -109,4 +122,18 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   capture: { position: 'absolute', bottom: 110, alignSelf: 'center' },
+  unavailable: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 96,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    gap: 12,
+  },
+  unavailableText: { color: '#202939', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  back: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#202939' },
+  backText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
 });

@@ -6,6 +6,8 @@ export interface CapturedDocument {
   size: number;
   type: 'image/png';
   uri: string;
+  /** The web: the cropped picture itself, to be uploaded as a file. */
+  file?: Blob;
 }
 
 /** The camera's route parameters: all in memory, none of them in the address. */

@@ -15,4 +15,6 @@ export interface CameraSurfaceHandle {
 export interface CameraSurfaceProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The camera cannot start (none, refused, taken by another program). */
+  onUnavailable?: () => void;
 }

@@ -41,12 +41,14 @@ function draw(
         return;
       }
       written += 1;
+      const name = `capture-${Date.now()}-${written}.png`;
       resolve({
         uri: URL.createObjectURL(blob),
         width: target.width,
         height: target.height,
-        name: `capture-${Date.now()}-${written}.png`,
+        name,
         size: blob.size,
+        file: new File([blob], name, { type: 'image/png' }),
       });
     }, 'image/png');
   });

@@ -7,6 +7,8 @@ export interface EditedImage {
   height: number;
   name: string;
   size: number;
+  /** The web: the picture as a file, which an upload's form takes (a blob: address alone it cannot). */
+  file?: Blob;
 }
 
 export interface ImageEditing {

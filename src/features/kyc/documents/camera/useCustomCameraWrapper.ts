@@ -38,8 +38,10 @@ export function useCustomCameraWrapper(params: CustomCameraWrapperParams, naviga
       try {
         const resized = await imageEditing.resize(picture.uri, covered.width, covered.height);
         const band = cropRect(covered, frameRect(view, row));
-        cropped = (await imageEditing.crop(resized.uri, band)).uri;
+        const piece = await imageEditing.crop(resized.uri, band);
+        cropped = piece.uri;
         record = { name: resized.name, size: resized.size, type: 'image/png', uri: cropped };
+        if (piece.file) record.file = piece.file;
       } catch (error) {
         // The camera stays open for another try.
         console.warn('Card capture could not be cut:', describe(error).message);

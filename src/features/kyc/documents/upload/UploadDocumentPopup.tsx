@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { Typography } from '@/design-library/Typography/Typography';
@@ -11,6 +11,7 @@ import {
   WebDocumentSelector,
   type WebDocumentSelectorHandle,
 } from '@/features/account-details/documents/WebDocumentSelector';
+import { CAMERA_ASSUMED, cameraAvailable } from './cameraAvailable';
 import { UploadDocumentOptionItem } from './UploadDocumentOptionItem';
 import { setSelectedDocument, type SelectedDocument, type UploadSourceRef } from './uploadTypes';
 import { useUploadDocumentOptions } from './useUploadDocumentOptions';
@@ -72,6 +73,18 @@ export function UploadDocumentPopup({
     previewScreenRightActionText,
     openFileInput: isWeb ? () => input.current?.focusInput() : undefined,
   });
+  const [hasCamera, setHasCamera] = useState(CAMERA_ASSUMED);
+  useEffect(() => {
+    let live = true;
+    void cameraAvailable().then((found) => {
+      if (live) setHasCamera(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // The camera is offered only where there is one to open.
+  const offered = hasCamera ? uploadOptions : uploadOptions.filter((row) => row.image !== 'Camera');
   const onChosen = (file: PickedFile | undefined) => {
     if (!file) return;
     setShowPopup(false);
@@ -111,7 +124,7 @@ export function UploadDocumentPopup({
             </View>
           ) : null}
           <View style={styles.list} testID={UploadDocumentPopupTestIds.LIST} role="list">
-            {uploadOptions.map((item, index) => (
+            {offered.map((item, index) => (
               <Fragment key={item.image}>
                 {index > 0 ? (
                   <View style={[styles.line, { backgroundColor: Theme.semantic.border.Grey1.value }]} />

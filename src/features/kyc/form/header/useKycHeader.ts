@@ -11,6 +11,7 @@ import {
   profilingAnswersStore,
   submitUserProfilingData,
 } from '../../profiling/userProfiling';
+import { kycSuccessGranted } from '../../success/kycSuccessTicket';
 import { useSupport } from '../../useSupport';
 import { getCompletedProgressPercentage } from '../kycProgress';
 
@@ -58,7 +59,9 @@ export function useKycHeader(isSummary: boolean, given?: KycHeaderNavigation) {
     navigation.setOptions({ headerBackVisible: false, gestureEnabled: false });
     navigation.getParent()?.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (event) => {
-      if (exitConfirmed.current || event.data.action.type.toUpperCase() === 'NAVIGATE') return;
+      // A finished KYC leaves for the success screen, which takes the form's place in the stack.
+      if (exitConfirmed.current || kycSuccessGranted()) return;
+      if (event.data.action.type.toUpperCase() === 'NAVIGATE') return;
       event.preventDefault();
       openSheet();
     });

@@ -139,7 +139,13 @@ describe('presses', () => {
   test.each([
     ['opened from the menu, a user with name and e-mail', undefined, true, 'RaiseQueryScreen', 'HomeScreen'],
     ['opened by the deep link', { screenName: 'HomeScreen' }, true, 'RaiseQueryScreen', 'HomeScreen'],
-    ['a user without an e-mail goes to the KYC form', undefined, false, 'KycForm', undefined],
+    [
+      'a user without an e-mail goes to the form, which asks for it',
+      undefined,
+      false,
+      'RaiseQueryScreen',
+      'HomeScreen',
+    ],
   ])('the query card: %s', async (_case, params, known, route, screenName) => {
     if (known) useUserProfileState.setState({ name: 'Asha Verma', email: 'asha@example.in' });
     renderFaq('FAQLanding', params);

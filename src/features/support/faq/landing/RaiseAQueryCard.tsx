@@ -18,7 +18,11 @@ export interface RaiseAQueryCardProps {
 export function RaiseAQueryCard({ screenName, id, themeContext }: RaiseAQueryCardProps) {
   const theme = themeContext.Theme;
   const styles = useMemo(() => RaiseQueryStyles(theme), [theme]);
-  const { moveToSupport } = useSupport({ screenName: screenName || DashboardScreens.HOME_SCREEN, id });
+  const { moveToSupport } = useSupport({
+    screenName: screenName || DashboardScreens.HOME_SCREEN,
+    id,
+    fromHelp: true,
+  });
   const linkColour = theme.semantic.links.Active.value;
   const label = t('SUPPORT.RAISE_A_QUERY');
   return (

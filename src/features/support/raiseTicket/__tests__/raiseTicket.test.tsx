@@ -1,4 +1,4 @@
-import { act, press, screen, type } from '../../../../../test/utils';
+import { act, press, screen, type, within } from '../../../../../test/utils';
 import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
 import { plugSessionParts, resetSessionPartsForTests } from '@/core/session/sessionParts';
 import type { UserDetails } from '@/core/session/userDetailsRecord';
@@ -116,6 +116,7 @@ describe('the ticket', () => {
     await renderForm();
     type(screen.getByTestId('subject'), 'Payment');
     type(screen.getByTestId('description'), 'x');
+    type(within(screen.getByTestId('ticket_email')).getByTestId('textinput'), 'ravi.typed@example.in');
     await submit();
     expect(asked).toEqual(['details asked before 0 tickets']);
     expect(sent[0]!.ticket).toMatchObject({
@@ -123,6 +124,27 @@ describe('the ticket', () => {
       email: 'ravi@example.in',
       phone: '9876501002',
     });
+  });
+
+  test('a user with no e-mail yet is asked for one: Submit waits for a valid address, which the ticket carries', async () => {
+    useUserProfileState.setState({ name: 'Asha Verma', email: '', mobileNumber: '9876501001' });
+    await renderForm();
+    type(screen.getByTestId('subject'), 'Payment');
+    type(screen.getByTestId('description'), 'x');
+    const email = within(screen.getByTestId('ticket_email')).getByTestId('textinput');
+    expect(isDisabled(submitButton())).toBe(true);
+    type(email, 'asha@');
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    expect(isDisabled(submitButton())).toBe(true);
+    type(email, ' asha.new@example.in ');
+    expect(isDisabled(submitButton())).toBe(false);
+    await submit();
+    expect(sent[0]!.ticket).toMatchObject({ name: 'Asha Verma', email: 'asha.new@example.in' });
+  });
+
+  test('a user whose e-mail is known is not asked for it', async () => {
+    await renderForm();
+    expect(screen.queryByTestId('ticket_email')).toBeNull();
   });
 
   test('a pasted query is cut at the limit', async () => {
