@@ -186,9 +186,10 @@ for (const [choice, outcome] of [
     ]);
     await expect(consentPage.getByRole('heading', { name: 'Share your demat account' })).toBeVisible();
     await expect(sheet).toHaveCount(0);
+    // The result closes the consent page's window, at times before the click's own answer is in.
+    const closed = consentPage.waitForEvent('close');
     await consentPage.getByRole('button', { name: choice }).click();
-    // The result closes the consent page's window.
-    await consentPage.waitForEvent('close');
+    await closed;
     if (choice === 'Approve') await expect(heading(page, 'Profile details')).toBeVisible();
     else {
       await expect(numberField(page)).toBeVisible();

@@ -135,9 +135,9 @@ test('at 390 px a long deposit name wraps beside the payout category instead of 
   await page.getByRole('tab', { name: 'Fixed Deposits' }).click();
   const cards = page.getByTestId('fd-upcoming-payouts').getByTestId('cashflow-card');
   await expect(cards).toHaveCount(3);
-  await expect(cards.nth(1)).toContainText('GODAVARI URBAN CO-OPERATIVE BANK');
+  await expect(cards.nth(1)).toContainText('Godavari urban co-operative bank');
   for (const card of await cards.all()) {
-    const name = card.getByTestId('cashflow-card-left-bottom').getByText(/BANK|LIMITED/);
+    const name = card.getByTestId('cashflow-card-left-bottom').getByText(/bank|limited/i);
     const category = card.getByTestId('cashflow-card-right-bottom');
     const [nameBox, categoryBox] = [(await name.boundingBox())!, (await category.boundingBox())!];
     expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(categoryBox.x);
