@@ -85,6 +85,12 @@ describe('the bond groups of the catalogue', () => {
   const isLive = (bond: CatalogueBond) =>
     bond.units_to_sell >= bond.min_units_to_sell && bond.maturity_date > todayText;
 
+  it('no listing, band yields included, offers more than the welcome line’s "upto 15.00%"', () => {
+    const above = bonds.filter((bond) => topYield(bond) > 15);
+    expect(above.map((bond) => bond.id)).toEqual([]);
+    expect(Math.max(...groups.high_yield!.map(topYield))).toBe(15);
+  });
+
   it('offers only live bonds in every group', () => {
     for (const list of Object.values(groups)) {
       expect(list.length).toBeGreaterThan(0);

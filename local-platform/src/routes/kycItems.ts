@@ -46,6 +46,8 @@ interface KycItemsState {
   userOverrides: Record<string, Partial<Record<KycItemCall, CallOverride>>>;
   /** Users made by the account-holder hook. */
   madeUsers: number;
+  /** KYC-done users whose accounts were looked at once (and given their own where they had none). */
+  accountsChecked: Set<string>;
 }
 
 const demat = (
@@ -165,8 +167,16 @@ function seededItems(): Record<string, KycItemRecord[]> {
 }
 
 stateFactories.push((state) => {
-  const kycItems: KycItemsState = { byUser: seededItems(), overrides: {}, userOverrides: {}, madeUsers: 0 };
+  const kycItems: KycItemsState = {
+    byUser: seededItems(),
+    overrides: {},
+    userOverrides: {},
+    madeUsers: 0,
+    accountsChecked: new Set(),
+  };
   state.kycItems = kycItems;
+  // The seeded KYC-done users get theirs now (auth.ts seeds its users first: this module imports it).
+  for (const userId of Object.keys(authState(state).users)) withKycDoneAccounts(state, userId);
 });
 
 export function kycItemsState(state: PlatformState): KycItemsState {
@@ -177,15 +187,19 @@ const KYC_DONE = ['KYC_DONE_INVESTMENT_PENDING', 'INVESTED'];
 
 /**
  * A user whose KYC is done has passed the bank and demat steps, so the service holds an approved account
- * of each: a KYC-done user the fixtures give none of a kind (a test's own investor, a user the back
- * office approved without an item) gets one of their own, drawn from the user id, once. The payment's
- * bank list and the profile's account screens both read these.
+ * of each: a KYC-done user the fixtures give none of a kind (a seeded user, a test's own investor, a user
+ * the back office approved without an item) gets one of their own, drawn from the user id, once: at the
+ * seeding, or at the first look after the KYC is done. The payment's bank list and the profile's account
+ * screens both read these.
  */
 function withKycDoneAccounts(state: PlatformState, userId: string): KycItemRecord[] {
   const byUser = kycItemsState(state).byUser;
   const items = (byUser[userId] ??= []);
   const user = authState(state).users[userId];
-  if (!user || !KYC_DONE.includes(user.userCategory ?? '')) return items;
+  const checked = kycItemsState(state).accountsChecked;
+  // Once only: a list emptied afterwards stays as it was left.
+  if (!user || !KYC_DONE.includes(user.userCategory ?? '') || checked.has(userId)) return items;
+  checked.add(userId);
   const digits = userId.replace(/\D/g, '').padStart(8, '0').slice(-8);
   if (!items.some((item) => item.category === 'BANK-ACCOUNT'))
     items.push(
