@@ -64,7 +64,8 @@ test('the executed-orders address opened directly shows the executed orders', as
   const record = await issuedSession(page.request, 900, 'usr_1001');
   await openWithStoredSession(page, record, '/executed-orders');
   await expect(page.getByRole('tab', { name: 'Executed Orders' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('user-orders-table').getByRole('row')).toHaveCount(13);
+  // A header row and the 13 executed orders.
+  await expect(page.getByTestId('user-orders-table').getByRole('row')).toHaveCount(14);
   expect((await pagesAsked(page, record)).map((query) => query.get('type'))).toEqual(['executed']);
   await page.getByRole('tab', { name: 'Open Orders' }).click();
   await expect(page).toHaveURL(/\/open-orders$/);
@@ -151,3 +152,25 @@ for (const [road, opener] of [
     await expect(drawer).toHaveCount(0);
   });
 }
+
+test('at 390 px a long deposit name wraps beside the payout category instead of running into it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const made = await page.request.post('/__test__/portfolio/fd-investor', { data: { deposits: 3 } });
+  const { userId } = (await made.json()) as { userId: string };
+  await openWithStoredSession(page, await issuedSession(page.request, 900, userId), '/my-portfolio');
+  await page.getByRole('tab', { name: 'Fixed Deposits' }).click();
+  const cards = page.getByTestId('fd-upcoming-payouts').getByTestId('cashflow-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(1)).toContainText('Godavari urban co-operative bank');
+  for (const card of await cards.all()) {
+    const name = card.getByTestId('cashflow-card-left-bottom').getByText(/bank|limited/i);
+    const category = card.getByTestId('cashflow-card-right-bottom');
+    const [nameBox, categoryBox] = [(await name.boundingBox())!, (await category.boundingBox())!];
+    expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(categoryBox.x);
+    // The whole name shows: nothing of it is cut off or hidden.
+    expect(await name.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('fd-payout-cards-390.png') });
+});

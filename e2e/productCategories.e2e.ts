@@ -89,7 +89,8 @@ test.describe('at 1280 wide, the invested user', () => {
 
     await bonds.getByText('Bonds', { exact: true }).click();
     await expect(page).toHaveURL(/\/explore$/);
-    await expect(page.getByText(/^All bonds \(\d+\)$/)).toBeVisible();
+    // The tile's count is the one Explore's "All bonds" shows.
+    await expect(page.getByText(`All bonds (${count})`, { exact: true })).toBeVisible();
   });
 
   test('pages the high-yield row with its arrows; its "View all bonds" opens the "High Yield" listing', async ({

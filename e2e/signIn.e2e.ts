@@ -68,8 +68,8 @@ test.describe('the onboarding layout', () => {
     const panel = page.getByTestId('onboarding-ratings-panel');
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('Invest, Manage - Anytime, Anywhere!');
-    await expect(page.getByTestId('app-store-rating')).toHaveText('4.8App store Ratings');
-    await expect(page.getByTestId('play-store-rating')).toHaveText('4.6Play store ratings');
+    await expect(page.getByTestId('app-store-rating')).toHaveText('5App store Ratings');
+    await expect(page.getByTestId('play-store-rating')).toHaveText('4.2Play store ratings');
     const form = await numberField(page).boundingBox();
     const side = await panel.boundingBox();
     expect(form!.x + form!.width).toBeLessThanOrEqual(side!.x);

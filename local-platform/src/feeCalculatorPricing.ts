@@ -154,7 +154,9 @@ export function priceBond(bond: CatalogueBond, units: number, now = Date.now()):
   });
   if (next && typeof next.yield === 'number') {
     const nextPrices = unitPricesAt(bond, next.yield, now);
-    const nextUnits = Math.max(units + 1, Math.ceil((next.min * 100) / nextPrices.dirty));
+    // The band is chosen by the amount at the listed prices (bandsOf), so the units that reach it are
+    // counted at those prices too: the fewest more units whose purchase gets the band's yield.
+    const nextUnits = Math.max(units + 1, Math.ceil((next.min * 100) / listed.dirty));
     answer.pref_pricing = {
       extra_units: nextUnits - units,
       next_bucket_yield: next.yield,

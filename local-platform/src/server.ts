@@ -380,6 +380,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
     port,
     url: `http://${host}:${port}`,
     state: createState(),
+    testHooks,
     log: [],
     onClose: [],
     reset() {

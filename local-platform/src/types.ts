@@ -79,6 +79,8 @@ export interface PlatformServer {
   readonly url: string;
   readonly port: number;
   state: PlatformState;
+  /** Whether the `/__test__/` hooks are on (the test commands); the start command's server has none. */
+  readonly testHooks: boolean;
   /** The most recent requests (at most REQUEST_LOG_SIZE), oldest first; test hooks are not logged. */
   log: LoggedRequest[];
   reset(): void;

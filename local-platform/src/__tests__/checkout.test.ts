@@ -314,7 +314,8 @@ describe('the recording of a payment', () => {
     );
     const cashflows = flows.body.cashflows as Array<{ principal: string; type: string }>;
     expect(cashflows.length).toBeGreaterThan(0);
-    expect(cashflows.at(-1)).toMatchObject({ type: 'upcoming' });
+    // The principal repaid is the face value of the units held (₹1,000 each), not what was paid.
+    expect(cashflows.at(-1)).toMatchObject({ principal: '5000.00', type: 'upcoming' });
   });
 
   test('a forged signature is refused and nothing is recorded', async () => {

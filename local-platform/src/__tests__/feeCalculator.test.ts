@@ -2,6 +2,8 @@ import { WebSocket } from 'ws';
 import { catalogueState } from '../routes/bondCatalogue';
 import { bondDetailRecord } from '../routes/bondDetail';
 import { startPlatform, type PlatformServer } from '../server';
+import { priceBond } from '../feeCalculatorPricing';
+import { createState } from '../state';
 
 let platform: PlatformServer;
 
@@ -227,5 +229,25 @@ describe('test hooks', () => {
     [{ kind: 'error', units: 1.5 }],
   ])('refuses a bad hook %j', async (body) => {
     expect((await hook(body)).status).toBe(400);
+  });
+});
+
+describe('the next band offered', () => {
+  it.each([1, 2, 3])('from %i units: the units it says to add are the fewest that get its yield', (units) => {
+    const platform = createState();
+    const bonds = catalogueState(platform).bonds.filter((bond) => (bond.pref_buckets ?? []).length > 1);
+    const wrong = bonds.flatMap((bond) => {
+      const offer = (
+        priceBond(bond, units) as { pref_pricing: { extra_units: number; next_bucket_yield: number } | null }
+      ).pref_pricing;
+      if (!offer) return [];
+      const yieldAt = (count: number) =>
+        (priceBond(bond, count) as { pref_yield_rate: number }).pref_yield_rate;
+      const reaches = yieldAt(units + offer.extra_units) === offer.next_bucket_yield;
+      const fewest =
+        offer.extra_units === 1 || yieldAt(units + offer.extra_units - 1) !== offer.next_bucket_yield;
+      return reaches && fewest ? [] : [bond.id];
+    });
+    expect(wrong).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The home answer's product-categories entries over real HTTP, and their groups built from the catalogue.
 import { buildCatalogue, type CatalogueBond } from '../routes/bondCatalogue';
-import { bondGroups, liveBondCount } from '../routes/homeProductCategories';
+import { bondGroups } from '../routes/homeProductCategories';
 import { USER_CATEGORIES } from '../routes/home';
 import { startPlatform, type PlatformServer } from '../server';
 
@@ -49,6 +49,9 @@ describe('the home answer', () => {
         'low_amount',
       ]);
       expect(data.fd).toEqual({ count: 5, ytm: '9.1' });
+      // The bonds tile counts what Explore's "All bonds" lists.
+      const listing = await fetch(`${platform.url}/bff/api/v1/bond-listing?page=1&items=10`);
+      expect(data.bonds.count).toBe(((await listing.json()) as { totalCount: number }).totalCount);
       expect(entryOf(widgets, 'STATIC_BANNER')!.config.heading).toEqual({
         title: 'Your bookmarked bonds',
         ctaText: 'View bookmarks',
@@ -82,10 +85,10 @@ describe('the bond groups of the catalogue', () => {
   const isLive = (bond: CatalogueBond) =>
     bond.units_to_sell >= bond.min_units_to_sell && bond.maturity_date > todayText;
 
-  it('counts only the bonds on sale that have not matured', () => {
-    const count = liveBondCount(bonds, today);
-    expect(count).toBe(bonds.filter(isLive).length);
-    expect(count).toBeLessThan(bonds.length);
+  it('no listing, band yields included, offers more than the welcome line’s "upto 15.00%"', () => {
+    const above = bonds.filter((bond) => topYield(bond) > 15);
+    expect(above.map((bond) => bond.id)).toEqual([]);
+    expect(Math.max(...groups.high_yield!.map(topYield))).toBe(15);
   });
 
   it('offers only live bonds in every group', () => {

@@ -248,3 +248,39 @@ describe('the hooks', () => {
     expect(await paymentBanks()).toEqual([['kyc_bank_usr_1002_1', 'APPROVED', true]]);
   });
 });
+
+describe('a KYC-done user the fixtures give no accounts', () => {
+  test.each([
+    ['a test’s investor', '/__test__/portfolio/investor', {}],
+    ['a user made with KYC complete', '/__test__/kyc/user', { stage: 'COMPLETE' }],
+  ])(
+    '%s: one approved bank account, listed alike by the payment and the profile, and one demat account',
+    async (_case, hook, body) => {
+      const made = await call('POST', hook, body);
+      signInAs((made.body as { userId: string }).userId);
+      const profileBanks = (await call('GET', `${BASE}/items?category=BANK-ACCOUNT&masked=false`))
+        .body as Array<Record<string, unknown>>;
+      const payment = (await call('GET', '/checkout/api/v1/banks/payment-methods/v2?amount=1000&units=1'))
+        .body as {
+        banks: Array<{ bank: { id: string; itemData: { accountNumber: string; ifsc: string } } }>;
+      };
+      expect(profileBanks.map((item) => [item.id, item.docNumber, item.itemStatus])).toEqual(
+        payment.banks.map(({ bank }) => [bank.id, bank.itemData.accountNumber, 'APPROVED']),
+      );
+      expect(profileBanks).toHaveLength(1);
+      const demat = (await call('GET', `${BASE}/items?category=DEMAT-ACCOUNT&masked=true`)).body as Array<
+        Record<string, unknown>
+      >;
+      expect(
+        demat.map((item) => [item.itemStatus, (item.itemData as { preferred: unknown }).preferred]),
+      ).toEqual([['APPROVED', true]]);
+    },
+  );
+
+  test('a user whose KYC is not done gets none', async () => {
+    const made = await call('POST', '/__test__/kyc/user', { stage: 'BANK_PENDING' });
+    signInAs((made.body as { userId: string }).userId);
+    expect((await call('GET', `${BASE}/items?category=BANK-ACCOUNT&masked=true`)).body).toEqual([]);
+    expect((await call('GET', `${BASE}/items?category=DEMAT-ACCOUNT&masked=true`)).body).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@
 // asks, and the detail answers only the user's own orders of the asked kind.
 import { startPlatform, type PlatformServer } from '../server';
 import { authState, issueSession } from '../routes/auth';
+import { newUserRecord } from '../routes/otpLogin';
 import { recordBondPurchase } from '../routes/portfolio';
 
 let platform: PlatformServer;
@@ -43,11 +44,13 @@ describe('the orders list', () => {
     expect(sizes).toEqual([20, 20, 5, 0]);
   });
 
-  test('the executed orders are the holdings bought and the deposits booked, and a dozen in all', async () => {
+  test('the executed orders are the holdings bought and the deposits booked or withdrawn, 13 in all', async () => {
     const executed = await allOrders('executed');
-    expect(executed).toHaveLength(12);
+    expect(executed).toHaveLength(13);
     const ids = executed.map((row) => row.offer_id);
-    expect(ids).toEqual(expect.arrayContaining(['#ORD-240311', '#ORD-220614', 'FD-10021', 'FD-10057']));
+    expect(ids).toEqual(
+      expect.arrayContaining(['#ORD-240311', '#ORD-220614', 'FD-10021', 'FD-10057', 'FD-09984']),
+    );
   });
 
   test('between them the orders carry every known status code, one in capitals and one unknown', async () => {
@@ -103,6 +106,75 @@ describe('the orders list', () => {
     const open = await allOrders('open');
     expect(open).toHaveLength(46);
     expect(open.find((row) => row.offer_id === '#ORD-777001')?.status).toBe('settlement_in_progress');
+  });
+
+  test('every order tells what the holdings hold: a bond order of a holding, a deposit booked or gone', async () => {
+    const holdings = async (status: string) =>
+      (await get(`/bff/api/v1/portfolio/bond-holdings?maturity_status=${status}`)).body.holdings as Array<{
+        orders: Array<{ order_id: string }>;
+      }>;
+    const heldOrders = new Set(
+      [...(await holdings('active')), ...(await holdings('matured'))].flatMap((holding) =>
+        holding.orders.map((order) => `#${order.order_id}`),
+      ),
+    );
+    const deposits = (await get('/bff/api/v1/portfolio/fd-holdings')).body.holdings as Array<{
+      fd_id: string;
+    }>;
+    const heldDeposits = new Set(deposits.map((fd) => fd.fd_id));
+    const rows = [...(await allOrders('open')), ...(await allOrders('executed'))];
+    const fromPortfolio = rows.filter(
+      (row) => heldOrders.has(String(row.offer_id)) || /^FD-\d+$/.test(String(row.offer_id)),
+    );
+    const disagreeing = fromPortfolio.filter((row) => {
+      if (row.instrument_type === 'BOND') return ['failed', 'refund_successful'].includes(String(row.status));
+      // A deposit withdrawn early has been paid out: it is no longer held; a booked one is.
+      return (row.status === 'fd_booked') !== heldDeposits.has(String(row.offer_id));
+    });
+    expect(disagreeing).toEqual([]);
+    expect(fromPortfolio.map((row) => [row.offer_id, row.status])).toEqual(
+      expect.arrayContaining([
+        ['FD-10057', 'fd_booked'],
+        ['FD-09984', 'premature_withdraw'],
+      ]),
+    );
+    expect(heldDeposits).toEqual(new Set(['FD-10021', 'FD-10057']));
+  });
+
+  test('a placed order carries the moment it was recorded, in UTC without a zone, as the platform writes it', async () => {
+    const buyer = newUserRecord('9000011223');
+    authState(platform.state).users[buyer.userId] = buyer;
+    // Today (UTC), so both orders are still settling and listed as open.
+    const today = new Date().toISOString().slice(0, 10);
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval'],
+    });
+    try {
+      jest.setSystemTime(new Date(`${today}T00:10:05.123Z`));
+      recordBondPurchase(platform.state, {
+        userId: buyer.userId,
+        listingId: 640,
+        units: 1,
+        orderId: 'ORD-777101',
+      });
+      jest.setSystemTime(new Date(`${today}T00:11:35.456Z`));
+      recordBondPurchase(platform.state, {
+        userId: buyer.userId,
+        listingId: 812,
+        units: 1,
+        orderId: 'ORD-777102',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    const open = await allOrders('open', buyer.userId);
+    const timeOf = (id: string) => open.find((row) => row.offer_id === id)?.created_on;
+    expect([timeOf('#ORD-777101'), timeOf('#ORD-777102')]).toEqual([
+      `${today}T00:10:05.123000`,
+      `${today}T00:11:35.456000`,
+    ]);
+    // Newest first.
+    expect(open.map((row) => row.offer_id)).toEqual(['#ORD-777102', '#ORD-777101']);
   });
 
   test.each([

@@ -87,7 +87,7 @@ test.each([
   expect(JSON.stringify(body)).toContain(field);
 });
 
-test('answering every question approves the last step and puts a finished user in review', async () => {
+test('answering every question approves the last step: a user with every step approved has done KYC', async () => {
   const userId = await madeUser('RISK_PROFILING_PENDING');
   const { unansweredQuestions } = await questionsOf(userId);
   const answers = Object.fromEntries(
@@ -95,7 +95,7 @@ test('answering every question approves the last step and puts a finished user i
   );
   expect((await post(PATH, answers, userId)).status).toBe(200);
   expect(await statusOf(userId)).toContain('RISK-PROFILING:APPROVED');
-  expect(authState(platform.state).users[userId]!.userCategory).toBe('KYC_PENDING_IN_REVIEW');
+  expect(authState(platform.state).users[userId]!.userCategory).toBe('KYC_DONE_INVESTMENT_PENDING');
   const after = await questionsOf(userId);
   expect(after).toMatchObject({ totalSteps: 5, answeredCount: 5, unansweredQuestions: [] });
 });

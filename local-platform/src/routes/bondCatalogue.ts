@@ -180,6 +180,12 @@ function sovereignGoldBond(today: Date): CatalogueBond {
   };
 }
 
+/**
+ * The best yield any listing offers, band yields included: the figure the home page's welcome line
+ * names ("Invest & earn upto 15.00% returns"), so the rows beside it never promise more.
+ */
+export const BEST_YIELD = 15;
+
 export function buildCatalogue(today = new Date()): CatalogueBond[] {
   const random = mulberry32(20250612);
   const bonds: CatalogueBond[] = [];
@@ -198,7 +204,7 @@ export function buildCatalogue(today = new Date()): CatalogueBond[] {
     );
     const rated = random() > 0.04;
     const coupon = random() < 0.05 ? 0 : round2(6 + random() * 8);
-    const listedYield = round2(Math.min(15.5, Math.max(6.5, (coupon || 9) + (random() - 0.3) * 2)));
+    const listedYield = round2(Math.min(BEST_YIELD, Math.max(6.5, (coupon || 9) + (random() - 0.3) * 2)));
     const faceValue = FACE_VALUES[Math.floor(random() * FACE_VALUES.length)]!;
     const minUnits = random() < 0.85 ? 1 : [2, 5, 10][Math.floor(random() * 3)]!;
     const stockRoll = random();
@@ -235,11 +241,11 @@ export function buildCatalogue(today = new Date()): CatalogueBond[] {
         ? {
             pref_buckets: [
               { min: 0, max: 499999, yield: listedYield },
-              { min: 500000, max: 2499999, yield: round2(listedYield + 0.25) },
+              { min: 500000, max: 2499999, yield: round2(Math.min(BEST_YIELD, listedYield + 0.25)) },
               // The top band's yield is sometimes left for the relationship manager to quote.
               random() < 0.3
                 ? { min: 2500000, max: 100000000 }
-                : { min: 2500000, max: 100000000, yield: round2(listedYield + 0.5) },
+                : { min: 2500000, max: 100000000, yield: round2(Math.min(BEST_YIELD, listedYield + 0.5)) },
             ],
           }
         : {}),

@@ -320,6 +320,9 @@ function listingBonds(state: PlatformState): CatalogueBond[] {
   return bonds;
 }
 
+/** How many bonds the unfiltered listing holds: Explore's "All bonds", and the home page's bonds tile. */
+export const allBondsCount = (state: PlatformState): number => listingBonds(state).length;
+
 export interface PageRule {
   status?: number;
   delayMs?: number;

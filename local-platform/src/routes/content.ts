@@ -411,7 +411,8 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
     },
   ]),
   '/issuer-page-upcoming-bonds': UPCOMING,
-  '/quendo-ratings': entries([{ AppStoreRating: 4.8, PlayStoreRating: 4.6 }]),
+  // The stores' ratings, the same figures the bond page's install card shows ("5.0 ⭐", "4.2 ⭐").
+  '/quendo-ratings': entries([{ AppStoreRating: 5, PlayStoreRating: 4.2 }]),
 };
 
 stateFactories.push((state: PlatformState) => {

@@ -1,6 +1,6 @@
 // The home answer's product-categories entries, built from the catalogue on each request:
 //   PRODUCT_CATEGORIES  data {bonds: {count, data: [{category, data: [listing items]}]}, fd: {count, ytm}}
-//     count: the bonds on sale that have not matured; the four groups: high_yield (the best yields,
+//     count: the bonds of the unfiltered listing, Explore's "All bonds" (bondListing.ts); the four groups: high_yield (the best yields,
 //     the gold bond among them), high_rated (AAA to AA), short_tenor (maturing within a year, nearest
 //     first) and low_amount (a minimum investment up to ₹10,000, lowest first).
 //   EXPLORE_TILES       six category tiles, one of a type the app has no picture or event for
@@ -9,6 +9,7 @@
 import type { PlatformRequest } from '../types';
 import type { PlatformState } from '../state';
 import { catalogueState, listingItem, type CatalogueBond } from './bondCatalogue';
+import { allBondsCount } from './bondListing';
 
 const DAY_MS = 24 * 3600 * 1000;
 const GROUP_SIZE = 5;
@@ -89,12 +90,6 @@ export function bondGroups(bonds: readonly CatalogueBond[], today = new Date()):
   ];
 }
 
-/** The bonds on sale that have not matured: the "live options" of the bonds tile. */
-export function liveBondCount(bonds: readonly CatalogueBond[], today = new Date()): number {
-  const todayText = isoDay(today);
-  return bonds.filter((bond) => onSale(bond) && bond.maturity_date > todayText).length;
-}
-
 const EXPLORE_TILES = [
   { type: 'high_rated', title: 'Highly Rated' },
   { type: 'high_yield', title: 'High Yield' },
@@ -114,7 +109,8 @@ export function productCategoryEntries(req: PlatformRequest, state: PlatformStat
       config: { widget_id: 28, widget_type: 'PRODUCT_CATEGORIES', render_type: '', heading: {} },
       data: {
         bonds: {
-          count: liveBondCount(bonds, today),
+          // One figure with Explore's "All bonds": the tile's count opens that listing.
+          count: allBondsCount(state),
           data: bondGroups(bonds, today).map((group) => ({
             category: group.category,
             data: group.data.map((bond) => listingItem(bond, req)),

@@ -17,6 +17,7 @@ import { kycAddressRoutes } from './kycAddress';
 import { kycDocumentRoutes } from './kycDocuments';
 import { kycStatusRoutes } from './kycStatus';
 import { learningRoutes } from './learningContent';
+import { localReviewRoutes } from './localReview';
 import { nsdlDematVerifyRoutes } from './nsdlDematVerify';
 import { ckycRoutes } from './ckyc';
 import { kraStatusRoutes } from './kraStatus';
@@ -78,6 +79,7 @@ export const routes: Route[][] = [
   kycDocumentRoutes,
   nsdlDematVerifyRoutes,
   kycStatusRoutes,
+  localReviewRoutes,
   ckycRoutes,
   kraStatusRoutes,
   userProfilingRoutes,

@@ -48,6 +48,8 @@ interface KycItemsState {
   userOverrides: Record<string, Partial<Record<KycItemCall, CallOverride>>>;
   /** Users made by the account-holder hook. */
   madeUsers: number;
+  /** KYC-done users whose accounts were looked at once (and given their own where they had none). */
+  accountsChecked: Set<string>;
 }
 
 const demat = (
@@ -167,12 +169,54 @@ function seededItems(): Record<string, KycItemRecord[]> {
 }
 
 stateFactories.push((state) => {
-  const kycItems: KycItemsState = { byUser: seededItems(), overrides: {}, userOverrides: {}, madeUsers: 0 };
+  const kycItems: KycItemsState = {
+    byUser: seededItems(),
+    overrides: {},
+    userOverrides: {},
+    madeUsers: 0,
+    accountsChecked: new Set(),
+  };
   state.kycItems = kycItems;
+  // The seeded KYC-done users get theirs now (auth.ts seeds its users first: this module imports it).
+  for (const userId of Object.keys(authState(state).users)) withKycDoneAccounts(state, userId);
 });
 
 export function kycItemsState(state: PlatformState): KycItemsState {
   return state.kycItems as KycItemsState;
+}
+
+const KYC_DONE = ['KYC_DONE_INVESTMENT_PENDING', 'INVESTED'];
+
+/**
+ * A user whose KYC is done has passed the bank and demat steps, so the service holds an approved account
+ * of each: a KYC-done user the fixtures give none of a kind (a seeded user, a test's own investor, a user
+ * the back office approved without an item) gets one of their own, drawn from the user id, once: at the
+ * seeding, or at the first look after the KYC is done. The payment's bank list and the profile's account
+ * screens both read these.
+ */
+function withKycDoneAccounts(state: PlatformState, userId: string): KycItemRecord[] {
+  const byUser = kycItemsState(state).byUser;
+  const items = (byUser[userId] ??= []);
+  const user = authState(state).users[userId];
+  const checked = kycItemsState(state).accountsChecked;
+  // Once only: a list emptied afterwards stays as it was left.
+  if (!user || !KYC_DONE.includes(user.userCategory ?? '') || checked.has(userId)) return items;
+  checked.add(userId);
+  const digits = userId.replace(/\D/g, '').padStart(8, '0').slice(-8);
+  if (!items.some((item) => item.category === 'BANK-ACCOUNT'))
+    items.push(
+      bank(
+        `kyc_bank_${userId}_1`,
+        'State Bank of India',
+        'SBIN0004321',
+        `3920148${digits.slice(-4)}`,
+        'APPROVED',
+        true,
+      ),
+    );
+  if (!items.some((item) => item.category === 'DEMAT-ACCOUNT'))
+    items.push(demat(`kyc_dmt_${userId}_1`, `12081600${digits}`, 'APPROVED', true));
+  return items;
 }
 
 /** The number as a masked list shows it: every character but the last four hidden. */
@@ -224,7 +268,7 @@ function listItems(req: PlatformRequest, state: PlatformState): Promise<Platform
   const kycItemId = req.query.get('kycItemId');
   const call: KycItemCall = kycItemId !== null ? 'item' : masked ? 'items-masked' : 'items-unmasked';
   return overridden(state, userId, call, () => {
-    const items = (kycItemsState(state).byUser[userId] ?? []).filter(
+    const items = withKycDoneAccounts(state, userId).filter(
       (item) => item.category === category && (kycItemId === null || item.id === kycItemId),
     );
     return {
@@ -358,7 +402,7 @@ const record = (value: unknown): Record<string, unknown> =>
 
 /** The user's items of one category, as the service holds them (the checkout draws its banks from them). */
 export const itemsOf = (state: PlatformState, userId: string, category: Category): KycItemRecord[] =>
-  (kycItemsState(state).byUser[userId] ?? []).filter((item) => item.category === category);
+  withKycDoneAccounts(state, userId).filter((item) => item.category === category);
 
 /**
  * `to` gets copies of the accounts of `from` (of one category, or all), under ids of its own, in place

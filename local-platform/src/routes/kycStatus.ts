@@ -11,6 +11,7 @@ import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser } from './auth';
 import { newUserRecord } from './otpLogin';
 import { fixedDepositHook } from './fixedDeposits';
+import { kycStepMoved } from '../kycReview';
 
 export const KYC_CATEGORIES = [
   'EMAIL',
@@ -203,21 +204,33 @@ function recordOf(state: PlatformState, userId: string): KycStatusRecord {
 
 /**
  * Moves a step on after a submission, never back: an approved step stays approved (a bank account
- * added by an invested user before a payment leaves their KYC as it was).
+ * added by an invested user before a payment leaves their KYC as it was). The user's category follows,
+ * and a step sent for review waits for the back office's decision (kycReview.ts).
  */
 export function moveKycItem(
   state: PlatformState,
   userId: string,
   category: KycCategory,
   itemStatus: KycItemStatus,
+  rejection?: { title: string; reason: string },
 ): void {
   const record = recordOf(state, userId);
   const current = record.kycItems.find((entry) => entry.category === category);
   if (current?.itemStatus === 'APPROVED') return;
-  const next = item(category, itemStatus);
+  const next = item(category, itemStatus, rejection?.title, rejection?.reason);
   record.kycItems = current
     ? record.kycItems.map((entry) => (entry === current ? next : entry))
     : [...record.kycItems, next];
+  kycStepMoved(state, userId, category, itemStatus, record.kycItems, {
+    decide: (decision, reason) => moveKycItem(state, userId, category, decision, reason),
+    statusNow: () =>
+      recordOf(state, userId).kycItems.find((entry) => entry.category === category)?.itemStatus,
+  });
+}
+
+/** The user's record, as the review page lists it: each step's status. */
+export function kycItemsOf(state: PlatformState, userId: string): readonly KycStatusItem[] {
+  return kycStatusState(state).byUser[userId]?.kycItems ?? [];
 }
 
 function statusOf(req: PlatformRequest, state: PlatformState): PlatformResponse {

@@ -3,7 +3,9 @@
 //   GET /bff/api/v1/order-detail/:id                 {widgets}  a bond order
 //   GET /bff/api/v1/order-detail/fixed-deposit/:id   {widgets}  a fixed-deposit order
 // The orders come from the portfolio's records, so the two agree: every order of a held bond (matured
-// ones included) and each booked deposit is executed, and a purchase recorded today is still settling.
+// ones included) is executed, a purchase recorded today is still settling, and each deposit shows the
+// partner's status of it (booked, or withdrawn early and no longer held). An order's time is the moment
+// its record was made, as the platform writes it (UTC, no zone).
 // The invested user (usr_1001) also has 45 open orders and four more executed ones at catalogue bonds
 // and invented partner banks, between them every status code the app knows, one it does not and one
 // in capitals. `q` matches the instrument name without regard to case; pages run from 1.
@@ -177,7 +179,11 @@ function inventedOrders(state: PlatformState, today: Date): Order[] {
   return [...open, ...executed];
 }
 
-/** What the portfolio holds, as orders: bonds bought (matured ones included) and deposits booked. */
+/**
+ * The portfolio's own records, as orders: each bond order of a holding (matured ones included), at the
+ * moment it was recorded, and each deposit with the partner's status of it, so the orders and the
+ * holdings never tell two stories.
+ */
 function portfolioOrders(state: PlatformState, userId: string, today: Date): Order[] {
   const portfolio = portfolioOf(state, userId);
   const todayText = isoDay(today);
@@ -187,7 +193,6 @@ function portfolioOrders(state: PlatformState, userId: string, today: Date): Ord
       const matured = portfolio.matured.includes(holding);
       // Paid today: the exchange has not settled it yet.
       const settling = order.date === todayText;
-      const serial = 200 + holdingIndex * 10 + orderIndex;
       let status = settling ? 'settlement_in_progress' : matured ? 'matured' : 'settled';
       if (!settling && holdingIndex === 0 && orderIndex === 1) status = 'trade_reported';
       if (!settling && holdingIndex === 1) status = 'SETTLED';
@@ -199,7 +204,7 @@ function portfolioOrders(state: PlatformState, userId: string, today: Date): Ord
         units: order.units,
         yield: order.yield,
         amount: order.amount,
-        created_on: orderTime(order.date, serial),
+        created_on: order.recorded_at,
         status,
         listType: settling ? 'open' : 'executed',
         listingId: holding.listingId,
@@ -207,15 +212,15 @@ function portfolioOrders(state: PlatformState, userId: string, today: Date): Ord
       };
     }),
   );
-  const deposits = portfolio.fds.map((fd, index): Order => ({
+  const deposits = portfolio.fds.map((fd): Order => ({
     offer_id: fd.fd_id,
     order_type: 'BUY',
     instrument_type: 'FD',
     issuer_name: fd.name,
     yield: fd.interest_rate,
     amount: fd.invested,
-    created_on: orderTime(fd.booked_on, 300 + index),
-    status: index === 1 ? 'premature_withdraw' : 'fd_booked',
+    created_on: fd.booked_at,
+    status: fd.status,
     listType: 'executed',
   }));
   return [...bondOrders, ...deposits];

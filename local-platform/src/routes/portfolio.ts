@@ -15,6 +15,7 @@ import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import type { PlatformState } from '../state';
 import { authState, verifyAccessToken, type UserRecord } from './auth';
 import { catalogueState, positiveInteger, type CatalogueBond } from './bondCatalogue';
+import { scheduleOf } from '../feeCalculatorPricing';
 import { newUserRecord } from './otpLogin';
 
 type PortfolioCall = 'active' | 'matured' | 'cashflows' | 'fd-holdings';
@@ -22,7 +23,10 @@ const CALLS: readonly PortfolioCall[] = ['active', 'matured', 'cashflows', 'fd-h
 
 interface BondOrder {
   order_id: string;
+  /** The day it was placed (UTC), year-month-day. */
   date: string;
+  /** The moment it was recorded, as the platform writes it: UTC, six fraction digits, no zone. */
+  recorded_at: string;
   units: number;
   yield: number;
   /** Paise. */
@@ -47,8 +51,13 @@ interface BondHolding {
   orders: BondOrder[];
 }
 
-interface FdHolding {
+/** One deposit, as the partner reports it: the deposit tab lists the booked ones, the orders every one. */
+export interface FdHolding {
   fd_id: string;
+  /** "fd_booked" while it runs; "premature_withdraw" once withdrawn early (paid out, no longer held). */
+  status: 'fd_booked' | 'premature_withdraw';
+  /** When the booking was recorded, as the platform writes a moment. */
+  booked_at: string;
   name: string;
   interest_rate: number;
   invested: number;
@@ -84,15 +93,13 @@ const rupees = (paise: number): string => {
   return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
 };
 
-/** Coupons a year by the catalogue's payment frequency; a cumulative bond pays only at maturity. */
-const PAYOUTS_A_YEAR: Record<string, number> = {
-  monthly: 12,
-  quarterly: 4,
-  'half yearly': 2,
-  'semi annual': 2,
-  annual: 1,
-  yearly: 1,
-  cumulative: 0,
+/** A moment as the platform writes it: UTC with six fraction digits and no zone. */
+export const platformTime = (at: Date): string => `${at.toISOString().slice(0, 23)}000`;
+
+/** The seeded orders' moments: a working-day hour of their day, apart from one another. */
+const seededMoment = (day: string, serial: number): string => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day}T${two(4 + (serial % 8))}:${two((serial * 17) % 60)}:${two((serial * 29) % 60)}.${String(100000 + ((serial * 7919) % 900000))}`;
 };
 
 function holdingOf(
@@ -122,9 +129,11 @@ function holdingOf(
 function seededPortfolio(state: PlatformState, today: Date): UserPortfolio {
   const { byId } = catalogueState(state);
   const bond = (id: number): CatalogueBond => byId.get(String(id))!;
+  let serial = 0;
   const order = (id: string, daysAgo: number, units: number, yieldRate: number, paise: number) => ({
     order_id: id,
     date: daysFrom(today, -daysAgo),
+    recorded_at: seededMoment(daysFrom(today, -daysAgo), (serial += 1)),
     units,
     yield: yieldRate,
     amount: paise,
@@ -166,6 +175,8 @@ function seededPortfolio(state: PlatformState, today: Date): UserPortfolio {
   const fds: FdHolding[] = [
     {
       fd_id: 'FD-10021',
+      status: 'fd_booked',
+      booked_at: seededMoment(daysFrom(today, -200), 11),
       name: 'KAVERI SMALL FINANCE BANK',
       interest_rate: 8.65,
       invested: 2_00_000_00,
@@ -178,6 +189,8 @@ function seededPortfolio(state: PlatformState, today: Date): UserPortfolio {
     },
     {
       fd_id: 'FD-10057',
+      status: 'fd_booked',
+      booked_at: seededMoment(daysFrom(today, -90), 12),
       name: 'NILGIRI CO-OPERATIVE BANK',
       interest_rate: 7.9,
       invested: 50_000_00,
@@ -187,6 +200,21 @@ function seededPortfolio(state: PlatformState, today: Date): UserPortfolio {
       maturity_date: daysFrom(today, 457),
       maturity_amount: 55_925_00,
       frequency: 'Quarterly',
+    },
+    // Withdrawn early and paid to the bank account: an order, no longer a holding.
+    {
+      fd_id: 'FD-09984',
+      status: 'premature_withdraw',
+      booked_at: seededMoment(daysFrom(today, -320), 13),
+      name: 'TAPTI SMALL FINANCE BANK',
+      interest_rate: 8.1,
+      invested: 25_000_00,
+      current: 26_140_00,
+      booked_on: daysFrom(today, -320),
+      tenure: '2 years',
+      maturity_date: daysFrom(today, 410),
+      maturity_amount: 29_230_00,
+      frequency: 'On maturity',
     },
   ];
   return { active, matured, fds };
@@ -204,6 +232,8 @@ function depositsOf(count: number, today: Date): FdHolding[] {
     const invested = (index + 1) * 25_000_00;
     return {
       fd_id: `FD-2${String(index + 1).padStart(4, '0')}`,
+      status: 'fd_booked' as const,
+      booked_at: seededMoment(daysFrom(today, -30 * (index + 1)), 20 + index),
       name: DEPOSIT_BANKS[index % DEPOSIT_BANKS.length]!,
       interest_rate: 8 + (index % 4) * 0.25,
       invested,
@@ -257,9 +287,11 @@ export function recordBondPurchase(state: PlatformState, purchase: BondPurchase)
   const portfolio = portfolioState(state);
   portfolio.orderSerial += 1;
   const amount = purchase.amountPaise ?? bond.face_value * purchase.units * 100;
+  const now = new Date();
   const order: BondOrder = {
     order_id: purchase.orderId ?? `ORD-${String(900000 + portfolio.orderSerial)}`,
-    date: isoDay(new Date()),
+    date: isoDay(now),
+    recorded_at: platformTime(now),
     units: purchase.units,
     yield: bond.listed_yield,
     amount,
@@ -314,50 +346,46 @@ interface Cashflow {
 const indiaToday = (now: Date): string => isoDay(new Date(now.getTime() + 330 * 60 * 1000));
 
 /**
- * Each holding's coupon dates from its first order to its maturity, principal with the last; a payout
+ * A holding's payouts: the listing's own schedule (its coupon dates, coupon per unit and principal at
+ * maturity) for the units of each order from the moment it was recorded, added up by date. A payout
  * dated before today in India is paid, one of today or later upcoming.
  */
-function cashflowsOf(holding: BondHolding, now: Date): Cashflow[] {
+export function cashflowsOf(holding: BondHolding, bond: CatalogueBond | undefined, now: Date): Cashflow[] {
   const today = indiaToday(now);
-  const perYear = PAYOUTS_A_YEAR[holding.frequency] ?? 1;
-  const months = perYear ? 12 / perYear : 0;
-  const interest = perYear ? Math.round((holding.invested * holding.coupon) / 100 / perYear) : 0;
-  const start = holding.orders.reduce((first, order) => (order.date < first ? order.date : first), '9999');
-  const flows: Cashflow[] = [];
-  const maturity = new Date(`${holding.maturity_date}T00:00:00Z`);
-  const date = new Date(`${start}T00:00:00Z`);
-  for (date.setUTCMonth(date.getUTCMonth() + months); months && date < maturity;) {
-    const day = isoDay(date);
-    flows.push({
-      date: day,
+  if (!bond) return [];
+  // The holding's maturity is the listing's, unless the holding records another (a bond since redeemed).
+  const listing = { ...bond, maturity_date: holding.maturity_date };
+  const byDate = new Map<string, { interest: number; principal: number }>();
+  for (const order of holding.orders) {
+    for (const entry of scheduleOf(listing, order.units, Date.parse(`${order.recorded_at}Z`))) {
+      const sum = byDate.get(entry.cashflow_date) ?? { interest: 0, principal: 0 };
+      sum.interest += entry.interest;
+      sum.principal += entry.principal;
+      byDate.set(entry.cashflow_date, sum);
+    }
+  }
+  return [...byDate.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([date, sum]) => ({
+      date,
       name: holding.name,
       isin: holding.isin,
-      interest,
-      principal: 0,
-      type: day < today ? 'paid' : 'upcoming',
-      payout_category: 'Interest',
-    });
-    date.setUTCMonth(date.getUTCMonth() + months);
-  }
-  flows.push({
-    date: holding.maturity_date,
-    name: holding.name,
-    isin: holding.isin,
-    // A cumulative bond pays all its interest with the principal.
-    interest: perYear ? interest : Math.max(0, (holding.current ?? holding.invested) - holding.invested),
-    principal: holding.invested,
-    type: holding.maturity_date < today ? 'paid' : 'upcoming',
-    payout_category: 'Interest + Principal',
-  });
-  return flows;
+      interest: sum.interest,
+      principal: sum.principal,
+      type: date < today ? 'paid' : 'upcoming',
+      payout_category: sum.principal > 0 ? 'Interest + Principal' : 'Interest',
+    }));
 }
 
-function summaryOf(holdings: BondHolding[], today: Date): Record<string, unknown> {
+const listingOf = (state: PlatformState, holding: BondHolding): CatalogueBond | undefined =>
+  catalogueState(state).byId.get(String(holding.listingId));
+
+function summaryOf(state: PlatformState, holdings: BondHolding[], today: Date): Record<string, unknown> {
   const total = (pick: (holding: BondHolding) => number) =>
     holdings.reduce((sum, holding) => sum + pick(holding), 0);
   const invested = total((holding) => holding.invested);
   const repaid = total((holding) =>
-    cashflowsOf(holding, today)
+    cashflowsOf(holding, listingOf(state, holding), today)
       .filter((flow) => flow.type === 'paid')
       .reduce((sum, flow) => sum + flow.interest + flow.principal, 0),
   );
@@ -415,7 +443,7 @@ function bondHoldings(req: PlatformRequest, state: PlatformState): PlatformRespo
   return {
     body: {
       holdings: holdings.map((holding) => holdingRecord(holding, req)),
-      summary: summaryOf(holdings, new Date()),
+      summary: summaryOf(state, holdings, new Date()),
     },
   };
 }
@@ -441,7 +469,7 @@ function cashflows(req: PlatformRequest, state: PlatformState): PlatformResponse
   const today = new Date();
   const flows = (status === 'active' ? portfolio.active : portfolio.matured)
     .filter((holding) => isin === null || holding.isin === isin)
-    .flatMap((holding) => cashflowsOf(holding, today))
+    .flatMap((holding) => cashflowsOf(holding, listingOf(state, holding), today))
     .filter((flow) => type === 'all' || flow.type === type)
     .sort((a, b) => a.date.localeCompare(b.date));
   const delayMs = isin === null ? undefined : portfolioState(state).cashflowDelays[isin];
@@ -462,7 +490,7 @@ function fdHoldings(req: PlatformRequest, state: PlatformState): PlatformRespons
   if (!user) return failure(401, 'err.auth.unauthorized', 'Token expired');
   const override = portfolioState(state).overrides['fd-holdings'];
   if (override) return override;
-  const fds = portfolioOf(state, user.userId).fds;
+  const fds = portfolioOf(state, user.userId).fds.filter((fd) => fd.status === 'fd_booked');
   const invested = fds.reduce((sum, fd) => sum + fd.invested, 0);
   const gains = fds.reduce((sum, fd) => sum + fd.current - fd.invested, 0);
   return {

@@ -20,7 +20,7 @@ import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser } from './auth';
 import { catalogueState, listingItem, type CatalogueBond } from './bondCatalogue';
-import { kycStatusState, moveKycItem } from './kycStatus';
+import { moveKycItem } from './kycStatus';
 import { newUserRecord } from './otpLogin';
 
 interface UserProfilingState {
@@ -225,8 +225,6 @@ const KNOWN_QUESTIONS = new Map(
     question,
   ]),
 );
-/** Steps that need nothing more from the user. */
-const DONE = new Set(['APPROVED', 'SUBMITTED', 'IN_REVIEW']);
 
 function questionnaire(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const userId = bearerUser(req.headers.authorization, state);
@@ -290,17 +288,9 @@ export function profilingDetailsOf(state: PlatformState, userId: string, forHuf:
 /** Question and option ids: short words of letters, digits and underscores. */
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** The risk step approved; once nothing else is left, the user's KYC waits for review. */
+/** The risk step approved; the user's category follows the steps (a KYC with nothing left waits for review). */
 function approveRiskProfiling(state: PlatformState, userId: string): void {
   moveKycItem(state, userId, 'RISK-PROFILING', 'APPROVED');
-  const items = kycStatusState(state).byUser[userId]?.kycItems ?? [];
-  const allDone =
-    items.length > 0 &&
-    ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT', 'DEMAT-ACCOUNT'].every((category) =>
-      items.some((entry) => entry.category === category && DONE.has(entry.itemStatus)),
-    );
-  const user = authState(state).users[userId];
-  if (allDone && user) user.userCategory = 'KYC_PENDING_IN_REVIEW';
 }
 
 function submitAnswers(req: PlatformRequest, state: PlatformState): PlatformResponse {

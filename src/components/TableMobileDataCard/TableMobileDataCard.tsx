@@ -29,6 +29,8 @@ export interface TableMobileDataCardProps {
   leftBottomTexts?: Texts;
   leftBottomTextsColors?: readonly string[];
   leftBottomTextStyle?: StyleProp<TextStyle>;
+  /** The bottom-left texts wrap onto more lines instead of running into the bottom-right text. */
+  leftBottomWraps?: boolean;
   rightBottomText?: Texts;
   rightBottomTextsColors?: readonly string[];
   rightBottomTextStyle?: StyleProp<TextStyle>;
@@ -53,6 +55,7 @@ function TextsLine({
   separator,
   styles,
   testID,
+  wraps = false,
 }: {
   texts: Texts;
   colors?: readonly string[];
@@ -60,12 +63,14 @@ function TextsLine({
   separator: ReactNode;
   styles: Styles;
   testID: string;
+  wraps?: boolean;
 }) {
+  const lines = wraps ? undefined : 1;
   if (typeof texts === 'string') {
     return (
       <Text
         testID={testID}
-        numberOfLines={1}
+        numberOfLines={lines}
         ellipsizeMode="tail"
         style={[styles.text, colors?.[0] ? { color: colors[0] } : null, style]}
       >
@@ -78,7 +83,14 @@ function TextsLine({
       {texts.map((text, index) => (
         <Fragment key={index}>
           {index > 0 ? separator : null}
-          <Text numberOfLines={1} style={[styles.text, colors?.[index] ? { color: colors[index] } : null]}>
+          <Text
+            numberOfLines={lines}
+            style={[
+              styles.text,
+              wraps ? styles.shrinks : null,
+              colors?.[index] ? { color: colors[index] } : null,
+            ]}
+          >
             {text}
           </Text>
         </Fragment>
@@ -105,6 +117,7 @@ export function TableMobileDataCard({
   leftBottomTexts,
   leftBottomTextsColors,
   leftBottomTextStyle,
+  leftBottomWraps = false,
   rightBottomText,
   rightBottomTextsColors,
   rightBottomTextStyle,
@@ -199,7 +212,7 @@ export function TableMobileDataCard({
       </View>
       <View style={[styles.row, rowStyle]}>
         {leftBottomTexts !== undefined ? (
-          <View style={styles.leftBottom}>
+          <View style={[styles.leftBottom, leftBottomWraps ? styles.leftBottomWrapping : null]}>
             <TextsLine
               texts={leftBottomTexts}
               colors={leftBottomTextsColors}
@@ -207,6 +220,7 @@ export function TableMobileDataCard({
               separator={separator}
               styles={styles}
               testID={`${testID}-left-bottom`}
+              wraps={leftBottomWraps}
             />
           </View>
         ) : null}

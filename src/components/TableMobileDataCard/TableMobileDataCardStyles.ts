@@ -17,6 +17,9 @@ export function TableMobileDataCardStyles() {
     leftTop: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     prefix: { marginRight: 8 },
     leftBottom: { flexShrink: 1, flexWrap: 'wrap' },
+    // A wrapping name keeps a gap before the text on its right.
+    leftBottomWrapping: { marginRight: 12 },
+    shrinks: { flexShrink: 1 },
     rightWhole: { flexGrow: 1, alignItems: 'flex-end' },
     list: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexShrink: 1 },
     text: { fontSize: 14, fontWeight: '500', lineHeight: 20, color: PlatformAwareTextColor.tDefault },

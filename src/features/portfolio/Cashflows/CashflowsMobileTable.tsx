@@ -73,6 +73,8 @@ export function CashflowsMobileTable({
               leftTopText={fdDate(payout)}
               rightTopText={fdAmount(payout)}
               leftBottomTexts={showBondName ? [fdName(payout)] : undefined}
+              // A long deposit name wraps rather than run into the payout category.
+              leftBottomWraps
               rightBottomText={payout.payoutCategory ?? ''}
               disableHover
               testID="cashflow-card"

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { usePlatform } from '../../../../test/platform';
 import { act, render, waitFor } from '../../../../test/utils';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
 import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
 import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import { apiClient } from '@/core/api';
@@ -33,7 +34,10 @@ const cashflowRequests = () =>
 
 const pagesAsked = () => cashflowRequests().map((query) => query.get('page'));
 
-/** Makes the invested user's first active bond pay monthly for 45 months: 45 cashflows in all. */
+/**
+ * Makes the invested user's first active bond pay monthly for 45 months from one order bought on the
+ * first of this month: 45 cashflows in all (a holding pays by its listing's schedule).
+ */
 function fortyFiveCashflows(): string {
   const user = portfolioState(platform.current.state).users.usr_1001!;
   const bond = user.active[0]!;
@@ -41,8 +45,10 @@ function fortyFiveCashflows(): string {
   start.setUTCDate(1);
   const maturity = new Date(start);
   maturity.setUTCMonth(maturity.getUTCMonth() + 45);
-  bond.frequency = 'monthly';
-  bond.orders = [{ ...bond.orders[0]!, date: start.toISOString().slice(0, 10) }];
+  const day = start.toISOString().slice(0, 10);
+  catalogueState(platform.current.state).byId.get(String(bond.listingId))!.interest_payment_frequency =
+    'Monthly';
+  bond.orders = [{ ...bond.orders[0]!, date: day, recorded_at: `${day}T00:00:00.000000` }];
   bond.maturity_date = maturity.toISOString().slice(0, 10);
   return bond.isin;
 }
