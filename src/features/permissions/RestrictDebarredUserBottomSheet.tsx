@@ -11,9 +11,9 @@ export const DEBARRED_USER_SHEET_TEST_ID = 'debarred-user-sheet';
 
 /** Tells a user whom the platform has blocked why; mounted in every state, it also logs that user out. */
 export function RestrictDebarredUserBottomSheet() {
-  const { Theme } = useThemeContext();
+  const { Theme, lightThemeV2 } = useThemeContext();
   const { openBottomSheet, blockReason, closeBottomSheet } = useRestrictDebarredUser();
-  const styles = useMemo(() => sheetStyles(Theme), [Theme]);
+  const styles = useMemo(() => sheetStyles(Theme, lightThemeV2), [Theme, lightThemeV2]);
 
   return (
     <BottomSheetContainer
@@ -32,6 +32,7 @@ export function RestrictDebarredUserBottomSheet() {
           size="large"
           buttonThemeConfig={Theme.button}
           testID="debarred-user-ok"
+          buttonCustomBackgroundStyle={styles.okFill}
           onClick={closeBottomSheet}
         />
       </View>

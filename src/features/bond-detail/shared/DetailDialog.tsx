@@ -15,7 +15,11 @@ export interface DetailDialogProps {
   onPrimaryAction?: () => void;
 }
 
-/** The detail pages' dialogue: a sheet on narrow windows, a modal on wide ones; every way out closes it. */
+/**
+ * The detail pages' dialogue: a sheet on narrow windows, a modal on wide ones; every way out closes it.
+ * The sheet draws the title and action it is handed as elements, the modal only from its own header and
+ * footer settings, so both are given: the two forms carry the same title (the dialogue's name) and action.
+ */
 export function DetailDialog({
   open,
   close,
@@ -37,6 +41,7 @@ export function DetailDialog({
       onDismiss={close}
       onOutsideClick={close}
       testID={testID}
+      headerConfig={{ title, titleAlign: 'left' }}
       titleComponent={
         <View accessibilityRole="header">
           <VerdaneTypography
@@ -49,7 +54,17 @@ export function DetailDialog({
         </View>
       }
       {...(primaryActionLabel
-        ? { primaryActionLabel, primaryButtonVariant: 'primary', onPrimaryAction, isFullWidthButton: true }
+        ? {
+            primaryActionLabel,
+            primaryButtonVariant: 'primary',
+            onPrimaryAction,
+            isFullWidthButton: true,
+            footerConfig: {
+              primaryCtaLabel: primaryActionLabel,
+              primaryCtaAction: onPrimaryAction,
+              primaryCtaVariant: 'primary',
+            },
+          }
         : {})}
     >
       <View style={styles.body}>
