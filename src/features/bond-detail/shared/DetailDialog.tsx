@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
+import { dialogForm } from '@/components/ModalOrBottomSheet/dialogForm';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
 import { VerdaneTypography, type VerdaneTypographyProps } from '@/design-library/Typography';
 
@@ -31,6 +32,8 @@ export function DetailDialog({
   primaryActionLabel,
   onPrimaryAction,
 }: DetailDialogProps) {
+  const { width } = useWindowDimensions();
+  const isSheet = dialogForm(Platform.OS === 'web', width) === 'sheet';
   return (
     <ModalOrBottomSheet
       size="m"
@@ -67,7 +70,7 @@ export function DetailDialog({
           }
         : {})}
     >
-      <View style={styles.body}>
+      <View style={[styles.body, isSheet && styles.sheetBody]}>
         <VerdaneTypography variant={textVariant} color={PlatformAwareTextColor.tDefault}>
           {text}
         </VerdaneTypography>
@@ -76,4 +79,5 @@ export function DetailDialog({
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingBottom: 8 } });
+// The modal pads its body itself; the sheet's body is in line with its title and button.
+const styles = StyleSheet.create({ body: { paddingBottom: 8 }, sheetBody: { paddingHorizontal: 16 } });
