@@ -1,12 +1,16 @@
+import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useHeadingFocus } from '../useHeadingFocus';
 
 /**
  * A screen's title as its level-1 heading where the layout draws no title of its own (the web header
  * stands above it): read by a screen reader and the target of the focus on arrival, out of sight.
  */
 export function HiddenScreenTitle({ title }: { title: string }) {
+  const heading = useRef<Text>(null);
+  useHeadingFocus(heading);
   return (
-    <Text role="heading" aria-level={1} style={styles.hidden}>
+    <Text ref={heading} role="heading" aria-level={1} style={styles.hidden}>
       {title}
     </Text>
   );

@@ -44,6 +44,7 @@ export function DetailDialog({
       onDismiss={close}
       onOutsideClick={close}
       testID={testID}
+      title={title}
       headerConfig={{ title, titleAlign: 'left' }}
       titleComponent={
         <View accessibilityRole="header">
