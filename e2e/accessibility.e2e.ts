@@ -306,7 +306,7 @@ test.describe('no critical or serious axe finding on the signed-in screens', () 
       async (page, width) => {
         await openAs(page, width, 'usr_1001', '/profile');
         await page.getByRole('button', { name: 'Logout', exact: true }).click();
-        await expect(page.getByRole('button', { name: 'Yes, Logout' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Yes, Log out' })).toBeVisible();
       },
     ],
     [

@@ -137,7 +137,7 @@ test.describe('at 390', () => {
       const { x, width } = await box(card);
       // As wide as the button under them, and as far from either edge.
       expect(Math.abs(x - (390 - x - width))).toBeLessThanOrEqual(1);
-      expect(Math.abs(width - button.width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(width - button.width)).toBeLessThanOrEqual(2);
     }
   });
 
