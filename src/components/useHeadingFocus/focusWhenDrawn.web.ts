@@ -55,7 +55,9 @@ export function focusWhenDrawn(
     if (active !== ours && placed(active, left)) return;
     if (!ours || !ours.isConnected || active !== ours) {
       const target = find();
-      if (target) {
+      // A dialogue keeps its focus; the view under it takes it once the dialogue is gone.
+      const dialog = active?.closest(DIALOG);
+      if (target && !(dialog && !dialog.contains(target))) {
         if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
         target.focus({ preventScroll: true });
         if (document.activeElement === target) ours = target;

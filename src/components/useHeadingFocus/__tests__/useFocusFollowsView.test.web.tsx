@@ -21,8 +21,10 @@ afterEach(() => jest.useRealTimers());
 type ViewName = 'choice' | 'form' | 'sent';
 
 /** A step of a form whose views replace one another, as the KYC e-mail step's do. */
-function Step({ loadingFor = 0 }: { loadingFor?: number }) {
+function Step({ loadingFor = 0, withDialog = false }: { loadingFor?: number; withDialog?: boolean }) {
   const [view, setView] = useState<ViewName>('choice');
+  // A sheet open over the step, as the PAN step's success sheet is when the form moves on.
+  const [dialogOpen, setDialogOpen] = useState(withDialog);
   const [loading, setLoading] = useState(false);
   const shown = useRef<View>(null);
   useFocusFollowsView(view, shown, view === 'form' ? 'field' : 'heading');
@@ -38,6 +40,16 @@ function Step({ loadingFor = 0 }: { loadingFor?: number }) {
       <Pressable role="button" testID="elsewhere">
         <Text>Need help?</Text>
       </Pressable>
+      {dialogOpen ? (
+        <View role="dialog" aria-modal>
+          <Pressable role="button" testID="in-dialog" onPress={() => go('form')}>
+            <Text>Go on</Text>
+          </Pressable>
+          <Pressable role="button" testID="close-dialog" onPress={() => setDialogOpen(false)}>
+            <Text>OK</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View ref={shown}>
         {loading ? (
           <Text>Loading</Text>
@@ -100,4 +112,16 @@ test('a focus the user placed elsewhere meanwhile stays where it is', async () =
   await act(() => jest.advanceTimersByTime(600));
   await settle();
   expect(document.activeElement).toBe(screen.getByTestId('elsewhere'));
+});
+
+test('a dialogue open over the new view keeps the focus; the view takes it once the dialogue closes', async () => {
+  render(<Step withDialog />);
+  act(() => screen.getByTestId('in-dialog').focus());
+  press(screen.getByTestId('in-dialog'));
+  await settle();
+  expect(screen.getByTestId('email')).toBeTruthy();
+  expect(document.activeElement).toBe(screen.getByTestId('in-dialog'));
+  press(screen.getByTestId('close-dialog'));
+  await settle();
+  expect(document.activeElement).toBe(screen.getByTestId('email'));
 });
