@@ -41,10 +41,14 @@ function placed(active: Element | null, left: Element | null): boolean {
  * Moves the keyboard's focus to what `find` gives once it is drawn, and back to it while the view redraws
  * from a loading state, until someone places the focus elsewhere or the wait is over. A heading is made
  * reachable by script only, so it does not join the tab order. Returns the way to stop waiting.
+ *
+ * `untilLeft`: once the target had the focus, any move away from it ends the wait, the page too (a field
+ * the user left); otherwise only a focus placed on another element does.
  */
 export function focusWhenDrawn(
   find: () => HTMLElement | undefined,
   left: Element | null = document.activeElement,
+  untilLeft = false,
 ): () => void {
   const started = Date.now();
   let ours: HTMLElement | undefined;
@@ -53,6 +57,7 @@ export function focusWhenDrawn(
     timer = undefined;
     const active = document.activeElement;
     if (active !== ours && placed(active, left)) return;
+    if (untilLeft && ours?.isConnected && active !== ours) return;
     if (!ours || !ours.isConnected || active !== ours) {
       const target = find();
       // A dialogue keeps its focus; the view under it takes it once the dialogue is gone.

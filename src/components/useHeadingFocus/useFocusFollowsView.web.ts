@@ -8,6 +8,7 @@ export const useFocusFollowsView: typeof PhoneFocus = (key, container, kind = 'h
   useEffect(() => {
     if (Object.is(previous.current, key)) return undefined;
     previous.current = key;
-    return focusWhenDrawn(() => firstShownIn(container.current, kind));
+    // A field the user leaves stays left: only a redraw of the view brings the focus back.
+    return focusWhenDrawn(() => firstShownIn(container.current, kind), document.activeElement, true);
   }, [key, container, kind]);
 };

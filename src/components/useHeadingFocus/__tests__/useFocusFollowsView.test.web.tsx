@@ -125,3 +125,13 @@ test('a dialogue open over the new view keeps the focus; the view takes it once 
   await settle();
   expect(document.activeElement).toBe(screen.getByTestId('email'));
 });
+
+test('a field the user leaves for the page stays left', async () => {
+  render(<Step />);
+  press(screen.getByTestId('open-form'));
+  await settle();
+  expect(document.activeElement).toBe(screen.getByTestId('email'));
+  act(() => screen.getByTestId('email').blur());
+  await settle();
+  expect(document.activeElement).toBe(document.body);
+});
