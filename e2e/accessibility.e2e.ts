@@ -1,10 +1,11 @@
-// Keyboard, screen-reader and window-width use of the sign-in screens, the shared UI and the library.
+// Keyboard, screen-reader and window-width use of the sign-in screens, the shared UI and the library,
+// and of the signed-in screens: the KYC steps, the profile and account screens, help, deposits, orders.
 import type { Locator, Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { seriousViolations, type AxeFinding } from './axe';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession } from './session';
+import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 // local-platform's number on hold with a reason; numbers it does not know sign up.
 const BLOCKED_NUMBER = '9876501003';
@@ -92,7 +93,6 @@ test.describe('no critical or serious axe findings', () => {
         await expect(page.getByText('Verify mobile number')).toBeVisible();
       },
     ],
-    ['the blocked sheet', (page) => openBlockedSheet(page, 1440)],
     ['home at 1440', (page) => openSignedIn(page, 1440)],
     [
       'the drawer',
@@ -213,6 +213,214 @@ test.describe('no critical or serious axe findings', () => {
       // (https://github.com/floating-ui/floating-ui/issues/2758).
       const findings = await seriousViolations(page, { exclude: ['[data-floating-ui-focus-guard]'] });
       expect(blocking(findings)).toEqual([]);
+    });
+  }
+});
+
+/** A user of the test's own at a KYC stage, signed in at `path`. */
+async function openAsNewUser(page: Page, width: number, stage: string, path = '/kycform'): Promise<void> {
+  const made = await page.request.post('/__test__/kyc/user', { data: { stage } });
+  expect(made.ok()).toBe(true);
+  const { userId } = (await made.json()) as { userId: string };
+  await page.setViewportSize({ width, height: 800 });
+  await openWithStoredSession(page, await issuedSession(page.request, 900, userId), path);
+}
+
+async function openAs(page: Page, width: number, userId: string, path: string): Promise<TokenRecord> {
+  await page.setViewportSize({ width, height: 800 });
+  const record = await issuedSession(page.request, 900, userId);
+  await openWithStoredSession(page, record, path);
+  return record;
+}
+
+const headingShown = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { name, exact: true }).first()).toBeVisible();
+
+// Every finding fails here, the call-to-action colours too: these screens take theirs from the token
+// set's pairs that read at 4.5:1.
+test.describe('no critical or serious axe finding on the signed-in screens', () => {
+  const screens: [string, (page: Page, width: number) => Promise<unknown>][] = [
+    [
+      'the KYC e-mail step',
+      async (page, width) => {
+        await openAsNewUser(page, width, 'NOT_STARTED');
+        await headingShown(page, 'Help us with your email');
+      },
+    ],
+    [
+      'the KYC e-mail form',
+      async (page, width) => {
+        await openAsNewUser(page, width, 'NOT_STARTED');
+        await page.getByRole('button', { name: 'Continue with email verification link' }).click();
+        await expect(page.getByRole('button', { name: 'Get Link' })).toBeVisible();
+      },
+    ],
+    [
+      'the KYC PAN step',
+      async (page, width) => {
+        await openAsNewUser(page, width, 'PAN_PENDING');
+        await headingShown(page, 'PAN details');
+      },
+    ],
+    [
+      'the KYC address step',
+      async (page, width) => {
+        await openAsNewUser(page, width, 'ADDRESS_PENDING');
+        await expect(page.getByText('Verify address via Aadhaar')).toBeVisible();
+      },
+    ],
+    [
+      "the KYC address step's DigiLocker wait",
+      async (page, width) => {
+        const made = await page.request.post('/__test__/kyc/user', { data: { stage: 'ADDRESS_PENDING' } });
+        const { userId } = (await made.json()) as { userId: string };
+        await page.request.post('/__test__/kyc/digilocker/link-delay', { data: { userId, ms: 8000 } });
+        await openAs(page, width, userId, '/kycform');
+        await page.getByRole('button', { name: 'Continue with DigiLocker' }).click();
+        await expect(page.getByRole('dialog', { name: 'Waiting for DigiLocker' })).toBeVisible();
+      },
+    ],
+    [
+      'the KYC bank step',
+      async (page, width) => {
+        await openAsNewUser(page, width, 'BANK_PENDING');
+        await headingShown(page, 'Bank account details');
+      },
+    ],
+    [
+      'the KYC risk questions',
+      async (page, width) => {
+        await openAsNewUser(page, width, 'RISK_PROFILING_PENDING');
+        await page.getByRole('button', { name: 'Continue' }).click();
+        await expect(page.getByRole('radio').first()).toBeVisible();
+      },
+    ],
+    [
+      'the profile',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/profile');
+        await expect(page.getByTestId('profile-header-card')).toBeVisible();
+      },
+    ],
+    [
+      "the profile's logout question",
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/profile');
+        await page.getByRole('button', { name: 'Logout', exact: true }).click();
+        await expect(page.getByRole('button', { name: 'Yes, Log out' })).toBeVisible();
+      },
+    ],
+    [
+      'the bank accounts',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/bank_account_screen');
+        await headingShown(page, 'Bank Accounts');
+      },
+    ],
+    [
+      'the demat accounts',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/demat_account_screen');
+        await headingShown(page, 'Demat details');
+      },
+    ],
+    [
+      'the account details',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/account_details');
+        await headingShown(page, 'Account Details');
+      },
+    ],
+    [
+      'the documents to download',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/download_documents');
+        await headingShown(page, 'Download documents');
+      },
+    ],
+    [
+      'the notification preferences',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/preference');
+        await headingShown(page, 'Preferences');
+      },
+    ],
+    [
+      'the FAQ landing',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/faq_landing');
+        await expect(page.getByTestId('faq_category_list')).toBeVisible();
+      },
+    ],
+    [
+      'the support form',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/raisequeryscreen');
+        await headingShown(page, 'Raise a query');
+      },
+    ],
+    [
+      'the fixed deposits',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/fd');
+        await headingShown(page, 'Fixed deposits');
+      },
+    ],
+    [
+      'the open orders',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/open-orders');
+        await headingShown(page, 'Orders');
+      },
+    ],
+    [
+      'an order',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/order_detail?id=ORD-250120');
+        await headingShown(page, 'Order details');
+      },
+    ],
+    [
+      'the Verifying KYC dialogue of a bond',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1006', '/bond_detail?bondId=601');
+        await page.getByRole('button', { name: 'Invest now' }).first().click();
+        await expect(page.getByRole('dialog', { name: 'Verifying KYC' })).toBeVisible();
+      },
+    ],
+    ['the blocked sheet', (page, width) => openBlockedSheet(page, width)],
+    [
+      'the deactivated-account sheet',
+      async (page, width) => {
+        await openSignIn(page, width);
+        await numberField(page).fill('9876501005');
+        await getOtp(page).click();
+        await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
+        await expect(page.getByTestId('soft-delete-sheet')).toBeVisible();
+      },
+    ],
+  ];
+  for (const width of [390, 1280]) {
+    for (const [name, open] of screens) {
+      test(`${name} at ${width}`, async ({ page }) => {
+        await open(page, width);
+        expect(await seriousViolations(page, { exclude: ['[data-floating-ui-focus-guard]'] })).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('the web header stands over these screens: each still has its title as its level-1 heading, focused as it opens', () => {
+  const screens: [string, string, string, number][] = [
+    ['the profile', '/profile', 'Profile', 1280],
+    ['Explore', '/explore', 'Explore', 390],
+    ['Explore', '/explore', 'Explore', 1280],
+  ];
+  for (const [name, path, title, width] of screens) {
+    test(`${name} at ${width}`, async ({ page }) => {
+      await openSignedIn(page, width);
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: title, exact: true, level: 1 })).toBeFocused();
     });
   }
 });

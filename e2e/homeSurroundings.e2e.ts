@@ -108,6 +108,8 @@ test.describe('the disclaimer on a first visit', () => {
     await expect(sheet.getByTestId('disclaimer-qr')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('disclaimer-375.png') });
 
+    // The focus goes to the sheet's title, not its backdrop.
+    await expect(sheet.getByRole('heading', { name: 'Sovereign Gold Bonds on Quendo' })).toBeFocused();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
     await expect
@@ -116,6 +118,26 @@ test.describe('the disclaimer on a first visit', () => {
     await page.reload();
     await homeShown(page);
     await expect(page.getByText('Sovereign Gold Bonds on Quendo')).toHaveCount(0);
+  });
+
+  test('after a sign-up it waits for the WhatsApp question to be answered, then opens on home with the focus on its title', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await page.getByTestId('zv-core-input-field-textinput').fill(`9${String(Date.now()).slice(-9)}`);
+    await page.getByTestId('signin_cta-pressable').click();
+    await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill('1234');
+    const consent = page.getByRole('heading', { name: 'Get Spam Free Updates' });
+    await expect(consent).toBeFocused();
+    const sheet = page.getByRole('dialog', { name: 'Sovereign Gold Bonds on Quendo' });
+    // Home is drawn under the question by now; its sheet is not.
+    await expect(page.getByTestId('app-navigation')).toBeAttached();
+    await page.waitForTimeout(1000);
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ask me later' }).press('Enter');
+    await expect(consent).toHaveCount(0);
+    await expect(sheet.getByRole('heading', { name: 'Sovereign Gold Bonds on Quendo' })).toBeFocused();
   });
 
   test('at 1280 wide it shows the QR code of the install link instead', async ({ page }) => {

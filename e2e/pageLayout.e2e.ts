@@ -1,5 +1,6 @@
 // Measured layout of the explore page, the basket page, the sign-in form and the invest buttons at a
-// phone's width and a desktop's.
+// phone's width and a desktop's; the Verifying KYC sheet, the curated bonds and an order's bond band at a
+// phone's.
 import type { Locator, Page } from '@playwright/test';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
@@ -95,4 +96,62 @@ test('at 390 the basket page\'s "Invest now" has the bond page\'s colour', async
     .getByRole('button', { name: 'Invest now' });
   await expect(basketInvest).toBeEnabled();
   expect(await colourOf(basketInvest)).toBe(bondColour);
+});
+
+test.describe('at 390', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the Verifying KYC sheet keeps its text off the window edges, in line with its title', async ({
+    page,
+  }) => {
+    await openWithStoredSession(
+      page,
+      await issuedSession(page.request, 900, 'usr_1006'),
+      '/bond_detail?bondId=601',
+    );
+    await page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Verifying KYC' });
+    const text = sheet.getByText(/^Your KYC is under process/);
+    await expect(text).toBeVisible();
+    const body = await box(text);
+    const title = await box(sheet.getByText('Verifying KYC', { exact: true }));
+    expect(body.x).toBeGreaterThanOrEqual(16);
+    expect(body.x + body.width).toBeLessThanOrEqual(390 - 16);
+    expect(Math.abs(body.x - title.x)).toBeLessThanOrEqual(2);
+  });
+
+  test("the curated bonds' cards take the column's width, with equal gutters", async ({ page }) => {
+    await page.clock.install();
+    const made = await page.request.post('/__test__/user-profiling/user', { data: {} });
+    const { userId } = (await made.json()) as { userId: string };
+    await openWithStoredSession(
+      page,
+      await issuedSession(page.request, 900, userId),
+      '/user_profiling_success',
+    );
+    await expect(page.getByRole('heading', { name: 'Great work!' })).toBeVisible();
+    await page.clock.runFor(3000);
+    const cards = page.getByTestId(/^bond_card-\d+$/);
+    await expect(cards).toHaveCount(5);
+    const button = await box(page.getByRole('button', { name: 'Go to home' }));
+    for (const card of await cards.all()) {
+      const { x, width } = await box(card);
+      // As wide as the button under them, and as far from either edge.
+      expect(Math.abs(x - (390 - x - width))).toBeLessThanOrEqual(1);
+      expect(Math.abs(width - button.width)).toBeLessThanOrEqual(2);
+    }
+  });
+
+  test("the order's bond band runs from edge to edge", async ({ page }) => {
+    await openWithStoredSession(
+      page,
+      await issuedSession(page.request, 900, 'usr_1001'),
+      '/order_detail?id=ORD-250120',
+    );
+    const cell = page.getByTestId('order-basic-detail');
+    await expect(cell).toBeVisible();
+    const band = await box(cell.locator('> *').first());
+    expect(band.x).toBe(0);
+    expect(Math.round(band.x + band.width)).toBe(390);
+  });
 });

@@ -1,65 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { focusNewScreen } from '@/components/useHeadingFocus/focusWhenDrawn.web';
 import type { useFocusFollowsScreen as PhoneFocus } from './useFocusFollowsScreen';
-
-/** How long a new screen may take to draw its heading (its chunk and its first answer) before we give up. */
-const WAIT_MS = 4000;
-const STEP_MS = 100;
-
-const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
-const HEADING = 'h1, [role="heading"][aria-level="1"]';
-
-const shown = (element: Element): boolean =>
-  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
-
-/** The last shown element of a kind outside any dialog: the newest screen is drawn after the ones under it. */
-function lastShown(selector: string): HTMLElement | undefined {
-  const found = [...document.querySelectorAll<HTMLElement>(selector)].filter(
-    (element) => shown(element) && !element.closest(DIALOG),
-  );
-  return found.at(-1);
-}
-
-/**
- * Focus that someone placed on purpose: anything but the page and the control the move started from
- * (a screen that focuses its own field on arrival keeps it, visible or not).
- */
-function placed(active: Element | null, left: Element | null): boolean {
-  if (!active || active === document.body || active === document.documentElement) return false;
-  return active !== left && active.isConnected;
-}
-
-/**
- * Moves the focus to the new screen's heading (its main region without one) once it is drawn, and back
- * to it while the screen redraws from its loading state, until someone places the focus elsewhere.
- */
-function focusNewScreen(): () => void {
-  const left = document.activeElement;
-  // The new screen focused its own field as it drew: the control the move started from is hidden now.
-  if (left && left !== document.body && left !== document.documentElement && left.getClientRects().length > 0)
-    return () => undefined;
-  const started = Date.now();
-  let ours: HTMLElement | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const attempt = () => {
-    timer = undefined;
-    const active = document.activeElement;
-    if (active !== ours && placed(active, left)) return;
-    if (!ours || !ours.isConnected || active !== ours) {
-      const target = lastShown(HEADING) ?? lastShown('[role="main"], main');
-      if (target) {
-        // Reachable by script only: the heading does not join the tab order.
-        if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-        target.focus({ preventScroll: true });
-        if (document.activeElement === target) ours = target;
-      }
-    }
-    if (Date.now() - started < WAIT_MS) timer = setTimeout(attempt, STEP_MS);
-  };
-  timer = setTimeout(attempt, 0);
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 type StateLike = { index?: number; routes: readonly { key?: string; state?: unknown }[] } | undefined;
 

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { typeStyle } from '@/core/helpers/fonts';
 import { drawThemeIcon, type ThemeContextValue } from '@/theme';
 import { radioKeys } from './radioKeys';
@@ -12,11 +12,18 @@ export interface RadioButtonProps<V> {
   value: V;
   onPress: (value: V) => void;
   testID?: string;
+  /**
+   * A card of the caller's own in place of the mark and the label (the label stays what a screen
+   * reader hears), drawn in `style`.
+   */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * One option of a single choice. It keeps no state: the caller decides what is selected and draws
- * the buttons again, and pressing the selected one reports it again.
+ * the buttons again, and pressing the selected one reports it again. Inside a `RadioGroup` the arrow
+ * keys move between the options on the web.
  */
 export function RadioButton<V>({
   themeContext,
@@ -25,6 +32,8 @@ export function RadioButton<V>({
   value,
   onPress,
   testID,
+  children,
+  style,
 }: RadioButtonProps<V>) {
   const { Theme, ThemeIcons } = themeContext;
   const labelStyle = useMemo(
@@ -39,12 +48,18 @@ export function RadioButton<V>({
       role="radio"
       aria-checked={selected}
       accessibilityLabel={label}
-      style={styles.row}
+      style={children === undefined ? styles.row : style}
       testID={testID}
       {...radioKeys(press)}
     >
-      <View style={styles.mark}>{drawThemeIcon(mark)}</View>
-      <Text style={labelStyle}>{label}</Text>
+      {children === undefined ? (
+        <>
+          <View style={styles.mark}>{drawThemeIcon(mark)}</View>
+          <Text style={labelStyle}>{label}</Text>
+        </>
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }

@@ -1,1 +1,2 @@
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';

@@ -1,1 +1,2 @@
 export { useHeadingFocus } from './useHeadingFocus';
+export { useFocusFollowsView } from './useFocusFollowsView';

@@ -9,9 +9,9 @@ export const DEBARRED_USER_SHEET_TEST_ID = 'debarred-user-sheet';
 
 /** Tells a user whom the platform has blocked why; mounted in every state, it also logs that user out. */
 export function RestrictDebarredUserBottomSheet() {
-  const { Theme } = useThemeContext();
+  const { Theme, lightThemeV2 } = useThemeContext();
   const { openBottomSheet, blockReason, closeBottomSheet } = useRestrictDebarredUser();
-  const styles = useMemo(() => sheetStyles(Theme), [Theme]);
+  const styles = useMemo(() => sheetStyles(Theme, lightThemeV2), [Theme, lightThemeV2]);
 
   return (
     <NoticeSheet
@@ -24,6 +24,7 @@ export function RestrictDebarredUserBottomSheet() {
         value: i18next.t('RESTRICT_DEBARRED_USER.OK'),
         buttonThemeConfig: Theme.button,
         testID: 'debarred-user-ok',
+        buttonCustomBackgroundStyle: styles.okFill,
         onClick: closeBottomSheet,
       }}
       styles={styles}

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { fireEvent as domEvent } from '@testing-library/react';
-import { press, render, screen } from '../../../../test/utils';
+import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { LightThemeIcons, Theme } from '@/theme';
-import { RadioButton } from '..';
+import { RadioButton, RadioGroup } from '..';
 
 const themeContext = { Theme, ThemeIcons: LightThemeIcons };
 
@@ -77,5 +78,71 @@ describe('RadioButton', () => {
     expect(domEvent.keyDown(cdsl, { key: ' ' })).toBe(false);
     domEvent.keyDown(cdsl, { key: 'a' });
     expect(onPress.mock.calls).toEqual([['CDSL']]);
+  });
+});
+
+const DEPOSITORIES = ['NSDL', 'CDSL', 'Other'];
+
+/** A group whose choice follows the presses, as every caller keeps it. */
+function Depositories({ initial, onPress }: { initial?: string; onPress: (value: string) => void }) {
+  const [chosen, setChosen] = useState(initial);
+  return (
+    <RadioGroup label="Depository">
+      {DEPOSITORIES.map((value) => (
+        <RadioButton
+          key={value}
+          themeContext={themeContext}
+          selected={chosen === value}
+          label={value}
+          value={value}
+          onPress={(next) => {
+            onPress(next);
+            setChosen(next);
+          }}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+const tabStops = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((option) => option.getAttribute('tabindex') === '0')
+    .map((option) => option.getAttribute('aria-label'));
+
+(Platform.OS === 'web' ? describe : describe.skip)('in a group, in the browser', () => {
+  test('the arrow keys move to the next or previous option round the ends and choose it; the tab stop follows', async () => {
+    const onPress = jest.fn();
+    render(<Depositories initial="CDSL" onPress={onPress} />);
+    expect(screen.getByRole('radiogroup', { name: 'Depository' })).toBeTruthy();
+    const option = (name: string) => screen.getByRole('radio', { name });
+    const steps: [string, string, string][] = [
+      ['CDSL', 'ArrowDown', 'Other'],
+      ['Other', 'ArrowRight', 'NSDL'],
+      ['NSDL', 'ArrowUp', 'Other'],
+      ['Other', 'ArrowLeft', 'CDSL'],
+    ];
+    expect(tabStops()).toEqual(['CDSL']);
+    for (const [from, key, to] of steps) {
+      act(() => option(from).focus());
+      expect(domEvent.keyDown(option(from), { key })).toBe(false);
+      expect(document.activeElement).toBe(option(to));
+      await screen.findByRole('radio', { name: to, checked: true });
+      await waitFor(() => expect(tabStops()).toEqual([to]));
+    }
+    expect(onPress.mock.calls.map(([value]) => value)).toEqual(['Other', 'NSDL', 'Other', 'CDSL']);
+  });
+
+  test('with nothing chosen the first option is the tab stop; Space chooses; other keys pass', async () => {
+    const onPress = jest.fn();
+    render(<Depositories onPress={onPress} />);
+    expect(tabStops()).toEqual(['NSDL']);
+    const other = screen.getByRole('radio', { name: 'Other' });
+    expect(domEvent.keyDown(other, { key: 'Tab' })).toBe(true);
+    expect(domEvent.keyDown(other, { key: 'ArrowDown', ctrlKey: true })).toBe(true);
+    domEvent.keyDown(other, { key: ' ' });
+    await waitFor(() => expect(tabStops()).toEqual(['Other']));
+    expect(onPress.mock.calls).toEqual([['Other']]);
   });
 });

@@ -54,7 +54,14 @@ export function CuratedBondList({ navigation }: CuratedBondListProps) {
         }
         renderItem={({ item }) => (
           <View style={styles.card}>
-            <NewBondListItem t={t} item={item} navigation={navigation} showBookMarkIcon />
+            {/* The card is drawn at the rows' 304 unless told otherwise: here it takes the column's width. */}
+            <NewBondListItem
+              t={t}
+              item={item}
+              navigation={navigation}
+              showBookMarkIcon
+              containerStyle={styles.card}
+            />
           </View>
         )}
       />

@@ -60,7 +60,6 @@ export function UserProfilingCard({ userProfilingData }: UserProfilingCardProps)
   return (
     <Pressable
       role="button"
-      aria-label={`${i18next.t(heading)}. ${i18next.t(subHeading)}`}
       style={styles.card}
       testID="user-profiling-card"
       onPress={navigateToUserProfilingSteps}

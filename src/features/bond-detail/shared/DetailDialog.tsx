@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ModalOrBottomSheet } from '@/components/ModalOrBottomSheet';
+import { dialogForm } from '@/components/ModalOrBottomSheet/dialogForm';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
 import { VerdaneTypography, type VerdaneTypographyProps } from '@/design-library/Typography';
 
@@ -15,7 +16,11 @@ export interface DetailDialogProps {
   onPrimaryAction?: () => void;
 }
 
-/** The detail pages' dialogue: a sheet on narrow windows, a modal on wide ones; every way out closes it. */
+/**
+ * The detail pages' dialogue: a sheet on narrow windows, a modal on wide ones; every way out closes it.
+ * The sheet draws the title and action it is handed as elements, the modal only from its own header and
+ * footer settings, so both are given: the two forms carry the same title (the dialogue's name) and action.
+ */
 export function DetailDialog({
   open,
   close,
@@ -27,6 +32,8 @@ export function DetailDialog({
   primaryActionLabel,
   onPrimaryAction,
 }: DetailDialogProps) {
+  const { width } = useWindowDimensions();
+  const isSheet = dialogForm(Platform.OS === 'web', width) === 'sheet';
   return (
     <ModalOrBottomSheet
       size="m"
@@ -37,6 +44,8 @@ export function DetailDialog({
       onDismiss={close}
       onOutsideClick={close}
       testID={testID}
+      title={title}
+      headerConfig={{ title, titleAlign: 'left' }}
       titleComponent={
         <View accessibilityRole="header">
           <VerdaneTypography
@@ -49,10 +58,20 @@ export function DetailDialog({
         </View>
       }
       {...(primaryActionLabel
-        ? { primaryActionLabel, primaryButtonVariant: 'primary', onPrimaryAction, isFullWidthButton: true }
+        ? {
+            primaryActionLabel,
+            primaryButtonVariant: 'primary',
+            onPrimaryAction,
+            isFullWidthButton: true,
+            footerConfig: {
+              primaryCtaLabel: primaryActionLabel,
+              primaryCtaAction: onPrimaryAction,
+              primaryCtaVariant: 'primary',
+            },
+          }
         : {})}
     >
-      <View style={styles.body}>
+      <View style={[styles.body, isSheet && styles.sheetBody]}>
         <VerdaneTypography variant={textVariant} color={PlatformAwareTextColor.tDefault}>
           {text}
         </VerdaneTypography>
@@ -61,4 +80,5 @@ export function DetailDialog({
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingBottom: 8 } });
+// The modal pads its body itself; the sheet's body is in line with its title and button.
+const styles = StyleSheet.create({ body: { paddingBottom: 8 }, sheetBody: { paddingHorizontal: 16 } });

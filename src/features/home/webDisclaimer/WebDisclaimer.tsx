@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Linking, Text, View } from 'react-native';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { Button } from '@/components/WidgetSkeleton/Button';
 import { apiConfiguration } from '@/core/config';
 import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
@@ -23,11 +24,14 @@ const openInstallLink = () => {
 export function WebDisclaimer({ themeContextValue }: WebDisclaimerProps) {
   const { isMWeb } = themeContextValue;
   const styles = useMemo(() => WebDisclaimerStyle(themeContextValue), [themeContextValue]);
+  // The sheet's content arrives after the sheet itself: the focus goes on to its title, not the backdrop.
+  const title = useRef<Text>(null);
+  useHeadingFocus(title);
   return (
     <View style={styles.sheet} testID="web-disclaimer">
       <View style={styles.column}>
         <View style={styles.texts}>
-          <Text style={styles.title} role="heading" aria-level={2}>
+          <Text ref={title} style={styles.title} role="heading" aria-level={2}>
             {i18next.t('DISCLAIMER.TITLE')}
           </Text>
           <Text style={styles.body}>{i18next.t('DISCLAIMER.DESCRIPTION')}</Text>

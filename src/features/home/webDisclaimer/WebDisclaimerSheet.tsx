@@ -1,4 +1,5 @@
-import { Suspense } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Suspense, useContext, useEffect, useState } from 'react';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { lazyPart, NothingShown } from '@/core/helpers/lazyPart';
 import { i18next } from '@/texts';
@@ -14,11 +15,35 @@ const LazyWebDisclaimer = lazyPart<WebDisclaimerProps>(
   'The disclaimer',
 );
 
-/** The disclaimer sheet of the home page: shown on a first visit in a browser until it is closed. */
+/**
+ * Whether the screen that holds the sheet is the one on top: home is drawn under the pages a sign-up
+ * opens over it (the WhatsApp question). Outside a navigator it counts as on top.
+ */
+function useScreenOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setOnTop(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}
+
+/**
+ * The disclaimer sheet of the home page: shown on a first visit in a browser until it is closed, and
+ * only while home itself shows, never over a page opened above it.
+ */
 export function WebDisclaimerSheet() {
   const themeContextValue = useThemeContext();
   const { open, close } = useDisclaimerCheck();
-  if (!open) return null;
+  const onTop = useScreenOnTop();
+  if (!open || !onTop) return null;
   return (
     <BottomSheetContainer
       open={open}

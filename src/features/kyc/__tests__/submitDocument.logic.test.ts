@@ -57,7 +57,11 @@ describe('submitting a bank account by its number', () => {
       bankAccount('50100012345670'),
       'Account number does not match the bank records',
     ],
-    ['a number with letters', bankAccount('5010001234567A', 'UTIB0000009'), 'Bad Request'],
+    [
+      'a number shorter than the rule',
+      bankAccount('12345678', 'UTIB0000009'),
+      'Account number must be 9 to 18 letters or digits',
+    ],
     ['an unknown category', { ...bankAccount('123456789'), category: 'PAN' }, 'Bad Request'],
   ])("%s is refused with the server's message", async (_case, body, message) => {
     expect(await send(body)).toEqual({ ok: false, message, status: 400 });

@@ -32,7 +32,10 @@ interface Navigation {
 
 const PIN_INPUT_LIMIT = 6;
 
-/** The address, PIN code and statement password of the address step, and the PIN code's lookup. */
+/**
+ * The address, PIN code and statement password of the address step, and the PIN code's lookup, made as
+ * soon as six digits are typed (and again when the field is left with another PIN code).
+ */
 export function useAddressDetailForm(themeIcons: ThemeIcons) {
   const navigation = useNavigation<Navigation>();
   const { postEvent } = useAnalytics();
@@ -49,6 +52,8 @@ export function useAddressDetailForm(themeIcons: ThemeIcons) {
   const { run: runLookup, reset: resetLookup } = useRequest<PinCodeLocation>();
   const icons = useRef(themeIcons);
   icons.current = themeIcons;
+  // The PIN code whose lookup was made, so that leaving the field does not ask again.
+  const lookedUp = useRef<string | undefined>(undefined);
 
   const onChangeAddress = useCallback((text: string) => {
     useAddressDetailsState.set('address', clip(text, MAX_LENGTH.ADDRESS_FIELD));
@@ -65,19 +70,6 @@ export function useAddressDetailForm(themeIcons: ThemeIcons) {
     setAddressFieldDetails(validateAddressField(address));
   }, []);
 
-  const onChangePinCode = useCallback(
-    (text: string) => {
-      resetLookup();
-      useAddressDetailsState.setState((details) => ({
-        ...details,
-        pincode: clip(text.trim(), PIN_INPUT_LIMIT),
-        state: '',
-        city: '',
-      }));
-    },
-    [resetLookup],
-  );
-
   const onPinCodeFocus = useCallback(() => {
     setHighlight(false);
     setCaptionIcon(undefined);
@@ -86,31 +78,56 @@ export function useAddressDetailForm(themeIcons: ThemeIcons) {
     postEvent(KycEvents.pincodeEntry);
   }, [postEvent]);
 
+  const lookUp = useCallback(
+    async (pincode: string) => {
+      lookedUp.current = pincode;
+      const record = validatePinCode(pincode);
+      setPinCodeFieldDetails(record);
+      if (record.alert) {
+        setHighlight(false);
+        setCaptionIcon(undefined);
+        return;
+      }
+      const outcome = await runLookup(() =>
+        fromCallbacks<PinCodeLocation>((found, failed) => fetchLocation(pincode, found, failed)),
+      );
+      if (outcome.status === RequestStatus.SUCCESS) {
+        const { state, city } = outcome.data;
+        if (!state || !city) return;
+        setHighlight(true);
+        setCaptionIcon(icons.current.GreenTick_16);
+        setPinCodeFieldDetails({ ...record, caption: `${city}, ${state}`, alert: false });
+        useAddressDetailsState.setState((details) => ({ ...details, state, city }));
+      } else if (outcome.status === RequestStatus.FAILED) {
+        setHighlight(false);
+        setPincodeError(true);
+        setPinCodeFieldDetails({ ...record, alert: true });
+      }
+    },
+    [runLookup],
+  );
+
   const onPinCodeBlur = useCallback(async () => {
     const pincode = useAddressDetailsState.getState().pincode ?? '';
-    const record = validatePinCode(pincode);
-    setPinCodeFieldDetails(record);
-    if (record.alert) {
+    // Six digits were looked up as they were typed: the answer, or the lookup still out, stands.
+    if (pincode !== '' && pincode === lookedUp.current) return;
+    await lookUp(pincode);
+  }, [lookUp]);
+
+  const onChangePinCode = useCallback(
+    (text: string) => {
+      resetLookup();
+      lookedUp.current = undefined;
+      const pincode = clip(text.trim(), PIN_INPUT_LIMIT);
+      useAddressDetailsState.setState((details) => ({ ...details, pincode, state: '', city: '' }));
       setHighlight(false);
       setCaptionIcon(undefined);
-      return;
-    }
-    const outcome = await runLookup(() =>
-      fromCallbacks<PinCodeLocation>((found, failed) => fetchLocation(pincode, found, failed)),
-    );
-    if (outcome.status === RequestStatus.SUCCESS) {
-      const { state, city } = outcome.data;
-      if (!state || !city) return;
-      setHighlight(true);
-      setCaptionIcon(icons.current.GreenTick_16);
-      setPinCodeFieldDetails({ ...record, caption: `${city}, ${state}`, alert: false });
-      useAddressDetailsState.setState((details) => ({ ...details, state, city }));
-    } else if (outcome.status === RequestStatus.FAILED) {
-      setHighlight(false);
-      setPincodeError(true);
-      setPinCodeFieldDetails({ ...record, alert: true });
-    }
-  }, [runLookup]);
+      setPincodeError(false);
+      setPinCodeFieldDetails(onFocusPinCodeFieldDetails());
+      if (pincode.length === PIN_INPUT_LIMIT) void lookUp(pincode);
+    },
+    [resetLookup, lookUp],
+  );
 
   // A PIN code already stored (a return to the step) is checked and looked up again.
   useEffect(() => {

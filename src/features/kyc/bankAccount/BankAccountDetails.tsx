@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
 import { HufCard } from '@/components/HufCard';
-import { RadioButton } from '@/components/RadioButton';
+import { RadioButton, RadioGroup } from '@/components/RadioButton';
 import { TextInputWrapper } from '@/components/TextInputWrapper/TextInputWrapper';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { KYC_PENNY_DROP_ERROR } from '@/core/constants/appConstants';
@@ -54,7 +54,7 @@ export function BankAccountDetails({ onVerifyFinvuClick }: BankAccountDetailsPro
       <VerdaneTypography variant="b3" color={colors.text.header.h1}>
         {t('KYC.BANK_INTRO')}
       </VerdaneTypography>
-      <View style={styles.types} role="radiogroup">
+      <RadioGroup style={styles.types}>
         {(['savings', 'current'] as const).map((value) => (
           <RadioButton
             key={value}
@@ -66,7 +66,7 @@ export function BankAccountDetails({ onVerifyFinvuClick }: BankAccountDetailsPro
             testID={`${BANK_ACCOUNT_TEST_IDS.ACCOUNT_TYPE}-${value}`}
           />
         ))}
-      </View>
+      </RadioGroup>
       <View style={styles.field}>
         <TextInputWrapper
           testID={BANK_ACCOUNT_TEST_IDS.ACCOUNT_NUMBER}

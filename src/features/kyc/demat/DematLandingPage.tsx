@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HufCard } from '@/components/HufCard';
-import { RadioButton } from '@/components/RadioButton';
+import { RadioButton, RadioGroup } from '@/components/RadioButton';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { DEPOSITORY_URL } from '@/core/constants';
 import { AuthScreens } from '@/routes/screenNames';
@@ -47,7 +47,7 @@ export function DematLandingPage({
       <Text style={styles.title} role="heading" aria-level={2} nativeID="demat-depository-title">
         {t('KYC.DEMAT_LANDING_INTRO')}
       </Text>
-      <View style={styles.radios} role="radiogroup" aria-labelledby="demat-depository-title">
+      <RadioGroup style={styles.radios} labelledBy="demat-depository-title">
         <RadioButton
           themeContext={themeContext}
           selected={selectedTab === DEPOSITORY.NSDL}
@@ -70,7 +70,7 @@ export function DematLandingPage({
             setSelectedTab(value);
           }}
         />
-      </View>
+      </RadioGroup>
       <View style={styles.note}>
         <Text style={styles.noteText}>{t('KYC.DEMAT_LANDING_INTRO_DISCLAIMER')}</Text>
         <Pressable

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
+import { useFocusFollowsView } from '@/components/useHeadingFocus';
 import { EmailVerificationLandingPage } from '../email/landing/EmailVerificationLandingPage';
 import { EmailVerificationSuccessAnimationPage } from '../email/landing/EmailVerificationSuccessAnimationPage';
 import { PersonalDetailsForm } from '../email/form/PersonalDetailsForm';
@@ -20,7 +22,9 @@ export function PersonalDetail({ routeParams }: { routeParams: Record<string, un
   useEffect(() => () => setShowEmailForm(false), [setShowEmailForm]);
 
   let view;
+  let viewName: 'form' | 'choice' | 'reading' | 'status';
   if (showEmailForm) {
+    viewName = 'form';
     view = (
       <PersonalDetailsForm
         email={email}
@@ -30,11 +34,14 @@ export function PersonalDetail({ routeParams }: { routeParams: Record<string, un
       />
     );
   } else if (emailVerificationStatus === EMAIL_VERIFICATION_STATUS.NOT_SENT) {
+    viewName = 'choice';
     view = <EmailVerificationLandingPage />;
   } else if (emailVerificationStatus === undefined) {
+    viewName = 'reading';
     // The stored record is still being read: nothing rather than a page without its texts.
     view = null;
   } else {
+    viewName = 'status';
     view = (
       <PersonalDetailsVerifyEmail
         emailVerificationStatus={emailVerificationStatus}
@@ -44,9 +51,14 @@ export function PersonalDetail({ routeParams }: { routeParams: Record<string, un
     );
   }
 
+  // One view replacing another inside the step: the form takes the focus to its first field, the
+  // others to their heading.
+  const shownView = useRef<View>(null);
+  useFocusFollowsView(viewName, shownView, viewName === 'form' ? 'field' : 'heading');
+
   return (
     <>
-      {view}
+      <View ref={shownView}>{view}</View>
       <EmailVerificationSuccessAnimationPage
         showSuccessAnimation={showSuccessAnimation}
         setShowSuccessAnimation={setShowSuccessAnimation}

@@ -1,9 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
 import { RequestStatus } from '@/core/api/useRequest';
-import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
 import { isOnlyWeb } from '@/core/helpers/platform';
+import { RadioButton, RadioGroup } from '@/components/RadioButton';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
+import { useFocusFollowsView } from '@/components/useHeadingFocus';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { ZvCoreButton } from '@/design-library/ZvCoreButton';
 import { SvgImage } from '@/icons';
@@ -43,14 +45,17 @@ interface FormContentProps {
   chosen: string | undefined;
   onChoose: (option: string, question: string) => void;
   styles: ReturnType<typeof UserProfilingStyle>;
+  /** The question is the screen's title outside KYC; inside, it stands under the step's label. */
+  headingLevel: 1 | 3;
 }
 
 /** One question: its text, the optional note and one card per option. */
-function FormContent({ question, chosen, onChoose, styles }: FormContentProps) {
+function FormContent({ question, chosen, onChoose, styles, headingLevel }: FormContentProps) {
+  const themeContext = useThemeContext();
   const { questionUniqueEnum, question: text, topLabel, options } = question.attributes;
   return (
     <View>
-      <View style={styles.question} role="heading" aria-level={3}>
+      <View style={styles.question} role="heading" aria-level={headingLevel}>
         <VerdaneTypography variant="h4" color={PlatformAwareTextColor.tStrongest}>
           {text}
         </VerdaneTypography>
@@ -65,19 +70,20 @@ function FormContent({ question, chosen, onChoose, styles }: FormContentProps) {
           </View>
         </View>
       ) : null}
-      <View style={styles.options} role="radiogroup" aria-label={text}>
+      <RadioGroup style={styles.options} label={text}>
         {options.map((option) => {
           const selected = chosen === option.uniqueEnum;
           const label = [option.headings, option.descriptions, option.subHeadings].filter(Boolean).join(', ');
           return (
-            <Pressable
+            <RadioButton
               key={option.uniqueEnum}
-              role="radio"
-              aria-checked={selected}
-              aria-label={label}
+              themeContext={themeContext}
+              selected={selected}
+              label={label}
+              value={option.uniqueEnum}
               testID={`profiling-option-${option.uniqueEnum}`}
               style={[styles.option, selected && styles.optionSelected]}
-              onPress={() => onChoose(option.uniqueEnum, questionUniqueEnum)}
+              onPress={(value) => onChoose(value, questionUniqueEnum)}
             >
               {option.headings ? (
                 <VerdaneTypography variant="sh3" color={PlatformAwareTextColor.tStrongest}>
@@ -94,10 +100,10 @@ function FormContent({ question, chosen, onChoose, styles }: FormContentProps) {
                   {option.subHeadings}
                 </VerdaneTypography>
               ) : null}
-            </Pressable>
+            </RadioButton>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }
@@ -186,6 +192,7 @@ function Questionnaire(props: UserProfilingProps) {
           chosen={answers[question.attributes.questionUniqueEnum]}
           onChoose={profiling.onPressOptions}
           styles={styles}
+          headingLevel={isKYC ? 3 : 1}
         />
         <View style={styles.button}>
           <ZvCoreButton
@@ -203,9 +210,13 @@ function Questionnaire(props: UserProfilingProps) {
     );
   };
 
+  // Each Continue brings the next question in place of the last: the focus goes to its heading.
+  const shown = useRef<View>(null);
+  useFocusFollowsView(currentIndex, shown);
+
   const question = questions[currentIndex];
   return (
-    <View style={styles.container} testID="user-profiling">
+    <View style={styles.container} testID="user-profiling" ref={shown}>
       {showHeader ? (
         <ProfilingHeader
           isEdit={isEdit}

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { DashedVerticalLine } from '@/components/DashedLine';
 import { ErrorView } from '@/components/ErrorView';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
+import { useFocusFollowsView } from '@/components/useHeadingFocus';
 import Icons from '@/design-library/Icons';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { ZvCoreButton } from '@/design-library/ZvCoreButton';
@@ -24,6 +25,9 @@ export function RiskProfiling(_props: { routeParams: Record<string, unknown> }) 
   const { Theme } = useThemeContext();
   const styles = useMemo(() => RiskProfilingStyles(Theme), [Theme]);
   const { questionnaire, failed, retry, summaryScreenVisited, onContinue } = useRiskProfiling();
+  // Continue on the summary opens the first question in its place: the focus goes to its heading.
+  const view = useRef<View>(null);
+  useFocusFollowsView(summaryScreenVisited, view);
 
   if (failed) {
     return (
@@ -35,7 +39,7 @@ export function RiskProfiling(_props: { routeParams: Record<string, unknown> }) 
 
   if (summaryScreenVisited) {
     return (
-      <View style={styles.step}>
+      <View style={styles.step} ref={view}>
         <UserProfiling
           source={ScreenSource.KYC}
           userProfileData={questionnaire}
@@ -48,7 +52,7 @@ export function RiskProfiling(_props: { routeParams: Record<string, unknown> }) 
   const questions = questionnaire?.unansweredQuestions ?? NO_QUESTIONS;
   const grey = Theme.semantic.icon['Grey-Tertiary'].value;
   return (
-    <View style={[styles.step, styles.summary]} testID="risk-profiling-summary">
+    <View style={[styles.step, styles.summary]} testID="risk-profiling-summary" ref={view}>
       <View>
         <View style={styles.texts}>
           <View role="heading" aria-level={3}>

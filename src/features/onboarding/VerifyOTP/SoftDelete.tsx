@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { Button } from '@/components/WidgetSkeleton';
 import { VerdaneTypography } from '@/design-library/Typography';
@@ -46,7 +46,13 @@ export function SoftDelete({
             isFluid
             variant="primary"
             size="m"
-            label={i18next.t('QUIT')}
+            label={
+              // The library's orange fill with its white label reads at 2.75:1; the token set's dark
+              // text on the same fill reads at 6.4:1.
+              <Text testID={`${SOFT_DELETE_QUIT_PREFIX}-label`} style={styles.quitLabel} numberOfLines={1}>
+                {i18next.t('QUIT')}
+              </Text>
+            }
             onClick={onClickQuitOnDeactivatedUserPopup}
             testIDPrefix={SOFT_DELETE_QUIT_PREFIX}
           />

@@ -1,4 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { BUTTON_SIZES } from '@/design-library/ZvCoreButton/buttonTokens';
+import { DEFAULT_FONT_FAMILY } from '@/design-library/fonts/libraryFonts';
 import type { ThemeContextValue } from '@/theme';
 
 export function SoftDeleteUserStyle({ lightThemeV2 }: Pick<ThemeContextValue, 'lightThemeV2'>) {
@@ -12,6 +14,14 @@ export function SoftDeleteUserStyle({ lightThemeV2 }: Pick<ThemeContextValue, 'l
     card: { ...sheet, borderRadius: 24, padding: 32 },
     content: { alignItems: 'center' },
     button: { width: 120, marginTop: 10 },
+    // The library button's own label, in the token set's darkest text colour.
+    quitLabel: {
+      fontFamily: DEFAULT_FONT_FAMILY,
+      fontSize: BUTTON_SIZES.m.fontSize,
+      lineHeight: 20,
+      textAlign: 'center',
+      color: lightThemeV2.semantic.colors.text.header.h1,
+    },
   });
 }
 

@@ -1,6 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Header } from '@/components/Header';
+import { HiddenScreenTitle } from '@/components/ScreenTitle';
 import { GradientStatusBarWrapper } from '@/components/StatusBar';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { useFocusedAnalytics } from '@/core/analytics/useFocusedAnalytics';
@@ -52,7 +53,12 @@ export function Profile({ navigation }: { navigation: AvatarNavigation }) {
           barStyle="light-content"
           themeContext={themeContext}
         >
-          {!isWeb() || isMWeb ? <Header screenLabel="Profile" isBackIconShown={false} hideHeader /> : null}
+          {!isWeb() || isMWeb ? (
+            <Header screenLabel="Profile" isBackIconShown={false} hideHeader />
+          ) : (
+            // The page layout's web header stands above; the title is still the screen's heading.
+            <HiddenScreenTitle title="Profile" />
+          )}
           <ScrollView bounces={false} style={styles.page} contentContainerStyle={styles.content}>
             <NewProfileDetails navigation={navigation} />
             {IsInvestDomain && hasProfilingSteps(userProfilingData) ? (

@@ -80,7 +80,7 @@ describe('the header card', () => {
     await showProfile();
     expect(screen.getByText('Ananya Rao Kulkarni')).toBeTruthy();
     expect(screen.getByText('+91 98765 01001')).toBeTruthy();
-    press(screen.getByRole('button', { name: 'Ananya Rao Kulkarni' }));
+    press(screen.getByRole('button', { name: /^Ananya Rao Kulkarni/ }));
     expect(await screen.findByTestId('landed')).toHaveTextContent('ProfileAccountDetails');
     expect(analytics.names()).toContain('ACCOUNT_DETAILS_SELECT');
   });
@@ -306,6 +306,6 @@ describe('the profiling card', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Complete your profile')).toBeNull();
     expect(screen.queryByText('Retry')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Ananya Rao Kulkarni' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Ananya Rao Kulkarni/ })).toBeTruthy();
   });
 });

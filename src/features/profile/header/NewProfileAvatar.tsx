@@ -28,13 +28,7 @@ export function NewProfileAvatar({ navigation, name, mobileNumber, profileImage 
     navigation.navigate(ProfileScreen.ACCOUNT_DETAILS);
   };
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="profile-header-card"
-    >
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID="profile-header-card">
       {profileImage}
       <View style={styles.texts}>
         <View style={styles.name}>

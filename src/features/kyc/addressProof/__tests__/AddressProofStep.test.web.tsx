@@ -242,6 +242,21 @@ describe('the PIN code', () => {
     expect(useAddressDetailsState.getState()).toMatchObject({ state: '', city: '' });
   });
 
+  test('six digits are looked up as they are typed, once; leaving the field asks nothing more', async () => {
+    await renderStep();
+    press(input('pincode_field'));
+    type(input('pincode_field'), '56000');
+    expect(mockLookups).toEqual([]);
+    type(input('pincode_field'), '560001');
+    expect(mockLookups.map(({ pincode }) => pincode)).toEqual(['560001']);
+    await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
+    expect(captionOf('pincode_field')).toBe('Bengaluru, Karnataka');
+    leave(input('pincode_field'));
+    await act(async () => undefined);
+    expect(mockLookups).toHaveLength(1);
+    expect(captionOf('pincode_field')).toBe('Bengaluru, Karnataka');
+  });
+
   test('an answer for a PIN code no longer in the field is dropped', async () => {
     await renderStep();
     await typePin('560001');

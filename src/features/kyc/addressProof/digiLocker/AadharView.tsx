@@ -82,7 +82,11 @@ export function AadharView({ onChangeDocumentPress, updateErrorMessage }: Aadhar
           aria-modal
           aria-label={i18next.t('KYC_ADDRESS_PROOF.DIGILOCKER_WAITING')}
         >
-          <ActivityIndicator size="large" color={Theme.semantic.links.Active.value} />
+          <ActivityIndicator
+            size="large"
+            color={Theme.semantic.links.Active.value}
+            aria-label={i18next.t('KYC_ADDRESS_PROOF.DIGILOCKER_WAITING')}
+          />
           {blockedLink ? (
             <View style={Styles.blocked}>
               <VerdaneTypography variant="b4" color={colors.text.header.h1}>

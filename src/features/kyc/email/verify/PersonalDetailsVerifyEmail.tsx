@@ -89,7 +89,12 @@ export function PersonalDetailsVerifyEmail({
         <View style={styles.upper}>
           {helpText ? <Text style={styles.help}>{helpText}</Text> : null}
           <View style={styles.statusRow}>
-            <Text style={[styles.status, { color: statusColor }]} testID={VERIFY_EMAIL_TEST_IDS.STATUS}>
+            <Text
+              style={[styles.status, { color: statusColor }]}
+              testID={VERIFY_EMAIL_TEST_IDS.STATUS}
+              role="heading"
+              aria-level={2}
+            >
               {statusText}
             </Text>
             <ResendOTP

@@ -8,7 +8,7 @@ import { useThemeContext, type ThemeTokens } from '@/theme';
 import { ProgressIndicator } from '../../progress/ProgressIndicator';
 import { KYC_FORM_TEST_IDS } from '../kycFormTestIds';
 import { ExitKyc } from './ExitKyc';
-import { useHeadingFocus } from '@/components/useHeadingFocus';
+import { useFocusFollowsView, useHeadingFocus } from '@/components/useHeadingFocus';
 import { useKycHeader, type KycHeaderNavigation } from './useKycHeader';
 
 /** The form's fixed top: back arrow, the step's label, "Need Help? ", the progress bar, the exit sheet. */
@@ -32,6 +32,8 @@ export function KycHeader({
   } = useKycHeader(isSummary, navigation);
   const heading = useRef<Text>(null);
   useHeadingFocus(heading);
+  // The form is one screen: a new step is announced by its label here, which takes the focus again.
+  useFocusFollowsView(stepLabel, heading);
   const needHelp = i18next.t('ORDER_DETAIL.NEED_HELP');
 
   return (

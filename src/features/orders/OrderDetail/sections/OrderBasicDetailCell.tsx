@@ -77,6 +77,7 @@ export function OrderBasicDetailCell(props: OrderBasicDetailCellProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  // The band runs edge to edge: inside the web's button element it would shrink to its content.
+  card: { padding: 16, width: '100%' },
   description: { marginLeft: 10, marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FormSkeleton } from '@/components/FormSkeleton';
 import type { HeaderIconItem } from '@/components/Header';
 import { HufCard, isHufUser } from '@/components/HufCard';
-import { RadioButton } from '@/components/RadioButton';
+import { RadioButton, RadioGroup } from '@/components/RadioButton';
 import { TextInputWrapper } from '@/components/TextInputWrapper';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
 import { MAX_LENGTH, useKycStore } from '@/features/kyc';
@@ -69,7 +69,7 @@ export function BankDetailsForm({
         id={BANK_FORM_SUBMIT_ID}
       >
         {isHufUser(userSubType) ? <HufCard containerStyle={styles.huf} /> : null}
-        <View style={styles.radioRow} role="radiogroup">
+        <RadioGroup style={styles.radioRow}>
           {[
             [info.bankAccountValue.savings, 'KYC.SAVINGS_ACCOUNT'],
             [info.bankAccountValue.current, 'KYC.CURRENT_ACCOUNT'],
@@ -84,7 +84,7 @@ export function BankDetailsForm({
               testID={`bank_account_type_${value}`}
             />
           ))}
-        </View>
+        </RadioGroup>
         <View style={styles.field}>
           <TextInputWrapper
             size="large"

@@ -115,7 +115,8 @@ describe('presses', () => {
     ['a full-width card', 'Orders and settlement'],
   ])('%s hands its whole category to the list', async (_case, title) => {
     renderFaq('FAQLanding', undefined, ['FAQList']);
-    press(await screen.findByRole('button', { name: title }));
+    // The tile is named by all it shows: its title, then its count or its link.
+    press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }));
     const text = await probeText();
     expect(text).toMatch(/^FAQList /);
     const params = JSON.parse(text.slice('FAQList '.length));
@@ -125,7 +126,7 @@ describe('presses', () => {
 
   test('a full-width card without articles cannot be pressed', async () => {
     renderFaq('FAQLanding', undefined, ['FAQList']);
-    press(await screen.findByRole('button', { name: 'Nominees' }));
+    press(await screen.findByRole('button', { name: /^Nominees/ }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('probe')).toBeNull();
   });

@@ -26,7 +26,6 @@ function FaqCategoryCardItem({ category, onCategoryPress, theme }: FaqCategoryCa
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
       aria-disabled={disabled}
       disabled={disabled}
       testID={FaqLandingTestID.CATEGORY_CONTAINER}

@@ -23,7 +23,6 @@ function FaqCategoryCardItem({ category, onCategoryPress, theme }: FaqCategoryCa
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
       testID={FaqLandingTestID.CATEGORY_CONTAINER}
       style={styles.tile}
       onPress={() => onCategoryPress(category)}

@@ -1,0 +1,1 @@
+export { HiddenScreenTitle } from './HiddenScreenTitle';
