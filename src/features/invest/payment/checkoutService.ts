@@ -260,6 +260,12 @@ export async function startCheckout(
     handlers.onIncompleteAnswer();
     return;
   }
+  payThroughGateway(start, input, handlers);
+}
+
+/** Pays a started transaction through the gateway and records the gateway's result with it. */
+function payThroughGateway(start: TransactionStart, input: CheckoutInput, handlers: CheckoutHandlers): void {
+  const { reporters } = handlers;
   // From here the gateway may take the money: a reload (web) must still find the order to record it.
   const started: StartedPayment = {
     transactionIds: start.transactionIds,

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAnalytics, type AnalyticsProperties } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { plugSessionParts } from '@/core/session/sessionParts';
 import type { BankAccountParams } from '../bankAccountParams';
-import type { CheckoutReporters } from './checkoutTypes';
 import { KYC_PERMISSION_FETCH_STATUS } from './kycPermission/useKycPermissionState';
 import { resetKycPermission, useKycPermission } from './kycPermission/useKycPermission';
-import { API_CALLED, API_ERROR, API_FAILED, API_SUCCESS } from './paymentEvents';
+import { checkoutReporters, type PostEvent } from './paymentEvents';
 import { startedPaymentStore } from './startedPayment';
-import { usePaymentNavigation, type FlowNavigation, type PostEvent } from './usePaymentNavigation';
+import { usePaymentNavigation, type FlowNavigation } from './usePaymentNavigation';
 import { usePaymentOutcome } from './usePaymentOutcome';
 import { usePaymentStart } from './usePaymentStart';
 import { capturePaymentOrder, usePaymentState } from './usePaymentState';
@@ -61,15 +60,7 @@ export function usePaymentHook(params?: Partial<BankAccountParams>, orderKey?: s
 
   const post = useCallback<PostEvent>((event) => postEvent(event), [postEvent]);
 
-  const reporters = useMemo<CheckoutReporters>(
-    () => ({
-      called: (data, name) => post(API_CALLED({ data } as AnalyticsProperties, name)),
-      success: (responseData, name) => post(API_SUCCESS({ responseData } as AnalyticsProperties, name)),
-      failure: (responseData, name) => post(API_FAILED({ responseData } as AnalyticsProperties, name)),
-      error: (error, name) => post(API_ERROR({ error } as AnalyticsProperties, name)),
-    }),
-    [post],
-  );
+  const reporters = useMemo(() => checkoutReporters(post), [post]);
 
   const hideLoader = useCallback(() => {
     if (mounted.current) setShowLoader(false);

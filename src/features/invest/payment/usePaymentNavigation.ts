@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { AnalyticsEvent, AnalyticsProperties } from '@/core/analytics';
+import type { AnalyticsProperties } from '@/core/analytics';
 import { useCMS } from '@/core/content';
 import { refreshOptionsStore } from '@/core/refresh';
 import { backToHome } from '@/routes/backToHome';
@@ -16,14 +16,13 @@ import {
   API_SUCCESS,
   CHECKOUT_EVENT_NAMES,
   INVEST_VIA_ACCOUNT_SELECTION,
+  type PostEvent,
 } from './paymentEvents';
 import { isBasketCategory, usePaymentState, type PaymentState } from './usePaymentState';
 
 export type FlowNavigation = NavigationProp<ParamListBase> & {
   popTo?: (name: string, params?: object) => void;
 };
-
-export type PostEvent = (event: AnalyticsEvent | undefined) => void;
 
 const routeParam = (params: unknown, name: string): string =>
   String((params as Record<string, unknown> | undefined)?.[name] ?? '');
@@ -46,6 +45,37 @@ function returnToDetailPage(navigation: FlowNavigation, state: PaymentState): vo
   }
   if (basket) backToHome(navigation);
   else navigation.navigate(BondDetailScreens.BOND_DETAIL, { bondId: state.bondId });
+}
+
+/** The bank-transfer screen's how-it-works and steps, empty when the content cannot be had. */
+async function bankTransferContent(
+  cmsClient: ReturnType<typeof useCMS>['cmsClient'],
+  post: PostEvent,
+): Promise<{ howItWorksData: unknown[]; stepsData: unknown[] }> {
+  const properties = { url: 'getContentForVBA', nextScreen: 'PaymentScreens.VBA_BANK_TRANSFER' };
+  try {
+    const content = (await cmsClient.fetchVBAContent()) as {
+      data?: { attributes?: { howItWorks?: unknown[]; steps?: unknown[] } };
+    } | null;
+    post(
+      API_SUCCESS(
+        { ...properties, response: (content?.data ?? null) as AnalyticsProperties },
+        CHECKOUT_EVENT_NAMES.VBA_CONTENT_SUCCESS_RECEIVED,
+      ),
+    );
+    return {
+      howItWorksData: content?.data?.attributes?.howItWorks ?? [],
+      stepsData: content?.data?.attributes?.steps ?? [],
+    };
+  } catch (error) {
+    post(
+      API_ERROR(
+        { ...properties, response: error instanceof Error ? error.message : 'failed' },
+        CHECKOUT_EVENT_NAMES.VBA_CONTENT_ERROR_RECEIVED,
+      ),
+    );
+    return { howItWorksData: [], stepsData: [] };
+  }
 }
 
 interface NavigationDeps {
@@ -92,31 +122,9 @@ export function usePaymentNavigation({
         ifsc: account.ifsc,
         amount: account.amount,
       };
-      const properties = { url: 'getContentForVBA', nextScreen: 'PaymentScreens.VBA_BANK_TRANSFER' };
-      let howItWorksData: unknown[] = [];
-      let stepsData: unknown[] = [];
-      try {
-        const content = (await cmsClient.fetchVBAContent()) as {
-          data?: { attributes?: { howItWorks?: unknown[]; steps?: unknown[] } };
-        } | null;
-        post(
-          API_SUCCESS(
-            { ...properties, response: (content?.data ?? null) as AnalyticsProperties },
-            CHECKOUT_EVENT_NAMES.VBA_CONTENT_SUCCESS_RECEIVED,
-          ),
-        );
-        howItWorksData = content?.data?.attributes?.howItWorks ?? [];
-        stepsData = content?.data?.attributes?.steps ?? [];
-      } catch (error) {
-        post(
-          API_ERROR(
-            { ...properties, response: error instanceof Error ? error.message : 'failed' },
-            CHECKOUT_EVENT_NAMES.VBA_CONTENT_ERROR_RECEIVED,
-          ),
-        );
-      }
+      const content = await bankTransferContent(cmsClient, post);
       leave();
-      navigation.navigate(PaymentScreens.VBA_BANK_TRANSFER, { howItWorksData, stepsData, ...details });
+      navigation.navigate(PaymentScreens.VBA_BANK_TRANSFER, { ...content, ...details });
     },
     [cmsClient, leave, navigation, post],
   );

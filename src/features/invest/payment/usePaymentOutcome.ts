@@ -1,9 +1,9 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { BondDetailScreens, PaymentScreens } from '@/routes/screenNames';
 import { PAYMENT_STATUS, PaymentErrorCodes, PaymentPopUp, type PaymentPopUpName } from './paymentConstants';
-import { TRANSACTION_SUCCESSFULL, TRANSACTION_UNSUCCESSFULL } from './paymentEvents';
+import { TRANSACTION_SUCCESSFULL, TRANSACTION_UNSUCCESSFULL, type PostEvent } from './paymentEvents';
 import { confirmInvestmentParams } from './paymentOrderInput';
-import type { FlowNavigation, PostEvent } from './usePaymentNavigation';
+import type { FlowNavigation } from './usePaymentNavigation';
 import { finishCurrentOrder, usePaymentState } from './usePaymentState';
 
 interface OutcomeDeps {

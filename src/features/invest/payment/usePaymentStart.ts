@@ -4,9 +4,8 @@ import { i18next } from '@/texts';
 import { createVirtualAccount, startCheckout, type CheckoutHandlers } from './checkoutService';
 import type { CheckoutReporters, VirtualAccount } from './checkoutTypes';
 import { VBA_PAYMENT_MODE } from './paymentConstants';
-import { PAYMENT_MODE_SELECTION } from './paymentEvents';
+import { PAYMENT_MODE_SELECTION, type PostEvent } from './paymentEvents';
 import { orderKindOf, payableInput, startedOrderOf } from './paymentOrderInput';
-import type { PostEvent } from './usePaymentNavigation';
 import { isOrderFinished, usePaymentState } from './usePaymentState';
 
 const failureText = () => i18next.t('PAYMENT.VBA_FAILURE');
