@@ -5,6 +5,7 @@ import type {
   CheckoutInput,
   CheckoutReporters,
   GatewayPaymentResult,
+  OrderKind,
   TransactionStart,
   VirtualAccount,
 } from './checkoutTypes';
@@ -166,32 +167,61 @@ export function toVirtualAccount(body: unknown): VirtualAccount {
   };
 }
 
-interface StartKind {
+/** A checkout call's address and the analytics names of its reports. */
+interface OrderCall<Names> {
   url: () => string;
-  body: (input: CheckoutInput) => unknown;
-  basket: boolean;
-  names: { called: string; success: string; error: string };
+  names: Names;
 }
 
-const BOND_START: StartKind = {
-  url: checkoutUrls.bondStart,
-  body: bondStartBody,
-  basket: false,
-  names: {
-    called: NAMES.START_TRANSACTION_API_CALLED,
-    success: NAMES.START_TRANSACTION_API_SUCCESS,
-    error: NAMES.START_TRANSACTION_API_ERROR,
-  },
-};
+/** What tells a bond's checkout calls from a basket's: their addresses, body and report names. */
+interface OrderCalls {
+  body: (input: CheckoutInput) => unknown;
+  basket: boolean;
+  start: OrderCall<{ called: string; success: string; error: string }>;
+  virtualAccount: OrderCall<{ called: string; success: string; failure: string }>;
+}
 
-const BASKET_START: StartKind = {
-  url: checkoutUrls.basketStart,
-  body: basketStartBody,
-  basket: true,
-  names: {
-    called: NAMES.START_TRANSACTION_API_CALLED_BOND_BASKET,
-    success: NAMES.START_TRANSACTION_API_SUCCESS_BOND_BASKET,
-    error: NAMES.START_TRANSACTION_API_ERROR_BOND_BASKET,
+const ORDER_CALLS: Record<OrderKind, OrderCalls> = {
+  bond: {
+    body: bondStartBody,
+    basket: false,
+    start: {
+      url: checkoutUrls.bondStart,
+      names: {
+        called: NAMES.START_TRANSACTION_API_CALLED,
+        success: NAMES.START_TRANSACTION_API_SUCCESS,
+        error: NAMES.START_TRANSACTION_API_ERROR,
+      },
+    },
+    virtualAccount: {
+      url: checkoutUrls.bondVirtualAccount,
+      names: {
+        called: NAMES.START_VBA_API_CALLED,
+        success: NAMES.START_VBA_SUCCESS_RESPONSE,
+        failure: NAMES.START_VBA_API_ERROR,
+      },
+    },
+  },
+  // One transaction per bond, the first naming the recording.
+  basket: {
+    body: basketStartBody,
+    basket: true,
+    start: {
+      url: checkoutUrls.basketStart,
+      names: {
+        called: NAMES.START_TRANSACTION_API_CALLED_BOND_BASKET,
+        success: NAMES.START_TRANSACTION_API_SUCCESS_BOND_BASKET,
+        error: NAMES.START_TRANSACTION_API_ERROR_BOND_BASKET,
+      },
+    },
+    virtualAccount: {
+      url: checkoutUrls.basketVirtualAccount,
+      names: {
+        called: NAMES.START_BASKET_VBA_API_CALLED,
+        success: NAMES.START_BASKET_VBA_SUCCESS_RESPONSE,
+        failure: NAMES.START_BASKET_VBA_API_ERROR,
+      },
+    },
   },
 };
 
@@ -199,35 +229,43 @@ const BASKET_START: StartKind = {
 const isComplete = (start: TransactionStart): boolean =>
   start.paymentGatewayOrderId !== '' && start.transactionIds.length > 0 && start.amount !== 0;
 
-async function startTransaction(
-  kind: StartKind,
+/** Starts a bond's or a basket's transaction and, when the answer carries the order, pays it through the gateway. */
+export async function startCheckout(
+  kind: OrderKind,
   input: CheckoutInput,
   handlers: CheckoutHandlers,
 ): Promise<void> {
+  const calls = ORDER_CALLS[kind];
   const { reporters } = handlers;
-  const url = kind.url();
-  reporters.called({ url }, kind.names.called);
+  const url = calls.start.url();
+  reporters.called({ url }, calls.start.names.called);
   let body: unknown;
   try {
-    const response = await apiClient.post<unknown>({ url, body: kind.body(input) });
+    const response = await apiClient.post<unknown>({ url, body: calls.body(input) });
     body = response?.data;
   } catch (error) {
-    reporters.error(describeFailure(url, error), kind.names.error);
+    reporters.error(describeFailure(url, error), calls.start.names.error);
     handlers.hideLoader();
     const { code, message } = firstServerError(error);
     handlers.onError(code, message);
     return;
   }
   // The basket's loader goes before its report, the bond's after: the order the two calls always had.
-  if (kind.basket) handlers.hideLoader();
-  reporters.success({ url, data: answerForAnalytics(body) }, kind.names.success);
-  if (!kind.basket) handlers.hideLoader();
+  if (calls.basket) handlers.hideLoader();
+  reporters.success({ url, data: answerForAnalytics(body) }, calls.start.names.success);
+  if (!calls.basket) handlers.hideLoader();
 
-  const start = toTransactionStart(body, kind.basket);
+  const start = toTransactionStart(body, calls.basket);
   if (!isComplete(start)) {
     handlers.onIncompleteAnswer();
     return;
   }
+  payThroughGateway(start, input, handlers);
+}
+
+/** Pays a started transaction through the gateway and records the gateway's result with it. */
+function payThroughGateway(start: TransactionStart, input: CheckoutInput, handlers: CheckoutHandlers): void {
+  const { reporters } = handlers;
   // From here the gateway may take the money: a reload (web) must still find the order to record it.
   const started: StartedPayment = {
     transactionIds: start.transactionIds,
@@ -265,19 +303,6 @@ async function startTransaction(
       );
     },
   );
-}
-
-/** Starts a bond transaction and, when the answer carries the order, pays it through the gateway. */
-export function startCheckoutProcess(input: CheckoutInput, handlers: CheckoutHandlers): Promise<void> {
-  return startTransaction(BOND_START, input, handlers);
-}
-
-/** The same for a basket: one transaction per bond, the first naming the recording. */
-export function startCheckoutProcessForReraZizedu(
-  input: CheckoutInput,
-  handlers: CheckoutHandlers,
-): Promise<void> {
-  return startTransaction(BASKET_START, input, handlers);
 }
 
 /** What the recording needs of the order. */
@@ -433,31 +458,27 @@ export async function resumeStartedPayment(
   );
 }
 
-interface VirtualAccountKind {
-  url: () => string;
-  body: (input: CheckoutInput) => unknown;
-  names: { called: string; success: string; failure: string };
-}
-
-async function startVirtualAccount(
-  kind: VirtualAccountKind,
+/** Opens a virtual account for a bond's or a basket's order, the account the user sends the money to. */
+export async function createVirtualAccount(
+  kind: OrderKind,
   input: CheckoutInput,
   handlers: VirtualAccountHandlers,
 ): Promise<void> {
+  const calls = ORDER_CALLS[kind];
   const { reporters } = handlers;
-  const url = kind.url();
-  reporters.called({ url }, kind.names.called);
+  const url = calls.virtualAccount.url();
+  reporters.called({ url }, calls.virtualAccount.names.called);
   let body: unknown;
   try {
-    const response = await apiClient.post<unknown>({ url, body: kind.body(input) });
+    const response = await apiClient.post<unknown>({ url, body: calls.body(input) });
     body = response?.data;
   } catch (error) {
-    reporters.failure({ url, error: describeFailure(url, error) }, kind.names.failure);
+    reporters.failure({ url, error: describeFailure(url, error) }, calls.virtualAccount.names.failure);
     handlers.hideLoader();
     handlers.onError();
     return;
   }
-  reporters.success({ url, data: answerForAnalytics(body) }, kind.names.success);
+  reporters.success({ url, data: answerForAnalytics(body) }, calls.virtualAccount.names.success);
   const account = toVirtualAccount(body);
   if (account.amount === 0) {
     handlers.hideLoader();
@@ -466,41 +487,6 @@ async function startVirtualAccount(
     return;
   }
   handlers.onSuccess(account);
-}
-
-export function createVBAAccount(input: CheckoutInput, handlers: VirtualAccountHandlers): Promise<void> {
-  return startVirtualAccount(
-    {
-      url: checkoutUrls.bondVirtualAccount,
-      body: bondStartBody,
-      names: {
-        called: NAMES.START_VBA_API_CALLED,
-        success: NAMES.START_VBA_SUCCESS_RESPONSE,
-        failure: NAMES.START_VBA_API_ERROR,
-      },
-    },
-    input,
-    handlers,
-  );
-}
-
-export function createVBAAccountBasket(
-  input: CheckoutInput,
-  handlers: VirtualAccountHandlers,
-): Promise<void> {
-  return startVirtualAccount(
-    {
-      url: checkoutUrls.basketVirtualAccount,
-      body: basketStartBody,
-      names: {
-        called: NAMES.START_BASKET_VBA_API_CALLED,
-        success: NAMES.START_BASKET_VBA_SUCCESS_RESPONSE,
-        failure: NAMES.START_BASKET_VBA_API_ERROR,
-      },
-    },
-    input,
-    handlers,
-  );
 }
 
 /** One bank's payment methods for an amount (the flow reads them from the bank list instead). */

@@ -1,5 +1,8 @@
 import type { BasketBondLine } from '../bankAccountParams';
 
+/** Which order a checkout call is for: one bond, or a basket of them. */
+export type OrderKind = 'bond' | 'basket';
+
 /** What the payment flow hands to the checkout calls for one order. */
 export interface CheckoutInput {
   bankAcountNumber: string;

@@ -3,8 +3,10 @@ import {
   createPageViewEvent,
   createSimpleEvent,
   EVENT_NAMES,
+  type AnalyticsEvent,
   type AnalyticsProperties,
 } from '@/core/analytics';
+import type { CheckoutReporters } from './checkoutTypes';
 
 const { PAYMENT_EVENTS } = EVENT_NAMES;
 
@@ -48,6 +50,16 @@ export const API_FAILED = (properties: AnalyticsProperties, name: string) =>
   createSimpleEvent(name, { ...API_FAILED_PROPERTIES, ...properties });
 export const API_ERROR = (properties: AnalyticsProperties, name: string) =>
   createSimpleEvent(name, { ...API_FAILED_PROPERTIES, ...properties });
+
+export type PostEvent = (event: AnalyticsEvent | undefined) => void;
+
+/** The checkout calls' progress reports, each posted as its call-progress event. */
+export const checkoutReporters = (post: PostEvent): CheckoutReporters => ({
+  called: (data, name) => post(API_CALLED({ data } as AnalyticsProperties, name)),
+  success: (responseData, name) => post(API_SUCCESS({ responseData } as AnalyticsProperties, name)),
+  failure: (responseData, name) => post(API_FAILED({ responseData } as AnalyticsProperties, name)),
+  error: (error, name) => post(API_ERROR({ error } as AnalyticsProperties, name)),
+});
 
 /** The names of the checkout calls' progress events. */
 export const CHECKOUT_EVENT_NAMES = {

@@ -1,19 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useAnalytics, type AnalyticsProperties } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { PaymentScreens } from '@/routes/screenNames';
 import { BOND_BASKET_CATEGORY } from '../bankAccountParams';
 import { isHandledOnThisPage, resumeStartedPayment } from './checkoutService';
-import type { CheckoutReporters } from './checkoutTypes';
 import { PAYMENT_STATUS } from './paymentConstants';
-import {
-  API_CALLED,
-  API_ERROR,
-  API_FAILED,
-  API_SUCCESS,
-  TRANSACTION_SUCCESSFULL,
-  TRANSACTION_UNSUCCESSFULL,
-} from './paymentEvents';
+import { checkoutReporters, TRANSACTION_SUCCESSFULL, TRANSACTION_UNSUCCESSFULL } from './paymentEvents';
 import { startedPaymentStore, type SettledOutcome, type StartedOrder } from './startedPayment';
 import { usePaymentState } from './usePaymentState';
 
@@ -62,12 +54,7 @@ export function useResumeStartedPayment(): { resuming: boolean; settled: Settled
     ran.current = true;
     restoreOrder(started.order);
     const send = (event: Parameters<typeof postEvent>[0]) => post.current(event);
-    const reporters: CheckoutReporters = {
-      called: (data, name) => send(API_CALLED({ data } as AnalyticsProperties, name)),
-      success: (responseData, name) => send(API_SUCCESS({ responseData } as AnalyticsProperties, name)),
-      failure: (responseData, name) => send(API_FAILED({ responseData } as AnalyticsProperties, name)),
-      error: (error, name) => send(API_ERROR({ error } as AnalyticsProperties, name)),
-    };
+    const reporters = checkoutReporters(send);
     const show = (params: object) => {
       setResuming(false);
       navigation.navigate(PaymentScreens.PAYMENT_STATUS, params);

@@ -9,11 +9,10 @@ import type { PlatformResponse } from '../../../../../local-platform/src/server'
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import {
-  createVBAAccount,
+  createVirtualAccount,
   recordingRetry,
   resumeStartedPayment,
-  startCheckoutProcess,
-  startCheckoutProcessForReraZizedu,
+  startCheckout,
   type CheckoutHandlers,
 } from '../checkoutService';
 import type { CheckoutInput } from '../checkoutTypes';
@@ -180,14 +179,14 @@ afterAll(() => {
 
 describe('the transaction starts', () => {
   test('send the bond and the basket bodies with their fields in order', async () => {
-    await startCheckoutProcess(bondInput(), handlers());
+    await startCheckout('bond', bondInput(), handlers());
     const basket = basketInput();
     basket.bondList![0]!.isin = BOND.isin;
     const bond602 = (platform.current.state.catalogue as { byId: Map<string, { isin: string }> }).byId.get(
       '602',
     )!;
     basket.bondList![1]!.isin = bond602.isin;
-    await startCheckoutProcessForReraZizedu(basket, handlers());
+    await startCheckout('basket', basket, handlers());
 
     expect(Object.keys(bodiesTo('/transactions/start')[0] as object)).toEqual([
       'listingId',
@@ -233,7 +232,7 @@ describe('the transaction starts', () => {
     'an answer without its %s opens no checkout and says so once the loader is gone',
     async (_what, body) => {
       answerNext('start', { body });
-      await startCheckoutProcess(bondInput(), handlers());
+      await startCheckout('bond', bondInput(), handlers());
       expect(gateway.opened).toEqual([]);
       expect(calls.slice(-2)).toEqual(['hide', 'incomplete']);
     },
@@ -243,7 +242,7 @@ describe('the transaction starts', () => {
     answerNext('basket-start', {
       body: { paymentGatewayOrderId: 'order_1', transactionIds: [], amount: 10 },
     });
-    await startCheckoutProcessForReraZizedu(basketInput(), handlers());
+    await startCheckout('basket', basketInput(), handlers());
     expect(gateway.opened).toEqual([]);
     expect(calls.at(-1)).toBe('incomplete');
   });
@@ -252,9 +251,9 @@ describe('the transaction starts', () => {
     const stock = (
       platform.current.state.catalogue as { byId: Map<string, { units_to_sell: number }> }
     ).byId.get('601')!.units_to_sell;
-    await startCheckoutProcess(bondInput({ unitsToBuy: stock + 1 }), handlers());
+    await startCheckout('bond', bondInput({ unitsToBuy: stock + 1 }), handlers());
     answerNext('start', { status: 502, body: 'Bad gateway' });
-    await startCheckoutProcess(bondInput(), handlers());
+    await startCheckout('bond', bondInput(), handlers());
     expect(calls.filter((call) => /^(error|outcome) /.test(call))).toEqual([
       'error START_TRANSACTION_API_ERROR',
       `outcome err.com.insufficient-units "Only ${stock} units are available" -`,
@@ -284,7 +283,7 @@ describe('the recording of the gateway result', () => {
     const logged = expectConsole('error');
     if (gatewayOutcome === 'open-failure') gateway.failNextOpen();
     if (recording === 'failed') answerNext('payment-status', { status: 500, body: { message: 'down' } });
-    await startCheckoutProcess(bondInput(), handlers());
+    await startCheckout('bond', bondInput(), handlers());
     if (gatewayOutcome !== 'open-failure') gateway.answer(await gatewayAnswer(gatewayOutcome));
 
     expect(await outcome()).toBe(expected);
@@ -300,7 +299,7 @@ describe('the recording of the gateway result', () => {
     gatewayState(platform.current.state).notifyAfterMs = 50;
     // Tries spread over well past the notice, on a loaded machine too.
     recordingRetry.delaysMs = [150, 400, 800];
-    await startCheckoutProcess(bondInput(), handlers());
+    await startCheckout('bond', bondInput(), handlers());
     gateway.answer(await gatewayAnswer('pay-then-lose-connection'));
     expect(await outcome()).toBe('outcome success');
     const answers = platform.current.log
@@ -327,7 +326,7 @@ describe('the recording of the gateway result', () => {
     ],
   ])('of a paid order, %s', async (_what, answer, expected, tries) => {
     answerNext('payment-status', answer);
-    await startCheckoutProcess(bondInput(), handlers());
+    await startCheckout('bond', bondInput(), handlers());
     gateway.answer(await gatewayAnswer('pay'));
     expect(await outcome()).toBe(expected);
     expect(bodiesTo('/payment-status')).toHaveLength(tries);
@@ -340,7 +339,7 @@ describe('the recording of the gateway result', () => {
       ...line,
       isin: catalogue.get(String(line.listingId))!.isin,
     }));
-    await startCheckoutProcessForReraZizedu(basket, handlers());
+    await startCheckout('basket', basket, handlers());
     gateway.answer(await gatewayAnswer('pay'));
     expect(await outcome()).toBe('outcome success');
 
@@ -358,7 +357,7 @@ describe('a started payment kept for a reload of the page', () => {
   beforeEach(() => window.sessionStorage.clear());
 
   test('kept from the start to its recording, with its ids and never the account, name or e-mail', async () => {
-    await startCheckoutProcess(bondInput(), handlers());
+    await startCheckout('bond', bondInput(), handlers());
     await waitForGateway();
     const kept = stored() ?? '';
     expect(JSON.parse(kept)).toMatchObject({ isin: BOND.isin, paymentAmount: BOND.amount, unitsToBuy: 2 });
@@ -372,7 +371,7 @@ describe('a started payment kept for a reload of the page', () => {
 
   test('kept, not settled, while no answer to its recording could be had: the next reload sends it again', async () => {
     answerNext('payment-status', { status: 503, body: 'down' });
-    await startCheckoutProcess(bondInput(), handlers());
+    await startCheckout('bond', bondInput(), handlers());
     gateway.answer(await gatewayAnswer('pay'));
     expect(await outcome()).toBe('outcome Error "" PENDING unconfirmed');
     const kept = startedPaymentStore.read();
@@ -398,7 +397,7 @@ describe('a started payment kept for a reload of the page', () => {
       'PENDING',
     ],
   ])('after a reload, %s', async (_case, gatewayOutcome, expected, recordings, settledAs) => {
-    await startCheckoutProcess(bondInput(), handlers());
+    await startCheckout('bond', bondInput(), handlers());
     await waitForGateway();
     if (gatewayOutcome === 'pay') {
       const answer = await gatewayAnswer('pay');
@@ -439,9 +438,9 @@ describe('the virtual-account start', () => {
       hideLoader: () => void calls.push('hide'),
       reporters: handlers().reporters,
     };
-    await createVBAAccount(bondInput({ paymentMethod: 'VBA' }), vba);
+    await createVirtualAccount('bond', bondInput({ paymentMethod: 'VBA' }), vba);
     answerNext('vba', { body: { name: 'Vantu Bonds Escrow', accountNumber: 'VANTU1', ifsc: 'YESB0CMSNOC' } });
-    await createVBAAccount(bondInput({ paymentMethod: 'VBA' }), vba);
+    await createVirtualAccount('bond', bondInput({ paymentMethod: 'VBA' }), vba);
 
     expect(accounts).toEqual([expect.objectContaining({ ifsc: 'YESB0CMSNOC', amount: BOND.amount })]);
     expect(calls.slice(-2)).toEqual(['hide', 'vba error']);
