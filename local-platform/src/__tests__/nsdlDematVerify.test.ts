@@ -87,16 +87,17 @@ const submitDemat = (item: Record<string, unknown>) =>
     ...item,
   });
 
+// The check already made the account the user's own, so submitting it again is a duplicate.
 test.each([
-  ['another user’s approved CDSL account', '1208160012345678', 400],
-  ['another user’s pending account, not held', '1301240098765432', 200],
-  ['an account of this user’s own after the check', 'IN30302810000002', 200],
-  ['an account nobody holds', '1208160099880001', 200],
-])('a demat submission of %s is answered %s', async (_case, idNumber, status) => {
+  ['another user’s approved CDSL account', '1208160012345678', 400, 'err.kyc.account-held'],
+  ['another user’s pending account, not held', '1301240098765432', 200, undefined],
+  ['an account of this user’s own after the check', 'IN30302810000002', 400, 'err.kyc.account-exists'],
+  ['an account nobody holds', '1208160099880001', 200, undefined],
+])('a demat submission of %s is answered %s', async (_case, idNumber, status, code) => {
   if (idNumber.startsWith('IN')) expect((await check(idNumber)).status).toBe(200);
   const answer = await submitDemat({ documentType: 'DEMAT-ACCOUNT', idNumber });
   expect(answer.status).toBe(status);
-  if (status === 400) expect(JSON.stringify(answer.body)).toContain('err.kyc.demat-in-use');
+  if (code) expect(JSON.stringify(answer.body)).toContain(code);
 });
 
 test('without a session the check is refused', async () => {
