@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('751 keys: 21 at the top level and 730 in 48 groups', () => {
-    expect(allKeys).toHaveLength(751);
+  test('757 keys: 21 at the top level and 736 in 48 groups', () => {
+    expect(allKeys).toHaveLength(757);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(751);
+    expect(new Set(allKeys).size).toBe(757);
   });
 
   test.each([
