@@ -75,7 +75,11 @@ web_build() {
     EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER="${EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER:-true}" \
     EXPO_PUBLIC_ZOHO_CHAT_APP_KEY="$chat_app_key_marker" \
     EXPO_PUBLIC_ZOHO_CHAT_ACCESS_KEY="$chat_access_key_marker" \
-    bash scripts/export-web.sh dist
+    bash scripts/export-web.sh dist >"$summary_dir/web-build.log" 2>&1
+  local status=$?
+  # The export lists every asset and chunk it writes: shown only when it failed.
+  if [ "$status" -ne 0 ]; then cat "$summary_dir/web-build.log"; fi
+  return "$status"
 }
 step "web build" web_build
 
