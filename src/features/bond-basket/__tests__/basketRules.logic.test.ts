@@ -12,7 +12,7 @@ import { reraZizeduCardRows, reraZizeduCardTags } from '../list/reraZizeduCardRo
 import { ReraZizeduCardUtils } from '../ReraZizeduCardUtils';
 import { isReraZizeduClosed, reraZizeduConfirmParams } from '../reraZizeduDetailRules';
 import { isValidReraZizeduId, toReraZizeduRecord } from '../reraZizeduRecord';
-import { setWindowWidth } from '../../../../test/utils';
+import { expectConsole, setWindowWidth } from '../../../../test/utils';
 
 const TODAY = new Date('2026-01-10T09:00:00Z');
 
@@ -193,9 +193,17 @@ describe('the basket record and its rules', () => {
     ['maturing in exactly 30 days', { maturity_date: '2026-02-09' }, true],
     ['maturing in 31 days', { maturity_date: '2026-02-10' }, false],
     ['a past maturity', { maturity_date: '2025-12-01' }, true],
-    ['an unreadable date', { maturity_date: 'soon' }, false],
   ])('%s: closed %p', (_name, record, closed) => {
     expect(isReraZizeduClosed(record, TODAY)).toBe(closed);
+  });
+
+  it('an unreadable maturity date leaves the record open and is logged', () => {
+    const error = expectConsole('error');
+    expect(isReraZizeduClosed({ maturity_date: 'soon' }, TODAY)).toBe(false);
+    expect(error.mock.calls.map(([line]) => line)).toEqual([
+      'Invalid date: "soon"',
+      expect.stringMatching(/^Invalid dates for calculation: .*endDate="soon"\.$/),
+    ]);
   });
 
   it('hands the record and the reported units to the confirm screen, or the minimum without a report', () => {

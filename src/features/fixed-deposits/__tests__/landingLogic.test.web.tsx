@@ -200,6 +200,15 @@ describe('the four loads', () => {
   });
 });
 
+/** The journey's tab the browser hands back to `window.open`. */
+const fakeTab = () => ({
+  opener: {} as unknown,
+  closed: false,
+  focus: jest.fn(),
+  close: jest.fn(),
+  location: { href: 'about:blank' },
+});
+
 const setKra = (isKraValid: boolean) =>
   useKraStore.setState({ kraStatusResponse: { isKraValid } as KraStatusResponse });
 
@@ -210,12 +219,16 @@ describe('invest now', () => {
     ['KRA invalid', () => setKra(false), ['FD_DISABLE_INVEST_NOW_CLICK']],
     ['KRA valid', () => setKra(true), ['FD_INVEST_NOW_CLICK']],
   ])('%s: the card press posts %s', async (_case, arrange, events) => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(fakeTab() as never);
     arrange();
     await landed();
     press(card());
     await flush();
     expect(eventNames()).toEqual(events);
-    expect(pending.journey.length).toBe(events[0] === 'FD_INVEST_NOW_CLICK' ? 1 : 0);
+    const handsOff = events[0] === 'FD_INVEST_NOW_CLICK';
+    expect(pending.journey.length).toBe(handsOff ? 1 : 0);
+    // A disabled card opens no tab; an enabled one opens it within the press.
+    expect(open.mock.calls).toEqual(handsOff ? [['', '_blank']] : []);
   });
 
   test.each<[string, string[], string]>([
@@ -277,17 +290,23 @@ describe('invest now', () => {
     ['shows the error toast when that read fails', false],
   ])('no status read yet: %s', async (_case, readSucceeds) => {
     const error = jest.spyOn(toast, 'error');
+    const tab = fakeTab();
+    const open = jest.spyOn(window, 'open').mockReturnValue(tab as never);
     renderLanding();
     await flush();
     answer.listing();
     await flush();
     press(card());
+    // The tab is opened within the press, before the status read answers.
+    expect(open.mock.calls).toEqual([['', '_blank']]);
     await flush();
     expect(pending.kyc).toHaveLength(2);
     if (readSucceeds) last(pending.kyc).resolve({ data: { kycItems: ALL_APPROVED } });
     else last(pending.kyc).resolve(undefined);
     await flush();
     expect(pending.journey).toHaveLength(readSucceeds ? 1 : 0);
+    // A failed read gives the blank tab up again.
+    expect(tab.close).toHaveBeenCalledTimes(readSucceeds ? 0 : 1);
     if (!readSucceeds)
       expect(error.mock.calls[0]![0]).toMatchObject({ info: 'Something went wrong, try again.' });
   });
@@ -301,13 +320,6 @@ async function jestAdvance(ms: number) {
 
 describe('the hand-off', () => {
   const base = 'https://partner.vantu.test/';
-  const fakeTab = () => ({
-    opener: {} as unknown,
-    closed: false,
-    focus: jest.fn(),
-    close: jest.fn(),
-    location: { href: 'about:blank' },
-  });
 
   test('the press opens a blank tab at once, which goes to the journey once its id is in; no event holds the values', async () => {
     const tab = fakeTab();
