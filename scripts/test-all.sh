@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole suite: type check, lint, the phone bundles and native projects, jest on iOS/Android/web,
+# The whole suite: type check, lint, the documentation's paths, the phone bundles and native projects, jest on iOS/Android/web,
 # the web build with its byte budget, and the browser tests.
 # Last line: "N passed, N failed" over every test and check; exits non-zero if anything failed.
 set -uo pipefail
@@ -49,6 +49,8 @@ phones() {
 step "type check" npx tsc --noEmit
 step "eslint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check . --log-level warn
+# Every backticked path README.md and docs/ name must exist in the tree.
+step "documentation paths" npx tsx scripts/check-doc-paths.ts
 step "phone bundles and native projects (Android, iOS)" phones
 
 echo "==> jest (iOS, Android, web)"
