@@ -8,8 +8,13 @@ const USERS = ['Ravi Kumar', 'Priya Natarajan', 'Farhan Qureshi', 'Lakshmi Venka
   (name) => ({ name }),
 );
 const LIST = 'zv-core-avatar-group-list';
-// react-native-web's responder reads the touch lists of every touch event.
-const TOUCH = { touches: [], changedTouches: [{ identifier: 0, clientX: 0, clientY: 0 }] };
+// react-native-web's responder reads the touch lists of every touch event, and keeps each touch from
+// its start: a tap is a start and an end, as a finger makes it.
+const FINGER = { identifier: 0, clientX: 0, clientY: 0 };
+function tap(target: Element) {
+  fireEvent.touchStart(target, { touches: [FINGER], changedTouches: [FINGER] });
+  fireEvent.touchEnd(target, { touches: [], changedTouches: [FINGER] });
+}
 const countButton = () => screen.getByRole('button', { name: '2 more people' });
 
 async function open() {
@@ -44,11 +49,11 @@ describe('the folded list on the web', () => {
   test('a press outside closes it; presses in the group or the list do not', async () => {
     const dialog = await open();
     fireEvent.click(screen.getByText('Lakshmi Venkatesh'));
-    fireEvent.touchEnd(screen.getByText('Neha Agarwal'), TOUCH);
+    tap(screen.getByText('Neha Agarwal'));
     fireEvent.click(screen.getAllByTestId('zv-core-avatar-wrapper')[0]!);
     expect(dialog.isConnected).toBe(true);
     await act(async () => {
-      fireEvent.touchEnd(document.body, TOUCH);
+      tap(document.body);
     });
     expect(screen.queryByTestId(LIST)).toBeNull();
   });

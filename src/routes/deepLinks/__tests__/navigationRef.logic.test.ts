@@ -3,6 +3,8 @@ import { navigate, navigationRef, NOT_READY_MESSAGE } from '../navigationRef';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  // No container is mounted here: a ready one with no tree read yet, so the request goes by its name.
+  jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

@@ -4,8 +4,16 @@ import { render, screen, setWindowWidth } from '../../../../../test/utils';
 import { ThemeManager } from '@/theme';
 import { WhatsappConsent } from '../WhatsappConsent';
 
-// The frame's side panel fetches the why-us content, which this test has no platform for.
-jest.mock('@/features/home/widgets/whyQuendo', () => ({ WhyQuendo: () => null }));
+// The frame's side panel fetches the why-us content and the store ratings, which this test has no
+// platform for: the panel draws nothing of its own and the ratings stay the defaults.
+jest.mock('@/features/onboarding/OnboardingLayout/loadSidePanelWhyUs', () => ({
+  loadSidePanelWhyUs: () => Promise.resolve({ SidePanelWhyUs: () => null }),
+}));
+jest.mock('@/features/onboarding/OnboardingLayout/useOnboardingLayout', () => ({
+  useOnboardingLayout: () => ({
+    ratings: jest.requireActual('@/features/onboarding/OnboardingLayout/ratings').DEFAULT_STORE_RATINGS,
+  }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
