@@ -331,21 +331,24 @@ describe('leaving the form', () => {
 });
 
 test.each([
-  ['"Need Help? "', () => press(screen.getByText('Need Help?', { exact: false }))],
+  ['"Need Help? "', async () => screen.getByText('Need Help?', { exact: false })],
   [
     'the exit sheet’s "Raise a ticket"',
     async () => {
       press(screen.getByTestId('kyc-header-back'));
-      press(await screen.findByText('Raise a ticket'));
+      return screen.findByText('Raise a ticket');
     },
   ],
-])('%s from a user with no e-mail yet opens the help page over the form', async (_case, ask) => {
+])('%s from a user with no e-mail yet opens the help page over the form', async (_case, findButton) => {
   mockAnswers.push({});
   renderForm();
   expect(await screen.findByRole('heading', { name: 'Email verification' })).toBeTruthy();
-  await ask();
-  // The stored name-and-e-mail record is read first, so the move comes a moment later.
-  await waitFor(() => expect(routeNames()).toEqual(['BondDetail', 'KycForm', 'FAQLanding']), {
-    timeout: 5000,
+  const button = await findButton();
+  // The stored name-and-e-mail record is read first, so the move comes once that read has answered:
+  // the press and the read settle inside act(), as the navigator's update then does.
+  await act(async () => {
+    press(button);
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  expect(routeNames()).toEqual(['BondDetail', 'KycForm', 'FAQLanding']);
 });
