@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
-import { act, render, screen, setWindowWidth } from '../../../test/utils';
+import { act, expectConsole, render, screen, setWindowWidth } from '../../../test/utils';
 import { AppNavigation } from '../AppNavigation';
 import { backToHome } from '@/routes/backToHome';
 import { setSupportChatPort } from '@/features/support/chat/ports';
@@ -17,6 +17,12 @@ jest.mock('../routes', () => {
   return Object.defineProperty({ ...actual }, 'privateRoutesList', {
     get: () => mockRoutes.current ?? actual.privateRoutesList,
   });
+});
+
+// The navigators are under test here, not the home page, whose own loads would reach the network.
+jest.mock('@/features/home/page/RevampHomepage', () => {
+  const { View } = require('react-native');
+  return { RevampHomepage: () => <View testID="app-navigation" /> };
 });
 
 const loadOrders = jest.fn(async () => ({
@@ -57,16 +63,27 @@ function renderNavigator() {
   );
 }
 
+// The support chat's SDK is a native module jest does not have: a recording port stands in for it.
+beforeEach(() => setSupportChatPort(createRecordingSupportChat().port));
+
 afterEach(() => {
   mockRoutes.current = undefined;
   setWindowWidth(390, 844);
+  setSupportChatPort(undefined);
 });
 
+/** The warning of the navigation kit about route names repeated down the tree, on each warn. */
+const SAME_NAME_NESTED = /^Found screens with the same name nested inside one another/;
+
 test(`the home route opens first (${Platform.OS === 'web' ? 'the home stack' : 'the tab bar, its Home tab the home stack'})`, async () => {
+  // On phones the root's home route, its Home tab and the home stack's first screen share a name
+  // (deep links and nested navigation name them), which the navigation kit warns about.
+  const warn = expectConsole('warn');
   renderNavigator();
   expect(await screen.findByTestId('app-navigation')).toBeTruthy();
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
   expect(navigation.getRootState()?.routes[0]?.name).toBe('HomeScreen');
+  for (const [line] of warn.mock.calls) expect(line).toMatch(SAME_NAME_NESTED);
 });
 
 test('a lazily loaded screen is fetched when its route first shows, with the parameters it was given', async () => {
