@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
+import { act, expectConsole, render, screen } from '../../../../test/utils';
 import { navigate, navigationRef } from '../navigationRef';
 
 // The phones' shape of the signed-in tree: the top stack with the home route, which holds the tab bar,
@@ -52,8 +52,13 @@ function TabBar() {
   );
 }
 
+const SAME_NAME_NESTED = /^Found screens with the same name nested inside one another/;
+
 /** The home route as phones draw it (the tab bar), or as the web does (the home stack alone). */
 function renderTree(home: 'phones' | 'web' = 'phones') {
+  // The phones' tree repeats the home route's name in the tab bar, as the app's does (its links and
+  // nested requests name it so), and the navigation kit warns about that: the only warning expected.
+  const warn = home === 'phones' ? expectConsole('warn') : undefined;
   render(
     <NavigationContainer ref={navigationRef}>
       <Top.Navigator screenOptions={{ headerShown: false }}>
@@ -63,6 +68,7 @@ function renderTree(home: 'phones' | 'web' = 'phones') {
       </Top.Navigator>
     </NavigationContainer>,
   );
+  for (const [line] of warn?.mock.calls ?? []) expect(line).toMatch(SAME_NAME_NESTED);
 }
 
 const topRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
