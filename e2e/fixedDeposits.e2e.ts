@@ -19,6 +19,7 @@ async function openLanding(page: Page, userId: string, width: number, path = '/f
   await page.setViewportSize({ width, height: 900 });
   await openWithStoredSession(page, session, path);
   await expect(page.getByText('Choose our partners')).toBeVisible();
+  return session;
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`FD_CARD_TEST_ID_${id}`);
@@ -142,17 +143,24 @@ test.describe('with the browser refusing windows that no press opened', () => {
         presses.has(window.event?.type ?? '') ? open(...args) : null;
     });
   const JOURNEY_1021 = /\/purchase\/101\/\?sso=enc%3Av1%3ATm8uOTg3NjUwMTAyMQ%3D%3D&jid=jid_[0-9a-f]{32}$/;
-  const journeyIdsAsked = async (page: Page) =>
-    ((await (await page.request.get('/__test__/requests')).json()) as Array<{ path: string }>).filter(
-      (entry) => entry.path.endsWith('/blostem/redirect-user'),
+  // Only this test's session counts: the tests beside it on the shared platform ask for journeys too.
+  const journeyIdsAsked = async (page: Page, accessToken: string) =>
+    (
+      (await (await page.request.get('/__test__/requests')).json()) as Array<{
+        path: string;
+        headers: Record<string, string | undefined>;
+      }>
+    ).filter(
+      (entry) =>
+        entry.path.endsWith('/blostem/redirect-user') &&
+        entry.headers.authorization === `Bearer ${accessToken}`,
     ).length;
 
   test('an address naming a deposit: taken off the address, no window and no tab replaced; its card waits, one press hands off', async ({
     page,
   }) => {
     await refusePopUpsWithoutPress(page);
-    const asked = await journeyIdsAsked(page);
-    await openLanding(page, 'usr_1021', 1280, '/fd?id=101');
+    const { accessToken } = await openLanding(page, 'usr_1021', 1280, '/fd?id=101');
     await expect(page).toHaveURL(/\/fd$/);
     await expect(card(page, 101)).toBeFocused();
     await expect(card(page, 102)).toBeVisible();
@@ -162,7 +170,7 @@ test.describe('with the browser refusing windows that no press opened', () => {
     await expect(page.getByText('Choose our partners')).toBeVisible();
     await expect(page).toHaveURL(/\/fd$/);
     expect(page.context().pages()).toHaveLength(1);
-    expect(await journeyIdsAsked(page)).toBe(asked);
+    expect(await journeyIdsAsked(page, accessToken)).toBe(0);
 
     const [partner] = await Promise.all([page.waitForEvent('popup'), investNow(page, 101).click()]);
     await partner.waitForURL(JOURNEY_1021);

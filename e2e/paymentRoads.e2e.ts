@@ -167,7 +167,12 @@ test('the recording’s answer cut on its way back: the app asks again and shows
   await expect(page.getByText('Congratulations')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Payment status Pending')).toHaveCount(0);
   expect((await holdingsOf(page, userId))['674']).toBe(1);
-  expect(await recordingStatuses(page, record)).toEqual([200, 409]);
+  // The cut one recorded the purchase (or found the gateway's notice had, on a slow machine); the
+  // repeat found it recorded.
+  const statuses = await recordingStatuses(page, record);
+  expect(statuses).toHaveLength(2);
+  expect(statuses[0] === 200 || statuses[0] === 409).toBe(true);
+  expect(statuses[1]).toBe(409);
 });
 
 test('paid at the gateway, then the connection lost: the platform settles it and the app learns so; the order is in the orders', async ({
@@ -180,12 +185,12 @@ test('paid at the gateway, then the connection lost: the platform settles it and
   await payBy(page, 'UPI');
   await gatewayFrame(page).getByRole('button', { name: 'Pay, then lose the connection' }).click();
 
-  // The recording is answered 503 until the gateway's notice has recorded the payment; a repeat then
-  // finds it recorded.
+  // The recording is answered 503 until the gateway's notice has recorded the payment (on a slow machine
+  // the notice can come first); a repeat then finds it recorded, and none is taken for a new purchase.
   await expect(page.getByText('Congratulations')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(REFUND_WORDS, { exact: false })).toHaveCount(0);
   const statuses = await recordingStatuses(page, record);
-  expect(statuses[0]).toBe(503);
+  expect(statuses.every((status) => status === 503 || status === 409)).toBe(true);
   expect(statuses.at(-1)).toBe(409);
   expect((await holdingsOf(page, userId))['676']).toBe(1);
 

@@ -1,6 +1,7 @@
 // The app's main road on a server started as the start command starts it (no test hooks, the KYC
-// review on): a new number signs up, completes every KYC step with the values the README names, sees
-// home move to KYC done by the review's real-time event, invests and pays, and finds the order (at the
+// review on, decided on its operator page so that a slow machine cannot decide before home shows): a new
+// number signs up, completes every KYC step with the values the README names, sees home move to KYC
+// done by the review's real-time event, invests and pays, and finds the order (at the
 // time it was placed) and the holding (paying on the bond's own dates). The test starts that server
 // itself, on a free port of 127.0.0.1.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -12,8 +13,6 @@ import { expect, test } from './fixtures';
 import { askMeLater } from './whatsappConsent';
 
 const PHONE = { width: 390, height: 844 };
-/** Long enough that home shows the KYC in review before the decision comes. */
-const REVIEW_DELAY_MS = 15_000;
 // The README's values for a new number's KYC.
 const NEW_NUMBER = '9123450095';
 const PAN = 'ABCPK1234F';
@@ -52,8 +51,7 @@ test.beforeAll(async () => {
       cwd: resolve(__dirname, '..'),
       env: {
         ...process.env,
-        LOCAL_PLATFORM_REVIEW: 'approve',
-        LOCAL_PLATFORM_REVIEW_DELAY_MS: String(REVIEW_DELAY_MS),
+        LOCAL_PLATFORM_REVIEW: 'manual',
       },
       stdio: 'ignore',
     },
@@ -158,8 +156,21 @@ test('a new number signs up, completes the KYC, is approved live on home, pays, 
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Your KYC is under verification' })).toBeVisible();
   await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+  // The back office approves what is in review, on its own page.
+  const reviewer = await page.context().newPage();
+  await reviewer.goto(`${base}/local-review`);
+  const mine = reviewer.getByRole('region', { name: new RegExp(`mobile ending ${NEW_NUMBER.slice(-4)}`) });
+  await expect(mine.getByRole('button', { name: /^Approve / }).first()).toBeVisible();
+  while ((await mine.getByRole('button', { name: /^Approve / }).count()) > 0) {
+    await mine
+      .getByRole('button', { name: /^Approve / })
+      .first()
+      .click();
+    await reviewer.waitForLoadState();
+  }
+  await reviewer.close();
   await expect(page.getByRole('heading', { name: 'KYC verification completed' })).toBeVisible({
-    timeout: REVIEW_DELAY_MS + 15_000,
+    timeout: 15_000,
   });
   expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
 
