@@ -1,2 +1,3 @@
 export { isUnparsableStoredValue, LocalAsyncStorage, UnparsableStoredValueError } from './LocalAsyncStorage';
 export { SECURE_KEYS, StorageKeys, type StorageKey } from './StorageKeys';
+export { recentSearchStore, withRecentSearch, type RecentSearchStore } from './recentSearches';
