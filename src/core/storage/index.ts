@@ -1,3 +1,2 @@
 export { isUnparsableStoredValue, LocalAsyncStorage, UnparsableStoredValueError } from './LocalAsyncStorage';
 export { SECURE_KEYS, StorageKeys, type StorageKey } from './StorageKeys';
-export { recentSearchStore, withRecentSearch, type RecentSearchStore } from './recentSearches';

@@ -1,3 +1,4 @@
+// Imported by its path, not through the storage index, so it stays out of the first chunk the index sits in.
 import { LocalAsyncStorage } from './LocalAsyncStorage';
 import type { StorageKey } from './StorageKeys';
 

@@ -1,4 +1,5 @@
-import { recentSearchStore, StorageKeys, withRecentSearch as recorded } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
+import { recentSearchStore, withRecentSearch as recorded } from '@/core/storage/recentSearches';
 import { SEARCH_CONSTANTS } from './searchConstants';
 
 const LIMIT = SEARCH_CONSTANTS.RECENT_SEARCHES_COUNT;

@@ -1,4 +1,5 @@
-import { recentSearchStore, StorageKeys, withRecentSearch } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
+import { recentSearchStore, withRecentSearch } from '@/core/storage/recentSearches';
 import { FaqSearchConstants } from '../faqConstants';
 
 const LIMIT = FaqSearchConstants.RECENT_SEARCHES_COUNT;
