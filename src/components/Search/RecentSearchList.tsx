@@ -43,7 +43,8 @@ export function RecentSearchList({
     </Text>
   );
   const entries = searches.map((text, index) => (
-    <Fragment key={text}>
+    // The index too: a stored list is read as it stands and may hold a text twice.
+    <Fragment key={`${text}-${index}`}>
       {layout === 'rows' && index > 0 ? <View style={styles.separator} /> : null}
       <Pressable
         role="button"
