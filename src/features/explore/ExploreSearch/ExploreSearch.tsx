@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
-import { searchRecentSearchesSelect } from '@/core/analytics/events/exploreSearchEvents';
 import { useThemeContext, type ThemeTokens } from '@/theme';
 import { t } from '../bondListing/t';
 import { RecentSearch } from './components/RecentSearch';
@@ -59,7 +58,6 @@ export function ExploreSearch({ navigation }: ExploreSearchProps) {
             headerTitle={t('EXPLORE.RECENT_SEARCHES')}
             recentSearches={recentSearches}
             onRecentItemPress={searchMethods.onRecentItemPress}
-            recentSearchItemSelectEvent={searchRecentSearchesSelect}
           />
         )}
       </View>

@@ -1,8 +1,6 @@
-import { useMemo, useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { BackButton, CloseWithCircleButton } from '@/components/Header';
-import { SearchBar } from '@/components/SearchBar';
-import { IMAGE_NAME_MAP } from '@/core/constants';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SearchHeader as SearchField } from '@/components/Search';
 import { typeStyle } from '@/core/helpers/fonts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
 import { t } from '../../bondListing/t';
@@ -17,7 +15,7 @@ export interface SearchHeaderProps {
   searchText: string;
 }
 
-/** The search bar with its back and clear buttons, and the hint or the results label under it. */
+/** The search field with the hint or the results label under it. */
 export function SearchHeader({
   searchMethods,
   rightIconVisible,
@@ -27,46 +25,23 @@ export function SearchHeader({
 }: SearchHeaderProps) {
   const { Theme } = useThemeContext();
   const styles = useMemo(() => SearchHeaderStyles(Theme), [Theme]);
-  const input = useRef<TextInput>(null);
-  const iconColour = Theme.semantic.text.Grey_Secondary.value;
-
-  const onClear = () => {
-    searchMethods.onClear();
-    // The clear button leaves with the text; the field keeps the focus rather than the page.
-    input.current?.focus();
-  };
 
   return (
-    <View style={styles.container}>
-      <SearchBar
-        inputRef={input}
-        autoFocus
-        theme={Theme}
-        placeHolderText={t('EXPLORE.SEARCH_PLACEHOLDER')}
-        searchText={searchText}
-        onChangeText={searchMethods.onChangeText}
-        onSubmitEditing={searchMethods.onSubmitEditing}
-        containerStyle={styles.bar}
-        leftIconButton={
-          <BackButton
-            source={IMAGE_NAME_MAP.SeachBackArrow}
-            width="24"
-            height="24"
-            color={iconColour}
-            onPress={searchMethods.onBack}
-            testID={SearchTestID.BACK_ARROW}
-            accessibilityLabel={SearchSpokenNames.BACK}
-          />
-        }
-        rightIconButton={
-          <CloseWithCircleButton
-            onPress={onClear}
-            color={iconColour}
-            accessibilityLabel={SearchSpokenNames.CLEAR}
-          />
-        }
-        isRightIconVisible={rightIconVisible}
-      />
+    <SearchField
+      style={styles.container}
+      barStyle={styles.bar}
+      placeholder={t('EXPLORE.SEARCH_PLACEHOLDER')}
+      searchText={searchText}
+      onChangeText={searchMethods.onChangeText}
+      onSubmitEditing={searchMethods.onSubmitEditing}
+      onBack={searchMethods.onBack}
+      onClear={searchMethods.onClear}
+      clearVisible={rightIconVisible}
+      iconColour={Theme.semantic.text.Grey_Secondary.value}
+      backTestID={SearchTestID.BACK_ARROW}
+      backLabel={SearchSpokenNames.BACK}
+      clearLabel={SearchSpokenNames.CLEAR}
+    >
       {searchHintVisible ? (
         <Text style={styles.hint} testID={SearchTestID.HINT}>
           {t('EXPLORE.SEARCH_HINT')}
@@ -77,7 +52,7 @@ export function SearchHeader({
           {`${t('EXPLORE.SEARCH_RESULTS')} \u201C${searchText}\u201D`}
         </Text>
       ) : null}
-    </View>
+    </SearchField>
   );
 }
 

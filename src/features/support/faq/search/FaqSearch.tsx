@@ -1,13 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { RecentSearchList } from '@/components/Search';
 import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
 import { useThemeContext } from '@/theme';
 import { FaqSearchTestID } from '../faqConstants';
 import { t } from '../t';
+import { ClockFilledSvg } from './ClockFilledSvg';
 import { FaqSearchList } from './FaqSearchList';
 import { FaqSearchStyles } from './faqSearchStyles';
-import { RecentSearch } from './RecentSearch';
 import { SearchHeader } from './SearchHeader';
 import { useFaqSearch } from './useFaqSearch';
 
@@ -27,6 +28,17 @@ export function FaqSearch({ route, navigation }: { route?: SearchRoute; navigati
   const styles = useMemo(() => FaqSearchStyles(Theme), [Theme]);
   const search = useFaqSearch();
   const { onChangeText } = search.searchMethods;
+  const { onRecentItemSelected } = search;
+  const clock = (
+    <ClockFilledSvg color={Theme.semantic.icon['Grey-Tertiary'].value} testID={FaqSearchTestID.CLOCK} />
+  );
+  const onRecentPress = useCallback(
+    (text: string) => {
+      onRecentItemSelected(text);
+      Keyboard.dismiss();
+    },
+    [onRecentItemSelected],
+  );
 
   const given = useRef(route?.params?.q);
   useEffect(() => {
@@ -56,10 +68,15 @@ export function FaqSearch({ route, navigation }: { route?: SearchRoute; navigati
       />
       <View style={styles.body}>
         {search.searchText === '' ? (
-          <RecentSearch
-            headerTitle={t('FAQ.RECENT_SEARCHES')}
-            recentSearches={search.recentSearches}
-            onRecentItemPress={search.onRecentItemSelected}
+          <RecentSearchList
+            layout="rows"
+            title={t('FAQ.RECENT_SEARCHES')}
+            headingLevel={2}
+            searches={search.recentSearches}
+            onPress={onRecentPress}
+            icon={clock}
+            testIDPrefix={FaqSearchTestID.RECENT_PREFIX}
+            labelTestIDs
           />
         ) : (
           <FaqSearchList

@@ -11,16 +11,6 @@ export function FaqSearchStyles(theme: ThemeTokens) {
     headerContainer: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: page },
     bar: { backgroundColor: page },
     body: { flex: 1, paddingHorizontal: 16 },
-    recentTitle: {
-      ...typeStyle(semantic.Headings.H6.value, semantic.text.Grey_Tertiary.value),
-      marginTop: 24,
-    },
-    recentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-    recentText: {
-      ...typeStyle(semantic.Body.B3.value, semantic.text.Grey_Primary.value),
-      marginLeft: 12,
-      flex: 1,
-    },
     separator: { height: 1, backgroundColor: semantic.border.Grey1.value },
     list: { flex: 1 },
     chips: { marginTop: 16 },

@@ -1,0 +1,2 @@
+export { RecentSearchList, type RecentSearchListProps } from './RecentSearchList';
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
