@@ -2,6 +2,11 @@
 // and gets the content service's answer in its list form. Collections are answered by `path` alone;
 // unknown paths get the service's 404. Tests replace one path's answer with POST /__test__/content, and
 // hold or fail chosen FAQ answers with POST /__test__/faqs (see faqContent.ts).
+// The editors' rows live in fixtures/content-data/, beside fixtures/content rather than in it: that
+// folder is served as the content hosts' files, and the raw rows are no address of the real hosts.
+import brokers from '../../fixtures/content-data/brokers.json';
+import collections from '../../fixtures/content-data/collections.json';
+import upcomingBonds from '../../fixtures/content-data/upcoming-bonds.json';
 import type { Json, PlatformResponse, Route } from '../types';
 import { releaseHeld } from '../heldAnswers';
 import { encodePng } from '../png';
@@ -43,142 +48,50 @@ const entries = (rows: Attributes[]): Entry[] =>
     attributes: { ...attributes, createdAt: PUBLISHED, updatedAt: PUBLISHED, publishedAt: PUBLISHED },
   }));
 
-export const TOOLTIPS = entries([
-  {
-    key: 'coupon_rate',
-    message: 'The yearly interest the issuer pays on the face value of the bond.',
-    label: 'Coupon rate',
-  },
-  {
-    key: 'yield',
-    message: 'The return you earn if you hold the bond till it matures.',
-    label: 'Yield (YTM)',
-  },
-  { key: 'maturity', message: 'The date the issuer repays the principal.', label: 'Maturity date' },
-  {
-    key: 'min_investment',
-    message: 'The smallest amount you can invest in this bond.',
-    label: 'Minimum investment',
-  },
-  {
-    key: 'interest_info',
-    message: 'The interest you will earn if you hold the bond till maturity.',
-    label: 'Total interest',
-  },
-  {
-    key: 'total_returns_info',
-    message: 'Your principal plus all the interest you earn.',
-    label: 'Total returns',
-  },
-  {
-    key: 'credit_rating',
-    message: 'An agency’s opinion of how likely the issuer is to repay on time.',
-    label: 'Credit rating',
-  },
-  { key: 'face_value', message: 'The amount the issuer repays per unit at maturity.', label: 'Face value' },
-  {
-    key: 'dematNumber',
-    message:
-      'Your demat number has 16 characters. NSDL numbers start with IN followed by 14 digits (the DP ID and your client ID); CDSL numbers are 16 digits. You can find it on your broker’s app or on your client master report.',
-    label: 'Demat number',
-  },
-  {
-    key: 'clientMasterReport',
-    message:
-      'A client master report (CMR) is a PDF your broker issues with the details of your demat account. Ask your broker for it or download it from their app, then upload it here.',
-    label: 'Client Master Report',
-  },
-  {
-    key: 'yield_to_maturity',
-    message: 'The yearly return you earn if you buy today and hold the bond until it matures.',
-    label: 'Yield to maturity',
-  },
-]);
+type Tooltip = { key: string; label: string; message: string };
+type BondVideo = { bondId: string; title: string; thumbnail: string; link: string };
+type Benefit = { id: number; benefitID: string; title: string; description: string };
+type ComingSoonCard = {
+  name: string;
+  category: string;
+  sector: string;
+  logo_url: string;
+  credit_rating: string;
+  credit_rating_agency: string;
+  coupon_rate: number;
+  face_value: number;
+  maturity_date: string;
+  button_text: string;
+};
+type UpcomingBond = {
+  issuer: string;
+  sector: string;
+  name: string;
+  rating: string;
+  yield: number;
+  minInvestment: number;
+};
+
+// The editors' rows of the plain collections, by collection path, as written before the service
+// numbers and dates them.
+const SEED = collections satisfies {
+  '/b2c-tool-tips': Tooltip[];
+  '/bond-detail-tool-tip-contents': Tooltip[];
+  '/tarnel-bond-detail-videos': BondVideo[];
+  '/vba-contents/1': { title: string; howItWorks: string[]; steps: string[] };
+  '/why-quendos': Array<{ Heading: string; benefits: Benefit[] }>;
+  '/coming-soon-inventories': ComingSoonCard[];
+  '/quendo-ratings': Array<{ AppStoreRating: number; PlayStoreRating: number }>;
+};
+const BROKER_PARTS = brokers satisfies { names: string[]; trades: string[] };
+const UPCOMING_BONDS = upcomingBonds satisfies UpcomingBond[];
+
+export const TOOLTIPS = entries(SEED['/b2c-tool-tips']);
 
 // The bond-detail tooltips, one per info key that the detail pages look up: the fundamental facts'
 // keys, the key-information figures, the calculator rows and the basket figures. The fact keys without
 // a tooltip (ISIN) open nothing, as the pages expect.
-const BOND_DETAIL_TOOLTIPS = entries([
-  {
-    key: 'COUPON_RATE',
-    label: 'Coupon rate',
-    message: 'The yearly interest the issuer pays, as a percentage of the face value.',
-  },
-  {
-    key: 'CURRENT_YIELD',
-    label: 'Current yield',
-    message: 'The yearly coupon as a percentage of the price you pay today.',
-  },
-  { key: 'FACE_VALUE', label: 'Face value', message: 'The amount the issuer repays per unit at maturity.' },
-  {
-    key: 'INTEREST_PAYMENT_FREQUENCY',
-    label: 'Interest payment',
-    message: 'How often the issuer pays interest into your bank account.',
-  },
-  {
-    key: 'PRINCIPAL_REPAYMENT',
-    label: 'Principal repayment',
-    message: 'When the issuer returns the money you invested.',
-  },
-  {
-    key: 'SECURITY_TYPE',
-    label: 'Secured',
-    message: 'Backed by assets of the issuer that can be sold to repay you.',
-  },
-  {
-    key: 'SENIORITY',
-    label: 'Seniority',
-    message: 'Senior bonds are repaid before other lenders if the issuer defaults.',
-  },
-  {
-    key: 'CALL_OPTION',
-    label: 'Call option',
-    message: 'The issuer may repay the bond early on the dates given in its terms.',
-  },
-  {
-    key: 'GUARANTEE',
-    label: 'Guarantee',
-    message: 'A third party that promises to repay if the issuer cannot.',
-  },
-  {
-    key: 'YIELD_TO_MATURITY',
-    label: 'Yield to maturity',
-    message: 'The yearly return you earn if you hold the bond till it matures.',
-  },
-  { key: 'MATURITY', label: 'Tenor', message: 'The time left until the issuer repays the principal.' },
-  {
-    key: 'MIN_INVESTMENT',
-    label: 'Minimum investment',
-    message: 'The smallest amount you can invest in this bond.',
-  },
-  {
-    key: 'ACCRUED_INTEREST',
-    label: 'Accrued interest',
-    message:
-      'Interest earned since the last payment date; you pay it to the seller and get it back with the next coupon.',
-  },
-  {
-    key: 'PAYABLE_AMOUNT',
-    label: 'Payable amount',
-    message: 'The price of your units plus accrued interest and stamp duty.',
-  },
-  {
-    key: 'RETURNS',
-    label: 'Returns',
-    message: 'All the interest and principal you receive, less what you pay today.',
-  },
-  {
-    key: 'SHARPE_RATIO',
-    label: 'Sharpe ratio',
-    message: 'Return earned per unit of risk taken; higher is better.',
-  },
-  { key: 'ALPHA', label: 'Alpha', message: 'Return above that of a comparable benchmark.' },
-  {
-    key: 'SETTLEMENT_CYCLE',
-    label: 'Settlement cycle',
-    message: 'Units reach your demat account one working day after payment.',
-  },
-]);
+const BOND_DETAIL_TOOLTIPS = entries(SEED['/bond-detail-tool-tip-contents']);
 
 /** Where the platform draws the coming-soon issuers' logos; answers give the path the asking origin. */
 const COMING_SOON_LOGOS = '/images/coming-soon-logos/';
@@ -186,90 +99,28 @@ const COMING_SOON_LOGOS = '/images/coming-soon-logos/';
 // The bond-detail videos, per listing id (the collection's `bondId`): the affiliated Dhawan bond 641
 // has three, bond 605 one whose link the editors left empty; thumbnails are drawn by the platform at
 // `/images/video-thumbnails/` (the `thumbnail` holds the path; the answer gives it the asking origin).
-const BOND_VIDEOS = entries([
-  {
-    bondId: '641',
-    title: 'Why this bond: Dhawan Agri Credit',
-    thumbnail: '/images/video-thumbnails/why-this-bond.png',
-    link: 'https://video.example.invalid/watch/why-this-bond',
-  },
-  {
-    bondId: '641',
-    title: 'Meet the issuer',
-    thumbnail: '/images/video-thumbnails/meet-the-issuer.png',
-    link: 'https://video.example.invalid/watch/meet-the-issuer',
-  },
-  {
-    bondId: '641',
-    title: 'How the coupon reaches you',
-    thumbnail: '/images/video-thumbnails/coupon-payments.png',
-    link: 'https://video.example.invalid/watch/coupon-payments',
-  },
-  {
-    bondId: '605',
-    title: 'Bridges that pay back',
-    thumbnail: '/images/video-thumbnails/bridges.png',
-    link: '',
-  },
-]);
+const BOND_VIDEOS = entries(SEED['/tarnel-bond-detail-videos']);
 
 // Invented brokers (no real firm): twenty names in six trades, so a search for a name gives a few and
 // the full list takes two pages of a hundred. NSDL participants' ids start "IN30", CDSL's "120".
-const BROKER_NAMES = [
-  'Aranya',
-  'Bhoomi',
-  'Chandrika',
-  'Devika',
-  'Ekam',
-  'Falgun',
-  'Gomti',
-  'Hemadri',
-  'Ilaya',
-  'Jharna',
-  'Kaveri',
-  'Lavanya',
-  'Mandakini',
-  'Nilgiri',
-  'Oorja',
-  'Palash',
-  'Rachna',
-  'Sahyadri',
-  'Tapti',
-  'Vindhya',
-];
-const BROKER_TRADES = [
-  'Securities Limited',
-  'Broking Private Limited',
-  'Capital Markets',
-  'Stock Brokers',
-  'Investments',
-  'Wealth Services',
-];
 const BROKERS = entries(
-  BROKER_NAMES.flatMap((name, n) =>
-    BROKER_TRADES.map((trade, k) => {
-      const serial = String(n * BROKER_TRADES.length + k + 1).padStart(4, '0');
+  BROKER_PARTS.names.flatMap((name, n) =>
+    BROKER_PARTS.trades.map((trade, k) => {
+      const serial = String(n * BROKER_PARTS.trades.length + k + 1).padStart(4, '0');
       return { name: `${name} ${trade}`, dpId: k % 2 === 0 ? `IN30${serial}` : `1208${serial}` };
     }),
   ),
 );
 
 // Issuers' bonds about to open, each tied to its issuer's page by CIN: the listing fields the cards read.
-const upcoming = (
-  issuer: string,
-  sector: string,
-  name: string,
-  rating: string,
-  yieldPct: number,
-  min: number,
-) => ({
+const upcoming = ({ issuer, sector, name, rating, yield: yieldPct, minInvestment }: UpcomingBond) => ({
   name,
   category: sector === 'PSU' ? 'PSU' : 'Corporate',
   credit_rating: rating,
   credit_rating_agency: 'Kaveri Rating Agency',
   listed_yield: yieldPct,
   logo_url: '',
-  min_investment: min,
+  min_investment: minInvestment,
   launch_date: '2027-02-10',
   issuer_page: {
     data: { id: hashCode(issuer) % 1000, attributes: { cin: issuerCin(issuer, sector), name: issuer } },
@@ -279,14 +130,7 @@ const upcoming = (
 const hashCode = (text: string): number =>
   [...text].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 3);
 
-const UPCOMING = entries([
-  upcoming('Madhur Foods Limited', 'Consumer Goods', 'Madhur Foods Limited Series VIII', 'AA', 10.15, 10000),
-  upcoming('Madhur Foods Limited', 'Consumer Goods', 'Madhur Foods Limited Tranche C', 'AA', 10.4, 100000),
-  upcoming('Madhur Foods Limited', 'Consumer Goods', 'Madhur Foods Limited Series IX', 'AA-', 10.75, 10000),
-  upcoming('Chinar Gold Loans Limited', 'Finance', 'Chinar Gold Loans Limited Series VI', 'A+', 11.2, 10000),
-  upcoming('Chinar Gold Loans Limited', 'Finance', 'Chinar Gold Loans Limited Series VII', 'A+', 11.35, 1000),
-  upcoming('Tapti Co-operative Bank', 'Banking', 'Tapti Co-operative Bank Tranche D', 'A', 11.9, 10000),
-]);
+const UPCOMING = entries(UPCOMING_BONDS.map(upcoming));
 
 const COLLECTIONS: Record<string, Entry[] | Entry> = {
   '/faq-dashboard': FAQ_DASHBOARD,
@@ -296,123 +140,22 @@ const COLLECTIONS: Record<string, Entry[] | Entry> = {
   '/tarnel-bond-detail-videos': BOND_VIDEOS,
   '/broker-infos': BROKERS,
   '/profile-additional-details': entries(PROFILE_ADDITIONAL_DETAILS),
-  '/vba-contents/1': {
-    id: 1,
-    attributes: {
-      title: 'Pay by bank transfer',
-      howItWorks: [
-        'This virtual account is opened for this order alone and is held in escrow by our partner bank',
-        'Pay the exact amount from the bank account you chose; transfers from other accounts are returned',
-        'Your units are allotted once the money reaches the account, usually within two working hours',
-      ],
-      steps: [
-        'Open your bank app or net banking and add the account above as a payee',
-        'Enter the name, account number and branch IFSC exactly as shown',
-        'Transfer the amount to be paid by IMPS, NEFT or RTGS',
-        'Keep the transfer reference; we will confirm the payment by e-mail',
-      ],
-    },
-  },
+  '/vba-contents/1': { id: 1, attributes: SEED['/vba-contents/1'] },
   // One entry: the heading over the trophy and the benefits, each drawn by its `benefitID` (the last
   // one's is unknown to the app, which then draws the first benefit's picture).
-  '/why-quendos': entries([
-    {
-      Heading: 'Trusted by over 2 lakh investors',
-      benefits: [
-        {
-          id: 1,
-          benefitID: 'worth',
-          title: 'Handpicked bonds',
-          description: 'Every issuer is reviewed by our credit team.',
-        },
-        {
-          id: 2,
-          benefitID: 'defaults',
-          title: 'Zero defaults so far',
-          description: 'No bond listed here has missed a payout.',
-        },
-        {
-          id: 3,
-          benefitID: 'sebi',
-          title: 'SEBI-registered',
-          description: 'An online bond platform provider registered with SEBI.',
-        },
-        {
-          id: 4,
-          benefitID: 'open',
-          title: 'Open round the clock',
-          description: 'Invest any time; orders settle on the next working day.',
-        },
-        {
-          id: 5,
-          benefitID: 'payouts',
-          title: 'Fixed returns',
-          description: 'Know your payouts before you invest.',
-        },
-      ],
-    },
-  ]),
+  '/why-quendos': entries(SEED['/why-quendos']),
   // The bond of the week and the learning cards (learningContent.ts, with the pages they open).
   '/bond-of-the-weeks': entries(BOND_OF_THE_WEEK_ROWS),
   '/quendo-blog-videos': entries(BLOG_AND_VIDEO_ROWS),
   // The deposit partners' pictures, joined to the listing by `fd_id` (one partner has no record).
   '/fd-managers': entries(FD_MANAGERS),
   // Bonds about to open: the listing fields the cards read, the maturity as an editor writes it, the
-  // text of the card's button, and a logo drawn by the platform (the first one has none, so its card
-  // shows the issuer's initials).
-  '/coming-soon-inventories': entries([
-    {
-      name: 'HARBOUR INFRA DEVELOPMENT LIMITED SERIES I',
-      category: 'Corporate',
-      sector: 'Infrastructure',
-      logo_url: '',
-      credit_rating: 'AA',
-      credit_rating_agency: 'Kaveri Rating Agency',
-      coupon_rate: 9.8,
-      face_value: 100000,
-      maturity_date: 'March 2031',
-      button_text: 'Notify me',
-    },
-    {
-      name: 'Nilgiri Tea Estates Limited Series A',
-      category: 'Corporate',
-      sector: 'Agriculture',
-      logo_url: `${COMING_SOON_LOGOS}nilgiri-tea-estates.png`,
-      credit_rating: 'A+',
-      credit_rating_agency: 'Meridian Ratings',
-      coupon_rate: 10.4,
-      face_value: 10000,
-      maturity_date: 'September 2029',
-      button_text: 'Notify me',
-    },
-    {
-      name: 'Sahyadri Housing Finance Limited Series C',
-      category: 'Corporate',
-      sector: 'Housing Finance',
-      logo_url: `${COMING_SOON_LOGOS}sahyadri-housing-finance.png`,
-      credit_rating: 'AA-',
-      credit_rating_agency: 'Kaveri Rating Agency',
-      coupon_rate: 9.25,
-      face_value: 100000,
-      maturity_date: 'June 2028',
-      button_text: 'Notify me',
-    },
-    {
-      name: 'Konkan Rail Corporation Limited Tranche II',
-      category: 'PSU',
-      sector: 'PSU',
-      logo_url: `${COMING_SOON_LOGOS}konkan-rail-corporation.png`,
-      credit_rating: 'AAA',
-      credit_rating_agency: 'Meridian Ratings',
-      coupon_rate: 7.65,
-      face_value: 1000,
-      maturity_date: 'December 2034',
-      button_text: 'Notify me',
-    },
-  ]),
+  // text of the card's button, and a logo drawn by the platform at COMING_SOON_LOGOS (the first one has
+  // none, so its card shows the issuer's initials).
+  '/coming-soon-inventories': entries(SEED['/coming-soon-inventories']),
   '/issuer-page-upcoming-bonds': UPCOMING,
   // The stores' ratings, the same figures the bond page's install card shows ("5.0 ⭐", "4.2 ⭐").
-  '/quendo-ratings': entries([{ AppStoreRating: 5, PlayStoreRating: 4.2 }]),
+  '/quendo-ratings': entries(SEED['/quendo-ratings']),
 };
 
 stateFactories.push((state: PlatformState) => {
