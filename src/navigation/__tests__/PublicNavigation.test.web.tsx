@@ -8,6 +8,9 @@ import { act, render, screen, waitFor } from '../../../test/utils';
 import { linking } from '../linking/linkingConfig';
 import { PublicNavigation } from '../PublicNavigation';
 
+// The device headers are not under test here, and a browser has no device id to add.
+jest.mock('@/core/session/deviceHeaders', () => ({ addDeviceInfoToHeader: async () => {} }));
+
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function openAt(address: string) {

@@ -8,6 +8,8 @@ import { navigationRef } from '@/routes/deepLinks/navigationRef';
 import { AuthScreens } from '@/routes/screenNames';
 import { RootNavigation } from '../RootNavigation';
 
+// The device headers are not under test here, and a browser has no device id to add.
+jest.mock('@/core/session/deviceHeaders', () => ({ addDeviceInfoToHeader: async () => {} }));
 // The signed-in screens never draw here, as when the user details end the session before they have.
 jest.mock('../TokenValidator', () => {
   const { View } = require('react-native');

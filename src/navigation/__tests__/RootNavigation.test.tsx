@@ -1,6 +1,8 @@
 import { authState, issueSession } from '../../../local-platform/src/routes/auth';
 import { usePlatform } from '../../../test/platform';
-import { act, render, screen, waitFor } from '../../../test/utils';
+import { act, expectConsole, render, screen, waitFor } from '../../../test/utils';
+import { setSupportChatPort } from '@/features/support/chat/ports';
+import { createRecordingSupportChat } from '@/features/support/chat/testing/recordingSupportChat';
 import { onApiEvent, type ApiEvent } from '@/core/api';
 import { resetSessionForTests } from '@/core/session';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
@@ -25,6 +27,20 @@ jest.mock('@/features/home/page/RevampHomepage', () => {
   return { RevampHomepage: () => <View testID="app-navigation" /> };
 });
 
+// The device headers are not under test here: jest has no device module, and a browser has no id.
+jest.mock('@/core/session/deviceHeaders', () => ({ addDeviceInfoToHeader: async () => {} }));
+// Phones fetch their remote settings as the app starts; Firebase's native module is not in jest.
+jest.mock('@/core/remoteConfig/remoteConfigService', () =>
+  require('@/core/remoteConfig/fakeRemoteConfigService').fakeRemoteConfigModule(),
+);
+
+// The session's tooltips come from the content service, which this file's platform does not stand in
+// for; they are tested on their own.
+jest.mock('@/core/content/ToolTips', () => ({
+  ...jest.requireActual('@/core/content/ToolTips'),
+  loadToolTips: async () => {},
+}));
+
 jest.mock('../TokenValidator', () => {
   const { View } = require('react-native');
   return {
@@ -48,6 +64,19 @@ jest.mock('@/core/helpers/platform', () => {
 });
 const mockSite: { isInvest: boolean } = jest.requireMock('@/core/helpers/platform').mockSite;
 
+/**
+ * On phones the root's home route, its Home tab and the home stack's first screen share a name (deep
+ * links and nested navigation name them), which the navigation kit warns about once signed in. The
+ * check returned fails on any other warning.
+ */
+function expectSameNameWarnings(): () => void {
+  const warn = expectConsole('warn');
+  return () => {
+    for (const [line] of warn.mock.calls)
+      expect(line).toMatch(/^Found screens with the same name nested inside one another/);
+  };
+}
+
 function renderRoot() {
   render(<RootNavigation />);
 }
@@ -64,9 +93,12 @@ beforeEach(async () => {
   useLoginStore.reset();
   useFeatureFlagState.reset();
   mockSite.isInvest = true;
+  // The support chat's SDK is a native module jest does not have: a recording port stands in for it.
+  setSupportChatPort(createRecordingSupportChat().port);
 });
 
 afterEach(() => {
+  setSupportChatPort(undefined);
   stopEvents();
   // Every call reached this file's platform: none failed on the network or was refused.
   expect(events.map((event) => event.eventName)).not.toContain('API_ERROR');
@@ -83,6 +115,7 @@ test('while the session is looked for only the loader shows', async () => {
 });
 
 test('no stored session: the public navigator; signing in and out swaps the navigators', async () => {
+  const warnedOnlyOfSameNames = expectSameNameWarnings();
   renderRoot();
   const stores = { useLoginStore };
   expect(await screen.findByTestId('public-navigation')).toBeTruthy();
@@ -96,6 +129,7 @@ test('no stored session: the public navigator; signing in and out swaps the navi
   act(() => stores.useLoginStore.set('isLoggedIn', false));
   expect(await screen.findByTestId('public-navigation')).toBeTruthy();
   expect(screen.queryByTestId('token-validator')).toBeNull();
+  warnedOnlyOfSameNames();
 });
 
 test.each([
@@ -103,10 +137,12 @@ test.each([
   ['a record without an access token', () => ({ ...issued(), accessToken: '' }), false],
 ])('stored session: %s', async (_name, record, signedIn) => {
   await LocalAsyncStorage.setObject('token', record());
+  const warnedOnlyOfSameNames = expectSameNameWarnings();
   renderRoot();
   expect(await screen.findByTestId(signedIn ? 'app-navigation' : 'public-navigation')).toBeTruthy();
   if (signedIn) await waitFor(() => expect(servicesCalled()).toContain('/bff/api/v1/user-details'));
   else expect(servicesCalled()).toEqual([]);
+  warnedOnlyOfSameNames();
 });
 
 // [investor site, isSSOEnabled, validator expected]; which hosts are the investor site is the host helpers' concern.
@@ -121,7 +157,12 @@ test.each([
   await LocalAsyncStorage.setObject('token', issued());
   // Single sign-on does not start the session hook, so its entry sets the login store itself.
   if (sso) useLoginStore.setState({ Status: 'SUCCESS', isLoggedIn: true });
+  const warnedOnlyOfSameNames = expectSameNameWarnings();
   renderRoot();
   expect(await screen.findByTestId('app-navigation')).toBeTruthy();
   expect(screen.queryByTestId('token-validator') !== null).toBe(validated);
+  // The session the hook starts reads the user's details: answered before the test ends and its
+  // platform stops.
+  if (!sso) await waitFor(() => expect(servicesCalled()).toContain('/bff/api/v1/user-details'));
+  warnedOnlyOfSameNames();
 });
