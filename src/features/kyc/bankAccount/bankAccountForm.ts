@@ -1,13 +1,6 @@
-import {
-  BANK_ACCOUNT_NUMBER_REGEX,
-  IFSC_CODE_REGEX,
-  KYC_ITEM_ID,
-  KycDocumentType,
-  KycFlowType,
-  MAX_LENGTH,
-  MIN_LENGTH,
-} from '../kycConstants';
+import { KYC_ITEM_ID, KycDocumentType, KycFlowType } from '../kycConstants';
 import type { KycItemSubmission } from '../submitDocument';
+import type { BankAccountType } from './bankAccountRules';
 
 /** One text field of the form: the trimmed value, the text key of its message, and whether it is masked. */
 export interface FieldRecord {
@@ -17,64 +10,6 @@ export interface FieldRecord {
 }
 
 export const emptyField = (): FieldRecord => ({ data: '', alert: '', maskValue: false });
-
-export const bankAccountValue = { savings: 'savings', current: 'current' } as const;
-export type BankAccountType = (typeof bankAccountValue)[keyof typeof bankAccountValue];
-
-/**
- * A field test's outcome: `pass`, or the message key that a run with alerts writes. An empty field fails
- * with no message (`alert` undefined): its alert stays as it was.
- */
-export interface FieldTest {
-  pass: boolean;
-  alert?: string;
-}
-
-const PASS: FieldTest = { pass: true };
-const SILENT_FAIL: FieldTest = { pass: false };
-
-export function testAccountNumber(accountNumber: string): FieldTest {
-  if (!accountNumber) return SILENT_FAIL;
-  const { length } = accountNumber;
-  if (length < MIN_LENGTH.BANK_ACCOUNT_NUMBER || length > MAX_LENGTH.BANK_ACCOUNT_NUMBER)
-    return { pass: false, alert: 'KYC.MIN_LENGTH_IS_9_CHAR' };
-  if (!BANK_ACCOUNT_NUMBER_REGEX.test(accountNumber))
-    return { pass: false, alert: 'KYC.ACCOUNT_NUMBER_ALPHANUMERIC_ALLOWED' };
-  return PASS;
-}
-
-export function testConfirmAccountNumber(accountNumber: string, confirmation: string): FieldTest {
-  if (!accountNumber) return SILENT_FAIL;
-  return confirmation === accountNumber ? PASS : { pass: false, alert: 'KYC.ACCOUNT_NUMBER_MISMATCH' };
-}
-
-export function testIFSC(ifsc: string): FieldTest {
-  if (!ifsc) return SILENT_FAIL;
-  if (ifsc.length < MAX_LENGTH.IFSC_CODE) return { pass: false, alert: 'KYC.MIN_LENGTH_IS_11_CHAR' };
-  if (!IFSC_CODE_REGEX.test(ifsc)) return { pass: false, alert: 'KYC.PLEASE_ENTER_VALID_IFSC_CODE' };
-  return PASS;
-}
-
-/**
- * The field after a test: a pass clears its alert; a failure writes its message only in a run with
- * alerts, and an empty field keeps whatever alert it had.
- */
-export function withTest(field: FieldRecord, test: FieldTest, withAlerts: boolean): FieldRecord {
-  if (test.pass) return field.alert ? { ...field, alert: '' } : field;
-  if (!withAlerts || test.alert === undefined || test.alert === field.alert) return field;
-  return { ...field, alert: test.alert };
-}
-
-/**
- * The text a field keeps: the typed text without blanks at either end, or undefined (the change is
- * dropped) when the typed text is longer than the field allows.
- */
-export function nextFieldText(typed: string, maxLength: number): string | undefined {
-  return typed.length > maxLength ? undefined : typed.trim();
-}
-
-/** One asterisk for each character. */
-export const getMaskedValue = (value: string): string => '*'.repeat(value.length);
 
 /** The KYC item that the form sends: the IFSC exactly as typed. */
 export const bankAccountSubmission = (

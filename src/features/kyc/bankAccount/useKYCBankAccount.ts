@@ -10,10 +10,9 @@ import { KYC_ITEM_ID, KYC_STATUSES, MAX_LENGTH } from '../kycConstants';
 import { initialKycStore, KYC_STEP_ERROR_KEYS, useKycErrorMessageStore } from '../kycStore';
 import { setStatusAndProceed } from '../kycStepMachine';
 import { submitDocument, type KycItemSubmissionResult } from '../submitDocument';
+import { bankAccountSubmission, emptyField, type FieldRecord } from './bankAccountForm';
 import {
-  bankAccountSubmission,
   bankAccountValue,
-  emptyField,
   getMaskedValue,
   nextFieldText,
   testAccountNumber,
@@ -21,8 +20,7 @@ import {
   testIFSC,
   withTest,
   type BankAccountType,
-  type FieldRecord,
-} from './bankAccountForm';
+} from './bankAccountRules';
 import {
   noTriedBankAccounts,
   readTriedBankAccounts,

@@ -1,28 +1,7 @@
-import { DEMAT_LENGTH, DEMAT_NUMBER_REGEX } from '../kycConstants';
+import { checkDematNumber } from './dematNumber';
 
 /** An NSDL account number: the letters IN in capitals, then fourteen digits. */
 const NSDL_NUMBER = /^IN\d{14}$/;
-
-/**
- * The demat number as the CMR form keeps it: what was typed without white space at either end, or
- * nothing when the typed text is longer than a demat number (the 17th character is not taken).
- */
-export function keptDematNumber(typed: string): string | undefined {
-  if (typed.length > DEMAT_LENGTH) return undefined;
-  return typed.trim();
-}
-
-export type DematNumberCheck = 'EMPTY' | 'SHORT' | 'VALID' | 'INVALID';
-
-/**
- * The CMR form's rule: sixteen digits (CDSL) or IN and fourteen digits (NSDL), the letters in either
- * case. An empty number is not valid but has nothing to say about it.
- */
-export function checkDematNumber(value: string): DematNumberCheck {
-  if (value === '') return 'EMPTY';
-  if (value.length < DEMAT_LENGTH) return 'SHORT';
-  return value.length === DEMAT_LENGTH && DEMAT_NUMBER_REGEX.test(value) ? 'VALID' : 'INVALID';
-}
 
 /** The NSDL form's rule: an empty number passes (there is nothing to flag yet). */
 export function isNsdlNumberOrEmpty(value: string): boolean {

@@ -16,7 +16,8 @@ import type { PickedDocument } from '../kycStore';
 import { initialKycStore } from '../kycStore';
 import { submitDocument, type KycItemSubmission } from '../submitDocument';
 import { updateDematErrorMessage } from './dematErrors';
-import { checkDematNumber, cmrContinueEnabled, isUploaded, keptDematNumber } from './dematRules';
+import { checkDematNumber, INVALID_DEMAT_KEY, keptDematNumber } from './dematNumber';
+import { cmrContinueEnabled, isUploaded } from './dematRules';
 import { useDematHelpSheet } from './useDematHelpSheet';
 
 const t = (key: string): string => i18next.t(key);
@@ -123,7 +124,7 @@ export function useDematAccount(stepStatus?: string, onDocumentChange?: DematDoc
       setDematErrorMessage('');
       return true;
     }
-    if (check !== 'EMPTY' && showMessage) setDematErrorMessage(t('KYC.INVALID_CLIENT_CODE'));
+    if (check !== 'EMPTY' && showMessage) setDematErrorMessage(t(INVALID_DEMAT_KEY));
     return false;
   }, []);
 

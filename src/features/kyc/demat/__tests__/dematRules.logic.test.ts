@@ -1,10 +1,4 @@
-import {
-  checkDematNumber,
-  cmrContinueEnabled,
-  isNsdlNumberOrEmpty,
-  keptDematNumber,
-  nsdlContinueEnabled,
-} from '../dematRules';
+import { cmrContinueEnabled, isNsdlNumberOrEmpty, nsdlContinueEnabled } from '../dematRules';
 import { dematSubmission } from '../useDematAccount';
 
 const NSDL = 'IN30154912345678';
@@ -21,20 +15,6 @@ test.each([
   ['nothing yet', '', true],
 ])('the NSDL rule: %s', (_name, value, valid) => {
   expect(isNsdlNumberOrEmpty(value)).toBe(valid);
-});
-
-test.each([
-  ['sixteen digits', CDSL, CDSL, 'VALID'],
-  ['IN and fourteen digits', NSDL, NSDL, 'VALID'],
-  ['in and fourteen digits', NSDL.toLowerCase(), NSDL.toLowerCase(), 'VALID'],
-  ['blanks at either end', ` ${CDSL.slice(0, 14)} `, CDSL.slice(0, 14), 'SHORT'],
-  ['IN and thirteen digits', NSDL.slice(0, 15), NSDL.slice(0, 15), 'SHORT'],
-  ['two other letters and fourteen digits', `AB${CDSL.slice(2)}`, `AB${CDSL.slice(2)}`, 'INVALID'],
-  ['a seventeenth character', `${CDSL}9`, undefined, undefined],
-  ['nothing', '', '', 'EMPTY'],
-])('the demat rule: %s', (_name, typed, kept, check) => {
-  expect(keptDematNumber(typed)).toBe(kept);
-  if (kept !== undefined) expect(checkDematNumber(kept)).toBe(check);
 });
 
 // Continue waits for the upload's answer: a report still uploading would be submitted without it.

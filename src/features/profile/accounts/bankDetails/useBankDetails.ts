@@ -2,15 +2,21 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { KycEvents, MAX_LENGTH } from '@/features/kyc';
 import {
-  acceptedText,
   bankAccountValue,
-  checkAccountNumber,
-  checkConfirmAccountNumber,
-  checkIfsc,
   getMaskedValue,
-  withCheck,
-  type FieldState,
-} from './bankDetailsRules';
+  nextFieldText,
+  testAccountNumber,
+  testConfirmAccountNumber,
+  testIFSC,
+  withTest,
+} from '@/features/kyc/bankAccount/bankAccountRules';
+
+/** One text field: its text, the text key of its message (empty when none) and whether it is masked. */
+interface FieldState {
+  data: string;
+  alert: string;
+  maskValue?: boolean;
+}
 
 export interface KycDocumentEntry {
   reference?: string;
@@ -35,15 +41,15 @@ interface Initial {
 
 /** The whole form, silently: the fields in order up to the first that fails, which stops the run. */
 function validateSilently(form: BankForm): { form: BankForm; valid: boolean } {
-  const accountCheck = checkAccountNumber(form.account.data);
-  let next = { ...form, account: withCheck(form.account, accountCheck, false) };
-  if (!accountCheck.valid) return { form: next, valid: false };
-  const confirmCheck = checkConfirmAccountNumber(next.account.data, next.confirm.data);
-  next = { ...next, confirm: withCheck(next.confirm, confirmCheck, false) };
-  if (!confirmCheck.valid) return { form: next, valid: false };
-  const ifscCheck = checkIfsc(next.ifsc.data);
-  next = { ...next, ifsc: withCheck(next.ifsc, ifscCheck, false) };
-  return { form: next, valid: ifscCheck.valid };
+  const accountCheck = testAccountNumber(form.account.data);
+  let next = { ...form, account: withTest(form.account, accountCheck, false) };
+  if (!accountCheck.pass) return { form: next, valid: false };
+  const confirmCheck = testConfirmAccountNumber(next.account.data, next.confirm.data);
+  next = { ...next, confirm: withTest(next.confirm, confirmCheck, false) };
+  if (!confirmCheck.pass) return { form: next, valid: false };
+  const ifscCheck = testIFSC(next.ifsc.data);
+  next = { ...next, ifsc: withTest(next.ifsc, ifscCheck, false) };
+  return { form: next, valid: ifscCheck.pass };
 }
 
 const isAnyDetailEdited = (form: BankForm, initial: Initial): boolean =>
@@ -104,16 +110,16 @@ export function useBankDetails(
 
   const confirmShown = (current: BankForm): BankForm => ({
     ...current,
-    confirm: withCheck(
+    confirm: withTest(
       current.confirm,
-      checkConfirmAccountNumber(current.account.data, current.confirm.data),
+      testConfirmAccountNumber(current.account.data, current.confirm.data),
       true,
     ),
   });
 
   const onAccountNumberChange = (typed: string) =>
     update((current) => {
-      const text = acceptedText(typed, MAX_LENGTH.BANK_ACCOUNT_NUMBER);
+      const text = nextFieldText(typed, MAX_LENGTH.BANK_ACCOUNT_NUMBER);
       if (text === undefined) return current;
       return confirmShown({ ...current, account: { ...current.account, data: text } });
     });
@@ -129,7 +135,7 @@ export function useBankDetails(
       (current) => ({
         ...current,
         account: {
-          ...withCheck(current.account, checkAccountNumber(current.account.data), true),
+          ...withTest(current.account, testAccountNumber(current.account.data), true),
           maskValue: true,
         },
       }),
@@ -139,7 +145,7 @@ export function useBankDetails(
   // mismatch shows once the field is left, or as the first number changes.
   const onConfirmAccountNumberChange = (typed: string) =>
     update((current) => {
-      const text = acceptedText(typed, MAX_LENGTH.BANK_ACCOUNT_NUMBER);
+      const text = nextFieldText(typed, MAX_LENGTH.BANK_ACCOUNT_NUMBER);
       if (text === undefined) return current;
       return { ...current, confirm: { ...current.confirm, data: text, alert: '' } };
     });
@@ -149,7 +155,7 @@ export function useBankDetails(
   // Kept in capitals as typed: the IFSC is checked for duplicates and sent as the bank writes it.
   const ifscChange = (typed: string) =>
     update((current) => {
-      const text = acceptedText(typed, MAX_LENGTH.IFSC_CODE);
+      const text = nextFieldText(typed, MAX_LENGTH.IFSC_CODE);
       if (text === undefined) return current;
       return { ...current, ifsc: { ...current.ifsc, data: text.toUpperCase() } };
     });
@@ -159,7 +165,7 @@ export function useBankDetails(
   };
   const validateIFSC = () =>
     update(
-      (current) => ({ ...current, ifsc: withCheck(current.ifsc, checkIfsc(current.ifsc.data), true) }),
+      (current) => ({ ...current, ifsc: withTest(current.ifsc, testIFSC(current.ifsc.data), true) }),
       false,
     );
   const updateAccountType = (accountType: string) => update((current) => ({ ...current, accountType }));
@@ -172,7 +178,7 @@ export function useBankDetails(
     accountType: form.accountType,
     uploadedDocumentDetail,
     ifscKeyboardType: 'default' as const,
-    confirmMatches: checkConfirmAccountNumber(form.account.data, form.confirm.data).valid,
+    confirmMatches: testConfirmAccountNumber(form.account.data, form.confirm.data).pass,
     onAccountNumberChange,
     onAccountNumberFocus,
     onAccountNumberFocusChange,

@@ -1,14 +1,10 @@
+import { KYC_ITEM_ID, KycDocumentType, KycFlowType, KycImageType } from '@/features/kyc';
 import {
-  DEMAT_LENGTH,
-  DEMAT_NUMBER_REGEX,
-  KYC_ITEM_ID,
-  KycDocumentType,
-  KycFlowType,
-  KycImageType,
-} from '@/features/kyc';
+  checkDematNumber as dematNumberRule,
+  INVALID_DEMAT_KEY,
+  keptDematNumber,
+} from '@/features/kyc/demat/dematNumber';
 import type { KycItemRequest } from '@/features/profile/kycItems';
-
-export const INVALID_DEMAT_KEY = 'KYC.INVALID_CLIENT_CODE';
 
 /** The uploaded report as the upload service describes it. */
 export interface UploadedDematDocument {
@@ -29,8 +25,7 @@ export interface StoredDematDetails {
  * A longer text changes nothing.
  */
 export function nextDematNumber(text: string, current: string): string {
-  if (text.length > DEMAT_LENGTH) return current;
-  return text.trim().toUpperCase();
+  return keptDematNumber(text)?.toUpperCase() ?? current;
 }
 
 export interface DematNumberCheck {
@@ -39,13 +34,12 @@ export interface DematNumberCheck {
   alert?: string;
 }
 
-/** The number's rule: NSDL's "IN" and 14 digits, or CDSL's 16 digits. */
+/** The number's rule (NSDL's "IN" and 14 digits, or CDSL's 16 digits) as this form shows it. */
 export function checkDematNumber(number: string, showMessage = true): DematNumberCheck {
-  if (number === '') return { valid: false };
-  if (number.length < DEMAT_LENGTH || !DEMAT_NUMBER_REGEX.test(number)) {
-    return showMessage ? { valid: false, alert: INVALID_DEMAT_KEY } : { valid: false };
-  }
-  return { valid: true, alert: '' };
+  const check = dematNumberRule(number);
+  if (check === 'VALID') return { valid: true, alert: '' };
+  if (check === 'EMPTY' || !showMessage) return { valid: false };
+  return { valid: false, alert: INVALID_DEMAT_KEY };
 }
 
 export interface DematFormState {

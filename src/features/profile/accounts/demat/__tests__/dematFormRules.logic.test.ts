@@ -31,6 +31,10 @@ describe('the demat number', () => {
     expect(checkDematNumber('')).toEqual({ valid: false });
     expect(checkDematNumber('IN3012', false)).toEqual({ valid: false });
   });
+
+  it('a stored number over sixteen characters is not valid either', () => {
+    expect(checkDematNumber('IN301234567890123')).toEqual({ valid: false, alert: 'KYC.INVALID_CLIENT_CODE' });
+  });
 });
 
 const stored: StoredDematDetails = {
