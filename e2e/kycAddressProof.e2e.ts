@@ -154,6 +154,12 @@ test('a passport by upload: a front image and a back PDF with their progress, th
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
   await page.getByRole('textbox', { name: 'Complete address' }).fill('12 MG Road, Ashok Nagar');
   const pin = page.getByRole('textbox', { name: 'Pincode' });
+  // Announced as disabled, yet it takes the focus and a press, which names what is missing.
+  await continueButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(pin).toBeFocused();
+  await expect(pin).toHaveAttribute('aria-invalid', 'true');
+  await expect(pin).toHaveAccessibleDescription('Enter a valid PIN code');
   await pin.fill('560001');
   await pin.blur();
   await expect(page.getByText('Bengaluru, Karnataka')).toBeVisible();

@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { convertToSnakeCase } from '@/core/utils';
 import { useThemeContext } from '@/theme';
+import { useAnnouncedDisabled } from './announcedDisabled';
 import { ButtonComponentWrapperStyle } from './ButtonComponentWrapperStyle';
 import { LoadingDots } from './LoadingDots';
 import type { ButtonComponentWrapperProps } from './types';
@@ -42,7 +43,12 @@ function ButtonComponentWrapperBase(props: ButtonComponentWrapperProps) {
   const { selectedTheme } = themeContext;
   const label = labelOf(value);
   const isLoading = loading === true;
-  const blocked = isLoading || disabled;
+  // With `onPressWhileDisabled` a disabled button keeps its focus and press (a press can then say what
+  // is missing) and is only announced as disabled; while loading it is blocked all the same.
+  const pressableWhileDisabled = disabled && !isLoading && typeof props.onPressWhileDisabled === 'function';
+  const blocked = isLoading || (disabled && !pressableWhileDisabled);
+  const button = useRef<View>(null);
+  useAnnouncedDisabled(button, pressableWhileDisabled, blocked);
   const styles = ButtonComponentWrapperStyle(
     buttonThemeConfig,
     buttonType,
@@ -57,7 +63,8 @@ function ButtonComponentWrapperBase(props: ButtonComponentWrapperProps) {
   // tap finds the loading or disabled state its first tap led to.
   const onPress = (event: GestureResponderEvent) => {
     if (blocked) return;
-    if (typeof props.onClick === 'function') props.onClick(event);
+    if (pressableWhileDisabled) props.onPressWhileDisabled?.(event);
+    else if (typeof props.onClick === 'function') props.onClick(event);
   };
 
   // Built again only for a new theme, icon key, label or disabled flag; callers that swap an icon or a
@@ -103,14 +110,17 @@ function ButtonComponentWrapperBase(props: ButtonComponentWrapperProps) {
 
   return (
     <Pressable
+      ref={button}
       onPress={onPress}
-      disabled={blocked}
+      // Left out rather than false when not blocked: on phones a false `disabled` would override the
+      // `aria-disabled` of a button pressable while disabled.
+      disabled={blocked || undefined}
       style={[styles.background, containerStyle, buttonCustomBackgroundStyle]}
       testID={testID}
       accessibilityRole="button"
       // The loading dots take the label's place, so the name cannot come from the content alone.
       accessibilityLabel={label || undefined}
-      aria-disabled={blocked}
+      aria-disabled={blocked || pressableWhileDisabled}
       aria-busy={isLoading}
     >
       {isLoading ? loader : content}

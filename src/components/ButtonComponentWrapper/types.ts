@@ -38,6 +38,12 @@ export interface ButtonComponentWrapperProps {
   buttonType?: string;
   size?: string;
   disabled?: boolean;
+  /**
+   * Given, a disabled button stays focusable and pressable (announced as disabled, drawn as disabled)
+   * and a press calls this instead of `onClick`, so that the screen can say what is missing. Without
+   * it a disabled button takes no press.
+   */
+  onPressWhileDisabled?: (event: GestureResponderEvent) => void;
   /** Only `true` shows the dots; any other value counts as not loading. */
   loading?: unknown;
   testID?: string;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { TextInputProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 import type { LinkThemeConfig } from '../TqLink';
 import type { InputFieldThemeConfig } from './TextInputStyle';
 import type { TqInputSize } from './TqInputFieldStyle';
@@ -39,7 +39,11 @@ type OwnProps = {
 
 /** Every other property goes to the platform text input after the field's own, so it wins. */
 export type TqInputFieldProps = OwnProps &
-  Omit<TextInputProps, keyof OwnProps | 'editable'> & { themeConfig: TqInputThemeConfig };
+  Omit<TextInputProps, keyof OwnProps | 'editable'> & {
+    themeConfig: TqInputThemeConfig;
+    /** Reaches the platform text input with the other properties, so that its owner can focus it. */
+    ref?: Ref<TextInput>;
+  };
 
 export type TextInputWrapperProps = Omit<TqInputFieldProps, 'themeConfig'> & {
   /** Replaced by the wrapper's own; accepted so callers that pass one still type-check. */

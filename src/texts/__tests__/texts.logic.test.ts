@@ -19,11 +19,11 @@ describe('the text table', () => {
     expect(i18next.isInitialized).toBe(true);
   });
 
-  test('757 keys: 21 at the top level and 736 in 48 groups', () => {
-    expect(allKeys).toHaveLength(757);
+  test('758 keys: 21 at the top level and 737 in 48 groups', () => {
+    expect(allKeys).toHaveLength(758);
     expect(keysOf('')).toHaveLength(21);
     expect(Object.keys(listed.keysByGroup)).toHaveLength(49);
-    expect(new Set(allKeys).size).toBe(757);
+    expect(new Set(allKeys).size).toBe(758);
   });
 
   test.each([
@@ -32,7 +32,7 @@ describe('the text table', () => {
     ['BOND_BASKET', 27],
     ['ONBOARDING', 9],
     ['UPDATE_EMAIL_ID', 1],
-    ['KYC', 110],
+    ['KYC', 111],
     ['HOME_PORTFOLIO', 3],
     ['PORTFOLIO_SUMMARY', 20],
     ['CHOOSE_US', 6],

@@ -36,6 +36,23 @@ describe('presses', () => {
     expect(onClick).toHaveBeenCalledTimes(calls);
   });
 
+  test.each<[string, Props, number, number]>([
+    ['a disabled button', { disabled: true }, 0, 1],
+    ['an enabled button', {}, 1, 0],
+    // Loading blocks every press, whatever the button is given.
+    ['a disabled button while loading', { disabled: true, loading: true }, 0, 0],
+  ])(
+    'with onPressWhileDisabled, a press on %s calls onClick %i and it %i times',
+    (_case, props, clicks, early) => {
+      const onClick = jest.fn();
+      const onPressWhileDisabled = jest.fn();
+      renderButton({ ...props, onClick, onPressWhileDisabled });
+      press(button());
+      expect(onClick).toHaveBeenCalledTimes(clicks);
+      expect(onPressWhileDisabled).toHaveBeenCalledTimes(early);
+    },
+  );
+
   test('the second tap of a double tap finds the loading state the first one started', () => {
     const onClick = jest.fn();
     function Submitting() {

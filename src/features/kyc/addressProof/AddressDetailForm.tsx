@@ -80,6 +80,7 @@ export function AddressDetailForm({ addressFieldPlaceHolder }: AddressDetailForm
       <View style={styles.spacer} />
       <TextInputWrapper
         testID={AddressDetailFormTestIds.PINCODE}
+        ref={form.pinCodeInput}
         size="large"
         value={details.pincode ?? ''}
         label={form.pinCodeFieldDetails.label}

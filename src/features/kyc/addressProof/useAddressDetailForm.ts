@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { TextInput } from 'react-native';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { fromCallbacks, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { CHECK_PINCODE_URL } from '@/core/constants/addresses';
 import { AuthScreens } from '@/routes/screenNames';
+import { i18next } from '@/texts';
 import { KycEvents } from '../kycEvents';
 import { MAX_LENGTH } from '../kycConstants';
 import { useAddressDetailsState } from '../kycStore';
@@ -20,6 +22,7 @@ import {
   type FieldDetails,
 } from './addressProofRules';
 import { fetchLocation, type PinCodeLocation } from './fetchLocation';
+import { useOnPinCodeAsked } from './pinCodePrompt';
 import { pincodeFinderPress } from './pincodeFinderPress';
 
 export interface ThemeIcons {
@@ -54,6 +57,7 @@ export function useAddressDetailForm(themeIcons: ThemeIcons) {
   icons.current = themeIcons;
   // The PIN code whose lookup was made, so that leaving the field does not ask again.
   const lookedUp = useRef<string | undefined>(undefined);
+  const pinCodeInput = useRef<TextInput>(null);
 
   const onChangeAddress = useCallback((text: string) => {
     useAddressDetailsState.set('address', clip(text, MAX_LENGTH.ADDRESS_FIELD));
@@ -129,6 +133,19 @@ export function useAddressDetailForm(themeIcons: ThemeIcons) {
     [resetLookup, lookUp],
   );
 
+  // Continue pressed before a PIN code was found: the field says so and takes the focus. The focus
+  // comes first, since taking it clears the field's caption.
+  useOnPinCodeAsked(() => {
+    pinCodeInput.current?.focus();
+    setHighlight(false);
+    setCaptionIcon(undefined);
+    setPinCodeFieldDetails({
+      ...defaultPinCodeFieldDetails(),
+      caption: i18next.t('KYC.ENTER_VALID_PINCODE'),
+      alert: true,
+    });
+  });
+
   // A PIN code already stored (a return to the step) is checked and looked up again.
   useEffect(() => {
     if (useAddressDetailsState.getState().pincode) void onPinCodeBlur();
@@ -163,6 +180,7 @@ export function useAddressDetailForm(themeIcons: ThemeIcons) {
     onPinCodeFocus,
     onPinCodeBlur,
     pinCodeFieldDetails,
+    pinCodeInput,
     highlight,
     captionIcon,
     pincodeError,

@@ -3,14 +3,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, press, render, screen } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import {
+  emptyAddressProofDocuments,
   initialKycStore,
   resetKycStores,
+  useAddressDetailsState,
+  useAddressProofDocumentState,
   useAddressProofDocumentTypeState,
   useKycErrorMessageStore,
 } from '../../kycStore';
+import type { KycItemSubmission } from '../../submitDocument';
 import AddressProofDetails from '../AddressProofDetails';
 
 jest.mock('../fetchLocation', () => ({ fetchLocation: () => Promise.resolve() }));
+
+const mockSubmissions: KycItemSubmission[] = [];
+jest.mock('../../submitDocument', () => ({
+  submitDocument: (body: KycItemSubmission) => {
+    mockSubmissions.push(body);
+    return Promise.resolve();
+  },
+}));
 
 const analytics = recordAnalytics();
 const Stack = createNativeStackNavigator();
@@ -26,7 +38,39 @@ async function renderStep() {
   await act(async () => undefined);
 }
 
-beforeEach(() => resetKycStores());
+beforeEach(() => {
+  resetKycStores();
+  mockSubmissions.length = 0;
+});
+
+test('phones: Continue pressed before a PIN code is found names it and sends nothing; once found it submits', async () => {
+  const uploaded = (documentId: string) => ({
+    document: { uri: `file:///${documentId}.png`, name: `${documentId}.png`, type: 'image/png' },
+    documentId,
+    fileExtension: 'png',
+    isUploading: false,
+  });
+  useAddressProofDocumentTypeState.set('documentType', 'passport');
+  useAddressProofDocumentState.setState({
+    ...emptyAddressProofDocuments(),
+    front: uploaded('doc_front'),
+    back: uploaded('doc_back'),
+  });
+  useAddressDetailsState.setState({ address: '12 MG Road', pincode: '', state: '', city: '' });
+  await renderStep();
+  const button = () => screen.getByTestId('address_submit_cta');
+  expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+  press(button());
+  expect(screen.getByText('Enter a valid PIN code')).toBeTruthy();
+  expect(mockSubmissions).toEqual([]);
+
+  await act(async () =>
+    useAddressDetailsState.setState({ pincode: '560001', state: 'Karnataka', city: 'Bengaluru' }),
+  );
+  expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  press(button());
+  expect(mockSubmissions).toHaveLength(1);
+});
 
 test('phones: a passport shows both sides and the number link; an empty side opens the upload options for it', async () => {
   useAddressProofDocumentTypeState.set('documentType', 'passport');

@@ -257,6 +257,40 @@ describe('the PIN code', () => {
     expect(captionOf('pincode_field')).toBe('Bengaluru, Karnataka');
   });
 
+  test('Continue pressed before a PIN code is found names it at the field, focused, and sends nothing; once found it submits', async () => {
+    passportReady();
+    useAddressDetailsState.setState({ pincode: '', state: '', city: '' });
+    await renderStep();
+    const button = continueButton();
+    // Announced as disabled, yet a real press target: a native `disabled` would swallow the press.
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.hasAttribute('disabled')).toBe(false);
+
+    const pressedEarly = async (pin: string) => {
+      type(input('pincode_field'), pin);
+      leave(input('pincode_field'));
+      press(continueButton());
+      await act(async () => undefined);
+      const field = input('pincode_field');
+      expect(captionOf('pincode_field')).toBe('Enter a valid PIN code');
+      expect(field.getAttribute('aria-invalid')).toBe('true');
+      expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+        'Enter a valid PIN code',
+      );
+      expect(document.activeElement).toBe(field);
+      expect(mockSubmissions).toEqual([]);
+    };
+    await pressedEarly('5600');
+    // Six digits whose lookup is still out are not found yet either.
+    await pressedEarly('560001');
+
+    await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
+    expect(captionOf('pincode_field')).toBe('Bengaluru, Karnataka');
+    expect(continueButton().hasAttribute('aria-disabled')).toBe(false);
+    press(continueButton());
+    expect(mockSubmissions.map(({ body }) => body)).toHaveLength(1);
+  });
+
   test('an answer for a PIN code no longer in the field is dropped', async () => {
     await renderStep();
     await typePin('560001');
