@@ -25,33 +25,32 @@ import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { fuzzy } from '../filters/fuzzy';
 import { definitionIds, initialSorting } from './columns';
 import { mergePinning, type ColumnPinning, type TableRecord } from './tableLogic';
+import type { TableSettings } from './tableSettings';
 import type { TableProps } from './types';
 import { applyUpdater } from './useRowSelection';
 
-type StateInputs = Pick<
-  TableProps,
-  | 'rowId'
-  | 'rowCount'
-  | 'enableSorting'
-  | 'enableColumnPinning'
-  | 'enableRowSelection'
-  | 'enableRowExpand'
-  | 'columnResizing'
-  | 'enablePagination'
-  | 'paginationMode'
-  | 'enableInfiniteScrolling'
-> & {
-  columns: NonNullable<TableProps['columns']>;
-  defs: ColumnDef<TableRecord>[];
-  dataLength: number;
-  displayData: TableRecord[];
-  pageIndex: number;
-  rowsPerPage: number;
-  pagination: PaginationState;
-  setPagination: Dispatch<SetStateAction<PaginationState>>;
-  rowSelection: RowSelectionState;
-  onRowSelectionChange: OnChangeFn<RowSelectionState>;
-};
+type StateInputs = Pick<TableProps, 'rowId' | 'rowCount' | 'enableInfiniteScrolling'> &
+  Pick<
+    TableSettings,
+    | 'enableSorting'
+    | 'enableColumnPinning'
+    | 'enableRowSelection'
+    | 'enableRowExpand'
+    | 'columnResizing'
+    | 'enablePagination'
+    | 'paginationMode'
+  > & {
+    columns: NonNullable<TableProps['columns']>;
+    defs: ColumnDef<TableRecord>[];
+    dataLength: number;
+    displayData: TableRecord[];
+    pageIndex: number;
+    rowsPerPage: number;
+    pagination: PaginationState;
+    setPagination: Dispatch<SetStateAction<PaginationState>>;
+    rowSelection: RowSelectionState;
+    onRowSelectionChange: OnChangeFn<RowSelectionState>;
+  };
 
 /**
  * The headless table and the state it keeps for the user: sorting, column and global filters, expanded
@@ -64,13 +63,13 @@ export function useTableState({
   displayData,
   rowId,
   rowCount,
-  enableSorting = false,
-  enableColumnPinning = false,
-  enableRowSelection = false,
-  enableRowExpand = false,
-  columnResizing = false,
-  enablePagination = false,
-  paginationMode = 'default',
+  enableSorting,
+  enableColumnPinning,
+  enableRowSelection,
+  enableRowExpand,
+  columnResizing,
+  enablePagination,
+  paginationMode,
   enableInfiniteScrolling,
   pageIndex,
   rowsPerPage,
