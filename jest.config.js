@@ -30,6 +30,7 @@ function withCommon({ watchPlugins: _unused, ...preset }, setupFile, extraIgnore
     moduleNameMapper: {
       ...preset.moduleNameMapper,
       '^@/(.*)$': '<rootDir>/src/$1',
+      '^@test/(.*)$': '<rootDir>/test/$1',
       '^\\./resources/en/laterGroupsReadAtStart\\.json$': '<rootDir>/test/allTextsAtStart.ts',
     },
     transformIgnorePatterns,

@@ -1,8 +1,8 @@
 // Helpers of the session's and the token validator's jest files, which wire the stand-ins of
 // sessionMocks.ts first.
+import { createServer } from 'node:http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { createServer } from 'node:http';
 import { Platform } from 'react-native';
 import { authState, issueSession, type AuthState } from '../local-platform/src/routes/auth';
 import type { PlatformServer } from './platform';

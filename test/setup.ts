@@ -1,7 +1,7 @@
 // All jest projects (iOS, Android, web).
 import './noStrayConnections';
-import { installConsoleGuard } from './consoleGuard';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { installConsoleGuard } from './consoleGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -1,7 +1,7 @@
 // A test file's API client signed in to the stand-in platform started by `usePlatform`.
-import { authState, issueSession } from '../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { authState, issueSession } from '../local-platform/src/routes/auth';
 import type { PlatformServer } from './platform';
 
 /**

@@ -1,4 +1,3 @@
-import { useMobileApp } from './useMobileApp';
 import { MandatoryUpdate } from '@/features/appUpdate/MandatoryUpdate';
 import { plugWatchListIntoSession } from '@/features/explore/watchlist/watchListSessionPart';
 import { plugKraIntoSession } from '@/features/kyc/useKraHook';
@@ -6,6 +5,7 @@ import { plugHomeDataIntoSession } from '@/features/home/data/homeData';
 import { plugExitPopupIntoSignIn } from '@/features/home/exitPopup/plugExitPopup';
 import { DeviceIntegrityGuard } from '@/features/permissions/DeviceIntegrityGuard';
 import { RestrictScreenCaptureWidget } from '@/features/permissions/RestrictScreenCaptureWidget';
+import { useMobileApp } from './useMobileApp';
 import { RootNavigation } from './RootNavigation';
 
 // Before the first session is restored, so its user details reach the bookmark store.

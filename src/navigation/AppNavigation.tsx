@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 import { WEBSITE_TITLE } from '@/core/constants';
 import { isOnlyWeb } from '@/core/helpers/platform';
-import { CenterLayout } from './CenterLayout';
-import { privateRoutesList, type PrivateRoute, type ScreenComponent } from './routes';
-import { startOverRouter } from './linking/startOverRouter';
 import { DashboardScreens } from '@/routes/screenNames';
 import { underWebHeader } from '@/components/webHeader/underWebHeader';
 import { useZohoSalesIQ } from '@/features/support/chat/useZohoSalesIQ';
+import { CenterLayout } from './CenterLayout';
+import { privateRoutesList, type PrivateRoute, type ScreenComponent } from './routes';
+import { startOverRouter } from './linking/startOverRouter';
 
 const Stack = createNativeStackNavigator();
 

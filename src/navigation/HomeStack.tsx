@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { WEBSITE_TITLE } from '@/core/constants';
-import { EXPLORE_SEARCH_ROUTE } from './exploreSearchRoute';
-import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE } from './listingRoutes';
 import { HOME_PAGE } from '@/routes/screenNames';
 import { RevampHomepage } from '@/features/home/page/RevampHomepage';
+import { EXPLORE_SEARCH_ROUTE } from './exploreSearchRoute';
+import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE } from './listingRoutes';
 
 // The home page loads with the stack; the listings and the search opened from it on first use.
 const homeStackRoutes: ReadonlyArray<{ name: string; component: ComponentType }> = [

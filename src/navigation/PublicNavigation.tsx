@@ -3,13 +3,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadViewers } from '@/features/webView/loadViewers';
-import { CURATED_LISTING_ROUTE } from './listingRoutes';
 import { AuthScreens } from '@/routes/screenNames';
 import { MobileNumberScreen } from '@/features/onboarding/EnterMobileNumberScreen/MobileNumberScreen';
 import { loadOnboardingSuccess } from '@/features/onboarding/OnboardingSuccess/loadOnboardingSuccess';
 import { loadVerifyOTP } from '@/features/onboarding/VerifyOTP/loadVerifyOTP';
+import { CURATED_LISTING_ROUTE } from './listingRoutes';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 

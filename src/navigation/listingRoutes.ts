@@ -1,6 +1,6 @@
+import { BondScreens, ExploreScreens, HOME_STACK_LISTING_ROUTES } from '@/routes/screenNames';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadBondScreens } from './loadBondScreens';
-import { BondScreens, ExploreScreens, HOME_STACK_LISTING_ROUTES } from '@/routes/screenNames';
 
 export interface StackRoute {
   name: string;

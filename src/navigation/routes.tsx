@@ -1,9 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HomeNavigation } from './HomeNavigation';
 import { isProduction } from '@/core/config';
 import { isWeb } from '@/core/helpers/platform';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { loadViewers } from '@/features/webView/loadViewers';
+import {
+  AuthScreens,
+  BondDetailScreens,
+  DashboardScreens,
+  DefaultScreens,
+  DevelopmentScreens,
+  KYCScreens,
+  PaymentScreens,
+  ProfileScreen,
+  SupportScreen,
+  Tracking,
+} from '@/routes/screenNames';
+import { HomeNavigation } from './HomeNavigation';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from './listingRoutes';
 import { loadAccountDetailsScreens } from './loadAccountDetailsScreens';
 import { loadBankAccountScreens } from './loadBankAccountScreens';
@@ -18,18 +30,6 @@ import { loadProfileNavigation } from './loadProfileNavigation';
 import { loadSupportScreens } from './loadSupportScreens';
 import { loadPreferenceScreens } from './loadPreferenceScreens';
 import { loadWhatsAppConsent } from './loadWhatsAppConsent';
-import {
-  AuthScreens,
-  BondDetailScreens,
-  DashboardScreens,
-  DefaultScreens,
-  DevelopmentScreens,
-  KYCScreens,
-  PaymentScreens,
-  ProfileScreen,
-  SupportScreen,
-  Tracking,
-} from '@/routes/screenNames';
 
 export { lazyScreen, type ScreenComponent };
 

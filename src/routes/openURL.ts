@@ -1,7 +1,7 @@
-import { AuthScreens } from './screenNames';
 import { openOutside } from '@/core/helpers/openOutside';
 import { isWeb } from '@/core/helpers/platform';
 import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
+import { AuthScreens } from './screenNames';
 
 /** The one navigation call this helper makes. */
 export interface WebViewNavigator {

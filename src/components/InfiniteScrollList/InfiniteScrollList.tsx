@@ -9,7 +9,7 @@ import {
 } from 'react';
 import {
   Animated,
-  FlatList,
+  type FlatList,
   Platform,
   type FlatListProps,
   StyleSheet,

@@ -1,4 +1,4 @@
-import { FONT_WEIGHTS, getFontFamilyStyle } from '@/core/helpers/fonts';
+import { type FONT_WEIGHTS, getFontFamilyStyle } from '@/core/helpers/fonts';
 import { isAndroid } from '@/core/helpers/platform';
 import { lightThemeV2 } from '@/theme';
 

@@ -1,12 +1,12 @@
 import { fireEvent } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, render, screen } from '../../../test/utils';
-import { withIcons } from '../../../test/withIcons';
 import { InputPortal } from '@/design-library/InputPortal';
 import { ZvCoreBottomSheet } from '@/design-library/ZvCoreBottomSheet';
 import { ZvCoreModal } from '@/design-library/ZvCoreModal';
 import { CashflowPopup } from '@/features/bond-detail/calculator/cashflows/CashflowPopup';
+import { withIcons } from '@test/withIcons';
+import { act, render, screen } from '@test/utils';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { ErrorAlert } from '../ErrorAlert';
 import { ModalWrapper } from '../ModalWrapper';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useThemeContext } from '@/theme';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { ButtonComponentWrapper } from '../ButtonComponentWrapper';
 import { ErrorAlert } from '../ErrorAlert';
 import { ModalOrBottomSheet } from '../ModalOrBottomSheet';
 import { Separator } from '../Separator';
-import { useThemeContext } from '@/theme';
 
 /**
  * The app's shared dialogues and buttons on one page. The dialogue is opened with the sheet's

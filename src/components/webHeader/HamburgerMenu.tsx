@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ImageButton } from '../Header';
 import { IMAGE_NAME_MAP } from '@/core/constants';
+import { ImageButton } from '../Header';
 
 export const HAMBURGER_MENU_TEST_ID = 'HumburgerMenuIcon';
 

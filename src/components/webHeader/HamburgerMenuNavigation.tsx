@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { ImageButton } from '../Header';
 import { useDialogFocus } from '@/design-library/core/useDialogFocus';
 import { webAria } from '@/design-library/core/webAria';
 import { IMAGE_NAME_MAP } from '@/core/constants';
+import { ImageButton } from '../Header';
 import { DRAWER_ANIMATION_MS } from './headerMetrics';
 import type { HeaderNavigationLike } from './navigationTypes';
 import { SignupLoginButton } from './SignupLoginButton';

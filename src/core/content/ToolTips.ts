@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { createGlobalStore } from '../stores/createGlobalStore';
 import { i18next } from '@/texts';
+import { createGlobalStore } from '../stores/createGlobalStore';
 import { CMSClient } from './CMSManager';
 
 /** Tooltip key to text; each content entry adds its key (message) and its key + "_label" (label). */

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, type View } from 'react-native';
 import { BreadcrumbsTooltip } from '../Tooltip';
 import type { BreadcrumbDotsProps } from './BreadcrumbDots';
 import { DOTS } from './trail';

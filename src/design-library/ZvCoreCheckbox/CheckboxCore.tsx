@@ -1,4 +1,3 @@
-import { call } from '../core/call';
 import { useMemo, useState } from 'react';
 import {
   Platform,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { call } from '../core/call';
 import { spacePress } from '../core/spacePress';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';

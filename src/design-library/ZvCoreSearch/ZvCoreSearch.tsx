@@ -1,4 +1,3 @@
-import { call } from '../core/call';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Image,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { call } from '../core/call';
 import { Alignment, Position, useContentAwarePosition } from '../core/useContentAwarePosition';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';

@@ -1,4 +1,3 @@
-import { call } from '../core/call';
 import { useState } from 'react';
 import {
   Platform,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { call } from '../core/call';
 import { libraryFont } from '../core/libraryFont';
 import { spacePress } from '../core/spacePress';
 import { useStyles } from '../core/useStyles';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { withIcons } from '../../../test/withIcons';
+import { withIcons } from '@test/withIcons';
 import { VerdanePortalProvider } from '../Portal/VerdanePortal';
 
 /** The icons the choice controls draw: toggles, boxes, clear and search icons, chevrons and links. */

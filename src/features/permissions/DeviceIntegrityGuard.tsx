@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
-import { deviceIntegrity } from './deviceIntegrity';
 import { typeStyle } from '@/core/helpers/fonts';
+import { deviceIntegrity } from './deviceIntegrity';
 
 /** On a rooted or jailbroken phone a blocking screen replaces the app. */
 export function DeviceIntegrityGuard({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
 import { Platform, View } from 'react-native';
-import { render, screen } from '../../../test/utils';
+import { render, screen } from '@test/utils';
 import { IMAGE_MAP } from '../imageMap';
 import EnergySvg from '../drawings/EnergySvg';
 import PendingStatus from '../drawings/PendingStatus';

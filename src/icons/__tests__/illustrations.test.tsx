@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { View } from 'react-native';
-import { render, screen } from '../../../test/utils';
+import { render, screen } from '@test/utils';
 import SvgImage, { type SvgImageProps } from '../SvgImage';
 import SuccessTick from '../illustrations/SuccessTick';
 import { portfolioNoDataPicture } from '../illustrations/pictures/portfolioNoDataPicture';

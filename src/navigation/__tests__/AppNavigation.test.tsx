@@ -3,11 +3,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
-import { act, expectConsole, render, screen, setWindowWidth } from '../../../test/utils';
-import { AppNavigation } from '../AppNavigation';
 import { backToHome } from '@/routes/backToHome';
 import { setSupportChatPort } from '@/features/support/chat/ports';
 import { createRecordingSupportChat } from '@/features/support/chat/testing/recordingSupportChat';
+import { act, expectConsole, render, screen, setWindowWidth } from '@test/utils';
+import { AppNavigation } from '../AppNavigation';
 import type { PrivateRoute } from '../routes';
 
 const mockRoutes: { current?: PrivateRoute[] } = {};

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { act, render, screen } from '../../../test/utils';
 import { useLoginStore } from '@/core/stores';
 import { ThemeProvider, useThemeContext } from '@/theme';
-import { CenterLayout } from '../CenterLayout';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
+import { CenterLayout } from '../CenterLayout';
 
 recordAnalytics();
 jest.mock('@/components/webHeader/profilePictureService', () => ({

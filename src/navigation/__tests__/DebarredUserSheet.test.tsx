@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../test/utils';
 import { useDebarredUserStore } from '@/core/stores';
+import { act, render, screen } from '@test/utils';
 import { DebarredUserSheet } from '../DebarredUserSheet';
 
 const mockLoad = jest.fn();

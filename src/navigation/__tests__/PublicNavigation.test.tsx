@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { PublicNavigation } from '../PublicNavigation';
 
 // The viewers are fetched on first use, which jest's module system cannot do; a stand-in per viewer.

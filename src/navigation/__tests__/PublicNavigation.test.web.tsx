@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '../../../test/utils';
+import { act, render, screen, waitFor } from '@test/utils';
 import { linking } from '../linking/linkingConfig';
 import { PublicNavigation } from '../PublicNavigation';
 

@@ -1,11 +1,11 @@
 // Which screen the address opens when the root swaps its navigators: only the page's first navigator
 // reads it; one that shows after a sign-in or a logout starts at its first screen.
-import { act, render, screen, waitFor } from '../../../test/utils';
 import { resetSessionForTests } from '@/core/session';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useLoginStore } from '@/core/stores';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
 import { AuthScreens } from '@/routes/screenNames';
+import { act, render, screen, waitFor } from '@test/utils';
 import { RootNavigation } from '../RootNavigation';
 
 // The device headers are not under test here, and a browser has no device id to add.

@@ -1,6 +1,3 @@
-import { authState, issueSession } from '../../../local-platform/src/routes/auth';
-import { usePlatform } from '../../../test/platform';
-import { act, expectConsole, render, screen, waitFor } from '../../../test/utils';
 import { setSupportChatPort } from '@/features/support/chat/ports';
 import { createRecordingSupportChat } from '@/features/support/chat/testing/recordingSupportChat';
 import { onApiEvent, type ApiEvent } from '@/core/api';
@@ -8,6 +5,9 @@ import { resetSessionForTests } from '@/core/session';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useFeatureFlagState, useLoginStore } from '@/core/stores';
+import { act, expectConsole, render, screen, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../local-platform/src/routes/auth';
 import { RootNavigation } from '../RootNavigation';
 
 // The services this file's sessions call (user details, tooltips) are its own platform, never the

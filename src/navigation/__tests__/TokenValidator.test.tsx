@@ -1,10 +1,11 @@
 import { setImmediate as nextTurn } from 'node:timers';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { usePlatform } from '../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../test/utils';
 import { apiClient } from '@/core/api';
 import { useAuth, useLogout, type TokenRecord } from '@/core/session';
+import { useAuthState, useLoginStore, useUserProfileState } from '@/core/stores';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import {
   analytics,
   auth,
@@ -17,8 +18,7 @@ import {
   session,
   storedToken,
   writeRawToken,
-} from '../../../test/sessionTestKit';
-import { useAuthState, useLoginStore, useUserProfileState } from '@/core/stores';
+} from '@test/sessionTestKit';
 import { TokenValidator } from '../TokenValidator';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

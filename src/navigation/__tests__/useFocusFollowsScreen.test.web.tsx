@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { act, render, screen } from '../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { useFocusFollowsScreen } from '../useFocusFollowsScreen';
 
 const ref = createNavigationContainerRef<ParamListBase>();

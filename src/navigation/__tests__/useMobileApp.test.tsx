@@ -4,14 +4,14 @@ import { createRecordingPorts, type RecordingPorts } from '@/core/analytics/test
 import { useAuthState } from '@/core/stores';
 import { DeepLinkManager, resetDeepLinksForTests } from '@/routes/deepLinks/DeepLinkManager';
 import { navigate } from '@/routes/deepLinks/navigationRef';
-import { act, render, screen } from '../../../test/utils';
 import { setStartupPorts } from '@/core/startup/ports';
 import {
   createRecordingStartupPorts,
   type RecordingStartupPorts,
 } from '@/core/startup/testing/recordingStartupPorts';
+import { act, render, screen } from '@test/utils';
+import { keepEnv } from '@test/env';
 import { resetMobileAppForTests, useMobileApp } from '../useMobileApp';
-import { keepEnv } from '../../../test/env';
 
 // A production build: the only one where attribution runs.
 jest.mock('@/core/config/envName', () => ({ readEnvName: () => 'GA' }));

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isIOSOrAndroidDevice } from '@/core/helpers/platform';
+import { BondScreens } from '@/routes/screenNames';
 import { EXPLORE_SEARCH_ROUTE } from '../exploreSearchRoute';
 import { BOND_LISTING_ROUTES, CURATED_LISTING_ROUTE, WATCHLIST_ROUTE } from '../listingRoutes';
 import { lazyScreen } from '../lazyScreen';
 import { loadBondScreens } from '../loadBondScreens';
-import { BondScreens } from '@/routes/screenNames';
 import { TAB_STACK_OPTIONS, type TabStackRoute } from './tabStackOptions';
 
 /** The stack's first screen, the explore page; the tab stays out of the bar until it is here. */

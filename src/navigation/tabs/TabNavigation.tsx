@@ -11,10 +11,10 @@ import { FILLED_ICONS_MAP, UNFILLED_ICON_MAP, WEBSITE_TITLE, type TabIconSet } f
 import { IsInvestDomain, isWeb } from '@/core/helpers/platform';
 import { useLoginStore } from '@/core/stores';
 import { drawThemeIcon, lightThemeV2, useThemeContext, type ThemeIcon } from '@/theme';
+import { DashboardScreens } from '@/routes/screenNames';
 import { lazyScreen, type ScreenComponent } from '../lazyScreen';
 import { loadProfileNavigation } from '../loadProfileNavigation';
 import { loadFdScreens } from '../loadFdScreens';
-import { DashboardScreens } from '@/routes/screenNames';
 import {
   isTabBarVisible,
   isTabPresent,

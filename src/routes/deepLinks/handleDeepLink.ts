@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
-import { parseDeepLink } from './deepLinkRoutes';
 import { apiConfiguration } from '@/core/config';
 import { getContentSources } from '@/core/config/contentSources';
+import { parseDeepLink } from './deepLinkRoutes';
 import { navigate } from './navigationRef';
 
 /** Routes one link: its screen once the navigator is ready, or the system browser for an outside page. */

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { render, screen } from '../../../test/utils';
+import { render, screen } from '@test/utils';
 import '../i18n';
 
 function Greeting() {

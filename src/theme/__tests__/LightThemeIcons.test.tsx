@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { render, screen } from '../../../test/utils';
 import { FILLED_ICONS_MAP, IMAGE_NAME_MAP, UNFILLED_ICON_MAP, type TabIconSet } from '@/core/constants';
 import { canvasesIn } from '@/icons/__tests__/svgProbe';
+import { render, screen } from '@test/utils';
 import { drawThemeIcon } from '../drawThemeIcon';
 import { LightThemeIcons, type ThemeIcon } from '../LightThemeIcons';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, Pressable, Text } from 'react-native';
-import { act, press, render, screen, setWindowWidth, waitFor } from '../../../test/utils';
+import { act, press, render, screen, setWindowWidth, waitFor } from '@test/utils';
 import { LightThemeColors } from '../LightThemeColors';
 import { useThemeContext } from '../ThemeContext';
 import { ThemeManager } from '../ThemeManager';

@@ -1,11 +1,11 @@
 import { fireEvent } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { Theme } from '@/theme';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
 import { BaseScreen, BaseScreenTestID } from '../BaseScreen';
 import type { BaseScreenProps } from '../types';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const posted: AnalyticsEvent[] = [];
 recordAnalytics((event: AnalyticsEvent) => posted.push(event));

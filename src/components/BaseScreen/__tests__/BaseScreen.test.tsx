@@ -1,11 +1,11 @@
 import { Suspense, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
 import { Theme, useThemeContext } from '@/theme';
-import { styleOf } from '../../../../test/styleOf';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { BaseScreen, BaseScreenTestID } from '../BaseScreen';
 import type { BaseScreenProps, WidgetConfig } from '../types';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 recordAnalytics();
 jest.mock('../../webHeader/LazyWebHeader', () => {

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
 import type { AnalyticsEvent } from '@/core/analytics';
-import { useFlatlistEvent } from '../useFlatlistEvent';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
+import { useFlatlistEvent } from '../useFlatlistEvent';
 
 const posted: AnalyticsEvent[] = [];
 recordAnalytics((event: AnalyticsEvent) => posted.push(event));

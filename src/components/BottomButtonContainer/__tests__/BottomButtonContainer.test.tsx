@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
 import { Theme } from '@/theme';
-import { styleOf } from '../../../../test/styleOf';
+import { press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { LOADING_DOTS_TEST_ID } from '../../ButtonComponentWrapper';
 import {
   BottomButtonContainer,

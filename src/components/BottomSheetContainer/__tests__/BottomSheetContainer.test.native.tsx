@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, press, render, screen } from '@test/utils';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { BottomSheetTestID } from '../testIds';
 import type { BottomSheetContainerProps } from '../types';

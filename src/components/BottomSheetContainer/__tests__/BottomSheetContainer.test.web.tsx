@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { act, press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { BottomSheetTestID } from '../testIds';
 import type { BottomSheetContainerProps } from '../types';

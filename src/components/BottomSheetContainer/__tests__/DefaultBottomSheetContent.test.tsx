@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { Platform, Text } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
 import { HOW_TO_FIND_CMR_URL } from '@/core/constants';
+import { press, render, screen } from '@test/utils';
 import { NavigationContext, type HeaderNavigation } from '../../Header';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { DefaultContentTestID } from '../DefaultBottomSheetContent';

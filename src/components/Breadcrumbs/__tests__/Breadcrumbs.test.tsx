@@ -1,5 +1,5 @@
-import { press, screen } from '../../../../test/utils';
 import { renderTrail, trail } from '@/design-library/ZvCoreBreadcrumbs/__tests__/renderTrail';
+import { press, screen } from '@test/utils';
 import { Breadcrumbs } from '../Breadcrumbs';
 
 test("the app's trail hands every property to the library's: items, presses and the test id", () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
 import { Theme } from '@/theme';
+import { press, render, screen } from '@test/utils';
+import { elementIdOf, styleOf } from '@test/styleOf';
 import { ButtonComponentWrapper } from '../ButtonComponentWrapper';
 import { LOADING_DOTS_TEST_ID } from '../LoadingDots';
 import type { ButtonComponentWrapperProps } from '../types';
-import { elementIdOf, styleOf } from '../../../../test/styleOf';
 
 type Props = Omit<ButtonComponentWrapperProps, 'buttonThemeConfig'>;
 

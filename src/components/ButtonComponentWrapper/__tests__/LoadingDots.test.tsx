@@ -1,8 +1,8 @@
 import { Animated } from 'react-native';
-import { render, screen } from '../../../../test/utils';
 import { Theme } from '@/theme';
+import { render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { LoadingDots, LOADING_DOTS_TEST_ID } from '../LoadingDots';
-import { styleOf } from '../../../../test/styleOf';
 
 let moves: { value: Animated.Value; toValue: unknown }[] = [];
 let stops = 0;

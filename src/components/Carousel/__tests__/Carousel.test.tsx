@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Dimensions, FlatList, Platform, Text, View } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, press, render, screen } from '@test/utils';
 import { Carousel } from '../Carousel';
 
 /** The few calls of a screen's navigator that focus effects use, with a switch for its focus. */

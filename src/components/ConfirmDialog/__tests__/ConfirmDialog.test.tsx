@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { ConfirmDialog } from '../ConfirmDialog';
 
 const Icons = withIcons(['x-close']);

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { Platform, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, press, render, screen } from '@test/utils';
 import { CustomCheckBox, getSize, getType, type CustomCheckBoxProps } from '..';
 
 const drawings = {

@@ -1,9 +1,9 @@
 import { Platform, Text } from 'react-native';
-import { render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
 import { ThemeManager } from '@/theme';
-import { CardShadowWrapper, CardShadowWrapperStyle } from '../../CardShadowWrapper';
 import { Theme } from '@/theme';
+import { render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
+import { CardShadowWrapper, CardShadowWrapperStyle } from '../../CardShadowWrapper';
 import { DashedHorizontalLine } from '../DashedHorizontalLine';
 
 // The rule is hidden from screen readers, which the phone queries honour unless told otherwise.

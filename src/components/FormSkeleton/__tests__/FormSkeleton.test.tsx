@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Platform, Text, View } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
-import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { PRIVACY_POLICY, TERMS_N_CONDITIONS_URL } from '@/core/constants';
 import { useLoginStore } from '@/core/stores';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '@/theme';
+import { expectThemedStatusBarAhead } from '@test/statusBar';
+import { act, press, render, screen } from '@test/utils';
 import { FormSkeleton, type FormSkeletonProps } from '../FormSkeleton';
 
 const web = Platform.OS === 'web';

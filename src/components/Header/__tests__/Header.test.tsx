@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Button, Text, View } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
 import { ThemeManager, ThemeProvider, useThemeContext } from '@/theme';
 import { canvasesIn } from '@/icons/__tests__/svgProbe';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { press, render, screen } from '@test/utils';
 import { BackButton } from '../BackButton';
 import Header from '../Header';
 import { NavigationContext, type HeaderNavigation } from '../NavigationContext';
 import type { HeaderProps } from '../types';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 

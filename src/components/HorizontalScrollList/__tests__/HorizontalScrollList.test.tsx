@@ -7,9 +7,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
 import { ThemeManager } from '@/theme';
+import { press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { HorizontalScrollList } from '../HorizontalScrollList';
 import { useHorizontalScroll } from '../useHorizontalScroll';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { render, screen } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
+import { render, screen } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { HufCard, isHufUser } from '..';
 
 const WithIcons = withIcons(['info-circle']);

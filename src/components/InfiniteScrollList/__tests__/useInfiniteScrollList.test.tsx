@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
 import { EventRegister } from '@/core/realtime/EventRegister';
+import { act, press, render, screen } from '@test/utils';
 import { REMOVE_ITEM, RESET_LIST, useInfiniteScrollList, type PageResult } from '..';
 
 interface Row {

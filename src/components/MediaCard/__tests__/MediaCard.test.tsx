@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
-import { withIcons } from '../../../../test/withIcons';
 import { ThemeManager } from '@/theme';
-import { MediaCard, type MediaCardProps } from '../MediaCard';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { styleOf } from '@test/styleOf';
+import { withIcons } from '@test/withIcons';
+import { MediaCard, type MediaCardProps } from '../MediaCard';
 
 const posted: unknown[] = [];
 

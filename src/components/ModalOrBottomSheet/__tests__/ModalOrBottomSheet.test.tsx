@@ -1,6 +1,6 @@
 import { Platform, Text } from 'react-native';
-import { act, render, screen, setWindowWidth } from '../../../../test/utils';
 import { IconContext } from '@/design-library/IconProvider/IconContext';
+import { act, render, screen, setWindowWidth } from '@test/utils';
 import { ModalOrBottomSheet } from '../ModalOrBottomSheet';
 import type { ModalOrBottomSheetProps } from '../types';
 

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { IconContext } from '@/design-library/IconProvider/IconContext';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
 import { ModalOrBottomSheet } from '../ModalOrBottomSheet';
 import type { ModalOrBottomSheetProps } from '../types';
 

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
+import { press, render, screen } from '@test/utils';
 import { MODAL_CLOSE_BUTTON_TEST_ID } from '../ModalCloseButton';
 import { ModalWrapper } from '../ModalWrapper';
 import { requestClose } from './requestClose';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { fireEvent as domEvent } from '@testing-library/react';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { LightThemeIcons, Theme } from '@/theme';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import { RadioButton, RadioGroup } from '..';
 
 const themeContext = { Theme, ThemeIcons: LightThemeIcons };

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { RecentSearchList, type RecentSearchListProps } from '../RecentSearchList';
 
 const searches = ['tax', 'kaveri bonds'];

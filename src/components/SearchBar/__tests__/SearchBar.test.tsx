@@ -1,7 +1,7 @@
 import { Platform, Text } from 'react-native';
-import { render, screen, submit, type } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
 import { Theme } from '@/theme';
+import { render, screen, submit, type } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { SearchBar } from '../SearchBar';
 
 const clear = <Text testID="clear">x</Text>;

@@ -1,6 +1,6 @@
 import { Platform, Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { act, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { ShimmerPlaceholder, type ShimmerPlaceholderProps } from '../ShimmerPlaceholder';
 import { getOutputRange } from '../useBasedShimmerPlaceholder';
 

@@ -1,5 +1,5 @@
 import { Platform, Text } from 'react-native';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { GradientStatusBarWrapper, GRADIENT_TEST_ID } from '../GradientStatusBarWrapper';
 import { STATUS_BAR_BACKGROUND_TEST_ID } from '../ThemeAdjustedStatusBar';
 import { StatusBarView } from '../StatusBarView';

@@ -1,7 +1,7 @@
-import { act, render, screen } from '../../../../test/utils';
-import { StatusScreen, StatusScreenTestIDs } from '..';
-import { styleOf } from '../../../../test/styleOf';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
+import { StatusScreen, StatusScreenTestIDs } from '..';
 
 const mockPostEvent = jest.fn();
 recordAnalytics(mockPostEvent);

@@ -1,6 +1,6 @@
 import { Platform, Text } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
 import { COMPONENT_TYPE } from '@/core/constants/componentType';
+import { press, render, screen } from '@test/utils';
 import { TableComp, type TableCompColumn } from '..';
 
 jest.mock('@/design-library/floating/loadFloatingParts', () =>

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
 import { hoverIn, hoverOut, styleOf } from '@/design-library/ZvCoreButton/__tests__/pointer';
+import { act, press, render, screen } from '@test/utils';
 import { TableMobileDataCard, type TableMobileDataCardProps } from '..';
 
 const web = Platform.OS === 'web';

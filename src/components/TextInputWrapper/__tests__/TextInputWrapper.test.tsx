@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { press, render, screen, type } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
 import { LightThemeColors, ThemeProvider, useThemeContext, type ThemeContextValue } from '@/theme';
+import { press, render, screen, type } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { TextInputWrapper, TqInputField, TextInputStyle, type TextInputWrapperProps } from '..';
 import { blurField, boxOf, focusField } from './fieldEvents';
 

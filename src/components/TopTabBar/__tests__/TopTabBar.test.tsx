@@ -1,9 +1,9 @@
 import { Platform, Text } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
 import { COMPONENT_TYPE } from '@/core/constants';
 import { IconContext } from '@/design-library/IconProvider/IconContext';
 import { ThemeProvider, useThemeContext } from '@/theme';
+import { styleOf } from '@test/styleOf';
+import { press, render, screen } from '@test/utils';
 import { TopTabBar, type TopTabBarProps, type TopTabItem } from '..';
 
 const ICONS = { isContextCreated: true, verdaneIconHash: {} };

@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
 import { Theme } from '@/theme';
+import { act, press, render, screen } from '@test/utils';
 import { WidgetSkeleton, type WidgetSkeletonProps } from '../WidgetSkeleton';
 
 // The platform players are exercised in the browser tests; here a stand-in shows what it was given.

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, press, render, screen } from '@test/utils';
 import { useFocusFollowsView } from '..';
 
 // The test document lays nothing out: an element counts as shown unless it or an ancestor is hidden.

@@ -1,7 +1,7 @@
 import { Platform, Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
 import { IconContext } from '@/design-library/IconProvider/IconContext';
 import { toast, ToastProvider } from '@/design-library/toast';
+import { act, render, screen } from '@test/utils';
 import { useToast, type ToastHandle } from '../useToast';
 
 let handle: ToastHandle | undefined;

@@ -1,10 +1,10 @@
-import { usePlatform } from '../../../../test/platform';
-import { render, screen, waitFor } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { profilePictureState } from '../../../../local-platform/src/routes/profilePicture';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
+import { usePlatform } from '@test/platform';
+import { render, screen, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { profilePictureState } from '../../../../local-platform/src/routes/profilePicture';
 import { ProfileImageWidget } from '../ProfileImageWidget';
 import { fetchProfilePicture } from '../profilePictureService';
 

@@ -2,12 +2,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
 import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
 import { useLoginStore } from '@/core/stores';
 import { ThemeProvider, useThemeContext } from '@/theme';
-import { WebHeader } from '../WebHeader';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
+import { WebHeader } from '../WebHeader';
 
 jest.mock('@/core/helpers/platform', () => ({
   ...jest.requireActual('@/core/helpers/platform'),

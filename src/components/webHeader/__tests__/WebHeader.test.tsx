@@ -7,14 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { SGB_ID } from '@/core/constants';
 import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { ThemeProvider, useThemeContext } from '@/theme';
-import { useTabHeaderStore } from '../useTabHeaderStore';
-import { WebHeader, type WebHeaderProps } from '../WebHeader';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { WebHeader, type WebHeaderProps } from '../WebHeader';
+import { useTabHeaderStore } from '../useTabHeaderStore';
 
 const mockJournal: string[] = [];
 recordAnalytics((event: { eventName: string }) => mockJournal.push(`event ${event.eventName}`));

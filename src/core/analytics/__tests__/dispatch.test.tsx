@@ -1,5 +1,5 @@
 import { Platform, Text } from 'react-native';
-import { act, render, setWindowWidth } from '../../../../test/utils';
+import { act, render, setWindowWidth } from '@test/utils';
 import { readEnvName } from '../../config/envName';
 import { useUserProfileState } from '../../stores/useUserProfileState';
 import { Analytics } from '../Analytics';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StrictMode, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render } from '../../../../test/utils';
+import { act, render } from '@test/utils';
 import { useUserProfileState } from '../../stores/useUserProfileState';
 import { Analytics } from '../Analytics';
 import { setAnalyticsPorts } from '../ports';

@@ -1,7 +1,7 @@
 import { setImmediate as nextTurn } from 'node:timers';
 import { Platform } from 'react-native';
+import { usePlatform } from '@test/platform';
 import { echoState, type EchoBody } from '../../../../local-platform/src/routes/echo';
-import { usePlatform } from '../../../../test/platform';
 import {
   apiClient,
   DOWNLOAD_TIMEOUT_MS,

@@ -1,7 +1,7 @@
 import { setImmediate as nextTurn } from 'node:timers';
 import type { AxiosStatic } from 'axios';
+import { usePlatform } from '@test/platform';
 import type { EchoBody } from '../../../../local-platform/src/routes/echo';
-import { usePlatform } from '../../../../test/platform';
 import { APIClient, isHttpError, onApiEvent, REQUEST_TIMEOUT_MS, type ApiEvent } from '..';
 import { loadHttpClient } from '../loadHttpClient';
 

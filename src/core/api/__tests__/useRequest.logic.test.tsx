@@ -1,4 +1,4 @@
-import { act, render } from '../../../../test/utils';
+import { act, render } from '@test/utils';
 import {
   CallbackFailure,
   fromCallbacks,

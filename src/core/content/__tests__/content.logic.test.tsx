@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
+import { usePlatform } from '@test/platform';
+import { render, screen, waitFor } from '@test/utils';
 import { TOOLTIPS } from '../../../../local-platform/src/routes/content';
-import { usePlatform } from '../../../../test/platform';
-import { render, screen, waitFor } from '../../../../test/utils';
 import { apiClient } from '../../api';
 import { BROKER_NAME_COLUMN, DEMAT_BROKER_LIST_PAGE_SIZE } from '../brokerConstants';
 import { isContentFailure, isContentList } from '../strapiInstance';

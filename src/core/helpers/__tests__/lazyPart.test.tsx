@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { lazyPart } from '../lazyPart';
 
 interface Props {

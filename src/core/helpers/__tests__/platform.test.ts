@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { setWindowWidth } from '../../../../test/utils';
+import { setWindowWidth } from '@test/utils';
 import {
   getPlatform,
   getPlatformName,

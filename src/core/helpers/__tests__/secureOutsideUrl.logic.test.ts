@@ -1,4 +1,4 @@
-import { keepEnv } from '../../../../test/env';
+import { keepEnv } from '@test/env';
 import { isSecureOutsideUrl } from '../secureOutsideUrl';
 
 const restore = keepEnv(['EXPO_PUBLIC_APP_ENV']);

@@ -1,8 +1,8 @@
 // pusher-js against the stand-in platform's real-time peer, over a real websocket on 127.0.0.1.
 import { Platform } from 'react-native';
+import { usePlatform } from '@test/platform';
 import { realtimePeerOf } from '../../../../local-platform/src/realtime';
 import { startPlatform, type PlatformServer } from '../../../../local-platform/src/server';
-import { usePlatform } from '../../../../test/platform';
 import { getPusherClientOptions } from '../getPusherInitParams';
 import { PusherEventHandler, type PusherCallback } from '../PusherEventHandler';
 import { pusherEventState } from '../pusherEventState';

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { refreshOptionsStore, useRefreshDashboard } from '../useRefreshDashboard';
 
 function HomeFlag() {

@@ -1,5 +1,5 @@
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { act, render } from '../../../../test/utils';
+import { act, render } from '@test/utils';
 import type { FakeRemoteConfigService } from '../fakeRemoteConfigService';
 import { minimumFetchIntervalSeconds } from '../fetchFirebaseRemoteConfigData';
 import { useRemoteConfig } from '../useRemoteConfig';

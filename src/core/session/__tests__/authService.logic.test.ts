@@ -1,9 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
-import { usePlatform } from '../../../../test/platform';
+import { usePlatform } from '@test/platform';
+import { auth, resetApp, session } from '@test/sessionTestKit';
 import { apiClient } from '../../api';
 import { apiConfiguration } from '../../config';
 import { deleteToken, getNewToken } from '../authService';
-import { auth, resetApp, session } from '../../../../test/sessionTestKit';
 
 jest.mock('../../config/environment', () => require('../testing/sessionMocks').mockEnvironmentModule());
 jest.mock('../../analytics', () => require('../testing/sessionMocks').mockAnalyticsModule());

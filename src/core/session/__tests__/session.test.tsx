@@ -1,12 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setImmediate as nextTurn } from 'node:timers';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
+import { usePlatform } from '@test/platform';
+import { act, render, waitFor } from '@test/utils';
+import {
+  analytics,
+  auth,
+  deadAddress,
+  device,
+  journal,
+  rawTokenText,
+  requestsTo,
+  quietConsole,
+  resetApp,
+  serviceHosts,
+  session,
+  storedToken,
+  writeRawToken,
+} from '@test/sessionTestKit';
 import { realtimePeerOf } from '../../../../local-platform/src/realtime';
-import { usePlatform } from '../../../../test/platform';
-import { act, render, waitFor } from '../../../../test/utils';
 import { apiClient, isSessionEndedError, REQUEST_TIMEOUT_MS } from '../../api';
 import { apiConfiguration } from '../../config';
 import { getPusherClientOptions, PusherEventHandler, type PusherCallback } from '../../realtime';
@@ -22,21 +37,6 @@ import {
   type UserDetails,
 } from '..';
 import { revocationsSettled } from '../session';
-import {
-  analytics,
-  auth,
-  deadAddress,
-  device,
-  journal,
-  rawTokenText,
-  requestsTo,
-  quietConsole,
-  resetApp,
-  serviceHosts,
-  session,
-  storedToken,
-  writeRawToken,
-} from '../../../../test/sessionTestKit';
 import type { TokenRecord } from '../tokenRecord';
 
 jest.mock('axios', () => require('../testing/sessionMocks').mockAxiosModule());

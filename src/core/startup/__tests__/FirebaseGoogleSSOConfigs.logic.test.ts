@@ -1,5 +1,5 @@
+import { keepEnv } from '@test/env';
 import { FirebaseGoogleSSOConfigs, parseFirebaseWebConfig } from '../FirebaseGoogleSSOConfigs';
-import { keepEnv } from '../../../../test/env';
 
 const ENV_KEYS = [
   'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_LOCAL',

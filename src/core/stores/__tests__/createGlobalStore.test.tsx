@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { createGlobalStore, type StoreHandle } from '../createGlobalStore';
 
 const useCounter = createGlobalStore({ count: 0, label: 'a' });

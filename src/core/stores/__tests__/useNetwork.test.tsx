@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import {
   OFFLINE_REPORT_DELAY_MS,
   isReachable,

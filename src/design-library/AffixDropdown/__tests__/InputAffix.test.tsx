@@ -1,8 +1,8 @@
-import { press, render, screen } from '../../../../test/utils';
+import { press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { Input } from '../../ZvCoreInput/Input';
 import type { AffixOption, InputProps } from '../../ZvCoreInput/types';
 import { WithIcons } from '../../ZvCoreInput/__tests__/inputKit';
-import { styleOf } from '../../../../test/styleOf';
 import { requestClose } from './requestClose';
 
 const CODES: AffixOption[] = [

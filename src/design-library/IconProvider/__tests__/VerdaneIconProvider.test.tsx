@@ -1,8 +1,8 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
+import { usePlatform } from '@test/platform';
+import { act, render, renderOutsideProviders, screen, waitFor } from '@test/utils';
 import { setTokenAnswer } from '../../../../local-platform/src/routes/designTokens';
-import { usePlatform } from '../../../../test/platform';
-import { act, render, renderOutsideProviders, screen, waitFor } from '../../../../test/utils';
 import { ZvCoreIcon } from '../../ZvCoreIcon/ZvCoreIcon';
 import { loadSpriteText, SPRITE_REQUEST_TIMEOUT_MS, spriteAddress } from '../spriteSource';
 import { VerdaneIconProvider } from '../VerdaneIconProvider';

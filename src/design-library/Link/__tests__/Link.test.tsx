@@ -1,5 +1,5 @@
 import { Linking, Platform, type TextStyle } from 'react-native';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import { IconContext } from '../../IconProvider/IconContext';
 import { Link, type LinkProps } from '../Link';
 

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { act, render, screen, waitFor } from '../../../../test/utils';
+import { act, render, screen, waitFor } from '@test/utils';
 import { Link } from '../Link';
 
 const long = 'Understand how bond yields are calculated';

@@ -1,5 +1,5 @@
-import { render, screen } from '../../../../test/utils';
 import { ThemeProvider, useThemeContext } from '@/theme';
+import { render, screen } from '@test/utils';
 import { LottieAnimation, type LottieAnimationProps } from '../LottieAnimation';
 
 jest.mock('../LottiePlayer', () => {

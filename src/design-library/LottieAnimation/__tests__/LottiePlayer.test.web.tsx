@@ -1,4 +1,4 @@
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { loadDotLottiePlayer } from '../loadDotLottiePlayer';
 import { LottiePlayer, PLAYER_AFTER_MS } from '../LottiePlayer.web';
 import { holdPlayerUntil } from '../playerHold';

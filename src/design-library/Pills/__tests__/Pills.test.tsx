@@ -1,5 +1,5 @@
-import { press, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { Pills } from '../Pills';
 

@@ -1,5 +1,5 @@
+import { usePlatform } from '@test/platform';
 import baseDocument from '../../../../local-platform/fixtures/design-tokens/base.json';
-import { usePlatform } from '../../../../test/platform';
 import { takeEarlyAnswer } from '../earlyAnswers';
 import { requestBaseTokensEarly } from '../earlyTokenRequest';
 import { initialStyleState } from '../initialState';

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setTimeout as realDelay } from 'node:timers/promises';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { usePlatform } from '@test/platform';
+import { act, render, screen, waitFor } from '@test/utils';
 import baseDocument from '../../../../local-platform/fixtures/design-tokens/base.json';
 import { setTokenAnswer } from '../../../../local-platform/src/routes/designTokens';
-import { usePlatform } from '../../../../test/platform';
-import { act, render, screen, waitFor } from '../../../../test/utils';
 import ThemeProvider from '../../ThemeProvider/ThemeProvider';
 import { useVerdaneThemeContenxt } from '../../ThemeProvider/VerdaneThemeContext';
 import { requestBaseTokensEarly } from '../earlyTokenRequest';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
+import { usePlatform } from '@test/platform';
+import { render, screen } from '@test/utils';
 import { setTokenAnswer } from '../../../../local-platform/src/routes/designTokens';
-import { usePlatform } from '../../../../test/platform';
-import { render, screen } from '../../../../test/utils';
 import StyleProvider from '../../StyleProvider/StyleProvider';
 import { initialStyleState } from '../../StyleProvider';
 import ThemeProvider from '../ThemeProvider';

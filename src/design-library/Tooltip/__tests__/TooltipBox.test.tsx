@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { tooltipTestId } from '../testIds';
 import { TooltipBox, useTooltipLook } from '../TooltipBox';
 import { TOOLTIP_TOKENS } from '../tooltipTokens';

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import type { ViewStyle } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { BreadcrumbsTooltip } from '../BreadcrumbsTooltip';
 import { Tooltip } from '../Tooltip';
 import { TOOLTIP_CONTAINER_ID, TOOLTIP_STYLES_ID } from '../tooltipPage';

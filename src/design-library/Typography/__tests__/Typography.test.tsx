@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
+import { press, render, screen } from '@test/utils';
 import VerdaneProvider from '../../core/VerdaneProvider';
 import { LIBRARY_FONT_FAMILY } from '../../fonts/libraryFonts';
 import { Typography } from '../Typography';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { act, press, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { act, press, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { AVATAR_TEST_IDS, PALETTE } from '../avatarTokens';
 import { ZvCoreAvatar, type ZvCoreAvatarProps } from '../ZvCoreAvatar';
 import { discOf, renderAvatar, textOf } from './avatarKit';

@@ -1,5 +1,5 @@
-import { act, press, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { act, press, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { AVATAR_TEST_IDS, PALETTE } from '../avatarTokens';
 import type { PagePosition } from '../groupPosition';
 import { measureGroup } from '../measureGroup';

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { act, press, screen } from '../../../../test/utils';
+import { act, press, screen } from '@test/utils';
 import { ZvCoreAvatarGroup } from '../ZvCoreAvatarGroup';
 import { placeOf, renderAvatar } from './avatarKit';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
-import { withIcons } from '../../../../test/withIcons';
+import { render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
+import { withIcons } from '@test/withIcons';
 import { VerdanePortalProvider } from '../../Portal/VerdanePortal';
 import { AVATAR_TEST_IDS } from '../avatarTokens';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { ZvCoreBadge, type ZvCoreBadgeProps } from '../ZvCoreBadge';
 
 const LABEL = 'zv-core-badge_label';

@@ -1,5 +1,5 @@
 import { Modal, Platform } from 'react-native';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { ZvCoreBottomSheet } from '../ZvCoreBottomSheet';
 import { WithIcons } from './renderSheet';
 

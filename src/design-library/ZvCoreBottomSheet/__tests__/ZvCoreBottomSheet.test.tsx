@@ -1,5 +1,5 @@
 import { Animated, Platform, Text, type ViewStyle } from 'react-native';
-import { act, press, screen } from '../../../../test/utils';
+import { act, press, screen } from '@test/utils';
 import { renderSheet } from './renderSheet';
 import { WINDOW_HEIGHT } from '../useSheetTiming';
 

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { renderSheet, WithIcons } from './renderSheet';
 import { ZvCoreBottomSheet } from '../ZvCoreBottomSheet';
 

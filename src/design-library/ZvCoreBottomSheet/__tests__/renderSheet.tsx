@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { render } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
+import { render } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { ZvCoreBottomSheet, type ZvCoreBottomSheetProps } from '../ZvCoreBottomSheet';
 
 // The sheet's close button draws "x-close".

@@ -1,4 +1,4 @@
-import { press, screen } from '../../../../test/utils';
+import { press, screen } from '@test/utils';
 import { renderTrail, trail } from './renderTrail';
 
 describe('ZvCoreBreadcrumbsV3', () => {

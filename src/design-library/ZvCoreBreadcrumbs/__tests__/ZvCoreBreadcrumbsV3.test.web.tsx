@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react';
-import { act, press, screen } from '../../../../test/utils';
+import { act, press, screen } from '@test/utils';
 import { renderTrail, trail } from './renderTrail';
 
 const SIX = trail(6);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { render } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
+import { render } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import type { BreadcrumbItemData } from '../trail';
 import { ZvCoreBreadcrumbsV3, type ZvCoreBreadcrumbsV3Props } from '../ZvCoreBreadcrumbsV3';
 

@@ -1,6 +1,6 @@
 import { Platform, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
-import { ComponentState, ZvCoreButton } from '../ZvCoreButton';
+import { act, press, render, screen } from '@test/utils';
+import { type ComponentState, ZvCoreButton } from '../ZvCoreButton';
 import { hoverIn, hoverOut, pressIn, pressOut, styleOf } from './pointer';
 
 const web = Platform.OS === 'web';

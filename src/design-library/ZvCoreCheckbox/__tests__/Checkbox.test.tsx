@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
+import { press, render, screen } from '@test/utils';
 import { IconContext } from '../../IconProvider/IconContext';
 import { Checkbox } from '../Checkbox';
 import { CheckboxCore, type CheckboxCoreProps } from '../CheckboxCore';

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import type { ViewStyle } from 'react-native';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { IconContext } from '../../IconProvider/IconContext';
 import { CheckboxCore, type CheckboxCoreProps } from '../CheckboxCore';
 

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
+import { styleOf } from '@test/styleOf';
+import { withIcons } from '@test/withIcons';
 import { FixedDrawer, type FixedDrawerProps } from '../FixedDrawer';
-import { withIcons } from '../../../../test/withIcons';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const widthOf = () => styleOf(screen.getByTestId('zv-core-fixed-drawer-filters-panel')).width;

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { View } from 'react-native';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { FixedDrawer } from '../FixedDrawer';
 
 test("the caller's reference reaches the drawer's row, which the drawer keeps sticky at the top", () => {

@@ -1,6 +1,6 @@
 import { Animated, Text } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
+import { press, render, screen } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { VerdanePortalProvider } from '../../Portal/VerdanePortal';
 import { OverlayDrawer, type OverlayDrawerProps } from '../OverlayDrawer';
 

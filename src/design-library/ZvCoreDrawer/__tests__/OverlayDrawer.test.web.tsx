@@ -1,9 +1,9 @@
 import { fireEvent } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, type View } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { OverlayDrawer, type OverlayDrawerProps } from '../OverlayDrawer';
-import { withIcons } from '../../../../test/withIcons';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const panel = () => screen.getByTestId('zv-core-drawer--detail-panel');

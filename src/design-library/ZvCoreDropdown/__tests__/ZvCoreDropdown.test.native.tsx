@@ -1,4 +1,4 @@
-import { press, render, screen } from '../../../../test/utils';
+import { press, render, screen } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCoreDropdown } from '../ZvCoreDropdown';
 

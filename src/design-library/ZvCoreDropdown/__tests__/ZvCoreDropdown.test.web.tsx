@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCoreDropdown } from '../ZvCoreDropdown';
 import type { ZvCoreDropdownProps } from '../dropdownTypes';

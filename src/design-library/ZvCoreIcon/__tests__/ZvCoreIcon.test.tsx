@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import Icons from '../../Icons/Icons';
 import { IconContext } from '../../IconProvider/IconContext';
 import { ZvCoreIcon } from '../ZvCoreIcon';

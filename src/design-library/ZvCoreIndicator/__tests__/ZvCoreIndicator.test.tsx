@@ -1,5 +1,5 @@
-import { render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { ZvCoreIndicator, type ZvCoreIndicatorProps } from '../ZvCoreIndicator';
 
 describe('status dot', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { act, press, render, screen, type } from '../../../../test/utils';
+import { act, press, render, screen, type } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { VerdaneContext, type VerdaneContextValue } from '../../core';
 import { initialStyleState } from '../../StyleProvider';
 import { Input } from '../Input';
@@ -9,7 +10,6 @@ import { PaginationInput } from '../PaginationInput';
 import type { InputProps, InputValue } from '../types';
 import { blurField, fieldState, focusField, pointerIn } from './fieldEvents';
 import { WithIcons } from './inputKit';
-import { styleOf } from '../../../../test/styleOf';
 
 const ID = 'Units';
 const field = () => screen.getByTestId(`zv-core-input-field-${ID}`);

@@ -1,4 +1,4 @@
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { Input } from '../Input';
 import { WithIcons } from './inputKit';
 

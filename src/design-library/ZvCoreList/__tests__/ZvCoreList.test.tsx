@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
+import { press, render, screen } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCoreList, type ZvCoreListProps } from '../ZvCoreList';
 import { FooterVariant, HeaderVariant, Variant, type ListOption } from '../listTypes';

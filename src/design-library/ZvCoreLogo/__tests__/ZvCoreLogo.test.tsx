@@ -1,4 +1,4 @@
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { ZvCoreLogo, type ZvCoreLogoProps } from '../ZvCoreLogo';
 import { buildLogoHost } from '../logoHost';
 import { sizeOf, uriOf } from './imageOf';

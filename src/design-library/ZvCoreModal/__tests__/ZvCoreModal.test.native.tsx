@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { ZvConfirmDialogue, ZvCoreModal } from '..';
 
 describe('on phones both dialogues draw an empty view whatever they are given', () => {

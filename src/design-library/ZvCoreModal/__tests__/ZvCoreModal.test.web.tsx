@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { act, press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { IconContext } from '../../IconProvider/IconContext';
 import { ZvConfirmDialogue, ZvCoreModal, type ZvConfirmDialogueProps, type ZvCoreModalProps } from '..';
 import { SCROLL_LOCK_CSS } from '../useScrollLock';

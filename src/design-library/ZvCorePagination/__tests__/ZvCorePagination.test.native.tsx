@@ -1,4 +1,4 @@
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCorePagination } from '../ZvCorePagination';
 

@@ -1,4 +1,4 @@
-import { act, press, render, screen, type } from '../../../../test/utils';
+import { act, press, render, screen, type } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import type { ListOption } from '../../ZvCoreList';
 import { ZvCoreSearch, type ZvCoreSearchProps } from '../ZvCoreSearch';

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { ZvCoreSearch } from '../ZvCoreSearch';
 

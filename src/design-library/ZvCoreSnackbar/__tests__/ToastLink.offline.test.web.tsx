@@ -1,4 +1,4 @@
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { ToastLink } from '../ToastLink';
 
 jest.mock('../loadToastLink', () => ({ loadToastLink: () => Promise.reject(new Error('offline')) }));

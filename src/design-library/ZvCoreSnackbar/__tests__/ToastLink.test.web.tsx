@@ -1,4 +1,4 @@
-import { act, render, screen } from '../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import type { Link as LibraryLink } from '../../Link/Link';
 import { loadToastLink } from '../loadToastLink';
 import { ToastLink } from '../ToastLink';

@@ -1,5 +1,5 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, press, render, screen } from '@test/utils';
 import { IconContext } from '../../IconProvider/IconContext';
 import { ZvCoreSnackbar as ClassicSnackbar } from '../classic/ZvCoreSnackbar';
 import { ZvCoreSnackbar, type ZvCoreSnackbarProps } from '../ZvCoreSnackbar';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
+import { press, render, screen } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { ActionPanel, type ActionPanelProps } from '../actionPanel/ActionPanel';
 import { statusTags } from '../actionPanel/statusTags';
 

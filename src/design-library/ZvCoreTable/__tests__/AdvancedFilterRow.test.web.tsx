@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { render, screen, type } from '../../../../test/utils';
+import { render, screen, type } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { AdvancedFilterRow, type FilterUpdater } from '../filters/AdvancedFilterRow';
 import { filterRuleOptions, type ColumnFilterValue } from '../filters/columnRuleFilter';

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { render, screen, type } from '../../../../test/utils';
+import { render, screen, type } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { DebouncedSearchInput } from '../filters/DebouncedSearchInput';
 import { GlobalFilterBar } from '../filters/GlobalFilterBar';

@@ -1,4 +1,4 @@
-import { press, render, screen, type } from '../../../../test/utils';
+import { press, render, screen, type } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import type { ColumnFilterValue } from '../filters/columnRuleFilter';
 import { FilterValueList } from '../filters/FilterValueList';

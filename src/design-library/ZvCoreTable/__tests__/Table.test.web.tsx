@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { useState } from 'react';
-import { render, screen, waitFor } from '../../../../test/utils';
+import { render, screen, waitFor } from '@test/utils';
 import { Table, type TableColumn, type TableProps, type TableRecord } from '..';
 
 jest.mock('../../floating/loadFloatingParts', () => require('../../testing/floatingPartsAtOnce'));

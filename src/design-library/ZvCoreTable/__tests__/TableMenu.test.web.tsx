@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { render, screen, waitFor } from '../../../../test/utils';
+import { render, screen, waitFor } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { FilterValueList } from '../filters/FilterValueList';
 import { TableMenu, TableMenuItem } from '../menu';

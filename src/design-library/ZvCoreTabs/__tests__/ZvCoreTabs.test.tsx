@@ -1,6 +1,6 @@
 import { Animated, Platform } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { act, press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { IconContext } from '../../IconProvider/IconContext';
 import { VerdanePortalProvider } from '../../Portal/VerdanePortal';
 import { TabsVariant, ZvCoreTabs, type TabItem, type ZvCoreTabsProps } from '..';

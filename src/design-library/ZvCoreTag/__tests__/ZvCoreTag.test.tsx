@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { act, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { IconContext } from '../../IconProvider/IconContext';
 import { ZvCoreTag as ClassicTag } from '../classic/ZvCoreTag';
 import { ZvCoreTag, type ZvCoreTagProps } from '../ZvCoreTag';

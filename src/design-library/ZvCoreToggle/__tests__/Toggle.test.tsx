@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { Toggle } from '../Toggle';
 import { ToggleGroup, type ToggleOption } from '../ToggleGroup';

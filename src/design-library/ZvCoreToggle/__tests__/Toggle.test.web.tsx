@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { render, screen } from '../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { withChoiceIcons } from '../../testing/withChoiceIcons';
 import { Toggle } from '../Toggle';
 

@@ -1,5 +1,5 @@
 import { Platform, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, press, render, screen } from '@test/utils';
 import { IconContext } from '../../IconProvider/IconContext';
 import { toast as classicToast, ToastProvider as ClassicToastProvider } from '../classic/ToastProvider';
 import { toast, ToastProvider } from '../ToastProvider';

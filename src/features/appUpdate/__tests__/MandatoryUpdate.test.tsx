@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
 import type { FakeAppUpdateService } from '../fakeAppUpdateService';
 import { MandatoryUpdate } from '../MandatoryUpdate';
 import { useAppUpdate } from '../useAppUpdate';
 import { useInAppUpdateStore } from '../useInAppUpdateStore';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('../appUpdateService', () => require('../fakeAppUpdateService').fakeAppUpdateModule());
 const { fake } = jest.requireMock<{ fake: FakeAppUpdateService }>('../appUpdateService');

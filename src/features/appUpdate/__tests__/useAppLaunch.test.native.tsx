@@ -1,10 +1,10 @@
 // The launch hook runs on phones only.
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, render } from '../../../../test/utils';
 import { useRemoteConfigState } from '@/core/remoteConfig';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render } from '@test/utils';
 import { runUpdateCheck } from '../updateCheck';
 import { useAppLaunch } from '../useAppLaunch';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('../updateCheck', () => ({ runUpdateCheck: jest.fn(async () => {}) }));
 jest.mock('@/core/remoteConfig/remoteConfigService', () =>

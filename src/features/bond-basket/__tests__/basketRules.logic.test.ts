@@ -1,4 +1,5 @@
 import { t } from '@/features/explore/bondListing/t';
+import { expectConsole, setWindowWidth } from '@test/utils';
 import { basketFigures, basketTags } from '../detail/basicInfo/basicInfoRules';
 import {
   EXPLORE_BOND_BASKET_WIDGET_COMPONENT_MAP,
@@ -12,7 +13,6 @@ import { reraZizeduCardRows, reraZizeduCardTags } from '../list/reraZizeduCardRo
 import { ReraZizeduCardUtils } from '../ReraZizeduCardUtils';
 import { isReraZizeduClosed, reraZizeduConfirmParams } from '../reraZizeduDetailRules';
 import { isValidReraZizeduId, toReraZizeduRecord } from '../reraZizeduRecord';
-import { expectConsole, setWindowWidth } from '../../../../test/utils';
 
 const TODAY = new Date('2026-01-10T09:00:00Z');
 

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard';
 import { useFeatureFlagState } from '@/core/stores/useFeatureFlagState';
 import { useLoginStore } from '@/core/stores/useLoginStore';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { ThemeManager } from '@/theme';
 import { useKycNavigationState } from '@/features/kyc';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
 import { ReraZizeduDetailContainer } from '../detail/ReraZizeduDetailContainer';
 import { ExploreReraZizeduContainer } from '../explore/ExploreReraZizeduContainer';
 

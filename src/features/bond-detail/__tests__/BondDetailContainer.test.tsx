@@ -1,9 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { usePlatform } from '../../../../test/platform';
-import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
 import { Dimensions } from 'react-native';
-import { act, leave, press, render, screen, setWindowWidth, type, waitFor } from '../../../../test/utils';
 import { apiClient } from '@/core/api';
 import { refreshOptionsStore } from '@/core/refresh';
 import { useRemoteConfigState } from '@/core/remoteConfig';
@@ -12,11 +9,14 @@ import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { ThemeManager } from '@/theme';
 import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
 import { useKraStore, useKycNavigationState } from '@/features/kyc';
-import { BondDetailContainer } from '../BondDetailContainer';
-import { useCaptureUserInterestStore } from '../useCaptureUserInterestStore';
-import { answerFake, fakeSocket, lastSent, openFakeSocket } from '../calculator/__tests__/fakeFeeSocket';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, leave, press, render, screen, setWindowWidth, type, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { answerFake, fakeSocket, lastSent, openFakeSocket } from '../calculator/__tests__/fakeFeeSocket';
+import { useCaptureUserInterestStore } from '../useCaptureUserInterestStore';
+import { BondDetailContainer } from '../BondDetailContainer';
+import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
 
 const log: string[] = [];
 

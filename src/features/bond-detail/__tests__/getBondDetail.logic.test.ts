@@ -1,5 +1,5 @@
-import { usePlatform } from '../../../../test/platform';
-import { signInToPlatform } from '../../../../test/signedInToPlatform';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
 import { isValidBondDetail, toBondDetail } from '../bondDetailRecord';
 import { getBondDetail } from '../getBondDetail';
 

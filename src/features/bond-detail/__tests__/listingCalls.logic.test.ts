@@ -1,5 +1,5 @@
-import { usePlatform } from '../../../../test/platform';
-import { signInToPlatform } from '../../../../test/signedInToPlatform';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
 import { getBondDetail } from '../getBondDetail';
 import { getCashFlowFileUrl } from '../getCashFlowFileUrl';
 

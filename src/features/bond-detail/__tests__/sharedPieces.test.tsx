@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { render, screen } from '../../../../test/utils';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { ThemeManager } from '@/theme';
+import { render, screen } from '@test/utils';
 import { applyDetailPageWidth, InfoContainer, useBondDetailState, VerifyingKycPopup } from '../shared';
 
 describe('the layout flag', () => {

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import { isWeb } from '@/core/helpers/platform';
 import type { ThemeContextValue } from '@/theme';
 import { t } from '@/features/explore/bondListing/t';
@@ -10,7 +11,6 @@ import {
   type BondDetailPopUpName,
   type ToolTipEntry,
 } from '../shared';
-import { useState } from 'react';
 import { calculatorPlacement } from './BondReturnsCalculator';
 import { CalculatorInfoPopup, useCalculatorInfoPopup } from './card/cardSlots';
 import { ReturnsCalculatorCard } from './card/ReturnsCalculatorCard';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { RequestStatus, useRequest } from '@/core/api/useRequest';
 import { useCMS } from '@/core/content';
-import { isBondSoldOut } from '../bondListing/bondCardRules';
-import type { BondListingItem } from '../bondListing/bondListingItem';
-import { fetchCatalogueBonds } from '../BondCardsPreview/fetchCatalogueBonds';
 import {
   comingSoonBonds,
   type ComingSoonBond,
 } from '@/features/home/widgets/comingSoonInventory/comingSoonBonds';
+import { isBondSoldOut } from '../bondListing/bondCardRules';
+import type { BondListingItem } from '../bondListing/bondListingItem';
+import { fetchCatalogueBonds } from '../BondCardsPreview/fetchCatalogueBonds';
 
 export type PreviewStatus = 'LOADING' | 'SUCCESS' | 'FAILED';
 

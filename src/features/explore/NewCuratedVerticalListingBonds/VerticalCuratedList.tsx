@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useLoginStore } from '@/core/stores/useLoginStore';
 import { View } from 'react-native';
+import { useLoginStore } from '@/core/stores/useLoginStore';
 import { useThemeContext } from '@/theme';
+import { isDataEmpty } from '@/core/utils';
+import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import { BondListItem } from '../components/BondListItem';
 import { useNewBondListingFilters } from '../bondListingSortFilters/useNewBondListingFilters';
 import type { FiltersAvailability, ListingQuery } from '../curatedListing/filtersAvailability';
@@ -10,8 +12,6 @@ import { LISTING_ROW_PROPS } from '../ListingBonds/listingRowProps';
 import { ListingBonds } from '../ListingBonds/ListingBonds';
 import { NoBondFound } from '../ListingBonds/NoBondFound';
 import { iconsForSignedOut } from '../ListingBonds/signInFirst';
-import { isDataEmpty } from '@/core/utils';
-import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import { FiltersSortFabButton } from '../NewExplore/NewBondListingFilters/FiltersSortFabButton';
 import { NewBondListingFilters } from '../NewExplore/NewBondListingFilters/NewBondListingFilters';
 import {

@@ -1,8 +1,8 @@
 // The partner's journey in the phones' web view: its pages stay in the app, any other host goes to the
 // system browser, and no event carries the sign-in or journey id of the address.
 import { Linking } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
 import { MobileFDWebView } from '../webView/MobileFDWebView';
 
 jest.mock('@/core/config', () => {

@@ -1,7 +1,7 @@
 // The two deposit calls against the stand-in platform: the answer to the success callback, the server's
 // error body to the failure callback.
-import { usePlatform } from '../../../../test/platform';
-import { signInToPlatform } from '../../../../test/signedInToPlatform';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
 import { getFDListings, getUserJourneyIdForFD } from '../fdServices';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

@@ -4,8 +4,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { act, render } from '../../../../test/utils';
 import { ThemeManager } from '@/theme';
+import { act, render } from '@test/utils';
 import type { FDListingItem, FDManagerAttributes } from '../fdListing';
 import { FDLandingScreen } from '../landing/FDLandingScreen';
 

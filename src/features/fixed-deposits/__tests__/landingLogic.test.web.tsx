@@ -1,12 +1,12 @@
 // The landing's logic through its screen: loads in any order to one state, retry, invest now on each
 // road, and the hand-off to the partner's journey in a new tab.
-import { act, press, screen, setWindowWidth } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { toast } from '@/design-library/toast';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { fetchKycStatusOfTheUser } from '@/features/kyc/kycStatus';
 import { useKraStore } from '@/features/kyc/useKraHook';
 import type { KraStatusResponse } from '@/features/kyc';
+import { act, press, screen, setWindowWidth } from '@test/utils';
 import { getFDListings, getUserJourneyIdForFD } from '../fdServices';
 import {
   ALL_APPROVED,

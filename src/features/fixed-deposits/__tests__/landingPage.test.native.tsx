@@ -1,11 +1,11 @@
 // The landing on phones: the band behind the cards from its separators, the FAQ, the scroll events, the
 // deck's timing, the steps' title, and the hand-off to the in-app web view.
 import { fireEvent } from '@testing-library/react-native';
-import { act, press, screen } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { fetchKycStatusOfTheUser } from '@/features/kyc/kycStatus';
+import { styleOf } from '@test/styleOf';
+import { act, press, screen } from '@test/utils';
 import { getFDListings, getUserJourneyIdForFD } from '../fdServices';
 import { ALL_APPROVED, FAQS, flush, LISTING, MANAGERS, renderLanding } from './fdTestKit';
 

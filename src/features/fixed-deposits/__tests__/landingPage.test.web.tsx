@@ -1,9 +1,9 @@
 // The landing in a browser window on each side of the desktop width: the sections' kicker and title,
 // the row of partner cards, the steps' title and the FAQ's last divider.
-import { screen, setWindowWidth } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useLoginStore } from '@/core/stores';
 import { fetchKycStatusOfTheUser } from '@/features/kyc/kycStatus';
+import { screen, setWindowWidth } from '@test/utils';
 import type { FDListingItem } from '../fdListing';
 import { getFDListings } from '../fdServices';
 import { ALL_APPROVED, FAQS, flush, LISTING, renderLanding } from './fdTestKit';

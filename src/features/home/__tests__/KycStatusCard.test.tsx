@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { usePlatform } from '../../../../test/platform';
-import { act, expectConsole, press, render, screen } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { initialKycStore, useKraStore } from '@/features/kyc';
+import { ThemeManager } from '@/theme';
+import { usePlatform } from '@test/platform';
+import { act, expectConsole, press, render, screen } from '@test/utils';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import { KycAttentionRequired } from '../kycStatusCard/KycCards';
 import { WelcomeSection } from '../kycStatusCard/WelcomeSection';
-import { ThemeManager } from '@/theme';
 import { recordWidgetAnalytics, widgetLog } from '../widgets/testing/renderWidget';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

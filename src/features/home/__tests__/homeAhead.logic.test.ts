@@ -1,11 +1,11 @@
-import { usePlatform } from '../../../../test/platform';
-import { expectConsole } from '../../../../test/consoleGuard';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
+import { usePlatform } from '@test/platform';
+import { expectConsole } from '@test/consoleGuard';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import {
   askForHomeWithTheSession,
   createDataCache,

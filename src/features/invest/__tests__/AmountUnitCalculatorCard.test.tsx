@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
 import { ThemeManager } from '@/theme';
+import { press, render, screen } from '@test/utils';
 import { AmountUnitCalculatorCard, type AmountCardCalculator } from '../amountCard/AmountUnitCalculatorCard';
 
 const log: string[] = [];

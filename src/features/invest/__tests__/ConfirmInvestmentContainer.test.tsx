@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { act, press, render, screen } from '../../../../test/utils';
 import { useRemoteConfigState } from '@/core/remoteConfig';
 import { ThemeManager } from '@/theme';
 import type { KycItem } from '@/features/profile/kycItems';
+import { act, press, render, screen } from '@test/utils';
 import { ConfirmInvestmentContainer } from '../ConfirmInvestmentContainer';
 
 const mockLog: string[] = [];

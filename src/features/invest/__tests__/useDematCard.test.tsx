@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import { usePlatform } from '../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { kycItemsState } from '../../../../local-platform/src/routes/kycItems';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { kycItemsState } from '../../../../local-platform/src/routes/kycItems';
 import { useDematCard } from '../demat/useDematCard';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

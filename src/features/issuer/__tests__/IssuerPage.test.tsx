@@ -1,8 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen, setWindowWidth } from '../../../../test/utils';
 import { ThemeManager } from '@/theme';
+import { act, render, screen, setWindowWidth } from '@test/utils';
 import { IssuerPage, IssuerPageTestID } from '../IssuerPage';
 import { defaultIssuerDetails } from '../issuerDefaults';
 import type { IssuerDetails, IssuerListingsAnswer } from '../issuerDetails';
@@ -39,7 +39,7 @@ jest.mock('@/components/webHeader/LazyWebHeader', () => {
 jest.mock('../sections/loadMobileChart', () => {
   const { View: MockView } = require('react-native');
   const MockChart = ({ testID }: { testID?: string }) => <MockView testID={testID} />;
-  return { loadMobileChart: () => require('../../../../test/syncThenable').syncThenable(MockChart) };
+  return { loadMobileChart: () => require('@test/syncThenable').syncThenable(MockChart) };
 });
 
 const navigation = {

@@ -1,8 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { ThemeManager, useThemeContext } from '@/theme';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
 import { ListingsDetail } from '../listings/ListingsDetail';
 import { useIssuerListing } from '../listings/useIssuerListing';
 import { useIssuerStore } from '../useIssuerStore';

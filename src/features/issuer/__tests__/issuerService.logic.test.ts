@@ -1,8 +1,8 @@
-import { usePlatform } from '../../../../test/platform';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { CMSClient } from '@/core/content';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { fetchIssuerDetailsByCIN, fetchIssuerListingsByCIN } from '../services/issuerService';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

@@ -2,11 +2,11 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ComponentType } from 'react';
 import { BackHandler, Button, Platform, Text, View } from 'react-native';
-import { press, render, screen, waitFor } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { press, render, screen, waitFor } from '@test/utils';
 import { useKycErrorMessageStore } from '..';
 import type { KycStatusItem, KycStatusOverrides } from '../kycSteps';
 import { Kyc } from '../form/Kyc';

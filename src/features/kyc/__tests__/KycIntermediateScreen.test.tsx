@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import { KycIntermediateScreen } from '../intermediate/KycIntermediateScreen';
 
 // Each status fetch waits until the test answers it: a list, nothing (a failed request) or a body

@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Button, Text, View } from 'react-native';
-import { act, expectConsole, press, render, screen } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { plugSessionParts, resetSessionPartsForTests } from '@/core/session/sessionParts';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { act, expectConsole, press, render, screen } from '@test/utils';
 import { freshKycSteps } from '../kycConstants';
 import { setStatusAndProceed } from '../kycStepMachine';
 import { KycSuccess } from '../success/KycSuccess';

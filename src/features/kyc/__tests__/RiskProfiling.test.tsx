@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import type { KycStatusItem, KycStatusOverrides } from '../kycSteps';
 import { Kyc } from '../form/Kyc';
 import { setKycDocumentStatus } from '../kycStepMachine';

@@ -1,10 +1,10 @@
 import { File as NodeFile } from 'node:buffer';
-import { usePlatform } from '../../../../test/platform';
+import { apiClient, type UploadProgress } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { kycDocumentsState } from '../../../../local-platform/src/routes/kycDocuments';
 import { kycStatusState } from '../../../../local-platform/src/routes/kycStatus';
-import { apiClient, type UploadProgress } from '@/core/api';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import {
   deleteDocument,
   kycUploadForm,

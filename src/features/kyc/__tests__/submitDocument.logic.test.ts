@@ -1,5 +1,5 @@
-import { usePlatform } from '../../../../test/platform';
-import { signInToPlatform } from '../../../../test/signedInToPlatform';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
 import { kycItemsState } from '../../../../local-platform/src/routes/kycItems';
 import { kycFailureMessage, submitDocument, type KycItemSubmission } from '..';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
 import { WidgetSkeleton, WidgetStatus } from '@/components/WidgetSkeleton';
 import { RequestStatus } from '@/core/api/useRequest';
-import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
 import { isOnlyWeb } from '@/core/helpers/platform';
 import { RadioButton, RadioGroup } from '@/components/RadioButton';
 import { PlatformAwareTextColor } from '@/components/TextStyles';

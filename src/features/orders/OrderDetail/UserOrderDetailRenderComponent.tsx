@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { i18next } from '@/texts';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { i18next } from '@/texts';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { Header } from '@/components/Header';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';
@@ -10,8 +10,8 @@ import { RequestStatus } from '@/core/api/useRequest';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { LeftArrowSvgWithCircle } from '@/icons';
 import { DashboardScreens } from '@/routes/screenNames';
-import { OrderDetailListCell } from './sections/OrderDetailListCell';
 import { useHeadingFocus } from '@/components/useHeadingFocus';
+import { OrderDetailListCell } from './sections/OrderDetailListCell';
 import { useOrderDetail } from './useOrderDetail';
 
 export interface UserOrderDetailRenderComponentProps {

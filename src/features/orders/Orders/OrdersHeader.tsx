@@ -1,6 +1,6 @@
-import { i18next } from '@/texts';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { i18next } from '@/texts';
 import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { ZvCoreSearch } from '@/design-library/ZvCoreSearch';

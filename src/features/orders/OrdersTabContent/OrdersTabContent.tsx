@@ -1,6 +1,6 @@
-import { i18next } from '@/texts';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { i18next } from '@/texts';
 import { RequestStatus } from '@/core/api/useRequest';
 import { Button } from '@/components/WidgetSkeleton/Button';
 import { LottieAnimation } from '@/design-library/LottieAnimation';

@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { withIcons } from '../../../../test/withIcons';
+import { withIcons } from '@test/withIcons';
 import type { UserOrder } from '../types';
 
 const Icons = withIcons(['help-circle', 'x-close', 'search-sm', 'search-md', 'close-icon']);

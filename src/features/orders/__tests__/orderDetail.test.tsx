@@ -1,10 +1,10 @@
-import { usePlatform } from '../../../../test/platform';
-import { signInToPlatform } from '../../../../test/signedInToPlatform';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
 import { apiClient } from '@/core/api';
 import { changeTextCasing } from '@/core/utils';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
 import { UserOrderDetailRenderComponent } from '../OrderDetail/UserOrderDetailRenderComponent';
 import { InOrders } from './fixtures';
 

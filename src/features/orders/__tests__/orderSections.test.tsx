@@ -1,5 +1,5 @@
-import { press, render, screen } from '../../../../test/utils';
-import { withIcons } from '../../../../test/withIcons';
+import { press, render, screen } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { OrderBasicDetailCell } from '../OrderDetail/sections/OrderBasicDetailCell';
 import { TrackingOrder } from '../OrderDetail/sections/TrackingOrder';
 import { UserOrdersMobileTable } from '../tables/UserOrdersMobileTable';

@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
-import { usePlatform } from '../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { OrdersTabContent } from '../OrdersTabContent/OrdersTabContent';
 import { useOrdersTabContent } from '../OrdersTabContent/useOrdersTabContent';
 import { InOrders } from './fixtures';

@@ -1,11 +1,11 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { usePlatform } from '../../../../test/platform';
-import { act, press, render, screen, setWindowWidth, type, waitFor } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { useTabHeaderStore } from '@/components/webHeader/useTabHeaderStore';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, setWindowWidth, type, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { Orders } from '../Orders/Orders';
 import { InOrders } from './fixtures';
 

@@ -1,8 +1,8 @@
-import { usePlatform } from '../../../../test/platform';
-import { act, press, render, screen, setWindowWidth, waitFor, within } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, setWindowWidth, waitFor, within } from '@test/utils';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { UserOrdersWebTable } from '../tables/UserOrdersWebTable';
 import type { UserOrder } from '../types';
 import { InOrders, row } from './fixtures';

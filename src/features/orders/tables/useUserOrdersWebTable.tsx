@@ -1,5 +1,5 @@
-import { i18next } from '@/texts';
 import { useCallback, useMemo, useState } from 'react';
+import { i18next } from '@/texts';
 import type { TableCompColumn } from '@/components/TableComp';
 import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
 import { DateConstants } from '@/core/utils';

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Platform, Text, TextInput } from 'react-native';
-import { act, press, render, screen, type } from '../../../../test/utils';
 import { useDebarredUserStore } from '@/core/stores';
 import { FORBIDDEN_ACCOUNT_DEFAULT_MESSAGE } from '@/core/constants';
 import { i18next } from '@/texts';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import type { ErrorAlertOptions } from '@/components/ErrorAlert';
+import { act, press, render, screen, type } from '@test/utils';
 import { DeviceIntegrityGuard } from '../DeviceIntegrityGuard';
 import { PermissionsBlockedAlert } from '../PermissionsBlockedAlert';
 import { RestrictDebarredUserBottomSheet } from '../RestrictDebarredUserBottomSheet';
@@ -15,9 +17,7 @@ import type {
   createFakeScreenCapture,
   fakeDeviceIntegrityModule,
 } from '../fakePermissionServices';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import type { PermissionOutcome } from '../permissionTypes';
-import type { ErrorAlertOptions } from '@/components/ErrorAlert';
 
 jest.mock('../notificationPermission', () =>
   require('../fakePermissionServices').fakeNotificationPermissionModule(),

@@ -1,5 +1,5 @@
-import { i18next } from '@/texts';
 import { StyleSheet, View } from 'react-native';
+import { i18next } from '@/texts';
 import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { OptionChooserModal } from './OptionChooserModal';
 import { TableCard } from './TableCard';

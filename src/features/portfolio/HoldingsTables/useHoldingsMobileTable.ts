@@ -1,5 +1,5 @@
-import { i18next } from '@/texts';
 import { useCallback, useMemo, useState } from 'react';
+import { i18next } from '@/texts';
 import { getAmountTextFromValue } from '@/core/utils';
 import { GAIN_COLOURS, PortfolioSection, type PortfolioSectionValue } from '../constants';
 import type { HoldingRecord } from '../types';

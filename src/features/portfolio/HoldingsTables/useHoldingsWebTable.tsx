@@ -1,6 +1,6 @@
-import { i18next } from '@/texts';
 import { useMemo } from 'react';
 import type { CellContext } from '@tanstack/react-table';
+import { i18next } from '@/texts';
 import type { TableCompColumn } from '@/components/TableComp';
 import { VerdaneTypography } from '@/design-library/Typography';
 import type { TableRecord } from '@/design-library/ZvCoreTable';

@@ -1,6 +1,6 @@
-import { i18next } from '@/texts';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { i18next } from '@/texts';
 import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
 import { isWeb } from '@/core/helpers/platform';
 import { getAmountTextFromValue, getPercentageTextFromValue } from '@/core/utils';

@@ -1,5 +1,5 @@
-import { i18next } from '@/texts';
 import { Image, StyleSheet, View } from 'react-native';
+import { i18next } from '@/texts';
 import { QUENDO_FAV_ICON_URL } from '@/core/constants';
 import { isIOSOrAndroidDevice, isWeb } from '@/core/helpers/platform';
 import { VerdaneTypography } from '@/design-library/Typography';

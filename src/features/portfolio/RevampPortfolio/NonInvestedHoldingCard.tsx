@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { i18next } from '@/texts';
 import { StyleSheet, View } from 'react-native';
+import { i18next } from '@/texts';
 import { IMAGE_NAME_MAP } from '@/core/constants';
 import { isWeb } from '@/core/helpers/platform';
 import { VerdaneTypography } from '@/design-library/Typography';

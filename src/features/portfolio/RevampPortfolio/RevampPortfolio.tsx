@@ -1,6 +1,6 @@
-import { i18next } from '@/texts';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { i18next } from '@/texts';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
 import { TopTabBar, type TopTabItem } from '@/components/TopTabBar';
 import { WidgetSkeleton } from '@/components/WidgetSkeleton';

@@ -1,13 +1,13 @@
 import { Pressable, Text } from 'react-native';
-import { usePlatform } from '../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { portfolioState, recordBondPurchase } from '../../../../local-platform/src/routes/portfolio';
 import { apiClient } from '@/core/api';
 import { reportPaymentSuccess } from '@/core/refresh/paymentSuccess';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { portfolioState, recordBondPurchase } from '../../../../local-platform/src/routes/portfolio';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { bondPortfolioStore, resetBondPortfolioStore, useBondPortfolio } from '../store';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
-import { usePlatform } from '../../../../test/platform';
-import { act, render, waitFor } from '../../../../test/utils';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
-import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
 import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, render, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { catalogueState } from '../../../../local-platform/src/routes/bondCatalogue';
+import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
 import { useCashflowsTable, type CashflowsTableInputs } from '../Cashflows/useCashflowsTable';
 import { CashflowsStatus } from '../constants';
 

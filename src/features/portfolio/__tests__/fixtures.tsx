@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { WidgetStatus } from '@/components/WidgetSkeleton/WidgetStatus';
+import { withIcons } from '@test/withIcons';
 import {
   BondPortfolioContext,
   FDPortfolioContext,
@@ -10,7 +11,6 @@ import {
   type FDPortfolioValue,
 } from '../context';
 import type { BondHolding, FDHolding } from '../types';
-import { withIcons } from '../../../../test/withIcons';
 
 const Icons = withIcons(['info-circle', 'x-close', 'chevron-left']);
 

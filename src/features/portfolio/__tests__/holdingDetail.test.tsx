@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen, setWindowWidth, waitFor, within } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen, setWindowWidth, waitFor, within } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { HoldingDetailModal } from '../HoldingDetail/HoldingDetailModal';
 import { getPortfolioBondCashflows } from '../services/portfolioService';
 import { ACTIVE, bondValue, fdValue, InPortfolio } from './fixtures';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPostEvent = jest.fn();
 recordAnalytics(mockPostEvent);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen, setWindowWidth, within } from '../../../../test/utils';
-import { styleOf } from '../../../../test/styleOf';
 import { useUserProfileState } from '@/core/stores';
+import { act, press, render, screen, setWindowWidth, within } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { PortfolioSection, type PortfolioSectionValue } from '../constants';
 import { HoldingsMobileTable, HoldingsWebTable } from '../HoldingsTables';
 import { Holdings } from '../RevampPortfolio/Holdings';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
 import { InvestmentSummary } from '../InvestmentSummary/InvestmentSummary';
 import { bondValue, fdValue, InPortfolio } from './fixtures';
 

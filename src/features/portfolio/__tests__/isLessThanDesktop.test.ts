@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { setWindowWidth } from '../../../../test/utils';
+import { setWindowWidth } from '@test/utils';
 import { isLessThanDesktop } from '../helpers';
 
 afterEach(() => setWindowWidth(390));

@@ -1,8 +1,8 @@
-import { usePlatform } from '../../../../test/platform';
-import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
-import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
+import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
 import {
   getFDPortfolio,
   getPortfolioBondCashflows,

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { usePlatform } from '../../../../test/platform';
-import { signInToPlatform } from '../../../../test/signedInToPlatform';
-import { act, press, render, screen, setWindowWidth, waitFor, within } from '../../../../test/utils';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
+import { act, press, render, screen, setWindowWidth, waitFor, within } from '@test/utils';
 import { portfolioState } from '../../../../local-platform/src/routes/portfolio';
 import type { BondHolding } from '../types';
 import { CashflowsTable } from '../UpcomingPayouts/CashflowsTable';

@@ -1,5 +1,5 @@
-import { i18next } from '@/texts';
 import { Pressable, useWindowDimensions } from 'react-native';
+import { i18next } from '@/texts';
 import { isWeb } from '@/core/helpers/platform';
 import { Tooltip } from '@/design-library/Tooltip';
 import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';

@@ -1,5 +1,5 @@
-import { i18next } from '@/texts';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { i18next } from '@/texts';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { CashflowsMobileTable } from '../Cashflows/CashflowsMobileTable';
 import { CashflowsWebTable } from '../Cashflows/CashflowsWebTable';

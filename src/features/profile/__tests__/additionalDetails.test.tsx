@@ -1,9 +1,9 @@
 // The additional details against the stand-in platform's content collection.
 import { Platform } from 'react-native';
-import { usePlatform } from '../../../../test/platform';
-import { press, render, screen, waitFor } from '../../../../test/utils';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { press, render, screen, waitFor } from '@test/utils';
 import { AdditionalDetails } from '../additionalDetails/AdditionalDetails';
 import { InProfileStack } from './fixtures';
 

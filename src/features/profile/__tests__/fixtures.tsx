@@ -1,8 +1,8 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ScreenComponent } from '@/navigation/lazyScreen';
 import { Text } from 'react-native';
-import { withIcons } from '../../../../test/withIcons';
+import type { ScreenComponent } from '@/navigation/lazyScreen';
+import { withIcons } from '@test/withIcons';
 
 const Icons = withIcons([
   'shopping-cart-02',

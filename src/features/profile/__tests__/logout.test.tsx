@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import type { UserDetails } from '@/core/session/userDetails';
 import { useFeatureFlagState, useUserProfileState } from '@/core/stores';
+import { press, render, screen, setWindowWidth } from '@test/utils';
 import { Profile } from '../Profile/Profile';
 import { InProfileStack } from './fixtures';
 

@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react';
-import { act, press, render, screen, setWindowWidth } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import type { UserDetails } from '@/core/session/userDetails';
 import { useUserProfileState } from '@/core/stores';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
 import { Profile } from '../Profile/Profile';
 import { LOGOUT_POPUP_TEST_ID } from '../logout/LogoutMessagePopUp';
 import { InProfileStack } from './fixtures';

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { styleOf } from '../../../../test/styleOf';
-import { act, press, render, screen, setWindowWidth, waitFor, within } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import * as environment from '@/core/config/environment';
 import { refreshOptionsStore } from '@/core/refresh';
 import type { UserDetails } from '@/core/session/userDetails';
 import { useUserProfileState } from '@/core/stores';
 import { initialKycStore } from '@/features/kyc/kycStore';
+import { act, press, render, screen, setWindowWidth, waitFor, within } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { Profile } from '../Profile/Profile';
 import { InProfileStack } from './fixtures';
 

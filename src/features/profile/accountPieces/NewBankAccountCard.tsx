@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CardShadowWrapper } from '@/components/CardShadowWrapper';
-import { IMAGE_NAME_MAP_PLUS } from './accountDrawings';
 import { typeStyle } from '@/core/helpers/fonts';
 import { SvgImage } from '@/icons';
 import { useThemeContext, type LightThemeV2, type ThemeTokens } from '@/theme';
 import { t } from '@/features/explore/bondListing/t';
+import { IMAGE_NAME_MAP_PLUS } from './accountDrawings';
 import { NewBankAccountCardTestID } from './accountPiecesTestIds';
 
 export interface ChipData {

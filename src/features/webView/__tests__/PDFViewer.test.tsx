@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
-import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
 import { useLoginStore } from '@/core/stores';
 import { ThemeProvider, useThemeContext } from '@/theme';
-import { PDFViewer } from '../PDFViewer';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
+import { expectThemedStatusBarAhead } from '@test/statusBar';
+import { PDFViewer } from '../PDFViewer';
 
 recordAnalytics();
 // Phones show the PDF through the native PDF view's port: its recording fake stands in here. The web

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { press, render, screen } from '../../../../test/utils';
+import { press, render, screen } from '@test/utils';
 import { WebViewHtml } from '../WebViewHtml';
 
 const HTML = '<h1>Terms</h1><p><a href="https://www.example.in/terms">Full terms</a></p>';

@@ -1,7 +1,7 @@
-import { act, render, screen } from '../../../../test/utils';
 import { useLoginStore } from '@/core/stores';
-import { WebViewHtml } from '../WebViewHtml';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
+import { WebViewHtml } from '../WebViewHtml';
 
 recordAnalytics();
 jest.mock('@/components/webHeader/profilePictureService', () => ({

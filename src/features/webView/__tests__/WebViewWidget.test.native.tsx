@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import { act, press, render, screen } from '../../../../test/utils';
-import { expectThemedStatusBarAhead } from '../../../../test/statusBar';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
+import { expectThemedStatusBarAhead } from '@test/statusBar';
 import { WebViewWidget } from '../WebViewWidget';
 import type { WebViewReport } from '../webViewTypes';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 recordAnalytics();
 

@@ -1,6 +1,6 @@
-import { act, render, screen } from '../../../../test/utils';
-import { WebViewWidget } from '../WebViewWidget';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
+import { WebViewWidget } from '../WebViewWidget';
 
 const mockPosted: string[] = [];
 recordAnalytics((event: { eventName: string }) => mockPosted.push(event.eventName));

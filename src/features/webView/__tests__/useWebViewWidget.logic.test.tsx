@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { useLoginStore } from '@/core/stores';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
 import { useWebViewWidget, type WebViewWidgetHook } from '../useWebViewWidget';
 import type { WebViewNavigation, WebViewReport } from '../webViewTypes';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPosted: AnalyticsEvent[] = [];
 recordAnalytics((event: AnalyticsEvent) => mockPosted.push(event));

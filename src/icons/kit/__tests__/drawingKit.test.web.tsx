@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
 import { IconContext } from '@/design-library/IconProvider/IconContext';
 import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
 import { LightThemeIcons } from '@/theme/LightThemeIcons';
+import { act, render, screen } from '@test/utils';
 import { canvasesIn } from '../../__tests__/svgProbe';
 import type { DrawingKit } from '../drawingKit';
 import { loadDrawingKit } from '../loadDrawingKit';

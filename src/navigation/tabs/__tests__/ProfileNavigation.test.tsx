@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { Platform, Text } from 'react-native';
-import { act, render, screen } from '../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import type { UserDetails } from '@/core/session/userDetails';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
+import { act, render, screen } from '@test/utils';
 import { buildLinkingConfig } from '../../linking/linkingConfig';
 import { CENTER_LAYOUT_TEST_ID } from '../../CenterLayout';
 import { ProfileNavigation, profileRoutesFor, profileStackRoutes, webWrapped } from '../ProfileNavigation';

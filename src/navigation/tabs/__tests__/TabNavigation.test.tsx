@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { useLoginStore } from '@/core/stores';
-import { act, press, render, screen } from '../../../../test/utils';
+import { act, press, render, screen } from '@test/utils';
 import { exploreStackRoutes } from '../ExploreNavigation';
 import { TabNavigation } from '../TabNavigation';
 

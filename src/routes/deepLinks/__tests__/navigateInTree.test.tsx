@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Text } from 'react-native';
-import { act, expectConsole, render, screen } from '../../../../test/utils';
+import { act, expectConsole, render, screen } from '@test/utils';
 import { navigate, navigationRef } from '../navigationRef';
 
 // The phones' shape of the signed-in tree: the top stack with the home route, which holds the tab bar,

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useAuthState } from '@/core/stores';
-import { act, render } from '../../../../test/utils';
+import { act, render } from '@test/utils';
 import { DeepLinkManager, resetDeepLinksForTests } from '../DeepLinkManager';
 import { navigate } from '../navigationRef';
 import { useDeeplinkManager } from '../useDeeplinkManager';

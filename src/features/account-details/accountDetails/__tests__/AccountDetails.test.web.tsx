@@ -5,11 +5,6 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { usePlatform } from '../../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { profilePictureState } from '../../../../../local-platform/src/routes/profilePicture';
-import { userProfilingState } from '../../../../../local-platform/src/routes/userProfiling';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
 import { apiClient } from '@/core/api';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
@@ -17,6 +12,11 @@ import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { toast } from '@/design-library/toast';
 import { ThemeManager } from '@/theme';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { userProfilingState } from '../../../../../local-platform/src/routes/userProfiling';
+import { profilePictureState } from '../../../../../local-platform/src/routes/profilePicture';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { WEB_FILE_INPUT_TEST_ID } from '../../documents/WebDocumentSelector.web';
 import { AccountDetails } from '../AccountDetails';
 

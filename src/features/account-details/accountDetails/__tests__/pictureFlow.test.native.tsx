@@ -2,11 +2,11 @@
 // document picker, and what reaches the upload.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import type { createFakeDevicePermissions } from '@/features/permissions/fakePermissionServices';
 import { ThemeManager } from '@/theme';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import { AccountDetails } from '../AccountDetails';
 
 jest.mock('@/features/permissions/devicePermissions', () =>

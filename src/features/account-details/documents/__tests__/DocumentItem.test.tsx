@@ -1,5 +1,5 @@
-import { press, render, screen } from '../../../../../test/utils';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
+import { press, render, screen } from '@test/utils';
 import { ringDashOffset } from '../CircularLoader';
 import { DocumentItem } from '../DocumentItem';
 import type { FileKind, PickedFile } from '../fileKit';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render as rtlRender } from '@testing-library/react';
-import { render, screen } from '../../../../../test/utils';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
+import { render, screen } from '@test/utils';
 import { DocumentItem } from '../DocumentItem';
 import type { PickedFile } from '../fileKit';
 import { WebDocumentSelector, type WebDocumentSelectorHandle } from '../WebDocumentSelector';

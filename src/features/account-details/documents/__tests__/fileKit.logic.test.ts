@@ -1,5 +1,7 @@
 import type { AlertButton } from 'react-native';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
+import { toStoredDocument } from '@/features/kyc/addressProof/storedDocument';
+import { setSelectedDocument } from '@/features/kyc/documents/upload/uploadTypes';
 import {
   getFileType,
   handleSuccess,
@@ -8,8 +10,6 @@ import {
   pickedFileName,
   type PickedFile,
 } from '../fileKit';
-import { toStoredDocument } from '@/features/kyc/addressProof/storedDocument';
-import { setSelectedDocument } from '@/features/kyc/documents/upload/uploadTypes';
 
 const mockAlerts: ErrorAlertOptions[] = [];
 jest.mock('@/components/ErrorAlert', () => ({

@@ -3,9 +3,9 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { act, press, render, screen } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { act, press, render, screen } from '@test/utils';
 import type { KycDocumentCategory } from '../../services/accountDetailsRecords';
 import { KycDocumentSection } from '../KycDocumentSection';
 

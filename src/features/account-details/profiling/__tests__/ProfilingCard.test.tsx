@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
 import type { ProfilingData, ProfilingQuestion } from '@/features/kyc/profiling/profilingTypes';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import { UserProfilingCard } from '../UserProfilingCard';
 import { UserProfilingSection } from '../UserProfilingSection';
 import { useProfileProfiling } from '../useProfileProfiling';

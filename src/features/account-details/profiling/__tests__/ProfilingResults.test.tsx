@@ -2,13 +2,13 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import animation from '@/assets/animations/userProfilingSuccess.json';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
 import { PROFILE_ROUTE } from '@/routes/resetToProfile';
 import { UserProfilingError } from '@/features/kyc/profiling/UserProfilingError';
 import { profilingAnswersStore } from '@/features/kyc/profiling/userProfiling';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import { CuratedBondList } from '../CuratedBondList';
 import { UserProfilingSuccess } from '../UserProfilingSuccess';
 

@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FlatList, Platform, Text } from 'react-native';
-import { act, press, render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
 import { useUserProfileState } from '@/core/stores';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
@@ -11,6 +10,7 @@ import { UserProfiling } from '@/features/kyc/profiling/UserProfiling';
 import { UserProfilingError } from '@/features/kyc/profiling/UserProfilingError';
 import { profilingAnswersStore } from '@/features/kyc/profiling/userProfiling';
 import type { ProfilingData, ProfilingQuestion } from '@/features/kyc/profiling/profilingTypes';
+import { act, press, render, screen, setWindowWidth, waitFor } from '@test/utils';
 
 jest.mock('@/components/WidgetSkeleton/Error/loadHeader', () =>
   require('@/components/WidgetSkeleton/Error/loadHeaderMock').mockLoadHeaderModule(),

@@ -1,5 +1,3 @@
-import { usePlatform } from '../../../../../test/platform';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
@@ -9,6 +7,8 @@ import {
   profilingAnswersStore,
   submitUserProfilingData,
 } from '@/features/kyc/profiling/userProfiling';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>

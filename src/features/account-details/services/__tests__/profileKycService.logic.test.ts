@@ -1,10 +1,10 @@
 // The account-details calls against the stand-in platform: what each sends and what each callback gets.
 import { File as NodeFile } from 'node:buffer';
-import { usePlatform } from '../../../../../test/platform';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { profilePictureState } from '../../../../../local-platform/src/routes/profilePicture';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { profilePictureState } from '../../../../../local-platform/src/routes/profilePicture';
 import {
   downloadKycDocument,
   fetchKycDocuments,

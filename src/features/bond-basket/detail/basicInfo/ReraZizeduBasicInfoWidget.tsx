@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 import { isIOSOrAndroidDevice, isMobileWeb, isWeb } from '@/core/helpers/platform';
 import { useFeatureFlagState } from '@/core/stores/useFeatureFlagState';
 import { drawThemeIcon, type ThemeContextValue } from '@/theme';
@@ -19,7 +20,6 @@ import type { ReraZizeduRecord } from '../../reraZizeduRecord';
 import { basketFigures, basketTags, type BasketFigure } from './basicInfoRules';
 import { BondDetailItem } from './BondDetailItem';
 import { ReraZizeduBasicInfoWidgetStyle } from './ReraZizeduBasicInfoWidgetStyle';
-import { Text } from 'react-native';
 
 export const ReraZizeduBasicInfoTestID = {
   SHARE: 'basket_details_share',

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
 import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard';
-import { withIcons } from '../../../../../test/withIcons';
 import { ThemeManager } from '@/theme';
 import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
+import { withIcons } from '@test/withIcons';
+import { act, press, render, screen, setWindowWidth, waitFor } from '@test/utils';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import BannerSection from '..';
 

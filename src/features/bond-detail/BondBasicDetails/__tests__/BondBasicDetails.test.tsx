@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../../test/utils';
 import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard';
 import { useFeatureFlagState } from '@/core/stores/useFeatureFlagState';
 import { Theme, ThemeManager, useThemeContext } from '@/theme';
 import { useWatchListStore } from '@/features/explore/watchlist/watchListStore';
-import type { BondDetailRecord } from '../../bondDetailRecord';
-import { BondBasicDetails, RatingTags, RegulatoryComponent } from '..';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
+import { BondBasicDetails, RatingTags, RegulatoryComponent } from '..';
+import type { BondDetailRecord } from '../../bondDetailRecord';
 
 const log: string[] = [];
 let answerWatchList: (ids: string[] | undefined) => void = () => {};

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../../test/utils';
-import { withIcons } from '../../../../../test/withIcons';
 import { postedEvents } from '@/core/analytics/testing/postedEvents';
 import { ThemeManager } from '@/theme';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { CalculatorInfoPopup, type CalculatorInfoPopupProps } from '../CalculatorInfoPopup';
 
 jest.mock('@/core/analytics/useAnalytics', () =>

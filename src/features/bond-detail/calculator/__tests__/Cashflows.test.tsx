@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../../test/utils';
-import { styleOf } from '../../../../../test/styleOf';
-import { isIn, textOf } from './treeHelpers';
 import { ThemeManager } from '@/theme';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
+import { styleOf } from '@test/styleOf';
+import { isIn, textOf } from './treeHelpers';
 import { Cashflows } from '../cashflows/Cashflows';
 import type { CashflowEntry } from '../cashflows/cashflowEntry';
 

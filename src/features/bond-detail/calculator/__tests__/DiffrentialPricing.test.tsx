@@ -1,7 +1,7 @@
-import { act, render, screen } from '../../../../../test/utils';
-import { styleOf } from '../../../../../test/styleOf';
 import { postedEvents } from '@/core/analytics/testing/postedEvents';
 import { ThemeManager } from '@/theme';
+import { act, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { DiffrentialPricing, type DiffrentialPricingProps } from '../diffPricing/DiffrentialPricing';
 import { SliderDiffPricingUnits } from '../diffPricing/SliderDiffPricingUnits';
 import { calculateSliderPercentage, getMinUnitsForBuckets } from '../diffPricing/sliderBuckets';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { act, press, render, screen } from '../../../../../test/utils';
 import { Theme, ThemeManager } from '@/theme';
+import { act, press, render, screen } from '@test/utils';
 import { ExpandableCard } from '../expandable/ExpandableCard';
 import { ExpandableSection } from '../expandable/ExpandableSection';
 

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { act, press, render, screen } from '../../../../../test/utils';
-import { withIcons } from '../../../../../test/withIcons';
 import { useLoginStore } from '@/core/stores/useLoginStore';
 import { Theme, ThemeManager, useThemeContext } from '@/theme';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 import { useBondDetailState } from '../../shared';
 import { BondReturnsCalculator } from '../BondReturnsCalculator';
 import { ReturnsCalculatorCard } from '../card/ReturnsCalculatorCard';
@@ -12,7 +13,6 @@ import { ReraZizeduRCWidget } from '../ReraZizeduRCWidget';
 import { WebSocketGlobalStatus } from '../socket/WebSocketGlobalStatus';
 import type { ReturnsCalculatorObject } from '../types';
 import { answerFake, fakeSocket, openFakeSocket } from './fakeFeeSocket';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('../socket/useWebSocket', () => ({
   ...jest.requireActual('../socket/useWebSocket'),

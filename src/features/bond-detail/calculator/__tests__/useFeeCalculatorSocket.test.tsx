@@ -1,4 +1,4 @@
-import { act, render } from '../../../../../test/utils';
+import { act, render } from '@test/utils';
 import { WebSocketGlobalStatus } from '../socket/WebSocketGlobalStatus';
 import { useFeeCalculatorSocket, type FeeCalculatorSocket } from '../socket/useFeeCalculatorSocket';
 import { answerFake, closeFake, failFake, fakeSocket, openFakeSocket, resumeFake } from './fakeFeeSocket';

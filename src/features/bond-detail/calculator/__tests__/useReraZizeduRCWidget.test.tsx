@@ -1,4 +1,4 @@
-import { act, render } from '../../../../../test/utils';
+import { act, render } from '@test/utils';
 import type { ReraZizeduCalculatorRecord } from '../reraZizeduRecord';
 import { WebSocketGlobalStatus } from '../socket/WebSocketGlobalStatus';
 import type { CalculatorData } from '../types';

@@ -1,4 +1,5 @@
-import { act, render } from '../../../../../test/utils';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render } from '@test/utils';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { WebSocketGlobalStatus } from '../socket/WebSocketGlobalStatus';
 import type { BondReturnsCalculatorObject, CalculatorData, ReturnsInfo } from '../types';
@@ -12,7 +13,6 @@ import {
   openFakeSocket,
   resumeFake,
 } from './fakeFeeSocket';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 // Ids that differ on every platform's test set-up (the phones' crypto module is a stand-in there).
 jest.mock('../requestId', () => {

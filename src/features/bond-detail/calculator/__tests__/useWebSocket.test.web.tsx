@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
-import { usePlatform } from '../../../../../test/platform';
-import { act, render } from '../../../../../test/utils';
+import { usePlatform } from '@test/platform';
+import { act, render } from '@test/utils';
 import { bondFeesRequest } from '../feeCalculatorMessages';
 import { useWebSocket, type WebSocketConnection } from '../socket/useWebSocket';
 import { WebSocketGlobalStatus, type WebSocketStatus } from '../socket/WebSocketGlobalStatus';

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { act, press, render, screen, setWindowWidth } from '../../../../../test/utils';
-import { styleOf } from '../../../../../test/styleOf';
 import { ThemeManager } from '@/theme';
 import type { IssuerDetails } from '@/features/issuer/issuerDetails';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondIssuerDetails, BondIssuerDetailsTestID } from '../BondIssuerDetails';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { render, screen } from '../../../../../test/utils';
 import { COMPONENT_TYPE } from '@/core/constants/componentType';
+import { render, screen } from '@test/utils';
 import { Card } from '../Card';
 
 describe('Card', () => {

@@ -1,11 +1,11 @@
 import { Alert, Linking, Platform } from 'react-native';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { usePlatform } from '../../../../../test/platform';
-import { press, render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useLoginStore } from '@/core/stores/useLoginStore';
 import { ThemeManager } from '@/theme';
+import { press, render, screen, setWindowWidth, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { INITIAL_CALCULATOR_DATA, type CalculatorData } from '../../widgets/BondDetailWidgetsList';
 import { RepaymentDetailsWidget } from '../RepaymentDetailsWidget';

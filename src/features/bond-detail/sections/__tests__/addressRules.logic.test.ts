@@ -1,5 +1,5 @@
-import { keepEnv } from '../../../../../test/env';
 import { downloadFileName, extensionOf } from '@/features/documents/downloadDocumentFromUrlWithLoader';
+import { keepEnv } from '@test/env';
 import { isBondDocumentUrl } from '../addressRules';
 
 const restore = keepEnv(['EXPO_PUBLIC_APP_ENV', 'EXPO_PUBLIC_CONTENT_DOCUMENTS_HOST']);

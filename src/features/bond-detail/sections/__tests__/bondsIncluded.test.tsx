@@ -1,6 +1,6 @@
-import { usePlatform } from '../../../../../test/platform';
-import { press, screen } from '../../../../../test/utils';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { press, screen } from '@test/utils';
 import { ReraZizeduBondsIncludedWidget, weightagePercent } from '../bondsIncluded';
 import { drawSection, hiddenByTestId } from '../testing/drawSection';
 

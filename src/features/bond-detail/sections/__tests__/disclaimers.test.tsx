@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { press, render, screen, waitFor } from '../../../../../test/utils';
 import {
   DHAWAN_AGRI_CREDIT_CIN,
   KELMEN_HOUSING_FINANCE_PRIVATE_CIN,
   KELMEN_HOUSING_FINANCE_PUBLIC_CIN,
 } from '@/core/constants/appConstants';
 import { ThemeManager } from '@/theme';
+import { press, render, screen, waitFor } from '@test/utils';
 import { BondDisclaimer, issuerCinOf, ReraZizeduDisclaimer } from '../disclaimer';
 
 const KELMEN = /Mr\. Arvind Kelkar and Mrs\. Ritu Menon/;

@@ -1,15 +1,15 @@
 import { Alert, Platform } from 'react-native';
-import { keepEnv } from '../../../../../test/env';
-import { usePlatform } from '../../../../../test/platform';
-import { act, expectConsole, press, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { createRecordingFileDownloader } from '@/core/download/testing/recordingFileDownloader';
 import { setFileDownloader } from '@/core/download';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { keepEnv } from '@test/env';
+import { usePlatform } from '@test/platform';
+import { act, expectConsole, press, screen, setWindowWidth, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { BondDocumentsDetails, DownloadDocumentCardTestIDs } from '../documents';
 import { drawSection, hiddenByTestId } from '../testing/drawSection';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>

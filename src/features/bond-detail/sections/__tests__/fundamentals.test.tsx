@@ -1,4 +1,4 @@
-import { press, screen, setWindowWidth } from '../../../../../test/utils';
+import { press, screen, setWindowWidth } from '@test/utils';
 import type { FundamentalEntry } from '../../bondDetailRecord';
 import { BondFundamentalDetails, cleanFundamentalDetail, decoratedValue } from '../fundamentals';
 import { drawSection } from '../testing/drawSection';

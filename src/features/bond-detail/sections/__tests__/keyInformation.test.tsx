@@ -1,6 +1,6 @@
-import { usePlatform } from '../../../../../test/platform';
-import { screen } from '../../../../../test/utils';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { screen } from '@test/utils';
 import { BondDetail, listedYieldValue, minimumInvestmentValue, tenorValue } from '../keyInformation';
 import { drawSection } from '../testing/drawSection';
 

@@ -1,11 +1,11 @@
 import jsQR from 'jsqr';
 import { Linking, Platform } from 'react-native';
-import { act, press, screen, setWindowWidth } from '../../../../../test/utils';
 import { useLoginStore } from '@/core/stores/useLoginStore';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, screen, setWindowWidth } from '@test/utils';
 import { DownloadQuendoQRCard, installQrCells, NeedHelpSection } from '../needHelp';
 import { cellsPath } from '../needHelp/installQrCells';
 import { drawSection } from '../testing/drawSection';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const mockPostEvent = jest.fn();
 recordAnalytics(mockPostEvent);

@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { press, screen } from '../../../../../test/utils';
+import { press, screen } from '@test/utils';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondRatingDetails, BondRatingDetailsTestID } from '../rating';
 import { drawSection, hiddenByTestId } from '../testing/drawSection';

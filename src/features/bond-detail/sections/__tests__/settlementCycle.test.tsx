@@ -1,6 +1,6 @@
-import { render, screen } from '../../../../../test/utils';
 import { SEPARATOR_TEST_ID } from '@/components/Separator';
 import { ThemeManager } from '@/theme';
+import { render, screen } from '@test/utils';
 import { BondSettlementCycleCard } from '../settlement';
 
 const draw = (category?: string) =>

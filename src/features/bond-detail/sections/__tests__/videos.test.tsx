@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
-import { keepEnv } from '../../../../../test/env';
-import { usePlatform } from '../../../../../test/platform';
-import { press, screen, waitFor } from '../../../../../test/utils';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { keepEnv } from '@test/env';
+import { usePlatform } from '@test/platform';
+import { press, screen, waitFor } from '@test/utils';
 import { drawSection } from '../testing/drawSection';
 import { BondDetailVideoCard } from '../videos';
 

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Icons from '@/design-library/Icons';
 import { Theme as BaseTheme, type ThemeTokens } from '@/theme';
+import { i18next } from '@/texts';
 import type { FundamentalEntry } from '../../bondDetailRecord';
 import { FUNDAMENTAL_DETAILS_PREXIF_SUFFIX } from '../../calculator/calculatorConstants';
 import { FundamentalDetailItemTestID } from '../../calculator/FundamentalDetailItem';
 import { InfoLabel } from '../../shared';
 import { FundamentalDetailItemUpdatedStyle } from './FundamentalDetailItemUpdatedStyle';
-import { i18next } from '@/texts';
 
 export interface FundamentalDetailItemUpdatedProps {
   detail: FundamentalEntry;

@@ -9,9 +9,9 @@ import Icons from '@/design-library/Icons';
 import { i18next } from '@/texts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
 import { openOutside } from '@/core/helpers/openOutside';
+import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
 import type { BondDetailRecord, RatingEntry } from '../../bondDetailRecord';
 import { ExpandableSection } from '../../calculator/expandable/ExpandableSection';
-import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
 import { isSgbBond } from '../sectionRules';
 
 export const BondRatingDetailsTestID = {

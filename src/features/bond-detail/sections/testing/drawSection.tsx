@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { render, screen } from '../../../../../test/utils';
-import { withIcons } from '../../../../../test/withIcons';
 import { ThemeManager } from '@/theme';
+import { render, screen } from '@test/utils';
+import { withIcons } from '@test/withIcons';
 
 const ICONS = withIcons([
   'download-01',

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { render, screen } from '../../../../../test/utils';
+import { render, screen } from '@test/utils';
 import type { BondDetailRecord } from '../../bondDetailRecord';
 import { BondSEO, bondSeoDetail, SeoProvider } from '..';
 

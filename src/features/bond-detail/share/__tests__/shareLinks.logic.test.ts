@@ -1,5 +1,5 @@
-import type * as ShareLinks from '../shareLinks';
 import type * as TextSetUp from '@/texts/i18n';
+import type * as ShareLinks from '../shareLinks';
 
 type Lookup = (key: string, values?: Record<string, unknown>) => string;
 

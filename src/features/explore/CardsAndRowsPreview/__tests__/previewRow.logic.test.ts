@@ -1,5 +1,5 @@
-import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { comingSoonBonds } from '@/features/home/widgets/comingSoonInventory/comingSoonBonds';
+import type { BondListingItem } from '../../bondListing/bondListingItem';
 import { rowOf } from '../useCardsAndRowsPreview';
 
 const bond = (id: number, soldOut = false): BondListingItem => ({

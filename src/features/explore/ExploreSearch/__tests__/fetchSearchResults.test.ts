@@ -1,9 +1,9 @@
 // The search request against the stand-in platform over real HTTP.
-import { usePlatform } from '../../../../../test/platform';
-import { catalogueState } from '../../../../../local-platform/src/routes/bondCatalogue';
-import { searchState, type SearchRule } from '../../../../../local-platform/src/routes/search';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { catalogueState } from '../../../../../local-platform/src/routes/bondCatalogue';
+import { searchState, type SearchRule } from '../../../../../local-platform/src/routes/search';
 import { fetchSearchResults, type SearchAnswer } from '../fetchSearchResults';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

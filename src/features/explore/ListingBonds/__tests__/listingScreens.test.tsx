@@ -3,18 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import type { ScreenComponent } from '@/navigation/lazyScreen';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
-import { usePlatform } from '../../../../../test/platform';
-import { listingsState } from '../../../../../local-platform/src/routes/bondCatalogue';
-import { withIcons } from '../../../../../test/withIcons';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { EventRegister } from '@/core/realtime/EventRegister';
 import { ThemeManager } from '@/theme';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { withIcons } from '@test/withIcons';
+import { listingsState } from '../../../../../local-platform/src/routes/bondCatalogue';
 import { AllSearchResults } from '../../AllSearchResults/AllSearchResults';
 import { VerticalBondList } from '../../VerticalBondList/VerticalBondList';
 import { fetchAllSearchResults, getDataList } from '..';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>

@@ -1,16 +1,16 @@
 // The curated listing against the stand-in platform over real HTTP.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { filtersAvailability, overrides } from '../../../../../local-platform/src/routes/bondListing';
-import { usePlatform } from '../../../../../test/platform';
 import { Text } from 'react-native';
-import { press, render, screen } from '../../../../../test/utils';
-import { withIcons } from '../../../../../test/withIcons';
 import { apiClient } from '@/core/api';
 import { EventRegister } from '@/core/realtime/EventRegister';
 import { useLoginStore } from '@/core/stores/useLoginStore';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { ThemeManager } from '@/theme';
+import { withIcons } from '@test/withIcons';
+import { press, render, screen } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { filtersAvailability, overrides } from '../../../../../local-platform/src/routes/bondListing';
 import { NewCuratedVerticalListingBonds } from '../NewCuratedVerticalListingBonds';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

@@ -5,8 +5,8 @@ import {
   UnCheckedBoxSvg,
   UnSelectedRadioSvg,
 } from '@/components/CustomCheckBox';
-import { SORT_KEY } from '../../bondListingSortFilters/selection';
 import { useThemeContext } from '@/theme';
+import { SORT_KEY } from '../../bondListingSortFilters/selection';
 import type { FilterSubOptionsListProps, SubOption } from './filterSheetTypes';
 import { filterRowColours, filterRowLabelWidth } from './filterRowLook';
 import { useFilterSubOptionItem } from './useFilterSubOptionItem';

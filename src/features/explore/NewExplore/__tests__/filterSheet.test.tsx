@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { MODAL_WRAPPER_TEST_ID } from '@/components/ModalWrapper';
-import { press, render, screen, setWindowWidth } from '../../../../../test/utils';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { press, render, screen, setWindowWidth } from '@test/utils';
 import { useNewBondListingFilters } from '../../bondListingSortFilters/useNewBondListingFilters';
 import type { FiltersAvailability, ListingQuery } from '../../curatedListing/filtersAvailability';
 import { FiltersSortFabButton } from '../NewBondListingFilters/FiltersSortFabButton';
 import { NewBondListingFilters } from '../NewBondListingFilters/NewBondListingFilters';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const events: string[] = [];
 recordAnalytics((event?: { eventName: string }) => void (event && events.push(event.eventName)));

@@ -1,7 +1,7 @@
 // What a screen reader hears for the explore screen's search bar and bond list: the texts a user reads,
 // never the ids the tests find them by.
 import { NavigationContainer } from '@react-navigation/native';
-import { press, render, screen, waitFor } from '../../../../../test/utils';
+import { press, render, screen, waitFor } from '@test/utils';
 import { LIST_TEST_ID } from '../exploreConstants';
 import { ImmutableSearchHeader, SEARCH_FRAME_TEST_ID } from '../NewExploreContainer/ImmutableSearchHeader';
 import { NewExploreListingBondsInfiniteScrollList } from '../NewExploreListingBondsInfiniteScrollList/NewExploreListingBondsInfiniteScrollList';

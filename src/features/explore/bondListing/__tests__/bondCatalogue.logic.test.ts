@@ -1,5 +1,5 @@
 // The stand-in platform's catalogue and listing answers, which the cards and the watchlist are tried on.
-import { usePlatform } from '../../../../../test/platform';
+import { usePlatform } from '@test/platform';
 import {
   buildCatalogue,
   CATALOGUE_SIZE,

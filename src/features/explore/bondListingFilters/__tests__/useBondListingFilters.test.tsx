@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { act, render, screen } from '../../../../../test/utils';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
 import {
   CouponRateCategory,
   RatingFiltersList,
@@ -9,7 +10,6 @@ import {
   type FilterRequestBody,
   type FilterRow,
 } from '..';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 recordAnalytics((event: { eventName: string; properties?: { filtersApplied?: string } }) =>

@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { press, render, screen } from '../../../../../test/utils';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { press, render, screen } from '@test/utils';
 import type { FiltersAvailability, ListingQuery } from '../../curatedListing/filtersAvailability';
 import { useNewBondListingFilters } from '../useNewBondListingFilters';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const events: string[] = [];
 recordAnalytics((event?: { eventName: string }) => event && events.push(event.eventName));

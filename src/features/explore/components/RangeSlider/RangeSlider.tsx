@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { RangeSliderControl as Slider } from './rangeSliderControl';
 import { getFontFamilyStyle, getFontWeightStyle } from '@/core/helpers/fonts';
 import type { ThemeTokens } from '@/theme';
+import { RangeSliderControl as Slider } from './rangeSliderControl';
 import { t } from '../../bondListing/t';
 import { Rail, RailSelected, Thumb } from './SliderParts';
 import { useRangeSlider, type OnSlide } from './useRangeSlider';

@@ -1,8 +1,8 @@
 // The curated listing's requests against the stand-in platform over real HTTP.
-import { overrides } from '../../../../../local-platform/src/routes/bondListing';
-import { usePlatform } from '../../../../../test/platform';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { overrides } from '../../../../../local-platform/src/routes/bondListing';
 import { fetchBondListingService, filtersAvailabilityService } from '../bondListingService';
 import { cleanFiltersAvailability, type FiltersAvailability } from '../filtersAvailability';
 import { getQueryParamsByTitle } from '../NewCuratedHorizontalListUtil';

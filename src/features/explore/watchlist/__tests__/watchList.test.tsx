@@ -1,14 +1,14 @@
 import { Platform, Text } from 'react-native';
-import { usePlatform } from '../../../../../test/platform';
-import { render, screen } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { wishlistState } from '../../../../../local-platform/src/routes/wishlist';
-import type { PlatformResponse } from '../../../../../local-platform/src/server';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { apiClient } from '@/core/api';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useLoginStore } from '@/core/stores';
+import { usePlatform } from '@test/platform';
+import { render, screen } from '@test/utils';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { wishlistState } from '../../../../../local-platform/src/routes/wishlist';
+import type { PlatformResponse } from '../../../../../local-platform/src/server';
 import {
   addWatchListItem,
   getWatchList,

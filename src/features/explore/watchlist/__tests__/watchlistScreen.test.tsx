@@ -3,17 +3,17 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Alert, Platform, Pressable, StatusBar, Text } from 'react-native';
 import { fireEvent } from '@testing-library/react';
-import { act, press, render, screen } from '../../../../../test/utils';
-import { withIcons } from '../../../../../test/withIcons';
 import { REMOVE_ITEM, RESET_LIST } from '@/components/InfiniteScrollList/listEvents';
 import { EventRegister } from '@/core/realtime/EventRegister';
 import { useLoginStore } from '@/core/stores';
 import { useTabHeaderStore } from '@/components/webHeader/useTabHeaderStore';
 import { ThemeManager } from '@/theme';
-import type { BondListingItem } from '../../bondListing/bondListingItem';
-import { useWatchListStore } from '../watchListStore';
-import { Watchlist } from '../Watchlist';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { withIcons } from '@test/withIcons';
+import { act, press, render, screen } from '@test/utils';
+import { Watchlist } from '../Watchlist';
+import { useWatchListStore } from '../watchListStore';
+import type { BondListingItem } from '../../bondListing/bondListingItem';
 
 const events: string[] = [];
 recordAnalytics((event?: { eventName: string; properties?: Record<string, unknown> }) => {

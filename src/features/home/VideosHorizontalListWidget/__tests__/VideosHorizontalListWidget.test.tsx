@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
-import { keepEnv } from '../../../../../test/env';
-import { press, render, screen } from '../../../../../test/utils';
 import { AuthScreens } from '@/routes/screenNames';
+import { keepEnv } from '@test/env';
+import { press, render, screen } from '@test/utils';
 import { VideosHorizontalListWidget, type VideoAttributes } from '..';
 
 const VIDEO = 'https://videos.example.invalid/watch/bonds-101';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { act, press, screen, setWindowWidth } from '../../../../../test/utils';
+import { act, press, screen, setWindowWidth } from '@test/utils';
 import { renderWidget, type WidgetLog } from '../../widgets/testing/renderWidget';
 import { HomeStickyWidget } from '../HomeStickyWidget';
 import type { StickyNotice } from '../types';

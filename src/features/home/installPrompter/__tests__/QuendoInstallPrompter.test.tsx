@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
-import { press, render, screen } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { apiConfiguration } from '@/core/config';
 import type { RemoteRecord } from '@/core/remoteConfig';
 import { ThemeManager } from '@/theme';
+import { press, render, screen } from '@test/utils';
 import { QuendoInstallPrompter } from '../QuendoInstallPrompter';
 
 let mockUserAgent = '';

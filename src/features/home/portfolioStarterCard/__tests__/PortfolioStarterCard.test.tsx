@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { press, screen } from '../../../../../test/utils';
+import { press, screen } from '@test/utils';
 import {
   loggingNavigation,
   recordWidgetAnalytics,

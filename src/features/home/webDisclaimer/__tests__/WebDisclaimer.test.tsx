@@ -1,7 +1,7 @@
 import { Linking, Platform, Pressable, Text } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../../test/utils';
 import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
 import { ThemeManager, useThemeContext } from '@/theme';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
 import { InstallQR } from '../InstallQR';
 import { useDisclaimerCheck } from '../useDisclaimerCheck';
 import { WebDisclaimer } from '../WebDisclaimer';

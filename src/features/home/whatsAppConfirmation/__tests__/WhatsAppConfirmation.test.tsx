@@ -1,7 +1,7 @@
-import { styleOf } from '../../../../../test/styleOf';
-import { act, press, render, screen } from '../../../../../test/utils';
 import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
 import { ThemeManager, useThemeContext } from '@/theme';
+import { styleOf } from '@test/styleOf';
+import { act, press, render, screen } from '@test/utils';
 import { updatePreferenceConfirmation } from '../updatePreferenceConfirmation';
 import { WhatsAppConfirmation } from '../WhatsAppConfirmation';
 

@@ -1,5 +1,5 @@
-import { usePlatform } from '../../../../../test/platform';
-import { signInToPlatform } from '../../../../../test/signedInToPlatform';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
 import { preferencesState } from '../../../../../local-platform/src/routes/userPreferences';
 import { updatePreferenceConfirmation } from '../updatePreferenceConfirmation';
 

@@ -6,6 +6,7 @@ import { PlatformAwareTextColor } from '@/components/TextStyles';
 import { createClickEvent, HOME_EVENTS } from '@/core/analytics';
 import { t } from '@/features/explore/bondListing/t';
 import { useThemeContext } from '@/theme';
+import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { PortfolioCard, type PortfolioCardData } from '../../cards/portfolioCard';
 import { StatusPreview } from '../../cards/statusPreview';
 import { ReraZizeduHomeWidget, type ReraZizeduHomeWidgetProps } from '../bondBasket';
@@ -21,7 +22,6 @@ import { VideosHorizontalListWidget, type VideosWidgetData } from '../../VideosH
 import { BlogsHorizontalListWidget, type BlogsWidgetData } from '../blogAndVideo';
 import { BondOfTheWeek } from '../bondOfTheWeek';
 import { WhyChooseUs } from '../whyChooseUs';
-import { useHeadingFocus } from '@/components/useHeadingFocus';
 import { useHomeWidgetsPreview } from './useHomeWidgetsPreview';
 
 // What the home page hands its widgets as page events.

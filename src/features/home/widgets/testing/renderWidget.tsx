@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { render } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { ThemeManager } from '@/theme';
+import { render } from '@test/utils';
 
 /** What a widget did, in order: each posted event and each navigation, as one line. */
 export type WidgetLog = string[];

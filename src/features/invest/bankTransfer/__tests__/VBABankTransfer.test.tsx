@@ -1,10 +1,10 @@
-import { render, screen, press, waitFor } from '../../../../../test/utils';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { recordingClipboard } from '@/core/clipboard/testing/recordingClipboard';
 import { HOME_PAGE_PARAMS } from '@/routes/homePage';
-import { plainAmount } from '../copyValues';
-import { VBABankTransfer } from '../VBABankTransfer';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { render, screen, press, waitFor } from '@test/utils';
+import { VBABankTransfer } from '../VBABankTransfer';
+import { plainAmount } from '../copyValues';
 
 jest.mock(
   '@/core/clipboard',

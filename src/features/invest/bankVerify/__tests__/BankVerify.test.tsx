@@ -1,8 +1,8 @@
-import { act, press, render, screen, type, waitFor } from '../../../../../test/utils';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { useKycStore } from '@/features/kyc';
-import { BankVerify } from '../BankVerify';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen, type, waitFor } from '@test/utils';
+import { BankVerify } from '../BankVerify';
 
 const mockToasts: string[] = [];
 jest.mock('@/components/useToast', () => ({

@@ -1,6 +1,6 @@
-import { press, render, screen, waitFor } from '../../../../../test/utils';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { press, render, screen, waitFor } from '@test/utils';
 import { InternalUser } from '../InternalUser';
 
 const mockNavigate = jest.fn();

@@ -7,6 +7,7 @@ import { useAnalytics, type AnalyticsEvent } from '@/core/analytics';
 import { backToHome } from '@/routes/backToHome';
 import { BondDetailScreens } from '@/routes/screenNames';
 import { i18next } from '@/texts';
+import { reportPaymentSuccess } from '@/core/refresh/paymentSuccess';
 import { NoOrder } from '../NoOrder';
 import { PAYMENT_STATUS, type PaymentOutcome } from '../paymentConstants';
 import {
@@ -15,7 +16,6 @@ import {
   PAYMENT_STATUS_VIEW,
   PAYMENT_SUCCESS_VIEW,
 } from '../paymentEvents';
-import { reportPaymentSuccess } from '@/core/refresh/paymentSuccess';
 import { confirmInvestmentParams } from '../usePaymentHook';
 import { usePaymentState, type PaymentState } from '../usePaymentState';
 import { exploreOverHome } from './exploreOverHome';

@@ -1,13 +1,13 @@
-import { expectConsole } from '../../../../../test/consoleGuard';
-import { usePlatform } from '../../../../../test/platform';
+import { apiClient } from '@/core/api';
+import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { expectConsole } from '@test/consoleGuard';
+import { usePlatform } from '@test/platform';
 import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { priceBasket, priceBond } from '../../../../../local-platform/src/feeCalculatorPricing';
 import type { CatalogueBond } from '../../../../../local-platform/src/routes/bondCatalogue';
 import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
 import { gatewayState } from '../../../../../local-platform/src/routes/paymentGateway';
 import type { PlatformResponse } from '../../../../../local-platform/src/server';
-import { apiClient } from '@/core/api';
-import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import {
   createVirtualAccount,
   recordingRetry,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { press, render, screen } from '../../../../../test/utils';
 import { Theme } from '@/theme';
+import { press, render, screen } from '@test/utils';
 import { Account, accountLook } from '../BankAccount/Account';
 import { paymentCardRules } from '../PaymentMode/usePaymentCard';
 import { PaymentTypeCard } from '../PaymentMode/PaymentTypeCard';

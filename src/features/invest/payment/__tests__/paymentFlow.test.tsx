@@ -1,11 +1,4 @@
 import axios from 'axios';
-import { usePlatform } from '../../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { priceBond } from '../../../../../local-platform/src/feeCalculatorPricing';
-import type { CatalogueBond } from '../../../../../local-platform/src/routes/bondCatalogue';
-import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
-import { recordingRetry } from '../checkoutService';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { apiClient } from '@/core/api';
 import { refreshOptionsStore } from '@/core/refresh';
@@ -13,6 +6,15 @@ import { getSessionParts } from '@/core/session/sessionParts';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
 import { HOME_PAGE_PARAMS } from '@/routes/homePage';
+import { TestID } from '@/components/WidgetSkeleton';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { priceBond } from '../../../../../local-platform/src/feeCalculatorPricing';
+import type { CatalogueBond } from '../../../../../local-platform/src/routes/bondCatalogue';
+import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
+import { recordingRetry } from '../checkoutService';
 import type { BondBankAccountParams } from '../../bankAccountParams';
 import { BankAccount } from '../BankAccount/BankAccount';
 import type { BankRecord } from '../checkoutTypes';
@@ -21,8 +23,6 @@ import { createRecordingGateway, type RecordingGateway } from '../gateway/record
 import { useKycPermissionState } from '../kycPermission/useKycPermissionState';
 import { PaymentMode } from '../PaymentMode/PaymentMode';
 import { usePaymentState } from '../usePaymentState';
-import { TestID } from '@/components/WidgetSkeleton';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
 jest.mock('@/core/config/environment', () =>

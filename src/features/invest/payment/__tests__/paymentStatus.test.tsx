@@ -1,10 +1,10 @@
-import { act, render, screen } from '../../../../../test/utils';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { onPaymentSuccess } from '@/core/refresh/paymentSuccess';
 import { HOME_PAGE_PARAMS } from '@/routes/homePage';
-import { PaymentStatus } from '../PaymentStatus/PaymentStatus';
-import { usePaymentState } from '../usePaymentState';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, render, screen } from '@test/utils';
+import { usePaymentState } from '../usePaymentState';
+import { PaymentStatus } from '../PaymentStatus/PaymentStatus';
 
 const mockPosted: AnalyticsEvent[] = [];
 recordAnalytics((posted?: AnalyticsEvent) => void (posted && mockPosted.push(posted)));

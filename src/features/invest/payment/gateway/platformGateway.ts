@@ -1,6 +1,6 @@
 import { getEnvKey, getLocalPlatformUrl, getSettings } from '@/core/config';
-import type { GatewayFailureData, GatewaySuccessData, PaymentGatewayPort } from './types';
 import { outsideScriptLoader } from '@/core/helpers/outsideScript';
+import type { GatewayFailureData, GatewaySuccessData, PaymentGatewayPort } from './types';
 
 /** Where the local stand-in platform serves its imitation of the gateway's checkout script. */
 export const STAND_IN_CHECKOUT_SCRIPT_PATH = '/payment-gateway/v1/checkout.js';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, press, render, screen } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
 import {
   emptyAddressProofDocuments,
   initialKycStore,

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, leave, press, render, screen, type, within } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
+import { act, leave, press, render, screen, type, within } from '@test/utils';
 import { freshKycSteps } from '../../kycConstants';
 import {
   emptyAddressProofDocuments,

@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Alert, BackHandler, Linking, Text, type AlertButton } from 'react-native';
-import { act, render, screen } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { act, render, screen } from '@test/utils';
 import { DigiLockerWebView } from '../digiLocker/DigiLockerWebView';
 import { DIGILOCKER_PAGE_SCRIPT } from '../digiLocker/injectedPageScript';
 import { useDigiLockerState } from '../digiLocker/useDigiLockerState';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, leave, press, render, screen, submit, type } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { act, leave, press, render, screen, submit, type } from '@test/utils';
 import * as stepMachine from '../../kycStepMachine';
 import { initialKycStore, useKycErrorMessageStore } from '../../kycStore';
 import type { KycItemSubmission } from '../../submitDocument';

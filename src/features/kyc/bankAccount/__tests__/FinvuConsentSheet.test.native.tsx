@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
-import { act, press, render, screen } from '../../../../../test/utils';
-import { keepEnv } from '../../../../../test/env';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { act, press, render, screen } from '@test/utils';
+import { keepEnv } from '@test/env';
 import { FinvuStarterScreen } from '../finvu/FinvuStarterScreen';
 import { FinvuWebView } from '../finvu/FinvuWebView';
 

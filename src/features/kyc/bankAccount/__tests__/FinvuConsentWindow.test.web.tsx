@@ -1,6 +1,6 @@
-import { act, press, render, screen } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { act, press, render, screen } from '@test/utils';
 import { FinvuStarterScreen } from '../finvu/FinvuStarterScreen';
 import { fakeRealtime } from './fakeRealtime';
 

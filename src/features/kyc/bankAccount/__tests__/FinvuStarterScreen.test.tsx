@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, press, render, screen } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { act, press, render, screen } from '@test/utils';
 import * as stepMachine from '../../kycStepMachine';
 import { FinvuStarterScreen } from '../finvu/FinvuStarterScreen';
 import { fakeRealtime } from './fakeRealtime';

@@ -1,5 +1,5 @@
-import { usePlatform } from '../../../../../test/platform';
-import { signInToPlatform } from '../../../../../test/signedInToPlatform';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
 import { fetchFinvuURL, FINVU_ENDPOINT } from '../finvu/finvuConsent';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

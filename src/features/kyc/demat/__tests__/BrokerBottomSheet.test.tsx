@@ -1,5 +1,5 @@
-import { act, press, render, screen, type } from '../../../../../test/utils';
 import { Theme } from '@/theme';
+import { act, press, render, screen, type } from '@test/utils';
 import { BrokerBottomSheet } from '../BrokerBottomSheet';
 import { DematTestIds } from '../dematTestIds';
 

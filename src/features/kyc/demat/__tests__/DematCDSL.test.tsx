@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { act, leave, press, screen, type } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import type { PickedFile } from '@/features/account-details/documents/fileKit';
+import { act, leave, press, screen, type } from '@test/utils';
 import { fakeRealtime } from '../../bankAccount/__tests__/fakeRealtime';
 import { freshKycSteps } from '../../kycConstants';
 import * as stepMachine from '../../kycStepMachine';

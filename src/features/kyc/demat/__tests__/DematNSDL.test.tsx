@@ -1,6 +1,6 @@
-import { act, leave, press, screen, type } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import type { PickedFile } from '@/features/account-details/documents/fileKit';
+import { act, leave, press, screen, type } from '@test/utils';
 import { freshKycSteps } from '../../kycConstants';
 import * as stepMachine from '../../kycStepMachine';
 import { initialKycStore, resetKycStores } from '../../kycStore';

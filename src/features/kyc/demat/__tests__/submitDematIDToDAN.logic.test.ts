@@ -1,8 +1,8 @@
-import { usePlatform } from '../../../../../test/platform';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { NSDL_ACCOUNTS } from '../../../../../local-platform/src/routes/nsdlDematVerify';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { NSDL_ACCOUNTS } from '../../../../../local-platform/src/routes/nsdlDematVerify';
 import { DematCheckUnreachable, submitDematIDToDAN } from '../submitDematIDToDAN';
 
 jest.mock('@/core/config/environment', () =>

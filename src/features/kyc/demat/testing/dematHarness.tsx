@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, within } from '../../../../../test/utils';
+import { act, render, screen, within } from '@test/utils';
 import { KycStatusBanner } from '../../form/KycStatusBanner';
 import { KYC_DOCUMENTS_ID } from '../../kycConstants';
 

@@ -6,9 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from 'react';
 import { Platform, Text } from 'react-native';
-import { press, render, screen, waitFor } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { pdfViews } from '@/features/webView/pdf/fakePdfDocumentView';
+import { press, render, screen, waitFor } from '@test/utils';
 import { KYCImagePDFViewer } from '../viewer/KYCImagePDFViewer';
 import type { KYCAssetViewerParams } from '../viewer/viewerParams';
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent } from '@testing-library/react';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import type { ErrorAlertOptions } from '@/components/ErrorAlert';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import { UploadDocumentPopup } from '../upload/UploadDocumentPopup';
 import type { SelectedDocument } from '../upload/uploadTypes';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { press, render, screen, waitFor } from '../../../../../test/utils';
 import { GENERAL_IMAGES } from '@/assets/imageMaps';
+import { press, render, screen, waitFor } from '@test/utils';
 import { documentTypes, selectableDocumentTypes } from '../types/documentTypes';
 import { UploadDocumentAlert } from '../types/UploadDocumentAlert';
 

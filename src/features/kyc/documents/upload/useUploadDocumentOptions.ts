@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { KYCScreens } from '@/routes/screenNames';
 import type { ThemeTokens } from '@/theme';
 import { i18next } from '@/texts';
-import type { CapturedDocument, CustomCameraWrapperParams } from '../camera/cameraParams';
 import {
   androidPermissions,
   cameraPermission,
@@ -13,6 +12,7 @@ import {
 import { devicePermissions } from '@/features/permissions/devicePermissions';
 import { fileTypes, selectDocument } from '@/features/account-details/documents/documentPicker';
 import { openGallery, type PickedImage } from '@/features/account-details/documents/imagePicker';
+import type { CapturedDocument, CustomCameraWrapperParams } from '../camera/cameraParams';
 import type { KYCAssetViewerParams } from '../viewer/viewerParams';
 import {
   setSelectedDocument,

@@ -1,5 +1,5 @@
-import { captionText, validateEmail, type EmailFieldState } from '../form/emailFieldStates';
 import { i18next } from '@/texts';
+import { captionText, validateEmail, type EmailFieldState } from '../form/emailFieldStates';
 
 const shown = (state: EmailFieldState) => ({
   alert: state.alert,

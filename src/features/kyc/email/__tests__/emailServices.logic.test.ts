@@ -1,9 +1,9 @@
 // The link request and the Google token check against local-platform over real HTTP.
-import { usePlatform } from '../../../../../test/platform';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { signIdToken } from '../../../../../local-platform/src/routes/googleIdentity';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { signIdToken } from '../../../../../local-platform/src/routes/googleIdentity';
 import { requestVerficationLink } from '../form/requestVerficationLink';
 import { kycVerifyGoogleSSOEmailService } from '../google/kycVerifyGoogleSSOEmailService';
 

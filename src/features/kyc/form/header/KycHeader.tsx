@@ -5,10 +5,10 @@ import { typeStyle } from '@/core/helpers/fonts';
 import { ImageButton } from '@/components/Header';
 import { i18next } from '@/texts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
+import { useFocusFollowsView, useHeadingFocus } from '@/components/useHeadingFocus';
 import { ProgressIndicator } from '../../progress/ProgressIndicator';
 import { KYC_FORM_TEST_IDS } from '../kycFormTestIds';
 import { ExitKyc } from './ExitKyc';
-import { useFocusFollowsView, useHeadingFocus } from '@/components/useHeadingFocus';
 import { useKycHeader, type KycHeaderNavigation } from './useKycHeader';
 
 /** The form's fixed top: back arrow, the step's label, "Need Help? ", the progress bar, the exit sheet. */

@@ -1,8 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Platform, Text } from 'react-native';
-import { act, press, render, screen, within } from '../../../../../test/utils';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { act, press, render, screen, within } from '@test/utils';
 import { useKraStore } from '../../useKraHook';
 import { KRA_LIST } from '../kraConstants';
 import { KRAView } from '../KRAView';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { usePlatform } from '../../../../../test/platform';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { getSessionParts, KRA_API_FLAGS, resetSessionPartsForTests } from '@/core/session/sessionParts';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import {
   fetchAndUpdateKraStatusToStore,
   plugKraIntoSession,

@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Text } from 'react-native';
-import { act, leave, press, render, screen, type, within } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
 import { getSessionParts } from '@/core/session/sessionParts';
@@ -9,6 +8,7 @@ import { useDebarredUserStore, useUserProfileState } from '@/core/stores';
 import type { PusherCallback, RealtimeChannel } from '@/core/realtime/PusherEventHandler';
 import { resetDebarredReportsForTests } from '@/features/onboarding/debarred/useRestrictDebarredUser';
 import { navigationRef } from '@/routes/deepLinks/navigationRef';
+import { act, leave, press, render, screen, type, within } from '@test/utils';
 import type { KycFailureResponse } from '../../kycServiceCall';
 import { freshKycSteps } from '../../kycConstants';
 import { initialKycStore, resetKycStores, useFormValue, useKycErrorMessageStore } from '../../kycStore';

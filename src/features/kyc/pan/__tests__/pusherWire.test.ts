@@ -1,10 +1,10 @@
 // The CKYC results as local-platform publishes them, through the app's channel handler over a real
 // websocket, decoded by this platform's decoder: the same payload arrives on phones and in the browser.
-import { publishedText } from '../../../../../local-platform/src/routes/ckyc';
-import { realtimePeerOf } from '../../../../../local-platform/src/realtime';
-import { usePlatform } from '../../../../../test/platform';
 import { getPusherClientOptions } from '@/core/realtime/getPusherInitParams';
 import { PusherEventHandler, type PusherCallback } from '@/core/realtime/PusherEventHandler';
+import { usePlatform } from '@test/platform';
+import { publishedText } from '../../../../../local-platform/src/routes/ckyc';
+import { realtimePeerOf } from '../../../../../local-platform/src/realtime';
 import { getPusherData } from '../getPusherData';
 import type { PusherPayload } from '../pusherData';
 

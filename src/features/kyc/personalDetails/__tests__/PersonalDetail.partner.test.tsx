@@ -1,8 +1,8 @@
 // A partner channel's site: no Google control anywhere in the e-mail step, and no device pre-fill.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { act, press, render, screen, waitFor } from '@test/utils';
 import { freshKycSteps } from '../../kycConstants';
 import { emailStepStore, initialKycStore } from '../../kycStore';
 import { fakeDeviceAccounts } from '../../email/deviceAccounts/testing/fakeDeviceAccounts';

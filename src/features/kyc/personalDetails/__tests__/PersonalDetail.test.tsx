@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, leave, press, render, screen, submit, type, waitFor } from '../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { useResendStore } from '@/features/onboarding/resend';
+import { LOADING_DOTS_TEST_ID } from '@/components/ButtonComponentWrapper';
+import { act, leave, press, render, screen, submit, type, waitFor } from '@test/utils';
 import { freshKycSteps, type KycStepDetail } from '../../kycConstants';
 import { proceedToNextKycStep } from '../../kycStepMachine';
 import { emailStepStore, initialKycStore } from '../../kycStore';
@@ -15,7 +16,6 @@ import {
 import { setGoogleAccountPort } from '../../email/google/googleAccount';
 import { fakeDeviceAccounts } from '../../email/deviceAccounts/testing/fakeDeviceAccounts';
 import { setDeviceAccountsPort } from '../../email/deviceAccounts/useDeviceAccounts';
-import { LOADING_DOTS_TEST_ID } from '@/components/ButtonComponentWrapper';
 import { cancelVerifiedMove } from '../../email/landing/verifiedMove';
 import { PersonalDetail } from '../PersonalDetail';
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, Platform } from 'react-native';
-import { signInState } from '../../../../../local-platform/src/routes/signIn';
-import { usePlatform } from '../../../../../test/platform';
-import { act, press, screen, type, waitFor } from '../../../../../test/utils';
-import { deadAddress, serviceHosts } from '../../../../../test/sessionTestKit';
 import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
 import { useDebarredUserStore, useLoginStore } from '@/core/stores';
 import { toast } from '@/design-library/toast';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { usePlatform } from '@test/platform';
+import { act, press, screen, type, waitFor } from '@test/utils';
+import { deadAddress, serviceHosts } from '@test/sessionTestKit';
+import { signInState } from '../../../../../local-platform/src/routes/signIn';
 import { resetDebarredReportsForTests } from '../../debarred/useRestrictDebarredUser';
 import {
   installFakePageRecaptcha,
@@ -18,7 +19,6 @@ import { useResendStore } from '../../resend/useResendStore';
 import { plugAppExitPopup } from '../appExitPopup';
 import { pressKeyboardDone } from './keyboard';
 import { fieldMessage, getOtpButton, navigationRef, numberField, renderSignIn } from './signInKit';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('@/core/config/environment', () =>
   require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),

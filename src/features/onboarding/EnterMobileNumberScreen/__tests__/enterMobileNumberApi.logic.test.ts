@@ -1,6 +1,6 @@
+import { usePlatform } from '@test/platform';
+import { serviceHosts } from '@test/sessionTestKit';
 import { consumeOtp, DEV_OTP } from '../../../../../local-platform/src/routes/signIn';
-import { usePlatform } from '../../../../../test/platform';
-import { serviceHosts } from '../../../../../test/sessionTestKit';
 import {
   enterMobileNumberApi,
   type SignInAnswer,

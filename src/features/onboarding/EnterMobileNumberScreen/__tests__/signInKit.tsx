@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { render, screen } from '../../../../../test/utils';
 import { RestrictDebarredUserBottomSheet } from '@/features/permissions/RestrictDebarredUserBottomSheet';
+import { render, screen } from '@test/utils';
 import { MobileNumberScreen } from '../MobileNumberScreen';
 
 const Stack = createNativeStackNavigator();

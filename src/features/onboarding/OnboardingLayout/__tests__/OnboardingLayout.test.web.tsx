@@ -1,8 +1,8 @@
 import { Dimensions, Text } from 'react-native';
-import { usePlatform } from '../../../../../test/platform';
-import { render, screen, setWindowWidth, waitFor } from '../../../../../test/utils';
-import { serviceHosts } from '../../../../../test/sessionTestKit';
 import { ThemeContext, ThemeProvider } from '@/theme';
+import { usePlatform } from '@test/platform';
+import { render, screen, setWindowWidth, waitFor } from '@test/utils';
+import { serviceHosts } from '@test/sessionTestKit';
 import { SignInFrame } from '../../EnterMobileNumberScreen/SignInFrame';
 import { OnboardingLayout } from '../OnboardingLayout';
 

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Text } from 'react-native';
-import { act, render, screen } from '../../../../../test/utils';
 import { StatusScreenTestIDs } from '@/components/StatusScreen';
+import { act, render, screen } from '@test/utils';
 import { OnBoardingSuccessScreen } from '../OnBoardingSuccessScreen';
 
 const Stack = createNativeStackNavigator();

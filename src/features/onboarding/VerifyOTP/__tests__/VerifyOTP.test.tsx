@@ -1,3 +1,4 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   NavigationContainer,
@@ -5,19 +6,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setTimeout as realDelay } from 'node:timers/promises';
 import { Platform, Text } from 'react-native';
-import { otpLoginState } from '../../../../../local-platform/src/routes/otpLogin';
-import { DEV_OTP, signInState } from '../../../../../local-platform/src/routes/signIn';
-import { usePlatform } from '../../../../../test/platform';
-import { act, press, render, screen, type } from '../../../../../test/utils';
-import { deadAddress, resetApp, serviceHosts, storedToken } from '../../../../../test/sessionTestKit';
 import { LocalAsyncStorage } from '@/core/storage';
 import { useLoginStore, useWhatsappNotificationStore } from '@/core/stores';
 import { toast } from '@/design-library/toast';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, type } from '@test/utils';
+import { deadAddress, resetApp, serviceHosts, storedToken } from '@test/sessionTestKit';
+import { otpLoginState } from '../../../../../local-platform/src/routes/otpLogin';
+import { DEV_OTP, signInState } from '../../../../../local-platform/src/routes/signIn';
 import { useResendStore } from '../../resend/useResendStore';
 import { VerifyOTP } from '../VerifyOTP';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 jest.mock('@/core/config/environment', () =>
   require('@/core/session/testing/sessionMocks').mockEnvironmentModule(),

@@ -1,3 +1,5 @@
+import { usePlatform } from '@test/platform';
+import { deadAddress, serviceHosts } from '@test/sessionTestKit';
 import { verifyAccessToken } from '../../../../../local-platform/src/routes/auth';
 import {
   ATTEMPTS_EXCEEDED_MESSAGE,
@@ -8,8 +10,6 @@ import {
   otpLoginState,
 } from '../../../../../local-platform/src/routes/otpLogin';
 import { DEV_OTP, signInState } from '../../../../../local-platform/src/routes/signIn';
-import { usePlatform } from '../../../../../test/platform';
-import { deadAddress, serviceHosts } from '../../../../../test/sessionTestKit';
 import { verifyMobileOTP, type OtpLoginAnswer, type OtpLoginFailure } from '../verifyMobileOTP';
 
 jest.mock('@/core/config/environment', () =>

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, Text } from 'react-native';
-import { act, render, screen, waitFor } from '../../../../../test/utils';
 import { setAnalyticsPorts } from '@/core/analytics';
 import { createRecordingPorts } from '@/core/analytics/testing/recordingPorts';
 import { useDebarredUserStore, useLoginStore, useUserProfileState } from '@/core/stores';
+import { act, render, screen, waitFor } from '@test/utils';
 import {
   resetDebarredReportsForTests,
   useRestrictDebarredUser,

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '../../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { GRecaptchaView } from '../GRecaptchaView';
 import type { RecaptchaHandle } from '../recaptchaTypes';
 

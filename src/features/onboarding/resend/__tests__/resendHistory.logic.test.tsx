@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { countdownText, nextHistory } from '../resendHistory';
 import { useResendHook, type ResendHandle } from '../useResendHook';
 import { useResendStore } from '../useResendStore';

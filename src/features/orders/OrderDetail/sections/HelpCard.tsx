@@ -1,6 +1,6 @@
-import { i18next } from '@/texts';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { i18next } from '@/texts';
 import { useNavigationContext } from '@/components/Header/NavigationContext';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { ZvCoreIcon } from '@/design-library/ZvCoreIcon';

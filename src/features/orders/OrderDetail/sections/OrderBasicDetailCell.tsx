@@ -1,7 +1,7 @@
-import { i18next } from '@/texts';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { i18next } from '@/texts';
 import { useNavigationContext } from '@/components/Header/NavigationContext';
 import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
 import { typeStyle } from '@/core/helpers/fonts';

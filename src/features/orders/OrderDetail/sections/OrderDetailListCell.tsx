@@ -1,5 +1,5 @@
-import { i18next } from '@/texts';
 import { StyleSheet, View } from 'react-native';
+import { i18next } from '@/texts';
 import { OrderDetailComponentType, OrderKeys } from '../../constants';
 import type { OrderDetailWidget, OtherDetailRow, TrackingStage } from '../../types';
 import { HelpCard } from './HelpCard';

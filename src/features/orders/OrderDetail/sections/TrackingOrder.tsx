@@ -1,5 +1,5 @@
-import { i18next } from '@/texts';
 import { StyleSheet, View } from 'react-native';
+import { i18next } from '@/texts';
 import { PlatformAwareTextColor } from '@/components/TextStyles/PlatformAwareTextStyles';
 import { VerdaneTypography } from '@/design-library/Typography';
 import type { TrackingStage } from '../../types';

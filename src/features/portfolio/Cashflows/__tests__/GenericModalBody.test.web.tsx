@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent } from '@testing-library/react';
-import { act, render, screen } from '../../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { GenericModalBody } from '../GenericModalBody.web';
 
 /** Moves react-native-web's scroll view to `top` of a 2000 px list seen through a 500 px window. */

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { usePlatform } from '../../../../../test/platform';
-import { act, press, render, screen, setWindowWidth, waitFor, within } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, setWindowWidth, waitFor, within } from '@test/utils';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { CustomHeader } from '../../RevampPortfolio/CustomHeader';
 import { InPortfolio } from '../../__tests__/fixtures';
 import { FDPortfolio } from '../FDPortfolio';

@@ -1,5 +1,5 @@
-import { press, render, screen } from '../../../../../test/utils';
 import { ThemeManager } from '@/theme';
+import { press, render, screen } from '@test/utils';
 import { AddAccountConditions, NewBankAccountCard } from '..';
 
 const log: string[] = [];

@@ -1,4 +1,4 @@
-import { press, render, screen } from '../../../../../test/utils';
+import { press, render, screen } from '@test/utils';
 import { AccountOptionBottomPopup, RemoveBottomPopup, RemoveBottomPopupTestIDs } from '../sheets';
 
 type Account = { itemStatus?: string; primary?: boolean; id: string };

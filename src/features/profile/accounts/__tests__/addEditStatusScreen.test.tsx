@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Text } from 'react-native';
-import { act, render, screen } from '../../../../../test/utils';
-import { styleOf } from '../../../../../test/styleOf';
 import { GENERAL_IMAGES, ON_BOARDING_IMAGES } from '@/assets/imageMaps';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { StatusScreenTestIDs } from '@/components/StatusScreen';
+import { styleOf } from '@test/styleOf';
+import { act, render, screen } from '@test/utils';
 import { AddEditStatusScreen, DURATION, type AddEditStatusParams } from '../status/AddEditStatusScreen';
 
 const analytics = recordAnalytics();

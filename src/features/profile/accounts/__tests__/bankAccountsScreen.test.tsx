@@ -5,13 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { usePlatform } from '../../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems';
 import { apiClient } from '@/core/api';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems';
 import { BankAccountsScreen } from '../bankAccounts/BankAccountsScreen';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

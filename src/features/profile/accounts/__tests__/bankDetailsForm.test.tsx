@@ -5,15 +5,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Text } from 'react-native';
-import { usePlatform } from '../../../../../test/platform';
-import { act, leave, press, render, screen, type, waitFor } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems';
 import { apiClient } from '@/core/api';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
 import { useKycStore } from '@/features/kyc';
+import { act, leave, press, render, screen, type, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import type { ComparableAccount } from '../../accountPieces';
 import { AddOrEditBankDetails, type AddOrEditBankDetailsParams } from '../bankDetails/AddOrEditBankDetails';
 

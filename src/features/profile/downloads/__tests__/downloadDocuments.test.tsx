@@ -1,14 +1,14 @@
 // The downloadable documents against the stand-in platform: the list, the link each kind of document
 // opens, what a tap tells the analytics services, and what the user sees when a link cannot be had.
-import { usePlatform } from '../../../../../test/platform';
-import { press, render, screen, waitFor } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { openOutside } from '@/core/helpers/openOutside';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { toast } from '@/design-library/toast';
 import { ThemeManager } from '@/theme';
+import { press, render, screen, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { InProfileStack } from '../../__tests__/fixtures';
 import { DownloadDocuments } from '../DownloadDocuments';
 

@@ -1,9 +1,9 @@
-import { usePlatform } from '../../../../../test/platform';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { KYC_ITEM_ID } from '@/features/kyc';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { kycItemsState } from '../../../../../local-platform/src/routes/kycItems';
 import {
   isPreferredItem,
   newBankDematPreference,

@@ -1,10 +1,10 @@
 // The preferences screen on phones against the stand-in platform: the platform's own Switch, named by the
 // display name, at the listed position, and a change written and shown as the platform lists it after.
 import { fireEvent } from '@testing-library/react-native';
-import { usePlatform } from '../../../../../test/platform';
-import { signInToPlatform } from '../../../../../test/signedInToPlatform';
-import { act, render, screen, waitFor } from '../../../../../test/utils';
 import { ThemeManager } from '@/theme';
+import { usePlatform } from '@test/platform';
+import { signInToPlatform } from '@test/signedInToPlatform';
+import { act, render, screen, waitFor } from '@test/utils';
 import { InProfileStack } from '../../__tests__/fixtures';
 import { PreferencesList } from '../PreferencesList';
 

@@ -1,13 +1,13 @@
 // The preferences screen against the stand-in platform: what the list shows, and that a switch only ever
 // shows what the platform last listed, whether a write succeeds or fails.
-import { usePlatform } from '../../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { preferencesState } from '../../../../../local-platform/src/routes/userPreferences';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { toast } from '@/design-library/toast';
 import { ThemeManager } from '@/theme';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { preferencesState } from '../../../../../local-platform/src/routes/userPreferences';
 import { InProfileStack } from '../../__tests__/fixtures';
 import { PreferencesList } from '../PreferencesList';
 

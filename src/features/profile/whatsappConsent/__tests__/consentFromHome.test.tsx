@@ -2,9 +2,6 @@
 // it (the sign-in raises it only for an answer whose whatsappEnabled is false: VerifyOTP's own tests).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { usePlatform } from '../../../../../test/platform';
-import { act, render, screen } from '../../../../../test/utils';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
@@ -13,6 +10,9 @@ import { useLoginStore, useUserProfileState, useWhatsappNotificationStore } from
 import { RevampHomepage } from '@/features/home/page/RevampHomepage';
 import { recordWidgetAnalytics } from '@/features/home/widgets/testing/renderWidget';
 import { ThemeManager } from '@/theme';
+import { act, render, screen } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
 import { WhatsappConsent } from '../WhatsappConsent';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

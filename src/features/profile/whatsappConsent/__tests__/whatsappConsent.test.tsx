@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { act, press, render, screen } from '../../../../../test/utils';
 import { apiClient } from '@/core/api';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useWhatsappNotificationStore } from '@/core/stores';
 import { HOME_PAGE_PARAMS } from '@/routes/homePage';
 import { ThemeManager } from '@/theme';
+import { act, press, render, screen } from '@test/utils';
 import { WhatsappConsent } from '../WhatsappConsent';
 
 const analytics = recordAnalytics();

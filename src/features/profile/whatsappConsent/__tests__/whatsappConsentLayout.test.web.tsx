@@ -1,7 +1,7 @@
 // From a laptop's width the consent page stands in the sign-in pages' frame; narrower windows draw it
 // alone.
-import { render, screen, setWindowWidth } from '../../../../../test/utils';
 import { ThemeManager } from '@/theme';
+import { render, screen, setWindowWidth } from '@test/utils';
 import { WhatsappConsent } from '../WhatsappConsent';
 
 // The frame's side panel fetches the why-us content and the store ratings, which this test has no

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform, Text } from 'react-native';
-import { act, render, setWindowWidth } from '../../../../../test/utils';
-import { keepEnv } from '../../../../../test/env';
 import { logout } from '@/core/session/session';
+import { act, render, setWindowWidth } from '@test/utils';
+import { keepEnv } from '@test/env';
 import { setSupportChatPort } from '../ports';
 import { createRecordingSupportChat, type RecordingSupportChat } from '../testing/recordingSupportChat';
 import { useZohoSalesIQ } from '../useZohoSalesIQ';

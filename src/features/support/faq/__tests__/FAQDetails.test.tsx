@@ -1,11 +1,11 @@
 // An article: the record handed over or the first match of a title query, the failure view and its
 // retry, and its links opening outside the app.
 import { Linking, Platform } from 'react-native';
-import { press, screen, waitFor } from '../../../../../test/utils';
-import { usePlatform } from '../../../../../test/platform';
-import { FAQS } from '../../../../../local-platform/src/routes/faqContent';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { press, screen, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { FAQS } from '../../../../../local-platform/src/routes/faqContent';
 import { arrangeFaqs, contentQueries, renderFaq } from './faqTestKit';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

@@ -1,10 +1,10 @@
 // The FAQ landing against the stand-in platform: its entries from the dashboard, the tiles and cards,
 // the query card's way to a ticket, and a failed dashboard with its retry.
-import { press, screen, waitFor, within } from '../../../../../test/utils';
-import { usePlatform } from '../../../../../test/platform';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { usePlatform } from '@test/platform';
+import { press, screen, waitFor, within } from '@test/utils';
 import { answerDashboard, contentQueries, renderFaq } from './faqTestKit';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

@@ -2,11 +2,11 @@
 // page and its retry, and a row that hands its record to the details.
 import { fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { act, press, screen, waitFor } from '../../../../../test/utils';
-import { usePlatform } from '../../../../../test/platform';
-import { FAQ_CATEGORIES } from '../../../../../local-platform/src/routes/faqContent';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { act, press, screen, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { FAQ_CATEGORIES } from '../../../../../local-platform/src/routes/faqContent';
 import { arrangeFaqs, contentQueries, renderFaq } from './faqTestKit';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());

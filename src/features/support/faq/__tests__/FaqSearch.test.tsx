@@ -4,11 +4,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
-import { act, press, screen, submit, type, waitFor } from '../../../../../test/utils';
-import { usePlatform } from '../../../../../test/platform';
 import { apiClient } from '@/core/api';
 import { logout } from '@/core/session/session';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, press, screen, submit, type, waitFor } from '@test/utils';
 import { useFaqSearchHookState } from '../search/useFaqSearchHookState';
 import { arrangeFaqs, contentQueries, heldFaqs, releaseFaqAnswer, renderFaq } from './faqTestKit';
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../../../test/utils';
+import { act, render, screen } from '@test/utils';
 import { QuerySubmitted } from '../QuerySubmitted';
 
 const Stack = createNativeStackNavigator();

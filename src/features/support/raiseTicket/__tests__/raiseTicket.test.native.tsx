@@ -1,8 +1,8 @@
 import { Alert, type AlertButton } from 'react-native';
-import { act, press, screen, type } from '../../../../../test/utils';
 import { DocumentThumbnailTestIds } from '@/features/account-details/documents/DocumentThumbnail';
 import { EmptyDocumentItemTestIds } from '@/features/account-details/documents/EmptyDocumentItem';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { act, press, screen, type } from '@test/utils';
 import { RaiseTicketTestIds } from '../raiseTicketConstants';
 import { holdTickets, navigation, opened, renderForm, sent, valueOf } from '../testing/raiseTicketHarness';
 

@@ -1,9 +1,9 @@
-import { act, press, screen, type, within } from '../../../../../test/utils';
 import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
 import { plugSessionParts, resetSessionPartsForTests } from '@/core/session/sessionParts';
 import type { UserDetails } from '@/core/session/userDetailsRecord';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { KycCategories } from '@/features/kyc/kycConstants';
+import { act, press, screen, type, within } from '@test/utils';
 import { DESCRIPTION_MAX_LENGTH, RaiseTicketTestIds } from '../raiseTicketConstants';
 import { holdTickets, isDisabled, opened, renderForm, sent, valueOf } from '../testing/raiseTicketHarness';
 

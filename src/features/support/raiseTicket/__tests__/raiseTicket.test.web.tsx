@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { press, type } from '../../../../../test/utils';
 import { DocumentThumbnailTestIds } from '@/features/account-details/documents/DocumentThumbnail';
 import { WEB_FILE_INPUT_TEST_ID } from '@/features/account-details/documents/WebDocumentSelector.web';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
+import { press, type } from '@test/utils';
 import { RaiseTicketTestIds } from '../raiseTicketConstants';
 import { holdTickets, opened, renderForm, sent } from '../testing/raiseTicketHarness';
 

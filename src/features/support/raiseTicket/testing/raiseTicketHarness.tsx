@@ -4,7 +4,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { act, render, screen } from '../../../../../test/utils';
+import { act, render, type screen } from '@test/utils';
 import { ticketManager } from '../../ticket/TicketManager';
 import type { Ticket } from '../../ticket/ticketTypes';
 import { RaiseTicket, type RaiseTicketParams } from '../RaiseTicket';

@@ -1,4 +1,4 @@
-import { keepEnv } from '../../../../../test/env';
+import { keepEnv } from '@test/env';
 
 const restore = keepEnv(['EXPO_PUBLIC_ZORVO_DAZ_GROUP_ID', 'EXPO_PUBLIC_APP_ENV']);
 afterEach(restore);

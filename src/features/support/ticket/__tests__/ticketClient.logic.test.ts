@@ -1,9 +1,9 @@
 import { File as NodeFile } from 'node:buffer';
-import { usePlatform } from '../../../../../test/platform';
-import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
-import { ticketState } from '../../../../../local-platform/src/routes/tickets';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../local-platform/src/routes/auth';
+import { ticketState } from '../../../../../local-platform/src/routes/tickets';
 import { ticketManager } from '../TicketManager';
 import type { Ticket } from '../ticketTypes';
 

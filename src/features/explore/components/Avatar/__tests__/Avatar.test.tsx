@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
-import { act, render, screen, waitFor } from '../../../../../../test/utils';
 import { canvasesIn } from '@/icons/__tests__/svgProbe';
 import { ThemeManager } from '@/theme';
+import { act, render, screen, waitFor } from '@test/utils';
 import { Avatar, type AvatarProps } from '../Avatar';
 
 jest.mock('@/components/LogoImage/loadCachedImage', () =>

@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { press, render, screen } from '../../../../../../test/utils';
 import { IconContext } from '@/design-library/IconProvider/IconContext';
 import { canvasesIn } from '@/icons/__tests__/svgProbe';
 import { useLoginStore } from '@/core/stores';
 import { ThemeManager } from '@/theme';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { press, render, screen } from '@test/utils';
 import type { BondListingItem } from '../../../bondListing/bondListingItem';
 import { useWatchListStore } from '../../../watchlist/watchListStore';
 import { BondListItem, type BondListItemProps } from '../BondListItem';
 import { NewBondCard } from '../NewBondCard';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, press, render, screen } from '../../../../../../test/utils';
 import { ThemeManager } from '@/theme';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
 import { useBondListingFilters } from '../../../bondListingFilters';
 import { Filters } from '..';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 recordAnalytics((event: { eventName: string; properties?: { filtersApplied?: string } }) =>

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { render, screen } from '../../../../../../test/utils';
+import { render, screen } from '@test/utils';
 import { ParallelogramShimmerView } from '../ParallelogramShimmerView';
 
 const sweeps: Array<{ toValue: unknown; duration: unknown; useNativeDriver: unknown }> = [];

@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { render } from '../../../../../../test/utils';
+import { render } from '@test/utils';
 import { ParallelogramShimmerView } from '../ParallelogramShimmerView';
 
 const started: Array<{ duration: unknown; isInteraction: unknown }> = [];

@@ -1,5 +1,5 @@
-import { act, leave, render, screen, type } from '../../../../../../test/utils';
 import { Theme } from '@/theme';
+import { act, leave, render, screen, type } from '@test/utils';
 import { RangeSlider } from '..';
 
 const slides: string[] = [];

@@ -1,11 +1,11 @@
-import { act, press, render, screen } from '../../../../../../test/utils';
 import { useLoginStore } from '@/core/stores';
 import { ThemeManager } from '@/theme';
+import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
+import { act, press, render, screen } from '@test/utils';
 import type { BondListingItem } from '../../../bondListing/bondListingItem';
 import { t } from '../../../bondListing/t';
 import { useWatchListStore } from '../../../watchlist/watchListStore';
 import { NewBondListItem, type NewBondListItemProps } from '../NewBondListItem';
-import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 
 const log: string[] = [];
 

@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { act, press, render, screen, setWindowWidth } from '../../../../../../test/utils';
-import { elementIdOf, styleOf } from '../../../../../../test/styleOf';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useUserProfileState } from '@/core/stores';
 import { ThemeManager } from '@/theme';
 import { useKraStore, type KraStatusResponse } from '@/features/kyc';
+import { elementIdOf, styleOf } from '@test/styleOf';
+import { act, press, render, screen, setWindowWidth } from '@test/utils';
 import { KraErrorPrompter } from '../KraErrorPrompter';
 import { useKraErrorPrompter } from '../useKraErrorPrompter';
 import { KRA_BANNER_AMBER_GROUND, KRA_BANNER_RED_GROUND } from '../kraPrompterTables';

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '../../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { ThemeManager } from '@/theme';
 import { useKraStore, type KraStatusResponse } from '@/features/kyc';
+import { act, render, screen } from '@test/utils';
 import { WelcomeSection } from '../../../kycStatusCard/WelcomeSection';
 
 jest.mock('@/features/kyc/kra/kraStatusService', () => ({

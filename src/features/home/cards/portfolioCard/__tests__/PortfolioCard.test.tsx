@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { act, screen, setWindowWidth } from '../../../../../../test/utils';
-import { press } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
+import { NavigationContext } from '@react-navigation/native';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
 import { Theme, ThemeManager } from '@/theme';
 import { useKraStore, type KraStatusResponse } from '@/features/kyc';
-import { NavigationContext } from '@react-navigation/native';
-import { render } from '../../../../../../test/utils';
+import { act, screen, setWindowWidth } from '@test/utils';
+import { press } from '@test/utils';
+import { styleOf } from '@test/styleOf';
+import { render } from '@test/utils';
 
 import {
   loggingNavigation,

@@ -1,4 +1,4 @@
-import { act, press, screen } from '../../../../../../test/utils';
+import { act, press, screen } from '@test/utils';
 import {
   loggingNavigation,
   recordWidgetAnalytics,

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { keepEnv } from '../../../../../../test/env';
-import { usePlatform } from '../../../../../../test/platform';
-import { press, render, screen, setWindowWidth, waitFor, within } from '../../../../../../test/utils';
-import { contentState } from '../../../../../../local-platform/src/routes/content';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { keepEnv } from '@test/env';
+import { usePlatform } from '@test/platform';
+import { press, render, screen, setWindowWidth, waitFor, within } from '@test/utils';
+import { contentState } from '../../../../../../local-platform/src/routes/content';
 import { renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
 import { BlogAndVideo } from '../BlogAndVideo';
 import { BlogsHorizontalListWidget } from '../BlogsHorizontalListWidget';

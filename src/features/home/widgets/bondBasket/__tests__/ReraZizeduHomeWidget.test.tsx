@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { press, screen, within } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
 import { ThemeCopy } from '@/theme';
+import { press, screen, within } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import {
   loggingNavigation,
   recordWidgetAnalytics,

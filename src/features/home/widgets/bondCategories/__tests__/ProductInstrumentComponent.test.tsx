@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, press, screen, waitFor } from '../../../../../../test/utils';
+import { act, press, screen, waitFor } from '@test/utils';
 import { renderWidget, type WidgetLog } from '../../testing/renderWidget';
 import {
   ProductInstrumentComponent,

@@ -1,6 +1,6 @@
-import { act, press, screen, setWindowWidth, within } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
 import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
+import { act, press, screen, setWindowWidth, within } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { BondCategories } from '../BondCategories';
 import type { CategoryList } from '../bondCategoryRules';

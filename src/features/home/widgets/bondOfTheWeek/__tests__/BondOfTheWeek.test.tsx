@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { usePlatform } from '../../../../../../test/platform';
-import { press, screen, waitFor, within } from '../../../../../../test/utils';
-import { contentState } from '../../../../../../local-platform/src/routes/content';
-import { catalogueState } from '../../../../../../local-platform/src/routes/bondCatalogue';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { press, screen, waitFor, within } from '@test/utils';
+import { contentState } from '../../../../../../local-platform/src/routes/content';
+import { catalogueState } from '../../../../../../local-platform/src/routes/bondCatalogue';
 import { renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
 import { BondOfTheWeek } from '../BondOfTheWeek';
 

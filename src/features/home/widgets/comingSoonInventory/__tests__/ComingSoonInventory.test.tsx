@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { usePlatform } from '../../../../../../test/platform';
-import { act, press, screen, setWindowWidth, waitFor, within } from '../../../../../../test/utils';
-import { contentState } from '../../../../../../local-platform/src/routes/content';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, press, screen, setWindowWidth, waitFor, within } from '@test/utils';
+import { contentState } from '../../../../../../local-platform/src/routes/content';
 import { recordWidgetAnalytics, renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
 import { ComingSoonInventory } from '../ComingSoonInventory';
 

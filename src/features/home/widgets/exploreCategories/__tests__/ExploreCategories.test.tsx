@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { act, press, screen, setWindowWidth, within } from '../../../../../../test/utils';
-import { elementIdOf, styleOf } from '../../../../../../test/styleOf';
 import { BOND_IMAGE_PATH_LIGHT } from '@/assets/imageMaps';
+import { act, press, screen, setWindowWidth, within } from '@test/utils';
+import { elementIdOf, styleOf } from '@test/styleOf';
 import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { ExploreCategories, type ExploreCategoriesProps } from '../ExploreCategories';
 import {

@@ -1,4 +1,4 @@
-import { renderOutsideProviders } from '../../../../../../test/utils';
+import { renderOutsideProviders } from '@test/utils';
 import { Footer } from '../Footer';
 
 test('phones draw no footer, not even its dark band', () => {

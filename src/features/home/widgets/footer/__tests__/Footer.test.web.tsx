@@ -1,5 +1,5 @@
-import { keepEnv } from '../../../../../../test/env';
-import { render, screen } from '../../../../../../test/utils';
+import { keepEnv } from '@test/env';
+import { render, screen } from '@test/utils';
 import { Footer } from '../Footer';
 
 const COMPANY = {

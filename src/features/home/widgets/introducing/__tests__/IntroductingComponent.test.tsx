@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { render, screen, setWindowWidth } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
 import { ThemeManager } from '@/theme';
+import { render, screen, setWindowWidth } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { IntroductingComponent } from '../IntroductingComponent';
 
 const web = Platform.OS === 'web';

@@ -1,4 +1,4 @@
-import { renderOutsideProviders } from '../../../../../../test/utils';
+import { renderOutsideProviders } from '@test/utils';
 import { MarkettingInfoCard } from '../MarkettingInfoCard';
 
 test.each([true, false])('phones draw no figure cards (loading %p)', (isHomeBffLoading) => {

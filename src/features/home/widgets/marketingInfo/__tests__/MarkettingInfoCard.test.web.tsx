@@ -1,6 +1,6 @@
-import { render, screen, setWindowWidth, within } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
 import { ThemeManager } from '@/theme';
+import { render, screen, setWindowWidth, within } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { MarkettingInfoCard } from '../MarkettingInfoCard';
 
 const draw = (data: unknown, isHomeBffLoading = false) =>

@@ -1,6 +1,6 @@
-import { act, press, screen, within } from '../../../../../../test/utils';
 import { createClickEvent, HOME_EVENTS } from '@/core/analytics';
 import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
+import { act, press, screen, within } from '@test/utils';
 import {
   loggingNavigation,
   recordWidgetAnalytics,

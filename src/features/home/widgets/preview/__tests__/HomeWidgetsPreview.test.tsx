@@ -1,10 +1,10 @@
-import { usePlatform } from '../../../../../../test/platform';
-import { act, press, screen, setWindowWidth, waitFor } from '../../../../../../test/utils';
-import { authState, issueSession } from '../../../../../../local-platform/src/routes/auth';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { useUserProfileState } from '@/core/stores';
 import { useWatchListStore } from '@/features/explore/watchlist';
+import { act, press, screen, setWindowWidth, waitFor } from '@test/utils';
+import { usePlatform } from '@test/platform';
+import { authState, issueSession } from '../../../../../../local-platform/src/routes/auth';
 import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { HomeWidgetsPreview } from '../HomeWidgetsPreview';
 

@@ -1,5 +1,5 @@
 // A partner's co-branded site: the platform name is not "invest".
-import { screen, setWindowWidth } from '../../../../../../test/utils';
+import { screen, setWindowWidth } from '@test/utils';
 import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { ProductCategories } from '../ProductCategories';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { act, press, screen, setWindowWidth, within } from '../../../../../../test/utils';
 import { useRemoteConfigState } from '@/core/remoteConfig/useRemoteConfigState';
 import type { BondListingItem } from '@/features/explore/bondListing/bondListingItem';
+import { act, press, screen, setWindowWidth, within } from '@test/utils';
 import { renderWidget, recordWidgetAnalytics, widgetLog as mockLog } from '../../testing/renderWidget';
 import { ProductCategories } from '../ProductCategories';
 import type { ProductCategoriesData } from '../productCategoriesData';

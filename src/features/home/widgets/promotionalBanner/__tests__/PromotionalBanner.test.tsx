@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { keepEnv } from '../../../../../../test/env';
-import { act, press, render, screen } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
 import { BottomSheetTestID } from '@/components/BottomSheetContainer/testIds';
 import { useRemoteConfigState } from '@/core/remoteConfig';
 import { ThemeManager } from '@/theme';
+import { keepEnv } from '@test/env';
+import { act, press, render, screen } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { PromotionalBanner, type PromotionalHeading } from '../PromotionalBanner';
 
 const web = Platform.OS === 'web';

@@ -1,7 +1,7 @@
-import { keepEnv } from '../../../../../../test/env';
-import { render, screen, setWindowWidth } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
 import { ThemeManager } from '@/theme';
+import { keepEnv } from '@test/env';
+import { render, screen, setWindowWidth } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { PromotionalBanner } from '../PromotionalBanner';
 
 const restore = keepEnv(['EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER']);

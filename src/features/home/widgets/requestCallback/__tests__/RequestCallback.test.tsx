@@ -1,5 +1,5 @@
-import { act, press, screen, setWindowWidth } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
+import { act, press, screen, setWindowWidth } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { recordWidgetAnalytics, renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
 import { RequestCallback } from '../RequestCallback';
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { act, press, screen } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
 import { createClickEvent } from '@/core/analytics';
 import { useWatchListStore } from '@/features/explore/watchlist';
 import { Theme } from '@/theme';
+import { styleOf } from '@test/styleOf';
+import { act, press, screen } from '@test/utils';
 import {
   loggingNavigation,
   renderWidget,

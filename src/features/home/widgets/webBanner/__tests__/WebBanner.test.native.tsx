@@ -1,4 +1,4 @@
-import { renderOutsideProviders } from '../../../../../../test/utils';
+import { renderOutsideProviders } from '@test/utils';
 import { WebBanner } from '../WebBanner';
 
 test('phones draw no web banner', () => {

@@ -1,5 +1,5 @@
-import { press, screen, setWindowWidth } from '../../../../../../test/utils';
 import { useLoginStore, useUserProfileState } from '@/core/stores';
+import { press, screen, setWindowWidth } from '@test/utils';
 import { recordWidgetAnalytics, renderWidget, widgetLog } from '../../testing/renderWidget';
 import { WebBanner } from '../WebBanner';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { render, screen, within } from '../../../../../../test/utils';
 import { CHOOSE_US_IMAGES } from '@/assets/imageMaps';
+import { render, screen, within } from '@test/utils';
 import { WhyChooseUs } from '../WhyChooseUs';
 
 const FIVE = [

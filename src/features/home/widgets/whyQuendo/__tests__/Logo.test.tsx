@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { render, screen, setWindowWidth } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
+import { render, screen, setWindowWidth } from '@test/utils';
+import { styleOf } from '@test/styleOf';
 import { Logo } from '../Logo';
 
 const web = Platform.OS === 'web';

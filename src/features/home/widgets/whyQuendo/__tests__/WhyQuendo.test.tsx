@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
-import { usePlatform } from '../../../../../../test/platform';
-import { screen, setWindowWidth, waitFor } from '../../../../../../test/utils';
-import { styleOf } from '../../../../../../test/styleOf';
-import { contentState } from '../../../../../../local-platform/src/routes/content';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { screen, setWindowWidth, waitFor } from '@test/utils';
+import { styleOf } from '@test/styleOf';
+import { contentState } from '../../../../../../local-platform/src/routes/content';
 import { renderWidget, widgetLog as mockLog } from '../../testing/renderWidget';
 import { WhyQuendo } from '../WhyQuendo';
 

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { act, leave, press, render, screen, type } from '../../../../../../test/utils';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { DocumentThumbnailTestIds } from '@/features/account-details/documents/DocumentThumbnail';
 import { DocumentItemTestIds } from '@/features/account-details/documents/DocumentItem';
@@ -21,6 +20,7 @@ import {
 } from '@/features/kyc/demat/testing/dematHarness';
 import type { KycItem, KycItemRequest } from '@/features/profile/kycItems';
 import { amendFailureText } from '@/features/profile/kycItems/kycItemService';
+import { act, leave, press, render, screen, type } from '@test/utils';
 import { AddEditDematAccount } from '../AddEditDematAccount';
 import { DematFormTestIds } from '../dematFormTestIds';
 import type { AddEditDematParams } from '../useNewAddEditDematAccount';

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { usePlatform } from '../../../../../../test/platform';
-import { act, press, render, screen, waitFor } from '../../../../../../test/utils';
-import { authState, issueSession } from '../../../../../../local-platform/src/routes/auth';
-import { kycItemsState, type KycItemRecord } from '../../../../../../local-platform/src/routes/kycItems';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { apiClient } from '@/core/api';
 import { serviceHosts } from '@/core/session/testing/sessionMocks';
+import { usePlatform } from '@test/platform';
+import { act, press, render, screen, waitFor } from '@test/utils';
+import { authState, issueSession } from '../../../../../../local-platform/src/routes/auth';
+import { kycItemsState, type KycItemRecord } from '../../../../../../local-platform/src/routes/kycItems';
 import { DematAccountDetails } from '../DematAccountDetails';
 import { OtherAccountTestIDs, PrimaryAccountTestIDs } from '../dematAccountRecord';
 
