@@ -6,9 +6,9 @@ import { DateConstants } from '@/core/utils/DateConstants';
 import { plainFormat } from '@/core/utils/dates';
 import { ZvCoreButton } from '@/design-library/ZvCoreButton';
 import { i18next } from '@/texts';
-import { KraErrorPrompterPopup } from './KraErrorPrompterPopup';
 import { KraErrorPrompterStyle } from './KraErrorPrompterStyle';
-import { KraErrorPrompterPopupType, KraStatusesEnum, KraStatusResponseEnumKeys } from './kraPrompterTables';
+import { KraPrompterQuestion } from './KraPrompterQuestion';
+import { KraStatusesEnum, KraStatusResponseEnumKeys } from './kraPrompterTables';
 import { useKraErrorPrompter } from './useKraErrorPrompter';
 
 const t = (key: string): string => i18next.t(key);
@@ -35,7 +35,6 @@ export function KraErrorPrompter() {
   const styles = KraErrorPrompterStyle({ wide, underVerification });
   const buttonLabel = t('KRA_ERROR_BANNER.UPDATE_KYC_DETAILS');
   const buttonId = `${buttonLabel}_${screenState}`;
-  const proceed = prompter.popupType === KraErrorPrompterPopupType.PROCEED_TO_CAMS_POPUP;
 
   const details = (
     <View style={styles.details} testID="kra-error-prompter-details">
@@ -103,27 +102,7 @@ export function KraErrorPrompter() {
         </View>
         {wide ? details : null}
       </View>
-      <KraErrorPrompterPopup
-        openKraErrorPrompterPopup={prompter.openKraErrorPrompterPopup}
-        title={
-          proceed ? t('KRA_ERROR_BANNER.POPUP_TITLE_REJECTED') : t('KRA_ERROR_BANNER.POPUP_TITLE_INITIATED')
-        }
-        description={
-          proceed
-            ? t('KRA_ERROR_BANNER.POPUP_DESCRIPTION_REJECTED')
-            : t('KRA_ERROR_BANNER.POPUP_DESCRIPTION_INITIATED')
-        }
-        positiveButtonValue={
-          proceed ? t('KRA_ERROR_BANNER.POPUP_YES_REJECTED') : t('KRA_ERROR_BANNER.POPUP_YES_INITIATED')
-        }
-        negativeButtonValue={
-          proceed ? t('KRA_ERROR_BANNER.POPUP_NO_REJECTED') : t('KRA_ERROR_BANNER.POPUP_NO_INITIATED')
-        }
-        onClickPositiveButton={proceed ? prompter.onClickProceedToCAMS : prompter.onClickIHaveUpdated}
-        onClickNegativeButton={
-          proceed ? prompter.onCloseProceedToCAMSPopup : prompter.onCloseIHaveUpdatedPopup
-        }
-      />
+      <KraPrompterQuestion prompter={prompter} />
     </View>
   );
 }
