@@ -52,8 +52,12 @@ const categoryHeader = (category: string | undefined | null) =>
 let userDetailsInFlight: { userId: string; answer: Promise<UserDetails | undefined> } | undefined;
 let visitDetails: { visit: string; askedAt: number; answer: Promise<UserDetails | undefined> } | undefined;
 
-/** How long the visit's first user-details answer serves the callers after it. */
-export const VISIT_DETAILS_MS = 20_000;
+/**
+ * How long the visit's first user-details answer serves the callers after it: long enough for the
+ * page drawn once the session had it, short enough that nothing the user did since (a KYC step sent,
+ * which moves the user's category) is answered from before it.
+ */
+export const VISIT_DETAILS_MS = 5_000;
 
 async function requestUserDetail(): Promise<UserDetails | undefined> {
   const answer = await apiClient.get<UserDetails | '' | null>({
