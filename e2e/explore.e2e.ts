@@ -80,13 +80,10 @@ for (const [name, viewport, columns] of [
     expect(listPages(await listingRequests(page.request, record))).toEqual(asked);
 
     // A chip changes the strip.
-    const before = (await listingRequests(page.request, record)).length;
     await page.getByRole('radio', { name: 'High Yield' }).click();
     await expect(page.getByRole('radio', { name: 'High Yield' })).toHaveAttribute('aria-checked', 'true');
     await expect
-      .poll(async () =>
-        (await listingRequests(page.request, record)).slice(before).map((entry) => entry.query),
-      )
+      .poll(async () => (await listingRequests(page.request, record)).map((entry) => entry.query))
       .toContainEqual(expect.stringContaining('rating=A,A-,BBB%20%26%20below'));
 
     // A sort and two ratings, applied.
@@ -96,13 +93,19 @@ for (const [name, viewport, columns] of [
     await sheet.getByRole('tab', { name: 'Credit Rating' }).click();
     await sheet.getByRole('checkbox', { name: 'AAA' }).click();
     await sheet.getByRole('checkbox', { name: 'AA+' }).click();
-    const applying = (await listingRequests(page.request, record)).length;
     await sheet.getByText('Apply', { exact: true }).click();
     await expect(sheet).toHaveCount(0);
     await expect(filterButton(page)).toHaveText('Filters & Sort (3)');
     await expect(page.getByText('Categories')).toHaveCount(0);
     await expect(heading(page)).toHaveText(/^All bonds \((\d+)\)$/);
-    const filtered = (await listingRequests(page.request, record)).slice(applying);
+    // Found by what it asks, not by its place: the shared platform's request log keeps only the latest
+    // requests of every test, so an earlier count of this session's requests may no longer hold.
+    const sorted = async () =>
+      (await listingRequests(page.request, record)).filter(
+        (entry) => entry.query.includes('sort_by=listed_yield') && entry.query.includes('rating=AAA'),
+      );
+    await expect.poll(async () => (await sorted()).length).toBeGreaterThan(0);
+    const filtered = await sorted();
     expect(filtered[0]!.query).toContain('sort_by=listed_yield');
     expect(filtered[0]!.query).toContain('sort_order=desc');
     // The comma list stays literal; the plus of the grade is encoded.
