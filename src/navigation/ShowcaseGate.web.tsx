@@ -19,8 +19,7 @@ const pages: Record<string, () => Promise<ComponentType>> = {
   '/design-library/selection': fromPages('SelectionShowcase'),
   '/design-library/tabs': fromPages('TabsShowcase'),
   '/design-library/table': fromPages('TableShowcase'),
-  '/design-library/shared-ui': () =>
-    import('@/components/showcase/SharedUiShowcase').then((m) => m.SharedUiShowcase),
+  '/design-library/shared-ui': () => loadBondScreens().then((m) => m.SharedUiShowcase),
   '/design-library/form-kit': () => loadBondScreens().then((m) => m.FormKitShowcase),
 };
 

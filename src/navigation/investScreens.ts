@@ -13,5 +13,8 @@ export {
 } from '@/features/invest/payment/paymentScreens';
 export { InternalUser } from '@/features/invest/internalUser/InternalUser';
 export { BankVerify } from '@/features/invest/bankVerify/BankVerify';
-// The form kit's development page draws the fields, radio buttons and links these screens draw.
+// The form kit's development page draws the fields, radio buttons and links these screens draw, and the
+// shared UI's page the dialogues, sheets and buttons; a chunk of their own would add a path to the
+// first chunk, which names every chunk it may fetch.
 export { FormKitShowcase } from '@/components/showcase/FormKitShowcase';
+export { SharedUiShowcase } from '@/components/showcase/SharedUiShowcase';

@@ -4,7 +4,7 @@
 // draw. So everything that draws the table reaches it through loadDataTable, and the pages through
 // loadDevelopmentPages, which fetches this same chunk. The form kit's page travels with the invest
 // screens, whose fields and radio buttons it draws; the shared UI's page, which draws the layer above
-// this one, comes in a chunk of its own.
+// this one, travels with them too.
 export * from './index';
 export { TableShowcase } from '../showcase/TableShowcase';
 export { DesignLibraryShowcase } from '../showcase/DesignLibraryShowcase';
