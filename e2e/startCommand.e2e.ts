@@ -160,13 +160,12 @@ test('a new number signs up, completes the KYC, is approved live on home, pays, 
   const reviewer = await page.context().newPage();
   await reviewer.goto(`${base}/local-review`);
   const mine = reviewer.getByRole('region', { name: new RegExp(`mobile ending ${NEW_NUMBER.slice(-4)}`) });
-  await expect(mine.getByRole('button', { name: /^Approve / }).first()).toBeVisible();
-  while ((await mine.getByRole('button', { name: /^Approve / }).count()) > 0) {
-    await mine
-      .getByRole('button', { name: /^Approve / })
-      .first()
-      .click();
-    await reviewer.waitForLoadState();
+  const approve = mine.getByRole('button', { name: /^Approve / });
+  await expect(approve.first()).toBeVisible();
+  // Each decision reloads the page: the next press waits until the page shows one step fewer.
+  for (let left = await approve.count(); left > 0; left -= 1) {
+    await approve.first().click();
+    await expect(approve).toHaveCount(left - 1);
   }
   await reviewer.close();
   await expect(page.getByRole('heading', { name: 'KYC verification completed' })).toBeVisible({
