@@ -1,6 +1,7 @@
 import type Pusher from 'pusher-js';
 import type { Channel, Options } from 'pusher-js';
 import { Platform } from 'react-native';
+import { describe } from '../api/apiClient';
 import { getEnvKey } from '../config';
 import { plugSessionParts } from '../session/sessionParts';
 import { authoriseChannel, privateChannelOf } from './channelAuthorization';
@@ -143,7 +144,7 @@ export class PusherEventHandler {
             : options,
         );
       } catch (error) {
-        console.error('Pusher not initialized => ', error);
+        console.error('Pusher not initialized => ', describe(error));
       }
     })();
     return this.initializing;
@@ -156,7 +157,7 @@ export class PusherEventHandler {
       await this.initialize();
       this.client?.connect();
     } catch (error) {
-      console.error('connection failed => ', error);
+      console.error('connection failed => ', describe(error));
     }
   }
 
@@ -167,7 +168,7 @@ export class PusherEventHandler {
       await this.initialize();
       if (this.holders === 0) this.client?.disconnect();
     } catch (error) {
-      console.error('disconnect => ', error);
+      console.error('disconnect => ', describe(error));
     }
   }
 
@@ -203,7 +204,7 @@ export class PusherEventHandler {
       this.holders = 0;
       this.client?.disconnect();
     } catch (error) {
-      console.error('unsubscribe => ', error);
+      console.error('unsubscribe => ', describe(error));
     }
   }
 
@@ -225,7 +226,7 @@ export class PusherEventHandler {
       if (deliversEachEvent) return undefined;
       return callback(undefined, this.viewOf(entry, subscriber));
     } catch (error) {
-      console.error('Pusher not subscribed => ', error);
+      console.error('Pusher not subscribed => ', describe(error));
       return undefined;
     }
   }
@@ -246,7 +247,7 @@ export class PusherEventHandler {
       this.channels.delete(channelName);
       this.client?.unsubscribe(entry.clientName);
     } catch (error) {
-      console.error('unsubscribe => ', error);
+      console.error('unsubscribe => ', describe(error));
     }
   }
 
@@ -284,7 +285,7 @@ export class PusherEventHandler {
         subscriber.callback(event, undefined);
       } catch (error) {
         // One screen's failing handler must not keep the event from the others.
-        console.error('Pusher event handler failed => ', error);
+        console.error('Pusher event handler failed => ', describe(error));
       }
     }
   }
