@@ -13,7 +13,15 @@ web_env="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
 unset EXPO_PUBLIC_APP_ENV
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
+  echo "==> install (npm ci)"
+  # npm's notices (packages added, install scripts awaiting approval) are shown only when the install fails.
+  install_log="$(mktemp)"
+  if ! npm ci --no-audit --no-fund >"$install_log" 2>&1; then
+    cat "$install_log"
+    echo "0 passed, 1 failed"
+    exit 1
+  fi
+  rm -f "$install_log"
 fi
 
 summary_dir="$(mktemp -d)"
