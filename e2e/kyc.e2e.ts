@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { heading } from './kycSteps';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PHONE = { width: 390, height: 844 };
@@ -22,7 +23,6 @@ async function userAt(request: APIRequestContext, stage: string): Promise<TokenR
   return issuedSession(request, 900, userId);
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const exitSheet = (page: Page) => page.getByRole('dialog').filter({ hasText: EXIT_TITLE });
 
 for (const [size, viewport] of [

@@ -7,6 +7,7 @@ import { DIGILOCKER_PAGE_SCRIPT } from '../src/features/kyc/addressProof/digiLoc
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
+import { heading } from './kycSteps';
 import { issuedSession, openWithStoredSession } from './session';
 
 const DESKTOP = { width: 1280, height: 900 };
@@ -31,7 +32,6 @@ async function openAddressStep(page: Page, request: APIRequestContext, userId?: 
   return id;
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const banner = (page: Page) => page.getByTestId('kyc-status-banner');
 
 test.describe('DigiLocker', () => {

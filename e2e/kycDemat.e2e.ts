@@ -6,6 +6,14 @@ import { resolve } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import {
+  answerRiskQuestions,
+  enterBankAccount,
+  enterPanWithCkycRecord,
+  heading,
+  openMailedLink,
+  requestEmailLink,
+} from './kycSteps';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 import { askMeLater } from './whatsappConsent';
@@ -38,7 +46,6 @@ async function userAtDemat(request: APIRequestContext): Promise<TokenRecord> {
   return issuedSession(request, 900, userId);
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const continueButton = (page: Page) => page.getByTestId('demat_submit_cta');
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Demat number' });
 const banner = (page: Page) => page.getByTestId('kyc-status-banner');
@@ -238,33 +245,15 @@ test('the whole KYC road of a new user: from sign-in and "Invest now" to "Yay! Y
   // E-mail, through the stand-in mailbox.
   await expect(heading(page, 'Help us with your email')).toBeVisible();
   const address = `demat.road.${Date.now()}@example.in`;
-  await page.getByRole('button', { name: 'Continue with email verification link' }).click();
-  const email = page.getByTestId('kyc-email-input').getByRole('textbox');
-  await email.fill(address);
-  await email.blur();
-  await page.getByRole('button', { name: 'Get Link' }).click();
+  await requestEmailLink(page, address);
   await expect(page.getByText('Verification Pending')).toBeVisible();
-  await page.goto('/local-mailbox');
-  await page
-    .getByRole('region', { name: address })
-    .getByRole('link', { name: 'Verify email address' })
-    .first()
-    .click();
+  await openMailedLink(page, address);
 
   // PAN, whose CKYC record brings the address.
-  await expect(heading(page, 'PAN details')).toBeVisible();
-  await page.getByTestId('pan_number_field').getByRole('textbox').fill(PAN_WITH_ADDRESS);
-  await page.getByTestId('dob_field').getByRole('textbox').pressSequentially('02011999');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Yay! We got your CKYC details')).toBeVisible();
+  await enterPanWithCkycRecord(page, PAN_WITH_ADDRESS);
 
   // The bank account, verified by the penny drop.
-  await expect(heading(page, 'Bank account details')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Account number', { exact: true }).fill(VERIFIED_ACCOUNT);
-  await page.getByLabel('Confirm account number', { exact: true }).fill(VERIFIED_ACCOUNT);
-  await page.getByLabel('IFSC', { exact: true }).fill('HDFC0001234');
-  await page.getByLabel('IFSC', { exact: true }).blur();
-  await page.getByTestId('bank_submit_cta').click();
+  await enterBankAccount(page, VERIFIED_ACCOUNT, 'HDFC0001234');
 
   // The demat account, an NSDL number the depository confirms.
   await expect(heading(page, 'Demat Account')).toBeVisible({ timeout: 15_000 });
@@ -273,12 +262,6 @@ test('the whole KYC road of a new user: from sign-in and "Invest now" to "Yay! Y
   await continueButton(page).click();
 
   // The risk questions.
-  await expect(heading(page, 'Profile details')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  for (let question = 1; question <= 5; question += 1) {
-    await page.getByRole('radio').first().click();
-    await page.getByRole('button', { name: question < 5 ? 'Continue' : 'Submit' }).click();
-  }
-  await expect(page.getByText('Yay! You will be investment ready soon')).toBeVisible();
+  await answerRiskQuestions(page);
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 });

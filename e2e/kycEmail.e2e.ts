@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { heading, openMailedLink, requestEmailLink } from './kycSteps';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PHONE = { width: 390, height: 844 };
@@ -16,7 +17,6 @@ async function newKycUser(request: APIRequestContext): Promise<TokenRecord> {
 }
 
 const uniqueAddress = (name: string) => `${name}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.in`;
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const emailField = (page: Page) => page.getByTestId('kyc-email-input').getByRole('textbox');
 
 async function openEmailStep(page: Page, request: APIRequestContext): Promise<TokenRecord> {
@@ -27,27 +27,11 @@ async function openEmailStep(page: Page, request: APIRequestContext): Promise<To
   return record;
 }
 
-async function requestLink(page: Page, address: string): Promise<void> {
-  await page.getByRole('button', { name: 'Continue with email verification link' }).click();
-  await emailField(page).fill(address);
-  await emailField(page).blur();
-  await page.getByRole('button', { name: 'Get Link' }).click();
-}
-
 /** Every request the page makes, with its body, to look for the address in. */
 function recordRequests(page: Page): Array<{ url: string; body: string }> {
   const seen: Array<{ url: string; body: string }> = [];
   page.on('request', (request) => seen.push({ url: request.url(), body: request.postData() ?? '' }));
   return seen;
-}
-
-async function openMailedLink(page: Page, address: string): Promise<void> {
-  await page.goto('/local-mailbox');
-  await page
-    .getByRole('region', { name: address })
-    .getByRole('link', { name: 'Verify email address' })
-    .first()
-    .click();
 }
 
 test('the link road: the form sends a link, the verify page counts down, the mailed link opens the PAN step', async ({
@@ -58,7 +42,7 @@ test('the link road: the form sends a link, the verify page counts down, the mai
   await page.screenshot({ path: test.info().outputPath('kyc-email-choice.png') });
   expect(await seriousViolations(page)).toEqual([]);
   const address = uniqueAddress('nisha');
-  await requestLink(page, address);
+  await requestEmailLink(page, address);
 
   await expect(page.getByText('Verification link sent successfully').first()).toBeVisible();
   await expect(page.getByText('Verification Pending')).toBeVisible();
@@ -88,7 +72,7 @@ test('the link road: the form sends a link, the verify page counts down, the mai
 test('an expired link comes back to the choice page', async ({ page }) => {
   await openEmailStep(page, page.request);
   const address = uniqueAddress('late');
-  await requestLink(page, address);
+  await requestEmailLink(page, address);
   await expect(page.getByText('Verification Pending')).toBeVisible();
   const expired = await page.request.post('/__test__/email-verification/expire', {
     data: { email: address },
@@ -104,7 +88,7 @@ test('an address another user holds stays in the field with "Email already used"
   page,
 }) => {
   await openEmailStep(page, page.request);
-  await requestLink(page, 'ananya.rao@example.in');
+  await requestEmailLink(page, 'ananya.rao@example.in');
   await expect(page.getByText('Email already used')).toBeVisible();
   await expect(emailField(page)).toHaveValue('ananya.rao@example.in');
   await expect(page.getByText('Verification Pending')).toHaveCount(0);
@@ -112,7 +96,7 @@ test('an address another user holds stays in the field with "Email already used"
 
 test('"I have verified" moves on to the PAN step without asking the platform', async ({ page }) => {
   await openEmailStep(page, page.request);
-  await requestLink(page, uniqueAddress('skip'));
+  await requestEmailLink(page, uniqueAddress('skip'));
   await expect(page.getByText('Verification Pending')).toBeVisible();
   await page.getByTestId('I_HAVE_VERIFIED').click();
   await expect(heading(page, 'PAN details')).toBeVisible();
@@ -124,7 +108,7 @@ test('"Change" opens the form on the address; "Save Changes" waits for a new one
   const requests = recordRequests(page);
   await openEmailStep(page, page.request);
   const first = uniqueAddress('first');
-  await requestLink(page, first);
+  await requestEmailLink(page, first);
   await expect(page.getByText('Verification Pending')).toBeVisible();
   await page.getByRole('button', { name: 'Change' }).click();
   await expect(emailField(page)).toHaveValue(first);

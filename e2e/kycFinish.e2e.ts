@@ -2,9 +2,10 @@
 // questionnaire and lands on the success screen, then home; a user whose address is pending and whose
 // bank account was rejected reads the KYC overview at its own address and goes on from the address
 // row, the only one the keyboard reaches. Each test makes a user of its own.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { heading } from './kycSteps';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PHONE = { width: 390, height: 844 };
@@ -19,8 +20,6 @@ async function userAt(request: APIRequestContext, stage: string, kycItems?: unkn
     expect((await request.post('/__test__/kyc/status', { data: { userId, kycItems } })).ok()).toBe(true);
   return issuedSession(request, 900, userId);
 }
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 for (const [size, viewport] of [
   ['phone', PHONE],

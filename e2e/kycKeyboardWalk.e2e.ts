@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
+import { heading } from './kycSteps';
 
 const DESKTOP = { width: 1280, height: 900 };
 const PNG = Buffer.from(
@@ -20,8 +21,6 @@ const NAME_MISMATCH_ACCOUNT = '918020087654321';
 /** Verified by the stand-in bank's penny drop. */
 const VERIFIED_ACCOUNT = '918020012345678';
 const IFSC = 'HDFC0001234';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Presses Tab until `target` has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {

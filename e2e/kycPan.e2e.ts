@@ -3,6 +3,7 @@
 // platform reports for each are in local-platform/src/routes/ckyc.ts.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { heading } from './kycSteps';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PHONE = { width: 390, height: 844 };
@@ -15,7 +16,6 @@ async function userAtPanStep(request: APIRequestContext): Promise<TokenRecord> {
   return issuedSession(request, 900, userId);
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const panField = (page: Page) => page.getByTestId('pan_number_field').getByRole('textbox');
 const dobField = (page: Page) => page.getByTestId('dob_field').getByRole('textbox');
 

@@ -5,11 +5,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { watchFileChoosers } from './fileChoosers';
 import { frontPictureUploaded, isUpload, PDF } from './kycBackSide';
+import { answerRiskQuestions, heading } from './kycSteps';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const DESKTOP = { width: 1280, height: 900 };
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const banner = (page: Page) => page.getByTestId('kyc-status-banner');
 
 async function userAt(request: APIRequestContext, stage: string): Promise<TokenRecord> {
@@ -101,13 +101,7 @@ test.describe('a finished KYC stays finished', () => {
     await page.setViewportSize(DESKTOP);
     await openWithStoredSession(page, await userAt(page.request, 'RISK_PROFILING_PENDING'), '/home');
     await page.goto('/kycform');
-    await expect(heading(page, 'Profile details')).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    for (let question = 1; question <= 5; question += 1) {
-      await page.getByRole('radio').first().click();
-      await page.getByRole('button', { name: question < 5 ? 'Continue' : 'Submit' }).click();
-    }
-    await expect(page.getByText('Yay! You will be investment ready soon')).toBeVisible();
+    await answerRiskQuestions(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText('Yay! You will be investment ready soon')).toHaveCount(0);

@@ -10,6 +10,14 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
+import {
+  answerRiskQuestions,
+  enterBankAccount,
+  enterPanWithCkycRecord,
+  heading,
+  openMailedLink,
+  requestEmailLink,
+} from './kycSteps';
 import { askMeLater } from './whatsappConsent';
 
 const PHONE = { width: 390, height: 844 };
@@ -70,8 +78,6 @@ test.afterAll(() => {
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 /** The session the app stored, for reading the platform's own records beside the screens. */
 async function bearer(page: Page): Promise<string> {
   const token = await page.evaluate(
@@ -84,33 +90,15 @@ async function completeKyc(page: Page): Promise<void> {
   // E-mail, through the stand-in mailbox.
   await expect(heading(page, 'Help us with your email')).toBeVisible();
   const address = `new.investor.${Date.now()}@example.in`;
-  await page.getByRole('button', { name: 'Continue with email verification link' }).click();
-  const email = page.getByTestId('kyc-email-input').getByRole('textbox');
-  await email.fill(address);
-  await email.blur();
-  await page.getByRole('button', { name: 'Get Link' }).click();
+  await requestEmailLink(page, address);
   await expect(page.getByText('Verification Pending')).toBeVisible();
-  await page.goto(`${base}/local-mailbox`);
-  await page
-    .getByRole('region', { name: address })
-    .getByRole('link', { name: 'Verify email address' })
-    .first()
-    .click();
+  await openMailedLink(page, address, `${base}/local-mailbox`);
 
   // PAN, whose CKYC record brings the address.
-  await expect(heading(page, 'PAN details')).toBeVisible();
-  await page.getByTestId('pan_number_field').getByRole('textbox').fill(PAN);
-  await page.getByTestId('dob_field').getByRole('textbox').pressSequentially('02011999');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Yay! We got your CKYC details')).toBeVisible();
+  await enterPanWithCkycRecord(page, PAN);
 
   // The bank account, verified by the stand-in bank's penny drop.
-  await expect(heading(page, 'Bank account details')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Account number', { exact: true }).fill(BANK_ACCOUNT);
-  await page.getByLabel('Confirm account number', { exact: true }).fill(BANK_ACCOUNT);
-  await page.getByLabel('IFSC', { exact: true }).fill(IFSC);
-  await page.getByLabel('IFSC', { exact: true }).blur();
-  await page.getByTestId('bank_submit_cta').click();
+  await enterBankAccount(page, BANK_ACCOUNT, IFSC);
 
   // The demat account, a CDSL number with its client master report: this step goes to review.
   await expect(heading(page, 'Demat Account')).toBeVisible({ timeout: 15_000 });
@@ -125,13 +113,7 @@ async function completeKyc(page: Page): Promise<void> {
   await continueDemat.click();
 
   // The risk questions.
-  await expect(heading(page, 'Profile details')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  for (let question = 1; question <= 5; question += 1) {
-    await page.getByRole('radio').first().click();
-    await page.getByRole('button', { name: question < 5 ? 'Continue' : 'Submit' }).click();
-  }
-  await expect(page.getByText('Yay! You will be investment ready soon')).toBeVisible();
+  await answerRiskQuestions(page);
 }
 
 test('a new number signs up, completes the KYC, is approved live on home, pays, and finds its order and holding', async ({
