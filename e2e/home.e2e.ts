@@ -2,24 +2,15 @@
 // width and a desktop width; the kept copy painted while the home answer is held; one home request per
 // "pan-refresh" pushed on the user's channel. Tests that read a seeded user change nothing of it; the
 // others make a user of their own.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, sessionRequests, userAt } from './session';
 
 const SIZES = [
   ['phone', { width: 375, height: 812 }],
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
-
-async function userAt(request: APIRequestContext, stage: string, kycItems?: unknown[]): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  if (kycItems)
-    expect((await request.post('/__test__/kyc/status', { data: { userId, kycItems } })).ok()).toBe(true);
-  return issuedSession(request, 900, userId);
-}
 
 const item = (category: string, itemStatus: string) => ({ category, itemStatus });
 const homeOf = (page: Page) => page.getByTestId('app-navigation');

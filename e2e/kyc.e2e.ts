@@ -2,11 +2,11 @@
 // "Invest now" into the form at the address step; every way out but a confirmed exit opens the exit
 // sheet; the form's own address opens it, and a user with nothing left to do is sent home. Each test
 // makes a user of its own at the stage it needs.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { heading } from './kycSteps';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { openWithStoredSession, userAt } from './session';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -15,13 +15,6 @@ const BOND = '601';
 const REASON =
   'The address on the uploaded Aadhaar card could not be read. Please upload a clearer copy of both sides.';
 const EXIT_TITLE = 'Are you sure you want to exit KYC?';
-
-async function userAt(request: APIRequestContext, stage: string): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  return issuedSession(request, 900, userId);
-}
 
 const exitSheet = (page: Page) => page.getByRole('dialog').filter({ hasText: EXIT_TITLE });
 

@@ -5,23 +5,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { heading, openMailedLink, requestEmailLink } from './kycSteps';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { openWithStoredSession, type TokenRecord, userAt } from './session';
 
 const PHONE = { width: 390, height: 844 };
-
-async function newKycUser(request: APIRequestContext): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage: 'NOT_STARTED' } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  return issuedSession(request, 900, userId);
-}
 
 const uniqueAddress = (name: string) => `${name}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.in`;
 const emailField = (page: Page) => page.getByTestId('kyc-email-input').getByRole('textbox');
 
 async function openEmailStep(page: Page, request: APIRequestContext): Promise<TokenRecord> {
   await page.setViewportSize(PHONE);
-  const record = await newKycUser(request);
+  const record = await userAt(request, 'NOT_STARTED');
   await openWithStoredSession(page, record, '/kycform');
   await expect(heading(page, 'Help us with your email')).toBeVisible();
   return record;

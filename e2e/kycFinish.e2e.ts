@@ -2,24 +2,15 @@
 // questionnaire and lands on the success screen, then home; a user whose address is pending and whose
 // bank account was rejected reads the KYC overview at its own address and goes on from the address
 // row, the only one the keyboard reaches. Each test makes a user of its own.
-import type { APIRequestContext } from '@playwright/test';
+
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { heading } from './kycSteps';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { openWithStoredSession, userAt } from './session';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const BANK_REASON = 'The name on the bank account does not match the name on your PAN.';
-
-async function userAt(request: APIRequestContext, stage: string, kycItems?: unknown[]): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  if (kycItems)
-    expect((await request.post('/__test__/kyc/status', { data: { userId, kycItems } })).ok()).toBe(true);
-  return issuedSession(request, 900, userId);
-}
 
 for (const [size, viewport] of [
   ['phone', PHONE],

@@ -2,20 +2,11 @@
 // form, the page's focus (document.activeElement) is on the new step's heading, the opened form's first
 // field or the next question, at a phone's width and a desktop's; the risk questions are radio groups
 // the arrow keys move through. Each walk makes a user of its own at the stage it starts from.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
 
 const WIDTHS = [390, 1280];
-
-async function userAt(request: APIRequestContext, stage: string, kycItems?: unknown[]): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  if (kycItems)
-    expect((await request.post('/__test__/kyc/status', { data: { userId, kycItems } })).ok()).toBe(true);
-  return issuedSession(request, 900, userId);
-}
 
 async function openForm(page: Page, width: number, record: TokenRecord): Promise<void> {
   await page.setViewportSize({ width, height: 844 });

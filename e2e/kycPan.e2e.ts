@@ -1,20 +1,13 @@
 // The PAN step against local-platform: the CKYC search and its real-time results, one user of its own
 // per road (the KYC stage hook makes one whose e-mail is approved). The fixture PANs and what the
 // platform reports for each are in local-platform/src/routes/ckyc.ts.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { heading } from './kycSteps';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, userAt } from './session';
 
 const PHONE = { width: 390, height: 844 };
 const DOB = '02-01-1999';
-
-async function userAtPanStep(request: APIRequestContext): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage: 'PAN_PENDING' } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  return issuedSession(request, 900, userId);
-}
 
 const panField = (page: Page) => page.getByTestId('pan_number_field').getByRole('textbox');
 const dobField = (page: Page) => page.getByTestId('dob_field').getByRole('textbox');
@@ -35,7 +28,7 @@ function watch(page: Page) {
 async function openPanStep(page: Page) {
   await page.setViewportSize(PHONE);
   await page.clock.install();
-  const record = await userAtPanStep(page.request);
+  const record = await userAt(page.request, 'PAN_PENDING');
   await openWithStoredSession(page, record, '/kycform');
   await expect(heading(page, 'PAN details')).toBeVisible();
   return record;

@@ -1,23 +1,16 @@
 // The KYC where a user leaves the main road, against local-platform, each test with users of its own:
 // the back side of a document picked in a browser without a camera (with one: kycBackSideCamera), a PAN another account took, an e-mail address another account verified first, and a
 // finished KYC that stays finished (Back from the success screen, the success address opened cold).
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { watchFileChoosers } from './fileChoosers';
 import { frontPictureUploaded, isUpload, PDF } from './kycBackSide';
 import { answerRiskQuestions, heading } from './kycSteps';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
 
 const DESKTOP = { width: 1280, height: 900 };
 
 const banner = (page: Page) => page.getByTestId('kyc-status-banner');
-
-async function userAt(request: APIRequestContext, stage: string): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  return issuedSession(request, 900, userId);
-}
 
 test.describe('the back side, in a browser without a camera', () => {
   test('is picked with the file chooser, like the front, and uploaded', async ({ page }) => {

@@ -2,19 +2,12 @@
 // steps, which move on by A's events, while user B's socket, which shows no token for A, asks for A's
 // channel under every name it could have (the public user id, the private channel unsigned, signed by
 // B's own session, forged) and hears none of them.
-import type { APIRequestContext } from '@playwright/test';
+
 import { WebSocket } from 'ws';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { openWithStoredSession, userAt } from './session';
 
 const VERIFIED_ACCOUNT = '918020012345678';
-
-async function userAt(request: APIRequestContext, stage: string): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  return issuedSession(request, 900, userId);
-}
 
 interface Frame {
   event: string;

@@ -21,6 +21,23 @@ export async function issuedSession(
   return (await answer.json()) as TokenRecord;
 }
 
+/**
+ * A user of the test's own, made at a KYC `stage` (its items set to `kycItems` when given), with a
+ * session of 15 minutes.
+ */
+export async function userAt(
+  request: APIRequestContext,
+  stage: string,
+  kycItems?: unknown[],
+): Promise<TokenRecord> {
+  const made = await request.post('/__test__/kyc/user', { data: { stage } });
+  expect(made.ok()).toBe(true);
+  const { userId } = (await made.json()) as { userId: string };
+  if (kycItems)
+    expect((await request.post('/__test__/kyc/status', { data: { userId, kycItems } })).ok()).toBe(true);
+  return issuedSession(request, 900, userId);
+}
+
 /** Opens the app, at `path`, with the record stored. */
 export async function openWithStoredSession(page: Page, record: TokenRecord, path = '/'): Promise<void> {
   await page.addInitScript((stored) => {
