@@ -5,7 +5,7 @@ import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { seriousViolations, type AxeFinding } from './axe';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
 
 // local-platform's number on hold with a reason; numbers it does not know sign up.
 const BLOCKED_NUMBER = '9876501003';
@@ -219,11 +219,8 @@ test.describe('no critical or serious axe findings', () => {
 
 /** A user of the test's own at a KYC stage, signed in at `path`. */
 async function openAsNewUser(page: Page, width: number, stage: string, path = '/kycform'): Promise<void> {
-  const made = await page.request.post('/__test__/kyc/user', { data: { stage } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
   await page.setViewportSize({ width, height: 800 });
-  await openWithStoredSession(page, await issuedSession(page.request, 900, userId), path);
+  await openWithStoredSession(page, await userAt(page.request, stage), path);
 }
 
 async function openAs(page: Page, width: number, userId: string, path: string): Promise<TokenRecord> {

@@ -28,7 +28,7 @@ async function openAddressStep(page: Page, request: APIRequestContext, userId?: 
   await page.setViewportSize(DESKTOP);
   const record = await issuedSession(request, 900, id);
   await openWithStoredSession(page, record, '/kycform');
-  await expect(page.getByRole('heading', { name: 'Address verification', exact: true })).toBeVisible();
+  await expect(heading(page, 'Address verification')).toBeVisible();
   return id;
 }
 

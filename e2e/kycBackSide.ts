@@ -3,7 +3,8 @@
 import type { Page, Request } from '@playwright/test';
 import { watchFileChoosers, type FileChoosers } from './fileChoosers';
 import { expect } from './fixtures';
-import { issuedSession, openWithStoredSession } from './session';
+import { heading } from './kycSteps';
+import { openWithStoredSession, userAt } from './session';
 
 export const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fe0dd4f10c0000000049454e44ae426082',
@@ -14,11 +15,8 @@ export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\
 /** A passport chosen at the address step, its front picture uploaded: the back side's options open. */
 export async function frontPictureUploaded(page: Page, choosers: FileChoosers = watchFileChoosers(page)) {
   await page.setViewportSize({ width: 1280, height: 900 });
-  const made = await page.request.post('/__test__/kyc/user', { data: { stage: 'ADDRESS_PENDING' } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  await openWithStoredSession(page, await issuedSession(page.request, 900, userId), '/kycform');
-  await expect(page.getByRole('heading', { name: 'Address verification', exact: true })).toBeVisible();
+  await openWithStoredSession(page, await userAt(page.request, 'ADDRESS_PENDING'), '/kycform');
+  await expect(heading(page, 'Address verification')).toBeVisible();
   await page.getByRole('button', { name: 'Change document' }).click();
   await page.getByRole('button', { name: /^Passport/ }).click();
   await page.getByRole('button', { name: 'Front Image, Upload file' }).click();

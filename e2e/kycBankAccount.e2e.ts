@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { guardConsole } from './consoleGuard';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession } from './session';
+import { openWithStoredSession, userAt } from './session';
 
 const PHONE = { width: 390, height: 844 };
 // The stand-in bank's fixture numbers (local-platform/src/routes/pennyDrop.ts).
@@ -14,11 +14,8 @@ const NAME_MISMATCH = '918020087654321';
 const MISMATCH_TEXT = 'Your name in PAN and bank account is not matching. You can retry or verify via Finvu';
 
 async function openBankStep(page: Page, request: APIRequestContext) {
-  const made = await request.post('/__test__/kyc/user', { data: { stage: 'BANK_PENDING' } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
   await page.setViewportSize(PHONE);
-  await openWithStoredSession(page, await issuedSession(request, 900, userId), '/kycform');
+  await openWithStoredSession(page, await userAt(request, 'BANK_PENDING'), '/kycform');
   await expect(heading(page, 'Bank account details')).toBeVisible();
 }
 

@@ -15,7 +15,7 @@ import {
   requestEmailLink,
 } from './kycSteps';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { openWithStoredSession, type TokenRecord, userAt } from './session';
 import { askMeLater } from './whatsappConsent';
 
 const PHONE = { width: 390, height: 844 };
@@ -33,17 +33,12 @@ const REPORT_PASSWORD = 'CMR2024';
 const DONE_BEFORE_DEMAT = ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'];
 
 /** A user of the test's own with every step before the demat account done. */
-async function userAtDemat(request: APIRequestContext): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage: 'RISK_PROFILING_PENDING' } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  const kycItems = [
+function userAtDemat(request: APIRequestContext): Promise<TokenRecord> {
+  return userAt(request, 'RISK_PROFILING_PENDING', [
     ...DONE_BEFORE_DEMAT.map((category) => ({ category, itemStatus: 'APPROVED' })),
     { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
     { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
-  ];
-  expect((await request.post('/__test__/kyc/status', { data: { userId, kycItems } })).ok()).toBe(true);
-  return issuedSession(request, 900, userId);
+  ]);
 }
 
 const continueButton = (page: Page) => page.getByTestId('demat_submit_cta');

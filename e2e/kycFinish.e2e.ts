@@ -2,7 +2,6 @@
 // questionnaire and lands on the success screen, then home; a user whose address is pending and whose
 // bank account was rejected reads the KYC overview at its own address and goes on from the address
 // row, the only one the keyboard reaches. Each test makes a user of its own.
-
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { heading } from './kycSteps';

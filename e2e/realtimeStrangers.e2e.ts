@@ -2,7 +2,6 @@
 // steps, which move on by A's events, while user B's socket, which shows no token for A, asks for A's
 // channel under every name it could have (the public user id, the private channel unsigned, signed by
 // B's own session, forged) and hears none of them.
-
 import { WebSocket } from 'ws';
 import { expect, test } from './fixtures';
 import { openWithStoredSession, userAt } from './session';

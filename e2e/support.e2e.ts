@@ -6,7 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { openWithStoredSession, type TokenRecord, userAt } from './session';
 
 const DESKTOP = { width: 1280, height: 800 };
 const PNG = Buffer.from(
@@ -24,12 +24,8 @@ interface RecordedTicket {
 }
 
 /** A user of the test's own who has given a name and an e-mail address. */
-async function ownUser(request: APIRequestContext, stage = 'COMPLETE'): Promise<TokenRecord> {
-  const made = await request.post('/__test__/kyc/user', { data: { stage } });
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  return issuedSession(request, 900, userId);
-}
+const ownUser = (request: APIRequestContext, stage = 'COMPLETE'): Promise<TokenRecord> =>
+  userAt(request, stage);
 
 async function ticketsOf(request: APIRequestContext, userId: string): Promise<RecordedTicket[]> {
   const { tickets } = (await (await request.get('/__test__/tickets')).json()) as {
