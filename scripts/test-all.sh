@@ -12,21 +12,25 @@ export TEST_QUIET=1
 web_env="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
 unset EXPO_PUBLIC_APP_ENV
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  echo "==> install (npm ci)"
-  # npm's notices (packages added, install scripts awaiting approval) are shown only when the install fails.
-  install_log="$(mktemp)"
-  if ! npm ci --no-audit --no-fund >"$install_log" 2>&1; then
-    cat "$install_log"
-    echo "0 passed, 1 failed"
-    exit 1
-  fi
-  rm -f "$install_log"
-fi
-
 summary_dir="$(mktemp -d)"
 export TEST_SUMMARY_DIR="$summary_dir"
 trap 'rm -rf "$summary_dir"' EXIT
+
+# Runs a command with its output kept in a log, shown only when the command fails.
+quietly() {
+  local log="$1"
+  shift
+  local status=0
+  "$@" >"$log" 2>&1 || status=$?
+  if [ "$status" -ne 0 ]; then cat "$log"; fi
+  return "$status"
+}
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "==> install (npm ci)"
+  # npm's notices (packages added, install scripts awaiting approval) are shown only when the install fails.
+  quietly "$summary_dir/install.log" npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
+fi
 
 checks_passed=0
 checks_failed=0
@@ -80,16 +84,14 @@ chat_access_key_marker="zoho-access-key-marker-9c4d"
 
 # The local build takes payments: the invest chain runs against local-platform. The promotional card
 # is on, so its browser test finds it.
+# The export lists every asset and chunk it writes: shown only when it fails.
 web_build() {
-  env EXPO_PUBLIC_APP_ENV="$web_env" EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}" \
+  quietly "$summary_dir/web-build.log" env EXPO_PUBLIC_APP_ENV="$web_env" \
+    EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}" \
     EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER="${EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER:-true}" \
     EXPO_PUBLIC_ZOHO_CHAT_APP_KEY="$chat_app_key_marker" \
     EXPO_PUBLIC_ZOHO_CHAT_ACCESS_KEY="$chat_access_key_marker" \
-    bash scripts/export-web.sh dist >"$summary_dir/web-build.log" 2>&1
-  local status=$?
-  # The export lists every asset and chunk it writes: shown only when it failed.
-  if [ "$status" -ne 0 ]; then cat "$summary_dir/web-build.log"; fi
-  return "$status"
+    bash scripts/export-web.sh dist
 }
 step "web build" web_build
 
