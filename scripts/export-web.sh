@@ -40,5 +40,7 @@ if [ ! -f "$cache/settings" ]; then
 fi
 npx tsx scripts/defer-shared-chunk.ts "$out"
 if [ "$project" = "$(pwd)" ]; then npx tsx scripts/hint-first-scripts.ts "$out"; fi
-# The stamp is written last, so a build that has one is whole.
+# The brotli and gzip copies the server hands out are made once, here, with the build; the stamp is
+# written last, so a build that has one is whole, compressed copies included (local-platform/src/webBuild.ts).
+npx tsx scripts/compress-build.ts "$out"
 cp "$cache/settings" "$stamp"
