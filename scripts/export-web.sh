@@ -12,9 +12,11 @@ cd "$(dirname "$0")/.."
 
 out="$(realpath -m "${1:-dist}")"
 project="$(realpath -m "${2:-.}")"
-# A side-by-side test build (dist-NAME, served with E2E_DIST) is made as the test command makes its
-# own: against local-platform, with payments and the promotional card on.
-if [[ "$(basename "$out")" == dist-* ]]; then
+# A build made by hand for the browser tests, into dist/ when no folder is named (`npm run build:web`)
+# or into a side-by-side dist-NAME (served with E2E_DIST), is made as the test command makes its own:
+# against local-platform, with payments and the promotional card on. A folder named otherwise gets only
+# the settings of the shell (the test command, the start command and the benchmark set their own).
+if [ "$#" -eq 0 ] || [[ "$(basename "$out")" == dist-* ]]; then
   export EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-LOCAL}"
   export EXPO_PUBLIC_ENABLE_PAYMENTS="${EXPO_PUBLIC_ENABLE_PAYMENTS:-true}"
   export EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER="${EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER:-true}"
