@@ -320,6 +320,13 @@ function buildBare(): string {
     path.join(folder, 'index.ts'),
     "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
   );
+  // Expo's Metro config, with the transform cache of this checkout's exports (scripts/metroCache.js).
+  writeFileSync(
+    path.join(folder, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      `const { withSettingsCache } = require(${JSON.stringify(path.join(root, 'scripts/metroCache.js'))});\n\n` +
+      'module.exports = withSettingsCache(getDefaultConfig(__dirname), __dirname);\n',
+  );
   symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'));
   exportWeb(path.join(folder, 'dist'), folder);
   return folder;

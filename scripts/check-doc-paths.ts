@@ -7,6 +7,8 @@
 // `@/x` is the app's alias for `src/x`, `a(.web).ts` names both `a.ts` and `a.web.ts`, and a lone folder
 // name (`__tests__/`) is a kind of folder, found when one of that name is anywhere in the tree. What a
 // build writes (`dist/…`, `android/…`) and lint rule names (`import-x/no-cycle`) are not looked for.
+// Fenced blocks are left out, but for the tree that docs/layout.md draws in one (TREE_PAGES): each of its
+// entries, under the folders above it, must be there from the repository's root.
 //
 //   npx tsx scripts/check-doc-paths.ts
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -32,9 +34,9 @@ const ENDINGS = [
 const MEDIA_TYPE = /^(application|audio|font|image|multipart|text|video)\/[\w.+*-]+$/;
 
 const LINT_RULE = /^(import-x|react-hooks|react|jest)\//;
-// The web build's folders (dist/, dist-NAME/) and the native projects (android/, ios/) exist only once a
-// build has made them.
-const BUILT = /^(dist(-[\w-]+)?|android|ios)\//;
+// The web build's folders (dist/, dist-NAME/), the exports' Metro caches (.metro-cache/) and the native
+// projects (android/, ios/) exist only once a build has made them.
+const BUILT = /^(dist(-[\w-]+)?|\.metro-cache|android|ios)\//;
 
 export type Finding = { page: string; line: number; name: string };
 
@@ -52,6 +54,38 @@ export function namedPaths(markdown: string): { line: number; name: string }[] {
       const name = (match[1] ?? '').trim();
       if (readsAsPath(name)) found.push({ line: index + 1, name });
     }
+  });
+  return found;
+}
+
+/** The pages whose fenced blocks draw the tree: each entry there is a path, checked from the root. */
+export const TREE_PAGES = ['docs/layout.md'];
+
+const TREE_ENTRY = /^[\w@.()<>-][\w@.()<>/-]*$/;
+
+/**
+ * The paths a fenced tree names, with their line numbers: an entry is a name two spaces further in than
+ * the folder it lies in, then (after a space or more) its note; a line further in than that carries on the note above. A
+ * `<placeholder>/` folder stands for each of the folders drawn under it, which lie in its parent.
+ */
+export function treePaths(markdown: string): { line: number; name: string }[] {
+  const found: { line: number; name: string }[] = [];
+  let fenced = false;
+  let folders: string[] = [];
+  markdown.split('\n').forEach((text, index) => {
+    if (/^\s*(```|~~~)/.test(text)) {
+      fenced = !fenced;
+      folders = [];
+      return;
+    }
+    if (!fenced || !text.trim()) return;
+    const indent = text.length - text.trimStart().length;
+    const entry = text.trim().split(/\s/)[0] ?? '';
+    if (indent % 2 !== 0 || indent / 2 > folders.length || !TREE_ENTRY.test(entry)) return;
+    folders = folders.slice(0, indent / 2);
+    const where = [...folders, entry.replace(/<[^>/]*>\/?/g, '')].join('');
+    if (where && !where.endsWith('//')) found.push({ line: index + 1, name: where });
+    if (entry.endsWith('/')) folders.push(entry.replace(/<[^>/]*>\/?/g, ''));
   });
   return found;
 }
@@ -121,6 +155,10 @@ export function checkPages(root: string, pages: string[]): Finding[] {
     const pageDir = path.dirname(path.join(root, page));
     for (const { line, name } of namedPaths(text)) {
       if (!pathExists(root, pageDir, name, folderNames)) findings.push({ page, line, name });
+    }
+    if (!TREE_PAGES.includes(page)) continue;
+    for (const { line, name } of treePaths(text)) {
+      if (!existsSync(path.join(root, name))) findings.push({ page, line, name });
     }
   }
   return findings;

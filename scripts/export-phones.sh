@@ -3,8 +3,9 @@
 # scratch folder that is removed afterwards: every `.native` file and phone-only import is bundled, so
 # one that does not resolve fails here instead of on a device. Offline, like every Expo command here.
 #
-# Metro's cache for these lives in a folder of its own that is kept from run to run (the web export
-# clears its own with --clear), so this can run beside the other steps and is quicker the second time.
+# Metro's cache for these lives in a folder of the checkout's own that is kept from run to run (each web
+# export has one of its own, cleared), so this can run beside the other steps and is quicker the second
+# time; the settings are in its keys as well (scripts/metroCache.js).
 #
 #   bash scripts/export-phones.sh
 set -euo pipefail
@@ -13,11 +14,10 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
 # Phones read the environment from app.json; a web setting left in the shell must not reach them.
 unset EXPO_PUBLIC_APP_ENV EXPO_PUBLIC_ENABLE_PAYMENTS EXPO_PUBLIC_ENABLE_PROMOTIONAL_BANNER
-cache="${TMPDIR:-/tmp}/vantu-phone-bundles"
-mkdir -p "$cache"
+export VANTU_METRO_CACHE_DIR="$(pwd)/.metro-cache/phones"
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
-TMPDIR="$cache" npx expo export --platform android --platform ios --output-dir "$out"
+npx expo export --platform android --platform ios --output-dir "$out"
 for platform in android ios; do
   if ! ls "$out/_expo/static/js/$platform/"*.hbc >/dev/null 2>&1 && ! ls "$out/_expo/static/js/$platform/"*.js >/dev/null 2>&1; then
     echo "no $platform bundle was written"

@@ -24,16 +24,17 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-# The build depends on the sources and on the EXPO_PUBLIC_ settings; the stamp records both.
+# The build depends on the sources and on the EXPO_PUBLIC_ settings. The export writes its stamp last,
+# with the settings Metro built with (scripts/metroCache.js), so a build is reused only when it is whole
+# and was made with the settings asked for now, and no source is newer than it.
 stamp=dist/.build-stamp
-settings="$(env | grep '^EXPO_PUBLIC_' | sort || true)"
-sources=(src public index.ts app.json babel.config.js tsconfig.json package-lock.json)
+settings="$(node scripts/metroCache.js asked)"
+sources=(src public index.ts app.json app.config.ts babel.config.js metro.config.js tsconfig.json package-lock.json)
 if [ -f dist/index.html ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ] &&
   [ -z "$(find "${sources[@]}" -newer "$stamp" -print -quit 2>/dev/null)" ]; then
   echo "Reusing the web build in dist/ (no source or setting changed since it was made)."
 else
   bash scripts/export-web.sh dist
-  printf '%s' "$settings" >"$stamp"
 fi
 
 exec npx tsx local-platform/src/main.ts --port "$port" --dist dist

@@ -1,8 +1,10 @@
 // Static files: the exported web build and the content hosts' images. Text files of the build are
-// compressed once (brotli and gzip beside each file, redone only when the file is newer), files whose
-// names carry a content hash are cached for a year, and everything else, index.html first, is
-// revalidated on every load. Unknown app addresses get index.html: the app reads its route from the
-// address bar.
+// compressed once, by the export (scripts/export-web.sh), which writes the build's stamp after them: a
+// build whose stamp is newer than all of its files is served as it is, at once. Any other build (a bare
+// `expo export`, a file changed since) gets brotli and gzip beside each file here, redone only where the
+// file is newer. Files whose names carry a content hash are cached for a year, and everything else,
+// index.html first, is revalidated on every load. Unknown app addresses get index.html: the app reads
+// its route from the address bar.
 import { existsSync } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { basename, extname, join } from 'node:path';
@@ -52,6 +54,21 @@ async function isFresh(target: string, sourceMtime: number): Promise<boolean> {
   }
 }
 
+/** The file the export writes last, once the build and its compressed copies are whole. */
+export const BUILD_STAMP = '.build-stamp';
+
+/** True when the build's stamp is there and no file of the build was written after it. */
+export async function compressedWithBuild(root: string): Promise<boolean> {
+  let stamped: number;
+  try {
+    stamped = (await stat(join(root, BUILD_STAMP))).mtimeMs;
+  } catch {
+    return false;
+  }
+  const times = await Promise.all((await filesUnder(root)).map(async (file) => (await stat(file)).mtimeMs));
+  return times.every((time) => time <= stamped);
+}
+
 /** Writes `file.br` and `file.gz` beside each compressible file of the build that lacks a fresh one. */
 export async function precompress(root: string): Promise<number> {
   const files = (await filesUnder(root)).filter((f) => COMPRESSIBLE.has(extname(f).toLowerCase()));
@@ -90,7 +107,7 @@ export async function serveFiles(
   roots: string[],
   options: { dist?: string; quiet?: boolean } = {},
 ): Promise<void> {
-  if (options.dist && existsSync(options.dist)) {
+  if (options.dist && existsSync(options.dist) && !(await compressedWithBuild(options.dist))) {
     const started = Date.now();
     const written = await precompress(options.dist);
     if (written && !options.quiet) {

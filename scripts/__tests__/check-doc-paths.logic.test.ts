@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { checkPages, documentationPages, namedPaths } from '../check-doc-paths';
+import { checkPages, documentationPages, namedPaths, treePaths } from '../check-doc-paths';
 
 describe('namedPaths', () => {
   it.each([
@@ -29,6 +29,36 @@ describe('namedPaths', () => {
       'see `src/x.ts`',
     ].join('\n');
     expect(namedPaths(page)).toEqual([{ line: 5, name: 'src/x.ts' }]);
+  });
+});
+
+describe('treePaths', () => {
+  it('reads each entry of a fenced tree under the folders above it', () => {
+    const page = [
+      '# Where things are',
+      '`not/in/the/tree.ts` is prose',
+      '```',
+      'index.ts                  entry',
+      'src/',
+      '  core/',
+      '    api/                  the API client, whose note',
+      '                          carries on here/ over a line',
+      '  features/<feature>/     one feature each:',
+      '    orders/               orders',
+      '    invest/payment/ paying, one space after the name',
+      '.ci/run                   CI entry',
+      '```',
+    ].join('\n');
+    expect(treePaths(page)).toEqual([
+      { line: 4, name: 'index.ts' },
+      { line: 5, name: 'src/' },
+      { line: 6, name: 'src/core/' },
+      { line: 7, name: 'src/core/api/' },
+      { line: 9, name: 'src/features/' },
+      { line: 10, name: 'src/features/orders/' },
+      { line: 11, name: 'src/features/invest/payment/' },
+      { line: 12, name: '.ci/run' },
+    ]);
   });
 });
 
@@ -85,6 +115,29 @@ describe('checkPages', () => {
       { page: 'README.md', line: 3, name: 'src/core/helpers/gone(.web).ts' },
       { page: path.join('docs', 'local.md'), line: 2, name: 'molecules/' },
     ]);
+  });
+
+  it("finds a folder of docs/layout.md's tree that is not there, from the root only", () => {
+    const tree = [
+      '```',
+      'src/',
+      '  core/',
+      '    api/',
+      '    gone/',
+      '  features/<feature>/',
+      '    orders/',
+      '    api/',
+      '```',
+    ];
+    writeFileSync(path.join(root, 'docs/layout.md'), tree.join('\n'));
+    expect(checkPages(root, ['docs/layout.md'])).toEqual([
+      { page: 'docs/layout.md', line: 5, name: 'src/core/gone/' },
+      // `api/` is a folder of the tree, but not in src/features/.
+      { page: 'docs/layout.md', line: 8, name: 'src/features/api/' },
+    ]);
+    // Another page's fenced blocks are still left out.
+    writeFileSync(path.join(root, 'docs/testing.md'), tree.join('\n'));
+    expect(checkPages(root, ['docs/testing.md'])).toEqual([]);
   });
 
   it('finds a file named with only one of its platform spellings missing', () => {
