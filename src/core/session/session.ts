@@ -25,7 +25,7 @@ import {
   resetRenewalForTests,
   sessionGeneration,
 } from './renewal';
-import { getSessionParts } from './sessionParts';
+import { getSessionParts, type UserDetailsReadOptions } from './sessionParts';
 import { storeTokenRecord, readTokenRecord, type TokenRecord } from './tokenRecord';
 import { updateUserDetailsToStore, type SessionAnalytics, type UserDetails } from './userDetails';
 
@@ -40,9 +40,13 @@ export function updateUserDetail(analytics: SessionAnalytics): void {
 
 /**
  * The same refresh, awaited: resolves with the first details applied (a kept copy when there is one,
- * else the fresh answer), or with nothing when none could be had. Never rejects.
+ * else the fresh answer; with `fresh`, the fresh answer alone), or with nothing when none could be had.
+ * Never rejects.
  */
-export function refreshUserDetail(analytics: SessionAnalytics): Promise<UserDetails | undefined> {
+export function refreshUserDetail(
+  analytics: SessionAnalytics,
+  options?: UserDetailsReadOptions,
+): Promise<UserDetails | undefined> {
   const generation = sessionGeneration();
   return new Promise((resolve) => {
     getSessionParts().fetchUserDetails(
@@ -60,6 +64,7 @@ export function refreshUserDetail(analytics: SessionAnalytics): Promise<UserDeta
         if (error !== null) console.log('User details could not be fetched:', describeFailure(error));
         resolve(undefined);
       },
+      options,
     );
   });
 }
