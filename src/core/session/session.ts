@@ -7,6 +7,7 @@ import {
   REFRESH_TOKEN_ERROR_LOGOUT,
 } from '../api';
 import { LocalAsyncStorage } from '../storage';
+import { migrateEarlierBankAccounts } from '../storage/earlierBankAccounts';
 import {
   useAuthState,
   useDebarredUserStore,
@@ -217,7 +218,8 @@ export function restoreSession(analytics: SessionAnalytics): Promise<void> {
 async function restore(analytics: SessionAnalytics): Promise<void> {
   await addDeviceInfoToHeader();
   apiClient.addInterceptor({ renew: () => refreshToken(analytics), isSSOEnabled: false });
-  const record = await readTokenRecord();
+  // Whole account numbers an earlier version kept turn into digests now, not when the bank step opens.
+  const [record] = await Promise.all([readTokenRecord(), migrateEarlierBankAccounts()]);
   try {
     if (record) {
       startSession(record, analytics);
