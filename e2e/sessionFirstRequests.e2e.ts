@@ -112,6 +112,13 @@ test.describe('a stored session opened at home', () => {
     },
     // Home goes with the details, and the page takes both answers: the details are asked for once.
     { name: 'a fresh session', ttl: 900, expected: ['user-details 200', 'home 200'] },
+    // A returning user: the kept copy draws at once, and still the details are asked for once.
+    {
+      name: 'a returning session with a kept copy of the details',
+      ttl: 900,
+      keptCopy: true,
+      expected: ['user-details 200', 'home 200'],
+    },
     {
       name: 'a fresh session of an investor',
       ttl: 900,
@@ -135,7 +142,8 @@ test.describe('a stored session opened at home', () => {
         await page.addInitScript((kept) => window.localStorage.setItem('user_details_response', kept), copy);
       }
       await openWithStoredSession(page, record, '/home');
-      const seen = await settledLog(page.request, record, record.userId);
+      // A seeded user is shared with other tests: only this session's token picks its requests out.
+      const seen = await settledLog(page.request, record, entry.seeded ? '' : record.userId);
       expect(seen).toEqual(entry.expected);
     });
   }
