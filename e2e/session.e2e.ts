@@ -59,3 +59,26 @@ test('a stored session the platform refuses to renew ends at the signed-out scre
   await expect(page.getByTestId('public-navigation')).toBeVisible();
   expect(await storedRecord(page)).toBeNull();
 });
+
+test('an earlier version’s whole account numbers are digests once the stored session is taken up', async ({
+  page,
+  request,
+}) => {
+  const record = await issuedSession(request, 900, 'usr_1001');
+  await page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('seeded'))
+      window.localStorage.setItem(
+        'triedBankAccounts',
+        JSON.stringify([{ accountNumber: '918020087654321', ifscCode: 'HDFC0001234' }]),
+      );
+  });
+  await openWithStoredSession(page, record, '/home');
+  await expect(page.getByTestId('app-navigation')).toBeVisible();
+  const kept = () => page.evaluate(() => window.localStorage.getItem('triedBankAccounts'));
+  await expect.poll(kept).not.toMatch(/918020087654321|HDFC0001234/);
+  expect(JSON.parse((await kept()) ?? 'null')).toEqual({
+    accepted: [expect.stringMatching(/^[0-9a-f]{64}$/)],
+    lastFour: '4321',
+    refusedLastFour: '',
+  });
+});

@@ -67,6 +67,8 @@ test.describe('a stored session opened at home', () => {
     ttl: number;
     fields?: Partial<TokenRecord>;
     keptCopy?: boolean;
+    /** Fields the kept copy says otherwise than the platform does now. */
+    keptFields?: Record<string, unknown>;
     seeded?: string;
     investor?: boolean;
     expected: string[];
@@ -99,8 +101,24 @@ test.describe('a stored session opened at home', () => {
       expected: ['user-details 401', 'renew-token 200', 'user-details 200', 'home 200'],
     },
     { name: 'a blocked user', ttl: 900, seeded: 'usr_1003', expected: ['user-details 200', 'logout 200'] },
+    // The usual way a block is met: a returning user, the copy kept from before it.
+    {
+      name: 'blocked since; the kept copy says not blocked',
+      ttl: 900,
+      seeded: 'usr_1003',
+      keptCopy: true,
+      keptFields: { blocked: false, blockedReason: '' },
+      expected: ['user-details 200', 'logout 200'],
+    },
     // Home goes with the details, and the page takes both answers: the details are asked for once.
     { name: 'a fresh session', ttl: 900, expected: ['user-details 200', 'home 200'] },
+    // A returning user: the kept copy draws at once, and still the details are asked for once.
+    {
+      name: 'a returning session with a kept copy of the details',
+      ttl: 900,
+      keptCopy: true,
+      expected: ['user-details 200', 'home 200'],
+    },
     {
       name: 'a fresh session of an investor',
       ttl: 900,
@@ -120,11 +138,12 @@ test.describe('a stored session opened at home', () => {
             authorization: `Bearer ${(await issuedSession(page.request, 900, userId)).accessToken}`,
           },
         });
-        const copy = JSON.stringify(await details.json());
+        const copy = JSON.stringify({ ...(await details.json()), ...entry.keptFields });
         await page.addInitScript((kept) => window.localStorage.setItem('user_details_response', kept), copy);
       }
       await openWithStoredSession(page, record, '/home');
-      const seen = await settledLog(page.request, record, record.userId);
+      // A seeded user is shared with other tests: only this session's token picks its requests out.
+      const seen = await settledLog(page.request, record, entry.seeded ? '' : record.userId);
       expect(seen).toEqual(entry.expected);
     });
   }

@@ -7,6 +7,7 @@ import {
   REFRESH_TOKEN_ERROR_LOGOUT,
 } from '../api';
 import { LocalAsyncStorage } from '../storage';
+import { migrateEarlierBankAccounts } from '../storage/earlierBankAccounts';
 import {
   useAuthState,
   useDebarredUserStore,
@@ -25,7 +26,7 @@ import {
   resetRenewalForTests,
   sessionGeneration,
 } from './renewal';
-import { getSessionParts } from './sessionParts';
+import { getSessionParts, type UserDetailsReadOptions } from './sessionParts';
 import { storeTokenRecord, readTokenRecord, type TokenRecord } from './tokenRecord';
 import { updateUserDetailsToStore, type SessionAnalytics, type UserDetails } from './userDetails';
 
@@ -40,9 +41,13 @@ export function updateUserDetail(analytics: SessionAnalytics): void {
 
 /**
  * The same refresh, awaited: resolves with the first details applied (a kept copy when there is one,
- * else the fresh answer), or with nothing when none could be had. Never rejects.
+ * else the fresh answer; with `fresh`, the fresh answer alone), or with nothing when none could be had.
+ * Never rejects.
  */
-export function refreshUserDetail(analytics: SessionAnalytics): Promise<UserDetails | undefined> {
+export function refreshUserDetail(
+  analytics: SessionAnalytics,
+  options?: UserDetailsReadOptions,
+): Promise<UserDetails | undefined> {
   const generation = sessionGeneration();
   return new Promise((resolve) => {
     getSessionParts().fetchUserDetails(
@@ -60,6 +65,7 @@ export function refreshUserDetail(analytics: SessionAnalytics): Promise<UserDeta
         if (error !== null) console.log('User details could not be fetched:', describeFailure(error));
         resolve(undefined);
       },
+      options,
     );
   });
 }
@@ -212,7 +218,8 @@ export function restoreSession(analytics: SessionAnalytics): Promise<void> {
 async function restore(analytics: SessionAnalytics): Promise<void> {
   await addDeviceInfoToHeader();
   apiClient.addInterceptor({ renew: () => refreshToken(analytics), isSSOEnabled: false });
-  const record = await readTokenRecord();
+  // Whole account numbers an earlier version kept turn into digests now, not when the bank step opens.
+  const [record] = await Promise.all([readTokenRecord(), migrateEarlierBankAccounts()]);
   try {
     if (record) {
       startSession(record, analytics);

@@ -17,9 +17,14 @@ export interface SessionParts {
   fetchTooltips(): void;
   /**
    * Asks for the user details. `onSuccess` may be called twice: with a kept copy at once, then with the
-   * fresh answer. `onError` gets the failure (null when no session is stored).
+   * fresh answer; with `fresh`, only with the fresh answer. `onError` gets the failure (null when no
+   * session is stored).
    */
-  fetchUserDetails(onSuccess: (details: UserDetails) => void, onError: (error: unknown) => void): void;
+  fetchUserDetails(
+    onSuccess: (details: UserDetails) => void,
+    onError: (error: unknown) => void,
+    options?: UserDetailsReadOptions,
+  ): void;
   /** Starts the KRA status fetch for users whose KYC is done. */
   fetchKraStatus(): void;
   /** Forgets that the KRA status was fetched (stored again, both flags false). */
@@ -43,6 +48,11 @@ export interface SessionParts {
   logoutSupportChat(): void;
   /** Leaves the user's real-time channel and closes its connection; never rejects. */
   leaveRealtimeChannels(): Promise<void> | void;
+}
+
+export interface UserDetailsReadOptions {
+  /** Skip the kept copy: the platform's answer is the one that counts. */
+  fresh?: boolean;
 }
 
 /** The KRA status fetch keeps its once-per-sign-in flags under this key. */

@@ -156,7 +156,8 @@ export function useBondDetailContainer(
     }
     setShowButtonLoader(true);
     try {
-      const details = await refreshUserDetail();
+      // The category decides where the press leads: the platform's answer, never the kept copy.
+      const details = await refreshUserDetail({ fresh: true });
       // Without fresh details the stores keep what they hold.
       if (details) setUserSubType(details.userSubType ?? undefined);
       if (!mounted.current) return;

@@ -229,6 +229,26 @@ describe('restore at start', () => {
     expect(useAuthState.getState().refreshToken).toBe(record.refreshToken);
   });
 
+  test('an earlier version’s list of whole account numbers is kept as digests and a last four once restored', async () => {
+    const record = session(platform.current, 'usr_1001');
+    await writeRawToken(JSON.stringify(record));
+    const earlier = [
+      { accountNumber: '918020087654321', ifscCode: 'HDFC0001234' },
+      { accountNumber: '50100123456789', ifscCode: 'SBIN0005678' },
+    ];
+    await LocalAsyncStorage.setObject('triedBankAccounts', earlier);
+    await startApp();
+
+    expect(loggedIn()).toBe(true);
+    const kept = await AsyncStorage.getItem('triedBankAccounts');
+    expect(kept).not.toMatch(/918020087654321|50100123456789|HDFC0001234|SBIN0005678/);
+    expect(JSON.parse(kept ?? 'null')).toEqual({
+      accepted: [expect.stringMatching(/^[0-9a-f]{64}$/), expect.stringMatching(/^[0-9a-f]{64}$/)],
+      lastFour: '6789',
+      refusedLastFour: '',
+    });
+  });
+
   test('a second user of the hook neither restores again nor renews a request twice', async () => {
     await writeRawToken(JSON.stringify(session(platform.current, 'usr_1002')));
     await startApp();

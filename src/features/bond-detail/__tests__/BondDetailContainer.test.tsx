@@ -61,12 +61,14 @@ jest.mock('@/core/content/ToolTips', () => ({
 recordAnalytics((event: { eventName: string }) => log.push(`event ${event.eventName}`));
 const userDetails = { current: { userCategory: 'INVESTED', userSubType: 'HUF' } as Record<string, unknown> };
 let releaseDetails: () => void = () => {};
+const refreshOptions: unknown[] = [];
 jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session'),
   useProfile: () => ({
     updateUserDetail: () => {},
-    refreshUserDetail: () =>
+    refreshUserDetail: (options?: unknown) =>
       new Promise((resolve) => {
+        refreshOptions.push(options);
         log.push('refresh details');
         releaseDetails = () => {
           const profile = jest.requireActual('@/core/stores/useUserProfileState') as {
@@ -278,7 +280,11 @@ describe('investing', () => {
     } else {
       await waitFor(() => expect(log).toContain(row.outcome));
     }
-    if (row.payments && !row.internal) expect(log).toContain('event BOND_DETAILS_INVEST_NOW_BUTTON');
+    if (row.payments && !row.internal) {
+      expect(log).toContain('event BOND_DETAILS_INVEST_NOW_BUTTON');
+      // The category comes from the platform's answer, not the copy kept on the device.
+      expect(refreshOptions.at(-1)).toEqual({ fresh: true });
+    }
     if (row.outcome.includes('VERIFYING')) expect(screen.getByText('Verifying KYC')).toBeTruthy();
   });
 

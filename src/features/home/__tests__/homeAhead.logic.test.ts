@@ -128,10 +128,18 @@ describe('home asked for with the session’s first user details', () => {
   });
 
   test.each([
-    ['blocked', 'usr_1003'],
-    ['deleted', 'usr_1005'],
-  ])('a %s user is asked nothing ahead', async (_case, userId) => {
+    ['blocked', 'usr_1003', false],
+    ['deleted', 'usr_1005', false],
+    // Blocked since the last visit: the kept copy is from before the block.
+    ['blocked since, the kept copy saying not blocked,', 'usr_1003', true],
+  ])('a %s user is asked nothing ahead', async (_case, userId, keptCopy) => {
     await signIn(userId);
+    if (keptCopy)
+      await LocalAsyncStorage.setObject('user_details_response', {
+        name: 'Kept Copy',
+        userCategory: 'INVESTED',
+        blocked: false,
+      });
     askForHomeWithTheSession();
     await sessionDetails();
     await new Promise((done) => setTimeout(done, 150));

@@ -9,8 +9,8 @@ import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
 import {
   createDataCache,
   forgetVisitDetailsForTests,
-  VISIT_DETAILS_MS,
   type HomeResult,
+  type UserDetailsReader,
 } from '../data/homeData';
 import { HOME_PAGE_WIDGETS_MAPPING } from '../data/homeLayouts';
 
@@ -25,6 +25,8 @@ const platform = usePlatform();
 
 const paths = () => platform.current.log.map((entry) => entry.path);
 const homeRequests = () => platform.current.log.filter((entry) => entry.path === '/bff/api/v1/home');
+const users = () => authState(platform.current.state).users;
+const currentUser = () => String(apiClient.getCommonHeaders()['x-user-id'] ?? '');
 const stored = (key: string) => LocalAsyncStorage.getObject<Record<string, unknown>>(key);
 
 /** A cache whose callbacks write what they receive, in order, into `calls`. */
@@ -257,7 +259,7 @@ describe('the user details, cache first', () => {
   });
 });
 
-test('the visit’s first answer serves the callers after it, out or in, for its time; another user, a later caller or a failure asks afresh', async () => {
+test('callers share a request only while it is out: once answered, the next caller asks afresh', async () => {
   await signIn('usr_1002');
   homeState(platform.current.state).overrides['user-details'] = { status: 200, delayMs: 200 };
   const cache = createDataCache(() => {});
@@ -269,23 +271,68 @@ test('the visit’s first answer serves the callers after it, out or in, for its
   ]);
   await waitUntil(() => names.length === 2);
   expect(paths()).toEqual(['/bff/api/v1/user-details']);
-  // The page drawn once the session had its answer: the same answer, no second request.
   await cache.fetchUserDetails(record, () => undefined, true);
   await waitUntil(() => names.length === 3);
-  expect(paths()).toHaveLength(1);
+  expect(paths()).toHaveLength(2);
 
   await signIn('usr_1001');
   await cache.fetchUserDetails(record, () => undefined, true);
   await waitUntil(() => names.length === 4);
-  expect(paths()).toHaveLength(2);
-  expect(names.slice(2).sort()).toEqual(['Ananya Rao Kulkarni', 'Rohan Iyer']);
-
-  const now = Date.now();
-  jest.spyOn(Date, 'now').mockReturnValue(now + VISIT_DETAILS_MS + 1);
-  await cache.fetchUserDetails(record, () => undefined, true);
-  await waitUntil(() => names.length === 5);
   expect(paths()).toHaveLength(3);
-  jest.restoreAllMocks();
+  expect(names[3]).toBe('Ananya Rao Kulkarni');
+});
+
+describe('the session’s first answer, handed to the home page’s first draw', () => {
+  /** The session's read as a visit starts, until its fresh answer is in. */
+  async function sessionRead(cache: ReturnType<typeof createDataCache>) {
+    const sources: string[] = [];
+    await cache.fetchUserDetails(
+      (_details, source) => void sources.push(source),
+      () => undefined,
+      false,
+      'SESSION',
+    );
+    await waitUntil(() => sources.includes('FRESH'));
+  }
+  const read = (cache: ReturnType<typeof createDataCache>, reader: UserDetailsReader) =>
+    new Promise<string>((resolve, reject) =>
+      cache.fetchUserDetails((details) => resolve(String(details.userCategory)), reject, true, reader),
+    );
+  const detailRequests = () => paths().filter((path) => path === '/bff/api/v1/user-details');
+
+  test('the list and the card take it once each; their next reads ask', async () => {
+    await signIn('usr_1002');
+    const cache = createDataCache(() => {});
+    await sessionRead(cache);
+    await read(cache, 'HOME_LIST');
+    await read(cache, 'KYC_CARD');
+    expect(detailRequests()).toHaveLength(1);
+    await read(cache, 'KYC_CARD');
+    await read(cache, 'HOME_LIST');
+    expect(detailRequests()).toHaveLength(3);
+  });
+
+  test.each<[string, (cache: ReturnType<typeof createDataCache>) => Promise<unknown>]>([
+    // The invest press, the profile: a read of its own is newer than the session's.
+    ['another reader asked since', (cache) => read(cache, 'OTHER')],
+    ['a later session read of the visit', (cache) => sessionRead(cache)],
+    [
+      'another user signed in since',
+      async () => {
+        await signIn('usr_1001');
+      },
+    ],
+  ])('%s: the page’s first draw asks the platform', async (_case, meanwhile) => {
+    await signIn('usr_1002');
+    const cache = createDataCache(() => {});
+    await sessionRead(cache);
+    await meanwhile(cache);
+    const before = detailRequests().length;
+    users()['usr_1002']!.userCategory = 'KYC_PENDING_IN_REVIEW';
+    const category = await read(cache, 'HOME_LIST');
+    expect(detailRequests()).toHaveLength(before + 1);
+    if (currentUser() === 'usr_1002') expect(category).toBe('KYC_PENDING_IN_REVIEW');
+  });
 });
 
 test('a failed first answer serves nobody: the next caller asks again', async () => {

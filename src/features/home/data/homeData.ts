@@ -43,21 +43,31 @@ export interface NotificationCarousel {
   items: NotificationCarouselItem[];
 }
 
+const currentUserId = () => String(apiClient.getCommonHeaders()['x-user-id'] ?? '');
+
 const categoryHeader = (category: string | undefined | null) =>
   typeof category === 'string' && category !== '' ? { 'x-user-category': category } : undefined;
 
 // The session, the home page and the KYC card each ask for the user details as a visit starts: a
-// request still out for the same user serves every caller instead of a second one, and the visit's
-// first answer serves the callers that come just after it (the page drawn once the session had it).
+// request still out for the same user serves every caller instead of a second one. Once answered, an
+// answer serves nobody else: every later read asks the platform.
 let userDetailsInFlight: { userId: string; answer: Promise<UserDetails | undefined> } | undefined;
-let visitDetails: { visit: string; askedAt: number; answer: Promise<UserDetails | undefined> } | undefined;
+
+/** The readers of the home page's first draw, which the session's first answer serves. */
+export type HomeFirstDrawReader = 'HOME_LIST' | 'KYC_CARD';
 
 /**
- * How long the visit's first user-details answer serves the callers after it: long enough for the
- * page drawn once the session had it, short enough that nothing the user did since (a KYC step sent,
- * which moves the user's category) is answered from before it.
+ * The session's first answer of the visit, handed to the home page's first draw (its list and its KYC
+ * card), each of which takes it once: the page drawn once the session had its answer asks nothing again.
+ * Any other read of the details sends a request of its own and drops it, as the newer answer is the
+ * one that counts.
  */
-export const VISIT_DETAILS_MS = 5_000;
+let sessionAnswer:
+  { visit: string; answer: Promise<UserDetails | undefined>; left: Set<HomeFirstDrawReader> } | undefined;
+let handedVisit: string | undefined;
+
+// A visit is one session of one user: a logout (and the next sign-in) starts another.
+const visitNow = () => `${sessionGeneration()}:${currentUserId()}`;
 
 async function requestUserDetail(): Promise<UserDetails | undefined> {
   const answer = await apiClient.get<UserDetails | '' | null>({
@@ -68,17 +78,16 @@ async function requestUserDetail(): Promise<UserDetails | undefined> {
 
 /** Tests start each case as a new visit. */
 export function forgetVisitDetailsForTests(): void {
-  visitDetails = undefined;
+  sessionAnswer = undefined;
+  handedVisit = undefined;
+  userDetailsInFlight = undefined;
 }
 
 /** The signed-in user's record; rejects with the client's error. */
 export function getUserDetail(): Promise<UserDetails | undefined> {
-  const userId = String(apiClient.getCommonHeaders()['x-user-id'] ?? '');
+  const userId = currentUserId();
   if (userDetailsInFlight && userDetailsInFlight.userId === userId) return userDetailsInFlight.answer;
-  // A visit is one session of one user: a logout (and the next sign-in) starts another.
-  const visit = `${sessionGeneration()}:${userId}`;
-  const first = visitDetails;
-  if (first && first.visit === visit && Date.now() - first.askedAt <= VISIT_DETAILS_MS) return first.answer;
+  sessionAnswer = undefined;
   const answer = requestUserDetail();
   const entry = { userId, answer };
   userDetailsInFlight = entry;
@@ -86,16 +95,32 @@ export function getUserDetail(): Promise<UserDetails | undefined> {
     if (userDetailsInFlight === entry) userDetailsInFlight = undefined;
   };
   answer.then(settle, settle);
-  if (!first || first.visit !== visit) {
-    const kept = { visit, askedAt: Date.now(), answer };
-    visitDetails = kept;
-    // A failure or an empty answer serves nobody: the next caller asks again.
-    const forget = () => {
-      if (visitDetails === kept) visitDetails = undefined;
-    };
-    answer.then((details) => (details ? undefined : forget()), forget);
-  }
   return answer;
+}
+
+/** The session's read: the visit's first answer is also kept for the home page's first draw. */
+function sessionUserDetail(): Promise<UserDetails | undefined> {
+  const answer = getUserDetail();
+  const visit = visitNow();
+  if (handedVisit === visit) return answer;
+  handedVisit = visit;
+  const kept = { visit, answer, left: new Set<HomeFirstDrawReader>(['HOME_LIST', 'KYC_CARD']) };
+  sessionAnswer = kept;
+  // A failure or an empty answer serves nobody: the page asks for its own.
+  const forget = () => {
+    if (sessionAnswer === kept) sessionAnswer = undefined;
+  };
+  answer.then((details) => (details ? undefined : forget()), forget);
+  return answer;
+}
+
+/** A read of the home page's first draw: the session's answer where it is still held for it. */
+function homeFirstDrawUserDetail(reader: HomeFirstDrawReader): Promise<UserDetails | undefined> {
+  const held = sessionAnswer;
+  if (!held || held.visit !== visitNow() || !held.left.has(reader)) return getUserDetail();
+  held.left.delete(reader);
+  if (held.left.size === 0) sessionAnswer = undefined;
+  return held.answer;
 }
 
 /**
@@ -148,8 +173,6 @@ export const HOME_AHEAD_MS = 20_000;
 let homeAheadWanted = false;
 let homeAhead:
   { userId: string; category: string | undefined; askedAt: number; answer: Promise<HomeAnswer> } | undefined;
-
-const currentUserId = () => String(apiClient.getCommonHeaders()['x-user-id'] ?? '');
 
 /**
  * The page opens on home with a stored session: the home request goes out with the session's first
@@ -257,12 +280,27 @@ export function homeCache(getTokenFromCache: () => Promise<TokenRecord | null>) 
 export type Success<T, R = unknown> = (value: T) => R;
 export type Failure<R = unknown> = (reason: unknown) => R;
 
+/** Where user details handed to a callback come from: the copy kept on the device, or the platform. */
+export type DetailsSource = 'KEPT' | 'FRESH';
+export type DetailsSuccess<R = unknown> = (details: UserDetails, source: DetailsSource) => R;
+
+/** Who reads the details: the session's start, one of the home page's first draw, or anyone else. */
+export type UserDetailsReader = 'SESSION' | HomeFirstDrawReader | 'OTHER';
+
+const readerOf: Record<UserDetailsReader, () => Promise<UserDetails | undefined>> = {
+  SESSION: sessionUserDetail,
+  HOME_LIST: () => homeFirstDrawUserDetail('HOME_LIST'),
+  KYC_CARD: () => homeFirstDrawUserDetail('KYC_CARD'),
+  OTHER: getUserDetail,
+};
+
 export interface DataCache {
   fetchHome(onSuccess: Success<HomeResult>, onFailure: Failure): Promise<unknown>;
   fetchUserDetails(
-    onSuccess: Success<UserDetails>,
+    onSuccess: DetailsSuccess,
     onFailure: Failure,
     bypassCache?: boolean,
+    reader?: UserDetailsReader,
   ): Promise<unknown>;
 }
 
@@ -271,10 +309,14 @@ export function createDataCache(updateUserDetailsToStore: StoreWriter): DataCach
   const details = userDetailsCache(updateUserDetailsToStore);
   const home = homeCache(details.getTokenFromCache);
 
-  const doBgFetchUserDetails = async (onSuccess: Success<UserDetails>, onFailure: Failure) => {
+  const doBgFetchUserDetails = async (
+    onSuccess: DetailsSuccess,
+    onFailure: Failure,
+    reader: UserDetailsReader,
+  ) => {
     let body: UserDetails | undefined;
     try {
-      body = await getUserDetail();
+      body = await readerOf[reader]();
     } catch (error) {
       onFailure(error);
       return;
@@ -284,22 +326,23 @@ export function createDataCache(updateUserDetailsToStore: StoreWriter): DataCach
       return;
     }
     await details.updateUserDetailsToCache(body);
-    onSuccess(body);
+    onSuccess(body, 'FRESH');
   };
 
   const fetchUserDetails: DataCache['fetchUserDetails'] = async (
     onSuccess,
     onFailure,
     bypassCache = false,
+    reader = 'OTHER',
   ) => {
     if (bypassCache) {
-      void doBgFetchUserDetails(onSuccess, onFailure);
+      void doBgFetchUserDetails(onSuccess, onFailure, reader);
       return undefined;
     }
     if (!(await details.getTokenFromCache())) return onFailure('');
     const kept = await details.getUserDetailsFromCache();
-    void doBgFetchUserDetails(onSuccess, onFailure);
-    return kept ? onSuccess(kept) : undefined;
+    void doBgFetchUserDetails(onSuccess, onFailure, reader);
+    return kept ? onSuccess(kept, 'KEPT') : undefined;
   };
 
   const fetchHome: DataCache['fetchHome'] = async (onSuccess, onFailure) => {
@@ -333,8 +376,9 @@ export function createDataCache(updateUserDetailsToStore: StoreWriter): DataCach
       }
       // With a kept list on screen, a request for the kept category would be overtaken by the fresh
       // one anyway: only the fresh details' list is asked for.
-      if (keptListShown) void doBgFetchUserDetails((record) => void callHome(record), onFailure);
-      else await fetchUserDetails((record) => void callHome(record), onFailure);
+      const onDetails = (record: UserDetails) => void callHome(record);
+      if (keptListShown) void doBgFetchUserDetails(onDetails, onFailure, 'HOME_LIST');
+      else await fetchUserDetails(onDetails, onFailure, false, 'HOME_LIST');
     };
     const cached = await home.getHomeFromCache();
     if (!cached) {
@@ -358,20 +402,25 @@ let plugged = false;
 
 /**
  * The session's user-details refresh reads the kept record first: it applies the kept copy at once and
- * the fresh answer after it (and writes the store itself, after its own logout and deletion checks).
+ * the fresh answer after it (and writes the store itself, after its own logout and deletion checks). A
+ * refresh asked for fresh skips the kept copy and answers with the platform's record alone.
  */
 export function plugHomeDataIntoSession(): void {
   if (plugged) return;
   plugged = true;
   const cache = createDataCache(() => {});
   plugSessionParts({
-    fetchUserDetails: (onSuccess, onError) =>
+    fetchUserDetails: (onSuccess, onError, options) =>
       void cache.fetchUserDetails(
-        (details) => {
-          askHomeAhead(details);
+        (details, source) => {
+          // Home is asked for ahead on what the platform says now: a kept copy may be from before a
+          // block.
+          if (source === 'FRESH') askHomeAhead(details);
           onSuccess(details);
         },
         (reason) => onError(reason === '' ? null : reason),
+        options?.fresh === true,
+        options?.fresh === true ? 'OTHER' : 'SESSION',
       ),
   });
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { describe } from '@/core/api/apiClient';
 import { fromCallbacks, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { KYCScreens } from '@/routes/screenNames';
@@ -29,11 +29,16 @@ export function useKycStatusCard() {
   const { fetchUserDetails } = useDataCache();
   const status = useRequest<KycStepEntry[]>({ initialStatus: RequestStatus.LOADING });
   const { run } = status;
+  // The card's first read, as the page first draws, may take the session's answer of a moment ago;
+  // every later focus and retry asks the platform.
+  const firstRead = useRef(true);
 
   const callKycStatusApi = useCallback(() => {
     initialKycStore.reset();
+    const reader = firstRead.current ? 'KYC_CARD' : 'OTHER';
+    firstRead.current = false;
     void run(async () => {
-      await fromCallbacks((onSuccess, onFailure) => fetchUserDetails(onSuccess, onFailure, true));
+      await fromCallbacks((onSuccess, onFailure) => fetchUserDetails(onSuccess, onFailure, true, reader));
       const response = await fetchKycStatusOfTheUser();
       if (!response || !response.data || typeof response.data !== 'object')
         throw new Error('KYC status not found');

@@ -1,5 +1,9 @@
-import { sha256 } from '@/core/helpers/sha256';
 import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
+import {
+  bankAccountDigest,
+  digestEarlierBankAccounts,
+  type DigestedBankAccounts,
+} from '@/core/storage/earlierBankAccounts';
 
 /**
  * What this device keeps of the bank accounts it sent, under "triedBankAccounts" (so logout clears it):
@@ -8,11 +12,9 @@ import { LocalAsyncStorage, StorageKeys } from '@/core/storage';
  * the last accepted one and `refusedLastFour` that of the last refused one, both for the aggregator's
  * note alone. A refused account never joins `accepted`.
  */
-export interface TriedBankAccounts {
-  accepted: string[];
-  lastFour: string;
-  refusedLastFour: string;
-}
+export type TriedBankAccounts = DigestedBankAccounts;
+
+export { bankAccountDigest };
 
 export const noTriedBankAccounts = (): TriedBankAccounts => ({
   accepted: [],
@@ -20,38 +22,15 @@ export const noTriedBankAccounts = (): TriedBankAccounts => ({
   refusedLastFour: '',
 });
 
-/** The digest that stands for one account: the same number and IFSC, as typed, give the same text. */
-export const bankAccountDigest = (accountNumber: string, ifscCode: string): string =>
-  sha256(`${accountNumber}\n${ifscCode}`);
-
 const lastFour = (accountNumber: string): string => accountNumber.slice(-4);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-interface EarlierEntry {
-  accountNumber: string;
-  ifscCode: string;
-}
-
-const isEarlierEntry = (entry: unknown): entry is EarlierEntry =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as EarlierEntry).accountNumber === 'string' &&
-  typeof (entry as EarlierEntry).ifscCode === 'string';
-
 /** The record as stored, or the digests of an earlier list of whole numbers. */
 function recordOf(stored: unknown): { record: TriedBankAccounts; migrated: boolean } {
-  if (Array.isArray(stored)) {
-    const entries = stored.filter(isEarlierEntry);
-    return {
-      migrated: true,
-      record: {
-        accepted: entries.map((entry) => bankAccountDigest(entry.accountNumber, entry.ifscCode)),
-        lastFour: lastFour(entries.at(-1)?.accountNumber ?? ''),
-        refusedLastFour: '',
-      },
-    };
-  }
+  // The session's restore migrates an earlier list; this is for one whose rewrite failed then.
+  const earlier = digestEarlierBankAccounts(stored);
+  if (earlier) return { migrated: true, record: earlier };
   if (typeof stored !== 'object' || stored === null)
     return { record: noTriedBankAccounts(), migrated: false };
   const { accepted, lastFour: four, refusedLastFour } = stored as Record<string, unknown>;

@@ -78,17 +78,35 @@ export function useUserProfiling(
 
   const editedQuestion = isEdit ? editData?.[0] : undefined;
   const editedFrom = earlierChoice(editedQuestion);
+  // What the store held for the edited question before the edit opened (a failed submit's answer, or
+  // nothing): leaving the edit puts it back, so a cancelled pick is neither sent by the next edit nor
+  // shown when this one reopens.
+  const beforeEdit = useRef<{ question: string; value: string | undefined } | undefined>(undefined);
+  const dropEditPicks = useCallback(() => {
+    const before = beforeEdit.current;
+    const held = profilingAnswersStore.getState().selectedOption;
+    // An emptied store has sent its answers (the error screen's retry): nothing is left to drop.
+    if (!before || !(before.question in held)) return;
+    const { [before.question]: _picked, ...others } = held;
+    profilingAnswersStore.set(
+      'selectedOption',
+      before.value === undefined ? others : { ...others, [before.question]: before.value },
+    );
+  }, []);
   // The saved answer goes under the answers kept in the store: a failed submit promised the user their
   // progress was safe, and opening an edit must not throw it away.
   useEffect(() => {
     if (!editedQuestion) return;
     const question = editedQuestion.attributes.questionUniqueEnum;
     const kept = profilingAnswersStore.getState().selectedOption;
+    beforeEdit.current = { question, value: kept[question] };
     profilingAnswersStore.set(
       'selectedOption',
       editedFrom === undefined ? kept : { [question]: editedFrom, ...kept },
     );
-  }, [editedQuestion, editedFrom]);
+    // Any way out of the edit short of a sent answer drops its picks.
+    return dropEditPicks;
+  }, [editedQuestion, editedFrom, dropEditPicks]);
 
   const onPressOptions = useCallback(
     (option: string, question: string) =>
@@ -128,9 +146,14 @@ export function useUserProfiling(
         const outcome = await send();
         if (!outcome || !settle()) return;
         if (outcome.ok) {
+          beforeEdit.current = undefined;
           selectedOption.set({});
           if (navigation.canGoBack()) navigation.goBack();
-        } else navigation.navigate(KYCScreens.USER_PROFILING_ERROR, { isEdit: true, isKYC });
+        } else {
+          // The answer a failed submit sent is kept for the retry, whatever way the edit is left.
+          if (beforeEdit.current) beforeEdit.current.value = outcome.sent[question];
+          navigation.navigate(KYCScreens.USER_PROFILING_ERROR, { isEdit: true, isKYC });
+        }
         return;
       }
       if (index < questions.length - 1) {
@@ -180,9 +203,12 @@ export function useUserProfiling(
       (firstQuestion !== undefined &&
         profilingAnswersStore.getState().selectedOption[firstQuestion] !== undefined);
     if (started) setOpenBottomSheet(true);
-    else if (navigation.canGoBack()) navigation.goBack();
+    else {
+      dropEditPicks();
+      if (navigation.canGoBack()) navigation.goBack();
+    }
     return true;
-  }, [currentIndex, firstQuestion, navigation]);
+  }, [currentIndex, firstQuestion, navigation, dropEditPicks]);
 
   useHardwareBack(onClickBack);
 

@@ -346,4 +346,51 @@ describe('edit mode', () => {
     press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(top()?.name).toBe('Profile'));
   });
+
+  const openEdit = async (entry: ProfilingQuestion) => {
+    act(() =>
+      navigationRef.navigate(...(['UserProfiling', { editData: [entry], isEdit: true }] as never as [never])),
+    );
+    await screen.findByText(`Question ${entry.attributes.questionUniqueEnum}?`);
+  };
+  const leaveEdit = async () => {
+    press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(top()?.name).toBe('Profile'));
+  };
+
+  test('a pick left by Back is dropped: the next edit sends its own answer alone, and the edit reopens as saved', async () => {
+    renderQuestionnaire({ editData: [edited], isEdit: true });
+    await screen.findByText('Question INCOME?');
+    choose('HIGH');
+    await leaveEdit();
+    await openEdit(question('GOAL', ['SAFE', 'GROW'], 'SAFE'));
+    choose('GROW');
+    press(button('Update details'));
+    await waitFor(() => expect(top()?.name).toBe('Profile'));
+    expect(mockSubmits).toEqual([{ GOAL: 'GROW' }]);
+    await openEdit(edited);
+    expect(ariaOf(screen.getByRole('radio', { name: 'LOW' }), 'checked')).toBe(true);
+    expect(ariaOf(button('Update details'), 'disabled')).toBe(true);
+  });
+
+  test.each([
+    ['kept by a failed submit before the edit', { INCOME: 'HIGH' }, false, { INCOME: 'HIGH' }],
+    ['sent by the edit and refused', {}, true, { INCOME: 'HIGH' }],
+    ['none: only the cancelled pick', {}, false, {}],
+  ])('Back from an edit keeps the answer %s', async (_case, kept, failFirst, after) => {
+    profilingAnswersStore.set('selectedOption', kept);
+    if (failFirst) mockOutcomes.push(false);
+    renderQuestionnaire({ editData: [edited], isEdit: true });
+    await screen.findByText('Question INCOME?');
+    if (failFirst) {
+      choose('HIGH');
+      press(button('Update details'));
+      expect(await screen.findByText('Submission failed!')).toBeTruthy();
+      act(() => navigationRef.goBack());
+      await screen.findByText('Question INCOME?');
+    }
+    choose(failFirst || 'INCOME' in kept ? 'LOW' : 'HIGH');
+    await leaveEdit();
+    expect(profilingAnswersStore.getState().selectedOption).toEqual(after);
+  });
 });
