@@ -175,6 +175,10 @@ export class PusherEventHandler {
   /** The channel, subscribed to on first use. Rejects when there is no working client. */
   async channel(channelName: string): Promise<Channel> {
     await this.initialize();
+    return this.clientChannel(channelName);
+  }
+
+  private clientChannel(channelName: string): Channel {
     if (!this.client) throw new Error('Pusher not initialized');
     // Always through the client's subscribe, which hands back a channel it already holds: a channel left
     // while its subscription was still pending stays in the client's list, marked to be dropped once the
@@ -218,7 +222,10 @@ export class PusherEventHandler {
     callback: PusherCallback<T>,
     extraEventName?: string,
   ): Promise<T | undefined> {
-    const channel = await this.channel(channelName);
+    await this.initialize();
+    // From here to the subscriber's place in the entry nothing may wait: a last unsubscribe run in a
+    // gap would drop the channel from the client while this subscriber binds on it.
+    const channel = this.clientChannel(channelName);
     try {
       const entry = this.entryOf(channelName, channel);
       const subscriber: Subscriber = { callback, extraEventName, bindings: [] };
@@ -251,9 +258,17 @@ export class PusherEventHandler {
     }
   }
 
+  /**
+   * The channel's entry, bound on the object the client holds now. The client makes a new object for a
+   * channel it dropped, so an entry still around the old one moves its bindings over, or its screens
+   * would wait on an object no event reaches.
+   */
   private entryOf(channelName: string, channel: Channel): ChannelEntry {
     const existing = this.channels.get(channelName);
-    if (existing) return existing;
+    if (existing) {
+      if (existing.channel !== channel) this.rebind(existing, channel);
+      return existing;
+    }
     const entry: ChannelEntry = {
       channel,
       clientName: channel.name,
@@ -263,6 +278,18 @@ export class PusherEventHandler {
     channel.bind_global(entry.onEvent);
     this.channels.set(channelName, entry);
     return entry;
+  }
+
+  private rebind(entry: ChannelEntry, channel: Channel): void {
+    const stale = entry.channel;
+    stale.unbind_global(entry.onEvent);
+    channel.bind_global(entry.onEvent);
+    for (const subscriber of entry.subscribers)
+      for (const [eventName, listener] of subscriber.bindings) {
+        stale.unbind(eventName, listener);
+        channel.bind(eventName, listener);
+      }
+    entry.channel = channel;
   }
 
   private onChannelEvent(entry: ChannelEntry, channelName: string, eventName: string, data: unknown): void {
