@@ -2,6 +2,7 @@
 // hands back the channel object it holds (a new one once it dropped the name), `unsubscribe` drops it,
 // and a private channel is authorised on each subscribe that finds it neither subscribed nor pending.
 import type { ChannelAuthorizationCallback, ChannelAuthorizationHandler, Options } from 'pusher-js';
+import { apiClient } from '../../api/apiClient';
 import { PusherEventHandler, type PusherCallback } from '../PusherEventHandler';
 
 type Listener = (data: unknown) => void;
@@ -203,5 +204,101 @@ describe('one channel shared by screens that come and go', () => {
     await handler.unsubscribe('u1', home.callback);
     push('u1', 'pan-refresh', {});
     expect(home.received).toEqual([{}]);
+  });
+});
+
+describe('a refused authorisation of the private channel', () => {
+  const AUTH_ADDRESS = expect.stringContaining('/realtime/auth') as unknown as string;
+  const signed = { status: 200, data: { auth: 'key:signature' } };
+  /** An HTTP failure as the API client rejects with it: no answer at all when `status` is absent. */
+  const failure = (status?: number) => ({
+    message: status ? `Request failed with status code ${status}` : 'socket hang up',
+    ...(status ? { response: { status } } : {}),
+    config: { url: 'http://127.0.0.1:8787/auth/api/v1/realtime/auth' },
+  });
+
+  let post: jest.SpyInstance;
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    post = jest.spyOn(apiClient, 'post');
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    post.mockRestore();
+    log.mockRestore();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a server failure', 503],
+    ['no answer', undefined],
+  ])('after %s the channel is authorised again and the event delivered', async (_what, status) => {
+    post.mockRejectedValueOnce(failure(status)).mockResolvedValue(signed);
+    const handler = handlerWith({ privateChannels: true });
+    const pan = screen('ckyc-event');
+    await handler.subscribe('u1', pan.callback);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Real-time channel refused => ', {
+      message: failure(status).message,
+      status,
+      path: 'http://127.0.0.1:8787/auth/api/v1/realtime/auth',
+    });
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(currentClient().channels.get('private-u1')?.subscribed).toBe(true);
+    push('private-u1', 'ckyc-event', { status: 'ok' });
+    expect(pan.received).toEqual([{ status: 'ok' }]);
+  });
+
+  test.each([
+    ['a forbidden', 403],
+    ['an unauthorised (the renewal already tried)', 401],
+  ])('%s answer is final and logged by message, status and path', async (_what, status) => {
+    post.mockRejectedValue(failure(status));
+    const handler = handlerWith({ privateChannels: true });
+    await handler.subscribe('u1', screen('ckyc-event').callback);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual([
+      [
+        'Real-time channel refused => ',
+        { message: `Request failed with status code ${status}`, status, path: AUTH_ADDRESS },
+      ],
+    ]);
+  });
+
+  test('the tries come later each time, and stop when the last screen leaves', async () => {
+    post.mockRejectedValue(failure(500));
+    const handler = handlerWith({ privateChannels: true });
+    const home = screen('pan-refresh');
+    await handler.subscribe('u1', home.callback);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(post).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(post).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(post).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(post).toHaveBeenCalledTimes(3);
+
+    await handler.unsubscribe('u1', home.callback);
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(post).toHaveBeenCalledTimes(3);
+  });
+
+  test('the wait between tries is bounded', async () => {
+    post.mockRejectedValue(failure(502));
+    const handler = handlerWith({ privateChannels: true });
+    await handler.subscribe('u1', screen('pan-refresh').callback);
+    // 1, 2, 4, 8 and 16 s, then every 30 s.
+    await jest.advanceTimersByTimeAsync(31000);
+    expect(post).toHaveBeenCalledTimes(6);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(post).toHaveBeenCalledTimes(8);
   });
 });
