@@ -1,111 +1,9 @@
 // The handler's bookkeeping against a stand-in client that keeps the library's rules: `subscribe`
 // hands back the channel object it holds (a new one once it dropped the name), `unsubscribe` drops it,
 // and a private channel is authorised on each subscribe that finds it neither subscribed nor pending.
-import type { ChannelAuthorizationCallback, ChannelAuthorizationHandler, Options } from 'pusher-js';
 import { apiClient } from '../../api/apiClient';
 import { PusherEventHandler, type PusherCallback } from '../PusherEventHandler';
-
-type Listener = (data: unknown) => void;
-type GlobalListener = (eventName: string, data: unknown) => void;
-
-const authoriserOf = (options: Options): ChannelAuthorizationHandler | undefined =>
-  (options.channelAuthorization as { customHandler?: ChannelAuthorizationHandler } | undefined)
-    ?.customHandler;
-
-class FakeChannel {
-  subscribed = false;
-  pending = false;
-  private readonly named = new Map<string, Listener[]>();
-  private readonly globals: GlobalListener[] = [];
-
-  constructor(
-    readonly name: string,
-    private readonly authorise: ChannelAuthorizationHandler | undefined,
-  ) {}
-
-  bind(eventName: string, listener: Listener): void {
-    this.named.set(eventName, [...(this.named.get(eventName) ?? []), listener]);
-  }
-
-  unbind(eventName: string, listener?: Listener): void {
-    const kept = (this.named.get(eventName) ?? []).filter((bound) => listener && bound !== listener);
-    this.named.set(eventName, kept);
-  }
-
-  bind_global(listener: GlobalListener): void {
-    this.globals.push(listener);
-  }
-
-  unbind_global(listener: GlobalListener): void {
-    const index = this.globals.indexOf(listener);
-    if (index >= 0) this.globals.splice(index, 1);
-  }
-
-  emit(eventName: string, data: unknown): void {
-    for (const listener of [...this.globals]) listener(eventName, data);
-    for (const listener of [...(this.named.get(eventName) ?? [])]) listener(data);
-  }
-
-  subscribe(): void {
-    if (this.subscribed || this.pending) return;
-    if (!this.authorise) {
-      this.subscribed = true;
-      return;
-    }
-    this.pending = true;
-    const done: ChannelAuthorizationCallback = (error) => {
-      this.pending = false;
-      if (error) {
-        // As the library does for a failure that is not its own HTTP error: the message alone.
-        this.emit('pusher:subscription_error', { type: 'AuthError', error: error.message });
-        return;
-      }
-      this.subscribed = true;
-      this.emit('pusher:subscription_succeeded', {});
-    };
-    this.authorise({ socketId: '1.2', channelName: this.name }, done);
-  }
-}
-
-const built: FakeClient[] = [];
-
-class FakeClient {
-  readonly channels = new Map<string, FakeChannel>();
-  readonly subscribeCalls: string[] = [];
-  readonly unsubscribeCalls: string[] = [];
-
-  constructor(
-    _key: string,
-    private readonly options: Options,
-  ) {
-    built.push(this);
-  }
-
-  subscribe(name: string): FakeChannel {
-    this.subscribeCalls.push(name);
-    let channel = this.channels.get(name);
-    if (!channel) {
-      channel = new FakeChannel(name, authoriserOf(this.options));
-      this.channels.set(name, channel);
-    }
-    channel.subscribe();
-    return channel;
-  }
-
-  unsubscribe(name: string): void {
-    this.unsubscribeCalls.push(name);
-    this.channels.delete(name);
-  }
-
-  connect(): void {}
-  disconnect(): void {}
-}
-
-const currentClient = (): FakeClient => {
-  const client = built.at(-1);
-  if (!client) throw new Error('no client was built');
-  return client;
-};
+import { currentClient, push, withFakePusherClient } from '../testing/fakePusherClient';
 
 /** A screen that waits for one event name, written in the style of its platform's features. */
 function screen(eventName: string) {
@@ -117,13 +15,6 @@ function screen(eventName: string) {
   return { received, callback };
 }
 
-/** What the client's current channel of that name delivers, as the platform would push it. */
-function push(name: string, eventName: string, data: unknown): void {
-  const channel = currentClient().channels.get(name);
-  if (!channel) throw new Error(`the client holds no channel ${name}`);
-  channel.emit(eventName, data);
-}
-
 function handlerWith(options: Partial<{ privateChannels: boolean }> = {}): PusherEventHandler {
   return new PusherEventHandler(() => ({
     apiKey: 'test-key',
@@ -132,17 +23,7 @@ function handlerWith(options: Partial<{ privateChannels: boolean }> = {}): Pushe
   }));
 }
 
-let load: jest.SpyInstance;
-
-beforeEach(() => {
-  built.length = 0;
-  const loader = jest.requireMock<typeof import('../loadPusherClient')>('../loadPusherClient');
-  load = jest
-    .spyOn(loader, 'loadPusherClient')
-    .mockResolvedValue(FakeClient as unknown as Awaited<ReturnType<typeof loader.loadPusherClient>>);
-});
-
-afterEach(() => load.mockRestore());
+withFakePusherClient();
 
 describe('one channel shared by screens that come and go', () => {
   test('a subscribe and the last unsubscribe in one tick leave the next screen bound on the live channel', async () => {
