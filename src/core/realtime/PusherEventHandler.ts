@@ -1,10 +1,10 @@
 import type Pusher from 'pusher-js';
-import type { Channel, Options } from 'pusher-js';
+import type { Channel, ChannelAuthorizationHandler, Options } from 'pusher-js';
 import { Platform } from 'react-native';
 import { describe } from '../api/apiClient';
 import { getEnvKey } from '../config';
 import { plugSessionParts } from '../session/sessionParts';
-import { authoriseChannel, privateChannelOf } from './channelAuthorization';
+import { authoriseChannel, ChannelAuthorisationError, privateChannelOf } from './channelAuthorization';
 import { getPusherClientOptions, PUSHER_INIT_PARAMS, usesPrivateChannels } from './getPusherInitParams';
 import { loadPusherClient } from './loadPusherClient';
 import { recordPusherEvent } from './pusherEventState';
@@ -56,6 +56,17 @@ interface ChannelEntry {
   clientName: string;
   subscribers: Subscriber[];
   onEvent: (eventName: string, data: unknown) => void;
+  /** The next subscription after a refused one, while one is due. */
+  retry?: ReturnType<typeof setTimeout>;
+  /** Refusals since the last subscription that held. */
+  refusedInARow: number;
+}
+
+/** What a refused subscription is logged with: never the answer's body or the token. */
+interface Refusal {
+  message: string;
+  status: number | undefined;
+  path: string;
 }
 
 export const APP_REFRESH_EVENT = 'app-refresh';
@@ -72,12 +83,28 @@ const isProtocolEvent = (eventName: string): boolean =>
 // a JSON string (the PAN checks' are) stays a string for the subscriber to decode once more.
 const asJsonText = (data: unknown): string => JSON.stringify(data) ?? 'null';
 
-/** What a refused subscription tells: its kind and status, never more of the answer. */
-function subscriptionRefusal(data: unknown): { type?: unknown; status?: unknown } {
-  if (typeof data !== 'object' || data === null) return {};
-  const { type, status } = data as { type?: unknown; status?: unknown };
-  return { type, status };
+/** The first wait before subscribing again after a refusal; it doubles up to the cap. */
+export const RESUBSCRIBE_FIRST_DELAY_MS = 1000;
+export const RESUBSCRIBE_MAX_DELAY_MS = 30000;
+
+/** What the library tells of a refused subscription: its message and, for its own requests, the status. */
+function refusalFromEvent(data: unknown): Refusal {
+  const { error, status } = (typeof data === 'object' && data !== null ? data : {}) as {
+    error?: unknown;
+    status?: unknown;
+  };
+  return {
+    message: typeof error === 'string' ? error : '',
+    status: typeof status === 'number' ? status : undefined,
+    path: '',
+  };
 }
+
+/**
+ * A server failure or no answer at all may pass; any other refusal stands. A 401 reaches here only
+ * after the session's renewal was tried, and a 403 means the platform will not sign the channel.
+ */
+const mayPass = (status: number | undefined): boolean => status === undefined || status >= 500;
 
 function defaultConfig(): PusherClientConfig {
   return {
@@ -107,6 +134,18 @@ export class PusherEventHandler {
   private holders = 0;
   private privateChannels = false;
   private readonly channels = new Map<string, ChannelEntry>();
+  /** The last refused authorisation of each client channel name, until its refusal event is handled. */
+  private readonly refusals = new Map<string, Refusal>();
+
+  /** The authoriser, noting what a refusal was: the library hands its subscribers the message alone. */
+  private readonly authorise: ChannelAuthorizationHandler = (params, callback) =>
+    authoriseChannel(params, (error, data) => {
+      if (error instanceof ChannelAuthorisationError) {
+        const { message, status, path } = error;
+        this.refusals.set(params.channelName, { message, status, path });
+      }
+      callback(error, data);
+    });
 
   constructor(private readonly config: () => PusherClientConfig = defaultConfig) {
     void this.initialize();
@@ -139,9 +178,7 @@ export class PusherEventHandler {
         // The client opens its connection as soon as it is built.
         this.client = new PusherClient(
           apiKey,
-          privateChannels
-            ? { ...options, channelAuthorization: { customHandler: authoriseChannel } }
-            : options,
+          privateChannels ? { ...options, channelAuthorization: { customHandler: this.authorise } } : options,
         );
       } catch (error) {
         console.error('Pusher not initialized => ', describe(error));
@@ -175,6 +212,10 @@ export class PusherEventHandler {
   /** The channel, subscribed to on first use. Rejects when there is no working client. */
   async channel(channelName: string): Promise<Channel> {
     await this.initialize();
+    return this.clientChannel(channelName);
+  }
+
+  private clientChannel(channelName: string): Channel {
     if (!this.client) throw new Error('Pusher not initialized');
     // Always through the client's subscribe, which hands back a channel it already holds: a channel left
     // while its subscription was still pending stays in the client's list, marked to be dropped once the
@@ -198,9 +239,11 @@ export class PusherEventHandler {
         for (const subscriber of entry.subscribers)
           for (const [eventName, listener] of subscriber.bindings) entry.channel.unbind(eventName, listener);
         entry.channel.unbind_global(entry.onEvent);
+        clearTimeout(entry.retry);
         this.client?.unsubscribe(entry.clientName);
       }
       this.channels.clear();
+      this.refusals.clear();
       this.holders = 0;
       this.client?.disconnect();
     } catch (error) {
@@ -218,7 +261,10 @@ export class PusherEventHandler {
     callback: PusherCallback<T>,
     extraEventName?: string,
   ): Promise<T | undefined> {
-    const channel = await this.channel(channelName);
+    await this.initialize();
+    // From here to the subscriber's place in the entry nothing may wait: a last unsubscribe run in a
+    // gap would drop the channel from the client while this subscriber binds on it.
+    const channel = this.clientChannel(channelName);
     try {
       const entry = this.entryOf(channelName, channel);
       const subscriber: Subscriber = { callback, extraEventName, bindings: [] };
@@ -244,6 +290,7 @@ export class PusherEventHandler {
         entry.channel.unbind(eventName, listener);
       if (entry.subscribers.length > 0) return;
       entry.channel.unbind_global(entry.onEvent);
+      clearTimeout(entry.retry);
       this.channels.delete(channelName);
       this.client?.unsubscribe(entry.clientName);
     } catch (error) {
@@ -251,13 +298,22 @@ export class PusherEventHandler {
     }
   }
 
+  /**
+   * The channel's entry, bound on the object the client holds now. The client makes a new object for a
+   * channel it dropped, so an entry still around the old one moves its bindings over, or its screens
+   * would wait on an object no event reaches.
+   */
   private entryOf(channelName: string, channel: Channel): ChannelEntry {
     const existing = this.channels.get(channelName);
-    if (existing) return existing;
+    if (existing) {
+      if (existing.channel !== channel) this.rebind(existing, channel);
+      return existing;
+    }
     const entry: ChannelEntry = {
       channel,
       clientName: channel.name,
       subscribers: [],
+      refusedInARow: 0,
       onEvent: (eventName, data) => this.onChannelEvent(entry, channelName, eventName, data),
     };
     channel.bind_global(entry.onEvent);
@@ -265,12 +321,24 @@ export class PusherEventHandler {
     return entry;
   }
 
+  private rebind(entry: ChannelEntry, channel: Channel): void {
+    const stale = entry.channel;
+    stale.unbind_global(entry.onEvent);
+    channel.bind_global(entry.onEvent);
+    for (const subscriber of entry.subscribers)
+      for (const [eventName, listener] of subscriber.bindings) {
+        stale.unbind(eventName, listener);
+        channel.bind(eventName, listener);
+      }
+    entry.channel = channel;
+  }
+
   private onChannelEvent(entry: ChannelEntry, channelName: string, eventName: string, data: unknown): void {
     if (eventName === 'pusher:subscription_error') {
-      // Without the platform's signature (signed out, or the auth service unreachable) the screens wait on.
-      console.log('Real-time channel refused => ', subscriptionRefusal(data));
+      this.onRefused(entry, channelName, data);
       return;
     }
+    if (eventName === 'pusher:subscription_succeeded') entry.refusedInARow = 0;
     if (isProtocolEvent(eventName)) return;
     if (!deliversEachEvent) {
       const awaited =
@@ -288,6 +356,28 @@ export class PusherEventHandler {
         console.error('Pusher event handler failed => ', describe(error));
       }
     }
+  }
+
+  /**
+   * The library asks for a signature again only on a new subscribe or a reconnection, so a refusal that
+   * may pass is followed by a subscribe of its own, later each time, while screens still listen.
+   */
+  private onRefused(entry: ChannelEntry, channelName: string, data: unknown): void {
+    const refusal = this.refusals.get(entry.clientName) ?? refusalFromEvent(data);
+    this.refusals.delete(entry.clientName);
+    console.log('Real-time channel refused => ', refusal);
+    if (!mayPass(refusal.status) || entry.retry !== undefined) return;
+    const delay = Math.min(RESUBSCRIBE_FIRST_DELAY_MS * 2 ** entry.refusedInARow, RESUBSCRIBE_MAX_DELAY_MS);
+    entry.refusedInARow += 1;
+    entry.retry = setTimeout(() => {
+      entry.retry = undefined;
+      if (this.channels.get(channelName) !== entry || entry.subscribers.length === 0) return;
+      try {
+        this.entryOf(channelName, this.clientChannel(channelName));
+      } catch (error) {
+        console.error('Pusher not subscribed => ', describe(error));
+      }
+    }, delay);
   }
 
   private viewOf(entry: ChannelEntry, subscriber: Subscriber): RealtimeChannel {
