@@ -6,7 +6,7 @@
 // ("INVESTED" stays so), every step approved or in review "KYC_PENDING_IN_REVIEW", anything else
 // "KYC_PENDING".
 //
-// The review: a step moved to "SUBMITTED" or "IN_REVIEW" is decided after LOCAL_PLATFORM_REVIEW_DELAY_MS
+// The review: a step moved to "SUBMITTED" or "IN_REVIEW" (but the e-mail, which only its link verifies) is decided after LOCAL_PLATFORM_REVIEW_DELAY_MS
 // (4000 by default) as LOCAL_PLATFORM_REVIEW says: "approve" (the default), "reject" (with a reason), or
 // "manual" (the operator decides on /local-review). Each decision moves the step and the user's bank or
 // demat accounts waiting with it, and goes out on the user's real-time channel as "app-refresh", so the
@@ -48,6 +48,11 @@ export const REJECTIONS: Readonly<Record<string, { title: string; reason: string
 /** The steps of the KYC, each of which must be approved. */
 const STEPS = ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT', 'DEMAT-ACCOUNT', 'RISK-PROFILING'] as const;
 const IN_REVIEW = new Set(['SUBMITTED', 'IN_REVIEW']);
+/**
+ * Steps no reviewer decides: an e-mail is verified only by its owner opening the mailed link (or by
+ * the Google sign-in), so one waiting for its link stays waiting.
+ */
+export const NOT_REVIEWED: ReadonlySet<string> = new Set(['EMAIL']);
 
 /** The part of a KYC status item this module reads (the items live in routes/kycStatus.ts). */
 export interface StepItem {
@@ -212,7 +217,7 @@ export function kycStepMoved(
   mover: StepMover,
 ): void {
   followSteps(state, userId, items);
-  if (!IN_REVIEW.has(itemStatus)) return;
+  if (!IN_REVIEW.has(itemStatus) || NOT_REVIEWED.has(category)) return;
   const { mode, delayMs } = reviewOf(state);
   const server = servers.get(state);
   if (!server || (mode !== 'approve' && mode !== 'reject')) return;

@@ -134,6 +134,21 @@ describe.each([
     );
   });
 
+  test('never decides the e-mail step: a link asked for and never opened stays unverified', async () => {
+    const { call, post, until, statusOf } = kycPlatformClient(() => platform);
+    const user = newUserRecord('9000054322');
+    authState(platform.state).users[user.userId] = user;
+    const asked = await call(`/auth/api/v1/DEVIVUVU/email/${user.userId}/email-verification-link`, {
+      ...post({ email: 'never.opened@example.in', resendLink: false }),
+      userId: user.userId,
+    });
+    expect(asked.status).toBe(200);
+    await until(() => false, 150);
+
+    expect(await statusOf(user.userId, 'EMAIL')).toBe('SUBMITTED');
+    expect([user.userCategory, user.email ?? '']).toEqual(['KYC_PENDING', '']);
+  });
+
   test('the seeded users keep their states', async () => {
     const { statusOf } = kycPlatformClient(() => platform);
     await new Promise((done) => setTimeout(done, 100));

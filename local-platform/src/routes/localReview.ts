@@ -6,7 +6,7 @@
 // Test hook: POST /__test__/kyc/review {mode: approve|reject|manual|off, delayMs?} until the next reset.
 import { randomBytes } from 'node:crypto';
 import { badRequest } from '../answers';
-import { applyDecision, REJECTIONS, REVIEW_MODES, reviewOf, setReview } from '../kycReview';
+import { applyDecision, NOT_REVIEWED, REJECTIONS, REVIEW_MODES, reviewOf, setReview } from '../kycReview';
 import type { PlatformState } from '../state';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { authState } from './auth';
@@ -29,12 +29,14 @@ const STEP_NAMES: Record<KycCategory, string> = {
 
 const esc = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const inReview = (status: string) => status === 'SUBMITTED' || status === 'IN_REVIEW';
+const reviewable = (entry: { category: string; itemStatus: string }) =>
+  inReview(entry.itemStatus) && !NOT_REVIEWED.has(entry.category);
 
 /** Users with a step in review, and those steps. */
 function waiting(state: PlatformState): Array<{ userId: string; label: string; steps: KycCategory[] }> {
   return Object.values(authState(state).users).flatMap((user) => {
     const steps = kycItemsOf(state, user.userId)
-      .filter((entry) => inReview(entry.itemStatus))
+      .filter(reviewable)
       .map((entry) => entry.category);
     if (steps.length === 0) return [];
     // The number's last four identify a user well enough here; the page shows no more of it.
@@ -115,8 +117,9 @@ function decide(req: PlatformRequest, state: PlatformState): PlatformResponse {
       `<p>A rejection needs a reason of at most ${MAX_REASON_LENGTH} characters.</p>`,
       400,
     );
-  const status = kycItemsOf(state, userId).find((entry) => entry.category === category)?.itemStatus;
-  if (!status || !inReview(status))
+  const current = kycItemsOf(state, userId).find((entry) => entry.category === category);
+  const status = current?.itemStatus;
+  if (!current || !status || !reviewable(current))
     return page('Not decided', '<p>This step is no longer in review.</p>', 409);
   applyDecision(
     state,
