@@ -96,6 +96,8 @@ function seedItems(): Record<string, KycItemRecord[]> {
     ],
     // An employee whose KYC is done: a single approved CDSL account.
     usr_1010: [demat('kyc_dmt_1010_1', '1204470011223344', 'APPROVED', 'true')],
+    // Every step done but the bank account, in review: the demat step's account.
+    usr_1019: [demat('kyc_dmt_1019_1', '1205580022334455', 'APPROVED', true)],
   };
 }
 
@@ -185,7 +187,7 @@ export function kycItemsState(state: PlatformState): KycItemsState {
   return state.kycItems as KycItemsState;
 }
 
-const KYC_DONE = ['KYC_DONE_INVESTMENT_PENDING', 'INVESTED'];
+const KYC_DONE = ['KYC_DONE_INVESTMENT_PENDING', 'INVESTED', 'REGULATORY_CHECK_PENDING'];
 
 /**
  * A user whose KYC is done has passed the bank and demat steps, so the service holds an approved account
