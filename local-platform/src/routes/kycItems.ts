@@ -14,7 +14,7 @@
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
-import { dematNumberHolder } from '../dematNumbers';
+import { accountHolder, canonicalNumber } from '../numberHolders';
 import { authState, bearerUser } from './auth';
 import { newUserRecord } from './otpLogin';
 
@@ -371,10 +371,13 @@ export function heldAccountRefusal(
   const same = held.find(
     (item) =>
       item.itemStatus !== 'REJECTED' &&
-      item.docNumber === docNumber &&
-      (ifsc === undefined || item.itemData.ifsc === ifsc),
+      canonicalNumber(item.docNumber) === canonicalNumber(docNumber) &&
+      (ifsc === undefined || canonicalNumber(String(item.itemData.ifsc)) === canonicalNumber(ifsc)),
   );
-  if (same) return failure(400, 'err.kyc.account-exists', `${kind} account already exists`);
+  // A bank account is one holder's: another user's is refused in the same words.
+  const holder = category === 'BANK-ACCOUNT' ? accountHolder(state, category, docNumber, ifsc) : undefined;
+  if (same || (holder !== undefined && holder !== userId))
+    return failure(400, 'err.kyc.account-exists', `${kind} account already exists`);
   if (exceptId === undefined && held.length >= MAX_ACCOUNTS) {
     return failure(
       400,
@@ -391,7 +394,7 @@ export function heldByAnother(
   userId: string,
   docNumber: string,
 ): PlatformResponse | undefined {
-  const holder = dematNumberHolder(state, docNumber);
+  const holder = accountHolder(state, 'DEMAT-ACCOUNT', docNumber);
   return holder !== undefined && holder !== userId
     ? failure(400, 'err.kyc.account-held', 'This demat account is linked to another investor')
     : undefined;
