@@ -7,7 +7,7 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
-import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT } from './sockets';
+import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT, upgradeClaimed } from './sockets';
 import type { PlatformServer } from './types';
 
 /** Seconds of silence after which a client pings; the real service offers 120. */
@@ -240,6 +240,7 @@ function attach(platform: PlatformServer): void {
   });
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    if (upgradeClaimed(req)) return;
     // Read as text: a target that is no URL (`//[`) must not throw in the server's event handler.
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     // Other sockets of the platform (the fee calculator) answer their own paths.

@@ -16,7 +16,13 @@ import { failure } from './answers';
 import { errorBody } from './errorBody';
 import { seededCategoryMismatches } from './kycReview';
 import { bearerUser } from './routes/auth';
-import { answerUnclaimedUpgrades, attachHooks } from './sockets';
+import {
+  answerUnclaimedUpgrades,
+  attachHooks,
+  FOREIGN_HOST,
+  isLocalHost,
+  refuseForeignUpgrades,
+} from './sockets';
 import { createState } from './state';
 import type { PlatformResponse, PlatformServer, Route, StartOptions, UploadedFile } from './types';
 import { routes as routeModules } from './routes';
@@ -350,6 +356,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
 
   // A target starting "//" reads as another host to URL parsers along the way; no address of ours does.
   app.addHook('onRequest', async (request, reply) => {
+    // Only this machine's names: a page whose name was rebound to the loopback reads nothing here.
+    if (!isLocalHost(request.headers.host, platform.port)) {
+      await send(reply, { status: FOREIGN_HOST.status, body: FOREIGN_HOST.body });
+      return;
+    }
     if (request.url.startsWith('//')) {
       await send(reply, { status: 400, body: errorBody('Bad request', 'The target names no path') });
     }
@@ -400,6 +411,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
       await app.close();
     },
   };
+  refuseForeignUpgrades(server, () => platform.port);
   for (const setup of attachHooks) setup(platform);
   answerUnclaimedUpgrades(server);
   return platform;

@@ -2,10 +2,12 @@
 //   GET  /local-review          each user's steps in review, with Approve, and Reject with a reason
 //   POST /local-review/decide   form {userId, category, decision: approve|reject, reason?, token}
 //                               then back to the page (303); the page's own token and origin only
-// It decides in every review mode (kycReview.ts); in "manual" it is the only one that does.
+// It exists only in the "manual" review mode (kycReview.ts), where it is the only one that decides, and,
+// as every route, answers only this machine's Host names (server.ts).
 // Test hook: POST /__test__/kyc/review {mode: approve|reject|manual|off, delayMs?} until the next reset.
 import { randomBytes } from 'node:crypto';
 import { badRequest } from '../answers';
+import { errorBody } from '../errorBody';
 import { applyDecision, NOT_REVIEWED, REJECTIONS, REVIEW_MODES, reviewOf, setReview } from '../kycReview';
 import type { PlatformState } from '../state';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
@@ -135,9 +137,17 @@ function decide(req: PlatformRequest, state: PlatformState): PlatformResponse {
   return { status: 303, headers: { location: REVIEW_PATH, 'cache-control': 'no-store' }, body: '' };
 }
 
+/** The page exists only where it decides something: with the review left to the operator. */
+const whenManual =
+  (answer: (req: PlatformRequest, state: PlatformState) => PlatformResponse) =>
+  (req: PlatformRequest, { state }: { state: PlatformState }): PlatformResponse =>
+    reviewOf(state).mode === 'manual'
+      ? answer(req, state)
+      : { status: 404, body: errorBody('Not found', `No route for ${req.method} ${req.path}`) };
+
 export const localReviewRoutes: Route[] = [
-  { method: 'GET', path: REVIEW_PATH, handler: (_req, { state }) => reviewPage(state) },
-  { method: 'POST', path: DECIDE_PATH, handler: (req, { state }) => decide(req, state) },
+  { method: 'GET', path: REVIEW_PATH, handler: whenManual((_req, state) => reviewPage(state)) },
+  { method: 'POST', path: DECIDE_PATH, handler: whenManual(decide) },
   {
     method: 'POST',
     path: '/__test__/kyc/review',
