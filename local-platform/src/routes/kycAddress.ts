@@ -23,7 +23,7 @@ import { realtimePeerOf } from '../realtime';
 import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { bearerUser } from './auth';
-import { ownDocument } from './kycDocuments';
+import { citeUploads, ownDocument } from './kycDocuments';
 import { moveKycItem } from './kycStatus';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
@@ -195,6 +195,15 @@ export function submitAddressItem(
     if (typeof itemData.pincode !== 'string' || !Object.hasOwn(PIN_CODES, itemData.pincode))
       return badRequest('must be a known PIN code', 'metadata.kycItemData.pincode');
   }
+  // The item cites its pages: the per-user bound of uploads keeps them.
+  if (Array.isArray(body.documents))
+    citeUploads(
+      state,
+      body.documents.flatMap((page) => {
+        const docId = record(page).docId;
+        return typeof docId === 'string' ? [docId] : [];
+      }),
+    );
   moveKycItem(state, userId, 'ADDRESS', 'IN_REVIEW');
   return accepted('Address proof submitted for verification');
 }
