@@ -21,6 +21,7 @@ import { attachHooks } from '../sockets';
 import { stateFactories, type PlatformState } from '../state';
 import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import { bearerUser } from './auth';
+import { recordKycDocument } from './accountDetails';
 import { moveKycItem } from './kycStatus';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
@@ -269,6 +270,7 @@ function searchCkyc(req: PlatformRequest, server: PlatformServer): PlatformRespo
       : failure(outcome.status, 'err.kyc.ckyc-unavailable', outcome.message || 'Internal Server Error');
   }
   if (!open) holders.set(pan, { userId, dob });
+  recordKycDocument(server.state, userId, { category: 'ID', documentType: 'PAN', number: pan });
   schedule(server, userId, outcome);
   // The PAN's fourth letter tells the holder: "H" is a Hindu undivided family.
   return { body: { message: 'CKYC search started', user_sub_type: pan[3] === 'H' ? 'HUF' : 'INDIVIDUAL' } };

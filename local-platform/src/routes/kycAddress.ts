@@ -23,6 +23,7 @@ import { realtimePeerOf } from '../realtime';
 import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { bearerUser } from './auth';
+import { recordKycDocument } from './accountDetails';
 import { citeUploads, ownDocument } from './kycDocuments';
 import { moveKycItem } from './kycStatus';
 
@@ -196,14 +197,22 @@ export function submitAddressItem(
       return badRequest('must be a known PIN code', 'metadata.kycItemData.pincode');
   }
   // The item cites its pages: the per-user bound of uploads keeps them.
-  if (Array.isArray(body.documents))
-    citeUploads(
-      state,
-      body.documents.flatMap((page) => {
-        const docId = record(page).docId;
-        return typeof docId === 'string' ? [docId] : [];
-      }),
-    );
+  const pages = (Array.isArray(body.documents) ? (body.documents as unknown[]) : []).flatMap((entry) => {
+    const page = record(entry);
+    return typeof page.docId === 'string' && typeof page.fileExtension === 'string'
+      ? [{ reference: page.docId, fileExtension: page.fileExtension }]
+      : [];
+  });
+  citeUploads(
+    state,
+    pages.map((page) => page.reference),
+  );
+  recordKycDocument(state, userId, {
+    category: 'ADDRESS',
+    documentType: body.documentType,
+    number: idNumber,
+    files: pages,
+  });
   moveKycItem(state, userId, 'ADDRESS', 'IN_REVIEW');
   return accepted('Address proof submitted for verification');
 }
