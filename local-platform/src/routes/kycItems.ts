@@ -11,6 +11,7 @@
 // POST /__test__/kyc-items {call, status?, body?, delayMs?, userId?} (one user's calls only when
 // `userId` is given), approve an item with {action: "approve", userId, kycItemId | docNumber}, and make
 // a user of their own holding the invested user's accounts with POST /__test__/kyc-items/account-holder.
+import { createHash } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
@@ -204,21 +205,47 @@ function withKycDoneAccounts(state: PlatformState, userId: string): KycItemRecor
   // Once only: a list emptied afterwards stays as it was left.
   if (!user || !KYC_DONE.includes(user.userCategory ?? '') || checked.has(userId)) return items;
   checked.add(userId);
-  const digits = userId.replace(/\D/g, '').padStart(8, '0').slice(-8);
   if (!items.some((item) => item.category === 'BANK-ACCOUNT'))
     items.push(
       bank(
         `kyc_bank_${userId}_1`,
         'State Bank of India',
         'SBIN0004321',
-        `3920148${digits.slice(-4)}`,
+        unheldNumber(state, 'BANK-ACCOUNT', '3920148', userId, 'SBIN0004321'),
         'APPROVED',
         true,
       ),
     );
   if (!items.some((item) => item.category === 'DEMAT-ACCOUNT'))
-    items.push(demat(`kyc_dmt_${userId}_1`, `12081600${digits}`, 'APPROVED', true));
+    items.push(
+      demat(
+        `kyc_dmt_${userId}_1`,
+        unheldNumber(state, 'DEMAT-ACCOUNT', '12081600', userId),
+        'APPROVED',
+        true,
+      ),
+    );
   return items;
+}
+
+/**
+ * An invented account number of the user's own: eight digits drawn from the whole user id (ids that end
+ * alike differ here), moved on while another user holds the number.
+ */
+function unheldNumber(
+  state: PlatformState,
+  kind: Category,
+  prefix: string,
+  userId: string,
+  ifsc?: string,
+): string {
+  let seed = createHash('sha256').update(userId).digest().readUInt32BE(0) % 100_000_000;
+  for (;;) {
+    const number = `${prefix}${String(seed).padStart(8, '0')}`;
+    const holder = accountHolder(state, kind, number, ifsc);
+    if (holder === undefined || holder === userId) return number;
+    seed = (seed + 1) % 100_000_000;
+  }
 }
 
 /** The number as a masked list shows it: every character but the last four hidden. */
