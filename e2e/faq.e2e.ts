@@ -48,7 +48,7 @@ test('a question answered: categories, a list page by page, an article with its 
   await expect(page.getByRole('button', { name: 'Search by keywords' })).toBeVisible();
   const grid = page.getByTestId('faq_category_list');
   await expect(grid.getByRole('button', { name: 'Getting started' })).toContainText('4 articles');
-  await expect(grid.getByRole('button', { name: 'KYC' })).toContainText('-');
+  await expect(grid.getByRole('button', { name: 'KYC' })).toContainText('3 articles');
   await expect(page.getByText('View 30 articles on bond')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Raise a query' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('faq-landing.png') });

@@ -89,8 +89,11 @@ test.describe('at 1280 wide, the invested user', () => {
 
     await bonds.getByText('Bonds', { exact: true }).click();
     await expect(page).toHaveURL(/\/explore$/);
-    // The tile's count is the one Explore's "All bonds" shows.
-    await expect(page.getByText(`All bonds (${count})`, { exact: true })).toBeVisible();
+    // The tile counts the bonds on sale now; Explore's "All bonds" counts the whole listing.
+    const listing = await page.request.get('/bff/api/v1/bond-listing?page=1&items=10');
+    const { totalCount } = (await listing.json()) as { totalCount: number };
+    expect(count).toBeLessThan(totalCount);
+    await expect(page.getByText(`All bonds (${totalCount})`, { exact: true })).toBeVisible();
   });
 
   test('pages the high-yield row with its arrows; its "View all bonds" opens the "High Yield" listing', async ({

@@ -7,7 +7,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { priceBasket, priceBond, type BasketBondInput } from './feeCalculatorPricing';
 import { catalogueState, type CatalogueBond } from './routes/bondCatalogue';
-import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT } from './sockets';
+import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT, upgradeClaimed } from './sockets';
 import type { PlatformServer } from './types';
 import { stateFactories, type PlatformState } from './state';
 
@@ -210,6 +210,7 @@ function attach(platform: PlatformServer): void {
   });
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    if (upgradeClaimed(req)) return;
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path !== '/') return;
     claimUpgrade(req);

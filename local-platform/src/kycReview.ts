@@ -6,7 +6,7 @@
 // ("INVESTED" stays so), every step approved or in review "KYC_PENDING_IN_REVIEW", anything else
 // "KYC_PENDING".
 //
-// The review: a step moved to "SUBMITTED" or "IN_REVIEW" is decided after LOCAL_PLATFORM_REVIEW_DELAY_MS
+// The review: a step moved to "SUBMITTED" or "IN_REVIEW" (but the e-mail, which only its link verifies) is decided after LOCAL_PLATFORM_REVIEW_DELAY_MS
 // (4000 by default) as LOCAL_PLATFORM_REVIEW says: "approve" (the default), "reject" (with a reason), or
 // "manual" (the operator decides on /local-review). Each decision moves the step and the user's bank or
 // demat accounts waiting with it, and goes out on the user's real-time channel as "app-refresh", so the
@@ -48,6 +48,11 @@ export const REJECTIONS: Readonly<Record<string, { title: string; reason: string
 /** The steps of the KYC, each of which must be approved. */
 const STEPS = ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT', 'DEMAT-ACCOUNT', 'RISK-PROFILING'] as const;
 const IN_REVIEW = new Set(['SUBMITTED', 'IN_REVIEW']);
+/**
+ * Steps no reviewer decides: an e-mail is verified only by its owner opening the mailed link (or by
+ * the Google sign-in), so one waiting for its link stays waiting.
+ */
+export const NOT_REVIEWED: ReadonlySet<string> = new Set(['EMAIL']);
 
 /** The part of a KYC status item this module reads (the items live in routes/kycStatus.ts). */
 export interface StepItem {
@@ -145,13 +150,41 @@ export function setReview(state: PlatformState, mode: ReviewMode, delayMs?: numb
   if (delayMs !== undefined) own.delayMs = Math.min(MAX_REVIEW_DELAY_MS, Math.max(0, delayMs));
 }
 
+/**
+ * The category a user's steps give, kept where the steps agree with it: an invested user stays invested,
+ * and one whose KYC is done but the regulator's checks are pending stays so while every step is done.
+ */
+function categoryFor(current: string | undefined, items: readonly StepItem[]) {
+  const next = categoryOfSteps(items, current === 'INVESTED');
+  return current === 'REGULATORY_CHECK_PENDING' && next.userCategory === 'KYC_DONE_INVESTMENT_PENDING'
+    ? { ...next, userCategory: current }
+    : next;
+}
+
 /** Moves the user's category and KYC status to what the steps give. */
 export function followSteps(state: PlatformState, userId: string, items: readonly StepItem[]): void {
   const user = authState(state).users[userId];
   if (!user) return;
-  const next = categoryOfSteps(items, user.userCategory === 'INVESTED');
+  const next = categoryFor(user.userCategory, items);
   user.userCategory = next.userCategory;
   user.kycStatus = next.kycStatus;
+}
+
+/**
+ * The seeded users whose category is not what their steps give, each named with both: such a user would
+ * change category at its first move, so the platform refuses to start with one (deleted users have none).
+ */
+export function seededCategoryMismatches(
+  state: PlatformState,
+  stepsOf: (userId: string) => readonly StepItem[],
+): string[] {
+  return Object.values(authState(state).users).flatMap((user) => {
+    if (user.userCategory === undefined) return [];
+    const given = categoryFor(user.userCategory, stepsOf(user.userId)).userCategory;
+    return given === user.userCategory
+      ? []
+      : [`${user.userId} is ${user.userCategory} but its KYC steps give ${given}`];
+  });
 }
 
 /** The step's own move (routes/kycStatus.ts) and its status now, handed in by the mover. */
@@ -200,19 +233,24 @@ export function applyDecision(
 }
 
 /**
- * After a step moved: the category follows, and a step sent for review is decided later (approve or
- * reject) unless the operator decides it (manual) or the review is off.
+ * A bank or demat account added once its step is done: the review decides the account alone (the step,
+ * approved, is never moved back), and the screens hear of it as of any decision.
  */
-export function kycStepMoved(
-  state: PlatformState,
-  userId: string,
-  category: string,
-  itemStatus: string,
-  items: readonly StepItem[],
-  mover: StepMover,
-): void {
-  followSteps(state, userId, items);
-  if (!IN_REVIEW.has(itemStatus)) return;
+export function accountSentForReview(state: PlatformState, userId: string, category: string): void {
+  if (category !== 'BANK-ACCOUNT' && category !== 'DEMAT-ACCOUNT') return;
+  const waiting = () =>
+    (kycItemsState(state).byUser[userId] ?? []).some(
+      (entry) => entry.category === category && IN_REVIEW.has(entry.itemStatus),
+    );
+  reviewLater(state, userId, category, {
+    // The step stays approved whatever the account's outcome.
+    decide: () => undefined,
+    statusNow: () => (waiting() ? 'SUBMITTED' : undefined),
+  });
+}
+
+/** A step (or account) in review decided after the delay, unless the operator decides or review is off. */
+function reviewLater(state: PlatformState, userId: string, category: string, mover: StepMover): void {
   const { mode, delayMs } = reviewOf(state);
   const server = servers.get(state);
   if (!server || (mode !== 'approve' && mode !== 'reject')) return;
@@ -225,4 +263,21 @@ export function kycStepMoved(
     applyDecision(state, userId, category, mode === 'approve', mover);
   }, delayMs);
   pending.add(timer);
+}
+
+/**
+ * After a step moved: the category follows, and a step sent for review is decided later (approve or
+ * reject) unless the operator decides it (manual) or the review is off.
+ */
+export function kycStepMoved(
+  state: PlatformState,
+  userId: string,
+  category: string,
+  itemStatus: string,
+  items: readonly StepItem[],
+  mover: StepMover,
+): void {
+  followSteps(state, userId, items);
+  if (!IN_REVIEW.has(itemStatus) || NOT_REVIEWED.has(category)) return;
+  reviewLater(state, userId, category, mover);
 }

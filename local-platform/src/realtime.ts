@@ -7,7 +7,7 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
-import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT } from './sockets';
+import { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT, upgradeClaimed } from './sockets';
 import type { PlatformServer } from './types';
 
 /** Seconds of silence after which a client pings; the real service offers 120. */
@@ -68,6 +68,8 @@ interface Connection {
   socket: WebSocket;
   socketId: string;
   channels: Set<string>;
+  /** Channels a logout ended on this connection, refused until signed again. */
+  ended: Set<string>;
 }
 
 export interface RealtimePeer {
@@ -77,6 +79,13 @@ export interface RealtimePeer {
   pushToChannel(channel: string, event: string, data: unknown): number;
   /** Channel names with at least one subscriber, for tests. */
   subscribedChannels(): string[];
+  /**
+   * Ends the subscriptions of these connections (a logout ended the session that authorised them); the
+   * old signature no longer subscribes them again until the auth service signs afresh.
+   */
+  endSubscriptions(socketIds: readonly string[]): void;
+  /** The auth service signed this connection's subscription anew. */
+  signedAgain(socketId: string, channel: string): void;
   connectionCount(): number;
   close(): Promise<void>;
 }
@@ -195,7 +204,9 @@ function attach(platform: PlatformServer): void {
           });
           return;
         }
-        const refused = authorisationRefusal(connection, channel, authOf(frame.data));
+        const refused = connection.ended.has(channel)
+          ? { error: 'The session that signed this subscription has ended', status: 401 }
+          : authorisationRefusal(connection, channel, authOf(frame.data));
         if (refused) {
           send(connection.socket, {
             event: 'pusher:subscription_error',
@@ -225,7 +236,12 @@ function attach(platform: PlatformServer): void {
   };
 
   wss.on('connection', (socket: WebSocket) => {
-    const connection: Connection = { socket, socketId: socketId(), channels: new Set() };
+    const connection: Connection = {
+      socket,
+      socketId: socketId(),
+      channels: new Set(),
+      ended: new Set(),
+    };
     connections.add(connection);
     socket.on('message', (raw) => {
       const frame = parseFrame(raw);
@@ -240,6 +256,7 @@ function attach(platform: PlatformServer): void {
   });
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    if (upgradeClaimed(req)) return;
     // Read as text: a target that is no URL (`//[`) must not throw in the server's event handler.
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     // Other sockets of the platform (the fee calculator) answer their own paths.
@@ -269,6 +286,17 @@ function attach(platform: PlatformServer): void {
     },
     connectionCount() {
       return connections.size;
+    },
+    endSubscriptions(socketIds) {
+      for (const connection of connections) {
+        if (!socketIds.includes(connection.socketId)) continue;
+        for (const channel of connection.channels) connection.ended.add(channel);
+        connection.channels.clear();
+      }
+    },
+    signedAgain(socketId, channel) {
+      for (const connection of connections)
+        if (connection.socketId === socketId) connection.ended.delete(channel);
     },
     async close() {
       platform.server.off('upgrade', onUpgrade);

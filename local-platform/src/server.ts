@@ -14,11 +14,19 @@ import Fastify, {
 } from 'fastify';
 import { failure } from './answers';
 import { errorBody } from './errorBody';
+import { seededCategoryMismatches } from './kycReview';
 import { bearerUser } from './routes/auth';
-import { answerUnclaimedUpgrades, attachHooks } from './sockets';
+import {
+  answerUnclaimedUpgrades,
+  attachHooks,
+  FOREIGN_HOST,
+  isLocalHost,
+  refuseForeignUpgrades,
+} from './sockets';
 import { createState } from './state';
 import type { PlatformResponse, PlatformServer, Route, StartOptions, UploadedFile } from './types';
 import { routes as routeModules } from './routes';
+import { kycItemsOf } from './routes/kycStatus';
 import { securityHeaders } from './securityHeaders';
 import { sendAppPage, serveFiles } from './webBuild';
 
@@ -296,6 +304,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
   const host = options.host ?? '127.0.0.1';
   const dist = options.dist ? resolve(options.dist) : undefined;
   const testHooks = options.testHooks ?? false;
+  const seeded = createState();
+  // A seeded user whose category its steps contradict would turn into another at its first move.
+  const mismatches = seededCategoryMismatches(seeded, (userId) => kycItemsOf(seeded, userId));
+  if (mismatches.length > 0)
+    throw new Error(`local-platform: seeded users disagree with their KYC steps: ${mismatches.join('; ')}`);
   // Filled once the server listens; requests cannot arrive before that.
   // eslint-disable-next-line prefer-const
   let platform: PlatformServer;
@@ -343,6 +356,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
 
   // A target starting "//" reads as another host to URL parsers along the way; no address of ours does.
   app.addHook('onRequest', async (request, reply) => {
+    // Only this machine's names: a page whose name was rebound to the loopback reads nothing here.
+    if (!isLocalHost(request.headers.host, platform.port)) {
+      await send(reply, { status: FOREIGN_HOST.status, body: FOREIGN_HOST.body });
+      return;
+    }
     if (request.url.startsWith('//')) {
       await send(reply, { status: 400, body: errorBody('Bad request', 'The target names no path') });
     }
@@ -379,7 +397,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
     server,
     port,
     url: `http://${host}:${port}`,
-    state: createState(),
+    state: seeded,
     testHooks,
     log: [],
     onClose: [],
@@ -393,6 +411,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
       await app.close();
     },
   };
+  refuseForeignUpgrades(server, () => platform.port);
   for (const setup of attachHooks) setup(platform);
   answerUnclaimedUpgrades(server);
   return platform;

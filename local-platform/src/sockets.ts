@@ -21,6 +21,43 @@ export function claimUpgrade(req: IncomingMessage): void {
   claimedUpgrades.add(req);
 }
 
+/** Whether another listener (the server's Host check) has answered this upgrade already. */
+export const upgradeClaimed = (req: IncomingMessage): boolean => claimedUpgrades.has(req);
+
+const LOCAL_NAMES = /^(localhost|127\.0\.0\.1|\[::1\])(?::(\d{1,5}))?$/i;
+
+/**
+ * Whether a Host header names this machine: localhost, 127.0.0.1 or [::1], with this server's port or
+ * none. Any other name reaching the loopback port is a page whose name was rebound to it (DNS
+ * rebinding), which must not read or decide anything here.
+ */
+export function isLocalHost(host: string | undefined, port: number): boolean {
+  const match = LOCAL_NAMES.exec(host ?? '');
+  return match !== null && (match[2] === undefined || Number(match[2]) === port);
+}
+
+/** The refusal of a request to another Host name, as its text and JSON body. */
+export const FOREIGN_HOST = {
+  status: 421,
+  reason: 'Misdirected Request',
+  body: errorBody('Misdirected request', 'This server answers only localhost, 127.0.0.1 and [::1]'),
+} as const;
+
+/** Answers an upgrade to another Host name 421 before any socket service sees it. */
+export function refuseForeignUpgrades(server: Server, port: () => number): void {
+  server.prependListener('upgrade', (req: IncomingMessage, socket: Socket) => {
+    if (isLocalHost(req.headers.host, port())) return;
+    claimUpgrade(req);
+    socket.on('error', () => socket.destroy());
+    const body = JSON.stringify(FOREIGN_HOST.body);
+    socket.once('finish', () => socket.destroy());
+    socket.end(
+      `HTTP/1.1 ${FOREIGN_HOST.status} ${FOREIGN_HOST.reason}\r\nConnection: close\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
+  });
+}
+
 /**
  * Once any 'upgrade' listener exists, Node hands every request that offers an upgrade to the listeners
  * alone, and one that no socket service takes would hang open. Registered after the services, this

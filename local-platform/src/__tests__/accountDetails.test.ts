@@ -3,6 +3,7 @@
 import { startPlatform, type PlatformServer } from '../server';
 import { authState, issueSession } from '../routes/auth';
 import { maskedNumber } from '../routes/accountDetails';
+import { kycPlatformClient } from './support/kycPlatformClient';
 
 let platform: PlatformServer;
 
@@ -177,4 +178,51 @@ test.each([
   ['AB1', 'AB1'],
 ])('%s is masked as %s', (number, masked) => {
   expect(maskedNumber(number)).toBe(masked);
+});
+
+describe('a new user’s own KYC items', () => {
+  const { call: kycCall, post, userAt } = kycPlatformClient(() => platform);
+  const FLOW = '/kyc/api/v1/flow/kyc/DEVIVUVU';
+
+  test('the PAN, address proof, bank and demat accounts given are listed, one entry each, masked', async () => {
+    const userId = await userAt('PAN_PENDING');
+    const steps = [
+      await kycCall(`${FLOW}/search-ckyc?pan-number=KLMPT4455R&dob=02-01-1999`, { userId }),
+      await kycCall(`${FLOW}/items`, {
+        ...post({ category: 'ADDRESS', documentType: 'PASSPORT', flowType: 'NUMBER', idNumber: 'K4829173' }),
+        userId,
+      }),
+      await kycCall(`${FLOW}/items`, {
+        ...post({
+          category: 'BANK-ACCOUNT',
+          documentType: 'BANK-ACCOUNT',
+          flowType: 'DOCUMENT_NUMBER',
+          idNumber: '770012345678',
+          metadata: { kycItemData: { ifsc: 'KKBK0000123', accountType: 'savings' } },
+        }),
+        userId,
+      }),
+      await kycCall(`${FLOW}/items`, {
+        ...post({ category: 'DEMAT-ACCOUNT', documentType: 'DEMAT-ACCOUNT', idNumber: '1299000012345678' }),
+        userId,
+      }),
+    ];
+    expect(steps.map((step) => step.status)).toEqual([200, 200, 200, 200]);
+
+    const { body } = await kycCall(
+      '/bff/api/v1/user-details/account-details?userSubType=INDIVIDUAL&masked=true',
+      { userId },
+    );
+    const listed = (body.kycDetails as Array<Record<string, string>>).map((entry) => [
+      entry.category,
+      entry.documentType,
+      entry.docNumber,
+    ]);
+    expect(listed).toEqual([
+      ['ID', 'PAN', 'XXXXXX455R'],
+      ['ADDRESS', 'PASSPORT', 'XXXX9173'],
+      ['BANK-ACCOUNT', 'BANK-ACCOUNT', 'XXXXXXXX5678'],
+      ['DEMAT-ACCOUNT', 'CLIENT-MASTER-REPORT', 'XXXXXXXXXXXX5678'],
+    ]);
+  });
 });

@@ -80,7 +80,12 @@ describe('a new demat account', () => {
       400,
       'This demat account is linked to another investor',
     ],
-    ["another user's pending number", 'IN30021411112222', 200, undefined],
+    [
+      "another user's pending number",
+      'IN30021411112222',
+      400,
+      'This demat account is linked to another investor',
+    ],
     ['a number nobody holds', 'IN30999900001111', 200, undefined],
   ])('%s (%s) is answered %s', async (_case, idNumber, status, message) => {
     const answer = await call('usr_1001', 'POST', `${BASE}/items`, newDemat(idNumber));

@@ -46,7 +46,7 @@ describe('the dashboard', () => {
       ['Bonds basics', 'halfWidth', 8],
       ['Taxation', 'halfWidth', 14],
       ['Payments', 'halfWidth', 25],
-      ['KYC', 'halfWidth', 0],
+      ['KYC', 'halfWidth', 3],
       ['Orders and settlement', 'fullWidth', 30],
       ['Account and security', 'fullWidth', 5],
       ['Nominees', 'fullWidth', 0],

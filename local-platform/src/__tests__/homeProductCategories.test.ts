@@ -1,6 +1,7 @@
 // The home answer's product-categories entries over real HTTP, and their groups built from the catalogue.
 import { buildCatalogue, type CatalogueBond } from '../routes/bondCatalogue';
 import { bondGroups } from '../routes/homeProductCategories';
+import { listingBonds } from '../routes/bondListing';
 import { USER_CATEGORIES } from '../routes/home';
 import { startPlatform, type PlatformServer } from '../server';
 
@@ -49,9 +50,15 @@ describe('the home answer', () => {
         'low_amount',
       ]);
       expect(data.fd).toEqual({ count: 5, ytm: '9.1' });
-      // The bonds tile counts what Explore's "All bonds" lists.
+      // The bonds tile counts the live options, fewer than Explore's "All bonds" (matured and sold-out
+      // bonds are listed there too).
       const listing = await fetch(`${platform.url}/bff/api/v1/bond-listing?page=1&items=10`);
-      expect(data.bonds.count).toBe(((await listing.json()) as { totalCount: number }).totalCount);
+      const all = ((await listing.json()) as { totalCount: number }).totalCount;
+      const today = new Date().toISOString().slice(0, 10);
+      const live = listingBonds(platform.state).filter(
+        (bond) => bond.units_to_sell > 0 && bond.maturity_date > today,
+      ).length;
+      expect([data.bonds.count, data.bonds.count < all]).toEqual([live, true]);
       expect(entryOf(widgets, 'STATIC_BANNER')!.config.heading).toEqual({
         title: 'Your bookmarked bonds',
         ctaText: 'View bookmarks',

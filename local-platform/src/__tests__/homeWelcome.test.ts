@@ -34,7 +34,16 @@ test.each([undefined, ...USER_CATEGORIES])(
       value: string;
       key: string;
     }[];
-    expect(figures.map((figure) => figure.value)).toEqual(['4.8 /5', '₹1,200 Cr+', '50,000+', '150+']);
+    // The rating is the stores' (5 and 4.2, as the bond page's install card shows them); the bonds
+    // listed are Explore's "All bonds".
+    const listing = await fetch(`${platform.url}/bff/api/v1/bond-listing?page=1&items=10`);
+    const all = ((await listing.json()) as { totalCount: number }).totalCount;
+    expect(figures.map((figure) => figure.value)).toEqual([
+      '4.6 /5',
+      '₹1,200 Cr+',
+      '50,000+',
+      all.toLocaleString('en-IN'),
+    ]);
     expect(figures.every((figure) => figure.key !== '')).toBe(true);
     expect(entryOf(widgets, 'PROMOTIONAL_BANNER')!.config.heading).toMatchObject({
       tag: 'Limited offer',

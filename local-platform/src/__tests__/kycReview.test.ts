@@ -1,10 +1,11 @@
 // The back office's side of the KYC: the user's category at every move of a step, and the review that
 // decides a submitted step, on a server without test hooks (as the start command runs it) and with them.
 import { startPlatform, type PlatformServer } from '../server';
-import { categoryOfSteps } from '../kycReview';
+import { categoryOfSteps, seededCategoryMismatches } from '../kycReview';
+import { stateFactories, type PlatformState } from '../state';
 import { authState } from '../routes/auth';
 import { kycItemsState } from '../routes/kycItems';
-import { moveKycItem, type KycCategory, type KycItemStatus } from '../routes/kycStatus';
+import { kycItemsOf, moveKycItem, type KycCategory, type KycItemStatus } from '../routes/kycStatus';
 import { newUserRecord } from '../routes/otpLogin';
 import { kycPlatformClient } from './support/kycPlatformClient';
 
@@ -134,6 +135,21 @@ describe.each([
     );
   });
 
+  test('never decides the e-mail step: a link asked for and never opened stays unverified', async () => {
+    const { call, post, until, statusOf } = kycPlatformClient(() => platform);
+    const user = newUserRecord('9000054322');
+    authState(platform.state).users[user.userId] = user;
+    const asked = await call(`/auth/api/v1/DEVIVUVU/email/${user.userId}/email-verification-link`, {
+      ...post({ email: 'never.opened@example.in', resendLink: false }),
+      userId: user.userId,
+    });
+    expect(asked.status).toBe(200);
+    await until(() => false, 150);
+
+    expect(await statusOf(user.userId, 'EMAIL')).toBe('SUBMITTED');
+    expect([user.userCategory, user.email ?? '']).toEqual(['KYC_PENDING', '']);
+  });
+
   test('the seeded users keep their states', async () => {
     const { statusOf } = kycPlatformClient(() => platform);
     await new Promise((done) => setTimeout(done, 100));
@@ -220,4 +236,63 @@ describe('the start command’s review, manual: the operator page decides', () =
     // Only the seeded users' steps in review are left.
     expect(String((await call('/local-review')).body.text).includes('mobile ending 7890')).toBe(false);
   });
+});
+
+describe('the seeded users stay what they are', () => {
+  let platform: PlatformServer;
+  const saved = { ...process.env };
+  beforeAll(async () => {
+    process.env.LOCAL_PLATFORM_REVIEW = 'reject';
+    process.env.LOCAL_PLATFORM_REVIEW_DELAY_MS = '20';
+    platform = await startPlatform({ port: 0, quiet: true });
+  });
+  afterAll(async () => {
+    process.env = saved;
+    await platform.close();
+  });
+
+  test('every seeded category is the one its steps give', () => {
+    const state = platform.state;
+    expect(seededCategoryMismatches(state, (userId) => kycItemsOf(state, userId))).toEqual([]);
+  });
+
+  test('the platform refuses to start on a seeded user its steps contradict, naming the user', async () => {
+    const breakSeed = (state: PlatformState) => {
+      authState(state).users.usr_1009!.userCategory = 'KYC_DONE_INVESTMENT_PENDING';
+    };
+    stateFactories.push(breakSeed);
+    try {
+      await expect(startPlatform({ port: 0, quiet: true })).rejects.toThrow(
+        /usr_1009 is KYC_DONE_INVESTMENT_PENDING but its KYC steps give KYC_PENDING/,
+      );
+    } finally {
+      stateFactories.splice(stateFactories.indexOf(breakSeed), 1);
+    }
+  });
+
+  test.each([
+    ['usr_1001', 'INVESTED', '1301990000001001'],
+    ['usr_1007', 'REGULATORY_CHECK_PENDING', '1301990000001007'],
+    ['usr_1019', 'KYC_PENDING_IN_REVIEW', '1301990000001019'],
+    ['usr_1021', 'KYC_DONE_INVESTMENT_PENDING', '1301990000001021'],
+  ])(
+    '%s adds a demat account from the profile: the category stays %s, only that account is rejected',
+    async (userId, category, idNumber) => {
+      const { call, post, until } = kycPlatformClient(() => platform);
+      const user = authState(platform.state).users[userId]!;
+      expect(user.userCategory).toBe(category);
+      const added = await call(ITEMS, { ...post({ ...DEMAT, idNumber }), userId });
+      expect(added.status).toBe(200);
+      expect(user.userCategory).toBe(category);
+
+      const account = () =>
+        kycItemsState(platform.state).byUser[userId]!.find((entry) => entry.docNumber === idNumber);
+      await until(() => account()?.itemStatus === 'REJECTED', 1000);
+      expect([account()?.itemStatus, user.userCategory]).toEqual(['REJECTED', category]);
+      const others = kycItemsState(platform.state).byUser[userId]!.filter(
+        (entry) => entry.category === 'DEMAT-ACCOUNT' && entry.docNumber !== idNumber,
+      );
+      expect(others.some((entry) => entry.itemStatus === 'APPROVED')).toBe(true);
+    },
+  );
 });

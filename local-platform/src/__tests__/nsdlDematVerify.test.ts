@@ -90,7 +90,7 @@ const submitDemat = (item: Record<string, unknown>) =>
 // The check already made the account the user's own, so submitting it again is a duplicate.
 test.each([
   ['another user’s approved CDSL account', '1208160012345678', 400, 'err.kyc.account-held'],
-  ['another user’s pending account, not held', '1301240098765432', 200, undefined],
+  ['another user’s pending account', '1301240098765432', 400, 'err.kyc.account-held'],
   ['an account of this user’s own after the check', 'IN30302810000002', 400, 'err.kyc.account-exists'],
   ['an account nobody holds', '1208160099880001', 200, undefined],
 ])('a demat submission of %s is answered %s', async (_case, idNumber, status, code) => {

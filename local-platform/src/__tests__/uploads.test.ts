@@ -5,7 +5,7 @@ import { request as httpRequest } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { FORM_FIELD_SIZE_LIMIT, startPlatform, type PlatformServer } from '../server';
 import { authState, issueSession } from '../routes/auth';
-import { STORED_UPLOADS_PER_USER, UPLOAD_FILE_LIMIT } from '../routes/kycDocuments';
+import { kycDocumentsState, STORED_UPLOADS_PER_USER, UPLOAD_FILE_LIMIT } from '../routes/kycDocuments';
 import { kycItemsState } from '../routes/kycItems';
 
 let platform: PlatformServer;
@@ -205,5 +205,44 @@ describe('uploads kept per user', () => {
     expect(await readable('usr_1002', later[0]!)).toBe(false);
     for (const kept of later.slice(1)) expect(await readable('usr_1002', kept)).toBe(true);
     for (const kept of others) expect(await readable('usr_1011', kept)).toBe(true);
+  });
+
+  test('a submitted address proof keeps its pages past the bound', async () => {
+    const front = await upload('usr_1012');
+    const item = await fetch(`${platform.url}${BASE}/items`, {
+      method: 'POST',
+      headers: { authorization: bearerOf('usr_1012'), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        category: 'ADDRESS',
+        documentType: 'PASSPORT',
+        flowType: 'DOCUMENT',
+        documents: [{ pageNumber: 0, docId: front, fileExtension: 'pdf' }],
+      }),
+    });
+    expect(item.status).toBe(200);
+    for (let at = 0; at < STORED_UPLOADS_PER_USER + 5; at += 1) await upload('usr_1012');
+    expect(await readable('usr_1012', front)).toBe(true);
+  });
+
+  test('past the bound over all users an upload is refused, and nobody’s file goes', async () => {
+    const kept = [await upload('usr_1011'), await upload('usr_1002')];
+    kycDocumentsState(platform.state).uploadBytesLimit = PDF.length * 3;
+    const form = new FormData();
+    form.append('category', 'ADDRESS');
+    form.append('document', new Blob([new Uint8Array(PDF)], { type: 'application/pdf' }), 'front.pdf');
+    const send = () =>
+      fetch(`${platform.url}${BASE}/documents`, {
+        method: 'POST',
+        headers: { authorization: bearerOf('usr_1012') },
+        body: form,
+      });
+    expect((await send()).status).toBe(200);
+    const refused = await send();
+    expect(refused.status).toBe(413);
+    expect(JSON.stringify(await refused.json())).toContain('Uploads are full on this server just now');
+    expect([await readable('usr_1011', kept[0]!), await readable('usr_1002', kept[1]!)]).toEqual([
+      true,
+      true,
+    ]);
   });
 });

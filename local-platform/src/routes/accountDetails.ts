@@ -21,6 +21,7 @@ import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser } from './auth';
 import { fileExtensionOf, kycDocumentsState, ownDocument, UPLOAD_FILE_LIMIT } from './kycDocuments';
+import { kycItemsState } from './kycItems';
 import { newUserRecord } from './otpLogin';
 import { profilePictureState, SAMPLE_PORTRAIT_JPEG } from './profilePicture';
 import { profilingDetailsOf, userProfilingState } from './userProfiling';
@@ -46,6 +47,8 @@ interface AccountDetailsState {
   emptyNextRead: Set<string>;
   failNextUpload: Set<string>;
   made: number;
+  /** Users whose list is the fixtures' (seeded or made by the hook): it is not rebuilt from their items. */
+  fixed: Set<string>;
 }
 
 const PAN_PDF = 'seed_pan_card';
@@ -123,6 +126,7 @@ function seededDocuments(): Record<string, DocumentEntry[]> {
 stateFactories.push((state) => {
   const accountDetails: AccountDetailsState = {
     byUser: seededDocuments(),
+    fixed: new Set(Object.keys(seededDocuments())),
     failNextRead: new Set(),
     emptyNextRead: new Set(),
     failNextUpload: new Set(),
@@ -133,6 +137,50 @@ stateFactories.push((state) => {
 
 function accountDetailsState(state: PlatformState): AccountDetailsState {
   return state.accountDetails as AccountDetailsState;
+}
+
+/**
+ * A KYC item the user gave (the PAN searched, the address proof submitted) joins the user's account
+ * details, in place of an earlier one of its category; a fixtures' list stays as it is.
+ */
+export function recordKycDocument(
+  state: PlatformState,
+  userId: string,
+  given: { category: 'ID' | 'ADDRESS'; documentType: string; number: string; files?: DocumentFile[] },
+): void {
+  const store = accountDetailsState(state);
+  if (store.fixed.has(userId)) return;
+  const entry: DocumentEntry = {
+    kycItemId: `kyc_item_${given.category === 'ID' ? 'pan' : 'address'}_${userId}`,
+    category: given.category,
+    documentType: given.documentType,
+    number: given.number,
+    files: given.files ?? [],
+  };
+  store.byUser[userId] = [
+    ...(store.byUser[userId] ?? []).filter((other) => other.category !== given.category),
+    entry,
+  ].sort((a, b) => KYC_ORDER.indexOf(a.category) - KYC_ORDER.indexOf(b.category));
+}
+
+const KYC_ORDER = ['ID', 'ADDRESS', 'BANK-ACCOUNT', 'DEMAT-ACCOUNT'];
+
+/** The user's entries: the recorded ones, then (for a user of their own) each bank and demat account not rejected. */
+function entriesOf(state: PlatformState, userId: string): DocumentEntry[] {
+  const store = accountDetailsState(state);
+  const own = store.byUser[userId] ?? [];
+  if (store.fixed.has(userId)) return own;
+  const accounts = (kycItemsState(state).byUser[userId] ?? [])
+    .filter((item) => item.itemStatus !== 'REJECTED')
+    .sort((a, b) => KYC_ORDER.indexOf(a.category) - KYC_ORDER.indexOf(b.category))
+    .map((item) => ({
+      kycItemId: item.id,
+      category: item.category,
+      documentType: item.category === 'DEMAT-ACCOUNT' ? 'CLIENT-MASTER-REPORT' : 'BANK-ACCOUNT',
+      number: item.docNumber,
+      files: item.kycDocuments.map((file) => ({ ...file })),
+    }));
+  return [...own, ...accounts];
 }
 
 /** How the service masks a number: all but the last four characters crossed out, spaces kept. */
@@ -193,7 +241,7 @@ function read(req: PlatformRequest, state: PlatformState): PlatformResponse {
   if (store.failNextRead.delete(userId))
     return failure(500, 'err.profile.account-details', 'Account details are unavailable');
   if (store.emptyNextRead.delete(userId)) return { status: 200 };
-  const entries = store.byUser[userId] ?? [];
+  const entries = entriesOf(state, userId);
   // Each listed file is one the viewer can open by its reference.
   entries.forEach((entry) => entry.files.forEach((file) => storedFile(state, userId, file)));
   return {
@@ -232,9 +280,7 @@ function download(req: PlatformRequest, state: PlatformState): PlatformResponse 
   if (!userId) return unauthorised();
   const kycItemId = req.query.get('kyc-item-id');
   if (!kycItemId) return badRequest('must be given', 'kyc-item-id');
-  const entry = (accountDetailsState(state).byUser[userId] ?? []).find(
-    (item) => item.kycItemId === kycItemId,
-  );
+  const entry = entriesOf(state, userId).find((item) => item.kycItemId === kycItemId);
   if (!entry) return failure(404, 'err.profile.kyc-item-not-found', 'Document not found');
   const files = entry.files.flatMap((file) => {
     const stored = storedFile(state, userId, file);
@@ -316,6 +362,7 @@ export const accountDetailsRoutes: Route[] = [
       user.kycStatus = 'COMPLETE';
       authState(state).users[user.userId] = user;
       store.byUser[user.userId] = investedDocuments();
+      store.fixed.add(user.userId);
       // The passport's picture page is seeded for the KYC-done users only; the copy gets its own.
       const front = ownDocument(state, 'usr_1001', PASSPORT_PNG);
       if (front) kycDocumentsState(state).documents.push({ ...front, userId: user.userId });

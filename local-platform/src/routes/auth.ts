@@ -5,7 +5,7 @@
 //   AUTH_ACCESS_TOKEN_TTL_SECONDS (default 900), AUTH_REFRESH_TOKEN_TTL_SECONDS (default 30 days).
 import { randomBytes } from 'node:crypto';
 import { signedClaims, signToken } from '../signedTokens';
-import type { PlatformRequest, PlatformResponse, Route } from '../types';
+import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { failure } from '../answers';
 import { userDetailsOverride } from './homeOverrides';
@@ -38,6 +38,8 @@ interface RefreshGrant {
   successor?: string;
   /** The refresh token this one replaced, retired when this one is first used. */
   predecessor?: string;
+  /** The session this grant belongs to (a renewal's grant keeps it), whose access tokens a logout ends. */
+  session: string;
 }
 
 export interface AuthState {
@@ -53,6 +55,21 @@ export interface AuthState {
   refreshTokens: Record<string, RefreshGrant>;
   /** Ids (`jti`) of access tokens revoked before their expiry, as a password change would. */
   revokedAccessTokens: Set<string>;
+  /** Each session's access-token ids, by the session of its refresh grants. */
+  sessionAccessTokens: Map<string, Set<string>>;
+}
+
+/**
+ * Told of the access tokens a logout ended (the real-time channel drops what they authorised); the
+ * services register here at module load.
+ */
+export const sessionEndListeners: Array<(server: PlatformServer, accessTokenIds: readonly string[]) => void> =
+  [];
+
+/** The id (`jti`) of a request's live bearer token, if it carries one. */
+export function bearerTokenId(authorization: unknown, state: PlatformState): string | undefined {
+  if (!bearerUser(authorization, state)) return undefined;
+  return accessClaims(String(authorization).slice('Bearer '.length))?.jti;
 }
 
 export interface TokenRecord {
@@ -369,6 +386,7 @@ stateFactories.push((state) => {
     users: Object.fromEntries(USERS.map((user) => [user.userId, structuredClone(user)])),
     refreshTokens: {},
     revokedAccessTokens: new Set(),
+    sessionAccessTokens: new Map(),
   };
   state.auth = auth;
 });
@@ -415,9 +433,24 @@ export function bearerUser(authorization: unknown, state: PlatformState): string
   return claims.sub;
 }
 
-function issueRefreshToken(auth: AuthState, userId: string, now: number): string {
+function issueRefreshToken(auth: AuthState, userId: string, now: number, session: string): string {
   const token = randomBytes(32).toString('base64url');
-  auth.refreshTokens[token] = { userId, expiresAt: now + auth.refreshTokenTtlSeconds * 1000, revoked: false };
+  auth.refreshTokens[token] = {
+    userId,
+    expiresAt: now + auth.refreshTokenTtlSeconds * 1000,
+    revoked: false,
+    session,
+  };
+  return token;
+}
+
+/** An access token of that session, its id kept for the session's logout. */
+function sessionAccessToken(auth: AuthState, session: string, userId: string, ttl: number, now: number) {
+  const token = signAccessToken(userId, ttl, now);
+  const id = signedClaims(SECRET, token)?.jti;
+  const ids = auth.sessionAccessTokens.get(session) ?? new Set<string>();
+  if (typeof id === 'string') ids.add(id);
+  auth.sessionAccessTokens.set(session, ids);
   return token;
 }
 
@@ -428,9 +461,11 @@ export function issueSession(
   options: { accessTokenTtlSeconds?: number; now?: number } = {},
 ): TokenRecord {
   const now = options.now ?? Date.now();
+  const session = randomBytes(12).toString('hex');
+  const ttl = options.accessTokenTtlSeconds ?? auth.accessTokenTtlSeconds;
   return {
-    accessToken: signAccessToken(userId, options.accessTokenTtlSeconds ?? auth.accessTokenTtlSeconds, now),
-    refreshToken: issueRefreshToken(auth, userId, now),
+    accessToken: sessionAccessToken(auth, session, userId, ttl, now),
+    refreshToken: issueRefreshToken(auth, userId, now, session),
     userId,
   };
 }
@@ -452,19 +487,21 @@ function renewToken(req: PlatformRequest, auth: AuthState): PlatformResponse {
     if (previous) previous.revoked = true;
     grant.predecessor = undefined;
   }
-  const accessToken = signAccessToken(grant.userId, auth.accessTokenTtlSeconds, now);
+  const accessToken = sessionAccessToken(auth, grant.session, grant.userId, auth.accessTokenTtlSeconds, now);
   if (!auth.rotateRefreshTokens) return { body: { accessToken } };
   const pending = grant.successor ? auth.refreshTokens[grant.successor] : undefined;
   if (grant.successor && pending && !pending.revoked && pending.expiresAt > now) {
     return { body: { accessToken, refreshToken: grant.successor } };
   }
-  const refreshToken = issueRefreshToken(auth, grant.userId, now);
+  const refreshToken = issueRefreshToken(auth, grant.userId, now, grant.session);
   auth.refreshTokens[refreshToken]!.predecessor = given;
   grant.successor = refreshToken;
   return { body: { accessToken, refreshToken } };
 }
 
-function logout(req: PlatformRequest, auth: AuthState): PlatformResponse {
+function logout(req: PlatformRequest, server: PlatformServer): PlatformResponse {
+  const { state } = server;
+  const auth = authState(state);
   const token = req.query.get('token');
   if (!token) return failure(400, 'err.auth.refresh-token-missing', 'Refresh token is required');
   // Unknown tokens answer the same: logout must not tell which tokens exist. A renewal's pair (the
@@ -476,6 +513,12 @@ function logout(req: PlatformRequest, auth: AuthState): PlatformResponse {
       if (linked && auth.refreshTokens[linked]) auth.refreshTokens[linked].revoked = true;
     }
   }
+  // The session's access tokens end with it, and so does the bearer token the logout came with.
+  const ended = new Set(grant ? (auth.sessionAccessTokens.get(grant.session) ?? []) : []);
+  const bearer = bearerTokenId(req.headers.authorization, state);
+  if (bearer && (!grant || bearerUser(req.headers.authorization, state) === grant.userId)) ended.add(bearer);
+  for (const id of ended) auth.revokedAccessTokens.add(id);
+  if (ended.size > 0) for (const listener of sessionEndListeners) listener(server, [...ended]);
   return { body: { message: 'Logged out' } };
 }
 
@@ -496,7 +539,7 @@ export const authRoutes: Route[] = [
   {
     method: 'DELETE',
     path: '/auth/api/v1/logout',
-    handler: (req, { state }) => logout(req, authState(state)),
+    handler: (req, { server }) => logout(req, server),
   },
   {
     method: 'GET',

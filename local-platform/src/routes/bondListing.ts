@@ -310,7 +310,7 @@ function goldTranches(current: CatalogueBond): CatalogueBond[] {
 }
 
 /** Every bond of the listings, in the listing's own order. */
-function listingBonds(state: PlatformState): CatalogueBond[] {
+export function listingBonds(state: PlatformState): CatalogueBond[] {
   const cached = state.bondListingBonds as CatalogueBond[] | undefined;
   if (cached) return cached;
   const bonds = [...catalogueState(state).bonds];
@@ -322,6 +322,12 @@ function listingBonds(state: PlatformState): CatalogueBond[] {
 
 /** How many bonds the unfiltered listing holds: Explore's "All bonds", and the home page's bonds tile. */
 export const allBondsCount = (state: PlatformState): number => listingBonds(state).length;
+
+/** The listing's bonds on sale now: units left, and not yet matured. */
+export const liveBondsCount = (state: PlatformState, today = new Date()): number => {
+  const day = today.toISOString().slice(0, 10);
+  return listingBonds(state).filter((bond) => bond.units_to_sell > 0 && bond.maturity_date > day).length;
+};
 
 export interface PageRule {
   status?: number;

@@ -5,20 +5,23 @@
 // ("KRA_STATUS_SUCCESS", "KRA_STATUS_FAILED"), "ckyc-event" {pan, addressProof} and "pan-refresh"
 // {status}. Each payload is published as the JSON text of its JSON text, as the platform does: the
 // browser client takes one layer off, the app the other. The outcome is chosen by the PAN (CKYC_PANS);
-// any other well-formed PAN has a CKYC record of the PAN alone. Such a PAN is taken by the first account
-// that searches it: another account is refused 400 "err.kyc.pan-in-use" (the fixtures, test identities,
-// may be searched by any account); a date of birth other than
+// any other well-formed PAN has a CKYC record of the PAN alone. Such a PAN is a seeded user's or taken
+// by the first account that searches it: another account is refused 400 "err.kyc.pan-in-use", as is a
+// second such PAN for one account (the fixtures, demo and test identities, may be searched by any
+// account; numberHolders.ts); a date of birth that is no calendar date is refused as malformed, one other than
 // the record's (CKYC_DATE_OF_BIRTH for the fixtures, the first search's for any other PAN) is refused
 // 400 "err.kyc.dob-mismatch". A PAN match approves the user's "ID"
 // item (and "ADDRESS" with an address proof) before the event goes out, so a reload finds it so.
 // The delay is LOCAL_PLATFORM_CKYC_DELAY_MS (1500 by default); tests set it with
 // POST /__test__/kyc/ckyc-delay {ms}. Pending events are dropped at reset and when the platform closes.
 import { badRequest, failure } from '../answers';
+import { canonicalNumber, isOpenPan } from '../numberHolders';
 import { realtimePeerOf } from '../realtime';
 import { attachHooks } from '../sockets';
 import { stateFactories, type PlatformState } from '../state';
 import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import { bearerUser } from './auth';
+import { recordKycDocument } from './accountDetails';
 import { moveKycItem } from './kycStatus';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
@@ -144,6 +147,39 @@ stateFactories.push((state) => {
   state.ckyc = ckyc;
 });
 
+/** The seeded users' own PANs, as their PAN items and KRA records hold them, read without the services. */
+function seededPans(state: PlatformState): Array<[string, string]> {
+  const documents =
+    (state.accountDetails as { byUser?: Record<string, Array<{ category: string; number: string }>> })
+      ?.byUser ?? {};
+  const kra = (state.kra as { byUser?: Record<string, { pan?: string }> })?.byUser ?? {};
+  return [
+    ...Object.entries(documents).flatMap(([userId, entries]) =>
+      entries
+        .filter((entry) => entry.category === 'ID' && entry.number)
+        .map((entry) => [userId, entry.number]),
+    ),
+    ...Object.entries(kra).flatMap(([userId, record]) => (record.pan ? [[userId, record.pan]] : [])),
+  ] as Array<[string, string]>;
+}
+
+// Once every service has seeded its records: the seeded users hold their PANs before anyone searches.
+queueMicrotask(() =>
+  stateFactories.push((state) => {
+    const { holders } = ckycState(state);
+    for (const [userId, pan] of seededPans(state))
+      holders.set(canonicalNumber(pan), { userId, dob: CKYC_DATE_OF_BIRTH });
+  }),
+);
+
+/** A date of birth written DD-MM-YYYY that names a day of the calendar. */
+function isCalendarDate(dob: string): boolean {
+  if (!DOB.test(dob)) return false;
+  const [day, month, year] = dob.split('-').map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 const ckycState = (state: PlatformState): CkycState => state.ckyc as CkycState;
 
 /** Events waiting to go out, per running platform. */
@@ -207,14 +243,18 @@ function searchCkyc(req: PlatformRequest, server: PlatformServer): PlatformRespo
   const pan = (req.query.get('pan-number') ?? '').toUpperCase();
   if (!PAN.test(pan)) return badRequest('must be a PAN', 'pan-number');
   const dob = req.query.get('dob') ?? '';
-  if (!DOB.test(dob)) return badRequest('must be DD-MM-YYYY', 'dob');
+  if (!isCalendarDate(dob)) return badRequest('must be DD-MM-YYYY', 'dob');
   const fixture = Object.hasOwn(CKYC_PANS, pan) ? CKYC_PANS[pan] : undefined;
-  // A PAN belongs to one account, and a known record's date of birth must be the one given.
+  // A PAN belongs to one account, an account holds one PAN, and a known record's date of birth must
+  // be the one given.
   const { holders } = ckycState(server.state);
   const held = holders.get(pan);
-  // The fixtures are the stand-in's test identities, which every test account may take.
-  if (!fixture && held && held.userId !== userId)
+  // The fixtures are the stand-in's demo and test identities, which every account may take.
+  const open = isOpenPan(pan, Object.keys(CKYC_PANS));
+  if (!open && held && held.userId !== userId)
     return failure(400, 'err.kyc.pan-in-use', 'This PAN is already in use with another account');
+  const ownPan = [...holders].find(([heldPan, entry]) => entry.userId === userId && heldPan !== pan);
+  if (!open && ownPan) return failure(400, 'err.kyc.pan-in-use', 'This account already holds another PAN');
   const knownDob = fixture ? CKYC_DATE_OF_BIRTH : held?.dob;
   if (knownDob !== undefined && knownDob !== dob)
     return failure(400, 'err.kyc.dob-mismatch', 'The date of birth does not match the PAN records');
@@ -229,7 +269,8 @@ function searchCkyc(req: PlatformRequest, server: PlatformServer): PlatformRespo
       ? failure(403, 'err.kyc.user-blocked', outcome.message)
       : failure(outcome.status, 'err.kyc.ckyc-unavailable', outcome.message || 'Internal Server Error');
   }
-  holders.set(pan, { userId, dob });
+  if (!open) holders.set(pan, { userId, dob });
+  recordKycDocument(server.state, userId, { category: 'ID', documentType: 'PAN', number: pan });
   schedule(server, userId, outcome);
   // The PAN's fourth letter tells the holder: "H" is a Hindu undivided family.
   return { body: { message: 'CKYC search started', user_sub_type: pan[3] === 'H' ? 'HUF' : 'INDIVIDUAL' } };

@@ -261,6 +261,21 @@ const FIXED_DEPOSITS: CategorySeed['articles'] = [
   ],
 ];
 
+const KYC: CategorySeed['articles'] = [
+  [
+    'Why do I need to complete KYC before investing?',
+    'Market rules ask every investor to verify their identity, address, bank account and demat account before buying bonds.',
+  ],
+  [
+    'What happens if a KYC step is rejected?',
+    'The KYC screen shows the reason; correct the step and send it again, the other steps stay as they are.',
+  ],
+  [
+    'Can I add another bank or demat account after KYC?',
+    'Yes, from your profile. The new account is verified on its own and your completed KYC stays as it is.',
+  ],
+];
+
 const UNCATEGORISED: CategorySeed['articles'] = [
   [
     'How do bonds compare with fixed deposits after tax?',
@@ -277,7 +292,7 @@ const CATEGORY_SEEDS: CategorySeed[] = [
   { title: 'Bonds basics', slug: 'bonds-basics', display: 'halfWidth', articles: BONDS_BASICS },
   { title: 'Taxation', slug: 'taxation', display: 'halfWidth', articles: TAXATION },
   { title: 'Payments', slug: 'payments', display: 'halfWidth', articles: PAYMENTS },
-  { title: 'KYC', slug: 'kyc', display: 'halfWidth', articles: [] },
+  { title: 'KYC', slug: 'kyc', display: 'halfWidth', articles: KYC },
   {
     title: 'Orders and settlement',
     slug: 'orders-and-settlement',

@@ -11,9 +11,11 @@
 // The answer also carries what the app must pass over: entries of types no layout holds (INFO_CARD,
 // INTRODUCING, PROMOTIONAL_BANNER: the development page draws the last two) and a second BLOG_AND_VIDEO
 // entry, which replaces the first.
+import collections from '../../fixtures/content-data/collections.json';
 import type { PlatformRequest } from '../types';
 import type { PlatformState } from '../state';
 import { catalogueState, listingItem } from './bondCatalogue';
+import { allBondsCount } from './bondListing';
 import { newlyAddedBonds } from './homeBondRows';
 import type { HomeWidgetEntry } from './homeProductCategories';
 import { openOrderCount } from './orders';
@@ -54,13 +56,21 @@ const WELCOME_STATEMENTS = [
   'Bonds held safely in your own demat account',
 ];
 
-/** The figure cards under the opening banner (value, optionally " /" and a maximum; key the caption). */
-const WELCOME_FIGURES = [
-  { value: '4.8 /5', key: 'App rating' },
-  { value: '₹1,200 Cr+', key: 'Invested through Quendo' },
-  { value: '50,000+', key: 'Investors' },
-  { value: '150+', key: 'Bonds listed' },
-];
+/**
+ * The figure cards under the opening banner (value, optionally " /" and a maximum; key the caption).
+ * The rating and the bonds listed come from the data the rest of the app shows: the stores' ratings of
+ * the content service (the mean of the two, one decimal) and the listing's total (Explore's "All bonds").
+ */
+function welcomeFigures(state: PlatformState): Array<{ value: string; key: string }> {
+  const [stores] = collections['/quendo-ratings'];
+  const rating = stores ? Math.round(((stores.AppStoreRating + stores.PlayStoreRating) / 2) * 10) / 10 : 0;
+  return [
+    { value: `${rating.toFixed(1)} /5`, key: 'App rating' },
+    { value: '₹1,200 Cr+', key: 'Invested through Quendo' },
+    { value: '50,000+', key: 'Investors' },
+    { value: allBondsCount(state).toLocaleString('en-IN'), key: 'Bonds listed' },
+  ];
+}
 
 /** The reward offer no layout places; the development page draws it. */
 const PROMOTIONAL_OFFER = {
@@ -101,7 +111,7 @@ export function layoutEntries(
       { title: 'India’s Premier Fixed Income Investment Platform' },
       WELCOME_STATEMENTS,
     ),
-    entry(25, 'INVESTMENT_INFO_ABOUT_QUENDO', { title: '' }, WELCOME_FIGURES),
+    entry(25, 'INVESTMENT_INFO_ABOUT_QUENDO', { title: '' }, welcomeFigures(state)),
   );
   if (category === 'INVESTED' || category === 'KYC_DONE_INVESTMENT_PENDING') {
     const heading = pendingOrdersHeading(state, userId);

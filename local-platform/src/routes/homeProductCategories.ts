@@ -1,6 +1,6 @@
 // The home answer's product-categories entries, built from the catalogue on each request:
 //   PRODUCT_CATEGORIES  data {bonds: {count, data: [{category, data: [listing items]}]}, fd: {count, ytm}}
-//     count: the bonds of the unfiltered listing, Explore's "All bonds" (bondListing.ts); the four groups: high_yield (the best yields,
+//     count: the bonds on sale now of the unfiltered listing (bondListing.ts); the four groups: high_yield (the best yields,
 //     the gold bond among them), high_rated (AAA to AA), short_tenor (maturing within a year, nearest
 //     first) and low_amount (a minimum investment up to ₹10,000, lowest first).
 //   EXPLORE_TILES       six category tiles, one of a type the app has no picture or event for
@@ -9,7 +9,7 @@
 import type { PlatformRequest } from '../types';
 import type { PlatformState } from '../state';
 import { catalogueState, listingItem, type CatalogueBond } from './bondCatalogue';
-import { allBondsCount } from './bondListing';
+import { liveBondsCount } from './bondListing';
 
 const DAY_MS = 24 * 3600 * 1000;
 const GROUP_SIZE = 5;
@@ -109,8 +109,8 @@ export function productCategoryEntries(req: PlatformRequest, state: PlatformStat
       config: { widget_id: 28, widget_type: 'PRODUCT_CATEGORIES', render_type: '', heading: {} },
       data: {
         bonds: {
-          // One figure with Explore's "All bonds": the tile's count opens that listing.
-          count: allBondsCount(state),
+          // The live options: the bonds on sale now (Explore's "All bonds" counts the whole listing).
+          count: liveBondsCount(state),
           data: bondGroups(bonds, today).map((group) => ({
             category: group.category,
             data: group.data.map((bond) => listingItem(bond, req)),

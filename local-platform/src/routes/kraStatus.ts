@@ -61,7 +61,7 @@ function seeded(): Record<string, KraRecord> {
       kraStatus: 'KYC VALIDATED',
       kycMode: 'Normal KYC',
       remarks: '',
-      pan: 'AKRPK4821M',
+      pan: 'ABKPR4821K',
       lastCheckedAt: '2026-11-02T09:15:00.000Z',
       kraUpdatePath: '/kra-agencies/cams',
     },

@@ -23,7 +23,8 @@ import { realtimePeerOf } from '../realtime';
 import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
 import { bearerUser } from './auth';
-import { ownDocument } from './kycDocuments';
+import { recordKycDocument } from './accountDetails';
+import { citeUploads, ownDocument } from './kycDocuments';
 import { moveKycItem } from './kycStatus';
 
 const BASE = '/kyc/api/v1/flow/kyc/DEVIVUVU';
@@ -195,6 +196,23 @@ export function submitAddressItem(
     if (typeof itemData.pincode !== 'string' || !Object.hasOwn(PIN_CODES, itemData.pincode))
       return badRequest('must be a known PIN code', 'metadata.kycItemData.pincode');
   }
+  // The item cites its pages: the per-user bound of uploads keeps them.
+  const pages = (Array.isArray(body.documents) ? (body.documents as unknown[]) : []).flatMap((entry) => {
+    const page = record(entry);
+    return typeof page.docId === 'string' && typeof page.fileExtension === 'string'
+      ? [{ reference: page.docId, fileExtension: page.fileExtension }]
+      : [];
+  });
+  citeUploads(
+    state,
+    pages.map((page) => page.reference),
+  );
+  recordKycDocument(state, userId, {
+    category: 'ADDRESS',
+    documentType: body.documentType,
+    number: idNumber,
+    files: pages,
+  });
   moveKycItem(state, userId, 'ADDRESS', 'IN_REVIEW');
   return accepted('Address proof submitted for verification');
 }

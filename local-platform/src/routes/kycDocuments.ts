@@ -39,6 +39,11 @@ export const UPLOAD_FILE_LIMIT = 10 * 1024 * 1024;
  * must not make another's submit fail for a file just uploaded.
  */
 export const STORED_UPLOADS_PER_USER = 20;
+/**
+ * Upload bytes kept over all users: anyone at the port can sign up numbers, so past this an upload is
+ * refused (never by dropping another user's file).
+ */
+export const STORED_UPLOAD_BYTES = 256 * 1024 * 1024;
 
 const UPLOAD_CATEGORIES = ['ADDRESS', 'DEMAT-ACCOUNT', 'BANK-ACCOUNT'];
 
@@ -63,6 +68,10 @@ interface KycDocumentsState {
   held: HeldAnswers;
   /** Item documents the user deleted: they are not made again from the item. */
   removedItemDocuments: Set<string>;
+  /** Uploads a submitted address proof cites, which the per-user bound keeps. */
+  citedUploads: Set<string>;
+  /** The bound over all users' upload bytes (a test may lower it). */
+  uploadBytesLimit: number;
 }
 
 /** Seeded users whose KYC is complete. */
@@ -123,6 +132,8 @@ stateFactories.push((state) => {
     holdNextUpload: new Set(),
     held: new Map(),
     removedItemDocuments: new Set(),
+    citedUploads: new Set(),
+    uploadBytesLimit: STORED_UPLOAD_BYTES,
   };
   state.kycDocuments = kycDocuments;
 });
@@ -192,7 +203,7 @@ const unsupported = (): PlatformResponse =>
 
 type Stored = { document: StoredDocument } | { answer: PlatformResponse };
 
-/** The user's oldest uploads beyond the bound go, those a submitted item cites excepted. */
+/** The user's oldest uploads beyond the bound go, those a submitted item or address proof cites excepted. */
 function dropOldestUploadsBeyondBound(state: PlatformState, userId: string): void {
   const documents = kycDocumentsState(state).documents;
   const uploads = documents.filter(
@@ -200,11 +211,12 @@ function dropOldestUploadsBeyondBound(state: PlatformState, userId: string): voi
   );
   const excess = uploads.length - STORED_UPLOADS_PER_USER;
   if (excess <= 0) return;
-  const submitted = new Set(
-    (kycItemsState(state).byUser[userId] ?? []).flatMap((item) =>
+  const submitted = new Set([
+    ...(kycItemsState(state).byUser[userId] ?? []).flatMap((item) =>
       item.kycDocuments.map((page) => page.reference),
     ),
-  );
+    ...kycDocumentsState(state).citedUploads,
+  ]);
   const dropped = new Set(uploads.filter((entry) => !submitted.has(entry.documentId)).slice(0, excess));
   documents.splice(0, documents.length, ...documents.filter((entry) => !dropped.has(entry)));
 }
@@ -221,6 +233,18 @@ function storeUpload(req: PlatformRequest, state: PlatformState, userId: string,
   if (category === 'DEMAT-ACCOUNT' && fileExtension !== 'pdf') {
     return { answer: failure(400, 'err.kyc.unsupported-format', 'Please upload a PDF file') };
   }
+  const store = kycDocumentsState(state);
+  const keptBytes = store.documents
+    .filter((entry) => !entry.documentId.startsWith('seed_'))
+    .reduce((total, entry) => total + entry.bytes.length, 0);
+  if (keptBytes + file.bytes.length > store.uploadBytesLimit)
+    return {
+      answer: failure(
+        413,
+        'err.kyc.storage-full',
+        'Uploads are full on this server just now. Please try again later.',
+      ),
+    };
   const document: StoredDocument = {
     documentId: `doc_${randomBytes(8).toString('hex')}`,
     userId,
@@ -392,3 +416,8 @@ export const kycDocumentRoutes: Route[] = [
     },
   },
 ];
+
+/** A submitted address proof's pages: kept whatever the user uploads later. */
+export function citeUploads(state: PlatformState, documentIds: readonly string[]): void {
+  for (const id of documentIds) kycDocumentsState(state).citedUploads.add(id);
+}

@@ -11,10 +11,11 @@
 // POST /__test__/kyc-items {call, status?, body?, delayMs?, userId?} (one user's calls only when
 // `userId` is given), approve an item with {action: "approve", userId, kycItemId | docNumber}, and make
 // a user of their own holding the invested user's accounts with POST /__test__/kyc-items/account-holder.
+import { createHash } from 'node:crypto';
 import { badRequest, failure } from '../answers';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
-import { dematNumberHolder } from '../dematNumbers';
+import { accountHolder, canonicalNumber } from '../numberHolders';
 import { authState, bearerUser } from './auth';
 import { newUserRecord } from './otpLogin';
 
@@ -96,6 +97,8 @@ function seedItems(): Record<string, KycItemRecord[]> {
     ],
     // An employee whose KYC is done: a single approved CDSL account.
     usr_1010: [demat('kyc_dmt_1010_1', '1204470011223344', 'APPROVED', 'true')],
+    // Every step done but the bank account, in review: the demat step's account.
+    usr_1019: [demat('kyc_dmt_1019_1', '1205580022334455', 'APPROVED', true)],
   };
 }
 
@@ -185,7 +188,7 @@ export function kycItemsState(state: PlatformState): KycItemsState {
   return state.kycItems as KycItemsState;
 }
 
-const KYC_DONE = ['KYC_DONE_INVESTMENT_PENDING', 'INVESTED'];
+const KYC_DONE = ['KYC_DONE_INVESTMENT_PENDING', 'INVESTED', 'REGULATORY_CHECK_PENDING'];
 
 /**
  * A user whose KYC is done has passed the bank and demat steps, so the service holds an approved account
@@ -202,21 +205,47 @@ function withKycDoneAccounts(state: PlatformState, userId: string): KycItemRecor
   // Once only: a list emptied afterwards stays as it was left.
   if (!user || !KYC_DONE.includes(user.userCategory ?? '') || checked.has(userId)) return items;
   checked.add(userId);
-  const digits = userId.replace(/\D/g, '').padStart(8, '0').slice(-8);
   if (!items.some((item) => item.category === 'BANK-ACCOUNT'))
     items.push(
       bank(
         `kyc_bank_${userId}_1`,
         'State Bank of India',
         'SBIN0004321',
-        `3920148${digits.slice(-4)}`,
+        unheldNumber(state, 'BANK-ACCOUNT', '3920148', userId, 'SBIN0004321'),
         'APPROVED',
         true,
       ),
     );
   if (!items.some((item) => item.category === 'DEMAT-ACCOUNT'))
-    items.push(demat(`kyc_dmt_${userId}_1`, `12081600${digits}`, 'APPROVED', true));
+    items.push(
+      demat(
+        `kyc_dmt_${userId}_1`,
+        unheldNumber(state, 'DEMAT-ACCOUNT', '12081600', userId),
+        'APPROVED',
+        true,
+      ),
+    );
   return items;
+}
+
+/**
+ * An invented account number of the user's own: eight digits drawn from the whole user id (ids that end
+ * alike differ here), moved on while another user holds the number.
+ */
+function unheldNumber(
+  state: PlatformState,
+  kind: Category,
+  prefix: string,
+  userId: string,
+  ifsc?: string,
+): string {
+  let seed = createHash('sha256').update(userId).digest().readUInt32BE(0) % 100_000_000;
+  for (;;) {
+    const number = `${prefix}${String(seed).padStart(8, '0')}`;
+    const holder = accountHolder(state, kind, number, ifsc);
+    if (holder === undefined || holder === userId) return number;
+    seed = (seed + 1) % 100_000_000;
+  }
 }
 
 /** The number as a masked list shows it: every character but the last four hidden. */
@@ -369,10 +398,13 @@ export function heldAccountRefusal(
   const same = held.find(
     (item) =>
       item.itemStatus !== 'REJECTED' &&
-      item.docNumber === docNumber &&
-      (ifsc === undefined || item.itemData.ifsc === ifsc),
+      canonicalNumber(item.docNumber) === canonicalNumber(docNumber) &&
+      (ifsc === undefined || canonicalNumber(String(item.itemData.ifsc)) === canonicalNumber(ifsc)),
   );
-  if (same) return failure(400, 'err.kyc.account-exists', `${kind} account already exists`);
+  // A bank account is one holder's: another user's is refused in the same words.
+  const holder = category === 'BANK-ACCOUNT' ? accountHolder(state, category, docNumber, ifsc) : undefined;
+  if (same || (holder !== undefined && holder !== userId))
+    return failure(400, 'err.kyc.account-exists', `${kind} account already exists`);
   if (exceptId === undefined && held.length >= MAX_ACCOUNTS) {
     return failure(
       400,
@@ -389,7 +421,7 @@ export function heldByAnother(
   userId: string,
   docNumber: string,
 ): PlatformResponse | undefined {
-  const holder = dematNumberHolder(state, docNumber);
+  const holder = accountHolder(state, 'DEMAT-ACCOUNT', docNumber);
   return holder !== undefined && holder !== userId
     ? failure(400, 'err.kyc.account-held', 'This demat account is linked to another investor')
     : undefined;

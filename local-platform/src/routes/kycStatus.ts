@@ -11,7 +11,7 @@ import { stateFactories, type PlatformState } from '../state';
 import { authState, bearerUser } from './auth';
 import { newUserRecord } from './otpLogin';
 import { fixedDepositHook } from './fixedDeposits';
-import { kycStepMoved } from '../kycReview';
+import { accountSentForReview, kycStepMoved } from '../kycReview';
 
 export const KYC_CATEGORIES = [
   'EMAIL',
@@ -157,14 +157,16 @@ function seeded(): Record<string, KycStatusRecord> {
     usr_1016: { kycItems: [item('EMAIL', 'APPROVED'), item('ID', 'APPROVED')] },
     usr_1017: { kycItems: allApproved() },
     usr_1018: { kycItems: allApproved() },
-    // The deposit landing's KYC gate: the bank account submitted (in review); no address item; a first
-    // bank account rejected and a second one approved (complete).
+    // The deposit landing's KYC gate: the bank account submitted (in review, every other step done); no
+    // address item; a first bank account rejected and a second one approved (complete).
     usr_1019: {
       kycItems: [
         item('EMAIL', 'APPROVED'),
         item('ID', 'APPROVED'),
         item('ADDRESS', 'APPROVED'),
         item('BANK-ACCOUNT', 'SUBMITTED'),
+        item('DEMAT-ACCOUNT', 'APPROVED'),
+        item('RISK-PROFILING', 'APPROVED'),
       ],
     },
     usr_1020: {
@@ -182,7 +184,8 @@ function seeded(): Record<string, KycStatusRecord> {
           'The account number could not be verified.',
         ),
         item('BANK-ACCOUNT', 'APPROVED'),
-        item('DEMAT-ACCOUNT', 'PENDING'),
+        item('DEMAT-ACCOUNT', 'APPROVED'),
+        item('RISK-PROFILING', 'APPROVED'),
       ],
     },
   };
@@ -215,8 +218,15 @@ export function moveKycItem(
   rejection?: { title: string; reason: string },
 ): void {
   const record = recordOf(state, userId);
-  const current = record.kycItems.find((entry) => entry.category === category);
-  if (current?.itemStatus === 'APPROVED') return;
+  const own = record.kycItems.filter((entry) => entry.category === category);
+  if (own.some((entry) => entry.itemStatus === 'APPROVED')) {
+    // Another bank or demat account after the step is done goes to review on its own: its outcome is
+    // that account's, never the step's.
+    if (itemStatus === 'SUBMITTED' || itemStatus === 'IN_REVIEW')
+      accountSentForReview(state, userId, category);
+    return;
+  }
+  const current = own[0];
   const next = item(category, itemStatus, rejection?.title, rejection?.reason);
   record.kycItems = current
     ? record.kycItems.map((entry) => (entry === current ? next : entry))

@@ -2,11 +2,13 @@
 //   GET  /local-review          each user's steps in review, with Approve, and Reject with a reason
 //   POST /local-review/decide   form {userId, category, decision: approve|reject, reason?, token}
 //                               then back to the page (303); the page's own token and origin only
-// It decides in every review mode (kycReview.ts); in "manual" it is the only one that does.
+// It exists only in the "manual" review mode (kycReview.ts), where it is the only one that decides, and,
+// as every route, answers only this machine's Host names (server.ts).
 // Test hook: POST /__test__/kyc/review {mode: approve|reject|manual|off, delayMs?} until the next reset.
 import { randomBytes } from 'node:crypto';
 import { badRequest } from '../answers';
-import { applyDecision, REJECTIONS, REVIEW_MODES, reviewOf, setReview } from '../kycReview';
+import { errorBody } from '../errorBody';
+import { applyDecision, NOT_REVIEWED, REJECTIONS, REVIEW_MODES, reviewOf, setReview } from '../kycReview';
 import type { PlatformState } from '../state';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { authState } from './auth';
@@ -29,12 +31,14 @@ const STEP_NAMES: Record<KycCategory, string> = {
 
 const esc = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const inReview = (status: string) => status === 'SUBMITTED' || status === 'IN_REVIEW';
+const reviewable = (entry: { category: string; itemStatus: string }) =>
+  inReview(entry.itemStatus) && !NOT_REVIEWED.has(entry.category);
 
 /** Users with a step in review, and those steps. */
 function waiting(state: PlatformState): Array<{ userId: string; label: string; steps: KycCategory[] }> {
   return Object.values(authState(state).users).flatMap((user) => {
     const steps = kycItemsOf(state, user.userId)
-      .filter((entry) => inReview(entry.itemStatus))
+      .filter(reviewable)
       .map((entry) => entry.category);
     if (steps.length === 0) return [];
     // The number's last four identify a user well enough here; the page shows no more of it.
@@ -115,8 +119,9 @@ function decide(req: PlatformRequest, state: PlatformState): PlatformResponse {
       `<p>A rejection needs a reason of at most ${MAX_REASON_LENGTH} characters.</p>`,
       400,
     );
-  const status = kycItemsOf(state, userId).find((entry) => entry.category === category)?.itemStatus;
-  if (!status || !inReview(status))
+  const current = kycItemsOf(state, userId).find((entry) => entry.category === category);
+  const status = current?.itemStatus;
+  if (!current || !status || !reviewable(current))
     return page('Not decided', '<p>This step is no longer in review.</p>', 409);
   applyDecision(
     state,
@@ -132,9 +137,17 @@ function decide(req: PlatformRequest, state: PlatformState): PlatformResponse {
   return { status: 303, headers: { location: REVIEW_PATH, 'cache-control': 'no-store' }, body: '' };
 }
 
+/** The page exists only where it decides something: with the review left to the operator. */
+const whenManual =
+  (answer: (req: PlatformRequest, state: PlatformState) => PlatformResponse) =>
+  (req: PlatformRequest, { state }: { state: PlatformState }): PlatformResponse =>
+    reviewOf(state).mode === 'manual'
+      ? answer(req, state)
+      : { status: 404, body: errorBody('Not found', `No route for ${req.method} ${req.path}`) };
+
 export const localReviewRoutes: Route[] = [
-  { method: 'GET', path: REVIEW_PATH, handler: (_req, { state }) => reviewPage(state) },
-  { method: 'POST', path: DECIDE_PATH, handler: (req, { state }) => decide(req, state) },
+  { method: 'GET', path: REVIEW_PATH, handler: whenManual((_req, state) => reviewPage(state)) },
+  { method: 'POST', path: DECIDE_PATH, handler: whenManual(decide) },
   {
     method: 'POST',
     path: '/__test__/kyc/review',

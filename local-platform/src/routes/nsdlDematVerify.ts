@@ -8,7 +8,7 @@
 // fail once: "drop" closes the connection without an answer, "error" answers with `status` (500).
 import { randomBytes } from 'node:crypto';
 import { badRequest, failure } from '../answers';
-import { dematNumberHolder } from '../dematNumbers';
+import { accountHolder } from '../numberHolders';
 import { stateFactories, type PlatformState } from '../state';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { bearerUser } from './auth';
@@ -94,7 +94,7 @@ function verify(req: PlatformRequest, state: PlatformState): PlatformResponse {
       },
     };
   }
-  const holder = dematNumberHolder(state, dematNumber);
+  const holder = accountHolder(state, 'DEMAT-ACCOUNT', dematNumber);
   if (holder !== undefined && holder !== userId)
     return failure(400, 'err.kyc.demat-in-use', 'This demat account is already linked to another account');
   approveAccount(state, userId, dematNumber);

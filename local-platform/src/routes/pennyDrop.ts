@@ -73,8 +73,18 @@ export function pennyDropRefusal(body: Record<string, unknown>): PlatformRespons
 function settle(server: PlatformServer, userId: string, itemId: string, approved: boolean): void {
   const itemStatus = approved ? 'APPROVED' : 'REJECTED';
   const rejectionReason = approved ? '' : INACTIVE_ACCOUNT_REASON;
-  const item = kycItemsState(server.state).byUser[userId]?.find((entry) => entry.id === itemId);
+  const banks = (kycItemsState(server.state).byUser[userId] ?? []).filter(
+    (entry) => entry.category === 'BANK-ACCOUNT',
+  );
+  const item = banks.find((entry) => entry.id === itemId);
   if (item) item.itemStatus = itemStatus;
+  // The first account approved is the primary one: payments come from it.
+  const preferred = (entry: (typeof banks)[number]) =>
+    entry.itemStatus === 'APPROVED' &&
+    (entry.itemData.preferred === true || entry.itemData.preferred === 'true');
+  if (item && approved && !banks.some(preferred)) {
+    for (const entry of banks) entry.itemData.preferred = entry === item;
+  }
   moveKycItem(server.state, userId, 'BANK-ACCOUNT', itemStatus);
   realtimePeerOf(server)?.push(userId, PENNY_DROP_EVENT, { map: { itemStatus, rejectionReason } });
 }

@@ -7,9 +7,9 @@
 //   GET  /__test__/realtime/channels  the subscribed channels and the open connections
 import { badRequest, failure } from '../answers';
 import { realtimePeerOf, signChannel, userChannel } from '../realtime';
-import type { PlatformRequest, PlatformResponse, Route } from '../types';
+import type { PlatformRequest, PlatformResponse, PlatformServer, Route } from '../types';
 import type { PlatformState } from '../state';
-import { bearerUser } from './auth';
+import { bearerTokenId, bearerUser, sessionEndListeners } from './auth';
 
 interface PushBody {
   channel?: unknown;
@@ -31,8 +31,8 @@ function formFields(req: PlatformRequest): { socketId: unknown; channel: unknown
   return { socketId: form.get('socket_id'), channel: form.get('channel_name') };
 }
 
-function authorise(req: PlatformRequest, state: PlatformState): PlatformResponse {
-  const userId = bearerUser(req.headers.authorization, state);
+function authorise(req: PlatformRequest, server: PlatformServer): PlatformResponse {
+  const userId = bearerUser(req.headers.authorization, server.state);
   if (!userId) return failure(401, 'err.auth.unauthorized', 'Token expired');
   const { socketId, channel } = formFields(req);
   if (typeof socketId !== 'string' || !SOCKET_ID.test(socketId))
@@ -41,14 +41,33 @@ function authorise(req: PlatformRequest, state: PlatformState): PlatformResponse
   if (channel !== userChannel(userId)) {
     return failure(403, 'err.realtime.forbidden-channel', "The channel is not the signed-in user's own");
   }
+  // Which token signed which connection, so that its logout ends the subscription (auth.ts).
+  const tokenId = bearerTokenId(req.headers.authorization, server.state);
+  if (tokenId) {
+    const signed = signedSockets(server.state);
+    signed.set(tokenId, [...(signed.get(tokenId) ?? []), socketId]);
+  }
+  realtimePeerOf(server)?.signedAgain(socketId, channel);
   return { body: { auth: signChannel(socketId, channel) } };
 }
+
+/** The connections each access token signed a subscription for, by the token's id. */
+function signedSockets(state: PlatformState): Map<string, string[]> {
+  return (state.realtimeSigned ??= new Map<string, string[]>()) as Map<string, string[]>;
+}
+
+sessionEndListeners.push((server, accessTokenIds) => {
+  const signed = signedSockets(server.state);
+  const socketIds = accessTokenIds.flatMap((id) => signed.get(id) ?? []);
+  for (const id of accessTokenIds) signed.delete(id);
+  if (socketIds.length > 0) realtimePeerOf(server)?.endSubscriptions(socketIds);
+});
 
 export const realtimeRoutes: Route[] = [
   {
     method: 'POST',
     path: '/auth/api/v1/realtime/auth',
-    handler: (req, { state }) => authorise(req, state),
+    handler: (req, { server }) => authorise(req, server),
   },
   {
     method: 'POST',
