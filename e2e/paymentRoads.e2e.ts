@@ -93,7 +93,6 @@ test('paid, Back and Back pay nothing again; a declined order tried again is pai
   await confirmFromBondPage(page, 665);
   await payBy(page, 'Net Banking');
   await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
-  await gatewayFrame(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Payment Failed')).toBeVisible();
   await expect(page.getByTestId('title')).toHaveText('Investment review', { timeout: 8000 });
   await expect(payButton(page)).toHaveText(PAY);
@@ -199,13 +198,22 @@ test('paid at the gateway, then the connection lost: the platform settles it and
   await expect(page.getByText(/Dhawan Agri Credit/i).first()).toBeVisible();
 });
 
-test("a declined attempt, then Pay on the checkout's own retry: paid, once", async ({ page }) => {
+test("an attempt lost on its way to the gateway, then Pay on the checkout's own retry: paid, once", async ({
+  page,
+}) => {
   await page.setViewportSize(PHONE);
   const { userId, record } = await newInvestor(page);
   await openWithStoredSession(page, record, '/bond_detail?bondId=672');
   await confirmFromBondPage(page, 672);
+  let lost = 0;
+  await page.route('**/payment-gateway/v1/orders/*/answer', (route) => {
+    if (lost > 0) return route.continue();
+    lost += 1;
+    return route.abort('connectionreset');
+  });
   await payBy(page, 'UPI');
-  await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect.poll(() => lost).toBe(1);
   await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Congratulations')).toBeVisible();
   await expect(page.getByText('Payment Failed')).toHaveCount(0);
