@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ComponentState } from '@/design-library/ZvCoreButton';
 import {
   bondDetailsInvestNowButton,
   bondDetailsVerifyingKycView,
@@ -76,11 +77,27 @@ export function useBondDetailContainer(
   returnsInfoRef.current = returnsInfo;
   // Invest presses waiting for the price of the units just typed or counted.
   const priceWaiters = useRef<Array<() => void>>([]);
+  // A press on an invest button that itself ended the typing: the field's loss of focus asks the price,
+  // the button turns busy under the finger and the press is lost. It is held for that price instead.
+  const investButtonDown = useRef(false);
+  const heldPress = useRef(false);
+  const pressInvest = useRef<() => void>(() => {});
+  const onInvestButtonState = useCallback((state: ComponentState) => {
+    investButtonDown.current = state === ComponentState.ACTIVE;
+  }, []);
+  const publishReturnsInfo = useCallback((info: ReturnsInfo) => {
+    if (info.pending && investButtonDown.current) heldPress.current = true;
+    setReturnsInfo(info);
+  }, []);
   useEffect(() => {
     if (returnsInfo?.pending) return;
     const waiting = priceWaiters.current;
     priceWaiters.current = [];
     waiting.forEach((resume) => resume());
+    if (!heldPress.current) return;
+    heldPress.current = false;
+    // Carried out once, with the units just priced; units the price refuses go nowhere.
+    if (!returnsInfo?.hasError) pressInvest.current();
   }, [returnsInfo]);
   const settledPrice = useCallback(
     () =>
@@ -206,6 +223,7 @@ export function useBondDetailContainer(
   // One action per press: a press that lands before the last has finished, or before its busy state
   // has drawn, does nothing.
   const onSubmitButtonPress = useCallback(async () => {
+    heldPress.current = false;
     if (investing.current) return;
     investing.current = true;
     try {
@@ -214,6 +232,7 @@ export function useBondDetailContainer(
       investing.current = false;
     }
   }, [invest]);
+  pressInvest.current = () => void onSubmitButtonPress();
 
   // The invest-now road (the watchlist's button) presses the button for the user once the page and its
   // calculator are drawn, and only as the button stands: never past a rule that disables it, and never
@@ -270,7 +289,8 @@ export function useBondDetailContainer(
     shareBond,
     bondDetail,
     record,
-    setReturnsInfo,
+    setReturnsInfo: publishReturnsInfo,
+    onInvestButtonState,
     onLayoutChange,
     showMobileLayout,
     postEventAndLogin,
