@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ComponentState } from '@/design-library/ZvCoreButton';
 import {
   bondDetailsInvestNowButton,
   bondDetailsVerifyingKycView,
@@ -29,6 +28,7 @@ import { isPaymentsEnabled } from './paymentsEnabled';
 import { getShareBondURL } from './share/shareLinks';
 import { BondDetailPopUp, useDetailPageLayout, useReturnAfterSignIn, useShareViaPopup } from './shared';
 import { useBondBookmark } from './useBondBookmark';
+import { useInvestButtonDown } from './useInvestButtonDown';
 import { useBondDetailLoad } from './useBondDetailLoad';
 import { useBondDetailPopUp, type PopUpNavigation } from './useBondDetailPopUp';
 import {
@@ -69,7 +69,18 @@ export function useBondDetailContainer(
   const { selectedPopUp, setSelectedPopUp, cancelDialog, navigateToExplorePage } =
     useBondDetailPopUp(navigation);
   const [showButtonLoader, setShowButtonLoader] = useState(false);
-  const load = useBondDetailLoad(bondId, bondName, { setReturnsInfo, setSelectedPopUp });
+  // A press on an invest button that itself ended the typing: the field's loss of focus asks the price,
+  // the button turns busy under the pointer and the press is lost. It is held for that price instead.
+  const { isDown: investButtonDown, onInvestButtonState } = useInvestButtonDown();
+  const heldPress = useRef(false);
+  const publishReturnsInfo = useCallback(
+    (info: ReturnsInfo) => {
+      if (info.pending && investButtonDown()) heldPress.current = true;
+      setReturnsInfo(info);
+    },
+    [investButtonDown],
+  );
+  const load = useBondDetailLoad(bondId, bondName, { setReturnsInfo: publishReturnsInfo, setSelectedPopUp });
   const { bondDetail, record, bondDetailWidgets, disableInvestNow, setDisableInvestNow } = load;
   const bookmark = useBondBookmark(bondId);
 
@@ -77,18 +88,7 @@ export function useBondDetailContainer(
   returnsInfoRef.current = returnsInfo;
   // Invest presses waiting for the price of the units just typed or counted.
   const priceWaiters = useRef<Array<() => void>>([]);
-  // A press on an invest button that itself ended the typing: the field's loss of focus asks the price,
-  // the button turns busy under the finger and the press is lost. It is held for that price instead.
-  const investButtonDown = useRef(false);
-  const heldPress = useRef(false);
   const pressInvest = useRef<() => void>(() => {});
-  const onInvestButtonState = useCallback((state: ComponentState) => {
-    investButtonDown.current = state === ComponentState.ACTIVE;
-  }, []);
-  const publishReturnsInfo = useCallback((info: ReturnsInfo) => {
-    if (info.pending && investButtonDown.current) heldPress.current = true;
-    setReturnsInfo(info);
-  }, []);
   useEffect(() => {
     if (returnsInfo?.pending) return;
     const waiting = priceWaiters.current;
