@@ -110,11 +110,11 @@ test('"Decline" ends on "Payment Failed" and then back on the confirm screen', a
   );
   expect(column.width).toBeLessThan(700);
   await page.getByRole('button', { name: 'Net Banking' }).click();
+  // The bank's refusal ends the checkout at once: no close, no second press.
   await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
-  // The checkout stays open for its retries; closing it ends the payment as declined.
-  await gatewayFrame(page).getByRole('button', { name: 'Cancel' }).click();
 
   await expect(page.getByText('Payment Failed')).toBeVisible();
+  await expect(page.locator('iframe[title="Payment gateway"]')).toHaveCount(0);
   await expect(page.getByText('Your transaction could not be processed. Please try again.')).toBeVisible();
   await expect(page).toHaveURL(/\/confirm_investment\?bondId=620&units=\d+$/, { timeout: 8000 });
   await expect(page.getByTestId('title')).toHaveText('Investment review');

@@ -93,7 +93,6 @@ test('paid, Back and Back pay nothing again; a declined order tried again is pai
   await confirmFromBondPage(page, 665);
   await payBy(page, 'Net Banking');
   await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
-  await gatewayFrame(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Payment Failed')).toBeVisible();
   await expect(page.getByTestId('title')).toHaveText('Investment review', { timeout: 8000 });
   await expect(payButton(page)).toHaveText(PAY);
@@ -199,13 +198,22 @@ test('paid at the gateway, then the connection lost: the platform settles it and
   await expect(page.getByText(/Dhawan Agri Credit/i).first()).toBeVisible();
 });
 
-test("a declined attempt, then Pay on the checkout's own retry: paid, once", async ({ page }) => {
+test("an attempt lost on its way to the gateway, then Pay on the checkout's own retry: paid, once", async ({
+  page,
+}) => {
   await page.setViewportSize(PHONE);
   const { userId, record } = await newInvestor(page);
   await openWithStoredSession(page, record, '/bond_detail?bondId=672');
   await confirmFromBondPage(page, 672);
+  let lost = 0;
+  await page.route('**/payment-gateway/v1/orders/*/answer', (route) => {
+    if (lost > 0) return route.continue();
+    lost += 1;
+    return route.abort('connectionreset');
+  });
   await payBy(page, 'UPI');
-  await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect.poll(() => lost).toBe(1);
   await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Congratulations')).toBeVisible();
   await expect(page.getByText('Payment Failed')).toHaveCount(0);
@@ -253,4 +261,76 @@ test('a walk: invest, the recording’s answer lost, reload: the success once, t
   await page.goto('/my-portfolio');
   await expect(page.getByText('Holdings (1)')).toBeVisible();
   await expect(page.getByTestId('summary-investment')).toContainText(amount);
+});
+
+/** The gateway's order the open checkout pays, from its frame's address. */
+async function openCheckoutOrder(page: Page): Promise<string> {
+  await expect(gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  const src = (await page.locator('iframe[title="Payment gateway"]').getAttribute('src')) ?? '';
+  return new URL(src).searchParams.get('order_id') ?? '';
+}
+
+for (const [size, paidElsewhere] of [
+  [PHONE, false],
+  [{ width: 1280, height: 800 }, true],
+] as const) {
+  test(`at ${size.width} wide, a reload while the checkout is open${paidElsewhere ? ', paid meanwhile in another app' : ''}: pending, then the outcome, never "start again"`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const { userId, record } = await newInvestor(page);
+    await openWithStoredSession(page, record, '/bond_detail?bondId=667');
+    await confirmFromBondPage(page, 667);
+    await payBy(page, 'UPI');
+    const orderId = await openCheckoutOrder(page);
+    if (paidElsewhere) {
+      const paid = await page.request.post(`/payment-gateway/v1/orders/${orderId}/answer`, {
+        data: { choice: 'pay' },
+      });
+      expect(paid.ok()).toBe(true);
+    }
+    // The recording after the reload is held a moment, so the pending view can be seen.
+    await page.request.post('/__test__/checkout/hold-recording', { data: { delayMs: 1500 } });
+    await page.reload();
+
+    await expect(page.getByText('Payment being confirmed')).toBeVisible();
+    await expect(page.getByText(NOTHING_TO_PAY)).toHaveCount(0);
+    if (paidElsewhere) {
+      await expect(page.getByText('Congratulations')).toBeVisible({ timeout: 15_000 });
+      await expect(page).toHaveURL(/\/payment_status$/);
+    } else {
+      // Nothing was taken: the platform says so, and the way back is the confirm screen.
+      await expect(page.getByText('Payment Failed')).toBeVisible({ timeout: 15_000 });
+      await expect(page).toHaveURL(/\/confirm_investment\?bondId=667&units=\d+$/, { timeout: 8000 });
+    }
+    await expect(page.getByText(NOTHING_TO_PAY).filter({ visible: true })).toHaveCount(0);
+    await page.request.post('/__test__/checkout/hold-recording', { data: { delayMs: 0 } });
+    expect((await holdingsOf(page, userId))['667'] ?? 0).toBe(paidElsewhere ? 1 : 0);
+    expect(await sessionRequests(page.request, record, '/checkout/api/v1/transactions/start')).toHaveLength(
+      1,
+    );
+  });
+}
+
+test('bond A paid, then bond B’s bank choice reloaded: nothing of A’s payment, "Nothing to pay here" for B', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  const { record } = await newInvestor(page);
+  await openWithStoredSession(page, record, '/bond_detail?bondId=664');
+  await confirmFromBondPage(page, 664);
+  await payBy(page, 'UPI');
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+
+  await page.goto('/bond_detail?bondId=665');
+  await confirmFromBondPage(page, 665);
+  await payButton(page).click();
+  await expect(page.getByText('Invest via')).toBeVisible();
+  await page.reload();
+
+  await expect(page.getByText(NOTHING_TO_PAY)).toBeVisible();
+  await expect(page.getByText(PAID_HERE)).toHaveCount(0);
+  await expect(page.getByText('Payment being confirmed')).toHaveCount(0);
+  expect(await sessionRequests(page.request, record, '/checkout/api/v1/transactions/start')).toHaveLength(1);
 });

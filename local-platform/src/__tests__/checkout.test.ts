@@ -343,7 +343,8 @@ describe('the recording of a payment', () => {
     expect(answer.status).toBe(503);
 
     const declined = await startAndAnswer('decline');
-    expect(declined.gateway.outcome).toBe('failure');
+    // The bank's refusal ends the checkout: the app hears of it at once, not after the checkout's retries.
+    expect([declined.gateway.outcome, declined.gateway.final]).toEqual(['failure', true]);
     const failed = await record(declined.transactionId, {
       paymentGatewayOrderId: declined.orderId,
       paymentGatewayPaymentId: '',

@@ -14,8 +14,10 @@
 // `paymentAmount` (or the line's `bondAmount`), and the order is recorded at the platform's price; more
 // units than are left answer "err.com.insufficient-units"; a listing whose price a test hook moved answers
 // "err.com.amount-changed" once; a user whose KRA record is not valid is refused with "err.kyc.kra-not-valid".
-// A payment the gateway captured is recorded by the service itself a moment later when no recording came
-// (the gateway's notification); a recording after that answers "err.payment.already-recorded". Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?},
+// What the gateway captured decides: a captured payment is recorded by the service itself a moment later
+// (the gateway's notification) whatever a client posted, and a client's "FAILED" for it undoes nothing. A
+// recording of a settled transaction answers 409 "err.payment.already-recorded" with the outcome it holds
+// (`recordedStatus` "SUCCESS" or "FAILED" in the error). Test hooks: POST /__test__/checkout {listingId, unitsToSell?, moveYieldBy?},
 // POST /__test__/checkout/answer {call, status?, body?, delayMs?} (a call's answer until the next reset),
 // POST /__test__/kyc/permissions {userId | accessToken, isInternal}, GET /__test__/checkout/holdings?userId=,
 // POST /__test__/checkout/banks {userId, from} (the user gets accounts like those of `from`) and
@@ -496,13 +498,35 @@ function settleOrder(state: PlatformState, userId: string, together: Transaction
   return { body: { status: 'SUCCESS' } };
 }
 
-// The gateway's notice of a capture: the order's transactions still waiting for their recording are
-// settled as the recording would have settled them.
+/** The outcome a recording found already recorded, as its 409 names it. */
+type RecordedStatus = 'SUCCESS' | 'FAILED';
+
+/**
+ * A recording of a transaction whose outcome is settled: the answer names that outcome, so that the app
+ * shows what the platform holds rather than what it guessed.
+ */
+const alreadyRecorded = (recordedStatus: RecordedStatus): PlatformResponse => {
+  const message = 'The payment of this transaction is already recorded';
+  return {
+    status: 409,
+    body: { message, errors: [{ errorCode: 'err.payment.already-recorded', message, recordedStatus }] },
+  };
+};
+
+/**
+ * Whether a transaction may still be settled as paid: started, or failed only by what a client said
+ * (a refusal of the platform's own is final). The gateway's capture decides over a client's failure.
+ */
+const openToCapture = (item: Transaction): boolean =>
+  item.status === 'STARTED' || (item.status === 'FAILED' && !item.refusal);
+
+// The gateway's notice of a capture: the order's transactions not yet settled as paid are settled as
+// the recording would have settled them, whatever a client posted before.
 onPaymentCaptured((state: PlatformState, order: GatewayOrder) => {
   const checkout = checkoutState(state);
   if (!checkout) return;
   const waiting = [...checkout.transactions.values()].filter(
-    (item) => item.orderId === order.id && item.status === 'STARTED',
+    (item) => item.orderId === order.id && openToCapture(item),
   );
   if (waiting.length === 0) return;
   settleOrder(state, waiting[0]!.userId, waiting);
@@ -529,16 +553,18 @@ function recordPayment(req: PlatformRequest, { state }: { state: PlatformState }
     return badRequest('is not the order of this transaction', 'paymentGatewayOrderId');
   // Only a recorded payment is "already recorded": a refused one stays refused, so no app takes it for paid.
   if (transaction.refusal) return transaction.refusal;
-  if (transaction.status !== 'STARTED') {
-    return failure(
-      409,
-      'err.payment.already-recorded',
-      'The payment of this transaction is already recorded',
-    );
-  }
+  if (transaction.status === 'PAID') return alreadyRecorded('SUCCESS');
   const order = gatewayState(state).orders.get(transaction.orderId);
+  const captured = order?.status === 'paid';
+  const lines = together as Transaction[];
   if (body.paymentUpdateStatus === 'FAILED') {
-    for (const item of together) item!.status = 'FAILED';
+    // The gateway took the money: a client's failure does not undo that, the capture is the record.
+    if (captured) {
+      const settled = settleOrder(state, user.userId, lines.filter(openToCapture));
+      return settled.status ? settled : alreadyRecorded('SUCCESS');
+    }
+    if (transaction.status === 'FAILED') return alreadyRecorded('FAILED');
+    for (const item of lines) item.status = 'FAILED';
     return { body: { status: 'FAILED' } };
   }
   if (body.paymentUpdateStatus !== 'SUCCESS')
@@ -552,10 +578,10 @@ function recordPayment(req: PlatformRequest, { state }: { state: PlatformState }
     String(body.paymentGatewayPaymentId ?? ''),
     String(body.paymentGatewaySignature ?? ''),
   );
-  if (!signed || order?.paymentId !== body.paymentGatewayPaymentId) {
+  if (!signed || !captured || order?.paymentId !== body.paymentGatewayPaymentId) {
     return failure(400, 'err.payment.signature-mismatch', 'The payment signature does not match');
   }
-  return settleOrder(state, user.userId, together as Transaction[]);
+  return settleOrder(state, user.userId, lines.filter(openToCapture));
 }
 
 export const checkoutRoutes: Route[] = [

@@ -1,8 +1,8 @@
 // A stand-in for the payment gateway's web checkout, on the platform's own port:
 //   GET  /payment-gateway/v1/checkout.js     the checkout script: `new Razorpay(options)`, `.on("payment.failed")`,
 //        `.open()`, `.close()`, answering through `options.handler` and `options.modal.ondismiss`; with
-//        `options.retry.enabled` a failed attempt ("payment.failed") leaves the checkout open for another,
-//        up to `retry.max_count` more, as the gateway's own does
+//        `options.retry.enabled` an attempt that did not reach the gateway ("payment.failed") leaves the
+//        checkout open for another, up to `retry.max_count` more; a declined one ends the checkout
 //   GET  /payment-gateway/v1/checkout?…      the checkout page the script frames: the amount in rupees with
 //        "Pay", "Decline" and "Pay, then lose the connection"
 //   POST /payment-gateway/v1/orders/:id/answer {choice}   what the page's buttons send; a payment answers
@@ -27,7 +27,7 @@ export interface GatewayOrder {
   id: string;
   amountPaise: number;
   userId: string;
-  /** A declined attempt leaves an order created, for the checkout's retries. */
+  /** A declined attempt leaves an order created: the order may be paid by a later checkout. */
   status: 'created' | 'paid';
   paymentId?: string;
   /** Paid, but the app's recording of it will not get through. */
@@ -160,9 +160,13 @@ const CHECKOUT_SCRIPT = `(function () {
         self.failures = (self.failures || 0) + 1;
         var retry = o.retry || {};
         var retries = retry.enabled ? Math.max(0, Number(retry.max_count) || 0) : 0;
-        var again = self.failures <= retries;
+        // The bank's refusal is the gateway's last word on this checkout; an attempt lost on its way
+        // may be tried again.
+        var again = !message.final && self.failures <= retries;
         if (!again) self.close();
         self.failedHandlers.forEach(function (handler) { handler(message.data); });
+        // The checkout closed on a failure: its owner hears that it ended, as on a close.
+        if (message.final && o.modal && typeof o.modal.ondismiss === 'function') o.modal.ondismiss();
         // Another attempt at the same order, on a fresh page.
         if (again && self.layer) frame.src = frame.src;
         return;
@@ -273,10 +277,11 @@ function answer(req: PlatformRequest, state: PlatformState): PlatformResponse {
   const paymentId = `pay_${token(14)}`;
   order.paymentId = paymentId;
   if (choice === 'decline') {
-    // A declined attempt leaves the order open: the checkout's retry may pay it.
+    // The bank declined: the checkout ends with the failure, and the order stays open to a new checkout.
     return {
       body: {
         outcome: 'failure',
+        final: true,
         data: {
           error: {
             code: 'BAD_REQUEST_ERROR',

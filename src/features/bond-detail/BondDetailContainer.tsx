@@ -84,6 +84,7 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
         loading={page.showButtonLoader}
         testIDPrefix={BondDetailTestID.INVEST_NOW}
         onClick={page.isLoggedIn ? () => void page.onSubmitButtonPress() : page.postEventAndLogin}
+        getState={page.onInvestButtonState}
       />
     </View>
   );
@@ -132,6 +133,7 @@ export function BondDetailContainer({ route }: { route: BondDetailRoute }) {
                 themeContext={themeContext}
                 disableInvestNow={page.disableButton}
                 onInvestNowPress={page.onSubmitButtonPress}
+                onInvestNowState={page.onInvestButtonState}
                 showButtonLoader={page.showButtonLoader}
                 submitText={page.showSubmitText}
                 showCF={false}

@@ -28,6 +28,7 @@ import { isPaymentsEnabled } from './paymentsEnabled';
 import { getShareBondURL } from './share/shareLinks';
 import { BondDetailPopUp, useDetailPageLayout, useReturnAfterSignIn, useShareViaPopup } from './shared';
 import { useBondBookmark } from './useBondBookmark';
+import { useInvestButtonDown } from './useInvestButtonDown';
 import { useBondDetailLoad } from './useBondDetailLoad';
 import { useBondDetailPopUp, type PopUpNavigation } from './useBondDetailPopUp';
 import {
@@ -68,7 +69,18 @@ export function useBondDetailContainer(
   const { selectedPopUp, setSelectedPopUp, cancelDialog, navigateToExplorePage } =
     useBondDetailPopUp(navigation);
   const [showButtonLoader, setShowButtonLoader] = useState(false);
-  const load = useBondDetailLoad(bondId, bondName, { setReturnsInfo, setSelectedPopUp });
+  // A press on an invest button that itself ended the typing: the field's loss of focus asks the price,
+  // the button turns busy under the pointer and the press is lost. It is held for that price instead.
+  const { isDown: investButtonDown, onInvestButtonState } = useInvestButtonDown();
+  const heldPress = useRef(false);
+  const publishReturnsInfo = useCallback(
+    (info: ReturnsInfo) => {
+      if (info.pending && investButtonDown()) heldPress.current = true;
+      setReturnsInfo(info);
+    },
+    [investButtonDown],
+  );
+  const load = useBondDetailLoad(bondId, bondName, { setReturnsInfo: publishReturnsInfo, setSelectedPopUp });
   const { bondDetail, record, bondDetailWidgets, disableInvestNow, setDisableInvestNow } = load;
   const bookmark = useBondBookmark(bondId);
 
@@ -76,11 +88,16 @@ export function useBondDetailContainer(
   returnsInfoRef.current = returnsInfo;
   // Invest presses waiting for the price of the units just typed or counted.
   const priceWaiters = useRef<Array<() => void>>([]);
+  const pressInvest = useRef<() => void>(() => {});
   useEffect(() => {
     if (returnsInfo?.pending) return;
     const waiting = priceWaiters.current;
     priceWaiters.current = [];
     waiting.forEach((resume) => resume());
+    if (!heldPress.current) return;
+    heldPress.current = false;
+    // Carried out once, with the units just priced; units the price refuses go nowhere.
+    if (!returnsInfo?.hasError) pressInvest.current();
   }, [returnsInfo]);
   const settledPrice = useCallback(
     () =>
@@ -207,6 +224,7 @@ export function useBondDetailContainer(
   // One action per press: a press that lands before the last has finished, or before its busy state
   // has drawn, does nothing.
   const onSubmitButtonPress = useCallback(async () => {
+    heldPress.current = false;
     if (investing.current) return;
     investing.current = true;
     try {
@@ -215,6 +233,7 @@ export function useBondDetailContainer(
       investing.current = false;
     }
   }, [invest]);
+  pressInvest.current = () => void onSubmitButtonPress();
 
   // The invest-now road (the watchlist's button) presses the button for the user once the page and its
   // calculator are drawn, and only as the button stands: never past a rule that disables it, and never
@@ -271,7 +290,8 @@ export function useBondDetailContainer(
     shareBond,
     bondDetail,
     record,
-    setReturnsInfo,
+    setReturnsInfo: publishReturnsInfo,
+    onInvestButtonState,
     onLayoutChange,
     showMobileLayout,
     postEventAndLogin,

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { ComponentState } from '@/design-library/ZvCoreButton';
 import { isWeb } from '@/core/helpers/platform';
 import type { ThemeContextValue } from '@/theme';
 import { t } from '@/features/explore/bondListing/t';
@@ -18,6 +19,8 @@ export interface BondReturnsCalculatorProps {
   themeContext: ThemeContextValue;
   fromConfig?: boolean;
   onInvestNowPress?: () => void;
+  /** Told the invest button's visual state: pressed down or not. */
+  onInvestNowState?: (state: ComponentState) => void;
   showButtonLoader?: boolean;
   disableInvestNow?: boolean;
   submitText?: string;
@@ -61,6 +64,7 @@ function VisibleBondReturnsCalculator({
   setSelectedPopUp,
   themeContext,
   onInvestNowPress,
+  onInvestNowState,
   showButtonLoader,
   disableInvestNow,
   submitText,
@@ -87,6 +91,7 @@ function VisibleBondReturnsCalculator({
       theme={themeContext.Theme}
       submitText={submitText}
       onInvestNowPress={onInvestNowPress}
+      onInvestNowState={onInvestNowState}
       showButtonLoader={showButtonLoader}
       disableInvestNow={disableInvestNow}
       disableUnitsField={unitsOnSale === 0}

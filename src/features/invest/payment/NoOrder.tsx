@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
-import { FullHeightLoader } from '@/design-library/LottieAnimation/FullHeightLoader';
 import { typeStyle } from '@/core/helpers/fonts';
 import { backToHome } from '@/routes/backToHome';
 import { DashboardScreens } from '@/routes/screenNames';
 import { i18next } from '@/texts';
 import { useThemeContext, type ThemeTokens } from '@/theme';
+import type { StartedOrder } from './startedPayment';
 import { useResumeStartedPayment } from './useResumeStartedPayment';
 
 export const NO_ORDER_TEST_ID = 'payment-no-order';
@@ -15,14 +15,14 @@ export const NO_ORDER_TEST_ID = 'payment-no-order';
 /**
  * What a payment screen shows without the order it works on: opened from its web address, reloaded,
  * or come back to once its order was paid. It starts nothing and offers the way home; a payment the
- * reload interrupted is first recorded (or shown as pending) instead.
+ * reload interrupted is pending while it is recorded, then its status screen follows. A screen that
+ * knows its order (`order`) tells only of that order's payment.
  */
-export function NoOrder() {
-  const { resuming, settled } = useResumeStartedPayment();
-  if (resuming) return <FullHeightLoader />;
+export function NoOrder({ order }: { order?: StartedOrder }) {
+  const { resuming, settled } = useResumeStartedPayment(order);
   // A payment of this tab that went through, or may have, is never called open: its order is in Orders.
   if (settled === 'SUCCESS') return <NothingToPay kind="SETTLED_SUCCESS" />;
-  if (settled === 'PENDING') return <NothingToPay kind="SETTLED_PENDING" />;
+  if (resuming || settled === 'PENDING') return <NothingToPay kind="SETTLED_PENDING" />;
   return <NothingToPay kind="NO_ORDER" />;
 }
 

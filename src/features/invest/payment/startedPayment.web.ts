@@ -46,6 +46,9 @@ function parse(text: string | null): StartedPayment | undefined {
         : undefined;
     return {
       transactionIds: raw.transactionIds,
+      ...(typeof raw.paymentGatewayOrderId === 'string' && raw.paymentGatewayOrderId !== ''
+        ? { paymentGatewayOrderId: raw.paymentGatewayOrderId }
+        : {}),
       isin: typeof raw.isin === 'string' ? raw.isin : '',
       paymentAmount: raw.paymentAmount,
       unitsToBuy: raw.unitsToBuy,

@@ -6,6 +6,8 @@ import type { GatewayPaymentResult } from './checkoutTypes';
  */
 export interface StartedPayment {
   transactionIds: string[];
+  /** The gateway's order the checkout was opened for: the recording of a checkout a reload closed. */
+  paymentGatewayOrderId?: string;
   isin: string;
   paymentAmount: number;
   unitsToBuy: number;

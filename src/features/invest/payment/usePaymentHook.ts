@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { plugSessionParts } from '@/core/session/sessionParts';
 import type { BankAccountParams } from '../bankAccountParams';
+import { takeUpOrder } from './keptPayment';
 import { KYC_PERMISSION_FETCH_STATUS } from './kycPermission/useKycPermissionState';
 import { resetKycPermission, useKycPermission } from './kycPermission/useKycPermission';
 import { checkoutReporters, type PostEvent } from './paymentEvents';
@@ -46,7 +47,11 @@ export function usePaymentHook(params?: Partial<BankAccountParams>, orderKey?: s
     if (!captured.current) {
       captured.current = true;
       const first = firstParams.current;
-      if (first.params !== undefined) capturePaymentOrder(first.params, first.orderKey);
+      if (first.params !== undefined) {
+        // A new order: no screen of it may tell of an earlier order's payment.
+        takeUpOrder();
+        capturePaymentOrder(first.params, first.orderKey);
+      }
     }
     return () => {
       mounted.current = false;

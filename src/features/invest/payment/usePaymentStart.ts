@@ -1,7 +1,8 @@
 import { useCallback, type RefObject } from 'react';
 import { showToast } from '@/components/useToast';
 import { i18next } from '@/texts';
-import { createVirtualAccount, startCheckout, type CheckoutHandlers } from './checkoutService';
+import type { CheckoutHandlers } from './checkoutCalls';
+import { createVirtualAccount, startCheckout } from './checkoutStarts';
 import type { CheckoutReporters, VirtualAccount } from './checkoutTypes';
 import { VBA_PAYMENT_MODE } from './paymentConstants';
 import { PAYMENT_MODE_SELECTION, type PostEvent } from './paymentEvents';

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { PaymentScreens } from '@/routes/screenNames';
 import { BOND_BASKET_CATEGORY } from '../bankAccountParams';
-import { isHandledOnThisPage, resumeStartedPayment } from './checkoutService';
-import { PAYMENT_STATUS } from './paymentConstants';
+import { isHandledOnThisPage, keptPaymentFor, resumeStartedPayment } from './keptPayment';
+import { PAYMENT_STATUS, type PaymentOutcome } from './paymentConstants';
 import { checkoutReporters, TRANSACTION_SUCCESSFULL, TRANSACTION_UNSUCCESSFULL } from './paymentEvents';
-import { startedPaymentStore, type SettledOutcome, type StartedOrder } from './startedPayment';
+import type { SettledOutcome, StartedOrder } from './startedPayment';
 import { usePaymentState } from './usePaymentState';
 
 /** The store's order again, as the status screens read it. */
@@ -31,20 +31,32 @@ function restoreOrder(order: StartedOrder | undefined): void {
   });
 }
 
+/** The status screen's parameters for the outcome a resumed payment came to. */
+interface ResumedOutcome {
+  status: PaymentOutcome;
+  code?: string;
+  message?: string;
+  unconfirmed?: boolean;
+}
+
 /**
- * A payment screen opened without its order (a reload) may find a payment started before on this tab:
- * one still waiting for the platform's answer is recorded now (again), or shown as pending, and never
- * offered again (`resuming` is true meanwhile); one whose outcome was shown gives that outcome
- * (`settled`).
+ * A payment screen opened without its order (a reload) may find this tab's payment of that order
+ * (`order`, when the screen knows it): one whose outcome is not in hand is recorded now (again) and is
+ * pending meanwhile (`resuming`), never offered again; one whose outcome was shown gives that outcome
+ * (`settled`). The status screen follows once the platform has answered.
  */
-export function useResumeStartedPayment(): { resuming: boolean; settled: SettledOutcome | undefined } {
+export function useResumeStartedPayment(order?: StartedOrder): {
+  resuming: boolean;
+  settled: SettledOutcome | undefined;
+} {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { postEvent } = useAnalytics();
-  const [kept] = useState(() => startedPaymentStore.read());
+  const [kept] = useState(() => keptPaymentFor(order));
   // Taken up once per page load; a payment this page is seeing through is not open either.
   const [handledHere] = useState(() => kept !== undefined && isHandledOnThisPage(kept));
   const started = kept?.settled || handledHere ? undefined : kept;
-  const [resuming, setResuming] = useState(started !== undefined);
+  // The resume's outcome is this screen's own: the kept record read at the first draw is not.
+  const [outcome, setOutcome] = useState<ResumedOutcome | undefined>(undefined);
   const ran = useRef(false);
   const post = useRef(postEvent);
   post.current = postEvent;
@@ -54,13 +66,8 @@ export function useResumeStartedPayment(): { resuming: boolean; settled: Settled
     ran.current = true;
     restoreOrder(started.order);
     const send = (event: Parameters<typeof postEvent>[0]) => post.current(event);
-    const reporters = checkoutReporters(send);
-    const show = (params: object) => {
-      setResuming(false);
-      navigation.navigate(PaymentScreens.PAYMENT_STATUS, params);
-    };
     void resumeStartedPayment(started, {
-      reporters,
+      reporters: checkoutReporters(send),
       onSuccess: () => {
         send(
           TRANSACTION_SUCCESSFULL({
@@ -68,16 +75,36 @@ export function useResumeStartedPayment(): { resuming: boolean; settled: Settled
             nextScreen: 'PaymentScreens.PAYMENT_STATUS',
           }),
         );
-        show({ status: PAYMENT_STATUS.SUCCESS });
+        setOutcome({ status: PAYMENT_STATUS.SUCCESS });
       },
       onError: (code, message, status = PAYMENT_STATUS.FAILURE, unconfirmed) => {
         send(
           TRANSACTION_UNSUCCESSFULL({ status, code, message, nextScreen: 'PaymentScreens.PAYMENT_STATUS' }),
         );
-        show({ status, code, message, ...(unconfirmed ? { unconfirmed: true } : {}) });
+        setOutcome({
+          status: status as PaymentOutcome,
+          code,
+          message,
+          ...(unconfirmed ? { unconfirmed: true } : {}),
+        });
       },
     });
-  }, [navigation, started]);
+  }, [started]);
 
-  return { resuming, settled: kept?.settled ?? (handledHere ? 'PENDING' : undefined) };
+  // The move waits for a draw of its own and then a task: this screen's first effects run before those
+  // of a navigator mounted in the same commit, which would set back the state it drew with and undo it.
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!outcome || moved.current) return;
+    const timer = setTimeout(() => {
+      moved.current = true;
+      navigation.navigate(PaymentScreens.PAYMENT_STATUS, outcome);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [navigation, outcome]);
+
+  const settled: SettledOutcome | undefined = outcome
+    ? outcome.status
+    : (kept?.settled ?? (handledHere ? 'PENDING' : undefined));
+  return { resuming: started !== undefined && outcome === undefined, settled };
 }

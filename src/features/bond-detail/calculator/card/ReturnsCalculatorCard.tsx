@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentState } from '@/design-library/ZvCoreButton';
 import { Button } from '@/components/WidgetSkeleton/Button/Button';
 import { useLoginStore } from '@/core/stores/useLoginStore';
 import { useSignupLoginButton } from '@/components/webHeader/useSignupLoginButton';
@@ -35,6 +36,8 @@ export interface ReturnsCalculatorCardProps {
   theme: ThemeTokens;
   submitText?: string;
   onInvestNowPress?: () => void;
+  /** Told the invest button's visual state: pressed down or not. */
+  onInvestNowState?: (state: ComponentState) => void;
   showButtonLoader?: boolean;
   disableInvestNow?: boolean;
   disableUnitsField?: boolean;
@@ -58,6 +61,7 @@ function SignedInCard({
   theme,
   submitText,
   onInvestNowPress,
+  onInvestNowState,
   showButtonLoader,
   disableInvestNow,
   disableUnitsField,
@@ -179,6 +183,7 @@ function SignedInCard({
             loading={showButtonLoader}
             testIDPrefix={ReturnsCalculatorCardTestID.INVEST_NOW}
             onClick={() => onInvestNowPress?.()}
+            getState={onInvestNowState}
           />
         </View>
       )}

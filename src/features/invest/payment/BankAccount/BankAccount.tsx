@@ -12,6 +12,7 @@ import type { BankAccountParams } from '../../bankAccountParams';
 import { RestrictTransactionBottomSheet } from '../kycPermission/RestrictTransactionBottomSheet';
 import { NoOrder } from '../NoOrder';
 import { INVEST_VIA_BACK, INVEST_VIA_SCREEN_VIEW } from '../paymentEvents';
+import { startedOrderOf } from '../paymentOrderInput';
 import { usePaymentHook } from '../usePaymentHook';
 import { hasPayableOrder, orderFromParams, usePaymentState } from '../usePaymentState';
 import { Account } from './Account';
@@ -34,9 +35,16 @@ export function BankAccount({ route }: BankAccountProps) {
   // The route's key names the order: the browser's history brings the same screen back with it.
   const [orderKey] = useState(() => route?.key ?? `bank-account-${++unkeyedScreens}`);
   // A reloaded page or a typed address carries no order: nothing loads and nothing can start.
-  const payable = useMemo(() => hasPayableOrder(orderFromParams(params)), [params]);
+  const [order, payable] = useMemo(() => {
+    const given = orderFromParams(params);
+    return [startedOrderOf(given), hasPayableOrder(given)];
+  }, [params]);
   const finished = usePaymentState((state) => state.finishedOrders.includes(orderKey));
-  return payable && !finished ? <BankAccountChoice params={params} orderKey={orderKey} /> : <NoOrder />;
+  return payable && !finished ? (
+    <BankAccountChoice params={params} orderKey={orderKey} />
+  ) : (
+    <NoOrder order={order} />
+  );
 }
 
 function BankAccountChoice({

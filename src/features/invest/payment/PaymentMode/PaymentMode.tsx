@@ -10,6 +10,7 @@ import type { BankRecord } from '../checkoutTypes';
 import { NoOrder } from '../NoOrder';
 import { PaymentPopUp } from '../paymentConstants';
 import { PAYMENT_MODE_BACK, PAYMENT_SCREEN_VIEW } from '../paymentEvents';
+import { startedOrderOf } from '../paymentOrderInput';
 import { usePaymentHook } from '../usePaymentHook';
 import { hasPayableOrder, isOrderFinished, usePaymentState } from '../usePaymentState';
 import { KraPrompt } from './KraPrompt';
@@ -27,15 +28,15 @@ export interface PaymentModeProps {
 export function PaymentMode({ route }: PaymentModeProps) {
   const bank = route?.params;
   // Read once: a reloaded page has neither the bank record nor an order, and must start nothing.
-  const [payable] = useMemo(
-    () => [Array.isArray(bank?.paymentModes) && hasPayableOrder(usePaymentState.getState())],
-    [bank],
-  );
+  const [payable, order] = useMemo(() => {
+    const state = usePaymentState.getState();
+    return [Array.isArray(bank?.paymentModes) && hasPayableOrder(state), startedOrderOf(state)];
+  }, [bank]);
   // Paid, or pending: coming back to this screen (Back, the browser's history) pays nothing again; nor
   // does it pay another order that has since taken the store.
   const [orderKey] = useState(() => usePaymentState.getState().orderKey);
   const finished = usePaymentState((state) => state.orderKey !== orderKey || isOrderFinished(state));
-  return payable && !finished ? <PaymentModeChoice bank={bank as BankRecord} /> : <NoOrder />;
+  return payable && !finished ? <PaymentModeChoice bank={bank as BankRecord} /> : <NoOrder order={order} />;
 }
 
 function PaymentModeChoice({ bank }: { bank: BankRecord }) {

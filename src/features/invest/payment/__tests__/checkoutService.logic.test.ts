@@ -8,16 +8,13 @@ import type { CatalogueBond } from '../../../../../local-platform/src/routes/bon
 import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
 import { gatewayState } from '../../../../../local-platform/src/routes/paymentGateway';
 import type { PlatformResponse } from '../../../../../local-platform/src/server';
-import {
-  createVirtualAccount,
-  recordingRetry,
-  resumeStartedPayment,
-  startCheckout,
-  type CheckoutHandlers,
-} from '../checkoutService';
+import type { CheckoutHandlers } from '../checkoutCalls';
+import { createVirtualAccount, startCheckout } from '../checkoutStarts';
 import type { CheckoutInput } from '../checkoutTypes';
 import { setPaymentGateway, type GatewayAnswer } from '../gateway';
 import { createRecordingGateway, type RecordingGateway } from '../gateway/recordingGateway';
+import { keptPaymentFor, resumeStartedPayment, takeUpOrder } from '../keptPayment';
+import { recordingRetry } from '../paymentRecording';
 import { startedPaymentStore } from '../startedPayment';
 
 jest.mock('axios', () => require('@/core/session/testing/sessionMocks').mockAxiosModule());
@@ -332,6 +329,64 @@ describe('the recording of the gateway result', () => {
     expect(bodiesTo('/payment-status')).toHaveLength(tries);
   });
 
+  const alreadyRecorded = (recordedStatus?: string): PlatformResponse => ({
+    status: 409,
+    body: {
+      errors: [
+        {
+          errorCode: 'err.payment.already-recorded',
+          message: 'Recorded',
+          ...(recordedStatus ? { recordedStatus } : {}),
+        },
+      ],
+    },
+  });
+
+  test.each<[string, 'pay' | 'decline', PlatformResponse, string, string]>([
+    [
+      'a payment the platform holds as paid: the success',
+      'pay',
+      alreadyRecorded('SUCCESS'),
+      'outcome success',
+      'SUCCESS',
+    ],
+    [
+      'a payment the platform holds as failed: the failure, in its words',
+      'pay',
+      alreadyRecorded('FAILED'),
+      'outcome err.payment.already-recorded "Recorded" -',
+      'FAILURE',
+    ],
+    [
+      'a payment whose outcome an older platform does not name: pending, no refund promised',
+      'pay',
+      alreadyRecorded(),
+      'outcome err.payment.already-recorded "Recorded" PENDING unconfirmed',
+      'PENDING',
+    ],
+    [
+      'a declined payment the platform holds as paid: the success',
+      'decline',
+      alreadyRecorded('SUCCESS'),
+      'outcome success',
+      'SUCCESS',
+    ],
+    [
+      'a declined payment the platform holds as failed: the gateway’s reason',
+      'decline',
+      alreadyRecorded('FAILED'),
+      'outcome payment_failed "Payment declined by the bank" -',
+      'FAILURE',
+    ],
+  ])('found already recorded, %s', async (_what, choice, answer, expected, settled) => {
+    answerNext('payment-status', answer);
+    await startCheckout('bond', bondInput(), handlers());
+    gateway.answer(await gatewayAnswer(choice));
+    expect(await outcome()).toBe(expected);
+    expect(bodiesTo('/payment-status')).toHaveLength(1);
+    expect(startedPaymentStore.read()?.settled).toBe(settled);
+  });
+
   test('a recorded basket payment names its first transaction and sends every id, with an empty ISIN', async () => {
     const basket = basketInput();
     const catalogue = (platform.current.state.catalogue as { byId: Map<string, { isin: string }> }).byId;
@@ -387,11 +442,25 @@ describe('a started payment kept for a reload of the page', () => {
     ).toBe(200);
   });
 
-  test.each<[string, 'pay' | 'none', string, number, string]>([
+  test.each<[string, 'pay' | 'paid-unseen' | 'none' | 'old-record', string, number, string]>([
     ['answered by the gateway: recorded now', 'pay', 'outcome success', 1, 'SUCCESS'],
     [
-      'the gateway never answered: pending, unconfirmed, and nothing sent',
+      'closed before the gateway answered, the money taken all the same: the platform says paid',
+      'paid-unseen',
+      'outcome success',
+      1,
+      'SUCCESS',
+    ],
+    [
+      'closed before the gateway answered, nothing paid: recorded as the dismissal, a failure',
       'none',
+      'outcome payment_cancelled "Payment cancelled" -',
+      1,
+      'FAILURE',
+    ],
+    [
+      'kept without its gateway order (an older build): pending, unconfirmed, and nothing sent',
+      'old-record',
       'outcome Error "" PENDING unconfirmed',
       0,
       'PENDING',
@@ -399,19 +468,21 @@ describe('a started payment kept for a reload of the page', () => {
   ])('after a reload, %s', async (_case, gatewayOutcome, expected, recordings, settledAs) => {
     await startCheckout('bond', bondInput(), handlers());
     await waitForGateway();
-    if (gatewayOutcome === 'pay') {
+    const kept = JSON.parse(stored()!);
+    if (gatewayOutcome === 'pay' || gatewayOutcome === 'paid-unseen') {
       const answer = await gatewayAnswer('pay');
       if (answer.outcome !== 'success') throw new Error('the stand-in did not pay');
       // What the gateway's answer would have been kept as, had the page not gone before recording it.
-      const kept = JSON.parse(stored()!);
-      kept.result = {
-        paymentGatewayOrderId: answer.data.razorpay_order_id,
-        paymentGatewayPaymentId: answer.data.razorpay_payment_id,
-        paymentGatewaySignature: answer.data.razorpay_signature,
-        paymentUpdateStatus: 'SUCCESS',
-      };
-      window.sessionStorage.setItem('vantu.startedPayment', JSON.stringify(kept));
+      if (gatewayOutcome === 'pay')
+        kept.result = {
+          paymentGatewayOrderId: answer.data.razorpay_order_id,
+          paymentGatewayPaymentId: answer.data.razorpay_payment_id,
+          paymentGatewaySignature: answer.data.razorpay_signature,
+          paymentUpdateStatus: 'SUCCESS',
+        };
     }
+    if (gatewayOutcome === 'old-record') delete kept.paymentGatewayOrderId;
+    window.sessionStorage.setItem('vantu.startedPayment', JSON.stringify(kept));
     calls = [];
     const started = startedPaymentStore.read();
     expect(started).toBeDefined();
@@ -419,6 +490,37 @@ describe('a started payment kept for a reload of the page', () => {
     expect(await outcome()).toBe(expected);
     expect(bodiesTo('/payment-status')).toHaveLength(recordings);
     expect(startedPaymentStore.read()?.settled).toBe(settledAs);
+  });
+
+  test('its outcome tells only of its own order, and a new order lets go of it: recorded first when unsettled', async () => {
+    const order = { bondId: 601, units: 2, amount: BOND.amount, category: 'Corporate', bondName: 'A' };
+    answerNext('payment-status', { status: 503, body: 'down' });
+    await startCheckout('bond', bondInput(), { ...handlers(), order });
+    gateway.answer(await gatewayAnswer('pay'));
+    expect(await outcome()).toBe('outcome Error "" PENDING unconfirmed');
+    delete (checkoutState(platform.current.state).overrides as Record<string, unknown>)['payment-status'];
+    // Another order's screen finds nothing of it; its own, or one drawn without its order, does.
+    expect(keptPaymentFor({ ...order, bondId: 602 })).toBeUndefined();
+    expect(keptPaymentFor({ ...order, units: 3 })).toBeUndefined();
+    expect(keptPaymentFor(order)?.order).toEqual(order);
+    expect(keptPaymentFor(undefined)?.order).toEqual(order);
+
+    takeUpOrder();
+    for (let i = 0; i < 200 && startedPaymentStore.read(); i += 1) await settled();
+    expect(startedPaymentStore.read()).toBeUndefined();
+    expect(
+      platform.current.log.filter((entry) => entry.path.endsWith('/payment-status')).at(-1)?.status,
+    ).toBe(200);
+
+    // Settled: let go at once, nothing sent.
+    calls = [];
+    await startCheckout('bond', bondInput(), { ...handlers(), order });
+    gateway.answer(await gatewayAnswer('pay'));
+    expect(await outcome()).toBe('outcome success');
+    const sent = bodiesTo('/payment-status').length;
+    takeUpOrder();
+    expect(startedPaymentStore.read()).toBeUndefined();
+    expect(bodiesTo('/payment-status')).toHaveLength(sent);
   });
 
   test('something else in the storage is no started payment', () => {

@@ -14,7 +14,7 @@ import { authState, issueSession } from '../../../../../local-platform/src/route
 import { priceBond } from '../../../../../local-platform/src/feeCalculatorPricing';
 import type { CatalogueBond } from '../../../../../local-platform/src/routes/bondCatalogue';
 import { checkoutState } from '../../../../../local-platform/src/routes/checkout';
-import { recordingRetry } from '../checkoutService';
+import { recordingRetry } from '../paymentRecording';
 import type { BondBankAccountParams } from '../../bankAccountParams';
 import { BankAccount } from '../BankAccount/BankAccount';
 import type { BankRecord } from '../checkoutTypes';
