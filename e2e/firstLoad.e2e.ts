@@ -21,6 +21,8 @@ const FIRST_CHUNK = /\/index-[0-9a-f]+\.js$/;
 const RUNTIME_CHUNK = /\/__expo-metro-runtime-[0-9a-f]+\.js$/;
 // V8's hint to compile every function of a script as it arrives.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+// The toasts' bar: fetched with the first toast.
+const TOAST_BAR_CHUNK = /\/ToastSnackbar-[0-9a-f]+\.js$/;
 // The texts of the screens off the signed-out road.
 const LATER_TEXTS_CHUNK = /\/laterTexts-[0-9a-f]+\.js$/;
 // A text key shown as it stands ("HOME.VIEW_ALL_BONDS") instead of its text.
@@ -83,7 +85,14 @@ test.describe('the first visit to the sign-in screen', () => {
     await page.goto('/sign-in');
     await expect(page.getByTestId('zv-core-input-field-textinput')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    for (const pattern of [WASM, AMPLITUDE_CHUNK, TOOLTIP_CHUNK, SIGNED_IN_CHUNK, LATER_TEXTS_CHUNK]) {
+    for (const pattern of [
+      WASM,
+      AMPLITUDE_CHUNK,
+      TOOLTIP_CHUNK,
+      SIGNED_IN_CHUNK,
+      LATER_TEXTS_CHUNK,
+      TOAST_BAR_CHUNK,
+    ]) {
       expect(matching(urls, pattern), String(pattern)).toEqual([]);
     }
     // Nor is the floating layer folded into a chunk it does fetch (the first one, or the shared one).
@@ -109,6 +118,9 @@ test.describe('the first visit to the sign-in screen', () => {
     await page.goto('/sign-in');
     await page.getByTestId('zv-core-input-field-textinput').fill('9123456793');
     await page.getByTestId('signin_cta-pressable').click();
+    // The first toast brings its bar, drawn from home's part of the shared chunk.
+    await expect(page.getByTestId('zv-core-snackbar-v3-OTP generated successfully')).toBeVisible();
+    expect(matching(urls, TOAST_BAR_CHUNK)).toHaveLength(1);
     await expect(page.getByText('Verify mobile number')).toBeVisible();
     await expect(page.getByTestId('RESEND_OTP_CONTAINER')).toHaveText(/Resend OTP in \d/);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_TEXT_KEY);

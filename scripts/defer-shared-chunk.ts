@@ -28,8 +28,9 @@ const SEGMENT_START = /\n(?=__d\(|__r\(|\/\/# )/;
 
 /**
  * The chunks on the road to home, by the name the export gives them before the hash: those a signed-in
- * first visit fetches, and the code screen, the welcome, the WhatsApp question and the permission
- * sheets that signing in passes (their few shared modules of their own would otherwise bring the rest).
+ * first visit fetches, and the code screen, the welcome, the WhatsApp question, the permission
+ * sheets and the toasts' bar that signing in passes (their few shared modules of their own would
+ * otherwise bring the rest).
  */
 export const HOME_ROAD = [
   'SignedInContent',
@@ -41,6 +42,7 @@ export const HOME_ROAD = [
   'OnBoardingSuccessScreen',
   'WhatsappConsent',
   'permissionSheets',
+  'ToastSnackbar',
 ];
 
 /**

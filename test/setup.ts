@@ -61,6 +61,10 @@ jest.mock('../src/icons/kit/loadDrawingKit', () => {
   const kit: unknown = jest.requireActual('../src/icons/kit/drawingKit');
   return { loadDrawingKit: () => require('./syncThenable').syncThenable(kit) };
 });
+jest.mock('../src/design-library/toast/loadToastSnackbar', () => {
+  const { ToastSnackbar } = jest.requireActual('../src/design-library/toast/ToastSnackbar');
+  return { loadToastSnackbar: () => require('./syncThenable').syncThenable(ToastSnackbar) };
+});
 jest.mock('../src/design-library/ZvCoreSnackbar/loadToastLink', () => {
   const { Link } = jest.requireActual('../src/design-library/Link/Link');
   return { loadToastLink: () => require('./syncThenable').syncThenable(Link) };

@@ -4,6 +4,7 @@ import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
 import { typeStyle } from '@/core/helpers/fonts';
 import { deviceIntegrity } from './deviceIntegrity';
+import type { AppGuard } from './permissionTypes';
 
 /** On a rooted or jailbroken phone a blocking screen replaces the app. */
 export function DeviceIntegrityGuard({ children }: { children?: ReactNode }) {
@@ -36,6 +37,8 @@ export function DeviceIntegrityGuard({ children }: { children?: ReactNode }) {
     </View>
   );
 }
+
+DeviceIntegrityGuard satisfies AppGuard;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { i18next } from '@/texts';
 import { useThemeContext } from '@/theme';
 import { typeStyle } from '@/core/helpers/fonts';
 import { useRestrictScreenCapture } from './useRestrictScreenCapture';
+import type { AppGuard } from './permissionTypes';
 
 /**
  * While the screen is captured the panel covers the app. The app stays mounted underneath (hidden from
@@ -39,6 +40,8 @@ export function RestrictScreenCaptureWidget({ children }: { children?: ReactNode
     </View>
   );
 }
+
+RestrictScreenCaptureWidget satisfies AppGuard;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

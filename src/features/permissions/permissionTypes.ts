@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** A permission's state; 'limited' is granted in part (a partial selection of the photo library). */
 export type PermissionOutcome = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
 
@@ -37,3 +39,6 @@ export interface ScreenCaptureService {
 export interface DeviceIntegrityService {
   isCompromised(): Promise<boolean>;
 }
+
+/** A guard around the app: the phones' check, or the web's form that draws the app as it is. */
+export type AppGuard = (props: { children?: ReactNode }) => ReactNode;

@@ -177,7 +177,8 @@ test('a blocked user sees the reason in the sheet until pressing OK', () => {
   if (Platform.OS !== 'web') expect(screen.queryByText('Blocked')).toBeNull();
 });
 
-describe('screen capture', () => {
+// The web's guards are forms without a check (guards.test.web.tsx).
+onPhones('screen capture', () => {
   function Form() {
     const [text, setText] = useState('');
     return (
@@ -215,18 +216,20 @@ describe('screen capture', () => {
   });
 });
 
-test.each([
-  ['a rooted device is blocked', true, false],
-  ['an intact device shows the app', false, true],
-  ['an inconclusive check shows the app', new Error('no answer'), true],
-])('%s', async (_name, compromised, appShown) => {
-  integrity.compromised = compromised;
-  render(
-    <DeviceIntegrityGuard>
-      <Text testID="app">app</Text>
-    </DeviceIntegrityGuard>,
-  );
-  await act(async () => {});
-  expect(screen.queryByTestId('app') !== null).toBe(appShown);
-  expect(screen.queryByTestId('device-integrity-block') !== null).toBe(!appShown);
+onPhones('device integrity', () => {
+  test.each([
+    ['a rooted device is blocked', true, false],
+    ['an intact device shows the app', false, true],
+    ['an inconclusive check shows the app', new Error('no answer'), true],
+  ])('%s', async (_name, compromised, appShown) => {
+    integrity.compromised = compromised;
+    render(
+      <DeviceIntegrityGuard>
+        <Text testID="app">app</Text>
+      </DeviceIntegrityGuard>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('app') !== null).toBe(appShown);
+    expect(screen.queryByTestId('device-integrity-block') !== null).toBe(!appShown);
+  });
 });
