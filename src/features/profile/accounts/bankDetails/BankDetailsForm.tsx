@@ -143,6 +143,7 @@ export function BankDetailsForm({
             onFocus={info.onIFSCFocus}
             onBlur={info.validateIFSC}
             onSubmitEditing={info.validateIFSC}
+            enterSubmits={{ onSubmit, ready: !info.submitButton.disable, missing: info.missingFields }}
             returnKeyType="done"
             alert={ifscMessage !== undefined}
             caption={ifscMessage}
