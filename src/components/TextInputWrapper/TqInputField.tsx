@@ -71,7 +71,7 @@ export function TqInputField({
       ),
     [size, inputFieldThemeConfig, focused, value, alert, disabled, highlight, highlightColor],
   );
-  const enter = useEnterSubmit(enterSubmits, onSubmitEditing, styles.caption);
+  const enter = useEnterSubmit(enterSubmits, styles.caption);
   const accessibility = fieldAccessibility({
     label,
     labelId,

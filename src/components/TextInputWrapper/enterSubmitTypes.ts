@@ -9,4 +9,6 @@ export interface EnterSubmit {
   ready: boolean;
   /** While it is not: what the form lacks, as the user should hear it. */
   missing?: string;
+  /** While it is not: the field's own check, which shows its fault under it. */
+  check?: () => void;
 }

@@ -196,11 +196,12 @@ describe('fonts per platform', () => {
       try {
         const onSubmit = jest.fn();
         const onSubmitEditing = jest.fn();
+        const check = jest.fn();
         render(
           <OwnedField
             label="IFSC"
             onSubmitEditing={onSubmitEditing}
-            enterSubmits={{ onSubmit, ready, missing: missingFieldsText(['IFSC']) }}
+            enterSubmits={{ onSubmit, ready, missing: missingFieldsText(['IFSC']), check }}
           />,
         );
         const input = field() as HTMLElement;
@@ -208,7 +209,9 @@ describe('fonts per platform', () => {
         enter();
         act(() => jest.runAllTimers());
         expect(onSubmit).toHaveBeenCalledTimes(sent);
-        expect(onSubmitEditing).toHaveBeenCalledTimes(checked);
+        expect(check).toHaveBeenCalledTimes(checked);
+        // The return key's own action is the phones'; on the web Enter here is the form's.
+        expect(onSubmitEditing).not.toHaveBeenCalled();
         expect(input).toHaveFocus();
         expect(screen.getByRole('status')).toHaveTextContent(said);
       } finally {

@@ -141,6 +141,7 @@ export function BankAccountDetails({ onVerifyFinvuClick }: BankAccountDetailsPro
           enterSubmits={{
             onSubmit: () => void form.submitData(),
             ready: !form.submitButton.disable,
+            check: form.onIFSCFocusChange,
             // With every field right, what still holds Continue back is in the box above the form.
             missing: form.missingFields ?? boxText,
           }}

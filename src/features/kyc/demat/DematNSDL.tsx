@@ -42,6 +42,7 @@ export function DematNSDL({ stepStatus }: { stepStatus?: string }) {
   const enterSubmits = {
     onSubmit: onContinue,
     ready: nsdl.enableButton,
+    check: isDANFailed ? undefined : () => nsdl.validateDematNumber(true),
     missing: missingFieldsText([numberPasses ? t('KYC.CLIENT_MASTER_REPORT') : t('KYC.DEMAT_NUMBER')]),
   };
 

@@ -14,7 +14,6 @@ const NONE: EnterSubmitParts = { inputProps: {}, status: null };
 
 export function useEnterSubmit(
   _enter: EnterSubmit | undefined,
-  _onSubmitEditing: () => void,
   _textStyle: StyleProp<TextStyle>,
 ): EnterSubmitParts {
   return NONE;
