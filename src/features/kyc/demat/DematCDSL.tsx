@@ -39,7 +39,7 @@ export function DematCDSL({ stepStatus }: { stepStatus?: string }) {
   if (isHuf) return <DematAccountaDetails stepStatus={stepStatus} />;
   if (finvu.finvuStatus !== FINVU_STATUS.SUCCESS) {
     return (
-      <View style={styles.container}>
+      <View style={styles.inner}>
         <DematAccountaDetails
           stepStatus={stepStatus}
           reloadFinvu={() => finvu.setFinvuStatus(FINVU_STATUS.SUCCESS)}
@@ -74,7 +74,7 @@ export function DematCDSL({ stepStatus }: { stepStatus?: string }) {
   const disclaimerOpen = bottomSheet.open && bottomSheet.title === '';
 
   return (
-    <View style={styles.container}>
+    <View style={styles.inner}>
       <ScrollView contentContainerStyle={styles.cards} testID={DematTestIds.CDSL_CARDS}>
         <DematLandingCard
           testID={DematTestIds.FINVU_CARD}

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  narrow: { width: 98, marginHorizontal: 8 },
+  narrow: { flex: 1, minWidth: 98, marginHorizontal: 8 },
   wide: { width: 176, marginHorizontal: 10 },
   title: { marginTop: 18 },
 });
