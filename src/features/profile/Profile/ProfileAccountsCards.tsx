@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
   list: { marginTop: 24, flexGrow: 0 },
   content: { paddingLeft: 7 },
   // Below the desktop width the three tiles share the row, in line with the cards above and below.
-  narrowContent: { flexGrow: 1, paddingHorizontal: 8 },
+  narrowContent: { paddingHorizontal: 8 },
 });

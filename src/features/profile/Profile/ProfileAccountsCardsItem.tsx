@@ -19,7 +19,7 @@ export function ProfileAccountsCardsItem({ profileCard, onPress }: ProfileAccoun
   return (
     <Pressable
       onPress={() => onPress(profileCard)}
-      style={[styles.tile, wide ? styles.wide : styles.narrow]}
+      style={[styles.tile, wide ? styles.wide : [styles.narrow, { width: narrowTileWidth(width) }]]}
       testID="MainContainerTestId"
       nativeID={profileCard.id}
       accessibilityRole="button"
@@ -40,6 +40,12 @@ export function ProfileAccountsCardsItem({ profileCard, onPress }: ProfileAccoun
   );
 }
 
+// Below the desktop width the three tiles share the window's row between the 16 px edges the cards
+// above and below keep (8 of padding and 8 of margin each side, 16 between tiles); a window too
+// narrow for that scrolls them at their least width.
+const NARROW_MIN = 98;
+const narrowTileWidth = (windowWidth: number): number => Math.max(NARROW_MIN, (windowWidth - 64) / 3);
+
 const styles = StyleSheet.create({
   tile: {
     backgroundColor: '#FFFFFF',
@@ -48,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  narrow: { flex: 1, minWidth: 98, marginHorizontal: 8 },
+  narrow: { marginHorizontal: 8 },
   wide: { width: 176, marginHorizontal: 10 },
   title: { marginTop: 18 },
 });
