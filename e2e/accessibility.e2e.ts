@@ -576,6 +576,29 @@ test.describe('keyboard only', () => {
     await expect(page.getByTestId('debarred-user-sheet')).toHaveCount(0);
   });
 
+  for (const width of [390, 1280]) {
+    test(`at ${width} the blocked sheet opens on its title and its OK gives the focus back to the page`, async ({
+      page,
+    }) => {
+      const sheet = await openBlockedSheet(page, width);
+      await expect(sheet.getByRole('heading', { name: 'Blocked' })).toBeFocused();
+      await tabTo(page, sheet.getByRole('button', { name: 'OK' }));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('debarred-user-sheet')).toHaveCount(0);
+      // The control that asked for the code, or the page's heading where that is gone; never the page itself.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const active = document.activeElement;
+            if (!active || active === document.body) return 'the page';
+            if (active.matches('h1, [role="heading"][aria-level="1"]')) return 'the heading';
+            return active.getAttribute('data-testid') ?? active.tagName;
+          }),
+        )
+        .toMatch(/^(signin_cta-pressable|the heading)$/);
+    });
+  }
+
   test('Space toggles a checkbox and aria-checked follows', async ({ page }) => {
     await openShowcase(page, '/design-library/overlays');
     const box = page.getByRole('checkbox', { name: 'Government' });
