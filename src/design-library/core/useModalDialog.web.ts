@@ -5,9 +5,9 @@ import { useDialogRole } from './useDialogRole.web';
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const SCREEN_HEADING = 'h1, [role="heading"][aria-level="1"]';
 const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
-// The closing fade of the platform's modal takes 300 ms; a give-back that finds it still there after
-// this long gives up rather than wait for ever.
-const GIVE_BACK_FRAMES = 90;
+// How many frames the focus waits for the modal to draw (on opening) or to leave the page (its closing
+// fade takes 300 ms), rather than wait for ever.
+const WAIT_FRAMES = 90;
 
 const shown = (element: Element): boolean =>
   element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
@@ -34,8 +34,12 @@ function screenHeading(): HTMLElement | undefined {
  * that is gone, to the screen's level-1 heading; a focus someone placed meanwhile stays where it is.
  */
 function useModalFocus(open: boolean, modal: RefObject<unknown>): void {
+  // A give-back still waiting for the last closing to end; opening again calls it off.
+  const back = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(back.current), []);
   useEffect(() => {
     if (!open) return;
+    cancelAnimationFrame(back.current);
     const active = document.activeElement;
     const opener = onThePage(active) ? active : null;
     let seen: HTMLElement | null = null;
@@ -52,15 +56,16 @@ function useModalFocus(open: boolean, modal: RefObject<unknown>): void {
       const target = title ?? tabStops(element).find(shown);
       if (target) focusQuietly(target);
     };
-    enter(GIVE_BACK_FRAMES);
+    enter(WAIT_FRAMES);
 
     return () => {
       cancelAnimationFrame(frame);
       const left = seen;
       const giveBack = (tries: number) => {
-        // The platform's modal holds the focus until its closing fade is over and it leaves the page.
-        if (left?.isConnected && shown(left) && tries > 0) {
-          frame = requestAnimationFrame(() => giveBack(tries - 1));
+        // The platform's modal holds the focus until its closing fade is over and it leaves the page;
+        // one still there once the wait is over keeps it.
+        if (left?.isConnected && shown(left)) {
+          if (tries > 0) back.current = requestAnimationFrame(() => giveBack(tries - 1));
           return;
         }
         const now = document.activeElement;
@@ -72,7 +77,7 @@ function useModalFocus(open: boolean, modal: RefObject<unknown>): void {
         const heading = screenHeading();
         if (heading) focusQuietly(heading);
       };
-      frame = requestAnimationFrame(() => giveBack(GIVE_BACK_FRAMES));
+      back.current = requestAnimationFrame(() => giveBack(WAIT_FRAMES));
     };
   }, [open, modal]);
 }

@@ -53,6 +53,8 @@ export function PersonalDetailsForm(props: PersonalDetailsFormProps) {
           onSubmit: () => void form.onSubmit(),
           ready: form.isEdit ? form.enableSaveChanges && !form.disableUI : form.showSubmitButton,
           missing: form.isValid ? undefined : missingFieldsText([t(details.label)]),
+          // Sent with a fault, the form only puts its message under the field, as the return key does.
+          check: () => void form.onSubmit(),
         }}
         disabled={form.disableUI}
         trailingIcon={
