@@ -1,7 +1,9 @@
 // A new user's whole KYC with the keyboard alone, at 1280 wide, against local-platform: sign-up, the
 // e-mail link, PAN and date of birth, a passport by upload, a bank account refused for its name and
 // retyped, an NSDL demat number and the risk questions, ending on home with the KYC in. Back from home
-// does not reopen the form, and the browser's storage holds no account number.
+// does not reopen the form, and the browser's storage holds no account number. Then, at 390 and 1280,
+// Enter in the last field of the e-mail, PAN, bank and demat forms, refused while a form lacks
+// something and sent once it is whole, and the CKYC sheet's focus on its title and back.
 import type { Locator, Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { watchFileChoosers } from './fileChoosers';
