@@ -285,3 +285,48 @@ for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
     await expect(heading(page, 'Profile details')).toBeVisible({ timeout: 15_000 });
   });
 }
+
+/** A user of the test's own with every step before the demat account done. */
+const userAtDemat = (page: Page) =>
+  userAt(page.request, 'RISK_PROFILING_PENDING', [
+    ...['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'].map((category) => ({ category, itemStatus: 'APPROVED' })),
+    { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
+    { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
+  ]);
+
+for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
+  test(`at ${viewport.width}: "Change document" and a document chosen move the focus on to the view that replaces them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openWithStoredSession(page, await userAt(page.request, 'ADDRESS_PENDING'), '/kycform');
+    await expect(heading(page, 'Address verification')).toBeVisible();
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Change document' }));
+    await expect(
+      page
+        .getByTestId('address_document_type_selector')
+        .getByRole('heading', { name: 'Select document type to upload' }),
+    ).toBeFocused();
+    await pressByKeyboard(page, page.getByRole('button', { name: /^Passport/ }));
+    // On to the chosen document's first control, the way back to the list; its fields stay untouched.
+    await expect(page.getByRole('button', { name: 'Change', exact: true })).toBeFocused();
+    await expect(page.getByRole('textbox', { name: 'Complete address' })).toHaveAttribute(
+      'aria-invalid',
+      'false',
+    );
+  });
+
+  test(`at ${viewport.width}: the CMR card moves the focus on to the CMR form's first field`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openWithStoredSession(page, await userAtDemat(page), '/kycform');
+    await expect(heading(page, 'Demat Account')).toBeVisible();
+    await tabTo(page, page.getByRole('radio', { name: 'NSDL' }));
+    // The arrow keys move the choice within the group.
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('radio', { name: 'CDSL' })).toBeChecked();
+    await pressByKeyboard(page, page.getByRole('button', { name: /Upload CMR/ }));
+    await expect(page.getByRole('textbox', { name: 'Demat number' })).toBeFocused();
+  });
+}
