@@ -3,7 +3,8 @@
 // retyped, an NSDL demat number and the risk questions, ending on home with the KYC in. Back from home
 // does not reopen the form, and the browser's storage holds no account number. Then, at 390 and 1280,
 // Enter in the last field of the e-mail, PAN, bank and demat forms, refused while a form lacks
-// something and sent once it is whole, and the CKYC sheet's focus on its title and back.
+// something and sent once it is whole, the CKYC sheet's focus on its title and back, and where the
+// focus goes when "Change document", a document chosen or the CMR card swaps a step's view.
 import type { Locator, Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { watchFileChoosers } from './fileChoosers';
