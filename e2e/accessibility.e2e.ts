@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { seriousViolations, type AxeFinding } from './axe';
 import { boxOf } from './boxes';
+import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
 import { issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
 
@@ -217,6 +218,12 @@ test.describe('no critical or serious axe findings', () => {
   }
 });
 
+/** A one-pixel picture, for an upload. */
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fe0dd4f10c0000000049454e44ae426082',
+  'hex',
+);
+
 /** A user of the test's own at a KYC stage, signed in at `path`. */
 async function openAsNewUser(page: Page, width: number, stage: string, path = '/kycform'): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
@@ -385,6 +392,71 @@ test.describe('no critical or serious axe finding on the signed-in screens', () 
         await expect(page.getByRole('dialog', { name: 'Verifying KYC' })).toBeVisible();
       },
     ],
+    [
+      "the KYC address step's upload options, open",
+      async (page, width) => {
+        const choosers = watchFileChoosers(page);
+        await openAsNewUser(page, width, 'ADDRESS_PENDING');
+        await page.getByRole('button', { name: 'Change document' }).click();
+        await page.getByRole('button', { name: /^Passport/ }).click();
+        await page.getByRole('button', { name: 'Front Image, Upload file' }).click();
+        await (await choosers.next()).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+        const sheet = page.getByRole('dialog', { name: 'Passport' });
+        await expect(sheet.getByText('Upload document (pdf) from files')).toBeVisible();
+      },
+    ],
+    [
+      'home with the KYC part-way, its progress card',
+      async (page, width) => {
+        await openAsNewUser(page, width, 'BANK_PENDING', '/home');
+        await expect(page.getByTestId('kyc-progress-card').getByRole('progressbar')).toBeVisible();
+      },
+    ],
+    [
+      'the KYC address step, its proof refused',
+      async (page, width) => {
+        await openAsNewUser(page, width, 'ADDRESS_REJECTED');
+        await expect(page.getByRole('button', { name: 'Change document' })).toBeVisible();
+      },
+    ],
+    [
+      'the KYC demat step',
+      async (page, width) => {
+        await page.setViewportSize({ width, height: 800 });
+        const record = await userAt(page.request, 'RISK_PROFILING_PENDING', [
+          ...['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'].map((category) => ({
+            category,
+            itemStatus: 'APPROVED',
+          })),
+          { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
+          { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
+        ]);
+        await openWithStoredSession(page, record, '/kycform');
+        await expect(page.getByRole('heading', { name: 'Select your depository' })).toBeVisible();
+      },
+    ],
+    [
+      'FAQ search with results',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/faq_search?q=tax');
+        await expect(page.getByTestId('faq_search_list_item_container').first()).toBeVisible();
+      },
+    ],
+    [
+      'a FAQ list',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/faq_landing');
+        await page.getByRole('button', { name: 'Orders and settlement' }).click();
+        await expect(page.getByTestId('faq_list_item_container').first()).toBeVisible();
+      },
+    ],
+    [
+      'a FAQ article',
+      async (page, width) => {
+        await openAs(page, width, 'usr_1001', '/faq_details?titleQuery=What%20is%20a%20contract%20note%3F');
+        await expect(page.getByTestId('faq_detail_description')).toContainText('A record of your trade');
+      },
+    ],
     ['the blocked sheet', (page, width) => openBlockedSheet(page, width)],
     [
       'the deactivated-account sheet',
@@ -421,6 +493,18 @@ test.describe('the web header stands over these screens: each still has its titl
     });
   }
 });
+
+for (const width of [390, 1280]) {
+  test(`FAQ search at ${width} has its level-1 heading, and the search field keeps the focus it opens with`, async ({
+    page,
+  }) => {
+    await openAs(page, width, 'usr_1001', '/faq_landing');
+    await page.getByRole('button', { name: 'Search by keywords' }).click();
+    await expect(page).toHaveURL(/\/faq_search$/);
+    await expect(page.getByTestId('search_input')).toBeFocused();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['FAQs']);
+  });
+}
 
 test.describe('keyboard only', () => {
   test('sign in with Tab, typing and Enter; the OTP field has the focus on arrival', async ({ page }) => {
@@ -491,6 +575,29 @@ test.describe('keyboard only', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('debarred-user-sheet')).toHaveCount(0);
   });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} the blocked sheet opens on its title and its OK gives the focus back to the page`, async ({
+      page,
+    }) => {
+      const sheet = await openBlockedSheet(page, width);
+      await expect(sheet.getByRole('heading', { name: 'Blocked' })).toBeFocused();
+      await tabTo(page, sheet.getByRole('button', { name: 'OK' }));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('debarred-user-sheet')).toHaveCount(0);
+      // The control that asked for the code, or the page's heading where that is gone; never the page itself.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const active = document.activeElement;
+            if (!active || active === document.body) return 'the page';
+            if (active.matches('h1, [role="heading"][aria-level="1"]')) return 'the heading';
+            return active.getAttribute('data-testid') ?? active.tagName;
+          }),
+        )
+        .toMatch(/^(signin_cta-pressable|the heading)$/);
+    });
+  }
 
   test('Space toggles a checkbox and aria-checked follows', async ({ page }) => {
     await openShowcase(page, '/design-library/overlays');

@@ -32,6 +32,8 @@ test('at 1280 wide the page writes its title and description; Share, then Copy l
       headers: { authorization: `Bearer ${record.accessToken}` },
     })
     .then((answer) => answer.json())) as { name: string };
+  // The page's level-1 heading is the record's name as it stands, as the phone-sized banner has it.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(bondName.name);
   // A page opened by its address knows no name of its own: the record's stands in.
   await expect(page).toHaveTitle(`${bondName.name} Bond Details | Quendo`);
   const description = page.locator('head meta[name="description"]');

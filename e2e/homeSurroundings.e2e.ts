@@ -120,6 +120,26 @@ test.describe('the disclaimer on a first visit', () => {
     await expect(page.getByText('Sovereign Gold Bonds on Quendo')).toHaveCount(0);
   });
 
+  for (const width of [390, 1280]) {
+    test(`at ${width} Escape closes it and the focus goes to home's level-1 heading, no control having opened it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openWithStoredSession(page, await issuedSession(page.request, 900), HOME);
+      const sheet = page.getByRole('dialog', { name: 'Sovereign Gold Bonds on Quendo' });
+      await expect(sheet.getByRole('heading', { name: 'Sovereign Gold Bonds on Quendo' })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => document.activeElement?.matches('h1, [role="heading"][aria-level="1"]') ?? false,
+          ),
+        )
+        .toBe(true);
+    });
+  }
+
   test('after a sign-up it waits for the WhatsApp question to be answered, then opens on home with the focus on its title', async ({
     page,
   }) => {

@@ -1,12 +1,16 @@
 // A new user's whole KYC with the keyboard alone, at 1280 wide, against local-platform: sign-up, the
 // e-mail link, PAN and date of birth, a passport by upload, a bank account refused for its name and
 // retyped, an NSDL demat number and the risk questions, ending on home with the KYC in. Back from home
-// does not reopen the form, and the browser's storage holds no account number.
+// does not reopen the form, and the browser's storage holds no account number. Then, at 390 and 1280,
+// Enter in the last field of the e-mail, PAN, bank and demat forms, refused while a form lacks
+// something and sent once it is whole, the CKYC sheet's focus on its title and back, and where the
+// focus goes when "Change document", a document chosen or the CMR card swaps a step's view.
 import type { Locator, Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
-import { heading } from './kycSteps';
+import { heading, openMailedLink } from './kycSteps';
+import { openWithStoredSession, userAt } from './session';
 
 const DESKTOP = { width: 1280, height: 900 };
 const PNG = Buffer.from(
@@ -194,3 +198,136 @@ test('a new user’s KYC by keyboard alone at 1280 wide, with a bank refusal and
     lastFour: '5678',
   });
 });
+
+/** A PAN whose CKYC record brings the address, so the PAN step leads to the bank account. */
+const PAN_WITH_ADDRESS = 'ABCPK1234F';
+
+/** The addresses of the page's requests whose address matches `pattern`, as they are sent. */
+function requestsTo(page: Page, method: string, pattern: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && pattern.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
+/** Enter in the focused field: the focus stays there and the form says what it lacks. */
+async function enterRefused(page: Page, field: Locator, lacking: string): Promise<void> {
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(field).toBeFocused();
+  await expect(
+    page.getByRole('status').filter({ hasText: `To continue, fill in: ${lacking}` }),
+  ).toBeVisible();
+}
+
+for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
+  test(`at ${viewport.width}: Enter in each form's last field sends it or says what is missing, and the CKYC sheet takes the focus to its title and gives it back`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(viewport);
+    await openWithStoredSession(page, await userAt(page.request, 'NOT_STARTED'), '/kycform');
+
+    // The e-mail: refused while the address is incomplete, then sent by Enter.
+    await expect(heading(page, 'Help us with your email')).toBeVisible();
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Continue with email verification link' }));
+    const email = page.getByTestId('kyc-email-input').getByRole('textbox');
+    const address = `enter.${viewport.width}.${Date.now()}@example.in`;
+    await typeInto(page, email, address.split('@')[0]!);
+    await enterRefused(page, email, 'Email ID');
+    await page.keyboard.type(`@${address.split('@')[1]}`);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Verification Pending')).toBeVisible();
+    await openMailedLink(page, address);
+
+    // The PAN: refused with half a date, sent by Enter once the date is whole.
+    await expect(heading(page, 'PAN details')).toBeVisible();
+    await typeInto(page, page.getByTestId('pan_number_field').getByRole('textbox'), PAN_WITH_ADDRESS);
+    const dob = page.getByTestId('dob_field').getByRole('textbox');
+    const searches = requestsTo(page, 'GET', /\/search-ckyc\?/);
+    await typeInto(page, dob, '0201');
+    await enterRefused(page, dob, 'Date of Birth/Incorporation (as per PAN)');
+    expect(searches).toEqual([]);
+    await page.keyboard.type('1999');
+    await page.keyboard.press('Enter');
+
+    // The CKYC sheet: the focus on its title while it shows, then on the next step's heading, the
+    // control that opened it (the form) being gone.
+    const title = page.getByRole('dialog').getByRole('heading', { name: 'Yay! We got your CKYC details' });
+    await expect(title).toBeFocused();
+    expect(searches).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 15_000 });
+    const bankHeading = page.getByRole('heading', { name: 'Bank account details', exact: true, level: 1 });
+    await expect(bankHeading).toBeFocused();
+
+    // The bank account: refused while the IFSC is short, sent by Enter once it is whole.
+    await typeInto(page, page.getByLabel('Account number', { exact: true }), VERIFIED_ACCOUNT);
+    await typeInto(page, page.getByLabel('Confirm account number', { exact: true }), VERIFIED_ACCOUNT);
+    const ifsc = page.getByLabel('IFSC', { exact: true });
+    const items = requestsTo(page, 'POST', /\/kyc\/api\/v1\/flow\/kyc\/[^/]+\/items$/);
+    await typeInto(page, ifsc, IFSC.slice(0, 7));
+    await enterRefused(page, ifsc, 'IFSC');
+    expect(items).toEqual([]);
+    await page.keyboard.type(IFSC.slice(7));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => items.length).toBe(1);
+
+    // The demat number: refused while short, sent by Enter once whole.
+    await expect(heading(page, 'Demat Account')).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, page.getByRole('radio', { name: 'NSDL' }));
+    await page.keyboard.press('Space');
+    const dematNumber = `IN303028${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    const demat = page.getByTestId('demat_number_field').getByRole('textbox');
+    await typeInto(page, demat, dematNumber.slice(0, 10));
+    await enterRefused(page, demat, 'Demat number');
+    await page.keyboard.type(dematNumber.slice(10));
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'Profile details')).toBeVisible({ timeout: 15_000 });
+  });
+}
+
+/** A user of the test's own with every step before the demat account done. */
+const userAtDemat = (page: Page) =>
+  userAt(page.request, 'RISK_PROFILING_PENDING', [
+    ...['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'].map((category) => ({ category, itemStatus: 'APPROVED' })),
+    { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
+    { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
+  ]);
+
+for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
+  test(`at ${viewport.width}: "Change document" and a document chosen move the focus on to the view that replaces them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openWithStoredSession(page, await userAt(page.request, 'ADDRESS_PENDING'), '/kycform');
+    await expect(heading(page, 'Address verification')).toBeVisible();
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Change document' }));
+    await expect(
+      page
+        .getByTestId('address_document_type_selector')
+        .getByRole('heading', { name: 'Select document type to upload' }),
+    ).toBeFocused();
+    await pressByKeyboard(page, page.getByRole('button', { name: /^Passport/ }));
+    // On to the chosen document's first control, the way back to the list; its fields stay untouched.
+    await expect(page.getByRole('button', { name: 'Change', exact: true })).toBeFocused();
+    await expect(page.getByRole('textbox', { name: 'Complete address' })).toHaveAttribute(
+      'aria-invalid',
+      'false',
+    );
+  });
+
+  test(`at ${viewport.width}: the CMR card moves the focus on to the CMR form's first field`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openWithStoredSession(page, await userAtDemat(page), '/kycform');
+    await expect(heading(page, 'Demat Account')).toBeVisible();
+    await tabTo(page, page.getByRole('radio', { name: 'NSDL' }));
+    // The arrow keys move the choice within the group.
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('radio', { name: 'CDSL' })).toBeChecked();
+    await pressByKeyboard(page, page.getByRole('button', { name: /Upload CMR/ }));
+    await expect(page.getByRole('textbox', { name: 'Demat number' })).toBeFocused();
+  });
+}

@@ -45,8 +45,8 @@ test.describe('a wide window, 1280 px', () => {
     const box = await page.getByTestId('exit-dialog_container').last().boundingBox();
     expect(box?.width).toBe(600);
     expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(640);
-    // The focus moved into the dialogue, to its first control, and Tab keeps it there.
-    await expect(page.getByTestId('exit-dialog_close_icon')).toBeFocused();
+    // The focus moved into the dialogue, to its title, and Tab keeps it there.
+    await expect(dialog.getByRole('heading', { name: 'Exit KYC?' })).toBeFocused();
     const focusInside = () => dialog.evaluate((element) => element.contains(document.activeElement));
     expect(await focusInside()).toBe(true);
     for (let i = 0; i < 4; i += 1) {

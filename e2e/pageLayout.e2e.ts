@@ -1,10 +1,12 @@
 // Measured layout of the explore page, the basket page, the sign-in form and the invest buttons at a
-// phone's width and a desktop's; the Verifying KYC sheet, the curated bonds and an order's bond band at a
-// phone's.
+// phone's width and a desktop's; the Verifying KYC sheet, the curated bonds, an order's bond band, the
+// KYC steps' inset, the FAQ search box and the profile's tiles at a phone's; the sign-in page's
+// promotional card at a desktop's.
 import type { Locator, Page } from '@playwright/test';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession } from './session';
+import { heading } from './kycSteps';
+import { issuedSession, openWithStoredSession, userAt } from './session';
 
 const WIDTHS = [390, 1280];
 const HEIGHT = 800;
@@ -48,6 +50,16 @@ test("at 1280 the explore grid and the basket page's words stand in from the win
   const firstTile = page.getByTestId('basket-card').first();
   expect((await box(title)).x).toBeGreaterThanOrEqual(16);
   expect((await box(title)).x).toBeLessThanOrEqual((await box(firstTile)).x + 24);
+});
+
+test("at 1280 the sign-in page's logo badge sits inside the promotional card's corner", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: HEIGHT });
+  await page.goto('/sign-in');
+  const card = await box(page.getByTestId('why-quendo-content'));
+  const logo = await box(page.getByTestId('quendo-logo'));
+  expect(logo.y).toBeGreaterThanOrEqual(card.y);
+  expect(logo.x + logo.width).toBeLessThanOrEqual(card.x + card.width);
+  expect(logo.x + logo.width).toBeLessThanOrEqual(1280);
 });
 
 test('at 1280 the sign-in field draws all four borders: nothing around it cuts them off', async ({
@@ -100,6 +112,74 @@ test('at 390 the basket page\'s "Invest now" has the bond page\'s colour', async
 
 test.describe('at 390', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+
+  // Each step's first words and first control, which stand where the header's do.
+  const steps: [string, string, unknown[] | undefined, string, (page: Page) => Locator[]][] = [
+    [
+      'the bank step',
+      'BANK_PENDING',
+      undefined,
+      'Bank account details',
+      (page) => [page.locator('[data-testid="label"]', { hasText: /^Account number$/ })],
+    ],
+    [
+      'the PAN step',
+      'PAN_PENDING',
+      undefined,
+      'PAN details',
+      (page) => [page.getByTestId('pan_number_field').getByTestId('label')],
+    ],
+    [
+      'the demat step',
+      'RISK_PROFILING_PENDING',
+      [
+        ...['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'].map((category) => ({
+          category,
+          itemStatus: 'APPROVED',
+        })),
+        { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
+        { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
+      ],
+      'Demat Account',
+      (page) => [
+        page.getByRole('heading', { name: 'Select your depository' }),
+        page.getByRole('radio', { name: 'NSDL' }),
+      ],
+    ],
+  ];
+  for (const [name, stage, items, title, firsts] of steps) {
+    test(`${name} stands in 16 px from the window, as the header does`, async ({ page }) => {
+      await openWithStoredSession(page, await userAt(page.request, stage, items), '/kycform');
+      await expect(heading(page, title)).toBeVisible();
+      for (const first of firsts(page)) expect(Math.round((await box(first)).x)).toBe(16);
+    });
+  }
+
+  test('the FAQ search box stands in line with the category cards under it', async ({ page }) => {
+    await openWithStoredSession(page, await issuedSession(page.request, 900, 'usr_1001'), '/faq_landing');
+    const search = page.getByRole('button', { name: 'Search by keywords' });
+    const card = page.getByTestId('faq_category_list').getByRole('button').first();
+    const [searchBox, cardBox, listBox] = [
+      await box(search),
+      await box(card),
+      await box(page.getByTestId('faq_category_list')),
+    ];
+    expect(Math.round(searchBox.x)).toBe(Math.round(cardBox.x));
+    expect(Math.round(searchBox.x + searchBox.width)).toBe(Math.round(listBox.x + listBox.width));
+  });
+
+  test("the profile's three tiles span the row, from the card above's left edge to its right", async ({
+    page,
+  }) => {
+    await openWithStoredSession(page, await issuedSession(page.request, 900, 'usr_1001'), '/profile');
+    const card = await box(page.getByTestId('profile-header-card'));
+    const tiles = page.getByTestId('MainContainerTestId');
+    await expect(tiles).toHaveCount(3);
+    const first = await box(tiles.first());
+    const last = await box(tiles.last());
+    expect(Math.abs(first.x - card.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(last.x + last.width - (card.x + card.width))).toBeLessThanOrEqual(1);
+  });
 
   test('the Verifying KYC sheet keeps its text off the window edges, in line with its title', async ({
     page,

@@ -230,6 +230,40 @@ describe('the order detail', () => {
     ).toBe(true);
   });
 
+  test("the other details write the day in India's time and the amount in Indian grouping", async () => {
+    const buyer = newUserRecord('9000011224');
+    authState(platform.state).users[buyer.userId] = buyer;
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval'],
+    });
+    try {
+      // Late evening in UTC is already the next day in India.
+      jest.setSystemTime(new Date('2026-12-31T20:15:00.000Z'));
+      recordBondPurchase(platform.state, {
+        userId: buyer.userId,
+        listingId: 640,
+        units: 3,
+        orderId: 'ORD-777201',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    const { body } = await get('/bff/api/v1/order-detail/ORD-777201', buyer.userId);
+    const widgets = body.widgets as Array<{ config: { widget_type: string }; data: unknown }>;
+    const rows = widgets.find((widget) => widget.config.widget_type === 'OTHER_DETAILS')!.data as Array<{
+      label: string;
+      value: string;
+    }>;
+    const valueOf = (label: string) => rows.find((row) => row.label === label)?.value;
+    expect(valueOf('Order placed on')).toBe('01 Jan 2027');
+    const instrument = widgets.find((widget) => widget.config.widget_type === 'ORDER_DETAIL')!;
+    const price = String((instrument.data as Record<string, unknown>).total_purchase_price);
+    const [whole, paise] = price.split('.');
+    expect(Number(whole)).toBeGreaterThanOrEqual(1000);
+    expect(valueOf('Amount')).toBe(`₹${Number(whole).toLocaleString('en-IN')}.${paise}`);
+    expect(valueOf('Amount')).toMatch(/^₹\d{1,2}(,\d\d)*,\d{3}\.\d\d$/);
+  });
+
   test.each([
     ['a deposit on the bond path', '/bff/api/v1/order-detail/FD-10021', 'usr_1001'],
     ['a bond on the deposit path', '/bff/api/v1/order-detail/fixed-deposit/ORD-241102', 'usr_1001'],

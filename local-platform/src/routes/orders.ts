@@ -61,6 +61,23 @@ const isoDay = (date: Date): string => date.toISOString().slice(0, 10);
 const rupees = (paise: number): string =>
   `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 
+// The detail's rows are text the app shows as it comes, so they are written as the app writes the
+// same figures elsewhere: the day as the orders list shows it (India's time) and rupees in Indian
+// grouping with their paise.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const INDIA_OFFSET_MS = 330 * 60 * 1000;
+
+function placedOnText(createdOn: string): string {
+  const instant = Date.parse(`${createdOn.replace(/(\.\d{3})\d+/, '$1')}Z`);
+  if (Number.isNaN(instant)) return createdOn;
+  const day = new Date(instant + INDIA_OFFSET_MS);
+  const date = String(day.getUTCDate()).padStart(2, '0');
+  return `${date} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+}
+
+const amountText = (paise: number): string =>
+  `₹${Math.floor(paise / 100).toLocaleString('en-IN')}.${String(paise % 100).padStart(2, '0')}`;
+
 /** The platform's own order time: six fraction digits and no zone, read as UTC. */
 function orderTime(day: string, serial: number): string {
   const hours = 4 + (serial % 12);
@@ -373,8 +390,8 @@ function detailWidgets(order: Order, req: PlatformRequest): Array<Record<string,
   const tracking = widget('TRACKING_DETAIL', trackingStages(order));
   const others = widget('OTHER_DETAILS', [
     { label: 'Order ID', value: String(order.offer_id) },
-    { label: 'Order placed on', value: order.created_on.slice(0, 10) },
-    { label: 'Amount', value: `₹${rupees(order.amount)}` },
+    { label: 'Order placed on', value: placedOnText(order.created_on) },
+    { label: 'Amount', value: amountText(order.amount) },
     { label: 'Payment mode', value: order.instrument_type === 'FD' ? 'Net banking' : 'UPI' },
   ]);
   const support = widget('CONTACT_SUPPORT', { channel: 'faq' });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useDialogLayer } from '@/design-library/core/useDialogFocus';
-import { useDialogRole } from '@/design-library/core/useDialogRole';
+import { useModalDialog } from '@/design-library/core/useModalDialog';
 import { useThemeContext } from '@/theme';
 import { CloseButton } from '../Header';
 import { BottomSheetContainerStyles } from './BottomSheetContainerStyles';
@@ -32,7 +32,7 @@ export function BottomSheetContainer({
   const { closePopup } = useBottomSheetContainer(undefined, onClose, open);
   // The platform's modal keeps the focus; on the stack of overlays it takes Escape only when on top.
   useDialogLayer(open, closePopup);
-  const dialogRole = useDialogRole();
+  const dialogRole = useModalDialog(open);
 
   return (
     <Modal

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDialogLayer } from '@/design-library/core/useDialogFocus';
-import { useDialogRole } from '@/design-library/core/useDialogRole';
+import { useModalDialog } from '@/design-library/core/useModalDialog';
 import { Theme as AppTheme, type ThemeTokens } from '@/theme';
 import { ModalCloseButton } from './ModalCloseButton';
 
@@ -30,7 +30,7 @@ export function ModalWrapper({
   const close = () => onClose?.();
   // On the web, Escape reaches the owner only while this is the topmost overlay.
   useDialogLayer(isVisible, close);
-  const dialogRole = useDialogRole();
+  const dialogRole = useModalDialog(isVisible);
   return (
     <Modal
       ref={dialogRole}

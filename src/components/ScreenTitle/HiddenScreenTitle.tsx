@@ -5,10 +5,11 @@ import { useHeadingFocus } from '../useHeadingFocus';
 /**
  * A screen's title as its level-1 heading where the layout draws no title of its own (the web header
  * stands above it): read by a screen reader and the target of the focus on arrival, out of sight.
+ * `takesFocus={false}` where the screen gives the focus to a field of its own as it opens.
  */
-export function HiddenScreenTitle({ title }: { title: string }) {
+export function HiddenScreenTitle({ title, takesFocus = true }: { title: string; takesFocus?: boolean }) {
   const heading = useRef<Text>(null);
-  useHeadingFocus(heading);
+  useHeadingFocus(heading, takesFocus);
   return (
     <Text ref={heading} role="heading" aria-level={1} style={styles.hidden}>
       {title}

@@ -1,6 +1,7 @@
 import { useId, useMemo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { TqLink } from '../TqLink';
+import { useEnterSubmit } from './enterSubmit';
 import { fieldAccessibility, focusTextStyle } from './fieldPlatform';
 import { filterOnChange, filterValues } from './inputFilters';
 import { DEFAULT_HIGHLIGHT_COLOR, TqInputFieldStyle } from './TqInputFieldStyle';
@@ -48,6 +49,7 @@ export function TqInputField({
   secureTextEntry,
   testID = TQ_INPUT_FIELD_TEST_IDS.CONTAINER,
   themeConfig,
+  enterSubmits,
   ...textInputProps
 }: TqInputFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -69,6 +71,7 @@ export function TqInputField({
       ),
     [size, inputFieldThemeConfig, focused, value, alert, disabled, highlight, highlightColor],
   );
+  const enter = useEnterSubmit(enterSubmits, styles.caption);
   const accessibility = fieldAccessibility({
     label,
     labelId,
@@ -108,6 +111,7 @@ export function TqInputField({
             onBlur?.();
           }}
           {...accessibility}
+          {...enter.inputProps}
           {...textInputProps}
         />
         {trailingIcon ? <View style={styles.iconRight}>{trailingIcon}</View> : null}
@@ -141,6 +145,7 @@ export function TqInputField({
           {caption ?? ''}
         </Text>
       </View>
+      {enter.status}
     </View>
   );
 }

@@ -17,4 +17,6 @@ export {
   type InputToken,
 } from './TextInputStyle';
 export { filterOnChange, filterValues } from './inputFilters';
+export type { EnterSubmit } from './enterSubmitTypes';
+export { missingFieldsText } from './missingFieldsText';
 export type { TextInputWrapperProps, TqInputFieldProps, TqInputThemeConfig } from './types';

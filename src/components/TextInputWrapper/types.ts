@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import type { LinkThemeConfig } from '../TqLink';
+import type { EnterSubmit } from './enterSubmitTypes';
 import type { InputFieldThemeConfig } from './TextInputStyle';
 import type { TqInputSize } from './TqInputFieldStyle';
 
@@ -35,6 +36,8 @@ type OwnProps = {
   secureTextEntry?: boolean;
   /** The outer container's identifier. */
   testID?: string;
+  /** Set on a form's last field: on the web, Enter there does what the form's Continue does. */
+  enterSubmits?: EnterSubmit;
 };
 
 /** Every other property goes to the platform text input after the field's own, so it wins. */

@@ -6,6 +6,7 @@ const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 export const HEADING = 'h1, [role="heading"][aria-level="1"]';
 const ANY_HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FIELD = 'input:not([type="hidden"]), textarea, select';
+const CONTROL = `${FIELD}, a[href], button, [tabindex]:not([tabindex="-1"])`;
 
 export const shown = (element: Element): boolean =>
   element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
@@ -18,10 +19,13 @@ export function lastShown(selector: string): HTMLElement | undefined {
   return found.at(-1);
 }
 
-/** The first shown heading, or form field, inside `container` (the container itself when it is one). */
-export function firstShownIn(container: unknown, kind: 'heading' | 'field'): HTMLElement | undefined {
+/** The first shown heading, form field or control inside `container` (the container itself when it is one). */
+export function firstShownIn(
+  container: unknown,
+  kind: 'heading' | 'field' | 'control',
+): HTMLElement | undefined {
   if (!(container instanceof HTMLElement)) return undefined;
-  const selector = kind === 'heading' ? ANY_HEADING : FIELD;
+  const selector = { heading: ANY_HEADING, field: FIELD, control: CONTROL }[kind];
   if (container.matches(selector) && shown(container)) return container;
   return [...container.querySelectorAll<HTMLElement>(selector)].find(
     (element) => shown(element) && !(element as HTMLInputElement).disabled,

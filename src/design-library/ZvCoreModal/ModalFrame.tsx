@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useDialogLayer } from '../core/useDialogFocus';
-import { useDialogRole } from '../core/useDialogRole';
+import { useModalDialog } from '../core/useModalDialog';
 import { useStyles } from '../core/useStyles';
 import { useTokens } from '../core/useTokens';
 import { ZvCoreIcon } from '../ZvCoreIcon';
@@ -84,7 +84,7 @@ export function ModalFrame({
 }: ModalFrameProps & { children?: ReactNode }) {
   const { colors } = usePopupTokens();
   const lock = useScrollLock();
-  const dialogRole = useDialogRole();
+  const dialogRole = useModalDialog(open);
   // Escape asks the owner, as on the platform's modal, but only while this is the topmost overlay.
   useDialogLayer(open, onRequestClose);
   const wasOpen = useRef(open);

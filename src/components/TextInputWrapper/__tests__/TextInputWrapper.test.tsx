@@ -1,10 +1,16 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { LightThemeColors, ThemeProvider, useThemeContext, type ThemeContextValue } from '@/theme';
-import { press, render, screen, type } from '@test/utils';
+import { act, press, render, screen, type } from '@test/utils';
 import { styleOf } from '@test/styleOf';
-import { TextInputWrapper, TqInputField, TextInputStyle, type TextInputWrapperProps } from '..';
-import { blurField, boxOf, focusField } from './fieldEvents';
+import {
+  missingFieldsText,
+  TextInputWrapper,
+  TqInputField,
+  TextInputStyle,
+  type TextInputWrapperProps,
+} from '..';
+import { blurField, boxOf, focusField, pressEnter } from './fieldEvents';
 
 const isWeb = Platform.OS === 'web';
 
@@ -171,5 +177,63 @@ describe('fonts per platform', () => {
     expect(input.style.caretColor).toMatch(/^(#EE6047|rgb\(238, 96, 71\))$/i);
     blurField(input);
     expect(input.style.caretColor).toBe('');
+  });
+
+  describe("Enter in a form's last field", () => {
+    const enter = () => pressEnter(field());
+
+    test.each([
+      ['a form whose Continue is enabled is sent', true, 1, 0, ''],
+      [
+        'a form that waits stays, runs the field check and says what it lacks',
+        false,
+        0,
+        1,
+        'To continue, fill in: IFSC',
+      ],
+    ])('%s', (_case, ready, sent, checked, said) => {
+      jest.useFakeTimers();
+      try {
+        const onSubmit = jest.fn();
+        const onSubmitEditing = jest.fn();
+        const check = jest.fn();
+        render(
+          <OwnedField
+            label="IFSC"
+            onSubmitEditing={onSubmitEditing}
+            enterSubmits={{ onSubmit, ready, missing: missingFieldsText(['IFSC']), check }}
+          />,
+        );
+        const input = field() as HTMLElement;
+        input.focus();
+        enter();
+        act(() => jest.runAllTimers());
+        expect(onSubmit).toHaveBeenCalledTimes(sent);
+        expect(check).toHaveBeenCalledTimes(checked);
+        // The return key's own action is the phones'; on the web Enter here is the form's.
+        expect(onSubmitEditing).not.toHaveBeenCalled();
+        expect(input).toHaveFocus();
+        expect(screen.getByRole('status')).toHaveTextContent(said);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test('a field that is not the last keeps the browser text input: Enter checks it and lets it go', () => {
+      jest.useFakeTimers();
+      try {
+        const onSubmitEditing = jest.fn();
+        render(<OwnedField label="Account number" onSubmitEditing={onSubmitEditing} />);
+        const input = field() as HTMLElement;
+        input.focus();
+        enter();
+        act(() => jest.runAllTimers());
+        expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+        expect(input).not.toHaveFocus();
+        expect(screen.queryByRole('status')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

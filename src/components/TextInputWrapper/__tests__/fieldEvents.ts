@@ -16,3 +16,6 @@ export function boxOf(field: unknown): unknown {
   while (node && typeof node.type !== 'string') node = node.parent;
   return node;
 }
+
+export const pressEnter = (field: unknown): void =>
+  fireEvent(field as Host, 'keyPress', { nativeEvent: { key: 'Enter' } });

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { MediaCard } from '@/components/MediaCard/MediaCard';
-import { changeTextCasing } from '@/core/utils';
 import { drawThemeIcon, useThemeContext } from '@/theme';
 import { t } from '@/features/explore/bondListing/t';
 import type { BondDetailRecord } from '../bondDetailRecord';
@@ -36,7 +35,8 @@ export function WebBanner({
     <View style={styles.webContainer} testID={BannerTestID.WEB}>
       <View style={styles.webRow}>
         <MediaCard
-          name={String(changeTextCasing(bondDetail?.name ?? '') ?? '')}
+          // The page's level-1 heading: the record's name as it stands, as the phone-sized banner shows it.
+          name={bondDetail?.name ?? ''}
           description={ratingDescription(bondDetail)}
           avatarBackground={drawThemeIcon(ThemeIcons?.ThumbnailBg)}
           logoURL={bondDetail?.logo_url}

@@ -138,6 +138,13 @@ export function BankAccountDetails({ onVerifyFinvuClick }: BankAccountDetailsPro
           onFocus={form.onIFSCFocus}
           onBlur={form.onIFSCFocusChange}
           onSubmitEditing={form.onIFSCFocusChange}
+          enterSubmits={{
+            onSubmit: () => void form.submitData(),
+            ready: !form.submitButton.disable,
+            check: form.onIFSCFocusChange,
+            // With every field right, what still holds Continue back is in the box above the form.
+            missing: form.missingFields ?? boxText,
+          }}
         />
       </View>
       <View style={styles.actions}>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { missingFieldsText } from '@/components/TextInputWrapper';
 import { CallbackFailure, fromCallbacks, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { PUSHER_TYPES } from '@/core/constants/appConstants';
@@ -232,6 +233,11 @@ export function useKYCBankAccount() {
   };
 
   return {
+    missingFields: missingFieldsText([
+      !testAccountNumber(accountNumber).pass && t('KYC.ACCOUNT_NUMBER'),
+      !testConfirmAccountNumber(accountNumber, confirmation).pass && t('KYC.CONFIRM_ACCOUNT_NUMBER'),
+      !testIFSC(ifsc).pass && t('KYC.IFSC_CODE'),
+    ]),
     accountNumberTextField,
     confirmAccountNumberTextField,
     ifscTestField,

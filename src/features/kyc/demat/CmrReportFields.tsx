@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { EyeOff } from '@/components/FormSkeleton/EyeOff';
 import { EyeOn } from '@/components/FormSkeleton/EyeOn';
-import { TextInputWrapper } from '@/components/TextInputWrapper';
+import { TextInputWrapper, type EnterSubmit } from '@/components/TextInputWrapper';
 import { isWeb } from '@/core/helpers/platform';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useToolTip } from '@/core/content';
@@ -24,7 +24,16 @@ const PDF_TYPE = 'application/pdf';
  * Report" row with its help, the report slot and the note on protected reports. On the web the slot
  * opens a hidden file input; on phones the document picker.
  */
-export function CmrReportFields({ account, styles }: { account: DematAccountHandle; styles: DematStyles }) {
+export function CmrReportFields({
+  account,
+  styles,
+  enterSubmits,
+}: {
+  account: DematAccountHandle;
+  styles: DematStyles;
+  /** The form's Continue, for Enter in the password: the form's last field. */
+  enterSubmits?: EnterSubmit;
+}) {
   const { t } = account;
   const { postEvent } = useAnalytics();
   const { getToolTip } = useToolTip();
@@ -58,6 +67,7 @@ export function CmrReportFields({ account, styles }: { account: DematAccountHand
         <TextInputWrapper
           testID={DematTestIds.PASSWORD_FIELD}
           size="large"
+          enterSubmits={enterSubmits}
           label={t('KYC.CMR_PASSWORD')}
           placeholder={t('KYC.CMR_PASSWORD_PH')}
           value={account.cmrPassword}

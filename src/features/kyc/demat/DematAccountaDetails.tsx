@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
-import { TextInputWrapper } from '@/components/TextInputWrapper';
+import { missingFieldsText, TextInputWrapper } from '@/components/TextInputWrapper';
 import { useThemeContext } from '@/theme';
 import { DEMAT_LENGTH, KYC_STATUSES, KycUserSubType } from '../kycConstants';
 import { initialKycStore } from '../kycStore';
 import { BrokerBottomSheetHolder } from './BrokerBottomSheetHolder';
 import { CmrReportFields } from './CmrReportFields';
 import { DematHelpSheet } from './DematHelpSheet';
+import { checkDematNumber } from './dematNumber';
 import { DematNumberHelp } from './DematNumberHelp';
 import { Styles } from './dematStyles';
 import { DematTestIds } from './dematTestIds';
@@ -61,7 +62,22 @@ export function DematAccountaDetails({ reloadFinvu, stepStatus }: DematAccountaD
           onSubmitEditing={account.onDematNumberSubmit}
         />
       </View>
-      <CmrReportFields account={account} styles={styles} />
+      <CmrReportFields
+        account={account}
+        styles={styles}
+        enterSubmits={{
+          onSubmit: onContinue,
+          ready: !submitButton.disable,
+          // With the number right and Continue still waiting, the report is what is missing.
+          missing: submitButton.loading
+            ? undefined
+            : missingFieldsText([
+                checkDematNumber(textFieldValue.data) === 'VALID'
+                  ? t('KYC.CLIENT_MASTER_REPORT')
+                  : t('KYC.DEMAT_NUMBER'),
+              ]),
+        }}
+      />
       <View style={styles.continue}>
         <ButtonComponentWrapper
           value={t('KYC.CONTINUE')}

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { KYC_IMAGES } from '@/assets/imageMaps';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { DashedHorizontalLine } from '@/components/DashedLine';
+import { useFocusFollowsView } from '@/components/useHeadingFocus';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useToolTip } from '@/core/content';
 import { drawThemeIcon, useThemeContext } from '@/theme';
@@ -29,6 +30,11 @@ export function DematCDSL({ stepStatus }: { stepStatus?: string }) {
   const account = useDematAccount(stepStatus);
   const { t, bottomSheet, setBottomSheet, closeBottomSheet } = account;
   const isHuf = initialKycStore((state) => state.userSubType) === KycUserSubType.HUF;
+  // The CMR card swaps the cards for the CMR form, its link back the other way: the focus goes on to
+  // the form's first field, or to the cards' first heading.
+  const face = useRef<View>(null);
+  const cmrForm = finvu.finvuStatus !== FINVU_STATUS.SUCCESS;
+  useFocusFollowsView(cmrForm, face, cmrForm ? 'field' : 'heading');
 
   const busy = finvu.showIndicator ? (
     <View style={styles.busy} testID={DematTestIds.BUSY}>
@@ -39,7 +45,7 @@ export function DematCDSL({ stepStatus }: { stepStatus?: string }) {
   if (isHuf) return <DematAccountaDetails stepStatus={stepStatus} />;
   if (finvu.finvuStatus !== FINVU_STATUS.SUCCESS) {
     return (
-      <View style={styles.container}>
+      <View ref={face} style={styles.inner}>
         <DematAccountaDetails
           stepStatus={stepStatus}
           reloadFinvu={() => finvu.setFinvuStatus(FINVU_STATUS.SUCCESS)}
@@ -74,7 +80,7 @@ export function DematCDSL({ stepStatus }: { stepStatus?: string }) {
   const disclaimerOpen = bottomSheet.open && bottomSheet.title === '';
 
   return (
-    <View style={styles.container}>
+    <View ref={face} style={styles.inner}>
       <ScrollView contentContainerStyle={styles.cards} testID={DematTestIds.CDSL_CARDS}>
         <DematLandingCard
           testID={DematTestIds.FINVU_CARD}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
-import { TextInputWrapper } from '@/components/TextInputWrapper';
+import { missingFieldsText, TextInputWrapper } from '@/components/TextInputWrapper';
 import { useThemeContext } from '@/theme';
 import { DEMAT_LENGTH, KYC_STATUSES } from '../kycConstants';
 import { CmrReportFields } from './CmrReportFields';
@@ -9,6 +9,7 @@ import { DematHelpSheet } from './DematHelpSheet';
 import { DematNumberHelp } from './DematNumberHelp';
 import { Styles } from './dematStyles';
 import { DematTestIds } from './dematTestIds';
+import { isNsdlNumberOrEmpty } from './dematRules';
 import { proceedWithDemat } from './proceedWithDemat';
 import { useDematAccount } from './useDematAccount';
 import { useDematNSDL } from './useDematNSDL';
@@ -36,6 +37,15 @@ export function DematNSDL({ stepStatus }: { stepStatus?: string }) {
     });
   };
 
+  const numberPasses = dematTextFieldData.data !== '' && isNsdlNumberOrEmpty(dematTextFieldData.data);
+  // With the number right and Continue still waiting, the report is what is missing.
+  const enterSubmits = {
+    onSubmit: onContinue,
+    ready: nsdl.enableButton,
+    check: isDANFailed ? undefined : () => nsdl.validateDematNumber(true),
+    missing: missingFieldsText([numberPasses ? t('KYC.CLIENT_MASTER_REPORT') : t('KYC.DEMAT_NUMBER')]),
+  };
+
   return (
     <View style={styles.container} testID={DematTestIds.NSDL_FORM}>
       <View style={styles.field}>
@@ -56,10 +66,11 @@ export function DematNSDL({ stepStatus }: { stepStatus?: string }) {
           onChangeText={nsdl.dematNumberOnChange}
           onBlur={() => nsdl.validateDematNumber(true)}
           onSubmitEditing={() => nsdl.validateDematNumber(true)}
+          enterSubmits={isDANFailed ? undefined : enterSubmits}
         />
       </View>
       <DematNumberHelp account={account} styles={styles} label={t('KYC.NEED_HELP')} underlined />
-      {isDANFailed ? <CmrReportFields account={account} styles={styles} /> : null}
+      {isDANFailed ? <CmrReportFields account={account} styles={styles} enterSubmits={enterSubmits} /> : null}
       <View style={styles.continue}>
         <ButtonComponentWrapper
           value={t('KYC.CONTINUE')}

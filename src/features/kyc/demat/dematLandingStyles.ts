@@ -5,7 +5,10 @@ import type { ThemeTokens } from '@/theme';
 export function Styles(theme: ThemeTokens) {
   const { semantic } = theme;
   return StyleSheet.create({
-    container: { flex: 1 },
+    // The KYC frame draws its steps edge to edge; each step keeps the 16 of the header above it.
+    container: { flex: 1, paddingHorizontal: 16 },
+    /** The CDSL view, inside the landing's inset. */
+    inner: { flex: 1 },
     title: { fontSize: 16, fontWeight: '600', color: semantic.text.Grey_Primary.value, marginTop: 16 },
     radios: { flexDirection: 'row', gap: 32, marginTop: 16 },
     note: {

@@ -21,9 +21,11 @@ export function CkYCSuccess({ setCKycSuccess }: { setCKycSuccess(open: boolean):
   return (
     <View style={styles.box} testID="ckyc_success">
       <LottieAnimation source={successTick} width={96} height={96} loop={false} />
-      <VerdaneTypography variant="h4" color={colors.text.header.h1}>
-        {i18next.t('KYC_PAN.GOT_CKYC')}
-      </VerdaneTypography>
+      <View role="heading" aria-level={2}>
+        <VerdaneTypography variant="h4" color={colors.text.header.h1}>
+          {i18next.t('KYC_PAN.GOT_CKYC')}
+        </VerdaneTypography>
+      </View>
       <View style={styles.text}>
         <VerdaneTypography variant="b3" color={colors.text.subHeader.sh3}>
           {i18next.t('KYC_PAN.CKYC_VERIFIED_TEXT')}

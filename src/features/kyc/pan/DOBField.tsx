@@ -1,6 +1,7 @@
-import { TextInputWrapper } from '@/components/TextInputWrapper';
+import { missingFieldsText, TextInputWrapper } from '@/components/TextInputWrapper';
 import { PAN_NUMBER_LENGTH } from '../kycConstants';
 import { lookText } from './lookText';
+import { dobPasses, panNumberPasses } from './panRules';
 import type { PanFieldProps } from './panFormTypes';
 import { useDobField } from './useDobField';
 
@@ -9,6 +10,13 @@ export const DOB_FIELD_TEST_ID = 'dob_field';
 export function DOBField(props: PanFieldProps) {
   const { onChange, onFocus, keyboardType } = useDobField(props);
   const look = props.dobFieldConfig;
+  const { pan, dob, panType } = props.fieldValue;
+  const panOk = panNumberPasses(pan);
+  const dobOk = dobPasses(dob, panType);
+  const missing = missingFieldsText([
+    !panOk && lookText('KYC_PAN.ENTER_PAN'),
+    !dobOk && lookText(look.label),
+  ]);
   return (
     <TextInputWrapper
       testID={DOB_FIELD_TEST_ID}
@@ -27,6 +35,7 @@ export function DOBField(props: PanFieldProps) {
       onChangeText={onChange}
       onFocus={onFocus}
       onBlur={props.onBlurDobField}
+      enterSubmits={{ onSubmit: props.onSubmitForm, ready: panOk && dobOk, missing }}
     />
   );
 }

@@ -12,6 +12,7 @@ export interface PanDetailFormProps {
   dobFieldConfig: FieldLook;
   setDobFieldConfig(look: FieldLook): void;
   onBlurDobField(): void;
+  onSubmitForm(): void;
 }
 
 /** The PAN, the date of birth (or of incorporation) and the HUF notice. */
@@ -21,6 +22,7 @@ export function PanDetailForm({
   dobFieldConfig,
   setDobFieldConfig,
   onBlurDobField,
+  onSubmitForm,
 }: PanDetailFormProps) {
   const fieldProps = {
     setFieldValue: onFormValueChange,
@@ -28,6 +30,7 @@ export function PanDetailForm({
     dobFieldConfig,
     setDobFieldConfig,
     onBlurDobField,
+    onSubmitForm,
   };
   return (
     <View>

@@ -84,7 +84,8 @@ export function PanDetails() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The KYC frame draws its steps edge to edge; each step keeps the 16 of the header above it.
+  container: { flex: 1, paddingHorizontal: 16 },
   notice: { borderRadius: 12, padding: 16, marginTop: 16 },
   continue: { marginTop: 24, gap: 12 },
 });

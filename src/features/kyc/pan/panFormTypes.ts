@@ -11,4 +11,6 @@ export interface PanFieldProps {
   setDobFieldConfig(look: FieldLook): void;
   /** Checks the stored date against the stored holder type and sets the date field's look. */
   onBlurDobField(): void;
+  /** What the form's Continue does (Enter in its last field, on the web). */
+  onSubmitForm(): void;
 }

@@ -127,9 +127,13 @@ export function checkedDobLook(
   return withCaption(current, 'Age not acceptable');
 }
 
+export const panNumberPasses = (pan: string): boolean => pan !== '' && PAN_NUMBER_REGEX.test(pan);
+
+/** A real date within the holder type's ages. */
+export const dobPasses = (dob: string, panType: string, today: Dayjs = dayjs()): boolean =>
+  dob !== '' && DOB_REGEX.test(dob) && isDateOfBirthValid(dob) && ageRuleOf(panType)(dob, today).ok;
+
 /** The Continue gate: a valid PAN and a real date within the holder type's ages. */
 export function validatePanNumber({ pan, dob, panType }: PanFormState, today: Dayjs = dayjs()): boolean {
-  const dobOk =
-    dob !== '' && DOB_REGEX.test(dob) && isDateOfBirthValid(dob) && ageRuleOf(panType)(dob, today).ok;
-  return dobOk && pan !== '' && PAN_NUMBER_REGEX.test(pan);
+  return dobPasses(dob, panType, today) && panNumberPasses(pan);
 }

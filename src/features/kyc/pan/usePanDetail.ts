@@ -227,7 +227,14 @@ export function usePanDetail() {
 
   const PanComponent = {
     component: PanDetailForm,
-    props: { onFormValueChange, formValue, dobFieldConfig, setDobFieldConfig, onBlurDobField },
+    props: {
+      onFormValueChange,
+      formValue,
+      dobFieldConfig,
+      setDobFieldConfig,
+      onBlurDobField,
+      onSubmitForm: submitPanDetails,
+    },
   };
 
   return {

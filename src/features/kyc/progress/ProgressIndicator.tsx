@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18next } from '@/texts';
 
@@ -22,14 +23,20 @@ export function ProgressIndicator({
 }: ProgressIndicatorProps) {
   const percentage = clamp(progressPercentage);
   const label = i18next.t('HOME.KYC.KYC_PERCENTAGE_COMPLETED', { progressPercentage: percentage });
+  const labelId = `${useId()}-label`;
   return (
     <View style={styles.row} testID={testID}>
-      {enableText ? <Text style={styles.text}>{label}</Text> : null}
+      {enableText ? (
+        <Text style={styles.text} nativeID={labelId}>
+          {label}
+        </Text>
+      ) : null}
       <View
         style={[styles.track, enableText ? styles.trackBesideText : styles.trackAlone]}
         accessible
         role="progressbar"
-        aria-label={enableText ? undefined : label}
+        // The text beside it names the bar; without the text the bar carries the words itself.
+        {...(enableText ? { 'aria-labelledby': labelId } : { 'aria-label': label })}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percentage}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PlatformAwareTextColor } from '@/components/TextStyles';
-import { DESKTOP_MIN_WIDTH, isWeb } from '@/core/helpers/platform';
+import { DEFAULT_TABLET_MAX_WIDTH, DESKTOP_MIN_WIDTH, isWeb } from '@/core/helpers/platform';
 import { VerdaneTypography } from '@/design-library/Typography';
 import { ZvCoreIcon } from '@/design-library/ZvCoreIcon/ZvCoreIcon';
 import { useThemeContext } from '@/theme';
@@ -19,7 +19,7 @@ export function ProfileAccountsCardsItem({ profileCard, onPress }: ProfileAccoun
   return (
     <Pressable
       onPress={() => onPress(profileCard)}
-      style={[styles.tile, wide ? styles.wide : styles.narrow]}
+      style={[styles.tile, wide ? styles.wide : [styles.narrow, { width: narrowTileWidth(width) }]]}
       testID="MainContainerTestId"
       nativeID={profileCard.id}
       accessibilityRole="button"
@@ -40,6 +40,13 @@ export function ProfileAccountsCardsItem({ profileCard, onPress }: ProfileAccoun
   );
 }
 
+// Where the profile fills a phone-sized window the three tiles share its row between the 16 px edges
+// the cards above and below keep (8 of padding and 8 of margin each side, 16 between tiles); a window
+// too narrow for that scrolls them at their least width, and a wider one keeps that width.
+const NARROW_MIN = 98;
+const narrowTileWidth = (windowWidth: number): number =>
+  windowWidth < DEFAULT_TABLET_MAX_WIDTH ? Math.max(NARROW_MIN, (windowWidth - 64) / 3) : NARROW_MIN;
+
 const styles = StyleSheet.create({
   tile: {
     backgroundColor: '#FFFFFF',
@@ -48,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  narrow: { width: 98, marginHorizontal: 8 },
+  narrow: { marginHorizontal: 8 },
   wide: { width: 176, marginHorizontal: 10 },
   title: { marginTop: 18 },
 });

@@ -214,9 +214,12 @@ describe('the KYC block', () => {
   });
 
   test.each([
+    // A phone-sized window: the three share the row between the 16 px edges.
+    [390, (390 - 64) / 3],
+    [320, 98],
     [1279, 98],
     [1280, 176],
-  ])('at %i px a tile is %i wide', async (width, tile) => {
+  ])('at %i px a tile is %d wide', async (width, tile) => {
     setWindowWidth(width);
     await showProfile();
     const [first] = screen.getAllByTestId('MainContainerTestId');

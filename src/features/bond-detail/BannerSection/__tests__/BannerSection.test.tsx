@@ -79,13 +79,13 @@ describe('the two forms', () => {
       expect(wide() !== null).toBe(expected === 'wide');
       expect(compact() !== null).toBe(expected === 'compact');
       expect(hasBookmark()).toBe(signedIn);
+      // Both forms head the page with the record's name as it stands.
+      expect(screen.getByText('KESTREL INFRA PROJECTS LIMITED')).toBeTruthy();
       if (expected === 'wide') {
-        expect(screen.getByText('Kestrel infra projects limited')).toBeTruthy();
         expect(
           screen.getByText('Bonds are regulated by Securities and Exchange Board of India (SEBI)'),
         ).toBeTruthy();
       } else {
-        expect(screen.getByText('KESTREL INFRA PROJECTS LIMITED')).toBeTruthy();
         expect(screen.getByText('Bonds are regulated by SEBI')).toBeTruthy();
       }
       expect(screen.getByText('AA+ rated by CRISIL')).toBeTruthy();

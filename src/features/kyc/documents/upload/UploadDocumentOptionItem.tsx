@@ -17,7 +17,7 @@ export function UploadDocumentOptionItem({ item }: { item: UploadOptionRow }) {
       style={styles.row}
       onPress={item.onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${item.description}`}
+      // Named by what it shows, title then description, so a spoken command of the visible words finds it.
       testID={UploadOptionTestIds.CONTAINER}
     >
       <SvgImage

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { ButtonComponentWrapper } from '@/components/ButtonComponentWrapper';
-import { TextInputWrapper } from '@/components/TextInputWrapper/TextInputWrapper';
+import { missingFieldsText, TextInputWrapper } from '@/components/TextInputWrapper';
 import { IsInvestDomain } from '@/core/helpers/platform';
 import { typeStyle } from '@/core/helpers/fonts';
 import { SvgImage } from '@/icons';
@@ -49,6 +49,13 @@ export function PersonalDetailsForm(props: PersonalDetailsFormProps) {
         onFocus={form.onEmailFocus}
         onBlur={form.onEmailBlur}
         onSubmitEditing={() => void form.onSubmit()}
+        enterSubmits={{
+          onSubmit: () => void form.onSubmit(),
+          ready: form.isEdit ? form.enableSaveChanges && !form.disableUI : form.showSubmitButton,
+          missing: form.isValid ? undefined : missingFieldsText([t(details.label)]),
+          // Sent with a fault, the form only puts its message under the field, as the return key does.
+          check: () => void form.onSubmit(),
+        }}
         disabled={form.disableUI}
         trailingIcon={
           form.showVerifiedSymbol ? <SvgImage name="GreenTick" width={20} height={20} /> : undefined

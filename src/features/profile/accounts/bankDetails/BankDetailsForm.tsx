@@ -143,6 +143,12 @@ export function BankDetailsForm({
             onFocus={info.onIFSCFocus}
             onBlur={info.validateIFSC}
             onSubmitEditing={info.validateIFSC}
+            enterSubmits={{
+              onSubmit,
+              ready: !info.submitButton.disable,
+              missing: info.missingFields,
+              check: info.validateIFSC,
+            }}
             returnKeyType="done"
             alert={ifscMessage !== undefined}
             caption={ifscMessage}

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
+import { missingFieldsText } from '@/components/TextInputWrapper';
 import { useAnalytics } from '@/core/analytics';
 import { KycEvents, MAX_LENGTH } from '@/features/kyc';
+import { i18next } from '@/texts';
 import {
   bankAccountValue,
   getMaskedValue,
@@ -175,6 +177,12 @@ export function useBankDetails(
     confirmAccountNumberTextField: form.confirm,
     ifscTestField: form.ifsc,
     submitButton: { disable: form.disable },
+    missingFields: missingFieldsText([
+      !testAccountNumber(form.account.data).pass && i18next.t('KYC.ACCOUNT_NUMBER'),
+      !testConfirmAccountNumber(form.account.data, form.confirm.data).pass &&
+        i18next.t('KYC.CONFIRM_ACCOUNT_NUMBER'),
+      !testIFSC(form.ifsc.data).pass && i18next.t('KYC.IFSC_CODE'),
+    ]),
     accountType: form.accountType,
     uploadedDocumentDetail,
     ifscKeyboardType: 'default' as const,

@@ -8,7 +8,8 @@ export function FaqLandingStyles(theme: ThemeTokens) {
     inner: { flex: 1, backgroundColor: semantic.surfaceBackground.Grey2.value, paddingBottom: 0 },
     header: { marginTop: 0 },
     heading: typeStyle(semantic.Headings.H4.value, semantic.text.Grey_Primary.value),
-    search: { backgroundColor: semantic.pageBackground.Grey1.value, paddingTop: 8 },
+    // In line with the category cards below, which the screen's list pads by 24.
+    search: { backgroundColor: semantic.pageBackground.Grey1.value, paddingTop: 8, paddingHorizontal: 24 },
   });
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { HiddenScreenTitle } from '@/components/ScreenTitle';
 import { RecentSearchList } from '@/components/Search';
 import { ThemeAdjustedStatusBar } from '@/components/StatusBar';
 import { useThemeContext } from '@/theme';
@@ -61,6 +62,8 @@ export function FaqSearch({ route, navigation }: { route?: SearchRoute; navigati
       testID={FaqSearchTestID.SAFE_AREA}
     >
       <ThemeAdjustedStatusBar backgroundColor={Theme.semantic.pageBackground.Grey1.value} />
+      {/* The search field draws no title; the field itself takes the focus as the screen opens. */}
+      <HiddenScreenTitle title={t('FAQ.FAQS')} takesFocus={false} />
       <SearchHeader
         searchMethods={search.searchMethods}
         rightIconVisible={search.rightIconVisible}

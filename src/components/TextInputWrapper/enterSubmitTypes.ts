@@ -1,0 +1,14 @@
+/**
+ * A form's last field on the web: Enter there does what the form's Continue does. Phones ignore it,
+ * their return key only closes the keyboard.
+ */
+export interface EnterSubmit {
+  /** What Continue does. */
+  onSubmit(): void;
+  /** Whether Continue is enabled. */
+  ready: boolean;
+  /** While it is not: what the form lacks, as the user should hear it. */
+  missing?: string;
+  /** While it is not: the field's own check, which shows its fault under it. */
+  check?: () => void;
+}

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { tabStops } from './useDialogFocus.web';
+import { useDialogRole } from './useDialogRole.web';
+
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const SCREEN_HEADING = 'h1, [role="heading"][aria-level="1"]';
+const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+// How many frames the focus waits for the modal to draw (on opening) or to leave the page (its closing
+// fade takes 300 ms), rather than wait for ever.
+const WAIT_FRAMES = 90;
+
+const shown = (element: Element): boolean =>
+  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+
+const onThePage = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element !== document.body && element !== document.documentElement;
+
+function focusQuietly(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/** The level-1 heading of the screen now shown: the last one drawn outside any dialogue. */
+function screenHeading(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(SCREEN_HEADING)]
+    .filter((element) => shown(element) && !element.closest(DIALOG))
+    .at(-1);
+}
+
+/**
+ * Where the focus goes in the platform's modal (`modal` is its element): its title, else its first
+ * control, never the dimmed page behind the card, which the platform would pick as the first thing
+ * that takes the focus. When it closes the focus goes back to the control that opened it or, when
+ * that is gone, to the screen's level-1 heading; a focus someone placed meanwhile stays where it is.
+ */
+function useModalFocus(open: boolean, modal: RefObject<unknown>): void {
+  // A give-back still waiting for the last closing to end; opening again calls it off.
+  const back = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(back.current), []);
+  useEffect(() => {
+    if (!open) return;
+    cancelAnimationFrame(back.current);
+    const active = document.activeElement;
+    const opener = onThePage(active) ? active : null;
+    let seen: HTMLElement | null = null;
+    let frame = 0;
+    const enter = (tries: number) => {
+      const element = modal.current instanceof HTMLElement ? modal.current : null;
+      if (!element) {
+        if (tries > 0) frame = requestAnimationFrame(() => enter(tries - 1));
+        return;
+      }
+      seen = element;
+      if (element.contains(document.activeElement)) return;
+      const title = [...element.querySelectorAll<HTMLElement>(HEADING)].find(shown);
+      const target = title ?? tabStops(element).find(shown);
+      if (target) focusQuietly(target);
+    };
+    enter(WAIT_FRAMES);
+
+    return () => {
+      cancelAnimationFrame(frame);
+      const left = seen;
+      const giveBack = (tries: number) => {
+        // The platform's modal holds the focus until its closing fade is over and it leaves the page;
+        // one still there once the wait is over keeps it.
+        if (left?.isConnected && shown(left)) {
+          if (tries > 0) back.current = requestAnimationFrame(() => giveBack(tries - 1));
+          return;
+        }
+        const now = document.activeElement;
+        if (onThePage(now) && now.isConnected && !(left?.contains(now) ?? false) && now !== opener) return;
+        if (opener?.isConnected && shown(opener)) {
+          opener.focus({ preventScroll: true });
+          return;
+        }
+        const heading = screenHeading();
+        if (heading) focusQuietly(heading);
+      };
+      back.current = requestAnimationFrame(() => giveBack(WAIT_FRAMES));
+    };
+  }, [open, modal]);
+}
+
+/**
+ * The ref for the platform's modal on the web: it stays a dialog (`useDialogRole`) and the focus
+ * moves in when it opens and back when it closes (`useModalFocus`).
+ */
+export function useModalDialog(open: boolean): (node: unknown) => (() => void) | undefined {
+  const dialogRole = useDialogRole();
+  const modal = useRef<unknown>(null);
+  useModalFocus(open, modal);
+  return useCallback(
+    (node: unknown) => {
+      modal.current = node;
+      return dialogRole(node);
+    },
+    [dialogRole],
+  );
+}
