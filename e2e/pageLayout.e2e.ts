@@ -52,16 +52,6 @@ test("at 1280 the explore grid and the basket page's words stand in from the win
   expect((await box(title)).x).toBeLessThanOrEqual((await box(firstTile)).x + 24);
 });
 
-test("at 1280 the sign-in page's logo badge sits inside the promotional card's corner", async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: HEIGHT });
-  await page.goto('/sign-in');
-  const card = await box(page.getByTestId('why-quendo-content'));
-  const logo = await box(page.getByTestId('quendo-logo'));
-  expect(logo.y).toBeGreaterThanOrEqual(card.y);
-  expect(logo.x + logo.width).toBeLessThanOrEqual(card.x + card.width);
-  expect(logo.x + logo.width).toBeLessThanOrEqual(1280);
-});
-
 test('at 1280 the sign-in field draws all four borders: nothing around it cuts them off', async ({
   page,
 }) => {

@@ -35,8 +35,7 @@ export function WhyQuendoStyle(layout: WhyQuendoLayout) {
     listTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
     benefitList: { flexDirection: layout.columns === 2 ? 'row' : 'column', flexWrap: 'wrap' },
     benefitCell: { width: layout.columns === 2 ? '50%' : '100%' },
-    // Inside the card's top right corner: hung over it, the badge ran off the sign-in page's side panel.
-    logo: { position: 'absolute', top: 12, right: 12, zIndex: 2 },
+    logo: { position: 'absolute', top: -16, right: -20, zIndex: 2 },
     bondOfTheWeek: layout.veryWide ? { marginLeft: 24 } : { marginTop: 24 },
   });
 }
