@@ -5,6 +5,7 @@ import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
 import { useUserProfileState } from '@/core/stores/useUserProfileState';
 import { forgetVisitDetailsForTests, plugHomeDataIntoSession } from '@/features/home/data/homeData';
 import { usePlatform } from '@test/platform';
+import { waitUntil } from '@test/waitUntil';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { categoryAction } from '../bondDetailRules';
 
@@ -20,14 +21,6 @@ const platform = usePlatform();
 const USER = 'usr_1002';
 const detailRequests = () =>
   platform.current.log.filter((entry) => entry.path === '/bff/api/v1/user-details');
-
-async function waitUntil(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((done) => setTimeout(done, 10));
-  }
-}
 
 beforeAll(() => plugHomeDataIntoSession());
 

@@ -3,6 +3,7 @@ import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import { getSessionParts } from '@/core/session/sessionParts';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
 import { usePlatform } from '@test/platform';
+import { waitUntil } from '@test/waitUntil';
 import { expectConsole } from '@test/consoleGuard';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
@@ -42,14 +43,6 @@ function pageLoad(): Promise<HomeResult> {
   return new Promise((resolve, reject) => {
     void createDataCache(() => {}).fetchHome(resolve, reject);
   });
-}
-
-async function waitUntil(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((done) => setTimeout(done, 10));
-  }
 }
 
 beforeAll(() => plugHomeDataIntoSession());

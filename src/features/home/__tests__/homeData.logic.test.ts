@@ -3,6 +3,7 @@ import { serviceHosts } from '@/core/session/testing/sessionMocks';
 import type { UserDetails } from '@/core/session';
 import { LocalAsyncStorage } from '@/core/storage/LocalAsyncStorage';
 import { usePlatform } from '@test/platform';
+import { waitUntil } from '@test/waitUntil';
 import { expectConsole } from '@test/consoleGuard';
 import { authState, issueSession } from '../../../../local-platform/src/routes/auth';
 import { homeState } from '../../../../local-platform/src/routes/homeOverrides';
@@ -356,11 +357,3 @@ test('a failed first answer serves nobody: the next caller asks again', async ()
   await waitUntil(() => names.length === 1);
   expect(platform.current.log.map((entry) => entry.status)).toEqual([503, 200]);
 });
-
-async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((done) => setTimeout(done, 10));
-  }
-}
