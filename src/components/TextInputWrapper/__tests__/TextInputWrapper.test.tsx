@@ -205,7 +205,7 @@ describe('fonts per platform', () => {
           />,
         );
         const input = field() as HTMLElement;
-        input.focus();
+        act(() => input.focus());
         enter();
         act(() => jest.runAllTimers());
         expect(onSubmit).toHaveBeenCalledTimes(sent);
@@ -225,7 +225,7 @@ describe('fonts per platform', () => {
         const onSubmitEditing = jest.fn();
         render(<OwnedField label="Account number" onSubmitEditing={onSubmitEditing} />);
         const input = field() as HTMLElement;
-        input.focus();
+        act(() => input.focus());
         enter();
         act(() => jest.runAllTimers());
         expect(onSubmitEditing).toHaveBeenCalledTimes(1);
