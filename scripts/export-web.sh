@@ -24,7 +24,7 @@ fi
 # Metro's transform cache is this export's own, in a folder of the checkout that goes with it: the
 # bundles have the EXPO_PUBLIC_ settings written into them, so files transformed by an export with other
 # settings, even one running beside it, must never come in (scripts/metroCache.js). Metro records there
-# the settings it built with, Expo's .env files included; they become the build's stamp.
+# the settings it built with, Expo's .env files included; their digest becomes the build's stamp.
 mkdir -p .metro-cache
 cache="$(mktemp -d "$(pwd)/.metro-cache/export-XXXXXX")"
 trap 'rm -rf "$cache"' EXIT
@@ -45,4 +45,4 @@ if [ "$project" = "$(pwd)" ]; then npx tsx scripts/hint-first-scripts.ts "$out";
 # The brotli and gzip copies the server hands out are made once, here, with the build; the stamp is
 # written last, so a build that has one is whole, compressed copies included (local-platform/src/webBuild.ts).
 npx tsx scripts/compress-build.ts "$out"
-cp "$cache/settings" "$stamp"
+node scripts/metroCache.js stamp "$cache/settings" >"$stamp"

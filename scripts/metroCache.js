@@ -9,9 +9,10 @@
 // per set of settings under .metro-cache/.
 //
 // Metro reads these settings in the process that inlines them, after Expo has added the project's
-// .env files, so what it records (VANTU_BUILD_SETTINGS_FILE) is what the bundles were built with.
+// .env files, so what it records (VANTU_BUILD_SETTINGS_FILE) is what the bundles were built with. The
+// build's stamp keeps only their digest: some settings are keys that must not lie in a web build.
 const { createHash } = require('node:crypto');
-const { mkdirSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const PUBLIC = /^EXPO_PUBLIC_/;
@@ -64,7 +65,11 @@ function askedSettings(projectRoot, env = process.env) {
 
 module.exports = { publicSettings, settingsDigest, cacheFolder, withSettingsCache, askedSettings };
 
-//   node scripts/metroCache.js asked   prints those settings, as the build's stamp holds them
+//   node scripts/metroCache.js asked         the digest of those settings, as a build's stamp holds it
+//   node scripts/metroCache.js stamp FILE    the digest of the settings Metro recorded in FILE
 if (require.main === module && process.argv[2] === 'asked') {
-  process.stdout.write(askedSettings(path.resolve(__dirname, '..')));
+  process.stdout.write(settingsDigest(askedSettings(path.resolve(__dirname, '..'))));
+}
+if (require.main === module && process.argv[2] === 'stamp') {
+  process.stdout.write(settingsDigest(readFileSync(process.argv[3], 'utf8')));
 }

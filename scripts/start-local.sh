@@ -25,7 +25,7 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 
 # The build depends on the sources and on the EXPO_PUBLIC_ settings. The export writes its stamp last,
-# with the settings Metro built with (scripts/metroCache.js), so a build is reused only when it is whole
+# with the digest of the settings Metro built with (scripts/metroCache.js), so a build is reused only when it is whole
 # and was made with the settings asked for now, and no source is newer than it.
 stamp=dist/.build-stamp
 settings="$(node scripts/metroCache.js asked)"

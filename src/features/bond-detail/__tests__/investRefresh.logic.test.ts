@@ -53,8 +53,11 @@ describe('Invest now on a page opened cold', () => {
         userCategory: kept as string,
       });
       startSession(record, analytics);
+      // The session's own request has landed once the platform's name replaced the kept one; a
+      // press before that would share it.
       await waitUntil(() => detailRequests().length === 1);
-      await waitUntil(() => useUserProfileState.getState().userCategory === atStart);
+      await waitUntil(() => !['', 'Kept'].includes(useUserProfileState.getState().name));
+      expect(useUserProfileState.getState().userCategory).toBe(atStart);
 
       user.userCategory = fresh as string;
       const details = await refreshUserDetail(analytics, { fresh: true });

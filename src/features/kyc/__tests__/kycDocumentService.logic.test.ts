@@ -166,6 +166,9 @@ describe('deleting, searching and submitting', () => {
   });
 
   test('the CKYC search carries the PAN and date as encoded query values', async () => {
+    // A user who holds no PAN yet: an account holds one.
+    const record = issueSession(authState(platform.current.state), 'usr_1002');
+    apiClient.addAuthHeader(record.accessToken, record.userId);
     const seen = await calls((onSuccess, onFailure) =>
       searchCkyc(
         { panNumber: 'ABCHE1234F', dob: '04-07-1990', category: 'ID', documentType: 'PAN' },

@@ -52,7 +52,7 @@ describe('entries', () => {
     expect(await screen.findByText('Getting started')).toBeTruthy();
     const grid = screen.getByTestId('faq_category_list');
     expect(within(grid).getByText('4 articles')).toBeTruthy();
-    expect(within(grid).getByText('-')).toBeTruthy();
+    expect(within(grid).getByText('3 articles')).toBeTruthy();
     // The category without a display type is on no card.
     expect(screen.queryByText('Fixed deposits')).toBeNull();
     expect(screen.getByText('View 30 articles on bond')).toBeTruthy();
@@ -83,6 +83,18 @@ describe('entries', () => {
     await waitFor(() => expect(strips()).toBe(expectedStrips));
     expect(Boolean(screen.queryByText('Raise a query'))).toBe(queryCard);
     expect(screen.queryByText(/articles on bond/)).toBeNull();
+  });
+
+  test('a half-width category without articles reads "-" in the grid', async () => {
+    answerDashboard(
+      platform.current,
+      dashboard([category(1, 'Taxation', 'halfWidth', 2), category(2, 'Nominees', 'halfWidth', 0)]),
+    );
+    renderFaq('FAQLanding');
+    expect(await screen.findByText('Nominees')).toBeTruthy();
+    const grid = screen.getByTestId('faq_category_list');
+    expect(within(grid).getByText('2 articles')).toBeTruthy();
+    expect(within(grid).getByText('-')).toBeTruthy();
   });
 
   test('an empty answer is no failure: the header and the search entry, no cards', async () => {

@@ -95,7 +95,7 @@ onPhones('exactly 25 articles stop after one request', async () => {
 });
 
 test.each([
-  ['a category without articles', { category: categoryNamed('KYC') }, 1],
+  ['a category without articles', { category: categoryNamed('Nominees') }, 1],
   ['no category: no request', undefined, 0],
   ['a category from the address bar is text, not a record: no request', { category: 'Payments' }, 0],
 ])('%s shows "NO RESULTS FOUND"', async (_case, params, requests) => {

@@ -52,8 +52,8 @@ test('the page asks for the user’s category and draws the three widgets from t
   expect(screen.getByText('What are you looking for?')).toBeTruthy();
 
   expect(await screen.findByText('High yield bonds')).toBeTruthy();
-  // The stand-in's count of Explore's "All bonds".
-  expect(screen.getByText('1280 live options')).toBeTruthy();
+  // The stand-in's count of the bonds on sale today.
+  expect(screen.getByText(/^[1-9][\d,]* live options$/)).toBeTruthy();
   expect(screen.getByText('Bond categories')).toBeTruthy();
   expect(screen.getByTestId('STATIC_TITLE')).toHaveTextContent('Your bookmarked bonds');
   expect(screen.getByRole('button', { name: 'Exclusive' })).toBeTruthy();
