@@ -27,6 +27,8 @@ for (const size of [
     await openWithStoredSession(page, record, `/bond_detail?bondId=${LISTING}`);
     const { field, invest } = calculatorOf(page, size.width >= 950);
     await expect(invest).toBeEnabled();
+    // The field takes the bond's least units once its price is in; read before that it is empty.
+    await expect(field).toHaveValue(/^[1-9]\d*$/);
     const units = Number(await field.inputValue()) + 2;
     await field.fill(String(units));
     await invest.click();

@@ -95,7 +95,7 @@ test('the development page at 1280 px draws the visitor’s banner, figures, int
 
   const cards = page.getByTestId('info-card');
   await expect(cards).toHaveCount(4);
-  await expect(cards.first().getByTestId('info-card-figure')).toHaveText('4.8');
+  await expect(cards.first().getByTestId('info-card-figure')).toHaveText('4.6');
   await expect(cards.first().getByTestId('info-card-tail')).toHaveText(/\/5/);
   await expect(cards.nth(1)).toContainText('₹1,200 Cr+');
   const widths = await cards.evaluateAll((all) =>

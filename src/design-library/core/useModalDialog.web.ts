@@ -74,8 +74,14 @@ function useModalFocus(open: boolean, modal: RefObject<unknown>): void {
           opener.focus({ preventScroll: true });
           return;
         }
-        const heading = screenHeading();
-        if (heading) focusQuietly(heading);
+        // A screen that knows what took the opener's place (the next card of a list) places the focus
+        // itself as the modal leaves; the heading is for a focus still dropped a frame later.
+        back.current = requestAnimationFrame(() => {
+          const later = document.activeElement;
+          if (onThePage(later) && later.isConnected && !(left?.contains(later) ?? false)) return;
+          const heading = screenHeading();
+          if (heading) focusQuietly(heading);
+        });
       };
       back.current = requestAnimationFrame(() => giveBack(WAIT_FRAMES));
     };
