@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { freshNumbers } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -95,7 +96,8 @@ test('at 1280 px: the accounts with their chips; made primary, corrected, refuse
   await fillForm(page, '50100234567812', 'hdfc0001234');
   await page.getByRole('button', { name: 'Save & Submit' }).click();
   await expect(page.getByText('Bank account already exists')).toBeVisible();
-  await fillForm(page, '778899001122', 'KNKM0000876');
+  // An account nobody holds yet: the first user to submit one holds it.
+  await fillForm(page, freshNumbers().bankAccount, 'KNKM0000876');
   await page.getByRole('button', { name: 'Save & Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Bank account added successfully' })).toBeFocused();
   await page.clock.runFor(5000);

@@ -1,5 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { holdFirstRequest, storeSignedInSession } from './session';
 
 // What the first screen fetches: the parts it does not draw wait until something needs them.
@@ -107,7 +108,7 @@ test.describe('the first visit to the sign-in screen', () => {
   }) => {
     const urls = recordRequests(page);
     await page.goto('/sign-in');
-    await page.getByTestId('zv-core-input-field-textinput').fill('9123456793');
+    await page.getByTestId('zv-core-input-field-textinput').fill(freshMobileNumber());
     await page.getByTestId('signin_cta-pressable').click();
     await expect(page.getByText('Verify mobile number')).toBeVisible();
     await expect(page.getByTestId('RESEND_OTP_CONTAINER')).toHaveText(/Resend OTP in \d/);
@@ -203,7 +204,7 @@ test.describe('the HTTP client on the sign-in screen', () => {
     await expect(numberField(page)).toBeEditable();
 
     client.release();
-    await numberField(page).fill('9123456791');
+    await numberField(page).fill(freshMobileNumber());
     await page.getByTestId('signin_cta-pressable').click();
     await expect(page).toHaveURL(/\/verify_mobile_otp/);
     await expect(page.getByText('Verify mobile number')).toBeVisible();
@@ -220,7 +221,7 @@ test.describe('the HTTP client on the sign-in screen', () => {
     });
 
     await page.goto('/sign-in');
-    await numberField(page).fill('9123456792');
+    await numberField(page).fill(freshMobileNumber());
     const getOtp = page.getByTestId('signin_cta-pressable');
     await getOtp.click();
     await expect(page.getByText("Couldn't send the OTP. Try again.")).toBeVisible();
@@ -250,8 +251,9 @@ test.describe('the drawings', () => {
     const field = page.getByTestId('zv-core-input-field-textinput');
     await expect(field).toBeEditable();
     await asked;
-    await field.fill('9123456791');
-    await expect(field).toHaveValue('9123456791');
+    const mobileNumber = freshMobileNumber();
+    await field.fill(mobileNumber);
+    await expect(field).toHaveValue(mobileNumber);
     release();
     shared.release();
     await page.waitForLoadState('networkidle');
