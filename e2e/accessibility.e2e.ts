@@ -6,6 +6,7 @@ import { seriousViolations, type AxeFinding } from './axe';
 import { boxOf } from './boxes';
 import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
 
 // local-platform's number on hold with a reason; numbers it does not know sign up.
@@ -14,10 +15,6 @@ const OTP_LIMIT = 'You have reached your OTP limit. Please try again after 30 mi
 
 const numberField = (page: Page) => page.getByTestId('zv-core-input-field-textinput');
 const getOtp = (page: Page) => page.getByTestId('signin_cta-pressable');
-
-/** A number of its own for each test, so parallel tests never share a send history. */
-const freshNumber = (index: number) =>
-  `9123${String(process.pid % 1000).padStart(3, '0')}${String(index).padStart(3, '0')}`;
 
 async function openSignIn(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
@@ -89,7 +86,7 @@ test.describe('no critical or serious axe findings', () => {
       'the OTP screen',
       async (page) => {
         await openSignIn(page, 390);
-        await numberField(page).fill(freshNumber(1));
+        await numberField(page).fill(freshMobileNumber());
         await getOtp(page).click();
         await expect(page.getByText('Verify mobile number')).toBeVisible();
       },
@@ -510,7 +507,7 @@ test.describe('keyboard only', () => {
   test('sign in with Tab, typing and Enter; the OTP field has the focus on arrival', async ({ page }) => {
     await openSignIn(page, 390);
     await tabTo(page, numberField(page));
-    await page.keyboard.type(freshNumber(2));
+    await page.keyboard.type(freshMobileNumber());
     await tabTo(page, getOtp(page));
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/verify_mobile_otp/);
@@ -629,11 +626,11 @@ test.describe('keyboard only', () => {
 
 test.describe('window widths', () => {
   const widths = [320, 390, 768, 1440, 1920];
-  widths.forEach((width, index) => {
+  widths.forEach((width) => {
     test(`at ${width} px the error toast fits the window; the form and the blocked sheet keep their width`, async ({
       page,
     }) => {
-      const number = freshNumber(100 + index);
+      const number = freshMobileNumber();
       for (let send = 0; send < 5; send += 1) {
         const answer = await page.request.post('/auth/api/v1/sign-in', {
           data: { mobileNumber: number, platformName: 'DEVIVUVU' },

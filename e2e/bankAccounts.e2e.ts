@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { freshNumbers } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -95,7 +96,8 @@ test('at 1280 px: the accounts with their chips; made primary, corrected, refuse
   await fillForm(page, '50100234567812', 'hdfc0001234');
   await page.getByRole('button', { name: 'Save & Submit' }).click();
   await expect(page.getByText('Bank account already exists')).toBeVisible();
-  await fillForm(page, '778899001122', 'KNKM0000876');
+  // An account nobody holds yet: the first user to submit one holds it.
+  await fillForm(page, freshNumbers().bankAccount, 'KNKM0000876');
   await page.getByRole('button', { name: 'Save & Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Bank account added successfully' })).toBeFocused();
   await page.clock.runFor(5000);
@@ -165,12 +167,14 @@ test('from the payment, "Add new account" leads through the form and back to "In
   // The form opened over the payment leaves the payment's address, which a reload opens again.
   await expect(page.getByRole('heading', { name: 'Add bank account' })).toBeVisible();
   await expect(page).toHaveURL(paymentAddress);
-  await fillForm(page, '665544332211', 'KNKM0000876');
+  // An account nobody holds yet: the first user to submit one holds it.
+  const { bankAccount } = freshNumbers();
+  await fillForm(page, bankAccount, 'KNKM0000876');
   await page.getByRole('button', { name: 'Save & Submit' }).click();
   await expect(page.getByText('Bank account added successfully')).toBeVisible();
   // Verified while the outcome shows: the payment's list, fetched again on the way back, can use it.
   const approved = await page.request.post('/__test__/kyc-items', {
-    data: { action: 'approve', userId, docNumber: '665544332211' },
+    data: { action: 'approve', userId, docNumber: bankAccount },
   });
   expect(approved.ok()).toBe(true);
   await page.clock.runFor(5000);
@@ -189,7 +193,7 @@ test('a success left by the browser back returns to the list at once; the form a
   const { record } = await accountHolder(page);
   await openWithStoredSession(page, record, '/bank_account_screen');
   await page.getByText('Add new account').click();
-  await fillForm(page, '990011223344', 'KNKM0000876');
+  await fillForm(page, freshNumbers().bankAccount, 'KNKM0000876');
   await page.getByRole('button', { name: 'Save & Submit' }).click();
   await expect(page.getByText('Bank account added successfully')).toBeVisible();
   await page.goBack();

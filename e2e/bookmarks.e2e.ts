@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const PHONE = { width: 375, height: 812 };
@@ -84,7 +85,7 @@ test('the curated listing’s address for "Newly Added" shows five bonds and ask
 
 /** A user of this test's own, signed up through the platform, who bookmarked `ids`. */
 async function userWithBookmarks(request: APIRequestContext, ids: string[]): Promise<TokenRecord> {
-  const mobileNumber = `7${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
+  const mobileNumber = freshMobileNumber();
   const identity = { mobileNumber, platformName: 'DEVIVUVU' };
   expect((await request.post('/auth/api/v1/sign-in', { data: identity })).ok()).toBe(true);
   const login = await request.post('/auth/api/v1/otp-login', {

@@ -4,6 +4,7 @@
 // changes accounts signs in as an account holder of its own.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freshNumbers } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -56,8 +57,10 @@ test('at 1280 px: the accounts with their chips, and a new account added with it
   await page.getByText('Add new account').click();
   await expect(page).toHaveURL(/\/add_edit_demat_account\?isNewAccount=true$/);
   await expect(page.getByRole('heading', { name: 'Add demat account' })).toBeVisible();
-  await numberField(page).fill('in30123456789012');
-  await expect(numberField(page)).toHaveValue('IN30123456789012');
+  // A number nobody holds yet (the first user to submit one holds it), typed in small letters.
+  const { nsdlDemat } = freshNumbers();
+  await numberField(page).fill(nsdlDemat.toLowerCase());
+  await expect(numberField(page)).toHaveValue(nsdlDemat);
   await expect(continueButton(page)).toBeDisabled();
 
   await reportInput(page).setInputFiles(pdf(MB));
@@ -71,13 +74,14 @@ test('at 1280 px: the accounts with their chips, and a new account added with it
   await tile(page).click();
   await expect(page).not.toHaveURL(/add_edit_demat_account/);
   await page.goBack();
-  await expect(numberField(page)).toHaveValue('IN30123456789012');
+  await expect(numberField(page)).toHaveValue(nsdlDemat);
 
   await continueButton(page).click();
   await expect(page.getByText('Demat account added successfully')).toBeVisible();
   await page.clock.runFor(5000);
   await expect(page).toHaveURL(/\/demat_account_screen$/);
-  await expect(page.getByText('xxxx1234')).toBeVisible();
+  // The card names the participant's last four.
+  await expect(page.getByText(`xxxx${nsdlDemat.slice(4, 8)}`)).toBeVisible();
   await expect(page.getByText('Pending')).toHaveCount(2);
 });
 
@@ -157,7 +161,7 @@ test('the confirm screen\'s "Add new account" leads through the demat form back 
   await expect(page.getByRole('heading', { name: 'Add demat account' })).toBeVisible();
   // The form opened over the confirm screen leaves its address, which a reload opens again.
   await expect(page).toHaveURL(/\/confirm_investment\?bondId=612(&units=\d+)?$/);
-  await numberField(page).fill('IN30123456789099');
+  await numberField(page).fill(freshNumbers().nsdlDemat);
   await reportInput(page).setInputFiles(pdf(64 * 1024));
   await expect(continueButton(page)).toBeEnabled();
   await continueButton(page).click();

@@ -1,5 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { holdFirstRequest, storeSignedInSession } from './session';
 
 // What the first screen fetches: the parts it does not draw wait until something needs them.
@@ -116,7 +117,7 @@ test.describe('the first visit to the sign-in screen', () => {
   }) => {
     const urls = recordRequests(page);
     await page.goto('/sign-in');
-    await page.getByTestId('zv-core-input-field-textinput').fill('9123456793');
+    await page.getByTestId('zv-core-input-field-textinput').fill(freshMobileNumber());
     await page.getByTestId('signin_cta-pressable').click();
     // The first toast brings its bar, drawn from home's part of the shared chunk.
     await expect(page.getByTestId('zv-core-snackbar-v3-OTP generated successfully')).toBeVisible();
@@ -215,7 +216,7 @@ test.describe('the HTTP client on the sign-in screen', () => {
     await expect(numberField(page)).toBeEditable();
 
     client.release();
-    await numberField(page).fill('9123456791');
+    await numberField(page).fill(freshMobileNumber());
     await page.getByTestId('signin_cta-pressable').click();
     await expect(page).toHaveURL(/\/verify_mobile_otp/);
     await expect(page.getByText('Verify mobile number')).toBeVisible();
@@ -232,7 +233,7 @@ test.describe('the HTTP client on the sign-in screen', () => {
     });
 
     await page.goto('/sign-in');
-    await numberField(page).fill('9123456792');
+    await numberField(page).fill(freshMobileNumber());
     const getOtp = page.getByTestId('signin_cta-pressable');
     await getOtp.click();
     await expect(page.getByText("Couldn't send the OTP. Try again.")).toBeVisible();
@@ -262,8 +263,9 @@ test.describe('the drawings', () => {
     const field = page.getByTestId('zv-core-input-field-textinput');
     await expect(field).toBeEditable();
     await asked;
-    await field.fill('9123456791');
-    await expect(field).toHaveValue('9123456791');
+    const mobileNumber = freshMobileNumber();
+    await field.fill(mobileNumber);
+    await expect(field).toHaveValue(mobileNumber);
     release();
     shared.release();
     await page.waitForLoadState('networkidle');

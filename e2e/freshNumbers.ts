@@ -1,6 +1,8 @@
 // Numbers of a test's own: the stand-in platform gives each PAN, bank account and demat number one
 // holder, so a test that submits one where another test (or an earlier run against the same server)
-// may have submitted it takes a fresh one from here. Each call gives new numbers, unique across the
+// may have submitted it takes a fresh one from here; and a number signs up only once and may ask for
+// five OTPs in half an hour, so a test that signs a new user up, or asks for codes, takes a fresh
+// mobile number. Each call gives new numbers, unique across the
 // workers of a run (the worker index is part of every number) and, by a random base, across runs.
 import { randomInt } from 'node:crypto';
 
@@ -46,4 +48,14 @@ export function freshNumbers(): FreshNumbers {
     nsdlDemat: `IN303028${eight}`,
     cdslDemat: `12990000${eight}`,
   };
+}
+
+/**
+ * A mobile number nobody signed up with: "6" (the seeded users' numbers start 98765), the worker's two
+ * digits and seven of this worker's count.
+ */
+export function freshMobileNumber(): string {
+  calls += 1;
+  const serial = (base + calls) % 10_000_000;
+  return `6${String(worker()).padStart(2, '0')}${String(serial).padStart(7, '0')}`;
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 // The pieces around the home list: the install bar of a phone's browser, the notices strip and the
@@ -31,7 +32,7 @@ const postedEvents = (page: Page, name: string) =>
 
 /** A user of this test's own, signed up through the platform. */
 async function freshUser(request: APIRequestContext): Promise<TokenRecord> {
-  const mobileNumber = `7${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
+  const mobileNumber = freshMobileNumber();
   const identity = { mobileNumber, platformName: 'DEVIVUVU' };
   expect((await request.post('/auth/api/v1/sign-in', { data: identity })).ok()).toBe(true);
   const login = await request.post('/auth/api/v1/otp-login', {
@@ -145,7 +146,7 @@ test.describe('the disclaimer on a first visit', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
-    await page.getByTestId('zv-core-input-field-textinput').fill(`9${String(Date.now()).slice(-9)}`);
+    await page.getByTestId('zv-core-input-field-textinput').fill(freshMobileNumber());
     await page.getByTestId('signin_cta-pressable').click();
     await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill('1234');
     const consent = page.getByRole('heading', { name: 'Get Spam Free Updates' });

@@ -2,16 +2,18 @@
 // NSDL number checked with the stand-in depository (and a check that gets no answer, kept and asked
 // again), and the CDSL road with a password-protected client master report whose upload Continue waits
 // for, each going on to "Profile details".
-import { resolve } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { freshMobileNumber, freshNumbers } from './freshNumbers';
 import {
   answerRiskQuestions,
   enterBankAccount,
   enterPanWithCkycRecord,
   heading,
   openMailedLink,
+  PROTECTED_REPORT,
+  REPORT_PASSWORD,
   requestEmailLink,
 } from './kycSteps';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
@@ -24,11 +26,7 @@ const DESKTOP = { width: 1280, height: 800 };
  * An NSDL account the stand-in depository knows, of its own participant, one per test: an account has
  * one holder, and every test's user is a new one.
  */
-const nsdlNumber = (): string => `IN303028${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-const CDSL_NUMBER = '1208160099887766';
-/** A client master report encrypted with the PDF standard handler; its password is CMR2024. */
-const PROTECTED_REPORT = resolve(__dirname, 'files/protected-cmr.pdf');
-const REPORT_PASSWORD = 'CMR2024';
+const nsdlNumber = (): string => freshNumbers().nsdlDemat;
 
 const DONE_BEFORE_DEMAT = ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'];
 
@@ -118,6 +116,8 @@ test('an NSDL number the depository does not know opens the CMR road', async ({ 
 test('CDSL: "Upload CMR", a sixteen-digit number and a protected report; Continue waits for the upload', async ({
   page,
 }) => {
+  // A number of this test's own: the first user to submit one holds it.
+  const { cdslDemat } = freshNumbers();
   await page.setViewportSize(PHONE);
   const record = await userAtDemat(page.request);
   await openDematStep(page, record);
@@ -126,10 +126,10 @@ test('CDSL: "Upload CMR", a sixteen-digit number and a protected report; Continu
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: /Upload CMR/ }).click();
 
-  await numberField(page).fill(` ${CDSL_NUMBER.slice(0, 15)}`);
+  await numberField(page).fill(` ${cdslDemat.slice(0, 15)}`);
   await numberField(page).blur();
   await expect(page.getByText('Please enter valid Demat number')).toBeVisible();
-  await numberField(page).fill(CDSL_NUMBER);
+  await numberField(page).fill(cdslDemat);
   await expect(page.getByText('Please enter valid Demat number')).toHaveCount(0);
 
   const password = page.getByRole('textbox', { name: 'CMR password (If applicable)' });
@@ -155,7 +155,7 @@ test('CDSL: "Upload CMR", a sixteen-digit number and a protected report; Continu
   expect(body).toMatchObject({
     category: 'DEMAT-ACCOUNT',
     documentType: 'CLIENT-MASTER-REPORT',
-    idNumber: CDSL_NUMBER,
+    idNumber: cdslDemat,
     documents: [{ pageNumber: 0, fileExtension: 'pdf', docPassword: REPORT_PASSWORD }],
   });
   await expect(heading(page, 'Profile details')).toBeVisible();
@@ -206,12 +206,6 @@ for (const [choice, outcome] of [
   });
 }
 
-/**
- * A number local-platform does not know yet, so sign-in makes a new user: one per run, for a run
- * repeated on the same server signs in with a number the run before took through KYC.
- */
-const newUserNumber = () =>
-  `6${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
 // Listing 601 matures decades away and has stock.
 const BOND = '601';
 /** A PAN whose CKYC record holds the address, so the address step is done by the PAN step. */
@@ -226,7 +220,7 @@ test('the whole KYC road of a new user: from sign-in and "Invest now" to "Yay! Y
   await page.setViewportSize(PHONE);
   await page.goto('/');
   await expect(page).toHaveURL(/\/sign-in$/);
-  await page.getByTestId('zv-core-input-field-textinput').fill(newUserNumber());
+  await page.getByTestId('zv-core-input-field-textinput').fill(freshMobileNumber());
   await page.getByTestId('signin_cta-pressable').click();
   await expect(page).toHaveURL(/\/verify_mobile_otp$/);
   await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);

@@ -4,6 +4,7 @@
 // the arrow keys move through. Each walk makes a user of its own at the stage it starts from.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freshNumbers } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
 
 const WIDTHS = [390, 1280];
@@ -145,7 +146,8 @@ test('at 390: the DigiLocker road, the bank form with its account-type radios an
   await page.keyboard.press('Space');
   await expect(nsdl).toHaveAttribute('aria-checked', 'true');
   await tabTo(page, page.getByRole('textbox', { name: 'Demat number' }));
-  await page.keyboard.type('IN30302810000001');
+  // A number of this test's own, which the depository confirms: an account has one holder.
+  await page.keyboard.type(freshNumbers().nsdlDemat);
   await pressWithKeyboard(page, page.getByTestId('demat_submit_cta'));
   await headingFocused(page, 'Profile details');
 });

@@ -2,29 +2,19 @@
 // bank step shares the one document and its real-time channel, as a person walking the README's road
 // has it. Home subscribes, is replaced by a new home ("Ask me later"), and the steps subscribe after it.
 import type { Page } from '@playwright/test';
-import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
-import { enterPanWithCkycRecord, heading, openMailedLink, requestEmailLink } from './kycSteps';
-import { askMeLater } from './whatsappConsent';
-
-/** A number nobody signed up with yet: ten digits starting 6 to 9. */
-const freshNumber = () =>
-  `7${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
-
-const markDocument = (page: Page) => page.evaluate(() => Object.assign(window, { __sameDocument: true }));
-const sameDocument = (page: Page) =>
-  page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument === true);
+import {
+  allowDigiLocker,
+  enterPanWithCkycRecord,
+  enterPanWithoutAddress,
+  heading,
+  openMailedLink,
+  requestEmailLink,
+} from './kycSteps';
+import { sameDocument, signUpByUi } from './signUp';
 
 async function signUpToPanStep(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/sign-in$/);
-  await markDocument(page);
-  await page.getByTestId('zv-core-input-field-textinput').fill(freshNumber());
-  await page.getByTestId('signin_cta-pressable').click();
-  await expect(page).toHaveURL(/\/verify_mobile_otp$/);
-  await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
-  await askMeLater(page);
-  await expect(page.getByRole('heading', { name: 'Get investment ready' })).toBeVisible();
+  await signUpByUi(page);
   await page.getByRole('button', { name: 'Start KYC now' }).click();
   await expect(page).toHaveURL(/\/kycform/);
 
@@ -41,17 +31,10 @@ async function signUpToPanStep(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Exit', exact: true }).click();
   await page.getByRole('button', { name: 'Exit KYC anyway' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await page.getByRole('button', { name: 'Start KYC now' }).click();
+  // Home's KYC card counts the e-mail done: "Continue" where it said "Start KYC now".
+  await expect(page.getByText('5 more steps to be investment ready')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(heading(page, 'PAN details')).toBeVisible();
-}
-
-/** The address through DigiLocker's stand-in page, in its pop-up. */
-async function allowDigiLocker(page: Page): Promise<void> {
-  await expect(page.getByText('Verify address via Aadhaar')).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Continue with DigiLocker' }).click();
-  const digiLocker = await popup;
-  await digiLocker.getByRole('link', { name: 'Allow' }).click();
 }
 
 /** The first signature of the user's channel fails as an auth service in trouble answers. */
@@ -82,10 +65,7 @@ for (const refused of [false, true]) {
     }) => {
       const auth = refused ? await failFirstChannelAuthorisation(page) : undefined;
       await signUpToPanStep(page);
-      await page.getByTestId('pan_number_field').getByRole('textbox').fill('BCDPL2345G');
-      await page.getByTestId('dob_field').getByRole('textbox').pressSequentially('02011999');
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await expect(heading(page, 'Address verification')).toBeVisible({ timeout: 15_000 });
+      await enterPanWithoutAddress(page, 'BCDPL2345G');
       await allowDigiLocker(page);
       await expect(heading(page, 'Bank account details')).toBeVisible({ timeout: 15_000 });
       expect(await sameDocument(page)).toBe(true);

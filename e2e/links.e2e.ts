@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { askMeLater } from './whatsappConsent';
 import { storeSignedInSession } from './session';
 
@@ -45,7 +46,7 @@ test.describe('web addresses', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/sign-in$/);
     // A new number each run: local-platform signs it up, and no other test shares its OTP.
-    const number = `9${String(Date.now()).slice(-9)}`;
+    const number = freshMobileNumber();
     await page.getByTestId('zv-core-input-field-textinput').fill(number);
     await page.getByTestId('signin_cta-pressable').click();
     await expect(page).toHaveURL(/\/verify_mobile_otp/);

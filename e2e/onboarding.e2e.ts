@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { askMeLater } from './whatsappConsent';
-
-// A number local-platform does not know, so the road signs a new user up; no other test uses it.
-const NEW_NUMBER = '9123456711';
 
 interface StoredSession {
   accessToken: string;
@@ -22,6 +20,8 @@ const dataLayerPushes = (page: Page) =>
 test('number, OTP, signed in: the session survives a reload and stays out of the console and analytics', async ({
   page,
 }) => {
+  // A number local-platform does not know, so the road signs a new user up.
+  const mobileNumber = freshMobileNumber();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   const scripts: string[] = [];
@@ -42,7 +42,7 @@ test('number, OTP, signed in: the session survives a reload and stays out of the
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/sign-in$/);
-  await page.getByTestId('zv-core-input-field-textinput').fill(NEW_NUMBER);
+  await page.getByTestId('zv-core-input-field-textinput').fill(mobileNumber);
   await page.getByTestId('signin_cta-pressable').click();
 
   await expect(page).toHaveURL(/\/verify_mobile_otp$/);
@@ -50,7 +50,7 @@ test('number, OTP, signed in: the session survives a reload and stays out of the
   const login = page.waitForRequest('**/auth/api/v1/otp-login');
   await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
   expect((await login).postDataJSON()).toEqual({
-    mobileNumber: NEW_NUMBER,
+    mobileNumber,
     platformName: 'DEVIVUVU',
     otp: DEV_OTP,
     platformType: 'Web',
@@ -97,7 +97,7 @@ test.describe('at 1280 px', () => {
   test('a wrong OTP says so under the field, in the onboarding layout, and signs nobody in', async ({
     page,
   }) => {
-    await openOtpScreen(page, '9123456722');
+    await openOtpScreen(page, freshMobileNumber());
     const layout = page.getByTestId('onboarding-layout').filter({ has: page.getByTestId('PIN_CONTAINER') });
     await expect(layout).toBeVisible();
     await otpField(page).fill(DEV_OTP === '0000' ? '1111' : '0000');

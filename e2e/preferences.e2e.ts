@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { guardConsole } from './consoleGuard';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -12,10 +13,6 @@ test.use({ viewport: { width: 1280, height: 800 } });
 const CONSENT_TITLE = 'Get Spam Free Updates';
 const WRITE_PATH = '/user/api/v1/DEVIVUVU/preferences';
 const LIST_PATH = '/bff/api/v1/user-details/preferences';
-
-/** A number nobody signed up with yet: ten digits starting 6 to 9. */
-const freshNumber = () =>
-  `8${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
 
 /** The first-visit disclaimer was closed before, so only the consent page can stand over home. */
 const disclaimerSeen = (page: Page) =>
@@ -68,7 +65,7 @@ test('a new user allows WhatsApp updates after signing in, sees it on, and is no
   page,
 }) => {
   const guard = guardConsole(page);
-  const mobileNumber = freshNumber();
+  const mobileNumber = freshMobileNumber();
   await disclaimerSeen(page);
   await signIn(page, mobileNumber);
 
@@ -105,7 +102,7 @@ test('a new user allows WhatsApp updates after signing in, sees it on, and is no
 });
 
 test('"Ask me later" goes home, sends nothing, and the next sign-in asks again', async ({ page }) => {
-  const mobileNumber = freshNumber();
+  const mobileNumber = freshMobileNumber();
   await disclaimerSeen(page);
   const writes: string[] = [];
   page.on('request', (request) => {
@@ -151,7 +148,7 @@ async function freshSession(request: APIRequestContext, mobileNumber: string): P
 test('the e-mail switch toggled with Space writes and reloads; a write that fails says so and stays', async ({
   page,
 }) => {
-  const mobileNumber = freshNumber();
+  const mobileNumber = freshMobileNumber();
   await disclaimerSeen(page);
   await openWithStoredSession(page, await freshSession(page.request, mobileNumber), '/preference');
   await ownWrites(page.request, mobileNumber);

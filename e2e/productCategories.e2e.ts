@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
 
 // The home page's product categories, category tiles and bookmarks banner, on the development page that
@@ -40,7 +41,7 @@ async function productCategories(request: APIRequestContext) {
 
 /** A user of this test's own, signed up through the platform, with one bookmarked bond. */
 async function userWithOneBookmark(request: APIRequestContext): Promise<TokenRecord> {
-  const mobileNumber = `7${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
+  const mobileNumber = freshMobileNumber();
   const identity = { mobileNumber, platformName: 'DEVIVUVU' };
   expect((await request.post('/auth/api/v1/sign-in', { data: identity })).ok()).toBe(true);
   const login = await request.post('/auth/api/v1/otp-login', {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 
-// Numbers of local-platform's users; a number it does not know signs up.
-const NEW_NUMBER = '9123456780';
-const OTP_SCREEN_NUMBER = '9123456790';
+// A number local-platform's users do not hold signs up (each test takes a fresh one); this one is held.
 const BLOCKED_NUMBER = '9876501003';
 const BLOCKED_REASON = 'Your account is on hold while we review a regulatory request.';
 
@@ -19,11 +18,12 @@ async function openSignIn(page: Page, width: number): Promise<void> {
 
 test.describe('mobile-number sign-in at 375 px', () => {
   test('a number gets an OTP: the request, the toast, and the send recorded', async ({ page }) => {
+    const mobileNumber = freshMobileNumber();
     await openSignIn(page, 375);
-    await numberField(page).fill(NEW_NUMBER);
+    await numberField(page).fill(mobileNumber);
     const request = page.waitForRequest('**/auth/api/v1/sign-in');
     await getOtpButton(page).click();
-    expect((await request).postDataJSON()).toEqual({ mobileNumber: NEW_NUMBER, platformName: 'DEVIVUVU' });
+    expect((await request).postDataJSON()).toEqual({ mobileNumber, platformName: 'DEVIVUVU' });
     await expect(page.getByText('OTP generated successfully')).toBeVisible();
     // The send is recorded for the OTP screen's resend countdown.
     const history = await page.evaluate(() => JSON.parse(window.localStorage.getItem('MOBILE') ?? '[]'));
@@ -32,7 +32,7 @@ test.describe('mobile-number sign-in at 375 px', () => {
 
   test('after the OTP is sent the OTP screen opens', async ({ page }) => {
     await openSignIn(page, 375);
-    await numberField(page).fill(OTP_SCREEN_NUMBER);
+    await numberField(page).fill(freshMobileNumber());
     await getOtpButton(page).click();
     await expect(page).toHaveURL(/\/verify_mobile_otp/);
     await expect(page.getByText('Verify mobile number')).toBeVisible();

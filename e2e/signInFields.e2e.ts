@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { askMeLater } from './whatsappConsent';
 
 const numberField = (page: Page) => page.getByTestId('zv-core-input-field-textinput');
@@ -14,15 +15,16 @@ async function paste(page: Page, text: string): Promise<void> {
 }
 
 test('a number pasted with its country code and a code pasted with its label sign in', async ({ page }) => {
+  const mobileNumber = freshMobileNumber();
   await page.setViewportSize({ width: 375, height: 800 });
   await page.goto('/');
   await numberField(page).click();
-  await paste(page, '+91 91234 56722');
-  await expect(numberField(page)).toHaveValue('9123456722');
+  await paste(page, `+91 ${mobileNumber.slice(0, 5)} ${mobileNumber.slice(5)}`);
+  await expect(numberField(page)).toHaveValue(mobileNumber);
 
   const signIn = page.waitForRequest('**/auth/api/v1/sign-in');
   await page.getByTestId('signin_cta-pressable').click();
-  expect((await signIn).postDataJSON()).toMatchObject({ mobileNumber: '9123456722' });
+  expect((await signIn).postDataJSON()).toMatchObject({ mobileNumber });
   await expect(page).toHaveURL(/\/verify_mobile_otp/);
 
   const otpLogins: unknown[] = [];
@@ -43,7 +45,7 @@ test('a number pasted with its country code and a code pasted with its label sig
   await expect(otpField(page)).toHaveValue(DEV_OTP);
   await askMeLater(page);
   await expect(page.getByTestId('app-navigation')).toBeVisible();
-  expect(otpLogins).toEqual([expect.objectContaining({ mobileNumber: '9123456722', otp: DEV_OTP })]);
+  expect(otpLogins).toEqual([expect.objectContaining({ mobileNumber, otp: DEV_OTP })]);
 });
 
 test('typed letters stay out of the number field and an eleventh digit is ignored', async ({ page }) => {

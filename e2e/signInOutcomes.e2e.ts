@@ -5,6 +5,7 @@ import type { Page, Route } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { guardConsole } from './consoleGuard';
 import { expect, test } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 import { askMeLater } from './whatsappConsent';
 
 const numberField = (page: Page) => page.getByTestId('zv-core-input-field-textinput');
@@ -92,15 +93,15 @@ test.describe('each seeded user signs in and ends where the account says', () =>
 });
 
 test.describe('user details that end the session right after a sign-in', () => {
-  // Numbers of their own: each signs a new user up, whose details answer as the account changed.
+  // Each signs a new user up with a number of its own, whose details answer as the account changed.
   const cases = [
-    ['deleted', { deleted: true }, 'at once', '9123456741'],
-    ['deleted', { deleted: true }, 'late', '9123456742'],
-    ['blocked', { blocked: true, blockedReason: 'Held for a regulatory review.' }, 'at once', '9123456743'],
-    ['blocked', { blocked: true, blockedReason: 'Held for a regulatory review.' }, 'late', '9123456744'],
+    ['deleted', { deleted: true }, 'at once'],
+    ['deleted', { deleted: true }, 'late'],
+    ['blocked', { blocked: true, blockedReason: 'Held for a regulatory review.' }, 'at once'],
+    ['blocked', { blocked: true, blockedReason: 'Held for a regulatory review.' }, 'late'],
   ] as const;
 
-  for (const [account, change, timing, mobileNumber] of cases) {
+  for (const [account, change, timing] of cases) {
     test(`${account}, answered ${timing}: logged out to the sign-in screen at /sign-in`, async ({ page }) => {
       const guard = guardConsole(page);
       let answered!: () => void;
@@ -124,7 +125,7 @@ test.describe('user details that end the session right after a sign-in', () => {
       }
       const revoked = page.waitForRequest((request) => request.url().includes('/auth/api/v1/logout'));
 
-      await enterOtp(page, mobileNumber);
+      await enterOtp(page, freshMobileNumber());
       if (timing === 'late') {
         // Drawn, under the WhatsApp consent page a new user meets first.
         await expect(page.getByTestId('app-navigation')).toBeAttached();
@@ -146,7 +147,7 @@ test.describe('user details that end the session right after a sign-in', () => {
 });
 
 test('a reload of the OTP screen returns to the mobile-number screen', async ({ page }) => {
-  await askForOtp(page, '9123456745');
+  await askForOtp(page, freshMobileNumber());
   await expect(page.getByText('Verify mobile number')).toBeVisible();
   await page.reload();
   await expectSignInScreen(page, { afresh: true });
