@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInputWrapper } from '@/components/TextInputWrapper';
+import { TextInputWrapper, type EnterSubmit } from '@/components/TextInputWrapper';
 import { CHECK_PINCODE_URL } from '@/core/constants/addresses';
 import { newTabLink } from '@/core/helpers/newTabLink';
 import { isSecureOutsideUrl } from '@/core/helpers/secureOutsideUrl';
@@ -22,6 +22,8 @@ const ERROR_RED = '#D45463';
 
 export interface AddressDetailFormProps {
   addressFieldPlaceHolder?: string;
+  /** Set while the PIN code is the step's last text field. */
+  enterSubmits?: EnterSubmit;
 }
 
 // The web's finder link is a real link to a checked address; phones open it in the app's web view.
@@ -29,7 +31,7 @@ const finderLink =
   Platform.OS === 'web' && isSecureOutsideUrl(CHECK_PINCODE_URL) ? newTabLink(CHECK_PINCODE_URL) : undefined;
 
 /** The address and PIN code of the address step, and a HUF statement's password. */
-export function AddressDetailForm({ addressFieldPlaceHolder }: AddressDetailFormProps) {
+export function AddressDetailForm({ addressFieldPlaceHolder, enterSubmits }: AddressDetailFormProps) {
   const { Theme } = useThemeContext();
   const green = Theme.semantic.text.Green.value;
   const link = Theme.semantic.links.Active.value;
@@ -99,6 +101,7 @@ export function AddressDetailForm({ addressFieldPlaceHolder }: AddressDetailForm
         onChangeText={form.onChangePinCode}
         onFocus={form.onPinCodeFocus}
         onBlur={() => void form.onPinCodeBlur()}
+        enterSubmits={enterSubmits}
       />
       {form.pincodeError ? (
         <Pressable

@@ -23,8 +23,13 @@ function DocumentForm({
   removeAllAddressDocuments,
 }: AddressProofFormsProps) {
   const { Theme } = useThemeContext();
-  const { AddressProofComponent, enableContinueButton, submitAddressProofDetails, isLoading } =
-    useAddressProofContainer(selectedDocumentItem, updateErrorMessage, removeAllAddressDocuments);
+  const {
+    AddressProofComponent,
+    enableContinueButton,
+    submitAddressProofDetails,
+    isLoading,
+    pinEnterSubmits,
+  } = useAddressProofContainer(selectedDocumentItem, updateErrorMessage, removeAllAddressDocuments);
   return (
     <View style={styles.container}>
       <View style={styles.changeRow}>
@@ -39,7 +44,10 @@ function DocumentForm({
           </VerdaneTypography>
         </Pressable>
       </View>
-      <AddressDetailForm addressFieldPlaceHolder={selectedDocumentItem.addressInputPlaceholder} />
+      <AddressDetailForm
+        addressFieldPlaceHolder={selectedDocumentItem.addressInputPlaceholder}
+        enterSubmits={pinEnterSubmits}
+      />
       <SubView view={AddressProofComponent} />
       <AddressContinueButton
         enabled={enableContinueButton}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { EnterSubmit } from '@/components/TextInputWrapper';
 import type { AddressDocumentType } from '../documents/types/documentTypes';
 import type { SelectedDocument } from '../documents/upload/uploadTypes';
 import { AddressProofNumberField } from './AddressProofNumberField';
@@ -12,6 +13,7 @@ export interface AddressProofFormProps {
   addressProofNumber: string;
   onDocumentSelected: (document: SelectedDocument) => void;
   selectedDocumentItem: AddressDocumentType;
+  enterSubmits?: EnterSubmit;
 }
 
 /** Draws the open popup of a view: each kind with its own properties. */
@@ -36,6 +38,7 @@ export function AddressProofForm(props: AddressProofFormProps) {
         onAddressProofNumberValueChange={props.onAddressProofNumberValueChange}
         addressProofNumber={props.addressProofNumber}
         selectedDocumentItem={props.selectedDocumentItem}
+        enterSubmits={props.enterSubmits}
       />
       <LogicalORSeparator />
       <UploadDocument onPress={onPressUploadDocument} />

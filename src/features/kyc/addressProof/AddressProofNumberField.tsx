@@ -1,4 +1,4 @@
-import { TextInputWrapper } from '@/components/TextInputWrapper';
+import { TextInputWrapper, type EnterSubmit } from '@/components/TextInputWrapper';
 import type { AddressDocumentType } from '../documents/types/documentTypes';
 import { fieldMaxLengthMap } from './addressProofRules';
 import { fillPlaceholder } from './fillPlaceholder';
@@ -10,12 +10,14 @@ export interface AddressProofNumberFieldProps {
   onAddressProofNumberValueChange: (text: string) => void;
   addressProofNumber: string;
   selectedDocumentItem: AddressDocumentType;
+  enterSubmits?: EnterSubmit;
 }
 
 export function AddressProofNumberField({
   onAddressProofNumberValueChange,
   addressProofNumber,
   selectedDocumentItem,
+  enterSubmits,
 }: AddressProofNumberFieldProps) {
   const {
     onChangeAddressProofNumber,
@@ -46,6 +48,7 @@ export function AddressProofNumberField({
       onChangeText={onChangeAddressProofNumber}
       onFocus={onAddressProofNumberFocus}
       onBlur={onAddressProofNumberBlur}
+      enterSubmits={enterSubmits}
     />
   );
 }

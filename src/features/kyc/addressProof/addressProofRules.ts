@@ -179,6 +179,23 @@ export function isContinueEnabled({
   return uploaded(documents.front) && uploaded(documents.back);
 }
 
+/** What keeps Continue disabled, by the labels the step shows: the address, then the proof. */
+export function missingForContinue(
+  { typeId, userSubType, proofNumber, documents, details }: ContinueInputs,
+  numberLabel: string,
+  slotLabels: { front: string; back: string; accountStatement: string },
+): string[] {
+  const missing: string[] = [];
+  if (!filled(details.address)) missing.push(defaultAddressFieldDetails().label);
+  if (!filled(details.pincode) || !filled(details.state) || !filled(details.city))
+    missing.push(defaultPinCodeFieldDetails().label);
+  const numberRule = validateAddressProofNumber[typeId];
+  if (proofNumber !== '' && numberRule) return numberRule(proofNumber) ? missing : [...missing, numberLabel];
+  const slots =
+    userSubType === KycUserSubType.HUF ? (['accountStatement'] as const) : (['front', 'back'] as const);
+  return [...missing, ...slots.filter((slot) => !uploaded(documents[slot])).map((slot) => slotLabels[slot])];
+}
+
 /** Whether a change of type would throw something away; the number alone does not count. */
 export function somethingEntered(
   userSubType: string | undefined,

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { missingFieldsText, type EnterSubmit } from '@/components/TextInputWrapper';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
 import { i18next } from '@/texts';
@@ -14,9 +15,15 @@ import {
   useAddressProofNumberState,
 } from '../kycStore';
 import { submitDocument } from '../submitDocument';
-import { buildAddressItemRequest, isContinueEnabled } from './addressProofRules';
+import {
+  buildAddressItemRequest,
+  defaultAddressProofNumberDetails,
+  isContinueEnabled,
+  missingForContinue,
+} from './addressProofRules';
 import { AddressProofDocument, type AddressProofDocumentProps } from './AddressProofDocument';
 import { AddressProofForm, type AddressProofFormProps } from './AddressProofForm';
+import { fillPlaceholder } from './fillPlaceholder';
 import { toStoredDocument } from './storedDocument';
 
 export type AddressProofSubView = 'address_proof_document' | 'address_proof_number';
@@ -89,6 +96,23 @@ export function useAddressProofContainer(
     );
   };
 
+  // Enter in the step's last text field: the number on the number form, else the PIN code.
+  const enterSubmits: EnterSubmit = {
+    onSubmit: submitAddressProofDetails,
+    ready: enableContinueButton,
+    missing: missingFieldsText(
+      missingForContinue(
+        inputs,
+        fillPlaceholder(defaultAddressProofNumberDetails().label, selectedDocumentItem.placeholder),
+        {
+          front: i18next.t('KYC.FRONT_IMAGE'),
+          back: i18next.t('KYC.BACK_IMAGE'),
+          accountStatement: i18next.t('KYC.BANK_ACCOUNT_STATEMENT'),
+        },
+      ),
+    ),
+  };
+
   const AddressProofComponent: AddressProofComponentOf =
     subView === 'address_proof_number'
       ? {
@@ -98,6 +122,7 @@ export function useAddressProofContainer(
             addressProofNumber: proofNumber,
             onDocumentSelected,
             selectedDocumentItem,
+            enterSubmits,
           },
         }
       : {
@@ -109,5 +134,11 @@ export function useAddressProofContainer(
           },
         };
 
-  return { AddressProofComponent, enableContinueButton, submitAddressProofDetails, isLoading };
+  return {
+    AddressProofComponent,
+    enableContinueButton,
+    submitAddressProofDetails,
+    isLoading,
+    pinEnterSubmits: subView === 'address_proof_number' ? undefined : enterSubmits,
+  };
 }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { refreshOptionsStore } from '@/core/refresh/useRefreshDashboard';
+import { pressEnter } from '@/components/TextInputWrapper/__tests__/fieldEvents';
 import { act, leave, press, render, screen, type, within } from '@test/utils';
 import { freshKycSteps } from '../../kycConstants';
 import {
@@ -129,6 +130,24 @@ describe('Continue', () => {
     expect(initialKycStore.getState().documentsStatus.find((step) => step.id === 'ADDRESS')?.status).toBe(
       'IN_REVIEW',
     );
+  });
+
+  test.each`
+    case                                                   | back          | sent | said
+    ${'with the step ready sends it once'}                 | ${'doc_back'} | ${1} | ${''}
+    ${'without the back image sends nothing and names it'} | ${undefined}  | ${0} | ${'To continue, fill in: Back Image'}
+  `('Enter in the PIN code $case', async ({ back, sent, said }) => {
+    passportReady();
+    if (!back) useAddressProofDocumentState.setState({ back: emptyAddressProofDocuments().back });
+    await renderStep();
+    await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
+    const field = input('pincode_field');
+    act(() => field.focus());
+    pressEnter(field);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(mockSubmissions).toHaveLength(sent);
+    expect(document.activeElement).toBe(field);
+    expect(within(screen.getByTestId('pincode_field')).getByRole('status')).toHaveTextContent(said);
   });
 });
 
@@ -333,5 +352,29 @@ describe('the number form', () => {
     await act(async () => undefined);
     expect(useAddressProofNumberState.getState().addressProofNumber).toBe('');
     expect(screen.getByTestId('upload_popup_container')).toBeTruthy();
+  });
+
+  test('the number is the last field: Enter there names a refused number, and sends an accepted one', async () => {
+    useAddressProofDocumentTypeState.set('documentType', 'passport');
+    useAddressDetailsState.setState({ ...FOUND, accountStatementPassword: '' });
+    await renderStep();
+    await act(async () => mockLookups[0]!.ok({ state: 'Karnataka', city: 'Bengaluru' }));
+    press(screen.getByRole('button', { name: 'Enter Passport number instead' }));
+    const field = input('address_proof_number_field');
+    const enter = async (number: string) => {
+      type(field, number);
+      act(() => field.focus());
+      pressEnter(field);
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+    };
+    await enter('A0234567');
+    expect(mockSubmissions).toHaveLength(0);
+    expect(within(screen.getByTestId('address_proof_number_field')).getByRole('status')).toHaveTextContent(
+      'To continue, fill in: Passport Number',
+    );
+    // The PIN code is no longer the last field: Enter there stays the browser's own.
+    expect(within(screen.getByTestId('pincode_field')).queryByRole('status')).toBeNull();
+    await enter('A1234567');
+    expect(mockSubmissions).toHaveLength(1);
   });
 });

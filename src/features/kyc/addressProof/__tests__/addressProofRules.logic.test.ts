@@ -2,6 +2,7 @@ import { emptyAddressProofDocuments, type AddressDetails, type AddressProofDocum
 import {
   buildAddressItemRequest,
   isContinueEnabled,
+  missingForContinue,
   somethingEntered,
   validateAddressField,
   validateAddressProofNumber,
@@ -25,6 +26,8 @@ const docs = (slots: Partial<Record<keyof AddressProofDocuments, string>>): Addr
     documents[slot as keyof AddressProofDocuments] = uploaded(id);
   return documents;
 };
+
+const SLOT_LABELS = { front: 'Front', back: 'Back', accountStatement: 'Statement' };
 
 const FOUND: AddressDetails = {
   address: '12 MG Road',
@@ -86,9 +89,39 @@ describe('Continue', () => {
     ],
     ['a HUF without its statement', 'account_statement', 'HUF', '', { front: 'f', back: 'b' }, FOUND, false],
   ])('%s', (_case, typeId, userSubType, proofNumber, slots, details, enabled) => {
-    expect(isContinueEnabled({ typeId, userSubType, proofNumber, documents: docs(slots), details })).toBe(
-      enabled,
-    );
+    const inputs = { typeId, userSubType, proofNumber, documents: docs(slots), details };
+    expect(isContinueEnabled(inputs)).toBe(enabled);
+    // What Enter names as missing is empty exactly when Continue is enabled.
+    expect(missingForContinue(inputs, 'Number', SLOT_LABELS).length === 0).toBe(enabled);
+  });
+
+  test.each<[string, Partial<ContinueInputs>, string[]]>([
+    ['nothing yet', { details: {} }, ['Complete address', 'Pincode', 'Front', 'Back']],
+    [
+      'a PIN code not found, the front only',
+      { details: NOT_FOUND, documents: docs({ front: 'f' }) },
+      ['Pincode', 'Back'],
+    ],
+    [
+      'a refused number, whatever the uploads',
+      { proofNumber: 'A0234567', documents: docs({ front: 'f', back: 'b' }) },
+      ['Number'],
+    ],
+    [
+      'a HUF without its statement',
+      { userSubType: 'HUF', documents: docs({ front: 'f', back: 'b' }) },
+      ['Statement'],
+    ],
+  ])('Enter names as missing, %s', (_case, change, missing) => {
+    const inputs: ContinueInputs = {
+      typeId: 'passport',
+      userSubType: 'INDIVIDUAL',
+      proofNumber: '',
+      documents: docs({}),
+      details: FOUND,
+      ...change,
+    };
+    expect(missingForContinue(inputs, 'Number', SLOT_LABELS)).toEqual(missing);
   });
 
   test('an address of four characters does not block (only its caption says so)', () => {

@@ -4,7 +4,7 @@ import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { EyeOff } from '@/components/FormSkeleton/EyeOff';
 import { EyeOn } from '@/components/FormSkeleton/EyeOn';
 import { HufCard, isHufUser } from '@/components/HufCard';
-import { TextInputWrapper } from '@/components/TextInputWrapper';
+import { TextInputWrapper, type EnterSubmit } from '@/components/TextInputWrapper';
 import { DEMAT_LENGTH, useKyc } from '@/features/kyc';
 import { useThemeContext } from '@/theme';
 import { AddEditDematWidgetStyle } from './addEditDematStyles';
@@ -29,6 +29,8 @@ export interface AddEditDematWidgetProps {
   toggleSecureTextEntry: () => void;
   cmrPassword: string;
   handlePasswordChange: (text: string) => void;
+  /** The password is the form's last text field: the report's slot below it is no field. */
+  enterSubmits?: EnterSubmit;
 }
 
 /** The form's body: the HUF note, the number with its help, the report's password and its slot. */
@@ -80,6 +82,7 @@ export function AddEditDematWidget(props: AddEditDematWidgetProps) {
         placeholder={t('KYC.CMR_PASSWORD_PH')}
         value={props.cmrPassword}
         onChangeText={props.handlePasswordChange}
+        enterSubmits={props.enterSubmits}
         secureTextEntry={isSecure}
         autoCapitalize="none"
         autoCorrect={false}

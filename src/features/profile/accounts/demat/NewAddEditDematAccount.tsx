@@ -38,6 +38,11 @@ export function NewAddEditDematAccount(props: NewAddEditDematAccountProps) {
           toggleSecureTextEntry={form.toggleSecureTextEntry}
           cmrPassword={form.cmrPassword}
           handlePasswordChange={form.handlePasswordChange}
+          enterSubmits={{
+            onSubmit: form.onSubmitButtonPress,
+            ready: !form.submitButton.disable,
+            missing: form.missingFields,
+          }}
         />
       </FormSkeleton>
     </WidgetSkeleton>

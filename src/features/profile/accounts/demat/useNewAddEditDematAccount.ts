@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ErrorAlert } from '@/components/ErrorAlert';
+import { missingFieldsText } from '@/components/TextInputWrapper';
 import { useToast } from '@/components/useToast';
 import { WidgetStatus } from '@/components/WidgetSkeleton';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -161,6 +162,11 @@ export function useNewAddEditDematAccount({
     uploaded: uploadedDocumentDetail,
   };
   const submitButton = { loading, disable: !canContinue(form) };
+  // An edit left as it was names nothing: there is nothing to fill in, only something to change.
+  const missingFields = missingFieldsText([
+    !checkDematNumber(form.number, false).valid && t('KYC.DEMAT_NUMBER'),
+    form.uploaded === undefined && t('KYC.CLIENT_MASTER_REPORT'),
+  ]);
 
   const onDematNumberSubmit = useCallback(() => {
     setDematTextField((field) => {
@@ -234,6 +240,7 @@ export function useNewAddEditDematAccount({
   return {
     uiState,
     submitButton,
+    missingFields,
     onSubmitButtonPress,
     retry: fetchDematDetailsByKycItemId,
     oldDematNumber: stored?.oldDematNumber,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { recordAnalytics } from '@/core/analytics/testing/recordAnalytics';
 import { DocumentThumbnailTestIds } from '@/features/account-details/documents/DocumentThumbnail';
 import { DocumentItemTestIds } from '@/features/account-details/documents/DocumentItem';
@@ -20,6 +20,7 @@ import {
 } from '@/features/kyc/demat/testing/dematHarness';
 import type { KycItem, KycItemRequest } from '@/features/profile/kycItems';
 import { amendFailureText } from '@/features/profile/kycItems/kycItemService';
+import { pressEnter } from '@/components/TextInputWrapper/__tests__/fieldEvents';
 import { act, leave, press, render, screen, type } from '@test/utils';
 import { AddEditDematAccount } from '../AddEditDematAccount';
 import { DematFormTestIds } from '../dematFormTestIds';
@@ -431,6 +432,24 @@ describe('Continue', () => {
     });
     expect(analytics.names()).toContain('DEMAT_ACCOUNT_SAVE_AND_SUBMIT');
     expect(JSON.stringify(analytics.events())).not.toContain('secret');
+  });
+
+  // Phones keep their return key: Enter sends the form on the web alone.
+  (Platform.OS === 'web' ? test.each : test.skip.each)`
+    case                                              | report   | sent | said
+    ${'with the form ready sends it once'}            | ${true}  | ${1} | ${''}
+    ${'without the report sends nothing and says so'} | ${false} | ${0} | ${'To continue, fill in: Client Master Report'}
+  `('Enter in the password $case', async ({ report, sent, said }) => {
+    await show({ isNewAccount: true });
+    type(number(), 'IN30123456789012');
+    if (report) await uploadReport();
+    act(() => (password() as HTMLElement).focus());
+    pressEnter(password());
+    // The field judges the form once the render its last keystroke scheduled is in.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(mockSubmitted).toHaveLength(sent);
+    expect(password()).toHaveFocus();
+    expect(screen.getByRole('status')).toHaveTextContent(said);
   });
 });
 
