@@ -76,8 +76,10 @@ export const test = base.extend<{ guard: void } & GuardOptions>({
         keepLine(`console.${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
       });
       page.on('pageerror', (error) => {
-        pageErrors.push(error.message);
         keepLine(`thrown: ${error.stack ?? error.message}`);
+        // The browser's own pages inside the app's (its PDF viewer in a frame) are not the app's code.
+        if (/^\s*at .*\b(chrome-extension|chrome):\/\//m.test(error.stack ?? '')) return;
+        pageErrors.push(error.message);
       });
       page.on('popup', (popup) =>
         popup.on('console', (message) => keepLine(`popup console.${message.type()}: ${message.text()}`)),
