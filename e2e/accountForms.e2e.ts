@@ -4,6 +4,7 @@
 // what the walk did. The HUF user gets the HUF note on both forms opened by address.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freshNumbers } from './freshNumbers';
 import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -74,14 +75,16 @@ test('bank and demat accounts: one request a double press, forms that hold after
   await page.reload();
   await expect(page).toHaveURL(/\/bank_account_screen$/);
   await page.getByText('Add new account').click();
-  await field(page, 'Enter your account number').fill('SB00123456789');
+  // A number nobody holds yet: the first user to submit one holds it.
+  const { bankAccount } = freshNumbers();
+  await field(page, 'Enter your account number').fill(bankAccount);
   await field(page, 'Enter your account number').blur();
   // The mismatch waits for the confirmation to be left.
-  await field(page, 'Confirm account number').fill('SB001');
+  await field(page, 'Confirm account number').fill(bankAccount.slice(0, 5));
   await expect(page.getByText('Account Numbers do not match')).toHaveCount(0);
   await field(page, 'Confirm account number').blur();
   await expect(page.getByText('Account Numbers do not match')).toBeVisible();
-  await field(page, 'Confirm account number').fill('SB00123456789');
+  await field(page, 'Confirm account number').fill(bankAccount);
   await expect(page.getByText('Account Numbers do not match')).toHaveCount(0);
   await field(page, 'Branch IFSC code').fill('KNKM0000876');
   await field(page, 'Branch IFSC code').blur();
@@ -127,7 +130,7 @@ test('bank and demat accounts: one request a double press, forms that hold after
       '50100234567812 APPROVED',
       '001201556789 SUBMITTED',
       '045200100078311 APPROVED',
-      'SB00123456789 SUBMITTED',
+      `${bankAccount} SUBMITTED`,
     ].sort(),
   );
   expect(await held(page, record, 'DEMAT-ACCOUNT')).toEqual(

@@ -209,6 +209,27 @@ describe('the hooks', () => {
     expect(await banks()).toHaveLength(4);
   });
 
+  test('account holders made one after another each correct their own rejected copy', async () => {
+    const corrected: string[] = [];
+    for (const _ of [1, 2]) {
+      const { userId } = (await call('POST', '/__test__/kyc-items/account-holder')).body as {
+        userId: string;
+      };
+      signInAs(userId);
+      const rejected = (await banks(false)).find((item) => item.itemStatus === 'REJECTED')!;
+      expect(rejected.docNumber).toMatch(/^\d{8}1230$/);
+      const answer = await call(
+        'PUT',
+        `${BASE}/items/data/amend`,
+        amendment(rejected.docNumber, 'VNDG0000220', rejected.id),
+      );
+      expect(answer.status).toBe(200);
+      corrected.push(rejected.docNumber);
+    }
+    expect(new Set(corrected).size).toBe(2);
+    expect(corrected).not.toContain('219004561230');
+  });
+
   test('an approval makes a pending account one the payment can use', async () => {
     await call('POST', `${BASE}/items`, newAccount('112233445566', 'KNKM0000876'));
     const approved = await call('POST', '/__test__/kyc-items', {

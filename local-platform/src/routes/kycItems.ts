@@ -230,7 +230,7 @@ function withKycDoneAccounts(state: PlatformState, userId: string): KycItemRecor
 
 /**
  * An invented account number of the user's own: eight digits drawn from the whole user id (ids that end
- * alike differ here), moved on while another user holds the number.
+ * alike differ here) between a prefix and a suffix, moved on while another user holds the number.
  */
 function unheldNumber(
   state: PlatformState,
@@ -238,10 +238,11 @@ function unheldNumber(
   prefix: string,
   userId: string,
   ifsc?: string,
+  { suffix = '' } = {},
 ): string {
   let seed = createHash('sha256').update(userId).digest().readUInt32BE(0) % 100_000_000;
   for (;;) {
-    const number = `${prefix}${String(seed).padStart(8, '0')}`;
+    const number = `${prefix}${String(seed).padStart(8, '0')}${suffix}`;
     const holder = accountHolder(state, kind, number, ifsc);
     if (holder === undefined || holder === userId) return number;
     seed = (seed + 1) % 100_000_000;
@@ -514,6 +515,14 @@ export const kycItemRoutes: Route[] = [
       user.kycStatus = 'COMPLETE';
       authState(state).users[user.userId] = user;
       copyAccounts(state, 'usr_1001', user.userId);
+      // A rejected account is nobody's, so the first holder to correct it would hold its number and a
+      // second test correcting its own copy would be refused: each copy gets a number of its own, with
+      // the last four digits a masked list shows kept.
+      for (const item of items.byUser[user.userId] ?? [])
+        if (item.category === 'BANK-ACCOUNT' && item.itemStatus === 'REJECTED')
+          item.docNumber = unheldNumber(state, 'BANK-ACCOUNT', '', user.userId, String(item.itemData.ifsc), {
+            suffix: item.docNumber.slice(-4),
+          });
       return { body: { userId: user.userId } };
     },
   },
