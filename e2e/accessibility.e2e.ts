@@ -7,7 +7,7 @@ import { boxOf } from './boxes';
 import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
 import { freshMobileNumber } from './freshNumbers';
-import { issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
+import { deactivatedNumber, issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
 
 // local-platform's number on hold with a reason; numbers it does not know sign up.
 const BLOCKED_NUMBER = '9876501003';
@@ -111,6 +111,8 @@ test.describe('no critical or serious axe findings', () => {
       'the table menu, open',
       async (page) => {
         await openShowcase(page, '/design-library/table', 1440);
+        // The trigger drawn while the menu's chunk is on its way opens nothing.
+        await expect(page.getByTestId('showcase-menu')).toHaveAttribute('aria-haspopup', /./);
         await page.getByTestId('showcase-menu').press('Enter');
         await expect(page.getByRole('menu')).toBeVisible();
       },
@@ -459,7 +461,7 @@ test.describe('no critical or serious axe finding on the signed-in screens', () 
       'the deactivated-account sheet',
       async (page, width) => {
         await openSignIn(page, width);
-        await numberField(page).fill('9876501005');
+        await numberField(page).fill(await deactivatedNumber(page.request));
         await getOtp(page).click();
         await page.getByTestId('PIN_CONTAINER').getByTestId('zv-core-input-field').fill(DEV_OTP);
         await expect(page.getByTestId('soft-delete-sheet')).toBeVisible();

@@ -5,18 +5,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { freshNumbers } from './freshNumbers';
-import { issuedSession, openWithStoredSession, sessionRequests, type TokenRecord } from './session';
+import {
+  accountHolder,
+  issuedSession,
+  openWithStoredSession,
+  sessionRequests,
+  type TokenRecord,
+} from './session';
 
 const DESKTOP = { width: 1280, height: 800 };
 const KYC = '/kyc/api/v1/flow/kyc/DEVIVUVU';
-
-/** A user of the test's own holding copies of the invested user's bank and demat accounts. */
-async function accountHolder(page: Page): Promise<TokenRecord> {
-  const made = await page.request.post('/__test__/kyc-items/account-holder');
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  return issuedSession(page.request, 900, userId);
-}
 
 const sheet = (page: Page) => page.getByRole('dialog');
 const bankCard = (page: Page, bank: string) => page.getByRole('button', { name: new RegExp(`^${bank}`) });
@@ -50,7 +48,7 @@ test('bank and demat accounts: one request a double press, forms that hold after
   test.setTimeout(90_000);
   await page.setViewportSize(DESKTOP);
   await page.clock.install();
-  const record = await accountHolder(page);
+  const { record } = await accountHolder(page);
   await openWithStoredSession(page, record, '/bank_account_screen');
   await expect(page.getByRole('heading', { name: 'Bank Accounts' })).toBeVisible();
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, sessionRequests } from './session';
+import { accountHolder, issuedSession, openWithStoredSession, sessionRequests } from './session';
 
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -24,7 +24,9 @@ test('"Invest now" opens the investment review: card, breakdown and the NSDL acc
   page,
 }) => {
   await page.setViewportSize(PHONE);
-  const record = await issuedSession(page.request, 900, 'usr_1001');
+  // "Change" sets the user's preferred demat account: a user of the test's own, with the invested
+  // user's accounts, so no other test (or a repeat) finds the preference moved.
+  const { userId, record } = await accountHolder(page);
   await openWithStoredSession(page, record, `/bond_detail?bondId=${BOND}`);
   const invest = page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' });
   await expect(invest).toBeEnabled();
@@ -66,7 +68,7 @@ test('"Invest now" opens the investment review: card, breakdown and the NSDL acc
     '/kyc/api/v1/flow/kyc/DEVIVUVU/item/preference',
   );
   expect(preference.map((entry) => entry.query)).toEqual([
-    '?category=DEMAT-ACCOUNT&kycItemId=kyc_dmt_1001_2',
+    `?category=DEMAT-ACCOUNT&kycItemId=kyc_dmt_1001_2_${userId}`,
   ]);
   await expect(payButton(page)).toBeEnabled();
 });

@@ -5,19 +5,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { freshNumbers } from './freshNumbers';
-import { issuedSession, openWithStoredSession, type TokenRecord } from './session';
+import { accountHolder, openWithStoredSession } from './session';
 
 const DESKTOP = { width: 1280, height: 800 };
 const KYC = '/kyc/api/v1/flow/kyc/DEVIVUVU';
 const MB = 1024 * 1024;
-
-/** A user of the test's own holding copies of the invested user's bank and demat accounts. */
-async function accountHolder(page: Page): Promise<{ userId: string; record: TokenRecord }> {
-  const made = await page.request.post('/__test__/kyc-items/account-holder');
-  expect(made.ok()).toBe(true);
-  const { userId } = (await made.json()) as { userId: string };
-  return { userId, record: await issuedSession(page.request, 900, userId) };
-}
 
 const pdf = (size: number, name = 'cmr.pdf') => {
   const buffer = Buffer.alloc(size, 0x20);

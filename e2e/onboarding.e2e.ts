@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { expect, test } from './fixtures';
 import { freshMobileNumber } from './freshNumbers';
+import { deactivatedNumber } from './session';
 import { askMeLater } from './whatsappConsent';
 
 interface StoredSession {
@@ -108,7 +109,7 @@ test.describe('at 1280 px', () => {
 });
 
 test('a deactivated account gets its sheet, and Quit returns to the sign-in screen', async ({ page }) => {
-  await openOtpScreen(page, '9876501005');
+  await openOtpScreen(page, await deactivatedNumber(page.request));
   await otpField(page).fill(DEV_OTP);
   const sheet = page.getByTestId('soft-delete-sheet');
   await expect(sheet).toContainText('Your account has been deactivated. Please contact support.');

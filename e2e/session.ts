@@ -1,6 +1,7 @@
 // Sessions for browser tests: issued by local-platform, stored as a returning user's browser holds them.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { freshMobileNumber } from './freshNumbers';
 
 export interface TokenRecord {
   accessToken: string;
@@ -101,4 +102,26 @@ export async function holdFirstRequest(
     await route.continue();
   });
   return { asked, release };
+}
+
+/**
+ * The number of a deactivated account of the test's own: the seeded one may ask for five OTPs in half an
+ * hour, fewer than the runs of the tests that sign it in against one server.
+ */
+export async function deactivatedNumber(request: APIRequestContext): Promise<string> {
+  const mobileNumber = freshMobileNumber();
+  const made = await request.post('/__test__/otp-login/deactivated-user', { data: { mobileNumber } });
+  expect(made.ok()).toBe(true);
+  return mobileNumber;
+}
+
+/**
+ * A user of the test's own who has done KYC and holds copies of the invested user's bank and demat
+ * accounts, with a session of 15 minutes.
+ */
+export async function accountHolder(page: Page): Promise<{ userId: string; record: TokenRecord }> {
+  const made = await page.request.post('/__test__/kyc-items/account-holder');
+  expect(made.ok()).toBe(true);
+  const { userId } = (await made.json()) as { userId: string };
+  return { userId, record: await issuedSession(page.request, 900, userId) };
 }

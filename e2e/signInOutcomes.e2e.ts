@@ -6,6 +6,7 @@ import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { guardConsole } from './consoleGuard';
 import { expect, test } from './fixtures';
 import { freshMobileNumber } from './freshNumbers';
+import { deactivatedNumber } from './session';
 import { askMeLater } from './whatsappConsent';
 
 const numberField = (page: Page) => page.getByTestId('zv-core-input-field-textinput');
@@ -82,7 +83,7 @@ test.describe('each seeded user signs in and ends where the account says', () =>
     page,
   }) => {
     const guard = guardConsole(page);
-    await enterOtp(page, '9876501005');
+    await enterOtp(page, await deactivatedNumber(page.request));
     const sheet = page.getByTestId('soft-delete-sheet');
     await expect(sheet).toContainText('Your account has been deactivated. Please contact support.');
     await sheet.getByText('Quit').click();

@@ -1,11 +1,13 @@
-// Renewal and logout as a client on a bad network meets them: answers lost, renewals repeated.
+// Renewal and logout as a client on a bad network meets them: answers lost, renewals repeated; and the
+// deactivated account a test makes of its own.
 import { authState, issueSession } from '../routes/auth';
+import { DEV_OTP, PRODUCT_ID } from '../routes/signIn';
 import { startPlatform, type PlatformServer } from '../server';
 
 let platform: PlatformServer;
 
 beforeAll(async () => {
-  platform = await startPlatform({ quiet: true });
+  platform = await startPlatform({ quiet: true, testHooks: true });
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());
@@ -69,5 +71,40 @@ describe('renewal', () => {
     expect((await logout(pick(first, handedOut!))).status).toBe(200);
     expect((await renew(first)).status).toBe(401);
     expect((await renew(handedOut!)).status).toBe(401);
+  });
+});
+
+describe('a deactivated account of a test’s own', () => {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${platform.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const make = (mobileNumber: unknown) => post('/__test__/otp-login/deactivated-user', { mobileNumber });
+
+  it('signs in as the seeded deactivated one does: the right OTP gets the deactivated answer', async () => {
+    expect((await make('6123400001')).status).toBe(200);
+    expect(
+      (await post('/auth/api/v1/sign-in', { mobileNumber: '6123400001', platformName: PRODUCT_ID })).status,
+    ).toBe(200);
+    const login = await post('/auth/api/v1/otp-login', {
+      mobileNumber: '6123400001',
+      otp: DEV_OTP,
+      platformName: PRODUCT_ID,
+      platformType: 'Web',
+    });
+    expect(login.status).toBe(403);
+    expect(JSON.stringify(login.body)).toContain('err.auth.account-deactivated');
+  });
+
+  it.each([
+    ['a number a user has', '9876501001', 409],
+    ['not ten digits', '61234', 400],
+    ['no number', undefined, 400],
+  ])('refuses %s', async (_case, mobileNumber, status) => {
+    expect((await make(mobileNumber)).status).toBe(status);
   });
 });

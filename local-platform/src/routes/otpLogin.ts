@@ -9,7 +9,8 @@
 //   403 err.auth.user-blocked          the right OTP for a blocked account
 //   429 err.auth.otp-attempts-exceeded the OTP was burnt after MAX_WRONG_ATTEMPTS wrong ones
 // A four-digit OTP is guessed in a few thousand tries, so wrong attempts are counted per sent OTP.
-// Tests replace the next answers with POST /__test__/otp-login.
+// Tests replace the next answers with POST /__test__/otp-login, and make a deactivated account of their
+// own with POST /__test__/otp-login/deactivated-user.
 import { randomBytes } from 'node:crypto';
 import type { PlatformRequest, PlatformResponse, Route } from '../types';
 import { stateFactories, type PlatformState } from '../state';
@@ -142,6 +143,25 @@ export const otpLoginRoutes: Route[] = [
     method: 'POST',
     path: '/auth/api/v1/otp-login',
     handler: (req, { state }) => otpLogin(req, state),
+  },
+  {
+    // Body: {mobileNumber}: a deactivated account of a test's own at a number nobody uses, so a test can
+    // ask its OTPs without spending the seeded one's five in half an hour.
+    method: 'POST',
+    path: '/__test__/otp-login/deactivated-user',
+    handler: (req, { state }) => {
+      const { mobileNumber } = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as {
+        mobileNumber?: unknown;
+      };
+      if (typeof mobileNumber !== 'string' || !/^\d{10}$/.test(mobileNumber))
+        return badRequest('Mobile number must be exactly 10 digits', 'mobileNumber');
+      const auth = authState(state);
+      if (Object.values(auth.users).some((user) => user.mobileNumber === mobileNumber))
+        return failure(409, 'err.test.number-in-use', 'A user already has that number');
+      const user = { ...newUserRecord(mobileNumber), name: 'Kabir Sen', deleted: true };
+      auth.users[user.userId] = user;
+      return { body: { userId: user.userId, mobileNumber } };
+    },
   },
   {
     // Body: {answers: [{status, body, delayMs, times}]}: the next answers of the OTP login, until used
