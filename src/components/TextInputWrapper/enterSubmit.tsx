@@ -1,14 +1,6 @@
 // Phones: the return key keeps its own meaning ("Done" closes the keyboard); Enter sends nothing.
-import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { EnterSubmit } from './enterSubmitTypes';
-
-export interface EnterSubmitParts {
-  /** Added to the platform text input. */
-  inputProps: object;
-  /** Drawn under the field. */
-  status: ReactNode;
-}
+import type { EnterSubmit, EnterSubmitParts } from './enterSubmitTypes';
 
 const NONE: EnterSubmitParts = { inputProps: {}, status: null };
 

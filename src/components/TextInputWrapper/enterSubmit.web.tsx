@@ -1,7 +1,7 @@
 // The web, an addition beside the phones' return key: Enter in a form's last field sends the form when
 // its Continue is enabled; otherwise the focus stays in the field (the browser would drop it to the
 // page) and a live region under the field says what the form still lacks.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Text,
   View,
@@ -10,14 +10,7 @@ import {
   type TextInputKeyPressEventData,
   type TextStyle,
 } from 'react-native';
-import type { EnterSubmit } from './enterSubmitTypes';
-
-export interface EnterSubmitParts {
-  /** Added to the platform text input. */
-  inputProps: object;
-  /** Drawn under the field. */
-  status: ReactNode;
-}
+import type { EnterSubmit, EnterSubmitParts } from './enterSubmitTypes';
 
 type KeyEvent = NativeSyntheticEvent<
   TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }

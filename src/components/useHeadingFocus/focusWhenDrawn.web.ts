@@ -1,23 +1,18 @@
+import {
+  ANY_HEADING,
+  DIALOG,
+  focusQuietly,
+  lastShown,
+  SCREEN_HEADING,
+  shown,
+} from '@/design-library/core/focusTargets.web';
+
 /** How long a new screen or view may take to draw its target (its chunk and its first answer) before we give up. */
 const WAIT_MS = 4000;
 const STEP_MS = 100;
 
-const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
-export const HEADING = 'h1, [role="heading"][aria-level="1"]';
-const ANY_HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FIELD = 'input:not([type="hidden"]), textarea, select';
 const CONTROL = `${FIELD}, a[href], button, [tabindex]:not([tabindex="-1"])`;
-
-export const shown = (element: Element): boolean =>
-  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
-
-/** The last shown element of a kind outside any dialog: the newest screen is drawn after the ones under it. */
-export function lastShown(selector: string): HTMLElement | undefined {
-  const found = [...document.querySelectorAll<HTMLElement>(selector)].filter(
-    (element) => shown(element) && !element.closest(DIALOG),
-  );
-  return found.at(-1);
-}
 
 /** The first shown heading, form field or control inside `container` (the container itself when it is one). */
 export function firstShownIn(
@@ -67,8 +62,7 @@ export function focusWhenDrawn(
       // A dialogue keeps its focus; the view under it takes it once the dialogue is gone.
       const dialog = active?.closest(DIALOG);
       if (target && !(dialog && !dialog.contains(target))) {
-        if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-        target.focus({ preventScroll: true });
+        focusQuietly(target);
         if (document.activeElement === target) ours = target;
       }
     }
@@ -88,5 +82,5 @@ export function focusNewScreen(): () => void {
   const left = document.activeElement;
   if (left && left !== document.body && left !== document.documentElement && left.getClientRects().length > 0)
     return () => undefined;
-  return focusWhenDrawn(() => lastShown(HEADING) ?? lastShown('[role="main"], main'), left);
+  return focusWhenDrawn(() => lastShown(SCREEN_HEADING) ?? lastShown('[role="main"], main'), left);
 }

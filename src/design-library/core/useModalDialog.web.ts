@@ -1,31 +1,14 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { ANY_HEADING, focusQuietly, lastShown, SCREEN_HEADING, shown } from './focusTargets.web';
 import { tabStops } from './useDialogFocus.web';
 import { useDialogRole } from './useDialogRole.web';
 
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const SCREEN_HEADING = 'h1, [role="heading"][aria-level="1"]';
-const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 // How many frames the focus waits for the modal to draw (on opening) or to leave the page (its closing
 // fade takes 300 ms), rather than wait for ever.
 const WAIT_FRAMES = 90;
 
-const shown = (element: Element): boolean =>
-  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
-
 const onThePage = (element: Element | null): element is HTMLElement =>
   element instanceof HTMLElement && element !== document.body && element !== document.documentElement;
-
-function focusQuietly(element: HTMLElement): void {
-  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
-}
-
-/** The level-1 heading of the screen now shown: the last one drawn outside any dialogue. */
-function screenHeading(): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>(SCREEN_HEADING)]
-    .filter((element) => shown(element) && !element.closest(DIALOG))
-    .at(-1);
-}
 
 /**
  * Where the focus goes in the platform's modal (`modal` is its element): its title, else its first
@@ -52,7 +35,7 @@ function useModalFocus(open: boolean, modal: RefObject<unknown>): void {
       }
       seen = element;
       if (element.contains(document.activeElement)) return;
-      const title = [...element.querySelectorAll<HTMLElement>(HEADING)].find(shown);
+      const title = [...element.querySelectorAll<HTMLElement>(ANY_HEADING)].find(shown);
       const target = title ?? tabStops(element).find(shown);
       if (target) focusQuietly(target);
     };
@@ -79,7 +62,7 @@ function useModalFocus(open: boolean, modal: RefObject<unknown>): void {
         back.current = requestAnimationFrame(() => {
           const later = document.activeElement;
           if (onThePage(later) && later.isConnected && !(left?.contains(later) ?? false)) return;
-          const heading = screenHeading();
+          const heading = lastShown(SCREEN_HEADING);
           if (heading) focusQuietly(heading);
         });
       };
