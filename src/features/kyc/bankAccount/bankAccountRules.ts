@@ -1,3 +1,5 @@
+import { missingFieldsText } from '@/components/TextInputWrapper';
+import { i18next } from '@/texts';
 import { BANK_ACCOUNT_NUMBER_REGEX, IFSC_CODE_REGEX, MAX_LENGTH, MIN_LENGTH } from '../kycConstants';
 
 // The bank account's rule, one for the KYC step and the profile's bank form. When each form shows a
@@ -39,6 +41,19 @@ export function testIFSC(ifsc: string): FieldTest {
   if (ifsc.length < MAX_LENGTH.IFSC_CODE) return { pass: false, alert: 'KYC.MIN_LENGTH_IS_11_CHAR' };
   if (!IFSC_CODE_REGEX.test(ifsc)) return { pass: false, alert: 'KYC.PLEASE_ENTER_VALID_IFSC_CODE' };
   return PASS;
+}
+
+/** What Enter in the form's last field names while Continue waits: the fields not yet right, by label. */
+export function missingBankFields(
+  accountNumber: string,
+  confirmation: string,
+  ifsc: string,
+): string | undefined {
+  return missingFieldsText([
+    !testAccountNumber(accountNumber).pass && i18next.t('KYC.ACCOUNT_NUMBER'),
+    !testConfirmAccountNumber(accountNumber, confirmation).pass && i18next.t('KYC.CONFIRM_ACCOUNT_NUMBER'),
+    !testIFSC(ifsc).pass && i18next.t('KYC.IFSC_CODE'),
+  ]);
 }
 
 /**

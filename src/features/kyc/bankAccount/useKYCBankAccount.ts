@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { missingFieldsText } from '@/components/TextInputWrapper';
 import { CallbackFailure, fromCallbacks, RequestStatus, useRequest } from '@/core/api/useRequest';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { PUSHER_TYPES } from '@/core/constants/appConstants';
@@ -15,6 +14,7 @@ import { bankAccountSubmission, emptyField, type FieldRecord } from './bankAccou
 import {
   bankAccountValue,
   getMaskedValue,
+  missingBankFields,
   nextFieldText,
   testAccountNumber,
   testConfirmAccountNumber,
@@ -233,11 +233,7 @@ export function useKYCBankAccount() {
   };
 
   return {
-    missingFields: missingFieldsText([
-      !testAccountNumber(accountNumber).pass && t('KYC.ACCOUNT_NUMBER'),
-      !testConfirmAccountNumber(accountNumber, confirmation).pass && t('KYC.CONFIRM_ACCOUNT_NUMBER'),
-      !testIFSC(ifsc).pass && t('KYC.IFSC_CODE'),
-    ]),
+    missingFields: missingBankFields(accountNumber, confirmation, ifsc),
     accountNumberTextField,
     confirmAccountNumberTextField,
     ifscTestField,

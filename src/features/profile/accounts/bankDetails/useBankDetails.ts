@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { missingFieldsText } from '@/components/TextInputWrapper';
 import { useAnalytics } from '@/core/analytics';
 import { KycEvents, MAX_LENGTH } from '@/features/kyc';
-import { i18next } from '@/texts';
 import {
   bankAccountValue,
   getMaskedValue,
+  missingBankFields,
   nextFieldText,
   testAccountNumber,
   testConfirmAccountNumber,
@@ -177,12 +176,7 @@ export function useBankDetails(
     confirmAccountNumberTextField: form.confirm,
     ifscTestField: form.ifsc,
     submitButton: { disable: form.disable },
-    missingFields: missingFieldsText([
-      !testAccountNumber(form.account.data).pass && i18next.t('KYC.ACCOUNT_NUMBER'),
-      !testConfirmAccountNumber(form.account.data, form.confirm.data).pass &&
-        i18next.t('KYC.CONFIRM_ACCOUNT_NUMBER'),
-      !testIFSC(form.ifsc.data).pass && i18next.t('KYC.IFSC_CODE'),
-    ]),
+    missingFields: missingBankFields(form.account.data, form.confirm.data, form.ifsc.data),
     accountType: form.accountType,
     uploadedDocumentDetail,
     ifscKeyboardType: 'default' as const,
