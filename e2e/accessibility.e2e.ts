@@ -7,7 +7,14 @@ import { boxOf } from './boxes';
 import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
 import { freshMobileNumber } from './freshNumbers';
-import { deactivatedNumber, issuedSession, openWithStoredSession, type TokenRecord, userAt } from './session';
+import {
+  deactivatedNumber,
+  issuedSession,
+  openWithStoredSession,
+  type TokenRecord,
+  userAt,
+  userAtDemat,
+} from './session';
 
 // local-platform's number on hold with a reason; numbers it does not know sign up.
 const BLOCKED_NUMBER = '9876501003';
@@ -422,14 +429,7 @@ test.describe('no critical or serious axe finding on the signed-in screens', () 
       'the KYC demat step',
       async (page, width) => {
         await page.setViewportSize({ width, height: 800 });
-        const record = await userAt(page.request, 'RISK_PROFILING_PENDING', [
-          ...['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'].map((category) => ({
-            category,
-            itemStatus: 'APPROVED',
-          })),
-          { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
-          { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
-        ]);
+        const record = await userAtDemat(page.request);
         await openWithStoredSession(page, record, '/kycform');
         await expect(page.getByRole('heading', { name: 'Select your depository' })).toBeVisible();
       },

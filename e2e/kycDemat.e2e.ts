@@ -2,7 +2,7 @@
 // NSDL number checked with the stand-in depository (and a check that gets no answer, kept and asked
 // again), and the CDSL road with a password-protected client master report whose upload Continue waits
 // for, each going on to "Profile details".
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { labelsThatAreTestIds, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { freshMobileNumber, freshNumbers } from './freshNumbers';
@@ -17,7 +17,7 @@ import {
   requestEmailLink,
 } from './kycSteps';
 import { DEV_OTP } from '../local-platform/src/routes/signIn';
-import { openWithStoredSession, type TokenRecord, userAt } from './session';
+import { openWithStoredSession, type TokenRecord, userAtDemat } from './session';
 import { askMeLater } from './whatsappConsent';
 
 const PHONE = { width: 390, height: 844 };
@@ -27,17 +27,6 @@ const DESKTOP = { width: 1280, height: 800 };
  * one holder, and every test's user is a new one.
  */
 const nsdlNumber = (): string => freshNumbers().nsdlDemat;
-
-const DONE_BEFORE_DEMAT = ['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'];
-
-/** A user of the test's own with every step before the demat account done. */
-function userAtDemat(request: APIRequestContext): Promise<TokenRecord> {
-  return userAt(request, 'RISK_PROFILING_PENDING', [
-    ...DONE_BEFORE_DEMAT.map((category) => ({ category, itemStatus: 'APPROVED' })),
-    { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
-    { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
-  ]);
-}
 
 const continueButton = (page: Page) => page.getByTestId('demat_submit_cta');
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Demat number' });

@@ -10,7 +10,8 @@ import { DEV_OTP } from '../local-platform/src/routes/signIn';
 import { watchFileChoosers } from './fileChoosers';
 import { expect, test } from './fixtures';
 import { heading, openMailedLink } from './kycSteps';
-import { openWithStoredSession, userAt } from './session';
+import { freshNumbers } from './freshNumbers';
+import { openWithStoredSession, userAt, userAtDemat } from './session';
 
 const DESKTOP = { width: 1280, height: 900 };
 const PNG = Buffer.from(
@@ -158,7 +159,7 @@ test('a new user’s KYC by keyboard alone at 1280 wide, with a bank refusal and
   await tabTo(page, page.getByRole('radio', { name: 'NSDL' }));
   await page.keyboard.press('Space');
   await expect(page.getByRole('radio', { name: 'NSDL' })).toBeChecked();
-  const dematNumber = `IN303028${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const dematNumber = freshNumbers().nsdlDemat;
   await typeInto(page, page.getByTestId('demat_number_field').getByRole('textbox'), dematNumber);
   await pressByKeyboard(page, page.getByTestId('demat_submit_cta'));
 
@@ -277,7 +278,7 @@ for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
     await expect(heading(page, 'Demat Account')).toBeVisible({ timeout: 15_000 });
     await tabTo(page, page.getByRole('radio', { name: 'NSDL' }));
     await page.keyboard.press('Space');
-    const dematNumber = `IN303028${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    const dematNumber = freshNumbers().nsdlDemat;
     const demat = page.getByTestId('demat_number_field').getByRole('textbox');
     await typeInto(page, demat, dematNumber.slice(0, 10));
     await enterRefused(page, demat, 'Demat number');
@@ -286,14 +287,6 @@ for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
     await expect(heading(page, 'Profile details')).toBeVisible({ timeout: 15_000 });
   });
 }
-
-/** A user of the test's own with every step before the demat account done. */
-const userAtDemat = (page: Page) =>
-  userAt(page.request, 'RISK_PROFILING_PENDING', [
-    ...['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'].map((category) => ({ category, itemStatus: 'APPROVED' })),
-    { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
-    { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
-  ]);
 
 for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
   test(`at ${viewport.width}: "Change document" and a document chosen move the focus on to the view that replaces them`, async ({
@@ -321,7 +314,7 @@ for (const viewport of [{ width: 390, height: 844 }, DESKTOP]) {
     page,
   }) => {
     await page.setViewportSize(viewport);
-    await openWithStoredSession(page, await userAtDemat(page), '/kycform');
+    await openWithStoredSession(page, await userAtDemat(page.request), '/kycform');
     await expect(heading(page, 'Demat Account')).toBeVisible();
     await tabTo(page, page.getByRole('radio', { name: 'NSDL' }));
     // The arrow keys move the choice within the group.

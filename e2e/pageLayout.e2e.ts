@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { heading } from './kycSteps';
-import { issuedSession, openWithStoredSession, userAt } from './session';
+import { issuedSession, ITEMS_AT_DEMAT, openWithStoredSession, userAt } from './session';
 
 const WIDTHS = [390, 1280];
 const HEIGHT = 800;
@@ -122,14 +122,7 @@ test.describe('at 390', () => {
     [
       'the demat step',
       'RISK_PROFILING_PENDING',
-      [
-        ...['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'].map((category) => ({
-          category,
-          itemStatus: 'APPROVED',
-        })),
-        { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
-        { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
-      ],
+      ITEMS_AT_DEMAT,
       'Demat Account',
       (page) => [
         page.getByRole('heading', { name: 'Select your depository' }),

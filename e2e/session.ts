@@ -39,6 +39,17 @@ export async function userAt(
   return issuedSession(request, 900, userId);
 }
 
+/** The KYC items of a user with every step before the demat account done. */
+export const ITEMS_AT_DEMAT = [
+  ...['EMAIL', 'ID', 'ADDRESS', 'BANK-ACCOUNT'].map((category) => ({ category, itemStatus: 'APPROVED' })),
+  { category: 'DEMAT-ACCOUNT', itemStatus: 'PENDING' },
+  { category: 'RISK-PROFILING', itemStatus: 'PENDING' },
+];
+
+/** A user of the test's own with every step before the demat account done. */
+export const userAtDemat = (request: APIRequestContext): Promise<TokenRecord> =>
+  userAt(request, 'RISK_PROFILING_PENDING', ITEMS_AT_DEMAT);
+
 /** Opens the app, at `path`, with the record stored. */
 export async function openWithStoredSession(page: Page, record: TokenRecord, path = '/'): Promise<void> {
   await page.addInitScript((stored) => {
