@@ -98,8 +98,7 @@ for (const [name, viewport, columns] of [
     await expect(filterButton(page)).toHaveText('Filters & Sort (3)');
     await expect(page.getByText('Categories')).toHaveCount(0);
     await expect(heading(page)).toHaveText(/^All bonds \((\d+)\)$/);
-    // Found by what it asks, not by its place: the shared platform's request log keeps only the latest
-    // requests of every test, so an earlier count of this session's requests may no longer hold.
+    // Found by what it asks, not by its place among this session's requests.
     const sorted = async () =>
       (await listingRequests(page.request, record)).filter(
         (entry) => entry.query.includes('sort_by=listed_yield') && entry.query.includes('rating=AAA'),

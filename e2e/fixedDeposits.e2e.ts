@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { boxOf } from './boxes';
 import { expect, test } from './fixtures';
 import { seriousViolations } from './axe';
-import { issuedSession, openWithStoredSession } from './session';
+import { issuedSession, openWithStoredSession, sessionLog } from './session';
 
 const postedEvents = (page: Page) =>
   page.evaluate(() =>
@@ -145,15 +145,8 @@ test.describe('with the browser refusing windows that no press opened', () => {
   const JOURNEY_1021 = /\/purchase\/101\/\?sso=enc%3Av1%3ATm8uOTg3NjUwMTAyMQ%3D%3D&jid=jid_[0-9a-f]{32}$/;
   // Only this test's session counts: the tests beside it on the shared platform ask for journeys too.
   const journeyIdsAsked = async (page: Page, accessToken: string) =>
-    (
-      (await (await page.request.get('/__test__/requests')).json()) as Array<{
-        path: string;
-        headers: Record<string, string | undefined>;
-      }>
-    ).filter(
-      (entry) =>
-        entry.path.endsWith('/blostem/redirect-user') &&
-        entry.headers.authorization === `Bearer ${accessToken}`,
+    (await sessionLog(page.request, accessToken)).filter((entry) =>
+      entry.path.endsWith('/blostem/redirect-user'),
     ).length;
 
   test('an address naming a deposit: taken off the address, no window and no tab replaced; its card waits, one press hands off', async ({

@@ -2,7 +2,7 @@
 // details once more and acts on that answer, whatever the copy kept on the device says.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { issuedSession, openWithStoredSession, type LoggedRequest, type TokenRecord } from './session';
+import { issuedSession, openWithStoredSession, sessionLog, type TokenRecord } from './session';
 
 const OPEN_BOND = '601';
 const WATCHED: Record<string, string> = {
@@ -11,12 +11,9 @@ const WATCHED: Record<string, string> = {
 };
 
 /** The watched requests of this session, in the order answered. */
-async function sessionLog(request: APIRequestContext, record: TokenRecord): Promise<string[]> {
-  const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
-  return log
-    .filter(
-      (entry) => entry.path in WATCHED && entry.headers.authorization === `Bearer ${record.accessToken}`,
-    )
+async function watchedRequests(request: APIRequestContext, record: TokenRecord): Promise<string[]> {
+  return (await sessionLog(request, record.accessToken))
+    .filter((entry) => entry.path in WATCHED)
     .map((entry) => `${WATCHED[entry.path]} ${entry.status}`);
 }
 
@@ -78,11 +75,13 @@ test.describe('Invest now on a bond page opened cold', () => {
       await openWithStoredSession(page, record, `/bond_detail?bondId=${OPEN_BOND}`);
       const invest = page.getByTestId('bond-detail-bottom-bar').getByRole('button', { name: 'Invest now' });
       await expect(invest).toBeEnabled();
-      await expect.poll(() => sessionLog(page.request, record)).toEqual(['user-details 200', 'bond 200']);
+      await expect
+        .poll(() => watchedRequests(page.request, record))
+        .toEqual(['user-details 200', 'bond 200']);
 
       await invest.click();
       await expectOutcome[entry.outcome](page);
-      expect(await sessionLog(page.request, record)).toEqual([
+      expect(await watchedRequests(page.request, record)).toEqual([
         'user-details 200',
         'bond 200',
         'user-details 200',

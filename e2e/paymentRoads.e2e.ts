@@ -7,7 +7,7 @@ import {
   issuedSession,
   openWithStoredSession,
   sessionRequests,
-  type LoggedRequest,
+  sessionLog,
   type TokenRecord,
 } from './session';
 
@@ -54,13 +54,8 @@ const holdingsOf = async (page: Page, userId: string) =>
 
 /** The answers of this session's payment-status calls, in order. */
 async function recordingStatuses(page: Page, record: TokenRecord): Promise<number[]> {
-  const log = (await (await page.request.get('/__test__/requests')).json()) as LoggedRequest[];
-  return log
-    .filter(
-      (entry) =>
-        entry.path.endsWith('/payment-status') &&
-        entry.headers.authorization === `Bearer ${record.accessToken}`,
-    )
+  return (await sessionLog(page.request, record.accessToken))
+    .filter((entry) => entry.path.endsWith('/payment-status'))
     .map((entry) => entry.status);
 }
 

@@ -79,16 +79,24 @@ export interface LoggedRequest {
   status: number;
 }
 
-/** The requests to `path` that this session made, in the order answered (other tests share the server). */
+/**
+ * This session's requests, in the order answered: the server keeps them apart from the shared log,
+ * which other tests running at once turn over in seconds.
+ */
+export async function sessionLog(request: APIRequestContext, accessToken: string): Promise<LoggedRequest[]> {
+  const answer = await request.get('/__test__/requests', {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return (await answer.json()) as LoggedRequest[];
+}
+
+/** The requests to `path` that this session made, in the order answered. */
 export async function sessionRequests(
   request: APIRequestContext,
   record: TokenRecord,
   path: string,
 ): Promise<LoggedRequest[]> {
-  const log = (await (await request.get('/__test__/requests')).json()) as LoggedRequest[];
-  return log.filter(
-    (entry) => entry.path === path && entry.headers.authorization === `Bearer ${record.accessToken}`,
-  );
+  return (await sessionLog(request, record.accessToken)).filter((entry) => entry.path === path);
 }
 
 /**

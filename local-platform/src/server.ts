@@ -24,7 +24,14 @@ import {
   refuseForeignUpgrades,
 } from './sockets';
 import { createState } from './state';
-import type { PlatformResponse, PlatformServer, Route, StartOptions, UploadedFile } from './types';
+import type {
+  LoggedRequest,
+  PlatformResponse,
+  PlatformServer,
+  Route,
+  StartOptions,
+  UploadedFile,
+} from './types';
 import { routes as routeModules } from './routes';
 import { kycItemsOf } from './routes/kycStatus';
 import { securityHeaders } from './securityHeaders';
@@ -38,6 +45,8 @@ export { attachHooks, claimUpgrade, SOCKET_FRAME_LIMIT } from './sockets';
 export const JSON_BODY_LIMIT = 1024 * 1024;
 /** Requests the log keeps for the test hooks. */
 export const REQUEST_LOG_SIZE = 500;
+/** Sessions whose own logs are kept; the one least recently heard from goes first. */
+export const SESSION_LOGS_KEPT = 2000;
 /**
  * A request still arriving after this long is answered 408 and its connection closed: a client that
  * sends its body a byte at a time would otherwise hold a connection (and a file descriptor) for ever.
@@ -202,15 +211,29 @@ function logRequest(
   answer: PlatformResponse,
 ): void {
   const { path, search } = pathAndQuery(request.url);
-  platform.log.push({
+  const entry = {
     method: request.method,
     path,
     query: search,
     headers: request.headers,
     body,
     status: answer.status ?? 200,
-  });
-  if (platform.log.length > REQUEST_LOG_SIZE) platform.log.splice(0, platform.log.length - REQUEST_LOG_SIZE);
+  };
+  keepLatest(platform.log, entry);
+  const { authorization } = request.headers;
+  if (!authorization) return;
+  const own = platform.sessionLogs.get(authorization) ?? [];
+  platform.sessionLogs.delete(authorization);
+  platform.sessionLogs.set(authorization, own);
+  keepLatest(own, entry);
+  if (platform.sessionLogs.size > SESSION_LOGS_KEPT) {
+    platform.sessionLogs.delete(platform.sessionLogs.keys().next().value!);
+  }
+}
+
+function keepLatest(log: LoggedRequest[], entry: LoggedRequest): void {
+  log.push(entry);
+  if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
 }
 
 /** What the request log keeps of a form: its fields and the files' names, types and sizes. */
@@ -400,10 +423,12 @@ export async function startPlatform(options: StartOptions = {}): Promise<Platfor
     state: seeded,
     testHooks,
     log: [],
+    sessionLogs: new Map(),
     onClose: [],
     reset() {
       platform.state = createState();
       platform.log = [];
+      platform.sessionLogs = new Map();
     },
     async close() {
       for (const hook of platform.onClose) await hook();

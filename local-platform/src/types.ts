@@ -83,6 +83,11 @@ export interface PlatformServer {
   readonly testHooks: boolean;
   /** The most recent requests (at most REQUEST_LOG_SIZE), oldest first; test hooks are not logged. */
   log: LoggedRequest[];
+  /**
+   * Each session's own recent requests (at most REQUEST_LOG_SIZE each), by the authorization they
+   * carried: the shared log turns over in seconds when many tests run at once, a session's does not.
+   */
+  sessionLogs: Map<string, LoggedRequest[]>;
   reset(): void;
   close(): Promise<void>;
   /** Hooks that later services (sockets) attach to the running server. */

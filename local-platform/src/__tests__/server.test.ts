@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { REQUEST_LOG_SIZE, startPlatform, type PlatformServer, type Route } from '../server';
+import type { LoggedRequest } from '../types';
 import { authState } from '../routes/auth';
 import { framablePageHeaders } from '../securityHeaders';
 
@@ -175,6 +176,24 @@ describe('a served build', () => {
     for (let i = 0; i < REQUEST_LOG_SIZE + 20; i += 1) await raw(platform, `/health?n=${i}`);
     expect(platform.log).toHaveLength(REQUEST_LOG_SIZE);
     expect(platform.log.at(-1)?.query).toBe(`?n=${REQUEST_LOG_SIZE + 19}`);
+  });
+
+  it("keeps a session's own requests after the shared log has turned over", async () => {
+    const mine = { authorization: 'Bearer mine' };
+    await raw(platform, '/health?first', { headers: mine });
+    for (let i = 0; i < REQUEST_LOG_SIZE; i += 1) {
+      await raw(platform, `/health?n=${i}`, { headers: { authorization: 'Bearer other' } });
+    }
+    await raw(platform, '/health?second', { headers: mine });
+    const queries = async (headers: Record<string, string>) =>
+      (JSON.parse((await raw(platform, '/__test__/requests', { headers })).text) as LoggedRequest[]).map(
+        (entry) => entry.query,
+      );
+    expect(await queries(mine)).toEqual(['?first', '?second']);
+    expect(await queries({})).not.toContain('?first');
+    expect(await queries({ authorization: 'Bearer never-asked' })).toEqual([]);
+    platform.reset();
+    expect(await queries(mine)).toEqual([]);
   });
 
   it.each([

@@ -14,6 +14,11 @@ export const testRoutes: Route[] = [
   {
     method: 'GET',
     path: '/__test__/requests',
-    handler: (_req, { server }) => ({ body: server.log as unknown as object }),
+    // Asked with a session's authorization, it answers that session's requests only.
+    handler: (req, { server }) => {
+      const { authorization } = req.headers;
+      const log = authorization ? (server.sessionLogs.get(authorization) ?? []) : server.log;
+      return { body: log as unknown as object };
+    },
   },
 ];
