@@ -220,8 +220,9 @@ function logRequest(
     status: answer.status ?? 200,
   };
   keepLatest(platform.log, entry);
+  // Only the test hooks read a session's own log; the start command's server keeps none.
   const { authorization } = request.headers;
-  if (!authorization) return;
+  if (!authorization || !platform.testHooks) return;
   const own = platform.sessionLogs.get(authorization) ?? [];
   platform.sessionLogs.delete(authorization);
   platform.sessionLogs.set(authorization, own);

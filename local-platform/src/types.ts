@@ -86,6 +86,7 @@ export interface PlatformServer {
   /**
    * Each session's own recent requests (at most REQUEST_LOG_SIZE each), by the authorization they
    * carried: the shared log turns over in seconds when many tests run at once, a session's does not.
+   * Kept only with the test hooks on.
    */
   sessionLogs: Map<string, LoggedRequest[]>;
   reset(): void;

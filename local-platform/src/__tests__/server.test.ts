@@ -288,3 +288,16 @@ describe('cross-origin callers', () => {
     }
   });
 });
+
+describe("the start command's server", () => {
+  it('keeps no log of its own for a session, as no hook can read it', async () => {
+    const platform = await startPlatform({ quiet: true });
+    try {
+      await raw(platform, '/health', { headers: { authorization: 'Bearer mine' } });
+      expect(platform.log).toHaveLength(1);
+      expect(platform.sessionLogs.size).toBe(0);
+    } finally {
+      await platform.close();
+    }
+  });
+});
