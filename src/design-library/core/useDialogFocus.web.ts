@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { focusQuietly } from './focusTargets.web';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -164,10 +165,7 @@ function holdFocus(
     if (element.contains(document.activeElement)) return;
     const first = focusContainer ? undefined : tabStops(element)[0];
     if (first) first.focus({ preventScroll: true });
-    else {
-      if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-      element.focus({ preventScroll: true });
-    }
+    else focusQuietly(element);
   };
   enter();
 
